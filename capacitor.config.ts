@@ -1,0 +1,19 @@
+// Native shells (Android, iOS) are added on a developer machine; see README.
+interface ShellConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  plugins?: Record<string, unknown>;
+}
+
+const config: ShellConfig = {
+  appId: 'jp.orivane.app',
+  appName: 'Orivane',
+  webDir: 'dist',
+  plugins: {
+    // Native HTTP lets the transport send "user-agent" and "cookie" and see a 302 as a 302.
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;

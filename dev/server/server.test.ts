@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ok } from './core/reply.ts';
+import { type DemoServer, startDemoServer } from './server.ts';
+
+let demo: DemoServer;
+const api = (op: string) => `${demo.url}/demo01/orivserv/${op}`;
+
+beforeAll(async () => {
+  demo = await startDemoServer({
+    quiet: true,
+    ops: { 'smt/test/echo': (req) => ok({ body: req.body, files: req.files.map((f) => f.name) }) },
+  });
+});
+afterAll(() => demo.close());
+beforeEach(() => demo.reset());
+
+const post = (op: string, body: unknown) =>
+  fetch(api(op), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('demo school server', () => {
+  it('answers in the envelope and echoes JSON bodies', async () => {
+    const res = await post('smt/test/echo', { a: 1 });
+    const json = await res.json();
+    expect(res.status).toBe(200);
+    expect(json.resultStatus).toBe('success');
+    expect(json.data.body).toEqual({ a: 1 });
+    expect(Object.keys(json.common)).toContain('errorMessage');
+  });
+
+  it('reads multipart bodies with files', async () => {
+    const form = new FormData();
+    form.append('loginId', 'staff01');
+    form.append('file', new Blob(['abc']), 'a.txt');
+    const json = await (await fetch(api('smt/test/echo'), { method: 'POST', body: form })).json();
+    expect(json.data).toEqual({ body: { loginId: 'staff01' }, files: ['a.txt'] });
+  });
+
+  it.each([
+    [{ kind: 'status', status: 403 }, 403],
+    [{ kind: 'status', status: 412 }, 412],
+    [{ kind: 'maintenance' }, 503],
+    [{ kind: 'redirect', location: '/x/error.html' }, 302],
+  ])('switches on fault %o', async (fault, status) => {
+    demo.setFault({ op: 'smt/test/echo', times: 1, ...fault } as never);
+    const res = await fetch(api('smt/test/echo'), { method: 'POST', redirect: 'manual' });
+    expect(res.status).toBe(status);
+    // the fault was for one request only
+    expect((await post('smt/test/echo', {})).status).toBe(200);
+  });
+
+  it('sends a body that is not JSON when told to', async () => {
+    await fetch(`${demo.url}/__demo/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ op: '*', kind: 'malformed' }),
+    });
+    const res = await post('smt/test/echo', {});
+    await expect(res.json()).rejects.toThrow();
+  });
+
+  it('logs requests with secrets masked', async () => {
+    await post('smt/test/echo', { loginPassword: 'pw-123', idToken: 'tok', name: 'x' });
+    const log = await (await fetch(`${demo.url}/__demo/requests`)).json();
+    expect(log.at(-1).body).toEqual({ loginPassword: '***', idToken: '***', name: 'x' });
+    expect(JSON.stringify(log)).not.toContain('pw-123');
+  });
+
+  it('says which operation it does not know', async () => {
+    const res = await post('smt/nothing/here', {});
+    expect(res.status).toBe(404);
+    expect((await res.json()).common.errorMessage).toContain('smt/nothing/here');
+  });
+});

@@ -1,0 +1,358 @@
+// The demo school server: speaks the school server's envelope over seeded
+// in-memory data, serves the built app on the same origin, and lets tests
+// switch faults on and read what the app sent.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { JsonMap } from '../../src/model/json.ts';
+import { parseBody, parseCookies, readRaw } from './core/body.ts';
+import { maskSecrets } from './core/mask.ts';
+import type {
+  DemoContext,
+  DemoOps,
+  DemoReply,
+  DemoRequest,
+  DemoState,
+  Fault,
+  LoggedRequest,
+} from './core/types.ts';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const API_MARK = '/orivserv/';
+const MAX_LOG = 2000;
+
+type SeedFn = (state: DemoState) => void;
+interface OpsModule {
+  default?: DemoOps;
+  seed?: SeedFn;
+}
+
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the built app; none serves only the API. */
+  staticDir?: string;
+  /** Extra or replacing operations (tests). */
+  ops?: DemoOps;
+  quiet?: boolean;
+}
+
+export interface DemoServer {
+  url: string;
+  port: number;
+  server: Server;
+  context: DemoContext;
+  setFault(fault: Fault): void;
+  clearFaults(): void;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+async function loadOps(): Promise<{ ops: DemoOps; seeds: SeedFn[] }> {
+  const dir = join(here, 'ops');
+  const ops: DemoOps = {};
+  const seeds: SeedFn[] = [];
+  const files = existsSync(dir)
+    ? readdirSync(dir).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    : [];
+  for (const file of files.sort()) {
+    const mod = (await import(pathToFileURL(join(dir, file)).href)) as OpsModule;
+    Object.assign(ops, mod.default ?? {});
+    if (mod.seed) seeds.push(mod.seed);
+  }
+  return { ops, seeds };
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.mp3': 'audio/mpeg',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+};
+
+function sendJson(res: ServerResponse, status: number, body: unknown, headers = {}): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  res.end(JSON.stringify(body));
+}
+
+function serveStatic(res: ServerResponse, root: string, urlPath: string): void {
+  let rel: string;
+  try {
+    rel = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  let file = normalize(join(root, rel));
+  if (file !== root && !file.startsWith(root + sep)) {
+    res.writeHead(404).end();
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file)) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('app not built: run npm run build');
+    return;
+  }
+  const immutable = file.includes(`${sep}assets${sep}`) && /-[\w-]{8,}\.\w+$/.test(file);
+  res.writeHead(200, {
+    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+    'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  res.end(readFileSync(file));
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  // Only local pages (the Vite dev server) may call across origins.
+  if (!origin || !/^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-credentials': 'true',
+    'access-control-allow-headers':
+      'content-type, app-version, device-type, native-app-version, authorization, operatoruserid, selectedschoolid',
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    vary: 'origin',
+  };
+}
+
+function formatResponseDate(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const loaded = await loadOps();
+  const ops: DemoOps = { ...loaded.ops, ...(options.ops ?? {}) };
+  const context: DemoContext = { state: new Map(), sessions: new Map() };
+  const seedAll = () => {
+    context.state.clear();
+    context.sessions.clear();
+    for (const seed of loaded.seeds) seed(context.state);
+  };
+  seedAll();
+  let faults: Fault[] = [];
+  let log: LoggedRequest[] = [];
+  const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+
+  const takeFault = (op: string): Fault | undefined => {
+    const fault = faults.find((f) => f.op === op || f.op === '*');
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
+    }
+    return fault;
+  };
+
+  const handleControl = async (req: IncomingMessage, res: ServerResponse, path: string) => {
+    if (path === '/__demo/faults' && req.method === 'POST') {
+      const raw = (await readRaw(req)).toString('utf8');
+      const body = raw ? (JSON.parse(raw) as Fault | Fault[] | { clear: true }) : { clear: true };
+      if ('clear' in body) faults = [];
+      else faults.push(...(Array.isArray(body) ? body : [body]));
+      sendJson(res, 200, { faults });
+    } else if (path === '/__demo/requests' && req.method === 'GET') {
+      sendJson(res, 200, log);
+    } else if (path === '/__demo/requests' && req.method === 'DELETE') {
+      log = [];
+      sendJson(res, 200, {});
+    } else if (path === '/__demo/reset' && req.method === 'POST') {
+      seedAll();
+      faults = [];
+      log = [];
+      sendJson(res, 200, {});
+    } else {
+      sendJson(res, 404, {});
+    }
+  };
+
+  const handleApi = async (req: IncomingMessage, res: ServerResponse, path: string) => {
+    const cors = corsHeaders(req);
+    const at = path.indexOf(API_MARK);
+    let school: string;
+    try {
+      school = decodeURIComponent(path.slice(1, at));
+    } catch {
+      sendJson(res, 400, {}, cors);
+      return;
+    }
+    const op = path.slice(at + API_MARK.length).replace(/\/+$/, '');
+    const url = new URL(req.url ?? '/', 'http://demo.local');
+    const headers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers[key.toLowerCase()] = value;
+    }
+    let parsed: Awaited<ReturnType<typeof parseBody>>;
+    try {
+      parsed = await parseBody(await readRaw(req), headers['content-type'] ?? '');
+    } catch (error) {
+      sendJson(res, 400, { resultStatus: 'fail', common: { errorMessage: String(error) } }, cors);
+      return;
+    }
+    const demoReq: DemoRequest = {
+      school,
+      op,
+      method: req.method ?? 'GET',
+      headers,
+      body: parsed.body,
+      files: parsed.files,
+      cookies: parseCookies(headers.cookie),
+      query: Object.fromEntries(url.searchParams),
+    };
+    log.push({
+      at: Date.now(),
+      method: demoReq.method,
+      school,
+      op,
+      headers: maskSecrets(headers),
+      body: maskSecrets(parsed.body),
+      files: parsed.files.map((f) => ({ field: f.field, name: f.name, size: f.data.length })),
+    });
+    if (log.length > MAX_LOG) log = log.slice(-MAX_LOG);
+
+    const fault = takeFault(op);
+    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
+    if (fault?.kind === 'timeout') {
+      // Hold the request open until the client gives up.
+      await new Promise((r) => setTimeout(r, fault.ms ?? 60_000));
+      res.destroy();
+      return;
+    }
+    if (fault?.kind === 'redirect') {
+      res.writeHead(302, { location: fault.location ?? '/login.html', ...cors }).end();
+      return;
+    }
+    if (fault?.kind === 'status') {
+      sendJson(res, fault.status ?? 403, { resultStatus: 'fail', common: {} }, cors);
+      return;
+    }
+    if (fault?.kind === 'maintenance') {
+      sendJson(
+        res,
+        503,
+        { resultStatus: 'fail', common: { message: 'メンテナンス中です' }, data: {} },
+        cors,
+      );
+      return;
+    }
+    if (fault?.kind === 'malformed') {
+      res.writeHead(200, { 'content-type': 'application/json', ...cors }).end('<html>oops');
+      return;
+    }
+
+    const handler = ops[op];
+    if (!handler) {
+      sendJson(
+        res,
+        404,
+        { resultStatus: 'fail', common: { errorMessage: `unknown operation: ${op}` } },
+        cors,
+      );
+      return;
+    }
+    let reply: DemoReply;
+    try {
+      reply = await handler(demoReq, context);
+    } catch (error) {
+      if (!options.quiet) console.error(`demo server: ${op} failed`, error);
+      sendJson(res, 500, { resultStatus: 'fail', common: { exception: 'server error' } }, cors);
+      return;
+    }
+    const outHeaders: Record<string, string | string[]> = { ...cors, ...(reply.headers ?? {}) };
+    if (reply.setCookies?.length) outHeaders['set-cookie'] = reply.setCookies;
+    if (reply.raw !== undefined) {
+      res.writeHead(reply.status ?? 200, outHeaders).end(reply.raw);
+      return;
+    }
+    const envelope: JsonMap = {
+      resultStatus: reply.resultStatus ?? 'success',
+      data: reply.data ?? {},
+      common: {
+        responseDate: formatResponseDate(new Date()),
+        validationField: null,
+        message: null,
+        errorMessage: null,
+        exception: null,
+        ...(reply.common ?? {}),
+      },
+    };
+    if (reply.paging) envelope.paging = reply.paging;
+    sendJson(res, reply.status ?? 200, envelope, outHeaders);
+  };
+
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    const work = async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders(req)).end();
+      } else if (path.startsWith('/__demo/')) {
+        await handleControl(req, res, path);
+      } else if (path.includes(API_MARK) && path.indexOf(API_MARK) > 1) {
+        await handleApi(req, res, path);
+      } else if (staticRoot && (req.method === 'GET' || req.method === 'HEAD')) {
+        serveStatic(res, staticRoot, path);
+      } else {
+        sendJson(res, 404, {});
+      }
+    };
+    work().catch((error) => {
+      if (!options.quiet) console.error('demo server:', error);
+      if (!res.headersSent) sendJson(res, 500, {});
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((ok) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ok),
+  );
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  return {
+    url,
+    port,
+    server,
+    context,
+    setFault: (fault) => faults.push(fault),
+    clearFaults: () => {
+      faults = [];
+    },
+    requests: () => log,
+    clearRequests: () => {
+      log = [];
+    },
+    reset: () => {
+      seedAll();
+      faults = [];
+      log = [];
+    },
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
+
+// Run directly: tsx dev/server/server.ts [--port 8100] [--static dist]
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const arg = (name: string) => {
+    const i = process.argv.indexOf(name);
+    return i > 0 ? process.argv[i + 1] : undefined;
+  };
+  const port = Number(arg('--port') ?? process.env.PORT ?? 8100);
+  const staticDir = arg('--static') ?? join(here, '..', '..', 'dist');
+  startDemoServer({ port, staticDir, host: arg('--host') ?? '127.0.0.1' }).then((s) => {
+    console.log(`Orivane demo school server: ${s.url}/  (school code: demo01)`);
+  });
+}

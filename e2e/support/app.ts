@@ -1,0 +1,94 @@
+// Opens the built app in the machine's Chromium at a phone viewport, against
+// the demo school server that the global set-up started.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import type { Fault } from '../../dev/server/core/types.ts';
+
+let browser: Promise<Browser> | undefined;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (browser) await (await browser).close();
+  browser = undefined;
+}
+
+export const demoUrl = (): string => inject('demoUrl');
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  path?: string;
+  /** localStorage entries set before the app starts. */
+  localStorage?: Record<string, string>;
+}
+
+/** A fresh browser context (empty storage) at 390×844 with touch, ja-JP, Asia/Tokyo. */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const context = await (await launch()).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ja-JP',
+    timezoneId: 'Asia/Tokyo',
+  });
+  if (options.localStorage) {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+    }, options.localStorage);
+  }
+  const page = await context.newPage();
+  await page.goto(`${demoUrl()}${options.path ?? '/'}`);
+  return { page, context, close: () => context.close() };
+}
+
+/** Saves a screenshot under test-results/screenshots/ for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = join(process.cwd(), 'test-results', 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}
+
+/** Switches a fault on in the demo server for one operation. */
+export async function setFault(fault: Fault): Promise<void> {
+  await fetch(`${demoUrl()}/__demo/faults`, { method: 'POST', body: JSON.stringify(fault) });
+}
+
+export async function clearFaults(): Promise<void> {
+  await fetch(`${demoUrl()}/__demo/faults`, { method: 'POST', body: '{"clear":true}' });
+}

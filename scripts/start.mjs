@@ -1,0 +1,9 @@
+// npm start: installs what is missing, builds the app and serves it with the
+// demo school server on one origin.
+import { ensurePackages, run } from './lib.mjs';
+
+ensurePackages();
+if (run('npx', ['vite', 'build', '--mode', 'development']) !== 0) process.exit(1);
+const port = process.env.PORT ?? '8100';
+console.log(`\nOpen http://127.0.0.1:${port}/ in a browser (phone view: 390×844).`);
+process.exit(run('npx', ['tsx', 'dev/server/server.ts', '--port', port, '--static', 'dist']));

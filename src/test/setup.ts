@@ -1,0 +1,2 @@
+// Tests run in Japan time, as the app's users do.
+process.env.TZ = 'Asia/Tokyo';
