@@ -29,7 +29,9 @@ export async function parseBody(
     return { body: parsed as JsonMap, files: [] };
   }
   if (contentType.includes('multipart/form-data') || contentType.includes('urlencoded')) {
-    const form = await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
+    const form = await new Response(new Uint8Array(raw), {
+      headers: { 'content-type': contentType },
+    }).formData();
     const body: JsonMap = {};
     const files: UploadedFile[] = [];
     for (const [field, value] of form.entries()) {
