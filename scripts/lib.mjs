@@ -1,7 +1,8 @@
 // Shared by the start and check scripts: plain Node, no dependencies, so they
 // run on a fresh clone before anything is installed.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -11,17 +12,20 @@ export function run(cmd, args, options = {}) {
   return result.status ?? 1;
 }
 
-/** Installs the npm packages when node_modules is missing or older than the lock. */
+/** Installs the npm packages when node_modules is missing or was installed from another lock. */
 export function ensurePackages() {
-  const modules = join(root, 'node_modules', '.package-lock.json');
-  const lock = join(root, 'package-lock.json');
-  if (existsSync(modules) && statSync(modules).mtimeMs >= statSync(lock).mtimeMs) return;
+  const stamp = join(root, 'node_modules', '.orivane-lock-hash');
+  const hash = createHash('sha256')
+    .update(readFileSync(join(root, 'package-lock.json')))
+    .digest('hex');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
   console.log('Installing npm packages…');
   const status = run('npm', ['ci', '--no-audit', '--no-fund']);
   if (status !== 0) {
     console.error('npm ci failed');
     process.exit(status);
   }
+  writeFileSync(stamp, hash);
 }
 
 function onPath(name) {
