@@ -1,0 +1,59 @@
+import { asMap, type JsonMap, type JsonModel, readText } from '@/model/json';
+import type { SelectOptionWithExtras } from '@/model/select-option.record';
+
+const STAFF_USER_TYPE = '0';
+
+/** Display and choice attributes of one attendance type. */
+export class AttendanceTypeAttributes implements JsonModel {
+  /** "#RRGGBB" or "AARRGGBB". */
+  backgroundColorCode: string | null = null;
+  letterColorCode: string | null = null;
+  /** A reason's path is its status's path, the status's label and "/". */
+  path: string | null = null;
+  /** "0" marks a type offered as a status; the others are reasons only. */
+  reasonFlag: string | null = null;
+  /** "1" when users other than staff may choose the type. */
+  availableProtectorFlag: string | null = null;
+
+  fromJson(map: JsonMap): void {
+    this.backgroundColorCode = readText(map, 'backgroundColorCode');
+    this.letterColorCode = readText(map, 'letterColorCode');
+    this.path = readText(map, 'path');
+    this.reasonFlag = readText(map, 'reasonFlag');
+    this.availableProtectorFlag = readText(map, 'availableProtectorFlag');
+  }
+
+  /** Staff may choose every type. */
+  isChoosableBy(userType: string | null | undefined): boolean {
+    return userType === STAFF_USER_TYPE || this.availableProtectorFlag === '1';
+  }
+
+  isStatus(): boolean {
+    return this.reasonFlag === '0';
+  }
+
+  /** Whether this type is a reason under the status of that path and label. */
+  isReasonOf(
+    statusPath: string | null | undefined,
+    statusLabel: string | null | undefined,
+  ): boolean {
+    return this.path === `${statusPath ?? ''}${statusLabel ?? ''}/`;
+  }
+}
+
+/** Replaces each item's raw "option" map by its attributes (none stays none). */
+export function fillAttendanceTypeAttributes(
+  items: readonly SelectOptionWithExtras[],
+  key: string,
+): void {
+  items.forEach((item, index) => {
+    const map = asMap(item.option, `${key}[${index}].option`);
+    if (map === null) {
+      item.option = null;
+      return;
+    }
+    const attributes = new AttendanceTypeAttributes();
+    attributes.fromJson(map);
+    item.option = attributes;
+  });
+}
