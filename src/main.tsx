@@ -1,13 +1,11 @@
-import { createRoot } from 'react-dom/client';
+import { startCloudPlatform } from '@/app/cloud-start';
+import { main } from '@/app/main';
 
-function Placeholder() {
-  return (
-    <main style={{ padding: 24 }}>
-      <h1>Orivane</h1>
-      <p>学校コードを入力してください</p>
-    </main>
-  );
+const container = document.getElementById('root');
+if (container) {
+  main({ container, initCloudPlatform: startCloudPlatform }).catch((error: unknown) => {
+    // Without the cloud platform the app cannot run; say so plainly.
+    console.error('start-up failed', error);
+    container.textContent = 'アプリを起動できませんでした。時間をおいて再度お試しください。';
+  });
 }
-
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<Placeholder />);

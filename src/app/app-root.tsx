@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
+import { AppErrorBoundary } from './app-error-boundary';
+import { AppHome } from './app-home';
+import { AppStartupState } from './startup/app-startup-state';
+
+export interface AppRootProps {
+  reporter?: CrashReporter;
+  /** Tests give their own start-up state. */
+  startup?: AppStartupState;
+}
+
+/** The root component: holds the one start-up state for the whole run. */
+export function AppRoot({ reporter, startup }: AppRootProps) {
+  const [state] = useState(
+    () =>
+      startup ??
+      new AppStartupState(undefined, {
+        onFailure: (error) => reporter?.recordError(error, 'startup', false),
+      }),
+  );
+  return (
+    <AppErrorBoundary>
+      <AppHome startup={state} />
+    </AppErrorBoundary>
+  );
+}

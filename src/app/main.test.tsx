@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryCrashReporter } from '@/platform/crash-reporter/memory-crash-reporter.fake';
+import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
+import { DeviceContext } from '@/services/device/device-context';
+import type { BuildSettings } from './build-settings';
+import { main, type StartedApp } from './main';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const settings: BuildSettings = {
+  productionEndpoint: 'https://school.example',
+  trialEndpoint: '',
+  iosStoreUrl: '',
+  androidStoreUrl: '',
+  cloudPlatformOptions: { projectId: 'p1' },
+  production: false,
+  debugHooks: false,
+};
+
+let started: StartedApp | undefined;
+afterEach(() => {
+  act(() => started?.app.stop());
+  started = undefined;
+  DeviceContext.reset();
+});
+
+describe('main', () => {
+  it('installs the configuration and starts the app after the cloud platform is up', async () => {
+    const container = document.createElement('div');
+    const seen: unknown[] = [];
+    await act(async () => {
+      started = await main({
+        container,
+        settings,
+        reporter: new MemoryCrashReporter(),
+        initCloudPlatform: async (options) => {
+          seen.push(options);
+        },
+      });
+    });
+    expect(seen).toEqual([{ projectId: 'p1' }]);
+    expect(DeviceContext.instance.appConfig.productionEndpoint).toBe('https://school.example');
+    // the first screen comes once start-up has settled
+    await vi.waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Orivane'));
+  });
+
+  it('stops before the user interface when the cloud platform fails', async () => {
+    const container = document.createElement('div');
+    await expect(
+      main({
+        container,
+        settings,
+        reporter: new MemoryCrashReporter(),
+        initCloudPlatform: () => Promise.reject(new Error('no platform')),
+      }),
+    ).rejects.toThrow('no platform');
+    expect(container.childElementCount).toBe(0);
+    expect(DeviceContext.instance.hasAppConfig).toBe(false);
+  });
+});
+
+describe('WebCrashReporter', () => {
+  it('lets the page read its reports but not change them', () => {
+    const target = {} as Window;
+    const reporter = new WebCrashReporter(target);
+    reporter.recordError(new Error('x'), 'unhandled-rejection');
+    const reports = target.__orivane?.crashReports;
+    expect(reports).toMatchObject([{ message: 'x', source: 'unhandled-rejection', fatal: false }]);
+    expect(Object.isFrozen(reports)).toBe(true);
+    expect(Object.isFrozen(reports?.[0])).toBe(true);
+  });
+});

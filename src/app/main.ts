@@ -1,0 +1,37 @@
+import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
+import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
+import { DeviceContext } from '@/services/device/device-context';
+import { AppConfig } from './app-config';
+import { type BuildSettings, readBuildSettings } from './build-settings';
+import { type GuardedApp, runGuardedApp } from './run-guarded-app';
+
+export interface StartOptions {
+  container: Element;
+  settings?: BuildSettings;
+  reporter?: CrashReporter;
+  /** Brings up the default cloud application; start-up waits for it. */
+  initCloudPlatform?: (options: Record<string, string> | null) => Promise<void>;
+}
+
+export interface StartedApp {
+  app: GuardedApp;
+  config: AppConfig;
+  reporter: CrashReporter;
+}
+
+/**
+ * The program entry. A failure to bring up the cloud platform stops start-up
+ * there, before the user interface starts.
+ */
+export async function main(options: StartOptions): Promise<StartedApp> {
+  const settings = options.settings ?? readBuildSettings();
+  const reporter = options.reporter ?? new WebCrashReporter(settings.debugHooks ? window : null);
+  await options.initCloudPlatform?.(settings.cloudPlatformOptions);
+  // Installed before the first render so no screen can find it missing.
+  // HTTP clients need no process-wide settings here: fetch and the native
+  // client keep the platform's own certificate checks.
+  const config = AppConfig.fromBuild(settings);
+  DeviceContext.instance.appConfig = config;
+  const app = runGuardedApp(options.container, reporter);
+  return { app, config, reporter };
+}

@@ -1,0 +1,169 @@
+import { createAppInfo } from '@/platform/app-info/app-info';
+import type { AppInfoPort } from '@/platform/app-info/app-info.port';
+import { createDevice } from '@/platform/device/device';
+import type { DevicePort } from '@/platform/device/device.port';
+import { soundPool } from '@/platform/sound/sound';
+import type { SoundPoolPort } from '@/platform/sound/sound.port';
+import { CredentialStore } from '@/services/credentials/credential-store';
+import { DeviceContext } from '@/services/device/device-context';
+import { appLogger } from '@/services/logging/app-logger';
+import type { AssetLoader } from '@/ui/framework/catalog/asset-loader';
+import { loadCatalogs } from '@/ui/framework/catalog/load-catalogs';
+import { LaunchStatus } from './launch-status';
+
+export const READER_SOUNDS = [
+  'assets/sound/reader_success.mp3',
+  'assets/sound/reader_success2.mp3',
+  'assets/sound/reader_error.mp3',
+] as const;
+
+/** The default bottom-menu slots of a first launch, in the order they are written. */
+export const DEFAULT_MENU_SLOTS: readonly (readonly [string, string])[] = [
+  ['NAVIGATION_MENU_FIRST', 'attendance'],
+  ['NAVIGATION_MENU_SECOND', 'channel'],
+  ['NAVIGATION_MENU_THIRD', 'messageboard'],
+  ['NAVIGATION_MENU_FOURTH', 'questionnaire'],
+];
+
+const LEGACY_KEYS = ['LOGIN_ID', 'LOGIN_ID_SAVE_FLAG', 'LOGIN_PASSWORD_SAVE_FLAG'] as const;
+
+export interface StartupPorts {
+  appInfo?: AppInfoPort;
+  device?: DevicePort;
+  sounds?: SoundPoolPort;
+  catalogLoader?: AssetLoader;
+  /** Where a failed step goes; the error guard's reporter in the app. */
+  onFailure?: (error: unknown) => void;
+  /** The asset base the sounds are loaded from ("/" in the web build). */
+  assetBase?: string;
+}
+
+/**
+ * Prepares the run between the start of the user interface and the first
+ * real screen, then settles once on the launch status that picks it.
+ */
+export class AppStartupState {
+  launchStatus: LaunchStatus = LaunchStatus.init;
+  /** Set when a step failed; the first screen then says so. */
+  failure: unknown = null;
+  readonly ready: Promise<void>;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly credentialStore: CredentialStore = new CredentialStore(),
+    private readonly ports: StartupPorts = {},
+  ) {
+    this.ready = this.initialise();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** What the first screen depends on: the launch status, or "failed". */
+  readonly getSnapshot = (): LaunchStatus | 'failed' =>
+    this.failure === null ? this.launchStatus : 'failed';
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  async initialise(): Promise<void> {
+    // The texts load beside the other steps; the first real screen waits for
+    // them below so that no look-up finds an empty catalogue.
+    const catalogs = loadCatalogs(this.ports.catalogLoader).catch((error: unknown) => {
+      appLogger.warning('start-up: a catalogue did not load', error);
+      this.ports.onFailure?.(error);
+    });
+    try {
+      const device = DeviceContext.instance;
+      const info = await (this.ports.appInfo ?? createAppInfo()).getInfo();
+      device.appVersion = info.version;
+      await this.fillDevice(info.version);
+      device.nativeAppVersion = info.version;
+      await this.recordLaunchKind();
+      await this.loadSounds();
+      await this.writeFirstLaunchMenu();
+      const status = await this.findSchool();
+      await catalogs;
+      this.launchStatus = status;
+      this.notify();
+    } catch (error) {
+      appLogger.warning('start-up failed', error);
+      this.failure = error;
+      this.ports.onFailure?.(error);
+      // The first screen shows the failure instead of staying blank.
+      this.notify();
+    }
+  }
+
+  private async fillDevice(version: string): Promise<void> {
+    const device = DeviceContext.instance;
+    const details = await (this.ports.device ?? createDevice()).getDetails();
+    const word = device.appConfig.appWord;
+    if (details.platform === 'android') {
+      device.deviceType = '1';
+      device.userAgent = `${word}/${version} (Android ${details.osVersion}; ${details.model})`;
+    } else if (details.platform === 'ios') {
+      device.deviceType = '2';
+      device.userAgent = `${word}/${version} (${details.systemName}${details.osVersion},${details.model})`;
+    }
+  }
+
+  async recordLaunchKind(): Promise<void> {
+    const store = this.credentialStore;
+    const saved = await store.getString('APP_VERSION');
+    const current = DeviceContext.instance.appVersion;
+    if (saved) appLogger.info(saved === current ? '起動' : 'アップデート');
+    else appLogger.info('新規インストール');
+    // Not awaited by start-up; a failure is only logged.
+    store.setString('APP_VERSION', current).catch((error: unknown) => {
+      appLogger.warning('start-up: APP_VERSION was not stored', error);
+    });
+  }
+
+  private async loadSounds(): Promise<void> {
+    const device = DeviceContext.instance;
+    const pool = this.ports.sounds ?? soundPool();
+    const base = this.ports.assetBase ?? import.meta.env.BASE_URL ?? '/';
+    const ids: number[] = [];
+    for (const path of READER_SOUNDS) ids.push(await pool.load(`${base}${path}`));
+    device.soundPlayer = pool;
+    [device.successSoundId = null, device.secondSuccessSoundId = null, device.errorSoundId = null] =
+      ids;
+  }
+
+  private async writeFirstLaunchMenu(): Promise<void> {
+    const store = this.credentialStore;
+    if ((await store.getString('NAVIGATION_MENU_INIT_FLAG')) !== null) return;
+    for (const [key, value] of DEFAULT_MENU_SLOTS) await store.setString(key, value);
+    await store.setString('NAVIGATION_MENU_INIT_FLAG', '1');
+  }
+
+  private async findSchool(): Promise<LaunchStatus> {
+    const store = this.credentialStore;
+    const code = await store.getString('AUTHENTICATION_KEY');
+    if (code === null) return LaunchStatus.selectedSchool;
+    DeviceContext.instance.schoolCode = code;
+    const codes = await store.schoolCodes();
+    if (!codes || codes.length === 0) {
+      await store.setSchoolCodes([code]);
+      await this.migrateCredentials();
+    }
+    return LaunchStatus.initLoaded;
+  }
+
+  /** Moves a single-school installation's sign-in settings to the current school's keys. */
+  async migrateCredentials(): Promise<void> {
+    const store = this.credentialStore;
+    const values = await Promise.all(LEGACY_KEYS.map((key) => store.getString(key)));
+    const password = await store.readLegacyPassword();
+    for (const [index, key] of LEGACY_KEYS.entries()) {
+      await store.setScoped(key, values[index] ?? null);
+    }
+    await store.writePassword(password);
+    for (const key of LEGACY_KEYS) await store.remove(key);
+    await store.deleteLegacyPassword();
+  }
+}

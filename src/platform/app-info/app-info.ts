@@ -1,0 +1,38 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { version } from '../../../package.json';
+import type { AppInfoPort, AppPackageInfo } from './app-info.port';
+
+interface NativeAppPlugin {
+  getInfo(): Promise<{ version: string }>;
+}
+
+/** The native shell's app plugin gives the installed package's version. */
+export class NativeAppInfo implements AppInfoPort {
+  private readonly plugin = registerPlugin<NativeAppPlugin>('App');
+
+  async getInfo(): Promise<AppPackageInfo> {
+    const info = await this.plugin.getInfo();
+    return { version: info.version };
+  }
+}
+
+/** The web build is its own package: its version is the one it was built from. */
+export class WebAppInfo implements AppInfoPort {
+  constructor(private readonly builtVersion: string = version) {}
+
+  async getInfo(): Promise<AppPackageInfo> {
+    return { version: this.builtVersion };
+  }
+}
+
+export class FakeAppInfo implements AppInfoPort {
+  constructor(public info: AppPackageInfo = { version: '1.6.0' }) {}
+
+  async getInfo(): Promise<AppPackageInfo> {
+    return { ...this.info };
+  }
+}
+
+export function createAppInfo(): AppInfoPort {
+  return Capacitor.isNativePlatform() ? new NativeAppInfo() : new WebAppInfo();
+}
