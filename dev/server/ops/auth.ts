@@ -1,0 +1,185 @@
+// Sign-in of the demo school: school-code check, login with its two-factor step,
+// single sign-on, logout and the session data. The session lives in the
+// "JSESSIONID" cookie that each sign-in reply sets.
+
+import { randomBytes } from 'node:crypto';
+import type { JsonMap } from '../../../src/model/json.ts';
+import { failReply, ok } from '../core/reply.ts';
+import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
+import {
+  DEMO_ACCOUNTS,
+  DEMO_CLOUD_APP_OPTIONS,
+  DEMO_PASSWORD,
+  DEMO_SSO_ACCOUNTS,
+  DEMO_TWO_FACTOR_CODE,
+  type DemoAccount,
+  type DemoSchool,
+  findAccount,
+  findSchool,
+} from '../data/accounts.ts';
+
+const PENDING = 'auth.pendingTwoFactor';
+const SESSION_COOKIE = 'JSESSIONID';
+
+const UNKNOWN_SCHOOL = '学校コードが正しくありません。';
+const BAD_LOGIN = 'ログインIDまたはパスワードが正しくありません。';
+const BAD_CODE = '認証コードが正しくありません。';
+const NO_SSO = 'このアカウントはシングルサインオンに対応していません。';
+
+export function seed(state: DemoState): void {
+  state.set(PENDING, new Map<string, { school: string; loginId: string }>());
+}
+
+function pending(ctx: DemoContext): Map<string, { school: string; loginId: string }> {
+  let map = ctx.state.get(PENDING) as Map<string, { school: string; loginId: string }> | undefined;
+  if (!map) {
+    map = new Map();
+    ctx.state.set(PENDING, map);
+  }
+  return map;
+}
+
+const opaque = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
+
+function text(body: JsonMap, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function cookiePath(school: string): string {
+  return `/${encodeURIComponent(school)}/orivserv`;
+}
+
+/** A completed server login: a new session cookie and the custom token. */
+function signedIn(req: DemoRequest, ctx: DemoContext, account: DemoAccount): DemoReply {
+  const sessionId = opaque('demo-session');
+  ctx.sessions.set(sessionId, { school: req.school, loginId: account.loginId });
+  return ok(
+    { ...DEMO_CLOUD_APP_OPTIONS, cToken: opaque('demo-ctoken') },
+    {
+      setCookies: [
+        `${SESSION_COOKIE}=${sessionId}; Path=${cookiePath(req.school)}; HttpOnly; SameSite=Lax`,
+      ],
+    },
+  );
+}
+
+function sessionAccount(req: DemoRequest, ctx: DemoContext): DemoAccount | undefined {
+  const id = req.cookies[SESSION_COOKIE];
+  const session = id ? ctx.sessions.get(id) : undefined;
+  if (!session || session.school !== req.school) return undefined;
+  return findAccount(req.school, String(session.loginId));
+}
+
+function schoolEntry(school: DemoSchool): JsonMap {
+  return {
+    schoolId: school.schoolId,
+    schoolName: school.schoolName,
+    iconCode: school.iconCode,
+    abbreviation: school.abbreviation,
+    staffName: school.staffName,
+    childName: school.childName,
+    protectorName: school.protectorName,
+    supporterName: school.supporterName,
+    thisFiscalYear: school.thisFiscalYear,
+    belongFiscalYear: school.belongFiscalYear,
+  };
+}
+
+/** The session data of "clientPrepare/findAllProxyData". */
+export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
+  const schools = account.schools
+    .map((code) => findSchool(code))
+    .filter((school): school is DemoSchool => school !== undefined);
+  const current = findSchool(schoolCode) ?? schools[0];
+  return {
+    userId: account.userId,
+    userType: account.userType,
+    lastName: account.lastName,
+    middleName: account.middleName,
+    firstName: account.firstName,
+    nickname: account.nickname,
+    iconCode: account.iconCode,
+    labelDisplayType: '1',
+    themeType: '0',
+    initialDisplaySchoolId: current?.schoolId ?? null,
+    locale: 'ja_JP',
+    timeZone: 'Asia/Tokyo',
+    systemRoleList: [],
+    settingLabelList: [],
+    belongSchoolList: schools.map(schoolEntry),
+    systemEnvList: [{ systemEnvName: 'POLLING_INTERVAL_TIME', systemEnvValue: '60' }],
+    codeTypeList: [],
+  };
+}
+
+const ops: DemoOps = {
+  // Also the school-code check: an unknown school answers a failure.
+  'auth/loginInit': (req) => {
+    if (!findSchool(req.school)) return failReply(UNKNOWN_SCHOOL);
+    return ok({
+      imageUrl: null,
+      smtInformation: '',
+      resetPasswordFlag: '1',
+      enabledGoogleSso: true,
+      enabledAdSso: true,
+    });
+  },
+
+  'auth/login': (req, ctx) => {
+    const account = findAccount(req.school, text(req.body, 'loginId'));
+    if (!account || text(req.body, 'loginPassword') !== DEMO_PASSWORD) return failReply(BAD_LOGIN);
+    if (account.twoFactor) {
+      const idToken = opaque('demo-2fa');
+      pending(ctx).set(idToken, { school: req.school, loginId: account.loginId });
+      return ok({
+        ...DEMO_CLOUD_APP_OPTIONS,
+        cToken: null,
+        twofactorAuthenticationType: '1',
+        idToken,
+        twofactorOrUri: null,
+      });
+    }
+    return signedIn(req, ctx, account);
+  },
+
+  'auth/twofactorLogin': (req, ctx) => {
+    const token = text(req.body, 'idToken');
+    const waiting = pending(ctx).get(token);
+    if (!waiting || waiting.school !== req.school) return failReply(BAD_LOGIN);
+    if (text(req.body, 'authenticationCode') !== DEMO_TWO_FACTOR_CODE) return failReply(BAD_CODE);
+    pending(ctx).delete(token);
+    const account = findAccount(req.school, waiting.loginId);
+    return account ? signedIn(req, ctx, account) : failReply(BAD_LOGIN);
+  },
+
+  // The demo cannot verify a platform ID token: any token signs in the demo account of the kind.
+  'firebase/certification': (req, ctx) => {
+    const loginId = DEMO_SSO_ACCOUNTS[text(req.body, 'certificationType')];
+    const account = loginId ? findAccount(req.school, loginId) : undefined;
+    if (!account || text(req.body, 'idToken') === '') return failReply(NO_SSO);
+    return signedIn(req, ctx, account);
+  },
+
+  'auth/logout': (req, ctx) => {
+    const id = req.cookies[SESSION_COOKIE];
+    if (id) ctx.sessions.delete(id);
+    return ok(
+      {},
+      { setCookies: [`${SESSION_COOKIE}=; Path=${cookiePath(req.school)}; Max-Age=0; HttpOnly`] },
+    );
+  },
+
+  'smt/clientPrepare/findAllProxyData': (req, ctx) => {
+    const account = sessionAccount(req, ctx);
+    if (!account || !(req.headers.authorization ?? '').startsWith('Bearerey ')) {
+      return { status: 302, headers: { location: `${cookiePath(req.school)}/login.html` } };
+    }
+    return ok(proxyData(account, req.school));
+  },
+};
+
+export default ops;
+
+/** Every demo login id, for the README and tests. */
+export const DEMO_LOGIN_IDS = DEMO_ACCOUNTS.map((account) => account.loginId);

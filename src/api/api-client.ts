@@ -1,0 +1,149 @@
+import { ApiResult } from '@/api/api-result';
+import { ApiResultChecks } from '@/api/result-status';
+import type { JsonMap } from '@/model/json';
+import { DeviceContext } from '@/services/device/device-context';
+import { HttpTransport } from '@/services/http/http-transport';
+import {
+  type FormFields,
+  type HeaderSet,
+  HttpClientError,
+  type TransportReply,
+} from '@/services/http/http-types';
+import { appLogger } from '@/services/logging/app-logger';
+import { serverRoot } from '@/services/school/school-code';
+import { SessionUser } from '@/services/session/session-user';
+
+/** The protocol's version word; the server expects it exactly. */
+export const APP_VERSION_HEADER = 'v01.06.00';
+/** The protocol's bearer word, typo included; the server expects it exactly. */
+export const BEARER_PREFIX = 'Bearerey ';
+
+export function appConfigOf(context: DeviceContext = DeviceContext.instance) {
+  const config = context.appConfig;
+  if (!config) throw new Error('build configuration not installed');
+  return config;
+}
+
+/** The reply, or the failure's reply, parsed; failures without a usable reply become empty or failed results. */
+export function resultOfFailure(error: unknown): ApiResult {
+  if (error instanceof HttpClientError && error.kind !== 'other') {
+    try {
+      return ApiResult.parse(error.reply);
+    } catch {
+      return ApiResult.failed();
+    }
+  }
+  return ApiResult.failed();
+}
+
+function describeFailure(error: unknown): string {
+  if (error instanceof HttpClientError) {
+    return error.reply ? `HTTP ${error.reply.status}` : `${error.kind}: ${error.message}`;
+  }
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * Builds the URL and headers of a server call, adds the selected school to the
+ * body and sends it through the shared transport. Once started, a call always
+ * completes with an `ApiResult`, never with a transport error.
+ */
+export class ApiClient {
+  async post(path: string, body?: JsonMap | null, withSmt = true): Promise<ApiResult> {
+    const json: JsonMap = body ?? {};
+    const url = this.buildUrl(path, withSmt);
+    const headers = this.buildHeaders('application/json');
+    this.addSchoolToBody(json);
+    const sending = HttpTransport.instance.postJson(url, json, headers);
+    appLogger.info(`POST ${url}`, { headers, body: json });
+    return this.complete(sending);
+  }
+
+  async get(path: string): Promise<ApiResult> {
+    const url = this.buildUrl(path, false);
+    const headers = this.buildHeaders('application/json');
+    const sending = HttpTransport.instance.get(url, headers);
+    appLogger.info(`GET ${url}`, { headers });
+    return this.complete(sending);
+  }
+
+  /** The reply body's bytes; none for every failure. Nothing is logged. */
+  async getBytes(path: string): Promise<Uint8Array | null> {
+    try {
+      const url = this.buildUrl(path, true);
+      const reply = await HttpTransport.instance.getBytes(
+        url,
+        this.buildHeaders('application/json'),
+      );
+      return reply.bytes ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  async upload(path: string, fields?: FormFields | null): Promise<ApiResult> {
+    const form: FormFields = fields ?? {};
+    const url = this.buildUrl(path, true);
+    const headers = this.buildHeaders('multipart/form-data');
+    this.addSchoolToBody(form);
+    const sending = HttpTransport.instance.postMultipart(url, headers, form);
+    appLogger.info(`POST (multipart) ${url}`, { headers, fields: form });
+    return this.complete(sending);
+  }
+
+  /** A GET of a whole URL without headers: true only for a successful envelope. */
+  async isReachable(url: string): Promise<boolean> {
+    try {
+      const reply = await HttpTransport.instance.get(url, null);
+      const result = ApiResult.parse(reply);
+      appLogger.info(`reply ${url}`, reply.body);
+      return ApiResultChecks.isSuccess(result);
+    } catch (error) {
+      appLogger.info(`failed ${url}: ${describeFailure(error)}`);
+      return false;
+    }
+  }
+
+  /** The server URL of an operation path; fails without a usable current school code. */
+  buildUrl(path: string, withSmt: boolean): string {
+    const context = DeviceContext.instance;
+    const root = serverRoot(appConfigOf(context), context.schoolCode);
+    return root + (withSmt ? 'smt/' : '') + path;
+  }
+
+  buildHeaders(contentType: string): HeaderSet {
+    const context = DeviceContext.instance;
+    const session = SessionUser.instance;
+    const headers: HeaderSet = {
+      'Content-Type': contentType,
+      'app-version': APP_VERSION_HEADER,
+      'device-type': context.deviceType ?? '',
+      'user-agent': context.userAgent ?? '',
+      'native-app-version': context.nativeAppVersion ?? '',
+    };
+    if (session.idToken) headers.Authorization = BEARER_PREFIX + session.idToken;
+    if (session.loggedIn) {
+      headers.operatorUserId = String(session.userId ?? '');
+      headers.selectedSchoolId = String(session.selectedSchoolId ?? '');
+    }
+    return headers;
+  }
+
+  /** While signed in, the body's "selectedSchoolId" becomes the session's selected school. */
+  addSchoolToBody(body: JsonMap | FormFields): void {
+    const session = SessionUser.instance;
+    if (session.loggedIn) body.selectedSchoolId = session.selectedSchoolId ?? null;
+  }
+
+  private async complete(sending: Promise<TransportReply>): Promise<ApiResult> {
+    try {
+      const reply = await sending;
+      const result = ApiResult.parse(reply);
+      appLogger.info('reply', reply.body);
+      return result;
+    } catch (error) {
+      appLogger.info(`call failed: ${describeFailure(error)}`);
+      return resultOfFailure(error);
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import { ApiService } from '@/api/api-service';
+import { type FormCustomizeRequest, FormCustomizeResponse } from './form-customize.record';
+
+/** The school's form labels: "clientPrepare/formCustomize" findById. */
+export class FormCustomizeFindByIdApi extends ApiService<
+  FormCustomizeRequest,
+  FormCustomizeResponse
+> {
+  static readonly path = 'clientPrepare/formCustomize';
+
+  override createResponse(): FormCustomizeResponse {
+    return new FormCustomizeResponse();
+  }
+}

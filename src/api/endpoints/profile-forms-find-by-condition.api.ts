@@ -1,0 +1,22 @@
+import { ApiService, operationPath } from '@/api/api-service';
+import { QuestionnaireListResponse } from '@/model/form/questionnaire.record';
+import type { RequestModel } from '@/model/json';
+import { appLogger } from '@/services/logging/app-logger';
+
+/** The form lists of the profile and of my page, on the caller's forms path. */
+export class ProfileFormsFindByConditionApi<
+  Req extends RequestModel = RequestModel,
+> extends ApiService<Req, QuestionnaireListResponse> {
+  override createResponse(): QuestionnaireListResponse {
+    return new QuestionnaireListResponse();
+  }
+
+  override findByCondition(
+    request: Req,
+    path: string,
+    suffix?: string | null,
+  ): Promise<QuestionnaireListResponse> {
+    appLogger.info(operationPath(path, 'findByCondition', suffix));
+    return super.findByCondition(request, path, suffix);
+  }
+}

@@ -1,0 +1,54 @@
+import { APP_VERSION_HEADER, appConfigOf } from '@/api/api-client';
+import { ApiResult } from '@/api/api-result';
+import type { JsonMap } from '@/model/json';
+import { DeviceContext } from '@/services/device/device-context';
+import { HttpTransport } from '@/services/http/http-transport';
+import {
+  type FormFields,
+  formFieldsOf,
+  type HeaderSet,
+  HttpClientError,
+} from '@/services/http/http-types';
+import { appLogger } from '@/services/logging/app-logger';
+import { serverRoot } from '@/services/school/school-code';
+
+/**
+ * The sign-in calls ("auth/login", "firebase/certification", "auth/logout"):
+ * form posts without the "smt" segment and without the signed-in user's headers.
+ * Each post adds a new cookie handler to the transport.
+ */
+export class LoginApiClient {
+  /** Posts the fields (or a request record's map) as multipart form data. */
+  async post(path: string, given: FormFields | JsonMap): Promise<ApiResult> {
+    const fields = formFieldsOf(given);
+    const url = this.buildUrl(path);
+    const context = DeviceContext.instance;
+    // The form body replaces this content type with its boundary on the wire.
+    const headers: HeaderSet = {
+      'Content-Type': 'application/json',
+      'app-version': APP_VERSION_HEADER,
+      'device-type': context.deviceType ?? '',
+      'user-agent': context.userAgent ?? '',
+    };
+    appLogger.config(`POST (form) ${url}`, { fields });
+    try {
+      const reply = await HttpTransport.instance.postForm(url, fields, headers);
+      appLogger.info(`reply ${url}`, {
+        status: reply.status,
+        headers: reply.headers,
+        body: reply.body,
+      });
+      return ApiResult.parse(reply);
+    } catch (error) {
+      // A failed sign-in keeps only the HTTP status of its reply.
+      const status = error instanceof HttpClientError ? (error.reply?.status ?? null) : null;
+      appLogger.info(`sign-in call failed ${url}`, { status });
+      return ApiResult.failed(status);
+    }
+  }
+
+  buildUrl(path: string): string {
+    const context = DeviceContext.instance;
+    return serverRoot(appConfigOf(context), context.schoolCode) + path;
+  }
+}

@@ -1,0 +1,15 @@
+import type { CloudPlatform } from './cloud-platform.port';
+import { FirebaseCloudPlatform } from './firebase-cloud-platform.adapter';
+
+let instance: CloudPlatform | null = null;
+
+/** The app's cloud platform: Firebase, whose SDK loads on first use. */
+export function cloudPlatform(): CloudPlatform {
+  instance ??= new FirebaseCloudPlatform();
+  return instance;
+}
+
+/** Tests and the demo put a fake here; none goes back to Firebase. */
+export function setCloudPlatform(platform: CloudPlatform | null): void {
+  instance = platform;
+}

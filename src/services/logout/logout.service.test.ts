@@ -1,0 +1,40 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
+import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
+import { FakeCloudPlatform } from '@/platform/cloud/fake-cloud-platform';
+import type { FakeHttpAdapter } from '@/services/http/fake-http-adapter';
+import { SessionUser } from '@/services/session/session-user';
+import { CloudPlatformService } from '@/services/signin/cloud-platform.service';
+import { LogoutService } from './logout.service';
+
+let adapter: FakeHttpAdapter;
+
+beforeEach(() => {
+  ({ adapter } = setUpServerAccess());
+  setCloudPlatform(new FakeCloudPlatform());
+  CloudPlatformService.reset();
+  SessionUser.instance.fill({ userId: 42, belongSchoolList: [{ schoolId: 7 }] });
+  SessionUser.instance.idToken = 't1';
+});
+afterEach(() => {
+  setCloudPlatform(null);
+  tearDownServerAccess();
+});
+
+describe('logout', () => {
+  it('clears the session at once while the server and platform do not answer', async () => {
+    adapter.answerWith(() => new Promise(() => {}));
+    await new LogoutService().logout();
+    expect(SessionUser.instance.loggedIn).toBe(false);
+    expect(SessionUser.instance.idToken).toBeNull();
+    expect(adapter.last!.url).toMatch(/\/abc\/orivserv\/auth\/logout$/);
+    expect(adapter.last!.body.kind).toBe('form');
+  });
+
+  it('never fails, even without a second application or a reachable server', async () => {
+    adapter.answerWith(() => Promise.reject(new Error('offline')));
+    await expect(new LogoutService().logout()).resolves.toBeUndefined();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(SessionUser.instance.loggedIn).toBe(false);
+  });
+});

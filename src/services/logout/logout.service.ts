@@ -1,0 +1,30 @@
+import { ServiceBase } from '@/api/api-service';
+import { LoginApiClient } from '@/api/login-api-client';
+import { appLogger } from '@/services/logging/app-logger';
+import { SessionUser } from '@/services/session/session-user';
+import { CloudPlatformFacade } from '@/services/signin/cloud-platform.service';
+
+/** Ends the session at once; the server and the platform are told without waiting. */
+export class LogoutService extends ServiceBase {
+  constructor(
+    readonly loginApiClient: LoginApiClient = new LoginApiClient(),
+    readonly platform: CloudPlatformFacade = new CloudPlatformFacade(),
+  ) {
+    super();
+  }
+
+  async logout(): Promise<void> {
+    // Neither is awaited nor examined: an unreachable server never blocks a logout.
+    this.loginApiClient
+      .post('auth/logout', {})
+      .catch((error: unknown) => appLogger.info('logout call failed', error));
+    this.platform
+      .deleteSecondaryUser()
+      .catch((error: unknown) => appLogger.info('secondary user deletion failed', error));
+    SessionUser.instance.clear();
+  }
+
+  signOutGoogle(): Promise<void> {
+    return this.platform.signOutGoogle();
+  }
+}

@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  setUpServerAccess,
+  TEST_PRODUCTION,
+  TEST_TRIAL,
+  tearDownServerAccess,
+} from '@/api/test-support';
+import { type FakeHttpAdapter, replyOf } from '@/services/http/fake-http-adapter';
+import { SchoolCodeCheckService } from './school-code-check.service';
+
+let adapter: FakeHttpAdapter;
+
+beforeEach(() => {
+  ({ adapter } = setUpServerAccess({ schoolCode: 'current' }));
+});
+afterEach(tearDownServerAccess);
+
+describe('school-code check', () => {
+  it.each([
+    ['demo01', `${TEST_TRIAL}/demo01/orivserv/auth/loginInit`],
+    ['abc', `${TEST_PRODUCTION}/abc/orivserv/auth/loginInit`],
+  ])('asks about %s at its own address, without headers', async (code, url) => {
+    expect(await new SchoolCodeCheckService().check(code)).toBe(true);
+    expect(adapter.last!.url).toBe(url);
+    expect(adapter.last!.method).toBe('GET');
+    expect(adapter.last!.headers).toEqual({});
+  });
+
+  it.each([
+    ['a failure envelope', () => replyOf({ resultStatus: 'fail' })],
+    ['an HTML page', () => replyOf('<html></html>')],
+    ['an error status', () => replyOf({ resultStatus: 'success' }, 404)],
+    ['no reply', () => Promise.reject(new Error('refused'))],
+  ])('answers false for %s', async (_, answer) => {
+    adapter.answerWith(answer as never);
+    expect(await new SchoolCodeCheckService().check('abc')).toBe(false);
+  });
+
+  it.each(['.', '..', 'a/b', 'x?y', 'x#y', 'a\\b', ''])(
+    'refuses %j like an unknown code, without a call',
+    async (code) => {
+      expect(await new SchoolCodeCheckService().check(code)).toBe(false);
+      expect(adapter.requests).toHaveLength(0);
+    },
+  );
+});

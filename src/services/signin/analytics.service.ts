@@ -1,0 +1,31 @@
+import { cloudPlatform } from '@/platform/cloud/cloud-platform';
+import { DeviceContext } from '@/services/device/device-context';
+import type { SessionUser } from '@/services/session/session-user';
+
+/** Analytics of the default cloud application. */
+export class AnalyticsService {
+  private static shared: AnalyticsService | null = null;
+
+  static get instance(): AnalyticsService {
+    AnalyticsService.shared ??= new AnalyticsService();
+    return AnalyticsService.shared;
+  }
+
+  /** Sets the analytics user id, then logs "login" with "method" "smtLogin". */
+  async recordLogin(cloudUserId: string): Promise<void> {
+    const platform = cloudPlatform();
+    await platform.setAnalyticsUserId(cloudUserId);
+    await platform.logAnalyticsEvent('login', { method: 'smtLogin' });
+  }
+
+  /** "user_id", "user_type" and "school_code", in this order, each awaited. */
+  async setUserProperties(session: SessionUser): Promise<void> {
+    const platform = cloudPlatform();
+    await platform.setAnalyticsUserProperty(
+      'user_id',
+      session.userId == null ? null : String(session.userId),
+    );
+    await platform.setAnalyticsUserProperty('user_type', session.userType ?? null);
+    await platform.setAnalyticsUserProperty('school_code', DeviceContext.instance.schoolCode);
+  }
+}
