@@ -1,0 +1,80 @@
+// The real Ionic overlays in Chromium, opened through the dialog test hook
+// that development and test builds put on window.
+import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
+import { type AppSession, closeBrowser, openApp, screenshot } from './support/app.ts';
+
+let app: AppSession;
+
+afterAll(closeBrowser);
+
+beforeEach(async () => {
+  app = await openApp();
+  await app.page.waitForFunction(() => window.__orivaneDialogs !== undefined, null, {
+    timeout: 10_000,
+  });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+const alertButtons = () => app.page.locator('ion-alert:not(.overlay-hidden) .alert-button');
+
+it('shows a confirmation with "いいえ" then "はい" and answers "はい"', async () => {
+  const answer = app.page.evaluate(() =>
+    window.__orivaneDialogs!.confirmByCode('I038', ['https://example.com/']),
+  );
+  await expect.poll(() => alertButtons().allTextContents()).toEqual(['いいえ', 'はい']);
+  await expect.poll(() => app.page.locator('ion-alert .alert-title').textContent()).toBe('確認');
+  await screenshot(app.page, 'dialog-confirm');
+  await alertButtons().nth(1).tap();
+  expect(await answer).toBe('yes');
+});
+
+it('runs onNo when the back action closes a confirmation by code', async () => {
+  const answer = app.page.evaluate(() => window.__orivaneDialogs!.confirmByCode('I038', ['x']));
+  await expect.poll(() => alertButtons().count()).toBe(2);
+  // A tap outside does not close it.
+  await app.page.mouse.click(10, 10);
+  await app.page.waitForTimeout(300);
+  expect(await alertButtons().count()).toBe(2);
+  expect(await app.page.evaluate(() => window.__orivaneDialogs!.back())).toBe(true);
+  expect(await answer).toBe('no');
+});
+
+it('closes a message after 500 ms by itself and then runs its callback', async () => {
+  const elapsed = await app.page.evaluate(() =>
+    window.__orivaneDialogs!.showMessage('保存しました。', true),
+  );
+  expect(elapsed).toBeGreaterThanOrEqual(500);
+  expect(elapsed).toBeLessThan(2000);
+  expect(await app.page.locator('ion-alert').count()).toBe(0);
+});
+
+it('shows one busy overlay with the last text', async () => {
+  await app.page.evaluate(() => {
+    window.__orivaneDialogs!.showBusy(true);
+    window.__orivaneDialogs!.showBusy(true, 'アップロード中');
+  });
+  await expect.poll(() => app.page.locator('ion-loading').count()).toBe(1);
+  await expect
+    .poll(() => app.page.locator('ion-loading').textContent())
+    .toContain('アップロード中');
+  await screenshot(app.page, 'dialog-busy');
+  await app.page.evaluate(() => window.__orivaneDialogs!.showBusy(false));
+  await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
+});
+
+it('shows the selected action in bold and reports the tapped one', async () => {
+  const chosen = app.page.evaluate(() =>
+    window.__orivaneDialogs!.showActionSheet(['編集する', '複製する', '削除する'], 2),
+  );
+  const buttons = app.page.locator('ion-action-sheet button');
+  await expect
+    .poll(() => buttons.allTextContents())
+    .toEqual(['編集する', '複製する', '削除する', 'キャンセル']);
+  expect(await buttons.nth(2).evaluate((b) => getComputedStyle(b).fontWeight)).toBe('700');
+  await screenshot(app.page, 'dialog-action-sheet');
+  await buttons.nth(1).tap();
+  expect(await chosen).toBe(1);
+});

@@ -1,0 +1,4 @@
+/** The system clipboard. */
+export interface ClipboardPort {
+  writeText(text: string): Promise<void>;
+}

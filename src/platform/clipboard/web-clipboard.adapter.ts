@@ -1,0 +1,15 @@
+import type { ClipboardPort } from './clipboard.port';
+
+/**
+ * The browser's clipboard. Capacitor's web view offers the same interface, so
+ * the shells use it too until a native clipboard plugin is added.
+ */
+export class WebClipboard implements ClipboardPort {
+  async writeText(text: string): Promise<void> {
+    if (typeof navigator !== 'undefined' && navigator.clipboard) {
+      await navigator.clipboard.writeText(text);
+      return;
+    }
+    throw new Error('clipboard is not available in this browser');
+  }
+}

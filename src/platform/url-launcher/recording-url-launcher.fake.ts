@@ -1,0 +1,10 @@
+import type { UrlLauncherPort } from './url-launcher.port';
+
+export class RecordingUrlLauncher implements UrlLauncherPort {
+  readonly launched: string[] = [];
+
+  async launch(url: URL): Promise<boolean> {
+    this.launched.push(url.href);
+    return true;
+  }
+}

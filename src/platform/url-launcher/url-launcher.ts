@@ -1,0 +1,14 @@
+import type { UrlLauncherPort } from './url-launcher.port';
+import { WebUrlLauncher } from './web-url-launcher.adapter';
+
+let instance: UrlLauncherPort | null = null;
+
+export function urlLauncher(): UrlLauncherPort {
+  instance ??= new WebUrlLauncher();
+  return instance;
+}
+
+/** Tests and the demo put a fake here; null goes back to the default. */
+export function setUrlLauncher(port: UrlLauncherPort | null): void {
+  instance = port;
+}

@@ -1,0 +1,78 @@
+// Field definitions that name the rows of a change history: caption, kind of
+// value, whether the field is left out, and the code type of its values.
+
+import { isJsonMap, type JsonMap, readBool, readInt, readText } from '@/model/json.ts';
+import { appLogger } from '@/services/logging/app-logger.ts';
+import { type AssetLoader, fetchAssetLoader, loadJsonObject } from './asset-loader.ts';
+
+export const FIELD_ASSET = 'assets/json/field.json';
+
+export class FieldDefinition {
+  constructor(
+    /** The caption of the field. */
+    readonly name: string | null,
+    /** "date", "datetime" or anything else. */
+    readonly type: string | null,
+    readonly exclude: boolean | null,
+    /** The code type whose code names stand for the raw values. */
+    readonly codeType: number | null,
+  ) {}
+}
+
+function definitionFrom(key: string, map: JsonMap): FieldDefinition | null {
+  try {
+    return new FieldDefinition(
+      readText(map, 'name'),
+      readText(map, 'type'),
+      readBool(map, 'exclude'),
+      readInt(map, 'codeType'),
+    );
+  } catch (error) {
+    appLogger.warning(`field definition "${key}" skipped`, error);
+    return null;
+  }
+}
+
+export class FieldCatalog {
+  private static current: FieldCatalog | null = null;
+
+  /** Never absent: empty until loaded, and after a failed load. */
+  definitions: ReadonlyMap<string, FieldDefinition> = new Map();
+
+  static get instance(): FieldCatalog {
+    FieldCatalog.current ??= new FieldCatalog();
+    return FieldCatalog.current;
+  }
+
+  static reset(catalog: FieldCatalog | null = null): void {
+    FieldCatalog.current = catalog;
+  }
+
+  static definitionOf(key: string): FieldDefinition | null {
+    return FieldCatalog.instance.definitionOf(key);
+  }
+
+  /** Any failure is logged and leaves the catalogue as it was. */
+  async load(loader: AssetLoader = fetchAssetLoader): Promise<void> {
+    try {
+      const table = await loadJsonObject(loader, FIELD_ASSET);
+      const definitions = new Map<string, FieldDefinition>();
+      for (const [key, value] of Object.entries(table)) {
+        const definition = isJsonMap(value) ? definitionFrom(key, value) : null;
+        if (definition) definitions.set(key, definition);
+        else if (!isJsonMap(value)) appLogger.warning(`field definition "${key}" is not an object`);
+      }
+      this.definitions = definitions;
+    } catch (error) {
+      appLogger.warning(`${FIELD_ASSET} not loaded`, error);
+    }
+  }
+
+  /** A new record for each lookup; none for a key without definition. */
+  definitionOf(key: string): FieldDefinition | null {
+    const found = this.definitions.get(key);
+    return found
+      ? new FieldDefinition(found.name, found.type, found.exclude, found.codeType)
+      : null;
+  }
+}

@@ -1,0 +1,42 @@
+// Help texts by help key ("H011", …) for the help dialog, in the session's wording.
+
+import { type AssetLoader, fetchAssetLoader, loadTextTable } from './asset-loader.ts';
+import { wordingOf } from './message-catalog.ts';
+
+export const HELP_ASSET = 'assets/json/helpMessage.json';
+export const ALTERNATIVE_HELP_ASSET = 'assets/json/label2/helpMessage.json';
+
+export class HelpCatalog {
+  private static current: HelpCatalog | null = null;
+
+  helpTexts: ReadonlyMap<string, string> | null = null;
+  alternativeHelpTexts: ReadonlyMap<string, string> | null = null;
+
+  static get instance(): HelpCatalog {
+    HelpCatalog.current ??= new HelpCatalog();
+    return HelpCatalog.current;
+  }
+
+  static reset(catalog: HelpCatalog | null = null): void {
+    HelpCatalog.current = catalog;
+  }
+
+  static textOf(key: string): string | null {
+    return HelpCatalog.instance.textOf(key);
+  }
+
+  get loaded(): boolean {
+    return this.helpTexts !== null;
+  }
+
+  /** Reads both files; a failure reaches the caller. */
+  async load(loader: AssetLoader = fetchAssetLoader): Promise<void> {
+    this.helpTexts = await loadTextTable(loader, HELP_ASSET);
+    this.alternativeHelpTexts = await loadTextTable(loader, ALTERNATIVE_HELP_ASSET);
+  }
+
+  /** The help text as written (no rewriting); none for an unknown key or before the load. */
+  textOf(key: string): string | null {
+    return wordingOf(key, this.helpTexts, this.alternativeHelpTexts);
+  }
+}

@@ -1,0 +1,50 @@
+import { cardReader } from '@/platform/card-reader/card-reader';
+import type { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
+import { clipboard } from '@/platform/clipboard/clipboard';
+import { appLogger } from '@/services/logging/app-logger';
+import { type DialogContext, DialogUtil, TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
+import { FeedbackUtil } from './feedback-util';
+import { UrlUtil } from './url-util';
+
+export const READ_TIMED_OUT_TEXT = '読み取りできませんでした。';
+export const UNSUPPORTED_CARD_TEXT = 'このICカードはご利用できません。';
+
+/** Opens a web link, first asking I038 with the address unless told not to. Returns at once. */
+export function openLink(address: string, context: DialogContext, confirm = true): void {
+  if (!confirm) {
+    UrlUtil.open(address);
+    return;
+  }
+  DialogUtil.confirmByCode(context, 'I038', [address], () => UrlUtil.open(address));
+}
+
+/** Puts a non-empty text on the clipboard; shows nothing. */
+export function copyToClipboard(text: string | null | undefined): void {
+  if (!text) return;
+  clipboard()
+    .writeText(text)
+    .catch((error: unknown) => appLogger.info('clipboard write failed', error));
+}
+
+/** Whether the device's NFC can be used now; may fail. */
+export function isNfcAvailable(): Promise<boolean> {
+  return cardReader().isAvailable();
+}
+
+/** True when the read can be used; otherwise shows why (closing by itself) and answers false. */
+export function checkIccardReadResult(result: IccardReadResult, context: DialogContext): boolean {
+  if (result.timedOut) {
+    DialogUtil.showError(context, READ_TIMED_OUT_TEXT, true);
+    return false;
+  }
+  if (result.error) {
+    DialogUtil.showMessageByCode(context, 'E200', ['ICカード', '読み取り'], TITLE_ERROR, true);
+    return false;
+  }
+  if (result.unsupported) {
+    FeedbackUtil.playError();
+    DialogUtil.showError(context, UNSUPPORTED_CARD_TEXT, true);
+    return false;
+  }
+  return true;
+}

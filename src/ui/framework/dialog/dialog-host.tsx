@@ -1,0 +1,90 @@
+import { IonModal } from '@ionic/react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { installDialogTestHook } from './dialog-test-hook';
+import { setAppDialogPort } from './dialog-util';
+import { IccardScanSheet } from './iccard-scan-sheet';
+import { imageViewerContent } from './image-viewer';
+import { type HostedOverlay, IonicDialogPort } from './ionic-dialog.adapter';
+import './dialog.css';
+
+let shared: IonicDialogPort | null = null;
+
+/** The app's one Ionic dialog port. */
+export function ionicDialogPort(): IonicDialogPort {
+  shared ??= new IonicDialogPort();
+  return shared;
+}
+
+/**
+ * Mount once inside IonApp: installs the Ionic overlays as the app's dialogs
+ * and draws the overlays that hold React content.
+ */
+export function DialogHost({ port = ionicDialogPort() }: { port?: IonicDialogPort }) {
+  useEffect(() => {
+    setAppDialogPort(port);
+    const removeHook = import.meta.env.MODE !== 'production' ? installDialogTestHook(port) : null;
+    return () => {
+      removeHook?.();
+      setAppDialogPort(null);
+    };
+  }, [port]);
+  const hosted = useSyncExternalStore(
+    port.subscribeHosted,
+    port.hostedSnapshot,
+    port.hostedSnapshot,
+  );
+  return (
+    <>
+      {hosted.map((overlay) => (
+        <HostedModal key={overlay.id} overlay={overlay} port={port} />
+      ))}
+    </>
+  );
+}
+
+function HostedModal({ overlay, port }: { overlay: HostedOverlay; port: IonicDialogPort }) {
+  const [open, setOpen] = useState(true);
+  const result = useRef<Parameters<typeof port.closeHosted>[1]>(null);
+  const finish = (value: Parameters<typeof port.closeHosted>[1]) => {
+    result.current = value;
+    setOpen(false);
+  };
+  // The port learns the result once the modal has gone, so the caller's
+  // callback runs after the sheet closed.
+  const onDidDismiss = () => port.closeHosted(overlay.id, result.current);
+
+  if (overlay.kind === 'imageViewer') {
+    const Content = imageViewerContent();
+    return (
+      <IonModal
+        isOpen={open}
+        mode="ios"
+        className="orv-image-viewer-modal"
+        onDidDismiss={onDidDismiss}
+      >
+        <Content
+          images={overlay.request.images}
+          initialFileId={overlay.request.initialFileId}
+          onClose={() => finish({ kind: 'imageViewer' })}
+        />
+      </IonModal>
+    );
+  }
+  return (
+    <IonModal
+      isOpen={open}
+      mode="ios"
+      className="orv-scan-sheet-modal"
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle={false}
+      onDidDismiss={onDidDismiss}
+    >
+      <IccardScanSheet
+        prompt={overlay.request.prompt}
+        cancelLabel={overlay.request.cancelLabel}
+        onDone={(read) => finish(read ? { kind: 'scanSheet', result: read } : null)}
+      />
+    </IonModal>
+  );
+}

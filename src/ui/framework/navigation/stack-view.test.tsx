@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, expect, it } from 'vitest';
+import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import { NavStack } from './nav-stack';
+import { NavigationUtil } from './navigation-util';
+import { definePage } from './page';
+import { KeepAliveTabs, StackView, useScreenContext } from './stack-view';
+
+afterEach(cleanup);
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const context = useScreenContext();
+  return (
+    <div>
+      <button type="button" onClick={() => setCount(count + 1)}>
+        {label}:{count}
+      </button>
+      <button type="button" onClick={() => void NavigationUtil.push(context, CounterPage('詳細'))}>
+        開く
+      </button>
+    </div>
+  );
+}
+
+const built: number[] = [];
+
+function Tab({ index }: { index: number }) {
+  const [count, setCount] = useState(0);
+  if (count === 0 && !built.includes(index)) built.push(index);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      tab{index}:{count}
+    </button>
+  );
+}
+
+function TabHost({ stack }: { stack: NavStack }) {
+  return <StackView stack={stack} />;
+}
+
+const CounterPage = definePage<string>('Counter', (label) => <Counter label={label} />);
+
+it('keeps a covered page with its state and shows it again after the pop', () => {
+  const stack = new NavStack('root', CounterPage('一覧'));
+  render(<StackView stack={stack} dialogs={new RecordingDialogPort()} />);
+  fireEvent.click(screen.getByRole('button', { name: '一覧:0' }));
+  fireEvent.click(screen.getByRole('button', { name: '開く' }));
+  expect(screen.getByRole('button', { name: '詳細:0' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: '一覧:1' })).toBeNull();
+  act(() => {
+    stack.pop();
+  });
+  expect(screen.getByRole('button', { name: '一覧:1' })).toBeTruthy();
+});
+
+it('builds a tab at its first selection, keeps it, and shows a tab that has no bar item', () => {
+  built.length = 0;
+  const view = (selected: number) => (
+    <KeepAliveTabs count={4} selectedIndex={selected} render={(i) => <Tab index={i} />} />
+  );
+  const { rerender } = render(view(0));
+  expect(built).toEqual([0]);
+  fireEvent.click(screen.getByRole('button', { name: 'tab0:0' }));
+  rerender(view(3));
+  expect(built).toEqual([0, 3]);
+  expect(screen.getByRole('button', { name: 'tab3:0' })).toBeTruthy();
+  rerender(view(0));
+  expect(screen.getByRole('button', { name: 'tab0:1' })).toBeTruthy();
+});
+
+it('gives the back action to the nested stack of the tab in front', () => {
+  const tab = new NavStack('tab', CounterPage('一覧'));
+  const root = new NavStack('root', definePage('Home', () => <TabHost stack={tab} />)());
+  render(<StackView stack={root} dialogs={new RecordingDialogPort()} />);
+  fireEvent.click(screen.getByRole('button', { name: '開く' }));
+  expect(tab.entries).toHaveLength(2);
+  act(() => {
+    root.back();
+  });
+  expect(tab.entries).toHaveLength(1);
+  expect(root.entries).toHaveLength(1);
+});

@@ -1,0 +1,143 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import type { DialogPort } from '@/ui/framework/dialog/dialog.port';
+import type { NavEntry, NavStack } from './nav-stack';
+import type { ScreenContext } from './screen-context';
+import './navigation.css';
+
+const ScreenContextValue = createContext<ScreenContext | null>(null);
+
+/** The context of the page this component is drawn in. */
+export function useScreenContext(): ScreenContext {
+  const context = useContext(ScreenContextValue);
+  if (!context) throw new Error('useScreenContext outside a page of a StackView');
+  return context;
+}
+
+/** The same, or none outside any page. */
+export function useOptionalScreenContext(): ScreenContext | null {
+  return useContext(ScreenContextValue);
+}
+
+export interface StackViewProps {
+  stack: NavStack;
+  /** Only for the root stack; nested stacks take both from the page they sit in. */
+  rootNavigator?: NavStack;
+  dialogs?: DialogPort;
+  /** A nested stack in front (the selected tab) receives the back action. */
+  active?: boolean;
+}
+
+/**
+ * Draws a stack: every route stays mounted (so a covered page keeps its
+ * state); the top one is on view, the one below it stays painted under it for
+ * the slide, deeper ones are hidden. Routes pushed after the first draw slide in.
+ */
+export function StackView({ stack, rootNavigator, dialogs, active = true }: StackViewProps) {
+  const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const parent = useOptionalScreenContext();
+  const root = rootNavigator ?? parent?.rootNavigator ?? stack;
+  const overlays = dialogs ?? parent?.dialogs;
+  if (!overlays) throw new Error('StackView needs the dialogs (give them to the root stack)');
+  const initialKeys = useRef<Set<number> | null>(null);
+  initialKeys.current ??= new Set(entries.map((e) => e.key));
+
+  const parentNavigator = parent?.navigator;
+  const parentKey = parent?.routeKey;
+  useEffect(() => {
+    if (!parentNavigator || parentKey === undefined || !active) return;
+    parentNavigator.setActiveChild(parentKey, stack);
+    return () => parentNavigator.setActiveChild(parentKey, null);
+  }, [parentNavigator, parentKey, active, stack]);
+
+  return (
+    <div className="orv-stack" data-stack={stack.name}>
+      {entries.map((entry, index) => (
+        <RouteView
+          key={entry.key}
+          entry={entry}
+          depth={entries.length - 1 - index}
+          animate={!initialKeys.current?.has(entry.key)}
+          context={{
+            dialogs: overlays,
+            navigator: stack,
+            rootNavigator: root,
+            routeKey: entry.key,
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function RouteView({
+  entry,
+  depth,
+  animate,
+  context,
+}: {
+  entry: NavEntry;
+  depth: number;
+  animate: boolean;
+  context: ScreenContext;
+}) {
+  // Built once per route, so the page's component keeps its state while covered.
+  const element = useMemo(() => entry.page.build() as ReactNode, [entry.page]);
+  const { dialogs, navigator, rootNavigator, routeKey } = context;
+  const value = useMemo(
+    () => ({ dialogs, navigator, rootNavigator, routeKey }),
+    [dialogs, navigator, rootNavigator, routeKey],
+  );
+  const covered = depth > 0;
+  const classes = ['orv-route'];
+  if (entry.fullScreen) classes.push('orv-route--full-screen');
+  if (animate) classes.push(entry.fullScreen ? 'orv-route--rise' : 'orv-route--slide');
+  return (
+    <section
+      className={classes.join(' ')}
+      data-page={entry.page.name}
+      hidden={depth > 1}
+      inert={covered}
+      aria-hidden={covered || undefined}
+    >
+      <ScreenContextValue.Provider value={value}>{element}</ScreenContextValue.Provider>
+    </section>
+  );
+}
+
+export interface KeepAliveTabsProps {
+  count: number;
+  /** May be a tab that has no item in the bar. */
+  selectedIndex: number;
+  render: (index: number, selected: boolean) => ReactNode;
+}
+
+/**
+ * Tab pages built at their first selection and then kept (with their
+ * navigators and scroll positions) while another tab is in front.
+ */
+export function KeepAliveTabs({ count, selectedIndex, render }: KeepAliveTabsProps) {
+  const built = useRef<boolean[]>([]);
+  built.current.length = Math.min(built.current.length, count);
+  if (selectedIndex >= 0 && selectedIndex < count) built.current[selectedIndex] = true;
+  return (
+    <div className="orv-tabs">
+      {Array.from({ length: count }, (_, index) => {
+        const selected = index === selectedIndex;
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a tab's slot is its index
+          <div key={index} className="orv-tab" hidden={!selected} inert={!selected}>
+            {built.current[index] ? render(index, selected) : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
