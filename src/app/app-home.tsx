@@ -1,6 +1,11 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { type MouseEvent, useEffect, useState, useSyncExternalStore } from 'react';
-import { LoginPage, LoginSchoolCodePage, LoginSelectSchoolMode } from '@/feature/login/login.pages';
+import {
+  LoginPage,
+  LoginSchoolCodePage,
+  LoginSelectSchoolMode,
+  preloadFirstScreens,
+} from '@/feature/login/login.pages';
 import { DialogHost, ionicDialogPort } from '@/ui/framework/dialog/dialog-host';
 import { listenBackButton } from '@/ui/framework/navigation/back-action';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
@@ -65,6 +70,7 @@ export function AppHome({ startup }: { startup: AppStartupState }) {
   const dialogs = ionicDialogPort();
 
   useEffect(() => {
+    preloadFirstScreens();
     document.title = APP_TITLE;
     document.documentElement.lang = 'ja';
     // The app keeps its light look in every system mode.

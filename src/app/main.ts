@@ -24,6 +24,7 @@ export interface StartedApp {
  * there, before the user interface starts.
  */
 export async function main(options: StartOptions): Promise<StartedApp> {
+  performance.mark?.('orivane:main');
   const settings = options.settings ?? readBuildSettings();
   const reporter = options.reporter ?? new WebCrashReporter(settings.debugHooks ? window : null);
   await options.initCloudPlatform?.(settings.cloudPlatformOptions);
@@ -32,6 +33,7 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   // client keep the platform's own certificate checks.
   const config = AppConfig.fromBuild(settings);
   DeviceContext.instance.appConfig = config;
+  performance.mark?.('orivane:ui');
   const app = runGuardedApp(options.container, reporter);
   return { app, config, reporter };
 }

@@ -86,7 +86,9 @@ export class AppStartupState {
       await this.loadSounds();
       await this.writeFirstLaunchMenu();
       const status = await this.findSchool();
+      performance.mark?.('orivane:startup-steps');
       await catalogs;
+      performance.mark?.('orivane:startup-settled');
       this.launchStatus = status;
       this.notify();
     } catch (error) {

@@ -1,9 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 
 // Feature screens load on first use, so start-up carries none of them.
-const SchoolCodeScreen = lazy(() => import('./school-code.screen'));
-const LoginScreen = lazy(() => import('./login.screen'));
+const schoolCode = lazyScreen(() => import('./school-code.screen'));
+const login = lazyScreen(() => import('./login.screen'));
+
+/** Fetches both first-screen candidates while start-up still runs. */
+export function preloadFirstScreens(): void {
+  void schoolCode.preload();
+  void login.preload();
+}
 
 export const LoginSelectSchoolMode = { init: 'init', add: 'add', change: 'change' } as const;
 export type LoginSelectSchoolMode =
@@ -12,16 +18,10 @@ export type LoginSelectSchoolMode =
 /** The school-code page; the first screen when no school code is saved. */
 export const LoginSchoolCodePage = definePage<{ mode: LoginSelectSchoolMode }>(
   'LoginSchoolCode',
-  ({ mode }) => (
-    <Suspense fallback={null}>
-      <SchoolCodeScreen mode={mode} />
-    </Suspense>
-  ),
+  ({ mode }) => <schoolCode.Screen mode={mode} />,
 );
 
 /** The login page; the first screen when a school code is saved. */
 export const LoginPage = definePage<{ allowAutoLogin: boolean }>('Login', ({ allowAutoLogin }) => (
-  <Suspense fallback={null}>
-    <LoginScreen allowAutoLogin={allowAutoLogin} />
-  </Suspense>
+  <login.Screen allowAutoLogin={allowAutoLogin} />
 ));

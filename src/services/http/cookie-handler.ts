@@ -1,5 +1,9 @@
-import { CookieJar } from 'tough-cookie';
+import type { CookieJar } from 'tough-cookie';
 import type { HeaderSet } from './http-types';
+
+type JarClass = typeof import('tough-cookie').CookieJar;
+let jarClass: JarClass | null = null;
+let loading: Promise<void> | null = null;
 
 /**
  * One in-memory cookie store of the request pipeline. The transport adds one per
@@ -8,7 +12,24 @@ import type { HeaderSet } from './http-types';
  * replacing what an earlier handler set. Nothing is persisted.
  */
 export class CookieHandler {
-  private readonly jar = new CookieJar();
+  private ownJar: CookieJar | null = null;
+
+  /**
+   * Loads the cookie library; only runtimes where the app owns the cookies
+   * (Node, native shells) need it, so the browser build never fetches it.
+   */
+  static load(): Promise<void> {
+    loading ??= import('tough-cookie').then((module) => {
+      jarClass = module.CookieJar;
+    });
+    return loading;
+  }
+
+  private get jar(): CookieJar {
+    if (!jarClass) throw new Error('CookieHandler.load() must finish first');
+    this.ownJar ??= new jarClass();
+    return this.ownJar;
+  }
 
   /** Sets the "cookie" header when this handler holds cookies for the URL. */
   applyTo(url: string, headers: HeaderSet): void {

@@ -103,6 +103,7 @@ export class HttpTransport {
   ): Promise<TransportReply> {
     const headers: HeaderSet = { ...given };
     const ownsCookies = this.adapter.ownsCookies;
+    if (ownsCookies) await CookieHandler.load();
     if (ownsCookies) for (const handler of this.handlers) handler.applyTo(url, headers);
     const request: HttpRequest = {
       method,

@@ -36,7 +36,7 @@ function callerLocation(): string | undefined {
 }
 
 // Under the test runner the console keeps to warnings; tests that read the log set a sink.
-const consoleFloor = import.meta.env.MODE === 'test' ? LogLevel.warning : LogLevel.finest;
+const consoleFloor = import.meta.env?.MODE === 'test' ? LogLevel.warning : LogLevel.finest;
 
 const consoleSink: LogSink = (record) => {
   if (LogLevel[record.level] < consoleFloor) return;
@@ -122,4 +122,4 @@ export class AppLogger {
   }
 }
 
-export const appLogger = new AppLogger({ production: import.meta.env.PROD === true });
+export const appLogger = new AppLogger({ production: import.meta.env?.PROD === true });

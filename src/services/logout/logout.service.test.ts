@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
 import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
 import { FakeCloudPlatform } from '@/platform/cloud/fake-cloud-platform';
@@ -27,6 +27,7 @@ describe('logout', () => {
     await new LogoutService().logout();
     expect(SessionUser.instance.loggedIn).toBe(false);
     expect(SessionUser.instance.idToken).toBeNull();
+    await vi.waitFor(() => expect(adapter.last).toBeDefined());
     expect(adapter.last!.url).toMatch(/\/abc\/orivserv\/auth\/logout$/);
     expect(adapter.last!.body.kind).toBe('form');
   });

@@ -31,8 +31,12 @@ export class HelpCatalog {
 
   /** Reads both files; a failure reaches the caller. */
   async load(loader: AssetLoader = fetchAssetLoader): Promise<void> {
-    this.helpTexts = await loadTextTable(loader, HELP_ASSET);
-    this.alternativeHelpTexts = await loadTextTable(loader, ALTERNATIVE_HELP_ASSET);
+    const [texts, alternatives] = await Promise.all([
+      loadTextTable(loader, HELP_ASSET),
+      loadTextTable(loader, ALTERNATIVE_HELP_ASSET),
+    ]);
+    this.helpTexts = texts;
+    this.alternativeHelpTexts = alternatives;
   }
 
   /** The help text as written (no rewriting); none for an unknown key or before the load. */

@@ -7,22 +7,17 @@ import { HelpCatalog } from './help-catalog.ts';
 import { MessageCatalog } from './message-catalog.ts';
 
 /**
- * Loads the message, help and field catalogues one after the other. Each is
- * tried even when one before it failed; the first failure of the message or
- * help texts is then passed on (the field catalogue only logs its own).
+ * Loads the message, help and field catalogues. Each is tried even when
+ * another failed; the first failure of the message or help texts is then
+ * passed on (the field catalogue only logs its own).
  */
 export async function loadCatalogs(loader: AssetLoader = fetchAssetLoader): Promise<void> {
-  const failures: unknown[] = [];
-  for (const load of [
-    () => MessageCatalog.instance.load(loader),
-    () => HelpCatalog.instance.load(loader),
-    () => FieldCatalog.instance.load(loader),
-  ]) {
-    try {
-      await load();
-    } catch (error) {
-      failures.push(error);
-    }
-  }
-  if (failures.length > 0) throw failures[0];
+  // The three files load side by side; start-up waits for all of them.
+  const results = await Promise.allSettled([
+    MessageCatalog.instance.load(loader),
+    HelpCatalog.instance.load(loader),
+    FieldCatalog.instance.load(loader),
+  ]);
+  const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failure) throw failure.reason;
 }

@@ -75,8 +75,12 @@ export class MessageCatalog {
 
   /** Reads both files; a failure reaches the caller. */
   async load(loader: AssetLoader = fetchAssetLoader): Promise<void> {
-    this.messages = await loadTextTable(loader, MESSAGE_ASSET);
-    this.alternativeMessages = await loadTextTable(loader, ALTERNATIVE_MESSAGE_ASSET);
+    const [messages, alternatives] = await Promise.all([
+      loadTextTable(loader, MESSAGE_ASSET),
+      loadTextTable(loader, ALTERNATIVE_MESSAGE_ASSET),
+    ]);
+    this.messages = messages;
+    this.alternativeMessages = alternatives;
   }
 
   /** The text with its placeholders filled; none for an unknown code or before the load. */

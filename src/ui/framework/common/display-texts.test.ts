@@ -20,12 +20,9 @@ import {
   postalAddress,
   reflectionTitle,
   relatedTargetCaption,
-  sanitizeHtml,
   slashCount,
   splitByMediaMarkers,
   subjectsText,
-  unescapeHtmlAndLink,
-  unescapeToText,
   userChoices,
   userNamesText,
 } from '@/ui/framework/common/display-texts';
@@ -172,44 +169,5 @@ describe('media markers', () => {
 
   it('splits at every marker, with empty pieces where markers touch', () => {
     expect(splitByMediaMarkers(text)).toEqual(['intro ', ' middle ', '', '']);
-  });
-});
-
-describe('server HTML', () => {
-  it('unescapes, links the first address of a line and breaks lines', () => {
-    expect(
-      unescapeHtmlAndLink('見て&lt;b&gt;太字&lt;/b&gt;\nhttps://a.example/x y https://b.example'),
-    ).toBe(
-      '見て<b>太字</b><br><a href="https://a.example/x" target="_blank" rel="noopener noreferrer">https://a.example/x</a> y https://b.example',
-    );
-    expect(unescapeHtmlAndLink('')).toBe('');
-    expect(unescapeHtmlAndLink(null)).toBeNull();
-  });
-
-  it.each([
-    '<img src=x onerror=alert(1)>',
-    '&lt;img src=x onerror=alert(1)&gt;',
-    '&lt;script&gt;alert(1)&lt;/script&gt;',
-    "https://a.example/x'onmouseover='alert(1)",
-    '&lt;a href="javascript:alert(1)"&gt;x&lt;/a&gt;',
-  ])('leaves no script, handler or script link in %j', (text) => {
-    const html = unescapeHtmlAndLink(text) ?? '';
-    const root = document.createElement('div');
-    root.innerHTML = html;
-    for (const element of root.querySelectorAll('*')) {
-      expect(element.tagName).not.toBe('SCRIPT');
-      for (const attribute of element.attributes) {
-        expect(attribute.name.startsWith('on')).toBe(false);
-        expect(attribute.value).not.toMatch(/^\s*javascript:/i);
-      }
-    }
-  });
-
-  it('keeps a comment image only without its handler', () => {
-    expect(sanitizeHtml('<img src=x onerror=alert(1)>')).toBe('<img src="x">');
-  });
-
-  it('gives plain text with line breaks for text views', () => {
-    expect(unescapeToText('a&lt;b\nc')).toBe('a<b\nc');
   });
 });

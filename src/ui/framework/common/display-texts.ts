@@ -2,13 +2,13 @@
 // group paths, server HTML made safe to render, and rich-text media markers.
 // Pure functions of their arguments and the signed-in session.
 
-import DOMPurify from 'dompurify';
 import type { ActivitySchoolHoursRecord } from '@/model/activity/activity-school-hours.record';
 import type { UserComment } from '@/model/comment/user-comment.record';
 import { NickNameLabelType } from '@/model/enums/nick-name-label-type';
 import type { JsonValue } from '@/model/json';
 import { SelectOption } from '@/model/select-option.record';
 import { SessionUser } from '@/services/session/session-user';
+import { SettingLabels } from '@/ui/framework/catalog/setting-labels';
 import { codeName, displayLabel } from '@/ui/framework/common/value-tests';
 
 /** The name fields that the name operations read. */
@@ -30,22 +30,9 @@ const PREFECTURE_CODE_TYPE = 26;
 
 const nonEmpty = (text: string | null | undefined): text is string => !!text;
 
-/** The school's words for fixed screen texts: each "value" of the setting labels becomes its "label". */
-export function applySettingLabels(text: string): string;
-export function applySettingLabels(text: string | null): string | null;
-export function applySettingLabels(text: string | null): string | null {
-  const labels = SessionUser.instance.settingLabelList;
-  if (!text || !labels || labels.length === 0) return text;
-  let result = text;
-  for (const entry of labels) {
-    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
-    const { value, label } = entry;
-    if (typeof value === 'string' && value && typeof label === 'string' && label) {
-      result = result.replaceAll(value, label);
-    }
-  }
-  return result;
-}
+/** The school's words for fixed screen texts (the setting-label list). */
+export const applySettingLabels = <T extends string | null>(text: T): T =>
+  SettingLabels.apply(text);
 
 // ---- names and people ----
 
@@ -210,95 +197,7 @@ export function slashCount(text: string | null): number {
   return text == null ? 0 : text.split('/').length - 1;
 }
 
-// ---- HTML and rich text ----
-
-// Links may open web, mail and phone addresses only; relative ones stay in the app.
-const SAFE_URI = /^(?:https?:|mailto:|tel:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-
-type Purifier = ReturnType<typeof DOMPurify>;
-let purifier: Purifier | null | undefined;
-
-function htmlPurifier(): Purifier | null {
-  if (purifier !== undefined) return purifier;
-  purifier = null;
-  if (typeof window !== 'undefined') {
-    const instance = DOMPurify(window);
-    if (instance.isSupported) {
-      instance.addHook('afterSanitizeAttributes', (node) => {
-        if (node.tagName === 'A' && node.hasAttribute('target')) {
-          node.setAttribute('target', '_blank');
-          node.setAttribute('rel', 'noopener noreferrer');
-        }
-      });
-      purifier = instance;
-    }
-  }
-  return purifier;
-}
-
-function escapeHtml(text: string): string {
-  return text
-    .replaceAll('&', '&amp;')
-    .replaceAll('<', '&lt;')
-    .replaceAll('>', '&gt;')
-    .replaceAll('"', '&quot;')
-    .replaceAll("'", '&#39;');
-}
-
-/**
- * Server or user HTML reduced to markup that cannot run anything: no scripts, no event
- * attributes, no links other than web, mail and phone. Where no DOM is available the
- * whole text is escaped, so it shows as text. The rich-text views render through this.
- */
-export function sanitizeHtml(html: string): string {
-  const instance = htmlPurifier();
-  if (instance === null) return escapeHtml(html);
-  return instance.sanitize(html, { ADD_ATTR: ['target'], ALLOWED_URI_REGEXP: SAFE_URI });
-}
-
-const SCHEME = /(https?|ftp)/;
-const ADDRESS = /:\/\/[-_.!~*'()a-zA-Z0-9;/?:@&=+$,%#]+/y;
-
-/** The first web address of each line as a link; lines joined with "<br>". */
-function linkify(text: string): string {
-  return text
-    .split(/\r?\n/)
-    .map((line) => {
-      const scheme = SCHEME.exec(line);
-      if (scheme === null || line.includes('<a href=')) return line;
-      ADDRESS.lastIndex = scheme.index + scheme[0].length;
-      const address = ADDRESS.exec(line);
-      if (address === null) return line;
-      const url = scheme[0] + address[0];
-      const before = line.slice(0, scheme.index);
-      const after = line.slice(ADDRESS.lastIndex);
-      return `${before}<a href='${url}' target='_blank' rel='noopener noreferrer'>${url}</a>${after}`;
-    })
-    .join('<br>');
-}
-
-function unescapeAndLink(text: string): string {
-  return linkify(text.replaceAll('&lt;', '<').replaceAll('&gt;', '>'));
-}
-
-/**
- * Escaped server text as markup with live links and "<br>" line breaks, sanitised:
- * what was escaped in the text cannot come back as tags, attributes or scripts.
- */
-export function unescapeHtmlAndLink(text: string): string;
-export function unescapeHtmlAndLink(text: string | null): string | null;
-export function unescapeHtmlAndLink(text: string | null): string | null {
-  if (!text) return text;
-  return sanitizeHtml(unescapeAndLink(text));
-}
-
-/** The same text with "<br>" as "\n"; for text nodes only, never to be rendered as HTML. */
-export function unescapeToText(text: string): string;
-export function unescapeToText(text: string | null): string | null;
-export function unescapeToText(text: string | null): string | null {
-  if (!text) return text;
-  return unescapeAndLink(text).replaceAll('<br>', '\n');
-}
+// ---- rich-text media markers (HTML helpers are in html-texts.ts) ----
 
 const MEDIA_MARKER = /(?:canvas|video|audio)\([^(]+\)/g;
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { unescapeHtmlAndLink } from '@/ui/framework/common/display-texts';
+import { unescapeHtmlAndLink } from '@/ui/framework/common/html-texts';
 
 it('escapes the whole text where no DOM can sanitise it', () => {
   expect(typeof window).toBe('undefined');
