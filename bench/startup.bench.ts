@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startDemoServer } from '../dev/server/server.ts';
+import { CHROMIUM_ARGS } from '../e2e/support/chromium.ts';
 import { findChromium, median, out } from './support.ts';
 
 /** Marks the first real screen once it can be used. */
@@ -121,7 +122,7 @@ export async function benchStartup(runs: number): Promise<StartupResult> {
   const app = await startDemoServer({ staticDir: distDir, quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    args: CHROMIUM_ARGS,
   });
   try {
     await staticPage(browser, app.url, staticDir);
