@@ -15,8 +15,8 @@ export const LoginSelectSchoolMode = { init: 'init', add: 'add', change: 'change
 export type LoginSelectSchoolMode =
   (typeof LoginSelectSchoolMode)[keyof typeof LoginSelectSchoolMode];
 
-/** The school-code page; the first screen when no school code is saved. */
-export const LoginSchoolCodePage = definePage<{ mode: LoginSelectSchoolMode }>(
+/** The school-code page; the first screen when no school code is saved. Pops with the checked code. */
+export const LoginSchoolCodePage = definePage<{ mode: LoginSelectSchoolMode }, string>(
   'LoginSchoolCode',
   ({ mode }) => <schoolCode.Screen mode={mode} />,
 );

@@ -61,3 +61,16 @@ export class FakeLifecycle extends LifecycleHub {}
 export function createLifecycle(): LifecyclePort {
   return Capacitor.isNativePlatform() ? new NativeLifecycle() : new WebLifecycle();
 }
+
+let shared: LifecyclePort | null = null;
+
+/** The app's one lifecycle source, made on first use and shared by every screen and timer. */
+export function appLifecycle(): LifecyclePort {
+  shared ??= createLifecycle();
+  return shared;
+}
+
+/** Tests put a fake here; null goes back to the default. */
+export function setAppLifecycle(lifecycle: LifecyclePort | null): void {
+  shared = lifecycle;
+}

@@ -1,0 +1,17 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorPushMessaging } from './capacitor-push-messaging.adapter';
+import type { PushMessagingPort } from './push-messaging.port';
+import { WebPushMessaging } from './web-push-messaging.adapter';
+
+let instance: PushMessagingPort | null = null;
+
+/** The device's push messaging: the Capacitor plugin in the shells, none in the browser. */
+export function pushMessaging(): PushMessagingPort {
+  instance ??= Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new WebPushMessaging();
+  return instance;
+}
+
+/** Tests and the demo put a fake here; null goes back to the default. */
+export function setPushMessaging(port: PushMessagingPort | null): void {
+  instance = port;
+}

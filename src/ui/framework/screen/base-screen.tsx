@@ -1,0 +1,120 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { type ScreenContent, ScreenFrame, tapReleasesFocus } from './screen-frame';
+import { releaseKeyboardFocus } from './screen-gestures';
+import { type ClosableViewModel, hasActionMenu } from './screen-view-model';
+
+/** Downward movement of one update beyond which a drag counts. */
+export const DRAG_STEP = 14;
+
+export interface BaseScreenProps<VM extends ClosableViewModel> extends ScreenContent {
+  viewModel?: VM | null;
+  /** The screen came on view, or the app resumed while it was on view. */
+  onShow?: () => void;
+  /** The screen left the view, or the app paused while it was on view. */
+  onHide?: () => void;
+  /** Whether a swipe to the right closes the screen and a drag down runs onDragDown. */
+  swipeCloseEnabled?: boolean;
+  onDragDown?: () => void;
+  /** Replace the defaults below. */
+  onDragStep?: (viewModel: VM | null) => void;
+  onSwipeBack?: (viewModel: VM | null) => void;
+  onSwipeForward?: (viewModel: VM | null) => void;
+  className?: string;
+}
+
+/** The frame of plain screens (details, menus, help). */
+export function BaseScreen<VM extends ClosableViewModel>({
+  viewModel = null,
+  appBar,
+  body,
+  footer,
+  onShow,
+  onHide,
+  swipeCloseEnabled = false,
+  onDragDown,
+  onDragStep,
+  onSwipeBack,
+  onSwipeForward,
+  className,
+}: BaseScreenProps<VM>) {
+  const dragStep =
+    onDragStep ??
+    ((vm: VM | null) => {
+      if (vm && swipeCloseEnabled) onDragDown?.();
+    });
+  const swipeBack =
+    onSwipeBack ??
+    ((vm: VM | null) => {
+      if (vm && swipeCloseEnabled) vm.close();
+    });
+  return (
+    <ScreenFrame
+      kind="plain"
+      appBar={appBar}
+      body={body}
+      footer={footer}
+      onShow={onShow}
+      onHide={onHide}
+      className={className}
+      bodyGestures={{
+        ...tapReleasesFocus,
+        onVerticalUpdate: (dy) => {
+          if (dy > DRAG_STEP) dragStep(viewModel);
+        },
+        onHorizontalEnd: (velocity) => {
+          if (velocity > 0) swipeBack(viewModel);
+          else if (velocity < 0) onSwipeForward?.(viewModel);
+        },
+      }}
+    />
+  );
+}
+
+/** Shows the child once the screen's first load is done; an empty box before. */
+export function LoadedPanel({
+  loaded,
+  children,
+}: {
+  loaded: boolean | null | undefined;
+  children: ReactNode;
+}) {
+  return <div className="orv-loaded-panel">{loaded ? children : null}</div>;
+}
+
+export interface ActionMenuButtonProps {
+  viewModel: unknown;
+  canComment: boolean;
+  canCopy: boolean;
+  canEdit: boolean;
+  canDelete?: boolean;
+  /** Take the keyboard focus away first. */
+  unfocus?: boolean;
+}
+
+/** The app bar's "more" button: opens a detail view model's action menu. */
+export function ActionMenuButton({
+  viewModel,
+  canComment,
+  canCopy,
+  canEdit,
+  canDelete = false,
+  unfocus = false,
+}: ActionMenuButtonProps) {
+  return (
+    <IonButton
+      fill="clear"
+      className="orv-action-menu-button"
+      aria-label="メニュー"
+      onClick={() => {
+        if (unfocus) releaseKeyboardFocus(null);
+        if (hasActionMenu(viewModel)) {
+          viewModel.showActionMenu(canComment, canCopy, canEdit, canDelete);
+        }
+      }}
+    >
+      <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+    </IonButton>
+  );
+}

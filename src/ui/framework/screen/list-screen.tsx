@@ -1,0 +1,101 @@
+import { useRef } from 'react';
+import { DeviceContext } from '@/services/device/device-context';
+import { appLogger } from '@/services/logging/app-logger';
+import type { EventSubscription } from '@/ui/framework/events/app-event-bus';
+import { TabSelectedEvent } from '@/ui/framework/events/app-events';
+import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
+import { DRAG_STEP } from './base-screen';
+import { type ScreenContent, ScreenFrame } from './screen-frame';
+import { releaseKeyboardFocus } from './screen-gestures';
+import type { ClosableViewModel } from './screen-view-model';
+
+export interface ListScreenProps<VM extends ClosableViewModel> extends ScreenContent {
+  viewModel?: VM | null;
+  /** The home tab whose root page this list is; none for a pushed list. */
+  homeTabName?: string | null;
+  /** The user tapped this list's home tab again (lists scroll up and refresh). */
+  onTabReselected?: () => void;
+  /** Besides the tab listener, which the frame starts and stops itself. */
+  onShow?: () => void;
+  onHide?: () => void;
+  /** A swipe to the right; by default it closes a pushed list. */
+  onSwipeBack?: (viewModel: VM | null) => void;
+  /** A swipe to the left; nothing by default. */
+  onSwipeForward?: (viewModel: VM | null) => void;
+  className?: string;
+}
+
+/** While on view, hears taps on its own home tab; only a tab's root list does. */
+function useTabReselect(homeTabName: string | null | undefined, onTabReselected?: () => void) {
+  const subscription = useRef<EventSubscription | null>(null);
+  const latest = useRef(onTabReselected);
+  latest.current = onTabReselected;
+  const listen = () => {
+    if (subscription.current || !homeTabName) return;
+    appLogger.fine('addTabChangeListener');
+    subscription.current = DeviceContext.instance.eventBus.on(TabSelectedEvent, (event) => {
+      appLogger.fine('tab selected', { tabName: event.tabName, list: homeTabName });
+      if (event.tabName === homeTabName) latest.current?.();
+    });
+  };
+  const stop = () => {
+    if (!subscription.current) return;
+    appLogger.fine('removeTabChangeListener');
+    subscription.current.cancel();
+    subscription.current = null;
+  };
+  return { listen, stop };
+}
+
+/**
+ * The frame of result-list screens. The whole screen takes the drags: a
+ * vertical drag outside the list (any update but an upward one of 14 or more)
+ * closes a pushed list, as does a swipe to the right.
+ */
+export function ListScreen<VM extends ClosableViewModel>({
+  viewModel = null,
+  homeTabName,
+  onTabReselected,
+  appBar,
+  body,
+  footer,
+  onShow,
+  onHide,
+  onSwipeBack,
+  onSwipeForward,
+  className,
+}: ListScreenProps<VM>) {
+  const context = useOptionalScreenContext();
+  const tabs = useTabReselect(homeTabName, onTabReselected);
+  const closeIfPushed = (vm: VM | null) => {
+    if (vm && context?.navigator.canPop()) vm.close();
+  };
+  const swipeBack = onSwipeBack ?? closeIfPushed;
+  return (
+    <ScreenFrame
+      kind="list"
+      appBar={appBar}
+      body={body}
+      footer={footer}
+      className={className}
+      onShow={() => {
+        tabs.listen();
+        onShow?.();
+      }}
+      onHide={() => {
+        tabs.stop();
+        onHide?.();
+      }}
+      outerGestures={{
+        onTap: releaseKeyboardFocus,
+        onVerticalUpdate: (dy) => {
+          if (dy > -DRAG_STEP) closeIfPushed(viewModel);
+        },
+        onHorizontalEnd: (velocity) => {
+          if (velocity > 0) swipeBack(viewModel);
+          else if (velocity < 0) onSwipeForward?.(viewModel);
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,180 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
+import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import { NavStack } from '@/ui/framework/navigation/nav-stack';
+import { definePage } from '@/ui/framework/navigation/page';
+import { StackView } from '@/ui/framework/navigation/stack-view';
+import { sessionListsOf, setSessionLists } from '@/ui/framework/settings/session-lists';
+import { InputViewState } from '@/ui/framework/view-model/input-view-state';
+import { BaseScreen } from './base-screen';
+import { type FormCheck, validateThen } from './form-check';
+import { canSave, InputScreen, SaveButton } from './input-screen';
+import { drag, swipe } from './screen-test-support';
+import { SearchButtons, SearchConditionScreen } from './search-condition-screen';
+
+setupIonicReact({ mode: 'ios' });
+
+beforeEach(() => setAppLifecycle(new FakeLifecycle()));
+afterEach(() => {
+  cleanup();
+  setAppLifecycle(null);
+});
+
+/** Shows the element as a page pushed over a first one. */
+function pushed(element: ReactElement): NavStack {
+  const stack = new NavStack('root', definePage('First', () => <p>最初</p>)());
+  void stack.push(definePage('Screen', () => element)());
+  render(<StackView stack={stack} dialogs={new RecordingDialogPort()} />);
+  return stack;
+}
+
+const form = (errors: string[]): FormCheck => ({
+  validate: () => errors.length === 0,
+  validateAndCollectErrors: () => errors,
+});
+
+describe('BaseScreen', () => {
+  it('closes on a swipe to the right only when its swipe switch is on', () => {
+    const viewModel = { close: vi.fn() };
+    const { rerender } = render(<BaseScreen viewModel={viewModel} body={<p>本文</p>} />);
+    swipe(screen.getByText('本文'), 200);
+    expect(viewModel.close).not.toHaveBeenCalled();
+    rerender(<BaseScreen viewModel={viewModel} swipeCloseEnabled body={<p>本文</p>} />);
+    swipe(screen.getByText('本文'), 200);
+    expect(viewModel.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the footer in its bar only when one is given', () => {
+    const { rerender } = render(<BaseScreen body={<p>本文</p>} />);
+    expect(document.querySelector('.orv-screen__footer')).toBeNull();
+    rerender(<BaseScreen body={<p>本文</p>} footer={<button type="button">送信</button>} />);
+    expect(screen.getByText('送信').closest('.orv-screen__footer')).toBeTruthy();
+  });
+
+  it('reports when it comes on view and leaves it', async () => {
+    const onShow = vi.fn();
+    const onHide = vi.fn();
+    const stack = new NavStack(
+      'root',
+      definePage('Detail', () => (
+        <BaseScreen body={<p>本文</p>} onShow={onShow} onHide={onHide} />
+      ))(),
+    );
+    render(<StackView stack={stack} dialogs={new RecordingDialogPort()} />);
+    expect(onShow).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      void stack.push(definePage('Next', () => <p>次</p>)());
+    });
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InputScreen', () => {
+  it.each([
+    ['a swipe to the right', (el: Element) => swipe(el, 200)],
+    ['a drag down', (el: Element) => drag(el, [100, 100], [0, 20])],
+  ])('goes back through the view model on %s', (_name, gesture) => {
+    const viewModel = { back: vi.fn() };
+    render(<InputScreen viewModel={viewModel} body={<p>入力</p>} />);
+    gesture(screen.getByText('入力'));
+    expect(viewModel.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers the system back action with the view model back (its leave warning)', () => {
+    const viewModel = { back: vi.fn() };
+    const stack = pushed(<InputScreen viewModel={viewModel} body={<p>入力</p>} />);
+    expect(stack.back()).toBe(true);
+    expect(viewModel.back).toHaveBeenCalledTimes(1);
+    expect(stack.entries).toHaveLength(2);
+  });
+
+  it('saves only after the form check', () => {
+    const onSave = vi.fn();
+    const spy = vi.spyOn(DialogUtil, 'showMessageByCode').mockImplementation(() => {});
+    pushed(<SaveButton form={form(['件名'])} onSave={onSave} />);
+    fireEvent.click(screen.getByText('保存'));
+    expect(onSave).not.toHaveBeenCalled();
+    expect(spy).toHaveBeenCalledWith(expect.anything(), 'E101', ['[件名]']);
+  });
+});
+
+class LockedState extends InputViewState {
+  override statusCode(): string | null {
+    return '2';
+  }
+}
+
+describe('canSave', () => {
+  beforeEach(() =>
+    setSessionLists(sessionListsOf({ systemRoleList: [{ privilegeName: 'EDIT' }] })),
+  );
+  afterEach(() => setSessionLists(null));
+
+  it.each([
+    ['an editable state without a privilege', new InputViewState(), null, true],
+    ['an editable state with the privilege held', new InputViewState(), 'EDIT', true],
+    ['an editable state with the privilege missing', new InputViewState(), 'DELETE', false],
+    ['a state of status "2"', new LockedState(), null, false],
+    ['a state of status "2" with the privilege held', new LockedState(), 'EDIT', false],
+  ])('for %s', (_name, state, privilege, expected) => {
+    expect(canSave(state, privilege)).toBe(expected);
+  });
+});
+
+describe('validateThen', () => {
+  const context = { dialogs: new RecordingDialogPort() };
+
+  it('runs the action and answers true for a valid form', () => {
+    const onValid = vi.fn();
+    expect(validateThen(context, form([]), onValid)).toBe(true);
+    expect(onValid).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "E101" with the errors in brackets joined by " , " and answers false', () => {
+    const spy = vi.spyOn(DialogUtil, 'showMessageByCode').mockImplementation(() => {});
+    const onValid = vi.fn();
+    expect(validateThen(context, form(['件名', '本文']), onValid)).toBe(false);
+    expect(spy).toHaveBeenCalledWith(context, 'E101', ['[件名] , [本文]']);
+    expect(onValid).not.toHaveBeenCalled();
+  });
+});
+
+describe('SearchConditionScreen', () => {
+  it.each([
+    ['to the right', [20, 0] as [number, number]],
+    ['downwards', [0, 20] as [number, number]],
+  ])('closes on a drag of more than 14 %s when it can pop', (_name, move) => {
+    const viewModel = { close: vi.fn() };
+    pushed(<SearchConditionScreen viewModel={viewModel} body={<p>条件</p>} />);
+    drag(screen.getByText('条件'), [100, 100], [0, 0], move);
+    expect(viewModel.close).toHaveBeenCalled();
+  });
+
+  it('stays on the first page of its navigator', () => {
+    const viewModel = { close: vi.fn() };
+    const stack = new NavStack(
+      'root',
+      definePage('Condition', () => (
+        <SearchConditionScreen viewModel={viewModel} body={<p>条件</p>} />
+      ))(),
+    );
+    render(<StackView stack={stack} dialogs={new RecordingDialogPort()} />);
+    drag(screen.getByText('条件'), [100, 100], [0, 30]);
+    expect(viewModel.close).not.toHaveBeenCalled();
+  });
+
+  it('searches after the form check and clears on the link', () => {
+    const onSearch = vi.fn();
+    const onClear = vi.fn();
+    pushed(<SearchButtons form={form([])} onSearch={onSearch} onClear={onClear} />);
+    fireEvent.click(screen.getByText('検索'));
+    fireEvent.click(screen.getByText('検索条件をクリア'));
+    expect(onSearch).toHaveBeenCalledTimes(1);
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,79 @@
+import { IonButton } from '@ionic/react';
+import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
+import { DRAG_STEP } from './base-screen';
+import { type FormCheck, useDialogs, validateThen } from './form-check';
+import { type ScreenContent, ScreenFrame, tapReleasesFocus } from './screen-frame';
+import type { ClosableViewModel } from './screen-view-model';
+
+export const SEARCH_LABEL = '検索';
+export const CLEAR_CONDITION_LABEL = '検索条件をクリア';
+
+export interface SearchConditionScreenProps<VM extends ClosableViewModel> extends ScreenContent {
+  viewModel?: VM | null;
+  /** A drag down or to the right; by default closes the screen unless it is the first page. */
+  onSwipeBack?: (viewModel: VM | null) => void;
+  className?: string;
+}
+
+/**
+ * The frame of search-condition screens: a drag of more than 14 downwards
+ * or to the right in one update closes the screen; taps on the body take
+ * the keyboard focus away. No visibility reports.
+ */
+export function SearchConditionScreen<VM extends ClosableViewModel>({
+  viewModel = null,
+  appBar,
+  body,
+  footer,
+  onSwipeBack,
+  className,
+}: SearchConditionScreenProps<VM>) {
+  const context = useOptionalScreenContext();
+  const swipeBack =
+    onSwipeBack ??
+    ((vm: VM | null) => {
+      if (vm && context?.navigator.canPop()) vm.close();
+    });
+  return (
+    <ScreenFrame
+      kind="search-condition"
+      appBar={appBar}
+      body={body}
+      footer={footer}
+      className={className}
+      outerGestures={{
+        onVerticalUpdate: (dy) => {
+          if (dy > DRAG_STEP) swipeBack(viewModel);
+        },
+        onHorizontalUpdate: (dx) => {
+          if (dx > DRAG_STEP) swipeBack(viewModel);
+        },
+      }}
+      bodyGestures={tapReleasesFocus}
+    />
+  );
+}
+
+export interface SearchButtonsProps {
+  onClear: () => void;
+  form?: FormCheck | null;
+  onSearch: () => void;
+}
+
+/** The footer of a condition screen: "検索" (after the form check) and the clear link. */
+export function SearchButtons({ onClear, form, onSearch }: SearchButtonsProps) {
+  const dialogs = useDialogs();
+  return (
+    <div className="orv-search-buttons">
+      <IonButton
+        className="orv-search-buttons__search"
+        onClick={() => validateThen({ dialogs }, form, onSearch)}
+      >
+        {SEARCH_LABEL}
+      </IonButton>
+      <IonButton className="orv-search-buttons__clear" fill="clear" onClick={onClear}>
+        {CLEAR_CONDITION_LABEL}
+      </IonButton>
+    </div>
+  );
+}

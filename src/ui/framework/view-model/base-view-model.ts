@@ -1,0 +1,402 @@
+import { ApiClient } from '@/api/api-client';
+import { ApiException } from '@/api/api-exception';
+import type { ApiResult } from '@/api/api-result';
+import { GenericApi } from '@/api/api-service';
+import { FileUploadApi } from '@/api/endpoints/file-upload.api';
+import { MyGroupApi } from '@/api/endpoints/my-group.api';
+import { HttpStatus, HttpStatusCodes } from '@/api/http-status';
+import { LoginApiClient } from '@/api/login-api-client';
+import { LoginPage, LoginSchoolCodePage, LoginSelectSchoolMode } from '@/feature/login/login.pages';
+import type { DriveFile } from '@/model/attachment.record';
+import { SaveType, SaveTypeLabels } from '@/model/enums/save-type';
+import type { RequestModel } from '@/model/json';
+import type { BaseResponse } from '@/model/record-base';
+import { CredentialStore } from '@/services/credentials/credential-store';
+import { DeviceContext } from '@/services/device/device-context';
+import { DriveFacade } from '@/services/drive/drive.facade';
+import { DriveException } from '@/services/drive/drive-exception';
+import { DriveFileService } from '@/services/drive/drive-file.service';
+import { appLogger } from '@/services/logging/app-logger';
+import { LogoutService } from '@/services/logout/logout.service';
+import { SessionUser } from '@/services/session/session-user';
+import { CloudPlatformFacade } from '@/services/signin/cloud-platform.service';
+import { LocalStore } from '@/services/storage/local-store';
+import { StorageKeys } from '@/services/storage/storage-keys';
+import { SettingLabels } from '@/ui/framework/catalog/setting-labels';
+import { isNfcAvailable } from '@/ui/framework/device/device-helpers';
+import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
+import { BUSY_TEXT, DialogUtil, TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
+import { SessionLostEvent } from '@/ui/framework/events/app-events';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import { ViewModelCore } from './base-view-model-core';
+import type { BaseViewState } from './base-view-state';
+import type { FindByIdService } from './endpoint-operations';
+
+export const COMPLETED_AUTO_CLOSE_MILLIS = 3000;
+export const MESSAGE_AUTO_CLOSE_MILLIS = 500;
+export const DOWNLOAD_BUSY_TEXT = 'ダウンロード中';
+export const NFC_UNAVAILABLE_TEXT = 'この端末ではご利用できません。';
+/** The product name as the school-switch question writes it. */
+export const PRODUCT_NAME_KANA = 'オリヴェイン';
+const OK = 'OK';
+
+export interface HandleErrorOptions {
+  autoClose?: boolean;
+  autoCloseMillis?: number;
+  /** False keeps the error dialog away; the session-lost event and the maintenance notice still come. */
+  show?: boolean;
+  onClose?: (() => void) | null;
+}
+
+export interface GuardOptions {
+  /** Shows the busy overlay with this text for the call and hides it on every path. */
+  busy?: string | null;
+  /** Also writes the failure to the debug log. */
+  log?: string | null;
+  errorOptions?: HandleErrorOptions;
+}
+
+/**
+ * Faults in the code itself, not failures of a step: these propagate (after
+ * the overlay is hidden) instead of becoming an error dialog.
+ */
+export function isProgramError(error: unknown): boolean {
+  return (
+    !(error instanceof Error) ||
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError
+  );
+}
+
+function messageText(code: string, args: readonly string[] = []): string {
+  return dialogTexts().message(code, args);
+}
+
+/**
+ * The base of every screen's view model: the state holder of `ViewModelCore`
+ * plus the feedback all screens share (dialogs by message code, the busy
+ * overlay, the common handling of failed server calls) and the school switch.
+ * Each view model has its own service objects.
+ */
+export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCore<S> {
+  readonly apiClient = new ApiClient();
+  readonly logoutService = new LogoutService(new LoginApiClient(), new CloudPlatformFacade());
+  readonly driveFileService = new DriveFileService(this.apiClient, new DriveFacade());
+  readonly credentialStore = new CredentialStore(new LocalStore());
+  readonly fileUploadApi = new FileUploadApi(this.apiClient);
+  readonly myGroupApi = new MyGroupApi(this.apiClient);
+  /** The server path of the screen's records; the default path of the bases' calls. */
+  basePath = '';
+
+  // ---- overridables ----
+
+  /** Sees the result of every failed call before its dialog; nothing in the base. */
+  onErrorResult(_result: ApiResult): void {}
+
+  /** Pops the screen's page. */
+  close(): void {
+    NavigationUtil.pop(this.context);
+  }
+
+  // ---- dialogs ----
+
+  /** The completion dialog: the message and "OK"; onClose runs once it has gone. */
+  showCompleted(
+    message: string,
+    onClose?: (() => void) | null,
+    autoClose = false,
+    autoCloseMillis = COMPLETED_AUTO_CLOSE_MILLIS,
+  ): void {
+    DialogUtil.showDialog(
+      this.context,
+      null,
+      message,
+      [OK],
+      () => onClose?.(),
+      autoClose,
+      autoCloseMillis,
+    );
+  }
+
+  private showDone(word: string, onClose?: (() => void) | null): void {
+    this.showCompleted(messageText('I001', [word]), onClose);
+  }
+
+  showUpdated(onClose?: (() => void) | null): void {
+    this.showDone('更新', onClose);
+  }
+
+  showDeleted(onClose?: (() => void) | null): void {
+    this.showDone('削除', onClose);
+  }
+
+  showSent(onClose: (() => void) | null): void {
+    this.showDone('送信', onClose);
+  }
+
+  showRegistered(onClose?: (() => void) | null): void {
+    this.showDone('登録', onClose);
+  }
+
+  showCopied(onClose: (() => void) | null): void {
+    this.showDone('複製', onClose);
+  }
+
+  showAnswered(saveType: SaveType | null, onClose: (() => void) | null): void {
+    const word =
+      saveType === SaveType.reAnswer || saveType === SaveType.answer
+        ? SaveTypeLabels.label(saveType)
+        : SaveTypeLabels.label(SaveType.save);
+    this.showDone(word, onClose);
+  }
+
+  showApproved(approveStatus: string | null, onClose: (() => void) | null): void {
+    if (approveStatus === '1') this.showDone('承認', onClose);
+    else this.showCompleted(messageText('I010', ['承認取消']), onClose);
+  }
+
+  confirmDelete(onYes: () => void): void {
+    DialogUtil.confirmByCode(this.context, 'I003', ['データ', '削除'], onYes);
+  }
+
+  showMessage(
+    title: string | null,
+    text: string | null,
+    onClose?: (() => void) | null,
+    autoClose?: boolean | null,
+    autoCloseMillis = MESSAGE_AUTO_CLOSE_MILLIS,
+  ): void {
+    DialogUtil.showMessage(this.context, title, text, onClose, autoClose, autoCloseMillis);
+  }
+
+  showHelp(helpKey: string): void {
+    DialogUtil.showHelp(this.context, helpKey);
+  }
+
+  showImages(tappedFile: DriveFile, images: readonly DriveFile[]): void {
+    DialogUtil.showImageViewer(this.context, images, tappedFile.fileId);
+  }
+
+  showBusy(show: boolean, text: string = BUSY_TEXT): void {
+    DialogUtil.showBusy(show, text);
+  }
+
+  // ---- failures and session ----
+
+  /** The common handling of a failed call; it never throws. */
+  handleError(error: unknown, options: HandleErrorOptions = {}): void {
+    const {
+      autoClose = false,
+      autoCloseMillis = MESSAGE_AUTO_CLOSE_MILLIS,
+      show = true,
+      onClose = null,
+    } = options;
+    if (!(error instanceof ApiException)) {
+      if (!show) return;
+      const code = error instanceof DriveException ? 'E086' : 'E053';
+      this.showMessage(TITLE_ERROR, messageText(code));
+      return;
+    }
+    const result = error.response;
+    if (result) this.onErrorResult(result);
+
+    let message: string | null = null;
+    if (error.offline) {
+      message = messageText('E127');
+    } else if (result) {
+      switch (HttpStatusCodes.toHttpStatus(result.httpStatus)) {
+        case HttpStatus.sessionTimeout:
+          // The home shell is signing in again: its own failures raise no second event.
+          if (!DeviceContext.instance.reloginRunning) this.notifySessionTimeout();
+          return;
+        case HttpStatus.accessDeny:
+          message = messageText('E058');
+          break;
+        case HttpStatus.invalidSession:
+          message = messageText('E042');
+          break;
+        case HttpStatus.notAvailableVersion:
+          message = messageText('E126');
+          break;
+        case HttpStatus.maintenance:
+          DialogUtil.showMaintenance(this.context);
+          return;
+        default: {
+          const common = result.common;
+          if (common?.errorMessage != null) message = SettingLabels.apply(common.errorMessage);
+          else if (common?.message != null) message = SettingLabels.apply(common.message);
+        }
+      }
+    }
+    message ??= messageText('E053');
+    if (show) this.showMessage(TITLE_ERROR, message, onClose, autoClose, autoCloseMillis);
+  }
+
+  notifySessionTimeout(): void {
+    DeviceContext.instance.eventBus.post(new SessionLostEvent(true));
+  }
+
+  notifyLoggedOut(): void {
+    DeviceContext.instance.eventBus.post(new SessionLostEvent(false));
+  }
+
+  async logout(): Promise<void> {
+    await this.logoutService.logout();
+    this.notifyLoggedOut();
+  }
+
+  /**
+   * Runs one server call: failures go to `handleError` and give none; the
+   * busy overlay, when asked for, is hidden on every path.
+   */
+  protected async guarded<T>(
+    call: () => Promise<T>,
+    options: GuardOptions = {},
+  ): Promise<T | null> {
+    const { busy = null, log = null, errorOptions } = options;
+    if (busy !== null) this.showBusy(true, busy);
+    try {
+      return await call();
+    } catch (error) {
+      if (isProgramError(error)) throw error;
+      if (log !== null) appLogger.info(`${log} failed`, error);
+      this.handleError(error, errorOptions);
+      return null;
+    } finally {
+      if (busy !== null) this.showBusy(false);
+    }
+  }
+
+  // ---- data access ----
+
+  findById<Req, Res>(
+    service: FindByIdService<Req, Res>,
+    request: Req,
+    path: string,
+  ): Promise<Res | null> {
+    return this.guarded(() => service.findById(request, path));
+  }
+
+  callFindById<Req, Res>(
+    service: FindByIdService<Req, Res>,
+    request: Req,
+    path: string,
+    suffix?: string | null,
+  ): Promise<Res | null> {
+    return this.guarded(() => service.findById(request, path, suffix));
+  }
+
+  confirmWith<Res extends BaseResponse>(
+    responseFactory: () => Res,
+    request: RequestModel,
+    path: string,
+  ): Promise<Res | null> {
+    const api = new GenericApi(responseFactory, this.apiClient);
+    return this.guarded(() => api.confirmForQr(request, path), { log: `${path}/confirmForQr` });
+  }
+
+  findByConditionWith<Res extends BaseResponse>(
+    responseFactory: () => Res,
+    path: string,
+    {
+      request = null,
+      suffix = null,
+    }: { request?: RequestModel | null; suffix?: string | null } = {},
+  ): Promise<Res | null> {
+    const api = new GenericApi(responseFactory, this.apiClient);
+    return this.guarded(() => api.post(`${path}/findByCondition${suffix ?? ''}`, request), {
+      busy: BUSY_TEXT,
+      log: `${path}/findByCondition`,
+    });
+  }
+
+  initListWith<Res extends BaseResponse>(
+    responseFactory: () => Res,
+    request: RequestModel | null,
+    path: string,
+  ): Promise<Res | null> {
+    const api = new GenericApi(responseFactory, this.apiClient);
+    return this.guarded(() => api.post(`${path}/initList`, request), {
+      log: `${path}/initList`,
+    });
+  }
+
+  // ---- other ----
+
+  /** Downloads the file and opens it; the Drive service reports its own problems. */
+  async downloadFile(file: DriveFile): Promise<void> {
+    this.showBusy(true, DOWNLOAD_BUSY_TEXT);
+    try {
+      await this.driveFileService.downloadAndOpen(file);
+    } catch (error) {
+      appLogger.info('download dropped', error);
+    } finally {
+      this.showBusy(false);
+    }
+  }
+
+  /** True, after saying so, when this device cannot read IC cards. */
+  async isNfcUnavailable(): Promise<boolean> {
+    let available = false;
+    try {
+      available = await isNfcAvailable();
+    } catch (error) {
+      appLogger.info('NFC availability check failed', error);
+    }
+    if (available) return false;
+    DialogUtil.showError(this.context, NFC_UNAVAILABLE_TEXT);
+    return true;
+  }
+
+  /** Asks for another school's code on a full-screen page and switches to it. */
+  async addSchool(): Promise<void> {
+    const page = LoginSchoolCodePage({ mode: LoginSelectSchoolMode.add });
+    // The school-code page pops with the entered code.
+    const code = (await NavigationUtil.pushFullScreen(this.context, page)) as unknown;
+    await this.onSchoolSelected(typeof code === 'string' ? code : null);
+  }
+
+  async onSchoolSelected(schoolCode: string | null | undefined): Promise<void> {
+    if (!schoolCode) return;
+    await this.switchSchool(schoolCode);
+  }
+
+  /** Asks first when somebody is signed in, since the switch signs them out. */
+  async switchSchool(schoolCode: string): Promise<void> {
+    if (!SessionUser.instance.loggedIn) {
+      await this.changeSchool(schoolCode);
+      return;
+    }
+    appLogger.info('switch school', schoolCode);
+    DialogUtil.confirmByCode(this.context, 'I024', [PRODUCT_NAME_KANA, 'ログアウト'], () => {
+      void this.changeSchool(schoolCode);
+    });
+  }
+
+  /**
+   * Signs out of the current school, then makes the new code current and
+   * shows the sign-in page. The logout must go out while the old code is
+   * still current: every server URL carries the code.
+   */
+  readonly changeSchool = async (schoolCode: string): Promise<void> => {
+    try {
+      await this.logoutService.signOutGoogle();
+    } catch (error) {
+      appLogger.info('Google sign-out failed', error);
+    }
+    const session = SessionUser.instance;
+    if (session.loggedIn) {
+      await this.logoutService.logout();
+      session.clear();
+    }
+    DeviceContext.instance.schoolCode = schoolCode;
+    await this.credentialStore.setString(StorageKeys.authenticationKey, schoolCode);
+    const root = this.context.rootNavigator;
+    NavigationUtil.replaceAll(
+      { navigator: root, rootNavigator: root },
+      LoginPage({ allowAutoLogin: true }),
+    );
+  };
+}

@@ -1,0 +1,166 @@
+import { ApiClient } from '@/api/api-client';
+import { PlainApi } from '@/api/api-service';
+import { FileUploadRequest, FileUploadResponse } from '@/model/file-upload.record';
+import type { PlainRequest } from '@/model/record-base';
+import { appLogger } from '@/services/logging/app-logger';
+import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
+import { BUSY_TEXT, DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import { BaseViewModel, MESSAGE_AUTO_CLOSE_MILLIS } from './base-view-model';
+import type { BaseViewState } from './base-view-state';
+import type {
+  CopyService,
+  CreateService,
+  FindByIdService,
+  InitDetailEditService,
+  ModifyService,
+} from './endpoint-operations';
+import { InputViewState } from './input-view-state';
+
+export const ABSENT_CONTACT_PATH = 'siteCommon/absentContact';
+
+/** What the icon editor hands over for saving. */
+export interface IconEditInput {
+  /** The current icon's code; "1" asks for its removal. */
+  readonly iconCode: string | null;
+  readonly imageBytes?: Uint8Array | null;
+  readonly fileName?: string | null;
+  readonly mediaType?: string | null;
+}
+
+/**
+ * The base of input screens: every state change marks the input changed,
+ * leaving with changes asks first, and the saving calls show the busy overlay.
+ */
+export abstract class InputViewModel<S extends BaseViewState> extends BaseViewModel<S> {
+  readonly plainApi = new PlainApi(new ApiClient());
+
+  // ---- overridables ----
+
+  /** The record's name in the deletion question. */
+  recordName(): string {
+    return 'データ';
+  }
+
+  /** Deletes the record after the deletion question; nothing in the base. */
+  deleteRecord(): void | Promise<void> {}
+
+  // ---- state ----
+
+  /** Marks the input changed unless the caller says otherwise. */
+  override updateState(next: S, changed = true): void {
+    // The copy keeps the state's own class, so it is still an S.
+    const marked =
+      next instanceof InputViewState
+        ? ((next as InputViewState).copyWith({ changed }) as unknown as S)
+        : next;
+    super.updateState(marked);
+  }
+
+  private leaveWarning(leave: () => void): void {
+    const state = this.state;
+    if (!(state instanceof InputViewState)) return;
+    if (!state.changed) {
+      leave();
+      return;
+    }
+    DialogUtil.confirm(this.context, dialogTexts().message('I008', []), leave);
+  }
+
+  /** Leaves the screen, asking first when the input has changed. */
+  back(): void {
+    this.leaveWarning(() => NavigationUtil.pop(this.context));
+  }
+
+  /** Runs the action, asking first when the input has changed. */
+  guardUnsaved(action: () => void): void {
+    this.leaveWarning(action);
+  }
+
+  /** Asks "I003" with the record's name; "はい" deletes it (or runs onYes when given). */
+  override confirmDelete(onYes: () => void = () => void this.deleteRecord()): void {
+    DialogUtil.confirmByCode(this.context, 'I003', [this.recordName(), '削除'], onYes);
+  }
+
+  // ---- calls ----
+
+  create<Req, Res>(
+    service: CreateService<Req, Res>,
+    request: Req,
+    path: string = this.basePath,
+    suffix?: string | null,
+    autoClose = false,
+    onClose?: (() => void) | null,
+    autoCloseMillis = MESSAGE_AUTO_CLOSE_MILLIS,
+  ): Promise<Res | null> {
+    return this.guarded(() => service.create(request, path, suffix), {
+      busy: BUSY_TEXT,
+      errorOptions: { autoClose, onClose, autoCloseMillis },
+    });
+  }
+
+  override findById<Req, Res>(
+    service: FindByIdService<Req, Res>,
+    request: Req,
+    path: string = this.basePath,
+    suffix?: string | null,
+  ): Promise<Res | null> {
+    return this.guarded(() => service.findById(request, path, suffix));
+  }
+
+  modify<Req, Res>(
+    service: ModifyService<Req, Res>,
+    request: Req,
+    path: string = this.basePath,
+    suffix?: string | null,
+  ): Promise<Res | null> {
+    return this.guarded(() => service.modify(request, path, suffix), { busy: BUSY_TEXT });
+  }
+
+  initDetailEdit<Req, Res>(
+    service: InitDetailEditService<Req, Res>,
+    request: Req,
+    path: string,
+    suffix?: string | null,
+  ): Promise<Res | null> {
+    return this.guarded(() => service.initDetailEdit(request, path, suffix));
+  }
+
+  copy<Req, Res>(
+    copyApi: CopyService<Req, Res>,
+    request: Req,
+    path?: string | null,
+  ): Promise<Res | null> {
+    return this.guarded(() => copyApi.copy(request, path ?? ''), { busy: BUSY_TEXT });
+  }
+
+  removeAbsentContact(request: PlainRequest): Promise<unknown> {
+    return this.guarded(() => this.plainApi.remove(request, ABSENT_CONTACT_PATH), {
+      busy: BUSY_TEXT,
+    });
+  }
+
+  /** Saves a user or channel icon; nothing is sent when there is nothing to change. */
+  async saveIcon(
+    value: IconEditInput,
+    iconType: string | null,
+  ): Promise<FileUploadResponse | null> {
+    const request = new FileUploadRequest({
+      iconCode: value.iconCode,
+      deleteIcon: value.iconCode === '1',
+      fileName: value.fileName ?? null,
+      contentType: value.mediaType ?? null,
+      iconType,
+      bytes: value.imageBytes && value.imageBytes.length > 0 ? value.imageBytes : null,
+    });
+    if (!request.needsUpload) return new FileUploadResponse();
+    const response = await this.guarded(
+      () => this.fileUploadApi.uploadFile(request, this.basePath),
+      {
+        busy: BUSY_TEXT,
+      },
+    );
+    if (response !== null) appLogger.info('icon saved', response.iconCode);
+    return response;
+  }
+}

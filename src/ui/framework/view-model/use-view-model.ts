@@ -1,0 +1,26 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { useScreenContext } from '@/ui/framework/navigation/stack-view';
+import type { ViewModelCore } from './base-view-model-core';
+import type { BaseViewState } from './base-view-state';
+
+/**
+ * Binds a screen to its view model: creates it once with the screen's
+ * context, re-renders on every state update and disposes it with the screen.
+ */
+export function useViewModel<S extends BaseViewState, VM extends ViewModelCore<S>>(
+  create: (context: ScreenContext) => VM,
+): [VM, S] {
+  const context = useScreenContext();
+  const [viewModel] = useState(() => create(context));
+  const state = useSyncExternalStore(
+    viewModel.subscribe,
+    viewModel.getSnapshot,
+    viewModel.getSnapshot,
+  );
+  useEffect(() => {
+    viewModel.retain();
+    return () => viewModel.release();
+  }, [viewModel]);
+  return [viewModel, state];
+}

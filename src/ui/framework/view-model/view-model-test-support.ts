@@ -1,0 +1,58 @@
+// Tests only: a view model's world without a DOM — a fake transport, a
+// recording dialog port, texts that show the message codes, and one stack.
+import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
+import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
+import { FakeCloudPlatform } from '@/platform/cloud/fake-cloud-platform';
+import { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
+import { FakeGoogleAccountClient } from '@/platform/sso/fake-google-account';
+import { setSsoClients } from '@/platform/sso/sso';
+import { CloudPlatformService } from '@/services/signin/cloud-platform.service';
+import { PreferencesStore } from '@/services/storage/preferences-store';
+import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
+import { setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
+import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import { NavStack } from '@/ui/framework/navigation/nav-stack';
+import { definePage } from '@/ui/framework/navigation/page';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+
+export const TestHomePage = definePage('TestHome', () => null);
+export const TestDetailPage = definePage<void, unknown>('TestDetail', () => null);
+
+/** A message text that names its code and arguments: "I001" or "I001:更新". */
+export const codeText = (code: string, args: readonly string[] = []): string =>
+  args.length > 0 ? `${code}:${args.join(',')}` : code;
+
+export function setUpViewModelWorld() {
+  const server = setUpServerAccess();
+  const dialogs = new RecordingDialogPort();
+  setAppDialogPort(dialogs);
+  setDialogTexts({ label: (text) => text, message: codeText, help: () => null });
+  const preferences = new MemoryPreferences();
+  PreferencesStore.reset(new PreferencesStore(preferences));
+  CloudPlatformService.reset();
+  setCloudPlatform(new FakeCloudPlatform());
+  setSsoClients({ google: new FakeGoogleAccountClient() });
+  const root = new NavStack('root', TestHomePage());
+  const context: ScreenContext = {
+    dialogs,
+    navigator: root,
+    rootNavigator: root,
+    routeKey: root.top?.key,
+  };
+  return { ...server, dialogs, preferences, root, context };
+}
+
+export function tearDownViewModelWorld(): void {
+  setAppDialogPort(null);
+  setDialogTexts(null);
+  PreferencesStore.reset();
+  setCloudPlatform(null);
+  setSsoClients({ google: null });
+  CloudPlatformService.reset();
+  tearDownServerAccess();
+}
+
+/** Lets posted events and settled promises run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}

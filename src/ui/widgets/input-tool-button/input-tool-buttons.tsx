@@ -1,0 +1,63 @@
+import { IonIcon } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import type { InputToolButton } from './input-tool-button';
+import './input-tool-button.css';
+
+function maskOf(asset: string): CSSProperties {
+  const image = `url("${encodeURI(`${import.meta.env.BASE_URL}${asset}`)}")`;
+  return { maskImage: image, WebkitMaskImage: image };
+}
+
+export interface InputToolButtonViewProps {
+  button: InputToolButton;
+  /** Runs before the button's own action, for example to close the menu. */
+  onBeforeTap?: () => void;
+}
+
+/** One tool button: white and active when enabled, grey and inert when not. */
+export function InputToolButtonView({ button, onBeforeTap }: InputToolButtonViewProps) {
+  const tap = () => {
+    if (!button.enabled) return;
+    onBeforeTap?.();
+    button.onTap();
+  };
+  return (
+    <button
+      type="button"
+      className="orv-tool-button"
+      disabled={!button.enabled}
+      aria-label={button.label ?? undefined}
+      onClick={tap}
+    >
+      {button.imageAsset ? (
+        <span
+          className="orv-tool-button__image"
+          style={maskOf(button.imageAsset)}
+          aria-hidden="true"
+        />
+      ) : button.icon ? (
+        <IonIcon className="orv-tool-button__icon" icon={button.icon} aria-hidden="true" />
+      ) : null}
+    </button>
+  );
+}
+
+export interface InputToolButtonsProps {
+  buttons: readonly InputToolButton[];
+  /** Runs before the action of any enabled button (the menu closes itself here). */
+  onBeforeTap?: () => void;
+}
+
+/** The visible buttons of a tool menu, in their order. */
+export function InputToolButtons({ buttons, onBeforeTap }: InputToolButtonsProps) {
+  return (
+    <div className="orv-tool-buttons">
+      {buttons.map((button, index) =>
+        button.visible ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the buttons are a fixed list per screen
+          <InputToolButtonView key={index} button={button} onBeforeTap={onBeforeTap} />
+        ) : null,
+      )}
+    </div>
+  );
+}
