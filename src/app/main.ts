@@ -1,7 +1,6 @@
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
 import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
 import { DeviceContext } from '@/services/device/device-context';
-import { installDrive } from '@/services/drive/install-drive';
 import { AppConfig } from './app-config';
 import { type BuildSettings, readBuildSettings } from './build-settings';
 import { type GuardedApp, runGuardedApp } from './run-guarded-app';
@@ -34,7 +33,6 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   // client keep the platform's own certificate checks.
   const config = AppConfig.fromBuild(settings);
   DeviceContext.instance.appConfig = config;
-  installDrive();
   performance.mark?.('orivane:ui');
   const app = runGuardedApp(options.container, reporter);
   return { app, config, reporter };

@@ -1,18 +1,22 @@
 import { filesystem } from '@/platform/filesystem/filesystem';
-import { FileUtil } from '@/ui/framework/util/file-util';
+import { fileServices } from '@/ui/framework/util/file-services';
 
 /**
  * Gives `FileUtil` the download folders of the filesystem port and the Drive
  * download. The Drive code itself is fetched on the first download, so
  * start-up does not carry it.
  */
-export function installDrive(): void {
-  FileUtil.setDownloadFolders({
-    publicDownloads: () => filesystem().publicDownloads(),
-    appDocuments: () => filesystem().appDocuments(),
-  });
-  FileUtil.setDriveFileDownload(async (file) => {
+export function installDrive(options: { keepInstalled?: boolean } = {}): void {
+  const keep = options.keepInstalled === true;
+  if (!keep || fileServices.downloadFolders === null) {
+    fileServices.downloadFolders = {
+      publicDownloads: () => filesystem().publicDownloads(),
+      appDocuments: () => filesystem().appDocuments(),
+    };
+  }
+  if (keep && fileServices.driveFileDownload !== null) return;
+  fileServices.driveFileDownload = async (file) => {
     const { DriveFileService } = await import('./drive-file.service');
     await new DriveFileService().downloadAndOpen(file);
-  });
+  };
 }

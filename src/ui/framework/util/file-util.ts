@@ -5,26 +5,24 @@ import { DeviceContext } from '@/services/device/device-context';
 import { DriveException } from '@/services/drive/drive-exception';
 import { type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { SystemSettings } from '@/ui/framework/settings/system-settings';
+import { type DownloadFolders, type DriveFileDownload, fileServices } from './file-services';
 
-/** Where downloads go; the filesystem adapter of the Drive service provides it. */
-export interface DownloadFolders {
-  /** The device's public "Download" folder (Android). */
-  publicDownloads(): Promise<string>;
-  /** The app's documents folder. */
-  appDocuments(): Promise<string>;
-}
-
-/** Asks the storage permission, fetches the token, downloads into the folder and opens the file. */
-export type DriveFileDownload = (file: DriveFile) => Promise<void>;
+export type { DownloadFolders, DriveFileDownload } from './file-services';
 
 const DOWNLOADING = 'ダウンロード中';
+
+/** The installed services; the app's own (filesystem and Drive) on first use when none are. */
+async function installedFileServices(): Promise<typeof fileServices> {
+  if (fileServices.downloadFolders === null || fileServices.driveFileDownload === null) {
+    const { installDrive } = await import('@/services/drive/install-drive');
+    installDrive({ keepInstalled: true });
+  }
+  return fileServices;
+}
 const ATTACH_MAX_FILE_COUNT = 'ATTACH_MAX_FILE_COUNT';
 /** Room for "_" and a millisecond stamp within the usual 255-byte name limit. */
 export const MAX_FILE_NAME_BYTES = 200;
 const FALLBACK_FILE_NAME = 'file';
-
-let downloadFolders: DownloadFolders | null = null;
-let driveFileDownload: DriveFileDownload | null = null;
 
 // Control characters, bidirectional overrides, and what common file systems refuse.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: these are what is removed
@@ -48,12 +46,12 @@ function cutToBytes(text: string, maxBytes: number): string {
 export class FileUtil {
   /** Installed at start-up with the filesystem adapter. */
   static setDownloadFolders(folders: DownloadFolders | null): void {
-    downloadFolders = folders;
+    fileServices.downloadFolders = folders;
   }
 
   /** Installed at start-up: `DriveFileService.downloadAndOpen` over a new client and facade. */
   static setDriveFileDownload(download: DriveFileDownload | null): void {
-    driveFileDownload = download;
+    fileServices.driveFileDownload = download;
   }
 
   /** The part after the last "."; the whole name without one. */
@@ -113,6 +111,7 @@ export class FileUtil {
 
   /** The public "Download" folder on Android, the app's documents folder elsewhere. */
   static async downloadFolder(): Promise<string> {
+    const downloadFolders = (await installedFileServices()).downloadFolders;
     if (downloadFolders === null) throw new Error('no download folders are installed');
     return DeviceContext.instance.isAndroid
       ? downloadFolders.publicDownloads()
@@ -134,6 +133,7 @@ export class FileUtil {
   static async downloadDriveFile(context: DialogContext, file: DriveFile): Promise<void> {
     DialogUtil.showBusy(true, DOWNLOADING);
     try {
+      const driveFileDownload = (await installedFileServices()).driveFileDownload;
       if (driveFileDownload === null) throw new Error('no Drive download is installed');
       await driveFileDownload(file);
     } catch (error) {
