@@ -99,18 +99,42 @@ async function measure(browser: Browser, url: string): Promise<Run> {
         .catch(() => null),
     );
   });
-  await page.goto(url, { waitUntil: 'commit' });
-  // Time from navigation start to the first frame in which the screen is there.
-  const handle = await page.waitForFunction(
-    (sel) => {
+  // The page notes the first frame in which the screen is there; reading it
+  // from here afterwards keeps later long tasks out of the figure.
+  // (No named functions inside: the page gets this function's source as is.)
+  await page.addInitScript((sel) => {
+    const observer = new MutationObserver(() => {
       const el = document.querySelector(sel);
-      return el && (el as HTMLElement).offsetParent !== null ? performance.now() : 0;
-    },
-    READY,
-    { polling: 'raf', timeout: 60_000 },
+      if (!el || (el as HTMLElement).offsetParent === null) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        (window as unknown as { __firstScreenAt: number }).__firstScreenAt = performance.now();
+      });
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  }, READY);
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt ?? 0,
+    null,
+    { polling: 50, timeout: 60_000 },
   );
   const ms = (await handle.jsonValue()) as number;
-  const scripts = (await Promise.all(bodies)).filter((s) => s !== null);
+  // Only what was asked for before the screen was there counts as its weight;
+  // code fetched afterwards (the overlays) does not hold the first screen back.
+  const before = new Set(
+    await page.evaluate(
+      (readyMs) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= readyMs)
+          .map((entry) => entry.name),
+      ms,
+    ),
+  );
+  const scripts = (await Promise.all(bodies)).filter(
+    (s): s is NonNullable<typeof s> => s !== null && before.has(s.url),
+  );
   await context.close();
   return { ms, scripts };
 }

@@ -1,17 +1,16 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { type MouseEvent, useEffect, useState, useSyncExternalStore } from 'react';
+import { type MouseEvent, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   LoginPage,
   LoginSchoolCodePage,
   LoginSelectSchoolMode,
   preloadFirstScreens,
 } from '@/feature/login/login.pages';
-import { DialogHost, ionicDialogPort } from '@/ui/framework/dialog/dialog-host';
+import { appLogger } from '@/services/logging/app-logger';
+import { appDialogs, LazyDialogHost } from '@/ui/framework/dialog/app-dialogs';
 import { listenBackButton } from '@/ui/framework/navigation/back-action';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { BasePage } from '@/ui/framework/navigation/page';
 import { StackView } from '@/ui/framework/navigation/stack-view';
-import '@ionic/react/css/core.css';
 import './app.css';
 import type { AppStartupState } from './startup/app-startup-state';
 import { LaunchStatus } from './startup/launch-status';
@@ -40,9 +39,6 @@ function releaseFocus(event: MouseEvent<HTMLDivElement>): void {
   active.blur();
 }
 
-// Ionic's overlays and controls take the iOS look on every platform.
-setupIonicReact({ mode: 'ios' });
-
 function firstPageOf(status: LaunchStatus | 'failed'): BasePage | null {
   if (status === LaunchStatus.initLoaded) return LoginPage({ allowAutoLogin: true });
   if (status === LaunchStatus.selectedSchool)
@@ -67,31 +63,68 @@ function StartupFailed() {
 export function AppHome({ startup }: { startup: AppStartupState }) {
   const status = useSyncExternalStore(startup.subscribe, startup.getSnapshot, startup.getSnapshot);
   const [root] = useState(() => new NavStack('root'));
-  const dialogs = ionicDialogPort();
+  const [hostWanted, setHostWanted] = useState(false);
+
+  const [firstScreens] = useState(() =>
+    preloadFirstScreens().catch((error: unknown) => {
+      // A screen whose code failed to arrive still tries again when drawn.
+      appLogger.warning('first screens not preloaded', error);
+    }),
+  );
 
   useEffect(() => {
-    preloadFirstScreens();
     document.title = APP_TITLE;
     document.documentElement.lang = 'ja';
     // The app keeps its light look in every system mode.
     document.documentElement.style.colorScheme = 'light';
   }, []);
 
-  useEffect(() => listenBackButton(dialogs, root), [dialogs, root]);
+  useEffect(() => listenBackButton(appDialogs, root), [root]);
 
   useEffect(() => {
     const page = firstPageOf(status);
-    // Later school changes and sign-ins replace the stack themselves.
-    if (page && root.entries.length === 0) root.replaceAll(page);
-  }, [status, root]);
+    if (!page) return;
+    let live = true;
+    void firstScreens.then(() => {
+      // Later school changes and sign-ins replace the stack themselves.
+      if (live && root.entries.length === 0) root.replaceAll(page);
+    });
+    return () => {
+      live = false;
+    };
+  }, [status, root, firstScreens]);
+
+  const hasScreen = useSyncExternalStore(
+    root.subscribe,
+    () => root.entries.length > 0,
+    () => false,
+  );
+  useEffect(() => {
+    if (!hasScreen) return;
+    // The overlay code follows once the first screen is drawn and the page is idle.
+    const load = () => {
+      void appDialogs.preload();
+      setHostWanted(true);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(load, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(load, 300);
+    return () => clearTimeout(timer);
+  }, [hasScreen]);
 
   return (
-    <IonApp>
+    <ion-app>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: focus release only, no action */}
       <div className="app-surface" onClick={releaseFocus}>
-        {status === 'failed' ? <StartupFailed /> : <StackView stack={root} dialogs={dialogs} />}
+        {status === 'failed' ? <StartupFailed /> : <StackView stack={root} dialogs={appDialogs} />}
       </div>
-      <DialogHost port={dialogs} />
-    </IonApp>
+      {hostWanted && (
+        <Suspense fallback={null}>
+          <LazyDialogHost />
+        </Suspense>
+      )}
+    </ion-app>
   );
 }

@@ -5,10 +5,12 @@ import { definePage } from '@/ui/framework/navigation/page';
 const schoolCode = lazyScreen(() => import('./school-code.screen'));
 const login = lazyScreen(() => import('./login.screen'));
 
-/** Fetches both first-screen candidates while start-up still runs. */
-export function preloadFirstScreens(): void {
-  void schoolCode.preload();
-  void login.preload();
+/**
+ * Fetches both first-screen candidates while start-up still runs; the first
+ * screen is placed once its code is there, so it draws at once.
+ */
+export function preloadFirstScreens(): Promise<unknown> {
+  return Promise.all([schoolCode.preload(), login.preload()]);
 }
 
 export const LoginSelectSchoolMode = { init: 'init', add: 'add', change: 'change' } as const;

@@ -1,3 +1,4 @@
+import '@/ui/framework/ionic-setup';
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { installDialogTestHook } from './dialog-test-hook';

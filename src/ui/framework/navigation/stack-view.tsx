@@ -64,7 +64,8 @@ export function StackView({ stack, rootNavigator, dialogs, active = true }: Stac
           key={entry.key}
           entry={entry}
           depth={entries.length - 1 - index}
-          animate={!initialKeys.current?.has(entry.key)}
+          // A push slides in; the first page and a replaced stack just appear.
+          animate={index > 0 && !initialKeys.current?.has(entry.key)}
           context={{
             dialogs: overlays,
             navigator: stack,

@@ -1,0 +1,16 @@
+import { lazy } from 'react';
+import { DeferredDialogPort } from './deferred-dialog-port';
+
+// The overlay code (Ionic's alert, action sheet, loading and modal) arrives
+// after the first screen; until then calls wait for it.
+const loadHost = () => import('./dialog-host');
+
+/** The app's dialogs, as every screen context carries them. */
+export const appDialogs = new DeferredDialogPort(() =>
+  loadHost().then((module) => module.ionicDialogPort()),
+);
+
+/** The dialog host, drawn once its code has arrived. */
+export const LazyDialogHost = lazy(() =>
+  loadHost().then((module) => ({ default: module.DialogHost })),
+);
