@@ -74,6 +74,14 @@ it('shows the selected action in bold and reports the tapped one', async () => {
     .poll(() => buttons.allTextContents())
     .toEqual(['編集する', '複製する', '削除する', 'キャンセル']);
   expect(await buttons.nth(2).evaluate((b) => getComputedStyle(b).fontWeight)).toBe('700');
+  // The sheet slides up; the picture is taken once "キャンセル" is fully on screen.
+  await expect
+    .poll(async () => {
+      const box = await buttons.nth(3).boundingBox();
+      return box !== null && box.y + box.height <= 844;
+    })
+    .toBe(true);
+  await app.page.waitForTimeout(300);
   await screenshot(app.page, 'dialog-action-sheet');
   await buttons.nth(1).tap();
   expect(await chosen).toBe(1);
