@@ -1,21 +1,42 @@
 import type { SoundPoolPort, SystemSoundPort } from './sound.port';
 
-/** Plays asset sounds through audio elements; each play restarts its sound. */
+/**
+ * Plays asset sounds through audio elements; each play restarts its sound.
+ * Loading only notes the path: the element is made when the page is idle (or
+ * at the first play), so start-up does not pay for the media pipeline.
+ */
 export class WebSoundPool implements SoundPoolPort {
-  private readonly sounds: HTMLAudioElement[] = [];
+  private readonly paths: string[] = [];
+  private readonly sounds: (HTMLAudioElement | null)[] = [];
 
   async load(assetPath: string): Promise<number> {
-    const audio = new Audio(assetPath);
-    audio.preload = 'auto';
-    this.sounds.push(audio);
-    return this.sounds.length - 1;
+    const id = this.paths.push(assetPath) - 1;
+    this.sounds.push(null);
+    const warm = () => {
+      this.audio(id);
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 5000 });
+    else setTimeout(warm, 1000);
+    return id;
   }
 
   async play(soundId: number): Promise<void> {
-    const audio = this.sounds[soundId];
+    const audio = this.audio(soundId);
     if (!audio) return;
     audio.currentTime = 0;
     await audio.play();
+  }
+
+  private audio(soundId: number): HTMLAudioElement | null {
+    const path = this.paths[soundId];
+    if (path === undefined) return null;
+    let audio = this.sounds[soundId] ?? null;
+    if (!audio) {
+      audio = new Audio(path);
+      audio.preload = 'auto';
+      this.sounds[soundId] = audio;
+    }
+    return audio;
   }
 }
 
