@@ -1,6 +1,7 @@
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
 import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
 import { DeviceContext } from '@/services/device/device-context';
+import { appCatalogLoad } from '@/ui/framework/catalog/load-catalogs';
 import { AppConfig } from './app-config';
 import { type BuildSettings, readBuildSettings } from './build-settings';
 import { type GuardedApp, runGuardedApp } from './run-guarded-app';
@@ -25,6 +26,9 @@ export interface StartedApp {
  */
 export async function main(options: StartOptions): Promise<StartedApp> {
   performance.mark?.('orivane:main');
+  // The texts load while the cloud platform comes up; the start-up state
+  // awaits (and reports) the same load.
+  appCatalogLoad().catch(() => {});
   const settings = options.settings ?? readBuildSettings();
   const reporter = options.reporter ?? new WebCrashReporter(settings.debugHooks ? window : null);
   await options.initCloudPlatform?.(settings.cloudPlatformOptions);

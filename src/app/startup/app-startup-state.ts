@@ -8,7 +8,7 @@ import { CredentialStore } from '@/services/credentials/credential-store';
 import { DeviceContext } from '@/services/device/device-context';
 import { appLogger } from '@/services/logging/app-logger';
 import type { AssetLoader } from '@/ui/framework/catalog/asset-loader';
-import { loadCatalogs } from '@/ui/framework/catalog/load-catalogs';
+import { appCatalogLoad, loadCatalogs } from '@/ui/framework/catalog/load-catalogs';
 import { LaunchStatus } from './launch-status';
 
 export const READER_SOUNDS = [
@@ -72,7 +72,10 @@ export class AppStartupState {
   async initialise(): Promise<void> {
     // The texts load beside the other steps; the first real screen waits for
     // them below so that no look-up finds an empty catalogue.
-    const catalogs = loadCatalogs(this.ports.catalogLoader).catch((error: unknown) => {
+    const loading = this.ports.catalogLoader
+      ? loadCatalogs(this.ports.catalogLoader)
+      : appCatalogLoad();
+    const catalogs = loading.catch((error: unknown) => {
       appLogger.warning('start-up: a catalogue did not load', error);
       this.ports.onFailure?.(error);
     });

@@ -21,3 +21,15 @@ export async function loadCatalogs(loader: AssetLoader = fetchAssetLoader): Prom
   const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failure) throw failure.reason;
 }
+
+let appLoad: Promise<void> | null = null;
+
+/**
+ * The app's one load of the catalogues from the served assets: started as
+ * early as start-up can, and awaited by the start-up state before the first
+ * screen.
+ */
+export function appCatalogLoad(): Promise<void> {
+  appLoad ??= loadCatalogs();
+  return appLoad;
+}
