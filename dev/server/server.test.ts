@@ -73,4 +73,30 @@ describe('demo school server', () => {
     expect(res.status).toBe(404);
     expect((await res.json()).common.errorMessage).toContain('smt/nothing/here');
   });
+
+  it('sends posted document batches to every open event stream', async () => {
+    const controller = new AbortController();
+    const res = await fetch(`${demo.url}/__demo/documents/events`, { signal: controller.signal });
+    expect(res.headers.get('content-type')).toContain('text/event-stream');
+    const reader = res.body!.getReader();
+    const decoder = new TextDecoder();
+    let text = decoder.decode((await reader.read()).value);
+    const writes = [{ path: ['channel', 'C1', 'messages'], id: 'm1', data: { updateDate: 1 } }];
+    const posted = await fetch(`${demo.url}/__demo/documents`, {
+      method: 'POST',
+      body: JSON.stringify({ writes }),
+    });
+    expect(await posted.json()).toEqual({ clients: 1 });
+    while (!text.includes('data: ')) text += decoder.decode((await reader.read()).value);
+    expect(JSON.parse(text.slice(text.indexOf('data: ') + 6).trim())).toEqual({ writes });
+    controller.abort();
+  });
+
+  it('refuses a document batch of the wrong shape', async () => {
+    const res = await fetch(`${demo.url}/__demo/documents`, {
+      method: 'POST',
+      body: JSON.stringify({ writes: [{ path: 'channel', id: 1 }] }),
+    });
+    expect(res.status).toBe(400);
+  });
 });

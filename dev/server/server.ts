@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { JsonMap } from '../../src/model/json.ts';
 import { parseBody, parseCookies, readRaw } from './core/body.ts';
+import { DemoDocumentFeed, documentWritesOf } from './core/documents.ts';
 import { maskSecrets } from './core/mask.ts';
 import type {
   DemoContext,
@@ -135,7 +136,11 @@ function formatResponseDate(d: Date): string {
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const loaded = await loadOps();
   const ops: DemoOps = { ...loaded.ops, ...(options.ops ?? {}) };
-  const context: DemoContext = { state: new Map(), sessions: new Map() };
+  const context: DemoContext = {
+    state: new Map(),
+    sessions: new Map(),
+    documents: new DemoDocumentFeed(),
+  };
   const seedAll = () => {
     context.state.clear();
     context.sessions.clear();
@@ -167,6 +172,19 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     } else if (path === '/__demo/requests' && req.method === 'DELETE') {
       log = [];
       sendJson(res, 200, {});
+    } else if (path === '/__demo/documents/events' && req.method === 'GET') {
+      context.documents.attach(res, corsHeaders(req));
+    } else if (path === '/__demo/documents' && req.method === 'POST') {
+      const raw = (await readRaw(req)).toString('utf8');
+      const writes = documentWritesOf(raw ? JSON.parse(raw) : null);
+      if (!writes) {
+        sendJson(res, 400, {
+          error: 'expected {"writes":[{"path":[...],"id":"...","data":{...}|null}]}',
+        });
+        return;
+      }
+      context.documents.push(writes);
+      sendJson(res, 200, { clients: context.documents.clientCount });
     } else if (path === '/__demo/reset' && req.method === 'POST') {
       seedAll();
       faults = [];
@@ -338,6 +356,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     },
     close: () =>
       new Promise<void>((ok) => {
+        context.documents.closeAll();
         server.closeAllConnections();
         server.close(() => ok());
       }),

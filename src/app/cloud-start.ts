@@ -1,6 +1,17 @@
 import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
+import { setDocumentDatabase } from '@/platform/document-db/document-db';
 import { setSsoClients } from '@/platform/sso/sso';
 import { initDefaultCloudApp } from '@/services/signin/cloud-platform.service';
+
+async function startDemoDocuments(): Promise<void> {
+  const [{ FakeDocumentDatabase }, { connectDemoDocumentFeed }] = await Promise.all([
+    import('@/platform/document-db/fake-document-db.adapter'),
+    import('@/platform/document-db/demo-document-feed'),
+  ]);
+  const database = new FakeDocumentDatabase();
+  setDocumentDatabase(database);
+  if (typeof EventSource === 'function') connectDemoDocumentFeed(database);
+}
 
 /**
  * Brings up the default cloud application of the build. A build without
@@ -20,6 +31,8 @@ export async function startCloudPlatform(options: Record<string, string> | null)
       google: new FakeGoogleAccountClient(),
       microsoft: new FakeMicrosoftSignInClient(),
     });
+    // Live channel updates come from the demo server into an in-memory database.
+    void startDemoDocuments();
   }
   await initDefaultCloudApp(options ?? {});
 }

@@ -1,4 +1,5 @@
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
+import type { DemoDocumentFeed } from './documents.ts';
 
 export interface UploadedFile {
   field: string;
@@ -39,6 +40,8 @@ export type DemoState = Map<string, unknown>;
 
 export interface DemoContext {
   state: DemoState;
+  /** Live document changes for the pages' in-memory document database. */
+  documents: DemoDocumentFeed;
   /** Session id (cookie "JSESSIONID") to signed-in account data. */
   sessions: Map<string, JsonMap>;
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../src/model/json.ts';
+import { DemoDocumentFeed } from '../core/documents.ts';
 import type { DemoContext, DemoReply, DemoRequest } from '../core/types.ts';
 import { DEMO_NOTICE_MESSAGE } from '../data/notice.ts';
 import ops, { pushTokens, seed } from './notice.ts';
@@ -24,7 +25,11 @@ async function call(name: string, body: JsonMap, session?: string): Promise<Demo
 }
 
 beforeEach(() => {
-  ctx = { state: new Map(), sessions: new Map([['s1', { school: 'demo01', loginId: 'staff01' }]]) };
+  ctx = {
+    state: new Map(),
+    sessions: new Map([['s1', { school: 'demo01', loginId: 'staff01' }]]),
+    documents: new DemoDocumentFeed(),
+  };
   seed(ctx.state);
 });
 
