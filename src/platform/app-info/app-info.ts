@@ -1,17 +1,13 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { version } from '../../../package.json';
 import type { AppInfoPort, AppPackageInfo } from './app-info.port';
 
-interface NativeAppPlugin {
-  getInfo(): Promise<{ version: string }>;
-}
-
 /** The native shell's app plugin gives the installed package's version. */
 export class NativeAppInfo implements AppInfoPort {
-  private readonly plugin = registerPlugin<NativeAppPlugin>('App');
-
   async getInfo(): Promise<AppPackageInfo> {
-    const info = await this.plugin.getInfo();
+    // Loaded here so that the web build never fetches the plugin.
+    const { App } = await import('@capacitor/app');
+    const info = await App.getInfo();
     return { version: info.version };
   }
 }

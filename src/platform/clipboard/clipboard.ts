@@ -1,10 +1,12 @@
+import { Capacitor } from '@capacitor/core';
 import type { ClipboardPort } from './clipboard.port';
+import { NativeClipboard } from './native-clipboard.adapter';
 import { WebClipboard } from './web-clipboard.adapter';
 
 let instance: ClipboardPort | null = null;
 
 export function clipboard(): ClipboardPort {
-  instance ??= new WebClipboard();
+  instance ??= Capacitor.isNativePlatform() ? new NativeClipboard() : new WebClipboard();
   return instance;
 }
 

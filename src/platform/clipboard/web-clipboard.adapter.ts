@@ -1,9 +1,6 @@
 import type { ClipboardPort } from './clipboard.port';
 
-/**
- * The browser's clipboard. Capacitor's web view offers the same interface, so
- * the shells use it too until a native clipboard plugin is added.
- */
+/** The browser's clipboard. */
 export class WebClipboard implements ClipboardPort {
   async writeText(text: string): Promise<void> {
     if (typeof navigator !== 'undefined' && navigator.clipboard) {

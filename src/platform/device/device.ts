@@ -1,14 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import type { DeviceDetails, DevicePlatform, DevicePort } from './device.port';
-
-interface NativeDevicePlugin {
-  getInfo(): Promise<{
-    platform: string;
-    osVersion: string;
-    model: string;
-    operatingSystem: string;
-  }>;
-}
 
 function platformOf(name: string): DevicePlatform {
   return name === 'android' || name === 'ios' ? name : 'web';
@@ -16,10 +7,9 @@ function platformOf(name: string): DevicePlatform {
 
 /** The native shell's device plugin. */
 export class NativeDevice implements DevicePort {
-  private readonly plugin = registerPlugin<NativeDevicePlugin>('Device');
-
   async getDetails(): Promise<DeviceDetails> {
-    const info = await this.plugin.getInfo();
+    const { Device } = await import('@capacitor/device');
+    const info = await Device.getInfo();
     const platform = platformOf(info.platform);
     return {
       platform,

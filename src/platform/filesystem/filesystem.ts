@@ -1,10 +1,13 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorFilesystem } from './capacitor-filesystem.adapter';
 import type { FilesystemPort } from './filesystem.port';
 import { WebFilesystem } from './web-filesystem.adapter';
 
 let instance: FilesystemPort | null = null;
 
+/** The device's files: the Capacitor plugins in the shells, memory and downloads in the browser. */
 export function filesystem(): FilesystemPort {
-  instance ??= new WebFilesystem();
+  instance ??= Capacitor.isNativePlatform() ? new CapacitorFilesystem() : new WebFilesystem();
   return instance;
 }
 

@@ -1,21 +1,12 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { appLogger } from '@/services/logging/app-logger';
 import type { AppLifecycleState, LifecycleListener, LifecyclePort } from './lifecycle.port';
 
-interface PluginHandle {
-  remove(): Promise<void>;
-}
-interface NativeAppPlugin {
-  addListener(
-    event: 'appStateChange',
-    listener: (state: { isActive: boolean }) => void,
-  ): Promise<PluginHandle>;
-}
-
 /** Fans one source out to many listeners and drops repeats of the same state. */
 class LifecycleHub implements LifecyclePort {
-  private readonly listeners = new Set<LifecycleListener>();
-  private last: AppLifecycleState = 'resumed';
+  protected readonly listeners = new Set<LifecycleListener>();
+  protected last: AppLifecycleState = 'resumed';
 
   emit(state: AppLifecycleState): void {
     if (state === this.last) return;
@@ -31,13 +22,62 @@ class LifecycleHub implements LifecyclePort {
   }
 }
 
+/**
+ * The shell's app plugin: iOS resigns active (inactive) before it enters the
+ * background (paused); Android pauses before it stops. The plugin's listeners
+ * are held only while someone listens.
+ */
 export class NativeLifecycle extends LifecycleHub {
-  constructor() {
-    super();
-    const plugin = registerPlugin<NativeAppPlugin>('App');
-    plugin
-      .addListener('appStateChange', ({ isActive }) => this.emit(isActive ? 'resumed' : 'paused'))
-      .catch((error: unknown) => appLogger.warning('app lifecycle is not available', error));
+  private detach: (() => void) | null = null;
+
+  override subscribe(listener: LifecycleListener): () => void {
+    const stop = super.subscribe(listener);
+    this.detach ??= this.attach();
+    return () => {
+      stop();
+      if (this.listeners.size === 0 && this.detach) {
+        this.detach();
+        this.detach = null;
+      }
+    };
+  }
+
+  private attach(): () => void {
+    let stopped = false;
+    const handles: PluginListenerHandle[] = [];
+    const emit = (state: AppLifecycleState) => {
+      if (!stopped) this.emit(state);
+    };
+    const keep = async (handle: Promise<PluginListenerHandle>) => {
+      const held = await handle;
+      // Unsubscribed while the plugin was still answering.
+      if (stopped) await held.remove();
+      else handles.push(held);
+    };
+    const ready = import('@capacitor/app').then(({ App }) =>
+      Promise.all([
+        keep(
+          App.addListener('appStateChange', ({ isActive }) => {
+            if (isActive) emit('resumed');
+            // Android reports the stop after the pause: still paused, not merely inactive.
+            else if (this.last !== 'paused') emit('inactive');
+          }),
+        ),
+        keep(App.addListener('pause', () => emit('paused'))),
+        keep(App.addListener('resume', () => emit('resumed'))),
+      ]),
+    );
+    ready.catch((error: unknown) => appLogger.warning('app lifecycle is not available', error));
+    return () => {
+      stopped = true;
+      // Nothing is known while nobody listens; the next listener starts afresh.
+      this.last = 'resumed';
+      for (const handle of handles.splice(0)) {
+        handle
+          .remove()
+          .catch((error: unknown) => appLogger.warning('app lifecycle listener stays', error));
+      }
+    };
   }
 }
 

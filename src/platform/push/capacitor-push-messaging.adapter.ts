@@ -1,11 +1,12 @@
-// The native shells' push messaging over the Capacitor push plugin
-// ("PushNotifications"). The plugin is NOT installed in this project yet: add
-// it to the shells on a developer machine (see README) before this adapter can
-// answer; until then every call fails with the plugin's "not implemented"
-// error and the callers' failure paths run. Only the calls below are used.
+// The native shells' push messaging over the Firebase messaging plugin. The
+// token it gives is the cloud messaging token on Android and iOS alike, which
+// is what the server registers. The plugin is loaded on first use, so the
+// browser build never fetches its code. Tokens are never logged.
 
-import { registerPlugin } from '@capacitor/core';
-import { isJsonMap, type JsonMap } from '@/model/json';
+import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import type { JsonMap } from '@/model/json';
+import { isJsonMap } from '@/model/json';
 import { appLogger } from '@/services/logging/app-logger';
 import type {
   PushListener,
@@ -15,140 +16,137 @@ import type {
   PushPermissionOptions,
 } from './push-messaging.port';
 
-interface ListenerHandle {
-  remove(): Promise<void>;
-}
-
-interface NativeNotification {
-  data?: unknown;
-}
-
-/** The part of the plugin that this adapter calls. */
-interface NativePushPlugin {
-  requestPermissions(): Promise<{ receive: string }>;
-  register(): Promise<void>;
-  addListener(
-    event: 'registration',
-    listener: (token: { value: string }) => void,
-  ): Promise<ListenerHandle>;
-  addListener(
-    event: 'registrationError',
-    listener: (error: { error: string }) => void,
-  ): Promise<ListenerHandle>;
-  addListener(
-    event: 'pushNotificationReceived',
-    listener: (notification: NativeNotification) => void,
-  ): Promise<ListenerHandle>;
-  addListener(
-    event: 'pushNotificationActionPerformed',
-    listener: (action: { notification: NativeNotification }) => void,
-  ): Promise<ListenerHandle>;
-  removeAllDeliveredNotifications(): Promise<void>;
-}
-
-/** How long a registration may take before the token counts as none. */
+/** How long the platform may take to give a token before it counts as none. */
 export const TOKEN_WAIT_MILLIS = 15_000;
 
-function messageOf(notification: NativeNotification | undefined): PushMessage {
-  const data = notification?.data;
-  return { data: isJsonMap(data) ? (data as JsonMap) : null };
+/** The fields of a message the app reads. */
+const PAYLOAD_KEYS = ['title', 'body', 'noticeId', 'noticeTypeCode'] as const;
+
+async function loadMessaging(): Promise<FirebaseMessagingPlugin> {
+  return (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
 }
 
-function permissionOf(receive: string): PushPermission {
-  if (receive === 'granted' || receive === 'denied') return receive;
+function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+/**
+ * The app's fields of a notification: title and body as shown, else from the
+ * data; the notice fields from the data. None when it carries none of them.
+ */
+export function messageOf(notification: Notification | undefined): PushMessage {
+  const raw = notification?.data;
+  const data: Record<string, unknown> = isJsonMap(raw) ? raw : {};
+  const shown: Record<string, unknown> = { title: notification?.title, body: notification?.body };
+  const fields: JsonMap = {};
+  for (const key of PAYLOAD_KEYS) {
+    const value = textOf(shown[key]) ?? textOf(data[key]);
+    if (value !== null) fields[key] = value;
+  }
+  return { data: Object.keys(fields).length > 0 ? fields : null };
+}
+
+function permissionOf(state: PermissionState): PushPermission {
+  if (state === 'granted' || state === 'denied') return state;
   return 'prompt';
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 export class CapacitorPushMessaging implements PushMessagingPort {
   readonly available = true;
-  private token: string | null = null;
   private pending: Promise<string | null> | null = null;
 
-  constructor(
-    private readonly plugin: NativePushPlugin = registerPlugin<NativePushPlugin>(
-      'PushNotifications',
-    ),
-  ) {}
-
+  /** Asks only while undecided; the kinds of alert are the shells' presentation options. */
   async requestPermission(_options: PushPermissionOptions): Promise<PushPermission> {
-    // The kinds of alert (alert, badge, sound) are the shells' presentation options.
-    const answer = await this.plugin.requestPermissions();
-    return permissionOf(answer.receive);
+    const plugin = await loadMessaging();
+    const current = permissionOf((await plugin.checkPermissions()).receive);
+    if (current !== 'prompt') return current;
+    return permissionOf((await plugin.requestPermissions()).receive);
   }
 
-  /** Registers with the platform once and keeps the token it reports. */
+  /**
+   * The current token, asked of the platform each time (it may have been
+   * renewed); calls at the same time share one request.
+   */
   getToken(): Promise<string | null> {
-    if (this.token) return Promise.resolve(this.token);
-    this.pending ??= this.register().finally(() => {
+    this.pending ??= this.fetchToken().finally(() => {
       this.pending = null;
     });
     return this.pending;
   }
 
-  private async register(): Promise<string | null> {
-    const handles: ListenerHandle[] = [];
+  private async fetchToken(): Promise<string | null> {
+    const plugin = await loadMessaging();
+    let handle: PluginListenerHandle | null = null;
     let timer: ReturnType<typeof setTimeout> | null = null;
     try {
-      let settle: (value: string | null, error?: string) => void = () => {};
+      let settle: (token: string | null) => void = () => {};
+      let fail: (error: unknown) => void = () => {};
       const token = new Promise<string | null>((resolve, reject) => {
-        settle = (value, error) => {
-          if (error !== undefined) reject(new Error(`push registration failed: ${error}`));
-          else resolve(value);
-        };
+        settle = resolve;
+        fail = reject;
       });
-      // The listeners are in place before the platform can report.
-      handles.push(
-        ...(await Promise.all([
-          this.plugin.addListener('registration', ({ value }) => settle(value || null)),
-          this.plugin.addListener('registrationError', ({ error }) => settle(null, error)),
-        ])),
-      );
+      // iOS may give the token only once the platform has registered: in place before asking.
+      handle = await plugin.addListener('tokenReceived', (event) => settle(event.token || null));
       timer = setTimeout(() => settle(null), TOKEN_WAIT_MILLIS);
-      await this.plugin.register();
-      this.token = await token;
-      return this.token;
+      plugin.getToken().then(
+        (result) => settle(result.token || null),
+        (error: unknown) => fail(new Error(`push token unavailable: ${errorText(error)}`)),
+      );
+      return await token;
     } finally {
       if (timer !== null) clearTimeout(timer);
-      for (const handle of handles) void handle.remove();
+      if (handle) void handle.remove();
     }
   }
 
   onForegroundMessage(listener: PushListener): () => void {
-    return this.listen(
-      this.plugin.addListener('pushNotificationReceived', (n) => listener(messageOf(n))),
+    return this.listen((plugin, live) =>
+      plugin.addListener('notificationReceived', (event) => {
+        if (live()) listener(messageOf(event.notification));
+      }),
     );
   }
 
   onNotificationOpened(listener: PushListener): () => void {
-    return this.listen(
-      this.plugin.addListener('pushNotificationActionPerformed', (action) =>
-        listener(messageOf(action.notification)),
-      ),
+    return this.listen((plugin, live) =>
+      plugin.addListener('notificationActionPerformed', (event) => {
+        if (live()) listener(messageOf(event.notification));
+      }),
     );
   }
 
-  private listen(adding: Promise<ListenerHandle>): () => void {
+  private listen(
+    add: (plugin: FirebaseMessagingPlugin, live: () => boolean) => Promise<PluginListenerHandle>,
+  ): () => void {
     let removed = false;
-    let handle: ListenerHandle | null = null;
-    adding.then(
-      (added) => {
-        handle = added;
-        if (removed) void added.remove();
-      },
-      (error: unknown) => appLogger.warning('push listener could not be added', error),
-    );
+    let handle: PluginListenerHandle | null = null;
+    loadMessaging()
+      .then((plugin) => add(plugin, () => !removed))
+      .then(
+        (added) => {
+          handle = added;
+          if (removed) void added.remove();
+        },
+        (error: unknown) => appLogger.warning('push listener could not be added', error),
+      );
     return () => {
+      if (removed) return;
       removed = true;
       if (handle) void handle.remove();
     };
   }
 
-  /** The plugin offers clearing the delivered notifications; a badge-number plugin can take over here. */
+  /** The plugin can clear the delivered notifications; it cannot set the icon's number. */
   async supportsAppBadge(): Promise<boolean> {
     return true;
   }
 
   async clearAppBadge(): Promise<void> {
-    await this.plugin.removeAllDeliveredNotifications();
+    await (await loadMessaging()).removeAllDeliveredNotifications();
   }
 }

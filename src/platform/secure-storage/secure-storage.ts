@@ -1,11 +1,12 @@
+import { Capacitor } from '@capacitor/core';
 import { IndexedDbVault } from './indexed-db-vault';
+import { NativeSecureStorage } from './native-secure-storage.adapter';
 import type { SecureStoragePort } from './secure-storage.port';
 import { WebCryptoSecureStorage } from './web-crypto-secure-storage.adapter';
 
-/**
- * The secure storage of this build. No keychain/keystore plugin is installed,
- * so devices use the same sealed store inside their web view.
- */
+/** The keychain/keystore in the native shells, the sealed IndexedDB store in the browser. */
 export function createSecureStorage(): SecureStoragePort {
-  return new WebCryptoSecureStorage(new IndexedDbVault());
+  return Capacitor.isNativePlatform()
+    ? new NativeSecureStorage()
+    : new WebCryptoSecureStorage(new IndexedDbVault());
 }

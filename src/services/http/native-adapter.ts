@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
 import type { JsonValue } from '@/model/json';
+import { base64ToBytes, bytesToBase64 } from '@/platform/filesystem/base64';
 import { decodeBody } from './fetch-adapter';
 import {
   type FormFields,
@@ -59,7 +60,7 @@ export class NativeHttpAdapter implements HttpAdapter {
       }
       const setCookies = splitSetCookie(headers['set-cookie']);
       if (request.responseType === 'bytes') {
-        const bytes = typeof response.data === 'string' ? fromBase64(response.data) : undefined;
+        const bytes = typeof response.data === 'string' ? base64ToBytes(response.data) : undefined;
         return { status: response.status, headers, setCookies, body: null, bytes };
       }
       const body: JsonValue | string | null =
@@ -97,7 +98,7 @@ async function nativeForm(fields: FormFields): Promise<NativeFormEntry[]> {
         value.data instanceof Blob ? new Uint8Array(await value.data.arrayBuffer()) : value.data;
       entries.push({
         key,
-        value: toBase64(bytes),
+        value: bytesToBase64(bytes),
         type: 'base64File',
         contentType: value.type || 'application/octet-stream',
         fileName: value.name,
@@ -111,19 +112,4 @@ async function nativeForm(fields: FormFields): Promise<NativeFormEntry[]> {
     else await add(key, value as FormValue);
   }
   return entries;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
