@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import type { JsonMap } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
+import { SESSION_COOKIE, sessionLoginId } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import {
   DEMO_ACCOUNTS,
@@ -19,7 +20,6 @@ import {
 } from '../data/accounts.ts';
 
 const PENDING = 'auth.pendingTwoFactor';
-const SESSION_COOKIE = 'JSESSIONID';
 
 const UNKNOWN_SCHOOL = '学校コードが正しくありません。';
 const BAD_LOGIN = 'ログインIDまたはパスワードが正しくありません。';
@@ -65,10 +65,8 @@ function signedIn(req: DemoRequest, ctx: DemoContext, account: DemoAccount): Dem
 }
 
 function sessionAccount(req: DemoRequest, ctx: DemoContext): DemoAccount | undefined {
-  const id = req.cookies[SESSION_COOKIE];
-  const session = id ? ctx.sessions.get(id) : undefined;
-  if (!session || session.school !== req.school) return undefined;
-  return findAccount(req.school, String(session.loginId));
+  const loginId = sessionLoginId(req, ctx);
+  return loginId === null ? undefined : findAccount(req.school, loginId);
 }
 
 function schoolEntry(school: DemoSchool): JsonMap {

@@ -7,6 +7,7 @@
 import { randomBytes } from 'node:crypto';
 import type { JsonMap } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
+import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import { findSchool } from '../data/accounts.ts';
 import {
@@ -20,7 +21,6 @@ import {
 } from '../data/drive.ts';
 
 const STATE_KEY = 'drive';
-const SESSION_COOKIE = 'JSESSIONID';
 const BATCH_BOUNDARY = 'batch_demo_reply';
 const NO_FOLDER = 'フォルダが見つかりません。';
 
@@ -42,18 +42,7 @@ function text(body: JsonMap, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-function signedIn(req: DemoRequest, ctx: DemoContext): boolean {
-  const id = req.cookies[SESSION_COOKIE];
-  const session = id ? ctx.sessions.get(id) : undefined;
-  return session?.school === req.school;
-}
-
-function sessionLost(req: DemoRequest): DemoReply {
-  return {
-    status: 302,
-    headers: { location: `/${encodeURIComponent(req.school)}/orivserv/login.html` },
-  };
-}
+const signedIn = (req: DemoRequest, ctx: DemoContext): boolean => sessionLoginId(req, ctx) !== null;
 
 function issueToken(drive: DemoDrive): string {
   const token = `demo-drive-${randomBytes(12).toString('hex')}`;

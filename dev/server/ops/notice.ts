@@ -4,7 +4,8 @@
 
 import type { JsonMap } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
-import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
+import { sessionLoginId, sessionLost } from '../core/session.ts';
+import type { DemoContext, DemoOps, DemoState } from '../core/types.ts';
 import {
   DEMO_BADGES,
   DEMO_NOTICE_MESSAGE,
@@ -15,7 +16,6 @@ import {
 
 const BADGES = 'notice.badges';
 const TOKENS = 'notice.pushTokens';
-const SESSION_COOKIE = 'JSESSIONID';
 
 interface Badges {
   urls: Set<string>;
@@ -48,20 +48,6 @@ export function pushTokens(state: DemoState): Map<string, PushRegistration> {
   return (state.get(TOKENS) as Map<string, PushRegistration> | undefined) ?? new Map();
 }
 
-function sessionLogin(req: DemoRequest, ctx: DemoContext): string | null {
-  const id = req.cookies[SESSION_COOKIE];
-  const session = id ? ctx.sessions.get(id) : undefined;
-  if (!session || session.school !== req.school) return null;
-  return typeof session.loginId === 'string' ? session.loginId : null;
-}
-
-function sessionLost(req: DemoRequest): DemoReply {
-  return {
-    status: 302,
-    headers: { location: `/${encodeURIComponent(req.school)}/orivserv/login.html` },
-  };
-}
-
 const text = (body: JsonMap, key: string): string | null =>
   typeof body[key] === 'string' ? (body[key] as string) : null;
 
@@ -90,7 +76,7 @@ const ordered = (words: Set<string>): FeatureWord[] => FEATURE_WORDS.filter((w) 
 
 const ops: DemoOps = {
   'smt/clientPrepare/notice/findByCondition': (req, ctx) => {
-    const loginId = sessionLogin(req, ctx);
+    const loginId = sessionLoginId(req, ctx);
     if (!loginId) return sessionLost(req);
     const badges = badgesOf(ctx, req.school, loginId);
     for (const [key, word] of Object.entries(FORCE_FLAG_KEYS)) {
@@ -111,7 +97,7 @@ const ops: DemoOps = {
   },
 
   'smt/clientPrepare/notice/modifyForPushMessageToken': (req, ctx) => {
-    const loginId = sessionLogin(req, ctx);
+    const loginId = sessionLoginId(req, ctx);
     if (!loginId) return sessionLost(req);
     const token = text(req.body, 'messageToken');
     const deviceType = text(req.body, 'deviceType') ?? '';
@@ -130,7 +116,7 @@ const ops: DemoOps = {
   },
 
   'smt/clientPrepare/notice/modifyForPushNotificationBadgeCount': (req, ctx) => {
-    const loginId = sessionLogin(req, ctx);
+    const loginId = sessionLoginId(req, ctx);
     if (!loginId) return sessionLost(req);
     const token = text(req.body, 'messageToken');
     const entry = token ? stateMap<PushRegistration>(ctx, TOKENS).get(token) : undefined;
