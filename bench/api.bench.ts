@@ -5,13 +5,13 @@
 import { ok } from '../dev/server/core/reply.ts';
 import { startDemoServer } from '../dev/server/server.ts';
 import { ClientPrepareNoticeFindByConditionApi } from '../src/api/endpoints/client-prepare-notice-find-by-condition.api.ts';
-import { AppConfig } from '../src/app/app-config.ts';
+import { AppConfig } from '../src/core/config/app-config.ts';
+import { DeviceContext } from '../src/core/device-context.ts';
+import { appLogger } from '../src/lib/logging/app-logger.ts';
 import { HomeBadgeRequest } from '../src/model/home-badge.record.ts';
 import { FakeNetworkSource } from '../src/platform/network/fake-network.adapter.ts';
 import { setNetworkReachability } from '../src/platform/network/network.ts';
 import { NetworkReachability } from '../src/platform/network/network-reachability.ts';
-import { DeviceContext } from '../src/services/device/device-context.ts';
-import { appLogger } from '../src/services/logging/app-logger.ts';
 
 export interface ApiResultFigures {
   calls: number;

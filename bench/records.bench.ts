@@ -1,7 +1,8 @@
 // Record filling: a realistic comment-list reply parsed and filled into
 // records, against JSON.parse alone of the same text.
-import { ApiResult } from '../src/api/api-result.ts';
+
 import { ActivityCommentListResponse } from '../src/model/comment/comment-response.record.ts';
+import { ApiResult } from '../src/model/envelope/api-result.ts';
 import { timeIt } from './support.ts';
 
 export interface RecordsResult {

@@ -33,7 +33,7 @@ function countVitest(file) {
 }
 
 step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-step('lint', 'npx', ['biome', 'check', '.']);
+step('lint', 'npm', ['run', '--silent', 'lint']);
 const unitJson = join(out, 'unit.json');
 step('unit tests', 'npx', [
   'vitest',

@@ -1,17 +1,17 @@
-import { ApiResult } from '@/api/api-result';
-import { ApiResultChecks } from '@/api/result-status';
-import type { JsonMap } from '@/model/json';
-import { DeviceContext } from '@/services/device/device-context';
-import { HttpTransport } from '@/services/http/http-transport';
+import { DeviceContext } from '@/core/device-context';
+import { HttpTransport } from '@/core/http/http-transport';
+import { SessionUser } from '@/core/session/session-user';
+import { appLogger } from '@/lib/logging/app-logger';
+import { serverRoot } from '@/lib/school-code';
+import { ApiResult } from '@/model/envelope/api-result';
 import {
   type FormFields,
   type HeaderSet,
   HttpClientError,
   type TransportReply,
-} from '@/services/http/http-types';
-import { appLogger } from '@/services/logging/app-logger';
-import { serverRoot } from '@/services/school/school-code';
-import { SessionUser } from '@/services/session/session-user';
+} from '@/model/envelope/http-types';
+import { ApiResultChecks } from '@/model/envelope/result-status';
+import type { JsonMap } from '@/model/json';
 
 /** The protocol's version word; the server expects it exactly. */
 export const APP_VERSION_HEADER = 'v01.06.00';

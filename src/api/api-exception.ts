@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/api/api-result';
+import type { ApiResult } from '@/model/envelope/api-result';
 
 /**
  * A failed server step: offline without a response (no connection), or not offline with the

@@ -5,11 +5,11 @@ import { ClientPrepareNoticeFindByConditionApi } from '@/api/endpoints/client-pr
 import { MyGroupApi } from '@/api/endpoints/my-group.api';
 import { UserCommentThreadMessageSaveApi } from '@/api/endpoints/user-comment-thread-message.api';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { HomeBadgeRequest } from '@/model/home-badge.record';
 import type { JsonMap } from '@/model/json';
 import { BaseResponse, PlainRequest } from '@/model/record-base';
 import type { FakeNetworkSource } from '@/platform/network/fake-network.adapter';
-import { type FakeHttpAdapter, replyOf } from '@/services/http/fake-http-adapter';
 
 let adapter: FakeHttpAdapter;
 let network: FakeNetworkSource;

@@ -1,11 +1,11 @@
 import { ApiClient } from '@/api/api-client';
 import { ApiException } from '@/api/api-exception';
-import type { ApiResult } from '@/api/api-result';
-import { ApiResultChecks } from '@/api/result-status';
+import type { ApiResult } from '@/model/envelope/api-result';
+import { type FormFields, formFieldsOf } from '@/model/envelope/http-types';
+import { ApiResultChecks } from '@/model/envelope/result-status';
 import type { JsonMap, JsonModel, RequestModel } from '@/model/json';
 import { BaseResponse, type PlainRequest } from '@/model/record-base';
 import { networkReachability } from '@/platform/network/network';
-import { type FormFields, formFieldsOf } from '@/services/http/http-types';
 
 /** The empty common parent of the endpoint classes and the services of server access. */
 export abstract class ServiceBase {}

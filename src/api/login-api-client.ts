@@ -1,16 +1,16 @@
 import { APP_VERSION_HEADER, appConfigOf } from '@/api/api-client';
-import { ApiResult } from '@/api/api-result';
-import type { JsonMap } from '@/model/json';
-import { DeviceContext } from '@/services/device/device-context';
-import { HttpTransport } from '@/services/http/http-transport';
+import { DeviceContext } from '@/core/device-context';
+import { HttpTransport } from '@/core/http/http-transport';
+import { appLogger } from '@/lib/logging/app-logger';
+import { serverRoot } from '@/lib/school-code';
+import { ApiResult } from '@/model/envelope/api-result';
 import {
   type FormFields,
   formFieldsOf,
   type HeaderSet,
   HttpClientError,
-} from '@/services/http/http-types';
-import { appLogger } from '@/services/logging/app-logger';
-import { serverRoot } from '@/services/school/school-code';
+} from '@/model/envelope/http-types';
+import type { JsonMap } from '@/model/json';
 
 /**
  * The sign-in calls ("auth/login", "firebase/certification", "auth/logout"):

@@ -1,11 +1,11 @@
-import { AppConfig } from '@/app/app-config';
+import { AppConfig } from '@/core/config/app-config';
+import { DeviceContext } from '@/core/device-context';
+import { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
+import { HttpTransport } from '@/core/http/http-transport';
+import { SessionUser } from '@/core/session/session-user';
 import { FakeNetworkSource } from '@/platform/network/fake-network.adapter';
 import { setNetworkReachability } from '@/platform/network/network';
 import { NetworkReachability } from '@/platform/network/network-reachability';
-import { DeviceContext } from '@/services/device/device-context';
-import { FakeHttpAdapter } from '@/services/http/fake-http-adapter';
-import { HttpTransport } from '@/services/http/http-transport';
-import { SessionUser } from '@/services/session/session-user';
 
 export const TEST_PRODUCTION = 'https://prod.example.invalid';
 export const TEST_TRIAL = 'https://trial.example.invalid';

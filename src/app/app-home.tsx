@@ -5,15 +5,15 @@ import {
   LoginSelectSchoolMode,
   preloadFirstScreens,
 } from '@/feature/login/login.pages';
-import { appLogger } from '@/services/logging/app-logger';
+import { appLogger } from '@/lib/logging/app-logger';
 import { appDialogs, LazyDialogHost } from '@/ui/framework/dialog/app-dialogs';
 import { listenBackButton } from '@/ui/framework/navigation/back-action';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { BasePage } from '@/ui/framework/navigation/page';
 import { StackView } from '@/ui/framework/navigation/stack-view';
-import './app.css';
-import type { AppStartupState } from './startup/app-startup-state';
-import { LaunchStatus } from './startup/launch-status';
+import '@/app/app.css';
+import type { AppStartupState } from '@/app/startup/app-startup-state';
+import { LaunchStatus } from '@/app/startup/launch-status';
 
 export const APP_TITLE = 'QelApplication';
 

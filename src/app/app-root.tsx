@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { AppErrorBoundary } from '@/app/app-error-boundary';
+import { AppHome } from '@/app/app-home';
+import { AppStartupState } from '@/app/startup/app-startup-state';
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
-import { AppErrorBoundary } from './app-error-boundary';
-import { AppHome } from './app-home';
-import { AppStartupState } from './startup/app-startup-state';
 
 export interface AppRootProps {
   reporter?: CrashReporter;

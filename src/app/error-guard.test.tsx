@@ -2,10 +2,10 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppErrorBoundary } from '@/app/app-error-boundary';
+import { installErrorGuard, reactErrorOptions } from '@/app/error-guard';
+import { runGuardedApp } from '@/app/run-guarded-app';
 import { MemoryCrashReporter } from '@/platform/crash-reporter/memory-crash-reporter.fake';
-import { AppErrorBoundary } from './app-error-boundary';
-import { installErrorGuard, reactErrorOptions } from './error-guard';
-import { runGuardedApp } from './run-guarded-app';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

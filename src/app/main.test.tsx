@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { main, type StartedApp } from '@/app/main';
+import type { BuildSettings } from '@/core/config/build-settings';
+import { DeviceContext } from '@/core/device-context';
 import { MemoryCrashReporter } from '@/platform/crash-reporter/memory-crash-reporter.fake';
 import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
-import { DeviceContext } from '@/services/device/device-context';
-import type { BuildSettings } from './build-settings';
-import { main, type StartedApp } from './main';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

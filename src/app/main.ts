@@ -1,10 +1,11 @@
+import { installAppPages } from '@/app/install-pages';
+import { type GuardedApp, runGuardedApp } from '@/app/run-guarded-app';
+import { AppConfig } from '@/core/config/app-config';
+import { type BuildSettings, readBuildSettings } from '@/core/config/build-settings';
+import { DeviceContext } from '@/core/device-context';
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
 import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
-import { DeviceContext } from '@/services/device/device-context';
-import { appCatalogLoad } from '@/ui/framework/catalog/load-catalogs';
-import { AppConfig } from './app-config';
-import { type BuildSettings, readBuildSettings } from './build-settings';
-import { type GuardedApp, runGuardedApp } from './run-guarded-app';
+import { appCatalogLoad } from '@/services/catalog/load-catalogs';
 
 export interface StartOptions {
   container: Element;
@@ -37,6 +38,7 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   // client keep the platform's own certificate checks.
   const config = AppConfig.fromBuild(settings);
   DeviceContext.instance.appConfig = config;
+  installAppPages();
   performance.mark?.('orivane:ui');
   const app = runGuardedApp(options.container, reporter);
   return { app, config, reporter };

@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { AppRoot } from '@/app/app-root';
+import { installErrorGuard, reactErrorOptions } from '@/app/error-guard';
+import { Flavor, FlavorContext } from '@/core/config/flavor';
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
-import { AppRoot } from './app-root';
-import { installErrorGuard, reactErrorOptions } from './error-guard';
-import { Flavor, FlavorContext } from './flavor';
 
 export interface GuardedApp {
   root: Root;

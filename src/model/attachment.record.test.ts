@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { appLogger } from '@/lib/logging/app-logger';
+import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { AttachmentGroup, DriveFile } from '@/model/attachment.record';
 import { FileUploadRequest, FileUploadResponse } from '@/model/file-upload.record';
 import type { JsonMap } from '@/model/json';
-import { appLogger } from '@/services/logging/app-logger';
 
 beforeAll(() => appLogger.setSink(() => {}));
 afterAll(() => appLogger.setSink(null));
@@ -133,6 +134,36 @@ describe('AttachmentGroup.originalSizeFileIds', () => {
     ['no list of names', images, null, 2, null],
   ])('%s', (_name, group, names, limit, expected) => {
     expect(group.originalSizeFileIds(names, limit)).toEqual(expected);
+  });
+
+  describe('without a limit argument, the school setting decides', () => {
+    afterEach(() => setSessionLists(null));
+    const setting = (value: string) =>
+      setSessionLists(
+        sessionListsOf({
+          systemEnvList: [
+            { systemEnvName: 'COMMENT_ORIGINAL_SIZE_PICTURE_COUNT', systemEnvValue: value },
+          ],
+        }),
+      );
+
+    it.each([
+      ['"5": three images stay within it', '5', null],
+      ['"2": three images exceed it', '2', ['id-a', 'id-b', 'id-c']],
+      ['not a number: the default of 2', 'x', ['id-a', 'id-b', 'id-c']],
+    ])('setting %s', (_name, value, expected) => {
+      setting(value);
+      expect(images.originalSizeFileIds(['a', 'b', 'c'])).toEqual(expected);
+    });
+
+    it('absent: the default of 2', () => {
+      expect(images.originalSizeFileIds(['a', 'b', 'c'])).toEqual(['id-a', 'id-b', 'id-c']);
+    });
+
+    it('an explicit limit overrides the setting', () => {
+      setting('5');
+      expect(images.originalSizeFileIds(['a', 'b', 'c'], 2)).toEqual(['id-a', 'id-b', 'id-c']);
+    });
   });
 });
 

@@ -1,5 +1,7 @@
 // Attachment groups of Drive files.
 
+import { appLogger } from '@/lib/logging/app-logger';
+import { systemSettingInt } from '@/lib/session-lists';
 import {
   type JsonMap,
   type JsonModel,
@@ -10,7 +12,6 @@ import {
   readText,
   recordsOf,
 } from '@/model/json';
-import { appLogger } from '@/services/logging/app-logger';
 
 /** The base of attached files. */
 export class AttachFile implements JsonModel, RequestModel {
@@ -90,6 +91,7 @@ export class DriveFile extends AttachFile {
 
 const DELETED = '1';
 const DEFAULT_ORIGINAL_SIZE_IMAGE_LIMIT = 2;
+const ORIGINAL_SIZE_PICTURE_COUNT = 'COMMENT_ORIGINAL_SIZE_PICTURE_COUNT';
 
 /** The attachments of one record. */
 export class AttachmentGroup implements JsonModel, RequestModel {
@@ -155,8 +157,8 @@ export class AttachmentGroup implements JsonModel, RequestModel {
 
   /**
    * The Drive ids of the named media to fetch in original size: all of them when one is a
-   * video or sound, or when the images exceed `imageLimit` (the system setting
-   * "COMMENT_ORIGINAL_SIZE_PICTURE_COUNT"; 2 when absent); otherwise null.
+   * video or sound, or when the images exceed the limit: `imageLimit` when given, else the
+   * system setting "COMMENT_ORIGINAL_SIZE_PICTURE_COUNT", else 2; otherwise null.
    */
   originalSizeFileIds(
     fileNames: readonly string[] | null | undefined,
@@ -182,7 +184,7 @@ export class AttachmentGroup implements JsonModel, RequestModel {
     }
     const limit = Number.isInteger(imageLimit)
       ? (imageLimit as number)
-      : DEFAULT_ORIGINAL_SIZE_IMAGE_LIMIT;
+      : (systemSettingInt(ORIGINAL_SIZE_PICTURE_COUNT) ?? DEFAULT_ORIGINAL_SIZE_IMAGE_LIMIT);
     return timeBased || images > limit ? ids : null;
   }
 }

@@ -1,6 +1,5 @@
 import { checkText, type JsonMap, readText } from '@/model/json';
 import { BaseResponse } from '@/model/record-base';
-import { DeviceContext } from '@/services/device/device-context';
 
 /** The options of the second cloud application, sent by the server at each login. */
 export class CloudAppOptions extends BaseResponse {
@@ -22,7 +21,7 @@ export class CloudAppOptions extends BaseResponse {
   }
 
   /** The application id of this device's platform; null off Android and iOS. */
-  platformAppId(deviceType: string | null = DeviceContext.instance.deviceType): string | null {
+  platformAppId(deviceType: string | null): string | null {
     if (deviceType === '2') return this.googleAppId;
     if (deviceType === '1') return this.mobilesdkAppId;
     return null;

@@ -1,3 +1,4 @@
+import { parseColor } from '@/lib/value-tests';
 import {
   type JsonMap,
   type JsonModel,
@@ -6,7 +7,6 @@ import {
   readAny,
   readText,
 } from '@/model/json';
-import { parseColor } from '@/ui/framework/common/value-tests';
 
 export interface CodeDataInit {
   codeValue?: JsonValue;

@@ -1,9 +1,9 @@
 // The multipart request and reply of a user or channel icon upload.
 
 import { AttachSaveType, AttachSaveTypeCodes } from '@/model/enums/attach-save-type';
+import { type FormFields, type FormFile, formFile } from '@/model/envelope/http-types';
 import { checkText, type JsonMap, readText } from '@/model/json';
 import { BaseResponse } from '@/model/record-base';
-import { type FormFields, type FormFile, formFile } from '@/services/http/http-types';
 
 export interface FileUploadInput {
   /** The code of the current icon, or null when there is none. */

@@ -4,7 +4,7 @@ import {
   HomeBadgeResponse,
   ProfileAlertRequest,
   ProfileAlertResponse,
-} from './home-badge.record';
+} from '@/model/home-badge.record';
 
 const messages = (code: string, args?: readonly string[] | null) =>
   `${code}(${(args ?? []).join('|')})`;

@@ -1,7 +1,7 @@
+import { displayName } from '@/model/common/display-texts';
 import { type JsonMap, readBool, readText, readTextList } from '@/model/json';
 import { BaseResponse, PlainRequest } from '@/model/record-base';
 import type { UserRecord } from '@/model/user.record';
-import { displayName } from '@/ui/framework/common/display-texts';
 
 /** The notice poll of the home shell ("clientPrepare/notice" findByCondition). */
 export class HomeBadgeRequest extends PlainRequest {

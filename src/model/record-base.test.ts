@@ -1,12 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiResult } from '@/api/api-result';
+import { appLogger } from '@/lib/logging/app-logger';
 import { AttachmentGroup, DriveFile } from '@/model/attachment.record';
+import { ChangeHistoryRequest } from '@/model/change-history-request';
+import { setFieldDefinitions } from '@/model/common/form-answers';
+import { ApiResult } from '@/model/envelope/api-result';
 import { asInt, type JsonMap, RecordFillError, type RequestModel, readText } from '@/model/json';
 import {
   ApproveStatusRequest,
   AuditedResponse,
   BaseResponse,
-  ChangeHistoryRequest,
   CopyRequest,
   PagedRequest,
   RowStatusResponse,
@@ -16,8 +18,6 @@ import {
   SortInfo,
 } from '@/model/record-base';
 import { UserRecord } from '@/model/user.record';
-import { appLogger } from '@/services/logging/app-logger';
-import { setFieldDefinitions } from '@/ui/framework/common/form-answers';
 
 beforeAll(() => appLogger.setSink(() => {}));
 afterAll(() => appLogger.setSink(null));

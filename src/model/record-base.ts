@@ -1,9 +1,11 @@
 // Bases of the records exchanged with the school's server.
 
-import type { ApiResult } from '@/api/api-result';
-import type { ResponseCommon } from '@/api/response-common';
-import { ResponsePaging } from '@/api/response-paging';
+import { appLogger } from '@/lib/logging/app-logger';
 import { AttachmentGroup } from '@/model/attachment.record';
+import { fiscalYearChoices } from '@/model/common/display-texts';
+import type { ApiResult } from '@/model/envelope/api-result';
+import type { ResponseCommon } from '@/model/envelope/response-common';
+import { ResponsePaging } from '@/model/envelope/response-paging';
 import {
   asMap,
   asText,
@@ -29,32 +31,11 @@ import {
   SelectOptionWithExtras,
   SortConditionOption,
 } from '@/model/select-option.record';
+import { SortInfo } from '@/model/sort-info.record';
 import { UserRecord } from '@/model/user.record';
 import { UserGroupRecord } from '@/model/user-group.record';
-import { appLogger } from '@/services/logging/app-logger';
-import { fiscalYearChoices } from '@/ui/framework/common/display-texts';
-import { changeHistoryRows, facialPhotoChangeRows } from '@/ui/framework/common/form-answers';
 
-/** One sort column. */
-export class SortInfo implements JsonModel, RequestModel {
-  constructor(
-    public sortKey: string | null = null,
-    /** "asc" or "desc". */
-    public sortType: string | null = null,
-    /** The server's database column, as the server sent it. */
-    public dbSortKey: string | null = null,
-  ) {}
-
-  fromJson(map: JsonMap): void {
-    this.sortKey = readText(map, 'sortKey');
-    this.sortType = readText(map, 'sortType');
-    this.dbSortKey = readText(map, 'dbSortKey');
-  }
-
-  toJson(): JsonMap {
-    return { sortKey: this.sortKey, sortType: this.sortType, dbSortKey: this.dbSortKey };
-  }
-}
+export { SortInfo } from '@/model/sort-info.record';
 
 /** One remembered search condition of a screen. */
 export class SearchConditionItem implements JsonModel {
@@ -283,53 +264,6 @@ export class SearchConditionRequest extends PagedRequest {
 export class PlainRequest implements RequestModel {
   toJson(): JsonMap {
     return {};
-  }
-}
-
-export interface ChangeContentsOptions {
-  keys?: readonly string[] | null;
-  subKey?: string | null;
-  /** Default "changeContentsList". */
-  listKey?: string;
-  before?: JsonMap | null;
-  fieldPrefix?: string | null;
-  attachments?: AttachmentGroup | null;
-  photoLabel?: string | null;
-}
-
-function pickKeys(map: JsonMap, keys: readonly string[] | null | undefined): JsonMap {
-  if (!keys || keys.length === 0) return { ...map };
-  const picked: JsonMap = {};
-  for (const key of keys) picked[key] = Object.hasOwn(map, key) ? (map[key] ?? null) : null;
-  return picked;
-}
-
-/** Base of profile update requests that send the list of changed fields. */
-export class ChangeHistoryRequest extends PlainRequest {
-  /** The response the edited record was loaded from; its data map is the "before" side. */
-  loadedResponse: BaseResponse | null = null;
-
-  /** Adds the change rows to the map the subclass's to-map is building. */
-  putChangeContents(edited: JsonMap, options: ChangeContentsOptions = {}): void {
-    const { before, subKey, keys, fieldPrefix, attachments, photoLabel } = options;
-    const listKey = options.listKey ?? 'changeContentsList';
-    if (before == null && this.loadedResponse == null) return;
-
-    let beforeMap: JsonMap | null;
-    if (before != null) {
-      beforeMap = before;
-    } else {
-      const data = this.loadedResponse?.data ?? null;
-      beforeMap = data !== null && subKey != null ? asMap(data[subKey], subKey) : data;
-    }
-    const beforeSide = pickKeys(beforeMap ?? {}, keys);
-    const afterSide = pickKeys(edited, keys);
-    appLogger.info('change history before', beforeSide);
-    appLogger.info('change history after', afterSide);
-
-    const rows = changeHistoryRows(beforeSide, afterSide, fieldPrefix ?? null);
-    if (attachments && photoLabel) rows.push(...facialPhotoChangeRows(attachments));
-    if (rows.length > 0) edited[listKey] = rows;
   }
 }
 

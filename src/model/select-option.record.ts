@@ -8,7 +8,7 @@ import {
   readText,
   recordsOf,
 } from '@/model/json';
-import { SortInfo } from '@/model/record-base';
+import { SortInfo } from '@/model/sort-info.record';
 
 export interface SelectOptionInit {
   id?: number | null;

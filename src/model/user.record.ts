@@ -1,3 +1,4 @@
+import { fullName } from '@/model/common/display-texts';
 import {
   checkText,
   type JsonMap,
@@ -6,7 +7,6 @@ import {
   readAny,
   readText,
 } from '@/model/json';
-import { fullName } from '@/ui/framework/common/display-texts';
 
 /** A user as the server sends it; features derive records that add their own keys. */
 export class UserRecord implements JsonModel {

@@ -1,5 +1,5 @@
+import { ChangeHistoryRequest } from '@/model/change-history-request';
 import type { JsonMap, JsonValue } from '@/model/json';
-import { ChangeHistoryRequest } from '@/model/record-base';
 
 /** A direct message sent from a user's detail view. */
 export class DirectMessageSendRequest extends ChangeHistoryRequest {

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/api/api-client';
 import { ApiException } from '@/api/api-exception';
 import { ServiceBase } from '@/api/api-service';
-import { ApiResultChecks } from '@/api/result-status';
+import { ApiResultChecks } from '@/model/envelope/result-status';
 import type { RequestModel } from '@/model/json';
 import type { BaseResponse } from '@/model/record-base';
 

@@ -1,5 +1,8 @@
 import { ApiService } from '@/api/api-service';
-import { type FormCustomizeRequest, FormCustomizeResponse } from './form-customize.record';
+import {
+  type FormCustomizeRequest,
+  FormCustomizeResponse,
+} from '@/model/form/form-customize.record';
 
 /** The school's form labels: "clientPrepare/formCustomize" findById. */
 export class FormCustomizeFindByIdApi extends ApiService<

@@ -1,7 +1,7 @@
 import { ApiService, operationPath } from '@/api/api-service';
+import { appLogger } from '@/lib/logging/app-logger';
 import { QuestionnaireListResponse } from '@/model/form/questionnaire.record';
 import type { RequestModel } from '@/model/json';
-import { appLogger } from '@/services/logging/app-logger';
 
 /** The form lists of the profile and of my page, on the caller's forms path. */
 export class ProfileFormsFindByConditionApi<

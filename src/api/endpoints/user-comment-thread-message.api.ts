@@ -1,11 +1,11 @@
 import { ApiService, operationPath, requireRequest } from '@/api/api-service';
+import { appLogger } from '@/lib/logging/app-logger';
 import {
   type ThreadCommentRequest,
   ThreadCommentSaveRequest,
 } from '@/model/comment/comment-request.record';
 import { ThreadCommentDetailResponse } from '@/model/comment/comment-response.record';
 import type { BaseResponse } from '@/model/record-base';
-import { appLogger } from '@/services/logging/app-logger';
 
 const THREAD = 'ForThreadMessage';
 

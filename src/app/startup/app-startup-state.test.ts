@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
+import { AppStartupState, type StartupPorts } from '@/app/startup/app-startup-state';
+import { LaunchStatus } from '@/app/startup/launch-status';
+import { DeviceContext } from '@/core/device-context';
+import { LocalStore } from '@/core/storage/local-store';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { SecureStore } from '@/core/storage/secure-store';
+import { appLogger, type LogRecord } from '@/lib/logging/app-logger';
 import { FakeAppInfo } from '@/platform/app-info/app-info';
 import { FakeDevice } from '@/platform/device/device';
 import { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.fake';
 import { RecordingSoundPool } from '@/platform/sound/recording-sound.fake';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
 import { CredentialStore } from '@/services/credentials/credential-store';
-import { DeviceContext } from '@/services/device/device-context';
-import { appLogger, type LogRecord } from '@/services/logging/app-logger';
-import { LocalStore } from '@/services/storage/local-store';
-import { PreferencesStore } from '@/services/storage/preferences-store';
-import { SecureStore } from '@/services/storage/secure-store';
-import { MessageCatalog } from '@/ui/framework/catalog/message-catalog';
-import { AppStartupState, type StartupPorts } from './app-startup-state';
-import { LaunchStatus } from './launch-status';
 
 let prefs: MemoryPreferences;
 let secure: MemorySecureStorage;

@@ -2,8 +2,8 @@ import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 
 // Feature screens load on first use, so start-up carries none of them.
-const schoolCode = lazyScreen(() => import('./school-code.screen'));
-const login = lazyScreen(() => import('./login.screen'));
+const schoolCode = lazyScreen(() => import('@/feature/login/school-code.screen'));
+const login = lazyScreen(() => import('@/feature/login/login.screen'));
 
 /**
  * Fetches both first-screen candidates while start-up still runs; the first

@@ -1,5 +1,5 @@
-import { DeviceContext } from '@/services/device/device-context';
-import './login.css';
+import { DeviceContext } from '@/core/device-context';
+import '@/feature/login/login.css';
 
 /** Sign-in for the saved school; the form comes with the sign-in screens. */
 export default function LoginScreen({ allowAutoLogin }: { allowAutoLogin: boolean }) {

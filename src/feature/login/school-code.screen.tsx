@@ -1,5 +1,5 @@
-import type { LoginSelectSchoolMode } from './login.pages';
-import './login.css';
+import type { LoginSelectSchoolMode } from '@/feature/login/login.pages';
+import '@/feature/login/login.css';
 
 /** Where the user enters the school code; the check and sign-in come with the sign-in screens. */
 export default function SchoolCodeScreen({ mode }: { mode: LoginSelectSchoolMode }) {

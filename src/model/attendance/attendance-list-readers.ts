@@ -1,11 +1,11 @@
 // Readers of the JSON lists of the attendance and my-page first-load replies.
 // Each returns a new list, empty for an absent or empty one, never null.
 
+import { CollectionUtil } from '@/lib/value-tests';
 import { AttendanceClassificationRecord } from '@/model/attendance/attendance-classification.record';
 import type { JsonValue } from '@/model/json';
 import { recordsOf } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
-import { CollectionUtil } from '@/ui/framework/common/value-tests';
 
 type JsonList = readonly JsonValue[] | null | undefined;
 

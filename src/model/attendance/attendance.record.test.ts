@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '@/api/api-result';
 import {
   attendanceAvatarListFromJson,
   attendanceClassificationListFromJson,
@@ -15,6 +14,7 @@ import {
 } from '@/model/attendance/attendance-type-attributes.record';
 import { QrCodeResponse } from '@/model/attendance/qr-code.record';
 import { QrUserResponse } from '@/model/attendance/qr-user.record';
+import { ApiResult } from '@/model/envelope/api-result';
 import { type JsonMap, RecordFillError } from '@/model/json';
 import { SelectOptionWithExtras } from '@/model/select-option.record';
 import { UserRecord } from '@/model/user.record';

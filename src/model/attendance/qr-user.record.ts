@@ -1,8 +1,8 @@
+import { CollectionUtil } from '@/lib/value-tests';
+import { displayName } from '@/model/common/display-texts';
 import { checkText, type JsonMap, readInt, readList, readText, recordsOf } from '@/model/json';
 import { BaseResponse } from '@/model/record-base';
 import { UserRecord } from '@/model/user.record';
-import { displayName } from '@/ui/framework/common/display-texts';
-import { CollectionUtil } from '@/ui/framework/common/value-tests';
 
 /** The group line of a QR-named user. */
 export class QrUserGroupInfo extends BaseResponse {

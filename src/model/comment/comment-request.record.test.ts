@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { SessionUser } from '@/core/session/session-user';
 import {
   ThreadCommentListRequest,
   ThreadCommentRequest,
@@ -8,7 +9,6 @@ import {
 } from '@/model/comment/comment-request.record';
 import { type JsonMap, RecordFillError } from '@/model/json';
 import { RelatedUrlRecord } from '@/model/related-url.record';
-import { SessionUser } from '@/services/session/session-user';
 
 const saveRequestFrom = (map: JsonMap): UserCommentSaveRequest => {
   const request = new UserCommentSaveRequest();

@@ -1,6 +1,7 @@
 // Requests of the comment operations: listing comments and thread comments, keying one
 // for the editor or a delete, saving, and stamp reactions.
 
+import { sessionView } from '@/lib/session-view';
 import { AttachmentGroup } from '@/model/attachment.record';
 import type { ThreadCommentItem } from '@/model/comment/user-comment.record';
 import {
@@ -21,7 +22,6 @@ import { PagedRequest } from '@/model/record-base';
 import { RelatedUrlRecord } from '@/model/related-url.record';
 import { TagRecord } from '@/model/tag.record';
 import { UserRecord } from '@/model/user.record';
-import { SessionUser } from '@/services/session/session-user';
 
 /** The target ids a comment list or thread is about; a screen sets those of its feature. */
 export interface CommentTargetIds {
@@ -297,8 +297,7 @@ export class UserCommentSaveRequest extends PagedRequest implements JsonModel {
   /** Whether the signed-in user wrote the loaded comment; true when its author is unknown. */
   updateIsOwnComment(): void {
     this.isOwnComment =
-      this.insertNicknameInfo === null ||
-      this.insertNicknameInfo.userId === SessionUser.instance.userId;
+      this.insertNicknameInfo === null || this.insertNicknameInfo.userId === sessionView().userId;
   }
 
   override toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import type { AttachmentGroup } from '@/model/attachment.record.ts';
+import type { AttachmentGroup } from '@/model/attachment.record';
 
 /** The editable answer of one custom-form item, keyed by the item id text. */
 export class FormAnswerValue {

@@ -1,7 +1,7 @@
 // The items, choices and saved answers of the custom forms a school defines
 // (questionnaires, health research, absence-contact and health-record items).
 
-import { AttachmentGroup } from '@/model/attachment.record.ts';
+import { AttachmentGroup } from '@/model/attachment.record';
 import {
   checkText,
   type JsonMap,
@@ -11,8 +11,8 @@ import {
   readInt,
   readMap,
   readText,
-} from '@/model/json.ts';
-import { BaseResponse } from '@/model/record-base.ts';
+} from '@/model/json';
+import { BaseResponse } from '@/model/record-base';
 
 /** A nested group filled only when the key holds a value. */
 export function attachmentGroupAt(map: JsonMap, key: string): AttachmentGroup | null {

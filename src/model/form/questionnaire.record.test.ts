@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { FormItemClassification, FormItemWithChoices } from '@/model/form/form-item.record.ts';
+import { FormItemClassification, FormItemWithChoices } from '@/model/form/form-item.record';
 import {
   QuestionnaireAnswerResponse,
   QuestionnaireListResponse,
-} from '@/model/form/questionnaire.record.ts';
-import { RecordFillError } from '@/model/json.ts';
+} from '@/model/form/questionnaire.record';
+import { RecordFillError } from '@/model/json';
 
 const form = {
   formsUsersGroupsId: 501,

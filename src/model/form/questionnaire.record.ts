@@ -1,11 +1,11 @@
 // Questionnaire replies: the answer form with its saved answers, and the list.
 
-import type { AttachmentGroup } from '@/model/attachment.record.ts';
+import type { AttachmentGroup } from '@/model/attachment.record';
 import {
   attachmentGroupAt,
   FormAnswerRecord,
   FormItemClassification,
-} from '@/model/form/form-item.record.ts';
+} from '@/model/form/form-item.record';
 import {
   checkText,
   type JsonMap,
@@ -18,9 +18,9 @@ import {
   readMap,
   readText,
   recordsOf,
-} from '@/model/json.ts';
-import { BaseResponse, SearchInitResponse } from '@/model/record-base.ts';
-import { UserRecord } from '@/model/user.record.ts';
+} from '@/model/json';
+import { BaseResponse, SearchInitResponse } from '@/model/record-base';
+import { UserRecord } from '@/model/user.record';
 
 function userAt(map: JsonMap, key: string): UserRecord | null {
   const nested = readMap(map, key);

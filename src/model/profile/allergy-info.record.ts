@@ -1,7 +1,9 @@
 // A child's health and contact record, with the custom health-form items and answers.
 
-import type { FormAnswerValueMap } from '@/model/form/form-answer-value.ts';
-import { FormAnswerRecord, FormItemClassification } from '@/model/form/form-item.record.ts';
+import { CollectionUtil } from '@/lib/value-tests';
+import { buildAnswerValueMap } from '@/model/common/form-answers';
+import type { FormAnswerValueMap } from '@/model/form/form-answer-value';
+import { FormAnswerRecord, FormItemClassification } from '@/model/form/form-item.record';
 import {
   type JsonMap,
   type JsonModel,
@@ -10,16 +12,14 @@ import {
   readList,
   readText,
   recordsOf,
-} from '@/model/json.ts';
+} from '@/model/json';
 import {
   ChildProtectorRecord,
   EmergencyContactRecord,
   FamilyDoctorRecord,
-} from '@/model/profile/profile-contact.record.ts';
-import { ProfileUserHistoryRecord } from '@/model/profile/profile-user-history.record.ts';
-import { BaseResponse } from '@/model/record-base.ts';
-import { buildAnswerValueMap } from '@/ui/framework/common/form-answers.ts';
-import { CollectionUtil } from '@/ui/framework/common/value-tests.ts';
+} from '@/model/profile/profile-contact.record';
+import { ProfileUserHistoryRecord } from '@/model/profile/profile-user-history.record';
+import { BaseResponse } from '@/model/record-base';
 
 /**
  * The records of a non-empty list under `key`; `current` when the key is absent or

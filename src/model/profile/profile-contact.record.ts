@@ -8,8 +8,8 @@ import {
   readAny,
   readRecord,
   readText,
-} from '@/model/json.ts';
-import { UserRecord } from '@/model/user.record.ts';
+} from '@/model/json';
+import { UserRecord } from '@/model/user.record';
 
 export class EmergencyContactRecord implements JsonModel {
   emergencyContactId: JsonValue = null;

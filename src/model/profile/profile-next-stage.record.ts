@@ -1,8 +1,8 @@
 // A student's next stage as far as the personal record needs it: the audit fields
 // and the map it came from, for the next-stage screens to read.
 
-import type { JsonMap } from '@/model/json.ts';
-import { AuditedResponse } from '@/model/record-base.ts';
+import type { JsonMap } from '@/model/json';
+import { AuditedResponse } from '@/model/record-base';
 
 export class ProfileNextStageRecord extends AuditedResponse {
   /** The element this record was filled from. */

@@ -1,8 +1,8 @@
 // One change event of a user's profile, with its changed items.
 
-import { type JsonMap, type JsonValue, readAny, readRecord, readText } from '@/model/json.ts';
-import { BaseResponse } from '@/model/record-base.ts';
-import { UserRecord } from '@/model/user.record.ts';
+import { type JsonMap, type JsonValue, readAny, readRecord, readText } from '@/model/json';
+import { BaseResponse } from '@/model/record-base';
+import { UserRecord } from '@/model/user.record';
 
 export class ProfileUserHistoryDetail extends BaseResponse {
   name: string | null = null;

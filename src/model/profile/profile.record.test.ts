@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type JsonValue, RecordFillError } from '@/model/json.ts';
-import { AllergyInfoResponse } from '@/model/profile/allergy-info.record.ts';
-import { ChildProtectorRecord } from '@/model/profile/profile-contact.record.ts';
-import { TransportationRecord } from '@/model/profile/transportation.record.ts';
-import { UserOfficialNameRecord } from '@/model/profile/user-official-name.record.ts';
-import { UserPersonalInfoRecord } from '@/model/profile/user-personal-info.record.ts';
-import { SessionUser } from '@/services/session/session-user.ts';
+import { SessionUser } from '@/core/session/session-user';
+import { type JsonValue, RecordFillError } from '@/model/json';
+import { AllergyInfoResponse } from '@/model/profile/allergy-info.record';
+import { ChildProtectorRecord } from '@/model/profile/profile-contact.record';
+import { TransportationRecord } from '@/model/profile/transportation.record';
+import { UserOfficialNameRecord } from '@/model/profile/user-official-name.record';
+import { UserPersonalInfoRecord } from '@/model/profile/user-personal-info.record';
 
 beforeEach(() => SessionUser.reset());
 

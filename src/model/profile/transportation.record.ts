@@ -5,7 +5,7 @@ import {
   type RequestModel,
   readAny,
   readText,
-} from '@/model/json.ts';
+} from '@/model/json';
 
 /** One means of transport of a user. */
 export class TransportationRecord implements JsonModel, RequestModel {

@@ -1,4 +1,4 @@
-import { checkText, type JsonMap, type JsonModel, readAny, readText } from '@/model/json.ts';
+import { checkText, type JsonMap, type JsonModel, readAny, readText } from '@/model/json';
 
 /** One group membership of a user in one year. */
 export class UserGroupHistoryRecord implements JsonModel {

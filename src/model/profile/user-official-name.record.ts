@@ -1,6 +1,6 @@
-import { type JsonMap, type JsonModel, type RequestModel, readText } from '@/model/json.ts';
-import { UserRecord } from '@/model/user.record.ts';
-import { displayName } from '@/ui/framework/common/display-texts.ts';
+import { displayName } from '@/model/common/display-texts';
+import { type JsonMap, type JsonModel, type RequestModel, readText } from '@/model/json';
+import { UserRecord } from '@/model/user.record';
 
 const KEYS = [
   'lastNameEn',

@@ -1,13 +1,6 @@
-import {
-  checkText,
-  type JsonMap,
-  type JsonModel,
-  readBool,
-  readInt,
-  readText,
-} from '@/model/json.ts';
-import { nonEmptyRecords } from '@/model/profile/allergy-info.record.ts';
-import { ProfileNextStageRecord } from '@/model/profile/profile-next-stage.record.ts';
+import { checkText, type JsonMap, type JsonModel, readBool, readInt, readText } from '@/model/json';
+import { nonEmptyRecords } from '@/model/profile/allergy-info.record';
+import { ProfileNextStageRecord } from '@/model/profile/profile-next-stage.record';
 
 /** A user's personal data. */
 export class UserPersonalInfoRecord implements JsonModel {

@@ -1,14 +1,14 @@
 import { inspect } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiResult } from '@/api/api-result.ts';
-import { RecordFillError } from '@/model/json.ts';
+import { appLogger, type LogRecord } from '@/lib/logging/app-logger';
+import { FormatError } from '@/lib/value-tests';
+import { ApiResult } from '@/model/envelope/api-result';
+import { RecordFillError } from '@/model/json';
 import {
   SettingsBaseResponse,
   SettingsNotificationResponse,
   SettingsPasswordResponse,
-} from '@/model/settings/settings.record.ts';
-import { appLogger, type LogRecord } from '@/services/logging/app-logger.ts';
-import { FormatError } from '@/ui/framework/common/value-tests.ts';
+} from '@/model/settings/settings.record';
 
 const SECRET = 'JBSWY3DPEHPK3PXP';
 const QR_URI = `otpauth://totp/orivane:taro?secret=${SECRET}&issuer=orivane`;

@@ -1,6 +1,8 @@
 // The personal settings as the server sends them: base settings (with the
 // two-factor set-up), the password-change load and the notification settings.
 
+import { redact } from '@/lib/logging/app-logger';
+import { CollectionUtil, NumberUtil } from '@/lib/value-tests';
 import {
   asMap,
   asText,
@@ -14,12 +16,10 @@ import {
   readMap,
   readText,
   recordsOf,
-} from '@/model/json.ts';
-import { BaseResponse } from '@/model/record-base.ts';
-import { SelectOption, SelectOptionWithExtras } from '@/model/select-option.record.ts';
-import { SwitchListItem } from '@/model/settings/switch-list-item.ts';
-import { redact } from '@/services/logging/app-logger.ts';
-import { CollectionUtil, NumberUtil } from '@/ui/framework/common/value-tests.ts';
+} from '@/model/json';
+import { BaseResponse } from '@/model/record-base';
+import { SelectOption, SelectOptionWithExtras } from '@/model/select-option.record';
+import { SwitchListItem } from '@/model/settings/switch-list-item';
 
 /** The elements of a list, each of which must be a map; [] for none. */
 function mapsIn(list: readonly JsonValue[] | null | undefined, key: string): JsonMap[] {

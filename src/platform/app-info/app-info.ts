@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
+import type { AppInfoPort, AppPackageInfo } from '@/platform/app-info/app-info.port';
+import { loadAppPlugin } from '@/platform/app-info/capacitor-app.adapter';
 import { version } from '../../../package.json';
-import type { AppInfoPort, AppPackageInfo } from './app-info.port';
 
 /** The native shell's app plugin gives the installed package's version. */
 export class NativeAppInfo implements AppInfoPort {
   async getInfo(): Promise<AppPackageInfo> {
-    // Loaded here so that the web build never fetches the plugin.
-    const { App } = await import('@capacitor/app');
+    const { App } = await loadAppPlugin();
     const info = await App.getInfo();
     return { version: info.version };
   }

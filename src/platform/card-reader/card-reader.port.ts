@@ -1,4 +1,4 @@
-import type { IccardReadResult } from './iccard-read-result';
+import type { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
 
 /** One running NFC read. */
 export interface CardReadSession {

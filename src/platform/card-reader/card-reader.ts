@@ -1,5 +1,5 @@
-import type { CardReaderPort } from './card-reader.port';
-import { WebCardReader } from './web-card-reader.adapter';
+import type { CardReaderPort } from '@/platform/card-reader/card-reader.port';
+import { WebCardReader } from '@/platform/card-reader/web-card-reader.adapter';
 
 let instance: CardReaderPort | null = null;
 

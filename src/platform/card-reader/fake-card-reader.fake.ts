@@ -1,5 +1,5 @@
-import type { CardReaderPort, CardReadSession } from './card-reader.port';
-import { IccardReadResult } from './iccard-read-result';
+import type { CardReaderPort, CardReadSession } from '@/platform/card-reader/card-reader.port';
+import { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
 
 interface FakeSession {
   prompt: string;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setCardReader } from './card-reader';
-import { FakeCardReader } from './fake-card-reader.fake';
-import { IcCardReader } from './ic-card-reader';
-import { IccardReadResult } from './iccard-read-result';
+import { setCardReader } from '@/platform/card-reader/card-reader';
+import { FakeCardReader } from '@/platform/card-reader/fake-card-reader.fake';
+import { IcCardReader } from '@/platform/card-reader/ic-card-reader';
+import { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
 
 let fake: FakeCardReader;
 

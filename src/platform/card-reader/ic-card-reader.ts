@@ -1,6 +1,6 @@
-import { cardReader } from './card-reader';
-import type { CardReadSession } from './card-reader.port';
-import { IccardReadResult } from './iccard-read-result';
+import { cardReader } from '@/platform/card-reader/card-reader';
+import type { CardReadSession } from '@/platform/card-reader/card-reader.port';
+import { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
 
 export const READ_TIMEOUT_MILLIS = 5000;
 

@@ -1,5 +1,5 @@
-import type { CardReaderPort, CardReadSession } from './card-reader.port';
-import { IccardReadResult } from './iccard-read-result';
+import type { CardReaderPort, CardReadSession } from '@/platform/card-reader/card-reader.port';
+import { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
 
 export const NFC_UNAVAILABLE_REASON =
   'NFC is not available in a browser; the native shells need an NFC plugin.';

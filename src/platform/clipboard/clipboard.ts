@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import type { ClipboardPort } from './clipboard.port';
-import { NativeClipboard } from './native-clipboard.adapter';
-import { WebClipboard } from './web-clipboard.adapter';
+import type { ClipboardPort } from '@/platform/clipboard/clipboard.port';
+import { NativeClipboard } from '@/platform/clipboard/native-clipboard.adapter';
+import { WebClipboard } from '@/platform/clipboard/web-clipboard.adapter';
 
 let instance: ClipboardPort | null = null;
 

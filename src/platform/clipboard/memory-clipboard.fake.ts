@@ -1,4 +1,4 @@
-import type { ClipboardPort } from './clipboard.port';
+import type { ClipboardPort } from '@/platform/clipboard/clipboard.port';
 
 export class MemoryClipboard implements ClipboardPort {
   text: string | null = null;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NativeClipboard } from './native-clipboard.adapter';
+import { NativeClipboard } from '@/platform/clipboard/native-clipboard.adapter';
 
 const write = vi.fn();
 vi.mock('@capacitor/clipboard', () => ({

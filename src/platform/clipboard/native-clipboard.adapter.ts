@@ -1,4 +1,4 @@
-import type { ClipboardPort } from './clipboard.port';
+import type { ClipboardPort } from '@/platform/clipboard/clipboard.port';
 
 /** The shells' system clipboard through the native plugin. */
 export class NativeClipboard implements ClipboardPort {

@@ -1,4 +1,4 @@
-import type { ClipboardPort } from './clipboard.port';
+import type { ClipboardPort } from '@/platform/clipboard/clipboard.port';
 
 /** The browser's clipboard. */
 export class WebClipboard implements ClipboardPort {

@@ -1,5 +1,5 @@
-import type { CloudPlatform } from './cloud-platform.port';
-import { FirebaseCloudPlatform } from './firebase-cloud-platform.adapter';
+import type { CloudPlatform } from '@/platform/cloud/cloud-platform.port';
+import { FirebaseCloudPlatform } from '@/platform/cloud/firebase-cloud-platform.adapter';
 
 let instance: CloudPlatform | null = null;
 

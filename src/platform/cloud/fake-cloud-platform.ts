@@ -5,7 +5,7 @@ import type {
   CloudUser,
   RemoteConfigSettings,
   Unsubscribe,
-} from './cloud-platform.port';
+} from '@/platform/cloud/cloud-platform.port';
 
 interface FakeApp {
   handle: CloudAppHandle;

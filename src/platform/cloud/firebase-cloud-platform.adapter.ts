@@ -8,8 +8,8 @@ import type {
   CloudUser,
   RemoteConfigSettings,
   Unsubscribe,
-} from './cloud-platform.port';
-import { DEFAULT_APP } from './cloud-platform.port';
+} from '@/platform/cloud/cloud-platform.port';
+import { DEFAULT_APP } from '@/platform/cloud/cloud-platform.port';
 
 type AppModule = typeof import('firebase/app');
 type AuthModule = typeof import('firebase/auth');

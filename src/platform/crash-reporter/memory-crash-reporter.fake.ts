@@ -3,7 +3,7 @@ import {
   type CrashReporter,
   type CrashSource,
   toCrashReport,
-} from './crash-reporter.port';
+} from '@/platform/crash-reporter/crash-reporter.port';
 
 /** Records every report, with the original error, for tests. */
 export class MemoryCrashReporter implements CrashReporter {

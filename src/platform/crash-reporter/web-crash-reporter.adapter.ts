@@ -1,10 +1,10 @@
-import { appLogger } from '@/services/logging/app-logger';
+import { appLogger } from '@/lib/logging/app-logger';
 import {
   type CrashReport,
   type CrashReporter,
   type CrashSource,
   toCrashReport,
-} from './crash-reporter.port';
+} from '@/platform/crash-reporter/crash-reporter.port';
 
 const KEEP = 50;
 

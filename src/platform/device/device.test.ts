@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NativeDevice } from './device';
+import { NativeDevice } from '@/platform/device/device';
 
 const getInfo = vi.fn();
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: () => getInfo() } }));

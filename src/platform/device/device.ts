@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import type { DeviceDetails, DevicePlatform, DevicePort } from './device.port';
+import { loadDevicePlugin } from '@/platform/device/capacitor-device.adapter';
+import type { DeviceDetails, DevicePlatform, DevicePort } from '@/platform/device/device.port';
 
 function platformOf(name: string): DevicePlatform {
   return name === 'android' || name === 'ios' ? name : 'web';
@@ -8,7 +9,7 @@ function platformOf(name: string): DevicePlatform {
 /** The native shell's device plugin. */
 export class NativeDevice implements DevicePort {
   async getDetails(): Promise<DeviceDetails> {
-    const { Device } = await import('@capacitor/device');
+    const { Device } = await loadDevicePlugin();
     const info = await Device.getInfo();
     const platform = platformOf(info.platform);
     return {

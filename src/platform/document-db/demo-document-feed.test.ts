@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { connectDemoDocumentFeed, documentWritesOfEvent } from './demo-document-feed';
-import type { DocumentChange } from './document-db.port';
-import { FakeDocumentDatabase } from './fake-document-db.adapter';
+import {
+  connectDemoDocumentFeed,
+  documentWritesOfEvent,
+} from '@/platform/document-db/demo-document-feed';
+import type { DocumentChange } from '@/platform/document-db/document-db.port';
+import { FakeDocumentDatabase } from '@/platform/document-db/fake-document-db.adapter';
 
 describe('demo document feed', () => {
   it('applies each batch the server sends to the open queries', async () => {

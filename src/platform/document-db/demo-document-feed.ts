@@ -1,9 +1,13 @@
 // The demo's live document changes: the demo school server sends batches as
 // server-sent events and the page's in-memory document database applies them,
 // so open channel screens see them as they would see the cloud database's.
+
+import { appLogger } from '@/lib/logging/app-logger';
 import { isJsonMap } from '@/model/json';
-import { appLogger } from '@/services/logging/app-logger';
-import type { DocumentWrite, FakeDocumentDatabase } from './fake-document-db.adapter';
+import type {
+  DocumentWrite,
+  FakeDocumentDatabase,
+} from '@/platform/document-db/fake-document-db.adapter';
 
 export const DEMO_DOCUMENT_EVENTS = '__demo/documents/events';
 

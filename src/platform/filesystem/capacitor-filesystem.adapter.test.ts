@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CapacitorFilesystem } from './capacitor-filesystem.adapter';
-import { joinPath } from './file-path';
+import { CapacitorFilesystem } from '@/platform/filesystem/capacitor-filesystem.adapter';
+import { joinPath } from '@/platform/filesystem/file-path';
 
 const native = vi.hoisted(() => {
   const roots: Record<string, string> = {};

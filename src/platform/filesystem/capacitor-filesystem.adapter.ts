@@ -4,8 +4,8 @@
 
 import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
-import { base64ToBytes, bytesToBase64 } from './base64';
-import type { FileOpenOutcome, FilesystemPort } from './filesystem.port';
+import { base64ToBytes, bytesToBase64 } from '@/platform/filesystem/base64';
+import type { FileOpenOutcome, FilesystemPort } from '@/platform/filesystem/filesystem.port';
 
 /** One of the port's folders: a plugin directory and the folder below it ("" for itself). */
 interface Folder {

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorFilesystem } from './capacitor-filesystem.adapter';
-import type { FilesystemPort } from './filesystem.port';
-import { WebFilesystem } from './web-filesystem.adapter';
+import { CapacitorFilesystem } from '@/platform/filesystem/capacitor-filesystem.adapter';
+import type { FilesystemPort } from '@/platform/filesystem/filesystem.port';
+import { WebFilesystem } from '@/platform/filesystem/web-filesystem.adapter';
 
 let instance: FilesystemPort | null = null;
 

@@ -1,4 +1,4 @@
-import type { FileOpenOutcome, FilesystemPort } from './filesystem.port';
+import type { FileOpenOutcome, FilesystemPort } from '@/platform/filesystem/filesystem.port';
 
 /** Files in memory; records every open and answers it as told. */
 export class MemoryFilesystem implements FilesystemPort {

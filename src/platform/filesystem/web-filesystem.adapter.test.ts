@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebFilesystem } from './web-filesystem.adapter';
+import { WebFilesystem } from '@/platform/filesystem/web-filesystem.adapter';
 
 describe('WebFilesystem', () => {
   it('opens a file as a browser download of its name and keeps only the name', async () => {

@@ -1,5 +1,5 @@
-import { nameOfPath } from './file-path';
-import type { FileOpenOutcome, FilesystemPort } from './filesystem.port';
+import { nameOfPath } from '@/platform/filesystem/file-path';
+import type { FileOpenOutcome, FilesystemPort } from '@/platform/filesystem/filesystem.port';
 
 /** Hands a file to the browser as a download. */
 export type BrowserSave = (name: string, blob: Blob) => void;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NativeLifecycle } from './lifecycle';
-import type { AppLifecycleState } from './lifecycle.port';
+import { NativeLifecycle } from '@/platform/lifecycle/lifecycle';
+import type { AppLifecycleState } from '@/platform/lifecycle/lifecycle.port';
 
 type Event = 'appStateChange' | 'pause' | 'resume';
 const handlers = new Map<Event, (state?: { isActive: boolean }) => void>();

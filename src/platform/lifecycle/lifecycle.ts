@@ -1,7 +1,12 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Capacitor } from '@capacitor/core';
-import { appLogger } from '@/services/logging/app-logger';
-import type { AppLifecycleState, LifecycleListener, LifecyclePort } from './lifecycle.port';
+import { appLogger } from '@/lib/logging/app-logger';
+import { loadAppPlugin } from '@/platform/app-info/capacitor-app.adapter';
+import type {
+  AppLifecycleState,
+  LifecycleListener,
+  LifecyclePort,
+} from '@/platform/lifecycle/lifecycle.port';
 
 /** Fans one source out to many listeners and drops repeats of the same state. */
 class LifecycleHub implements LifecyclePort {
@@ -54,7 +59,7 @@ export class NativeLifecycle extends LifecycleHub {
       if (stopped) await held.remove();
       else handles.push(held);
     };
-    const ready = import('@capacitor/app').then(({ App }) =>
+    const ready = loadAppPlugin().then(({ App }) =>
       Promise.all([
         keep(
           App.addListener('appStateChange', ({ isActive }) => {

@@ -1,5 +1,5 @@
-import type { PermissionsPort } from './permissions.port';
-import { WebPermissions } from './web-permissions.adapter';
+import type { PermissionsPort } from '@/platform/permissions/permissions.port';
+import { WebPermissions } from '@/platform/permissions/web-permissions.adapter';
 
 let instance: PermissionsPort | null = null;
 

@@ -1,4 +1,8 @@
-import type { AppPermission, PermissionStatus, PermissionsPort } from './permissions.port';
+import type {
+  AppPermission,
+  PermissionStatus,
+  PermissionsPort,
+} from '@/platform/permissions/permissions.port';
 
 /** Answers each permission as told (denied when not told) and records the requests. */
 export class ScriptedPermissions implements PermissionsPort {

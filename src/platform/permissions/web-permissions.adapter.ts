@@ -1,4 +1,8 @@
-import type { AppPermission, PermissionStatus, PermissionsPort } from './permissions.port';
+import type {
+  AppPermission,
+  PermissionStatus,
+  PermissionsPort,
+} from '@/platform/permissions/permissions.port';
 
 /**
  * A browser asks only for notifications; saving and picking files need no

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { PreferencesPort } from './preferences.port';
+import type { PreferencesPort } from '@/platform/preferences/preferences.port';
 
 // The plugin keeps values in the platform's preferences on devices and in
 // the page's storage in the web build; these are no secrets.

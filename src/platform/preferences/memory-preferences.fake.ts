@@ -1,4 +1,4 @@
-import type { PreferencesPort } from './preferences.port';
+import type { PreferencesPort } from '@/platform/preferences/preferences.port';
 
 /** In-memory preferences for tests and the demo; writes can be told to fail. */
 export class MemoryPreferences implements PreferencesPort {

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import type { PreferencesPort } from './preferences.port';
-import { WebPreferences } from './web-preferences.adapter';
+import type { PreferencesPort } from '@/platform/preferences/preferences.port';
+import { WebPreferences } from '@/platform/preferences/web-preferences.adapter';
 
 export function createPreferences(): PreferencesPort {
   if (Capacitor.isNativePlatform()) return new LazyNativePreferences();
@@ -12,7 +12,7 @@ class LazyNativePreferences implements PreferencesPort {
   private adapter: Promise<PreferencesPort> | null = null;
 
   private native(): Promise<PreferencesPort> {
-    this.adapter ??= import('./capacitor-preferences.adapter').then(
+    this.adapter ??= import('@/platform/preferences/capacitor-preferences.adapter').then(
       (module) => new module.CapacitorPreferences(),
     );
     return this.adapter;

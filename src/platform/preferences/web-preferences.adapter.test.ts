@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, expect, it } from 'vitest';
-import { WebPreferences } from './web-preferences.adapter';
+import { WebPreferences } from '@/platform/preferences/web-preferences.adapter';
 
 beforeEach(() => localStorage.clear());
 

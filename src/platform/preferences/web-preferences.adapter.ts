@@ -1,4 +1,4 @@
-import type { PreferencesPort } from './preferences.port';
+import type { PreferencesPort } from '@/platform/preferences/preferences.port';
 
 // The same keys the Capacitor plugin's web form uses, so values stay readable
 // by either; written here directly to spare start-up the plugin's extra code.

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CapacitorPushMessaging, TOKEN_WAIT_MILLIS } from './capacitor-push-messaging.adapter';
+import {
+  CapacitorPushMessaging,
+  TOKEN_WAIT_MILLIS,
+} from '@/platform/push/capacitor-push-messaging.adapter';
 
 const native = vi.hoisted(() => {
   const listeners = new Map<string, Set<(event: unknown) => void>>();

@@ -5,16 +5,16 @@
 
 import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { appLogger } from '@/lib/logging/app-logger';
 import type { JsonMap } from '@/model/json';
 import { isJsonMap } from '@/model/json';
-import { appLogger } from '@/services/logging/app-logger';
 import type {
   PushListener,
   PushMessage,
   PushMessagingPort,
   PushPermission,
   PushPermissionOptions,
-} from './push-messaging.port';
+} from '@/platform/push/push-messaging.port';
 
 /** How long the platform may take to give a token before it counts as none. */
 export const TOKEN_WAIT_MILLIS = 15_000;

@@ -4,7 +4,7 @@ import type {
   PushMessagingPort,
   PushPermission,
   PushPermissionOptions,
-} from './push-messaging.port';
+} from '@/platform/push/push-messaging.port';
 
 /** Push messaging in memory: tests and the demo set the token and deliver messages. */
 export class MemoryPushMessaging implements PushMessagingPort {

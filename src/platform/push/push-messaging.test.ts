@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebPushMessaging } from './web-push-messaging.adapter';
+import { WebPushMessaging } from '@/platform/push/web-push-messaging.adapter';
 
 describe('WebPushMessaging', () => {
   it('says push is unavailable: no token, no permission', async () => {

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorPushMessaging } from './capacitor-push-messaging.adapter';
-import type { PushMessagingPort } from './push-messaging.port';
-import { WebPushMessaging } from './web-push-messaging.adapter';
+import { CapacitorPushMessaging } from '@/platform/push/capacitor-push-messaging.adapter';
+import type { PushMessagingPort } from '@/platform/push/push-messaging.port';
+import { WebPushMessaging } from '@/platform/push/web-push-messaging.adapter';
 
 let instance: PushMessagingPort | null = null;
 

@@ -1,9 +1,9 @@
-import { appLogger } from '@/services/logging/app-logger';
+import { appLogger } from '@/lib/logging/app-logger';
 import type {
   PushMessagingPort,
   PushPermission,
   PushPermissionOptions,
-} from './push-messaging.port';
+} from '@/platform/push/push-messaging.port';
 
 export const PUSH_UNAVAILABLE_TEXT = 'push notifications are not available in the browser build';
 

@@ -1,4 +1,7 @@
-import type { SealedEntry, SecureVault } from './web-crypto-secure-storage.adapter';
+import type {
+  SealedEntry,
+  SecureVault,
+} from '@/platform/secure-storage/web-crypto-secure-storage.adapter';
 
 const DB_NAME = 'orivane-secure';
 const KEYS = 'keys';

@@ -1,5 +1,8 @@
-import type { SecureStoragePort } from './secure-storage.port';
-import type { SealedEntry, SecureVault } from './web-crypto-secure-storage.adapter';
+import type { SecureStoragePort } from '@/platform/secure-storage/secure-storage.port';
+import type {
+  SealedEntry,
+  SecureVault,
+} from '@/platform/secure-storage/web-crypto-secure-storage.adapter';
 
 /** In-memory secure storage for tests and the demo; writes can be told to fail. */
 export class MemorySecureStorage implements SecureStoragePort {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NativeSecureStorage } from './native-secure-storage.adapter';
+import { NativeSecureStorage } from '@/platform/secure-storage/native-secure-storage.adapter';
 
 const keychain = new Map<string, string>();
 let failWrites: Error | null = null;

@@ -1,4 +1,4 @@
-import type { SecureStoragePort } from './secure-storage.port';
+import type { SecureStoragePort } from '@/platform/secure-storage/secure-storage.port';
 
 /**
  * Secure storage of the native shells: the iOS keychain or, on Android, values

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { IndexedDbVault } from './indexed-db-vault';
-import { NativeSecureStorage } from './native-secure-storage.adapter';
-import type { SecureStoragePort } from './secure-storage.port';
-import { WebCryptoSecureStorage } from './web-crypto-secure-storage.adapter';
+import { IndexedDbVault } from '@/platform/secure-storage/indexed-db-vault';
+import { NativeSecureStorage } from '@/platform/secure-storage/native-secure-storage.adapter';
+import type { SecureStoragePort } from '@/platform/secure-storage/secure-storage.port';
+import { WebCryptoSecureStorage } from '@/platform/secure-storage/web-crypto-secure-storage.adapter';
 
 /** The keychain/keystore in the native shells, the sealed IndexedDB store in the browser. */
 export function createSecureStorage(): SecureStoragePort {

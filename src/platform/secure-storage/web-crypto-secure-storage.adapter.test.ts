@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryVault } from './memory-secure-storage.fake';
-import { SecureStorageError, WebCryptoSecureStorage } from './web-crypto-secure-storage.adapter';
+import { MemoryVault } from '@/platform/secure-storage/memory-secure-storage.fake';
+import {
+  SecureStorageError,
+  WebCryptoSecureStorage,
+} from '@/platform/secure-storage/web-crypto-secure-storage.adapter';
 
 const text = (entry: { data: ArrayBuffer }) => new TextDecoder().decode(entry.data);
 

@@ -1,4 +1,4 @@
-import type { SecureStoragePort } from './secure-storage.port';
+import type { SecureStoragePort } from '@/platform/secure-storage/secure-storage.port';
 
 /** One encrypted entry: the AES-GCM nonce and the cipher text. */
 export interface SealedEntry {

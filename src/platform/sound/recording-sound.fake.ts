@@ -1,4 +1,4 @@
-import type { SoundPoolPort, SystemSoundPort } from './sound.port';
+import type { SoundPoolPort, SystemSoundPort } from '@/platform/sound/sound.port';
 
 export class RecordingSoundPool implements SoundPoolPort {
   readonly loaded: string[] = [];

@@ -1,5 +1,5 @@
-import type { SoundPoolPort, SystemSoundPort } from './sound.port';
-import { WebSoundPool, WebSystemSound } from './web-sound.adapter';
+import type { SoundPoolPort, SystemSoundPort } from '@/platform/sound/sound.port';
+import { WebSoundPool, WebSystemSound } from '@/platform/sound/web-sound.adapter';
 
 let pool: SoundPoolPort | null = null;
 let system: SystemSoundPort | null = null;

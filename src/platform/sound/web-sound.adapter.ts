@@ -1,4 +1,4 @@
-import type { SoundPoolPort, SystemSoundPort } from './sound.port';
+import type { SoundPoolPort, SystemSoundPort } from '@/platform/sound/sound.port';
 
 /**
  * Plays asset sounds through audio elements; each play restarts its sound.

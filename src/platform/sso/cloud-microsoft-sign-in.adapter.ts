@@ -1,6 +1,6 @@
 import { cloudPlatform } from '@/platform/cloud/cloud-platform';
 import { DEFAULT_APP } from '@/platform/cloud/cloud-platform.port';
-import type { MicrosoftSignInClient } from './microsoft-sign-in.port';
+import type { MicrosoftSignInClient } from '@/platform/sso/microsoft-sign-in.port';
 
 /** The platform's OAuth provider for Microsoft accounts (no scopes, no custom parameters). */
 export class CloudMicrosoftSignInClient implements MicrosoftSignInClient {

@@ -1,4 +1,4 @@
-import type { GoogleAccount, GoogleAccountClient } from './google-account.port';
+import type { GoogleAccount, GoogleAccountClient } from '@/platform/sso/google-account.port';
 
 /** For tests and the demo: the account the user would choose, or a cancel. */
 export class FakeGoogleAccountClient implements GoogleAccountClient {

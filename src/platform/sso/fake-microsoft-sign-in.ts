@@ -1,4 +1,4 @@
-import type { MicrosoftSignInClient } from './microsoft-sign-in.port';
+import type { MicrosoftSignInClient } from '@/platform/sso/microsoft-sign-in.port';
 
 /** For tests and the demo: a Microsoft sign-in that answers a token or is refused. */
 export class FakeMicrosoftSignInClient implements MicrosoftSignInClient {

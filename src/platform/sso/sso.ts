@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { CloudMicrosoftSignInClient } from './cloud-microsoft-sign-in.adapter';
-import type { GoogleAccountClient } from './google-account.port';
-import type { MicrosoftSignInClient } from './microsoft-sign-in.port';
+import { CloudMicrosoftSignInClient } from '@/platform/sso/cloud-microsoft-sign-in.adapter';
+import type { GoogleAccountClient } from '@/platform/sso/google-account.port';
+import type { MicrosoftSignInClient } from '@/platform/sso/microsoft-sign-in.port';
 import {
   UnavailableGoogleAccountClient,
   WebGoogleAccountClient,
-} from './web-google-account.adapter';
+} from '@/platform/sso/web-google-account.adapter';
 
 let google: GoogleAccountClient | null = null;
 let microsoft: MicrosoftSignInClient | null = null;

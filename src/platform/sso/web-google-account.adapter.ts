@@ -1,5 +1,5 @@
 import { DEFAULT_APP } from '@/platform/cloud/cloud-platform.port';
-import type { GoogleAccount, GoogleAccountClient } from './google-account.port';
+import type { GoogleAccount, GoogleAccountClient } from '@/platform/sso/google-account.port';
 
 /**
  * Google sign-in in the browser build through the platform's popup. The account

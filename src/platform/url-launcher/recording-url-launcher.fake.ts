@@ -1,4 +1,4 @@
-import type { UrlLauncherPort } from './url-launcher.port';
+import type { UrlLauncherPort } from '@/platform/url-launcher/url-launcher.port';
 
 export class RecordingUrlLauncher implements UrlLauncherPort {
   readonly launched: string[] = [];

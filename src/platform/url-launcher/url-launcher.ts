@@ -1,5 +1,5 @@
-import type { UrlLauncherPort } from './url-launcher.port';
-import { WebUrlLauncher } from './web-url-launcher.adapter';
+import type { UrlLauncherPort } from '@/platform/url-launcher/url-launcher.port';
+import { WebUrlLauncher } from '@/platform/url-launcher/web-url-launcher.adapter';
 
 let instance: UrlLauncherPort | null = null;
 

@@ -1,4 +1,4 @@
-import type { UrlLauncherPort } from './url-launcher.port';
+import type { UrlLauncherPort } from '@/platform/url-launcher/url-launcher.port';
 
 /**
  * A new browsing context without a handle back to the app. In the native

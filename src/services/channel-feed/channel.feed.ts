@@ -1,6 +1,7 @@
 // Channel messages and thread messages as they change, from the live channel documents.
 // The feeds only deliver; what each change does to a list is the view models' merge.
 
+import { appLogger } from '@/lib/logging/app-logger';
 import {
   ChannelMessageRecord,
   ChannelThreadMessageRecord,
@@ -14,7 +15,6 @@ import {
   DocumentFeedFacade,
   reportFeedError,
 } from '@/services/channel-feed/document-feed.service';
-import { appLogger } from '@/services/logging/app-logger';
 
 /**
  * One record per change that is not a removal, oldest "updateDate" first. The query

@@ -2,13 +2,13 @@
 // message change: collection "channel", the channel-code document, its sub-collection,
 // filtered and ordered by "updateDate".
 
+import { appLogger } from '@/lib/logging/app-logger';
 import { documentDatabase } from '@/platform/document-db/document-db';
 import type {
   DocumentChange,
   DocumentDatabase,
   DocumentSubscription,
 } from '@/platform/document-db/document-db.port';
-import { appLogger } from '@/services/logging/app-logger';
 
 export const CHANNEL_COLLECTION = 'channel';
 export const UPDATE_DATE_FIELD = 'updateDate';

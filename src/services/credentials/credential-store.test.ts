@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
+import { DeviceContext } from '@/core/device-context';
+import { LocalStore } from '@/core/storage/local-store';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { SecureStore } from '@/core/storage/secure-store';
 import { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.fake';
-import { DeviceContext } from '@/services/device/device-context';
-import { LocalStore } from '@/services/storage/local-store';
-import { PreferencesStore } from '@/services/storage/preferences-store';
-import { SecureStore } from '@/services/storage/secure-store';
-import { CredentialStore } from './credential-store';
+import { CredentialStore } from '@/services/credentials/credential-store';
 
 let prefs: MemoryPreferences;
 let secure: MemorySecureStorage;

@@ -1,8 +1,8 @@
 import { ServiceBase } from '@/api/api-service';
-import { DeviceContext } from '@/services/device/device-context';
-import { appLogger } from '@/services/logging/app-logger';
-import { LocalStore } from '@/services/storage/local-store';
-import { StorageKeys } from '@/services/storage/storage-keys';
+import { DeviceContext } from '@/core/device-context';
+import { LocalStore } from '@/core/storage/local-store';
+import { StorageKeys } from '@/core/storage/storage-keys';
+import { appLogger } from '@/lib/logging/app-logger';
 
 /**
  * Sign-in settings and a few preferences, with per-school keys (the key, "_"

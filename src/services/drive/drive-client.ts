@@ -1,6 +1,6 @@
-import { formFile } from '@/services/http/http-types';
-import { appLogger } from '@/services/logging/app-logger';
-import { DriveAuthClient, type DriveHttp, TransportDriveHttp } from './drive-http';
+import { appLogger } from '@/lib/logging/app-logger';
+import { formFile } from '@/model/envelope/http-types';
+import { DriveAuthClient, type DriveHttp, TransportDriveHttp } from '@/services/drive/drive-http';
 
 /** Google's Drive REST service; the paths of the calls follow it. */
 export const GOOGLE_DRIVE_ROOT = 'https://www.googleapis.com/';

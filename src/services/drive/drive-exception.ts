@@ -1,4 +1,4 @@
-import { HttpStatusCodes } from '@/api/http-status';
+import { HttpStatusCodes } from '@/model/envelope/http-status';
 
 /** The result record of one Drive step as far as the exception reads it. */
 export interface DriveStepResult {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distinctName, stampedName } from './drive-file-names';
+import { distinctName, stampedName } from '@/services/drive/drive-file-names';
 
 describe('stampedName', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { FileUtil } from '@/ui/framework/util/file-util';
+import { FileNames } from '@/lib/file-names';
 
 /**
  * The name with "_", the time and, from the second try on, "_" and a count
@@ -7,8 +7,8 @@ import { FileUtil } from '@/ui/framework/util/file-util';
  */
 export function stampedName(name: string, millis: number, count = 0): string {
   const stamp = `_${millis}${count > 0 ? `_${count}` : ''}`;
-  const base = FileUtil.baseName(name);
-  return base === '' ? name + stamp : `${base}${stamp}.${FileUtil.extension(name)}`;
+  const base = FileNames.baseName(name);
+  return base === '' ? name + stamp : `${base}${stamp}.${FileNames.extension(name)}`;
 }
 
 /** The name itself when it is free, else the first stamped name that is. */

@@ -1,14 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/api/api-exception';
 import { tearDownServerAccess } from '@/api/test-support';
+import { DeviceContext } from '@/core/device-context';
+import { appLogger, type LogRecord } from '@/lib/logging/app-logger';
 import { DriveFile } from '@/model/attachment.record';
-import { DeviceContext } from '@/services/device/device-context';
-import { appLogger, type LogRecord } from '@/services/logging/app-logger';
+import { DriveException } from '@/services/drive/drive-exception';
+import { DriveFileService } from '@/services/drive/drive-file.service';
+import {
+  DRIVE_TOKEN,
+  type DriveWorld,
+  setUpDrive,
+  tearDownDrive,
+} from '@/services/drive/drive-test-support';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { FileUtil } from '@/ui/framework/util/file-util';
-import { DriveException } from './drive-exception';
-import { DriveFileService } from './drive-file.service';
-import { DRIVE_TOKEN, type DriveWorld, setUpDrive, tearDownDrive } from './drive-test-support';
 
 const NOW = 1_700_000_000_123;
 const DOCS = '/app/Documents';

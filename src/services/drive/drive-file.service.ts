@@ -1,18 +1,23 @@
 import { ApiClient } from '@/api/api-client';
 import { ServiceBase } from '@/api/api-service';
 import { GdriveAccessTokenApi } from '@/api/endpoints/drive-access-token.api';
+import { FileNames } from '@/lib/file-names';
+import { appLogger } from '@/lib/logging/app-logger';
 import type { DriveFile } from '@/model/attachment.record';
 import { joinPath } from '@/platform/filesystem/file-path';
 import { filesystem } from '@/platform/filesystem/filesystem';
 import type { FileOpenOutcome, LocalFile } from '@/platform/filesystem/filesystem.port';
-import { appLogger } from '@/services/logging/app-logger';
-import { PermissionUtil } from '@/ui/framework/device/permission-util';
-import { FileUtil } from '@/ui/framework/util/file-util';
-import { DriveFacade } from './drive.facade';
-import { trustedDriveRoot } from './drive-client';
-import { DriveException } from './drive-exception';
-import { distinctName } from './drive-file-names';
-import { DownloadedBytes, DownloadedFiles, DriveThumbnailResponse } from './drive-results';
+import { PermissionUtil } from '@/services/device/permission-util';
+import { DriveFacade } from '@/services/drive/drive.facade';
+import { trustedDriveRoot } from '@/services/drive/drive-client';
+import { DriveException } from '@/services/drive/drive-exception';
+import { distinctName } from '@/services/drive/drive-file-names';
+import {
+  DownloadedBytes,
+  DownloadedFiles,
+  DriveThumbnailResponse,
+} from '@/services/drive/drive-results';
+import { downloadFolder } from '@/services/drive/file-services';
 
 interface DriveAccess {
   readonly token: string;
@@ -35,8 +40,8 @@ export class DriveFileService extends ServiceBase {
   /** Asks the storage permission, saves into the download folder and opens the file. */
   async downloadAndOpen(file: DriveFile): Promise<FileOpenOutcome> {
     if (!(await PermissionUtil.request('storage'))) throw new DriveException(null, true);
-    const folder = await FileUtil.downloadFolder();
-    const name = FileUtil.safeFileName(file.fileName);
+    const folder = await downloadFolder();
+    const name = FileNames.safeFileName(file.fileName);
     const access = await this.access();
     const result = await this.drive.downloadContent(file.fileId ?? '', access.token, access.root);
     if (result.bytes === null || result.error != null) throw new DriveException(result);
@@ -54,7 +59,7 @@ export class DriveFileService extends ServiceBase {
     const bytes = await this.download(file, access);
     const files = filesystem();
     const folder = await files.temporaryFolder();
-    const extension = FileUtil.extension(FileUtil.safeFileName(file.fileName));
+    const extension = FileNames.extension(FileNames.safeFileName(file.fileName));
     const name = await distinctName(
       `${Date.now()}.${extension}`,
       (n) => files.exists(joinPath(folder, n)),
@@ -77,7 +82,7 @@ export class DriveFileService extends ServiceBase {
     for (const file of driveFiles) {
       const bytes = await this.download(file, access);
       const name = await distinctName(
-        FileUtil.safeFileName(file.fileName),
+        FileNames.safeFileName(file.fileName),
         (n) => used.has(n),
         Date.now(),
       );

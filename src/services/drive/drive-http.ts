@@ -1,11 +1,11 @@
-import type { JsonMap } from '@/model/json';
-import { HttpTransport } from '@/services/http/http-transport';
+import { HttpTransport } from '@/core/http/http-transport';
 import {
   type FormFields,
   type HeaderSet,
   HttpClientError,
   type TransportReply,
-} from '@/services/http/http-types';
+} from '@/model/envelope/http-types';
+import type { JsonMap } from '@/model/json';
 
 export type DriveBody =
   | { readonly kind: 'none' }

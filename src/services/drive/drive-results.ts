@@ -10,7 +10,7 @@ import {
   readTextList,
 } from '@/model/json';
 import type { LocalFile } from '@/platform/filesystem/filesystem.port';
-import type { DriveStepResult } from './drive-exception';
+import type { DriveStepResult } from '@/services/drive/drive-exception';
 
 /** Outcome of one content download. */
 export class DriveDownloadResult implements DriveStepResult {

@@ -2,16 +2,16 @@
 // points, the fake Drive, the in-memory filesystem and granted permissions.
 
 import { setUpServerAccess } from '@/api/test-support';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import type { HttpRequest } from '@/model/envelope/http-types';
 import type { JsonMap } from '@/model/json';
 import { setFilesystem } from '@/platform/filesystem/filesystem';
 import { MemoryFilesystem } from '@/platform/filesystem/memory-filesystem.fake';
 import { setPermissions } from '@/platform/permissions/permissions';
 import { ScriptedPermissions } from '@/platform/permissions/scripted-permissions.fake';
-import { type FakeHttpAdapter, replyOf } from '@/services/http/fake-http-adapter';
-import type { HttpRequest } from '@/services/http/http-types';
-import { DriveClient } from './drive-client';
-import { FakeDrive } from './fake-drive.fake';
-import { installDrive } from './install-drive';
+import { DriveClient } from '@/services/drive/drive-client';
+import { FakeDrive } from '@/services/drive/fake-drive.fake';
+import { installDrive } from '@/services/drive/install-drive';
 
 export const DRIVE_TOKEN = 'drive-token-secret';
 

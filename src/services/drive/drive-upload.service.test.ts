@@ -2,9 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@/api/api-exception';
 import { tearDownServerAccess } from '@/api/test-support';
 import { PickedUploadFile } from '@/model/attachment.record';
-import { DriveException } from './drive-exception';
-import { DRIVE_TOKEN, type DriveWorld, setUpDrive, tearDownDrive } from './drive-test-support';
-import { DriveUploadService } from './drive-upload.service';
+import { DriveException } from '@/services/drive/drive-exception';
+import {
+  DRIVE_TOKEN,
+  type DriveWorld,
+  setUpDrive,
+  tearDownDrive,
+} from '@/services/drive/drive-test-support';
+import { DriveUploadService } from '@/services/drive/drive-upload.service';
 
 const ACCESS_POINT = 'siteCommon/findGdriveAccessPoint';
 const REGISTER = 'siteCommon/modifyForGdriveFolderId';

@@ -6,9 +6,9 @@ import {
 } from '@/api/endpoints/drive-access-point.api';
 import { GdriveFolderIdApi, GdriveFolderIdRequest } from '@/api/endpoints/drive-folder-id.api';
 import { AttachmentGroup, DriveFile, type PickedUploadFile } from '@/model/attachment.record';
-import { DriveFacade } from './drive.facade';
-import { trustedDriveRoot } from './drive-client';
-import { DriveException } from './drive-exception';
+import { DriveFacade } from '@/services/drive/drive.facade';
+import { trustedDriveRoot } from '@/services/drive/drive-client';
+import { DriveException } from '@/services/drive/drive-exception';
 
 const NOT_DELETED = '0';
 

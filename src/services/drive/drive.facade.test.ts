@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLogger, type LogRecord } from '@/services/logging/app-logger';
-import { DriveFacade, readBatchReply } from './drive.facade';
-import { batchBody, DriveClient, GOOGLE_DRIVE_ROOT, trustedDriveRoot } from './drive-client';
-import { DriveAuthClient, type DriveHttp, type DriveRequest } from './drive-http';
-import type { DriveThumbnail } from './drive-results';
-import { FakeDrive } from './fake-drive.fake';
+import { appLogger, type LogRecord } from '@/lib/logging/app-logger';
+import { DriveFacade, readBatchReply } from '@/services/drive/drive.facade';
+import {
+  batchBody,
+  DriveClient,
+  GOOGLE_DRIVE_ROOT,
+  trustedDriveRoot,
+} from '@/services/drive/drive-client';
+import { DriveAuthClient, type DriveHttp, type DriveRequest } from '@/services/drive/drive-http';
+import type { DriveThumbnail } from '@/services/drive/drive-results';
+import { FakeDrive } from '@/services/drive/fake-drive.fake';
 
 const TOKEN = 'drive-token-secret';
 let drive: FakeDrive;

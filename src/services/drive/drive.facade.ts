@@ -1,14 +1,14 @@
+import { appLogger } from '@/lib/logging/app-logger';
+import { HttpClientError } from '@/model/envelope/http-types';
 import { isJsonMap } from '@/model/json';
-import { HttpClientError } from '@/services/http/http-types';
-import { appLogger } from '@/services/logging/app-logger';
-import { DriveClient, GOOGLE_DRIVE_ROOT } from './drive-client';
+import { DriveClient, GOOGLE_DRIVE_ROOT } from '@/services/drive/drive-client';
 import {
   DriveDownloadResult,
   DriveFileResource,
   DriveFileResult,
   DriveThumbnail,
   DriveThumbnailResult,
-} from './drive-results';
+} from '@/services/drive/drive-results';
 
 function describeFailure(error: unknown): string {
   if (error instanceof HttpClientError) {

@@ -1,7 +1,7 @@
+import { HttpClientError, isFormFile, type TransportReply } from '@/model/envelope/http-types';
 import type { JsonMap } from '@/model/json';
-import { HttpClientError, isFormFile, type TransportReply } from '@/services/http/http-types';
-import { GOOGLE_DRIVE_ROOT } from './drive-client';
-import type { DriveHttp, DriveRequest } from './drive-http';
+import { GOOGLE_DRIVE_ROOT } from '@/services/drive/drive-client';
+import type { DriveHttp, DriveRequest } from '@/services/drive/drive-http';
 
 export interface FakeDriveFile {
   id: string;

@@ -1,5 +1,4 @@
-import { filesystem } from '@/platform/filesystem/filesystem';
-import { fileServices } from '@/ui/framework/util/file-services';
+import { defaultDownloadFolders, fileServices } from '@/services/drive/file-services';
 
 /**
  * Gives `FileUtil` the download folders of the filesystem port and the Drive
@@ -9,14 +8,11 @@ import { fileServices } from '@/ui/framework/util/file-services';
 export function installDrive(options: { keepInstalled?: boolean } = {}): void {
   const keep = options.keepInstalled === true;
   if (!keep || fileServices.downloadFolders === null) {
-    fileServices.downloadFolders = {
-      publicDownloads: () => filesystem().publicDownloads(),
-      appDocuments: () => filesystem().appDocuments(),
-    };
+    fileServices.downloadFolders = defaultDownloadFolders();
   }
   if (keep && fileServices.driveFileDownload !== null) return;
   fileServices.driveFileDownload = async (file) => {
-    const { DriveFileService } = await import('./drive-file.service');
+    const { DriveFileService } = await import('@/services/drive/drive-file.service');
     await new DriveFileService().downloadAndOpen(file);
   };
 }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
+import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
+import { SessionUser } from '@/core/session/session-user';
 import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
 import { FakeCloudPlatform } from '@/platform/cloud/fake-cloud-platform';
-import type { FakeHttpAdapter } from '@/services/http/fake-http-adapter';
-import { SessionUser } from '@/services/session/session-user';
+import { LogoutService } from '@/services/logout/logout.service';
 import { CloudPlatformService } from '@/services/signin/cloud-platform.service';
-import { LogoutService } from './logout.service';
 
 let adapter: FakeHttpAdapter;
 

@@ -1,7 +1,7 @@
 import { ServiceBase } from '@/api/api-service';
 import { LoginApiClient } from '@/api/login-api-client';
-import { appLogger } from '@/services/logging/app-logger';
-import { SessionUser } from '@/services/session/session-user';
+import { SessionUser } from '@/core/session/session-user';
+import { appLogger } from '@/lib/logging/app-logger';
 import { CloudPlatformFacade } from '@/services/signin/cloud-platform.service';
 
 /** Ends the session at once; the server and the platform are told without waiting. */

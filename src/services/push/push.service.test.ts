@@ -1,26 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@/api/api-exception';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
+import { DeviceContext } from '@/core/device-context';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import { LocalStore } from '@/core/storage/local-store';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import type { HttpRequest } from '@/model/envelope/http-types';
 import { RecordFillError } from '@/model/json';
 import { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
 import { MemoryPushMessaging } from '@/platform/push/memory-push-messaging.fake';
-import { DeviceContext } from '@/services/device/device-context';
-import { type FakeHttpAdapter, replyOf } from '@/services/http/fake-http-adapter';
-import type { HttpRequest } from '@/services/http/http-types';
-import { LocalStore } from '@/services/storage/local-store';
-import { PreferencesStore } from '@/services/storage/preferences-store';
-import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
-import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { PushPayload } from './push.record';
+import { PushPayload } from '@/services/push/push.record';
 import {
   PERMISSION_ALLOW,
   PERMISSION_DENY,
   PERMISSION_TEXT,
   PERMISSION_TITLE,
+  type PermissionQuestion,
   PUSH_BADGE_PATH,
   PUSH_TOKEN_PATH,
   PushService,
-} from './push.service';
+} from '@/services/push/push.service';
+import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
+import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 
 let adapter: FakeHttpAdapter;
 let prefs: MemoryPreferences;
@@ -145,6 +147,12 @@ describe('PushService.syncBadgeCount', () => {
   });
 });
 
+/** The permission question as the screens put it: a dialog on the given port. */
+const questionOn =
+  (dialogs: RecordingDialogPort): PermissionQuestion =>
+  (title, text, buttons, onPressed) =>
+    DialogUtil.showDialog({ dialogs }, title, text, buttons, onPressed);
+
 describe('PushService.askPermissionOnce', () => {
   let dialogs: RecordingDialogPort;
   beforeEach(() => {
@@ -154,7 +162,7 @@ describe('PushService.askPermissionOnce', () => {
   it('only renews the registration once the question was asked', async () => {
     prefs.values.set('APPEAR_PUSH_DIALOG_FLAG', '1');
     prefs.values.set('PUSH_DEVICE_TOKEN', 'token-new');
-    await service.askPermissionOnce({ dialogs });
+    await service.askPermissionOnce(questionOn(dialogs));
     await settle();
     expect(dialogs.shown).toHaveLength(0);
     expect(messaging.permissionRequests).toHaveLength(0);
@@ -166,7 +174,7 @@ describe('PushService.askPermissionOnce', () => {
     ['failed', new Error('no permission service')],
   ])('on iOS asks the platform and registers after a %s request', async (_case, failure) => {
     messaging.permissionFailure = failure;
-    await service.askPermissionOnce({ dialogs });
+    await service.askPermissionOnce(questionOn(dialogs));
     expect(prefs.values.get('APPEAR_PUSH_DIALOG_FLAG')).toBe('1');
     await settle();
     expect(messaging.permissionRequests).toEqual([{ alert: true, badge: true, sound: true }]);
@@ -178,7 +186,7 @@ describe('PushService.askPermissionOnce', () => {
     [PERMISSION_DENY, 0],
   ])('on Android asks with its own dialog; "%s" registers %i times', async (label, sent) => {
     DeviceContext.instance.deviceType = '1';
-    await service.askPermissionOnce({ dialogs });
+    await service.askPermissionOnce(questionOn(dialogs));
     // The flag is written before the user answers.
     expect(prefs.values.get('APPEAR_PUSH_DIALOG_FLAG')).toBe('1');
     const alert = dialogs.lastAlert;
@@ -195,7 +203,7 @@ describe('PushService.askPermissionOnce', () => {
   it('drops a failed registration after "許可する"', async () => {
     DeviceContext.instance.deviceType = '1';
     adapter.answerWith(fail);
-    await service.askPermissionOnce({ dialogs });
+    await service.askPermissionOnce(questionOn(dialogs));
     dialogs.tap(PERMISSION_ALLOW);
     await settle();
     expect(prefs.values.has('PUSH_DEVICE_TOKEN')).toBe(false);
@@ -203,7 +211,7 @@ describe('PushService.askPermissionOnce', () => {
 
   it('shows nothing elsewhere but still marks the question as asked', async () => {
     DeviceContext.instance.deviceType = null;
-    await service.askPermissionOnce({ dialogs });
+    await service.askPermissionOnce(questionOn(dialogs));
     await settle();
     expect(dialogs.shown).toHaveLength(0);
     expect(messaging.permissionRequests).toHaveLength(0);

@@ -1,20 +1,19 @@
 import { ApiClient } from '@/api/api-client';
 import { ApiException } from '@/api/api-exception';
 import { ServiceBase } from '@/api/api-service';
-import { ApiResultChecks } from '@/api/result-status';
+import { DeviceContext } from '@/core/device-context';
+import { LocalStore } from '@/core/storage/local-store';
+import { StorageKeys } from '@/core/storage/storage-keys';
+import { appLogger } from '@/lib/logging/app-logger';
+import { ApiResultChecks } from '@/model/envelope/result-status';
 import { pushMessaging } from '@/platform/push/push-messaging';
 import type { PushMessagingPort } from '@/platform/push/push-messaging.port';
-import { DeviceContext } from '@/services/device/device-context';
-import { appLogger } from '@/services/logging/app-logger';
-import { LocalStore } from '@/services/storage/local-store';
-import { StorageKeys } from '@/services/storage/storage-keys';
-import { type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import {
   DELETE_FLAG_REGISTER,
   DELETE_FLAG_WITHDRAW,
   PushBadgeRequest,
   PushTokenRequest,
-} from './push.record';
+} from '@/services/push/push.record';
 
 export const PUSH_TOKEN_PATH = 'clientPrepare/notice/modifyForPushMessageToken';
 export const PUSH_BADGE_PATH = 'clientPrepare/notice/modifyForPushNotificationBadgeCount';
@@ -26,6 +25,17 @@ export const PERMISSION_DENY = '許可しない';
 export const PERMISSION_ALLOW = '許可する';
 
 const FLAG_ON = '1';
+
+/**
+ * Puts the permission question to the user; the screen layer gives it (a dialog).
+ * `onPressed` gets the index of the tapped button, or null when closed without one.
+ */
+export type PermissionQuestion = (
+  title: string,
+  text: string,
+  buttons: readonly string[],
+  onPressed: (index: number | null) => void,
+) => void;
 
 /**
  * The device's push registration with the school's server: the one-time
@@ -50,7 +60,7 @@ export class PushService extends ServiceBase {
    * registration. Resolves once the question is under way; the registration
    * it starts runs on and its failures are only logged.
    */
-  async askPermissionOnce(context: DialogContext): Promise<void> {
+  async askPermissionOnce(ask: PermissionQuestion): Promise<void> {
     if ((await this.localStore.getString(StorageKeys.appearPushDialogFlag)) === FLAG_ON) {
       this.startRegistration();
       return;
@@ -61,15 +71,9 @@ export class PushService extends ServiceBase {
         .catch((error: unknown) => appLogger.info('push permission request failed', error))
         .finally(() => this.startRegistration());
     } else if (this.device.isAndroid) {
-      DialogUtil.showDialog(
-        context,
-        PERMISSION_TITLE,
-        PERMISSION_TEXT,
-        [PERMISSION_DENY, PERMISSION_ALLOW],
-        (index) => {
-          if (index === 1) this.startRegistration();
-        },
-      );
+      ask(PERMISSION_TITLE, PERMISSION_TEXT, [PERMISSION_DENY, PERMISSION_ALLOW], (index) => {
+        if (index === 1) this.startRegistration();
+      });
     }
     // Written at once: the question is never asked twice, whatever the answer.
     await this.localStore.setString(StorageKeys.appearPushDialogFlag, FLAG_ON);

@@ -5,8 +5,8 @@ import {
   TEST_TRIAL,
   tearDownServerAccess,
 } from '@/api/test-support';
-import { type FakeHttpAdapter, replyOf } from '@/services/http/fake-http-adapter';
-import { SchoolCodeCheckService } from './school-code-check.service';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import { SchoolCodeCheckService } from '@/services/school/school-code-check.service';
 
 let adapter: FakeHttpAdapter;
 

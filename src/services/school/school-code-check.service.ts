@@ -1,6 +1,6 @@
 import { ApiClient, appConfigOf } from '@/api/api-client';
 import { ServiceBase } from '@/api/api-service';
-import { isUsableSchoolCode, serverRoot } from '@/services/school/school-code';
+import { isUsableSchoolCode, serverRoot } from '@/lib/school-code';
 
 /** Whether a typed school code names a school that the server knows. */
 export class SchoolCodeCheckService extends ServiceBase {

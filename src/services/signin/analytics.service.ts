@@ -1,6 +1,6 @@
+import { DeviceContext } from '@/core/device-context';
+import type { SessionUser } from '@/core/session/session-user';
 import { cloudPlatform } from '@/platform/cloud/cloud-platform';
-import { DeviceContext } from '@/services/device/device-context';
-import type { SessionUser } from '@/services/session/session-user';
 
 /** Analytics of the default cloud application. */
 export class AnalyticsService {

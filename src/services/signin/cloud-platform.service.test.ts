@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
+import { DeviceContext } from '@/core/device-context';
+import { SessionUser } from '@/core/session/session-user';
 import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
 import { DEFAULT_APP } from '@/platform/cloud/cloud-platform.port';
 import { FakeCloudPlatform } from '@/platform/cloud/fake-cloud-platform';
 import { FakeGoogleAccountClient } from '@/platform/sso/fake-google-account';
 import { setSsoClients } from '@/platform/sso/sso';
-import { DeviceContext } from '@/services/device/device-context';
-import { SessionUser } from '@/services/session/session-user';
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsService } from '@/services/signin/analytics.service';
 import {
   CloudPlatformFacade,
   CloudPlatformService,
   initDefaultCloudApp,
-} from './cloud-platform.service';
-import { LoginResult } from './login.record';
+} from '@/services/signin/cloud-platform.service';
+import { LoginResult } from '@/services/signin/login.record';
 
 let cloud: FakeCloudPlatform;
 let google: FakeGoogleAccountClient;

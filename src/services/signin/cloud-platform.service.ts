@@ -1,3 +1,6 @@
+import { DeviceContext } from '@/core/device-context';
+import { SessionUser } from '@/core/session/session-user';
+import { appLogger } from '@/lib/logging/app-logger';
 import type { CloudAppOptions } from '@/model/cloud-app-options.record';
 import { cloudPlatform } from '@/platform/cloud/cloud-platform';
 import {
@@ -9,10 +12,8 @@ import {
   SECONDARY_APP_NAME,
 } from '@/platform/cloud/cloud-platform.port';
 import { googleAccountClient } from '@/platform/sso/sso';
-import { appLogger } from '@/services/logging/app-logger';
-import { SessionUser } from '@/services/session/session-user';
-import { AnalyticsService } from './analytics.service';
-import { CustomTokenSignInResult } from './login.record';
+import { AnalyticsService } from '@/services/signin/analytics.service';
+import { CustomTokenSignInResult } from '@/services/signin/login.record';
 
 export { SECONDARY_APP_NAME } from '@/platform/cloud/cloud-platform.port';
 
@@ -61,7 +62,7 @@ export class CloudPlatformService {
 
   /** Keeps the second application when its app id and API key are unchanged, else makes it anew. */
   async initSecondaryApp(options: CloudAppOptions): Promise<void> {
-    const appId = options.platformAppId();
+    const appId = options.platformAppId(DeviceContext.instance.deviceType);
     const existing = this.platform.getApp(this.appName);
     if (existing) {
       if (existing.appId === appId && existing.apiKey === options.apiKey) return;

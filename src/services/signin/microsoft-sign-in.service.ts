@@ -1,5 +1,5 @@
+import { appLogger } from '@/lib/logging/app-logger';
 import { microsoftSignInClient } from '@/platform/sso/sso';
-import { appLogger } from '@/services/logging/app-logger';
 
 /** Microsoft account sign-in on the default cloud application. */
 export class MicrosoftSignInService {

@@ -4,28 +4,31 @@
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api-client';
-import type { ApiResult } from '@/api/api-result';
 import { ApiService } from '@/api/api-service';
 import { LoginApiClient } from '@/api/login-api-client';
-import { ApiResultChecks } from '@/api/result-status';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
+import { FetchHttpAdapter } from '@/core/http/fetch-adapter';
+import { HttpTransport } from '@/core/http/http-transport';
+import { SessionUser } from '@/core/session/session-user';
+import { appLogger, type LogRecord } from '@/lib/logging/app-logger';
+import type { ApiResult } from '@/model/envelope/api-result';
+import { ApiResultChecks } from '@/model/envelope/result-status';
 import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
 import { FakeCloudPlatform } from '@/platform/cloud/fake-cloud-platform';
-import { FetchHttpAdapter } from '@/services/http/fetch-adapter';
-import { HttpTransport } from '@/services/http/http-transport';
-import { appLogger, type LogRecord } from '@/services/logging/app-logger';
 import { LogoutService } from '@/services/logout/logout.service';
 import { SchoolCodeCheckService } from '@/services/school/school-code-check.service';
-import { SessionUser } from '@/services/session/session-user';
-import { DEMO_PASSWORD, DEMO_TWO_FACTOR_CODE } from '../../../dev/server/data/accounts.ts';
-import { type DemoServer, startDemoServer } from '../../../dev/server/server.ts';
-import { CloudPlatformFacade, CloudPlatformService } from './cloud-platform.service';
+import {
+  CloudPlatformFacade,
+  CloudPlatformService,
+} from '@/services/signin/cloud-platform.service';
 import {
   LoginInitResponse,
   LoginRequest,
   LoginResult,
   TwoFactorLoginRequest,
-} from './login.record';
+} from '@/services/signin/login.record';
+import { DEMO_PASSWORD, DEMO_TWO_FACTOR_CODE } from '../../../dev/server/data/accounts.ts';
+import { type DemoServer, startDemoServer } from '../../../dev/server/server.ts';
 
 let demo: DemoServer;
 const records: LogRecord[] = [];

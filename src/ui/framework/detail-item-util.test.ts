@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DriveFile } from '@/model/attachment.record.ts';
-import { ItemType } from '@/model/enums/item-type.ts';
-import { GreenPalette } from '@/services/session/color-palette.ts';
-import { SessionUser } from '@/services/session/session-user.ts';
-import { DetailItemUtil } from '@/ui/framework/detail-item-util.ts';
+import { GreenPalette } from '@/core/session/color-palette';
+import { SessionUser } from '@/core/session/session-user';
+import { DriveFile } from '@/model/attachment.record';
+import { ItemType } from '@/model/enums/item-type';
+import { DetailItemUtil } from '@/ui/framework/detail-item-util';
 
 function textOf(view: ReturnType<typeof DetailItemUtil.valueWidget>): string | null | undefined {
   return view.kind === 'text' ? view.text : undefined;

@@ -2,11 +2,11 @@
 // summaries). The rows are plain descriptions; the detail table component draws them,
 // so the rules here are tested without a DOM.
 
-import type { DriveFile } from '@/model/attachment.record.ts';
-import { ItemType } from '@/model/enums/item-type.ts';
-import { TextSizeType } from '@/model/enums/text-size-type.ts';
-import { SessionUser } from '@/services/session/session-user.ts';
-import { codeName } from '@/ui/framework/common/value-tests.ts';
+import { SessionUser } from '@/core/session/session-user';
+import type { DriveFile } from '@/model/attachment.record';
+import { codeName } from '@/model/common/code-master';
+import { ItemType } from '@/model/enums/item-type';
+import { TextSizeType } from '@/model/enums/text-size-type';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end';
 export type MainAxisAlignment = 'start' | 'end' | 'center';

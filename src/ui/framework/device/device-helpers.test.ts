@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceContext } from '@/core/device-context';
 import { setCardReader } from '@/platform/card-reader/card-reader';
 import { FakeCardReader } from '@/platform/card-reader/fake-card-reader.fake';
 import { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
@@ -6,10 +7,14 @@ import { setClipboard } from '@/platform/clipboard/clipboard';
 import { MemoryClipboard } from '@/platform/clipboard/memory-clipboard.fake';
 import { RecordingUrlLauncher } from '@/platform/url-launcher/recording-url-launcher.fake';
 import { setUrlLauncher } from '@/platform/url-launcher/url-launcher';
-import { DeviceContext } from '@/services/device/device-context';
+import {
+  checkIccardReadResult,
+  copyToClipboard,
+  isNfcAvailable,
+  openLink,
+} from '@/ui/framework/device/device-helpers';
 import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { checkIccardReadResult, copyToClipboard, isNfcAvailable, openLink } from './device-helpers';
 
 let dialogs: RecordingDialogPort;
 let launcher: RecordingUrlLauncher;

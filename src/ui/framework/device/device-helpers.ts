@@ -1,10 +1,10 @@
+import { appLogger } from '@/lib/logging/app-logger';
 import { cardReader } from '@/platform/card-reader/card-reader';
 import type { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
 import { clipboard } from '@/platform/clipboard/clipboard';
-import { appLogger } from '@/services/logging/app-logger';
+import { FeedbackUtil } from '@/ui/framework/device/feedback-util';
+import { UrlUtil } from '@/ui/framework/device/url-util';
 import { type DialogContext, DialogUtil, TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
-import { FeedbackUtil } from './feedback-util';
-import { UrlUtil } from './url-util';
 
 export const READ_TIMED_OUT_TEXT = '読み取りできませんでした。';
 export const UNSUPPORTED_CARD_TEXT = 'このICカードはご利用できません。';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { DeviceContext } from '@/core/device-context';
 import { RecordingSystemSound } from '@/platform/sound/recording-sound.fake';
 import { setSoundPorts } from '@/platform/sound/sound';
-import { DeviceContext } from '@/services/device/device-context';
-import { FeedbackUtil } from './feedback-util';
+import { FeedbackUtil } from '@/ui/framework/device/feedback-util';
 
 let system: RecordingSystemSound;
 const played: number[] = [];

@@ -1,6 +1,6 @@
+import { DeviceContext } from '@/core/device-context';
+import { appLogger } from '@/lib/logging/app-logger';
 import { systemSound } from '@/platform/sound/sound';
-import { DeviceContext } from '@/services/device/device-context';
-import { appLogger } from '@/services/logging/app-logger';
 
 const ATTENDANCE_TYPE_SECOND = '2';
 const SOUND_READ_FAILED = 24;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { appLogger, type LogRecord } from '@/lib/logging/app-logger';
 import { RecordingUrlLauncher } from '@/platform/url-launcher/recording-url-launcher.fake';
 import { setUrlLauncher } from '@/platform/url-launcher/url-launcher';
-import { appLogger, type LogRecord } from '@/services/logging/app-logger';
-import { UrlUtil } from './url-util';
+import { UrlUtil } from '@/ui/framework/device/url-util';
 
 let launcher: RecordingUrlLauncher;
 let records: LogRecord[];

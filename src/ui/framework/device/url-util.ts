@@ -1,5 +1,5 @@
+import { appLogger } from '@/lib/logging/app-logger';
 import { urlLauncher } from '@/platform/url-launcher/url-launcher';
-import { appLogger } from '@/services/logging/app-logger';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 const PHONE_NUMBER = /^\+?[0-9()\- ]{1,30}$/;

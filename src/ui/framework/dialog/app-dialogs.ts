@@ -1,9 +1,9 @@
 import { lazy } from 'react';
-import { DeferredDialogPort } from './deferred-dialog-port';
+import { DeferredDialogPort } from '@/ui/framework/dialog/deferred-dialog-port';
 
 // The overlay code (Ionic's alert, action sheet, loading and modal) arrives
 // after the first screen; until then calls wait for it.
-const loadHost = () => import('./dialog-host');
+const loadHost = () => import('@/ui/framework/dialog/dialog-host');
 
 /** The app's dialogs, as every screen context carries them. */
 export const appDialogs = new DeferredDialogPort(() =>

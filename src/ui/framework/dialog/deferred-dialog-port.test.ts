@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DeferredDialogPort } from './deferred-dialog-port';
-import type { AlertRequest, CloseResult } from './dialog.port';
-import { RecordingDialogPort } from './recording-dialog.fake';
+import { DeferredDialogPort } from '@/ui/framework/dialog/deferred-dialog-port';
+import type { AlertRequest, CloseResult } from '@/ui/framework/dialog/dialog.port';
+import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 
 function alert(closed: CloseResult[]): AlertRequest {
   return {

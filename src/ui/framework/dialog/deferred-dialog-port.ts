@@ -7,7 +7,7 @@ import type {
   OverlayHandle,
   ScanSheetRequest,
   TextInputRequest,
-} from './dialog.port';
+} from '@/ui/framework/dialog/dialog.port';
 
 /**
  * The app's dialogs before their code has arrived: every call waits for the

@@ -1,12 +1,12 @@
 import '@/ui/framework/ionic-setup';
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { installDialogTestHook } from './dialog-test-hook';
-import { setAppDialogPort } from './dialog-util';
-import { IccardScanSheet } from './iccard-scan-sheet';
-import { imageViewerContent } from './image-viewer';
-import { type HostedOverlay, IonicDialogPort } from './ionic-dialog.adapter';
-import './dialog.css';
+import { installDialogTestHook } from '@/ui/framework/dialog/dialog-test-hook';
+import { setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
+import { IccardScanSheet } from '@/ui/framework/dialog/iccard-scan-sheet';
+import { imageViewerContent } from '@/ui/framework/dialog/image-viewer';
+import { type HostedOverlay, IonicDialogPort } from '@/ui/framework/dialog/ionic-dialog.adapter';
+import '@/ui/framework/dialog/dialog.css';
 
 let shared: IonicDialogPort | null = null;
 

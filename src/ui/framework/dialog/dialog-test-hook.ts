@@ -1,5 +1,5 @@
-import type { DialogPort } from './dialog.port';
-import { DialogUtil } from './dialog-util';
+import type { DialogPort } from '@/ui/framework/dialog/dialog.port';
+import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 
 /** What browser tests can reach on window in development and test builds. */
 export interface DialogTestHook {

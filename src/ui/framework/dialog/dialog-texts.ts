@@ -1,6 +1,6 @@
-import { HelpCatalog } from '@/ui/framework/catalog/help-catalog';
-import { MessageCatalog } from '@/ui/framework/catalog/message-catalog';
-import { SettingLabels } from '@/ui/framework/catalog/setting-labels';
+import { SettingLabels } from '@/lib/setting-labels';
+import { HelpCatalog } from '@/services/catalog/help-catalog';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
 
 /** Where dialogs take the school's wording, message texts and help texts from. */
 export interface DialogTexts {

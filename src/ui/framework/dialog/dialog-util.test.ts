@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceContext } from '@/core/device-context';
+import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { setCardReader } from '@/platform/card-reader/card-reader';
 import { FakeCardReader } from '@/platform/card-reader/fake-card-reader.fake';
 import { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
-import { DeviceContext } from '@/services/device/device-context';
+import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
+import { DialogUtil, setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
+import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
-import { sessionListsOf, setSessionLists } from '@/ui/framework/settings/session-lists';
-import { setDialogTexts } from './dialog-texts';
-import { DialogUtil, setAppDialogPort } from './dialog-util';
-import { RecordingDialogPort } from './recording-dialog.fake';
 
 let dialogs: RecordingDialogPort;
 const context = () => ({ dialogs });

@@ -1,10 +1,10 @@
+import { DeviceContext } from '@/core/device-context';
+import { appLogger } from '@/lib/logging/app-logger';
 import type { DriveFile } from '@/model/attachment.record';
 import { IcCardReader } from '@/platform/card-reader/ic-card-reader';
 import type { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
-import { DeviceContext } from '@/services/device/device-context';
-import { appLogger } from '@/services/logging/app-logger';
-import type { CloseResult, DialogPort, OverlayHandle } from './dialog.port';
-import { dialogTexts } from './dialog-texts';
+import type { CloseResult, DialogPort, OverlayHandle } from '@/ui/framework/dialog/dialog.port';
+import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 
 /** What a dialog needs of its caller: the overlays of its screen. */
 export interface DialogContext {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { setCardReader } from '@/platform/card-reader/card-reader';
 import { FakeCardReader } from '@/platform/card-reader/fake-card-reader.fake';
 import { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
-import { IccardScanSheet } from './iccard-scan-sheet';
+import { IccardScanSheet } from '@/ui/framework/dialog/iccard-scan-sheet';
 
 let fake: FakeCardReader;
 

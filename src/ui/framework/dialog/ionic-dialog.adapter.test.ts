@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { initialize } from '@ionic/core/components';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
+import { DialogUtil, setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
+import { IonicDialogPort } from '@/ui/framework/dialog/ionic-dialog.adapter';
 import { listenBackButton } from '@/ui/framework/navigation/back-action';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
-import { setDialogTexts } from './dialog-texts';
-import { DialogUtil, setAppDialogPort } from './dialog-util';
-import { IonicDialogPort } from './ionic-dialog.adapter';
 
 // What the app's start-up does with setupIonicReact.
 initialize({ mode: 'ios' });

@@ -2,7 +2,7 @@ import { actionSheetController, alertController, loadingController } from '@ioni
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
-import { appLogger } from '@/services/logging/app-logger';
+import { appLogger } from '@/lib/logging/app-logger';
 import type {
   ActionSheetRequest,
   AlertRequest,
@@ -12,7 +12,7 @@ import type {
   OverlayHandle,
   ScanSheetRequest,
   TextInputRequest,
-} from './dialog.port';
+} from '@/ui/framework/dialog/dialog.port';
 
 interface IonOverlay {
   present(): Promise<void>;

@@ -8,7 +8,7 @@ import type {
   OverlayHandle,
   ScanSheetRequest,
   TextInputRequest,
-} from './dialog.port';
+} from '@/ui/framework/dialog/dialog.port';
 
 type Shown =
   | { kind: 'alert'; request: AlertRequest }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoticeRefreshEvent } from './app-events.ts';
+import { NoticeRefreshEvent } from '@/ui/framework/events/app-events';
 
 describe('NoticeRefreshEvent', () => {
   it('starts with none or the given flags and resets all five to "0"', () => {

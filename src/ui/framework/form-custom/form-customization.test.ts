@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FormCustomizeResponse } from '@/api/endpoints/form-customize.record';
+import { FormCustomizeResponse } from '@/model/form/form-customize.record';
 import type { JsonMap } from '@/model/json';
-import { FormCustomization, pairFormItems } from './form-customization';
+import { FormCustomization, pairFormItems } from '@/ui/framework/form-custom/form-customization';
 
 const item = (id: number | null, label: string | null): JsonMap => ({
   formCustomizeId: id,

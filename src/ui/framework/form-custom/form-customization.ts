@@ -1,7 +1,4 @@
-import type {
-  FormCustomizeItem,
-  FormCustomizeResponse,
-} from '@/api/endpoints/form-customize.record';
+import type { FormCustomizeItem, FormCustomizeResponse } from '@/model/form/form-customize.record';
 
 // The reply comes from `DetailViewModel.loadFormCustomize`; this applies it.
 

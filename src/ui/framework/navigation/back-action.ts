@@ -1,5 +1,5 @@
 import type { DialogPort } from '@/ui/framework/dialog/dialog.port';
-import type { NavStack } from './nav-stack';
+import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 
 /** Above Ionic's own overlay handler, which would not close our alerts. */
 const BACK_PRIORITY = 150;

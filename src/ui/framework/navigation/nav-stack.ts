@@ -1,5 +1,5 @@
-import { appLogger } from '@/services/logging/app-logger';
-import type { BasePage } from './page';
+import { appLogger } from '@/lib/logging/app-logger';
+import type { BasePage } from '@/ui/framework/navigation/page';
 
 export interface NavEntry {
   readonly key: number;

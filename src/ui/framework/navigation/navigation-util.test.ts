@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { runBackAction } from './back-action';
-import { NavStack } from './nav-stack';
-import { NavigationUtil } from './navigation-util';
-import { definePage } from './page';
-import type { ScreenContext } from './screen-context';
+import { runBackAction } from '@/ui/framework/navigation/back-action';
+import { NavStack } from '@/ui/framework/navigation/nav-stack';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import { definePage } from '@/ui/framework/navigation/page';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 
 const Plain = definePage<string, string>('Plain', () => null);
 const Home = definePage('Home', () => null);

@@ -1,5 +1,5 @@
-import type { BasePage } from './page';
-import type { ScreenContext } from './screen-context';
+import type { BasePage } from '@/ui/framework/navigation/page';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 
 type NavigationContext = Pick<ScreenContext, 'navigator' | 'rootNavigator' | 'routeKey'>;
 

@@ -1,5 +1,5 @@
 import type { DialogPort } from '@/ui/framework/dialog/dialog.port';
-import type { NavStack } from './nav-stack';
+import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 
 /**
  * What a view model gets in place of the toolkit's context: the overlays,

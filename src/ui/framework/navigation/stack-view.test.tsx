@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from './nav-stack';
-import { NavigationUtil } from './navigation-util';
-import { definePage } from './page';
-import { KeepAliveTabs, StackView, useScreenContext } from './stack-view';
+import { NavStack } from '@/ui/framework/navigation/nav-stack';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import { definePage } from '@/ui/framework/navigation/page';
+import { KeepAliveTabs, StackView, useScreenContext } from '@/ui/framework/navigation/stack-view';
 
 afterEach(cleanup);
 

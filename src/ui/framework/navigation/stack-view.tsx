@@ -8,9 +8,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { DialogPort } from '@/ui/framework/dialog/dialog.port';
-import type { NavEntry, NavStack } from './nav-stack';
-import type { ScreenContext } from './screen-context';
-import './navigation.css';
+import type { NavEntry, NavStack } from '@/ui/framework/navigation/nav-stack';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import '@/ui/framework/navigation/navigation.css';
 
 const ScreenContextValue = createContext<ScreenContext | null>(null);
 

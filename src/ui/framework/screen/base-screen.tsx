@@ -1,9 +1,13 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { type ScreenContent, ScreenFrame, tapReleasesFocus } from './screen-frame';
-import { releaseKeyboardFocus } from './screen-gestures';
-import { type ClosableViewModel, hasActionMenu } from './screen-view-model';
+import {
+  type ScreenContent,
+  ScreenFrame,
+  tapReleasesFocus,
+} from '@/ui/framework/screen/screen-frame';
+import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
+import { type ClosableViewModel, hasActionMenu } from '@/ui/framework/screen/screen-view-model';
 
 /** Downward movement of one update beyond which a drag counts. */
 export const DRAG_STEP = 14;

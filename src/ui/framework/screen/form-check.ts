@@ -1,7 +1,7 @@
+import { StringUtil } from '@/lib/string-util';
 import type { DialogPort } from '@/ui/framework/dialog/dialog.port';
 import { appDialogPort, type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
-import { StringUtil } from '@/ui/framework/util/string-util';
 
 export const INVALID_INPUT_CODE = 'E101';
 

@@ -1,12 +1,16 @@
 import { IonButton } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
+import { Privileges } from '@/core/settings/privileges';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
-import { Privileges } from '@/ui/framework/settings/privileges';
-import { DRAG_STEP } from './base-screen';
-import { type FormCheck, useDialogs, validateThen } from './form-check';
-import { type ScreenContent, ScreenFrame } from './screen-frame';
-import { releaseKeyboardFocus, SCROLL_AXIS_ATTRIBUTE } from './screen-gestures';
-import { type BackViewModel, type EditableState, isEditableState } from './screen-view-model';
+import { DRAG_STEP } from '@/ui/framework/screen/base-screen';
+import { type FormCheck, useDialogs, validateThen } from '@/ui/framework/screen/form-check';
+import { type ScreenContent, ScreenFrame } from '@/ui/framework/screen/screen-frame';
+import { releaseKeyboardFocus, SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import {
+  type BackViewModel,
+  type EditableState,
+  isEditableState,
+} from '@/ui/framework/screen/screen-view-model';
 
 export const SAVE_LABEL = '保存';
 

@@ -2,16 +2,16 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceContext } from '@/core/device-context';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
-import { DeviceContext } from '@/services/device/device-context';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { TabSelectedEvent } from '@/ui/framework/events/app-events';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { definePage } from '@/ui/framework/navigation/page';
 import { StackView, useScreenContext } from '@/ui/framework/navigation/stack-view';
-import { ListScreen } from './list-screen';
-import { drag } from './screen-test-support';
+import { ListScreen } from '@/ui/framework/screen/list-screen';
+import { drag } from '@/ui/framework/screen/screen-test-support';
 
 setupIonicReact({ mode: 'ios' });
 

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { DeviceContext } from '@/services/device/device-context';
-import { appLogger } from '@/services/logging/app-logger';
-import type { EventSubscription } from '@/ui/framework/events/app-event-bus';
+import { DeviceContext } from '@/core/device-context';
+import type { EventSubscription } from '@/lib/events/app-event-bus';
+import { appLogger } from '@/lib/logging/app-logger';
 import { TabSelectedEvent } from '@/ui/framework/events/app-events';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
-import { DRAG_STEP } from './base-screen';
-import { type ScreenContent, ScreenFrame } from './screen-frame';
-import { releaseKeyboardFocus } from './screen-gestures';
-import type { ClosableViewModel } from './screen-view-model';
+import { DRAG_STEP } from '@/ui/framework/screen/base-screen';
+import { type ScreenContent, ScreenFrame } from '@/ui/framework/screen/screen-frame';
+import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
+import type { ClosableViewModel } from '@/ui/framework/screen/screen-view-model';
 
 export interface ListScreenProps<VM extends ClosableViewModel> extends ScreenContent {
   viewModel?: VM | null;

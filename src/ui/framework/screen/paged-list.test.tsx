@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { AssetLoader } from '@/ui/framework/catalog/asset-loader';
-import { MessageCatalog } from '@/ui/framework/catalog/message-catalog';
+import type { AssetLoader } from '@/services/catalog/asset-loader';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
+import { PagedList, RETRY_LABEL, resultCountText } from '@/ui/framework/screen/paged-list';
+import type { PagedListState, PagingViewModel } from '@/ui/framework/screen/screen-view-model';
 import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
-import { PagedList, RETRY_LABEL, resultCountText } from './paged-list';
-import type { PagedListState, PagingViewModel } from './screen-view-model';
 
 setupIonicReact({ mode: 'ios' });
 

@@ -24,12 +24,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { MessageCatalog } from '@/ui/framework/catalog/message-catalog';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
+import { useIonicEvent } from '@/ui/framework/screen/ionic-events';
+import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import type { PagedListState, PagingViewModel } from '@/ui/framework/screen/screen-view-model';
+import { VirtualRows } from '@/ui/framework/screen/virtual-list';
 import type { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
-import { useIonicEvent } from './ionic-events';
-import { SCROLL_AXIS_ATTRIBUTE } from './screen-gestures';
-import type { PagedListState, PagingViewModel } from './screen-view-model';
-import { VirtualRows } from './virtual-list';
 
 export const EMPTY_RESULT_CODE = 'I023';
 export const RETRY_LABEL = '再読み込み';

@@ -4,9 +4,13 @@
 
 import { IonFooter } from '@ionic/react';
 import { type ReactNode, useRef } from 'react';
+import {
+  type GestureHandlers,
+  releaseKeyboardFocus,
+  useScreenGestures,
+} from '@/ui/framework/screen/screen-gestures';
 import { useScreenVisibility } from '@/ui/framework/visibility/screen-visibility-watcher';
-import { type GestureHandlers, releaseKeyboardFocus, useScreenGestures } from './screen-gestures';
-import './screen.css';
+import '@/ui/framework/screen/screen.css';
 
 /** The screen's build hooks that give content. */
 export interface ScreenContent {

@@ -3,19 +3,22 @@ import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
 import { StackView } from '@/ui/framework/navigation/stack-view';
-import { sessionListsOf, setSessionLists } from '@/ui/framework/settings/session-lists';
+import { BaseScreen } from '@/ui/framework/screen/base-screen';
+import { type FormCheck, validateThen } from '@/ui/framework/screen/form-check';
+import { canSave, InputScreen, SaveButton } from '@/ui/framework/screen/input-screen';
+import { drag, swipe } from '@/ui/framework/screen/screen-test-support';
+import {
+  SearchButtons,
+  SearchConditionScreen,
+} from '@/ui/framework/screen/search-condition-screen';
 import { InputViewState } from '@/ui/framework/view-model/input-view-state';
-import { BaseScreen } from './base-screen';
-import { type FormCheck, validateThen } from './form-check';
-import { canSave, InputScreen, SaveButton } from './input-screen';
-import { drag, swipe } from './screen-test-support';
-import { SearchButtons, SearchConditionScreen } from './search-condition-screen';
 
 setupIonicReact({ mode: 'ios' });
 

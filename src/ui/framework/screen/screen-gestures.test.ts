@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DragTracker, type GestureHandlers } from './screen-gestures';
+import { DragTracker, type GestureHandlers } from '@/ui/framework/screen/screen-gestures';
 
 function tracker(axes: ('x' | 'y')[] = []) {
   const handlers = {

@@ -1,10 +1,4 @@
 import { describe, expectTypeOf, it } from 'vitest';
-import type { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
-import type { InputViewModel } from '@/ui/framework/view-model/input-view-model';
-import type { InputViewState } from '@/ui/framework/view-model/input-view-state';
-import type { ListViewState } from '@/ui/framework/view-model/list-view-state';
-import type { SearchConditionViewModel } from '@/ui/framework/view-model/search-condition-view-model';
-import type { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
 import type {
   ActionMenuViewModel,
   BackViewModel,
@@ -13,7 +7,13 @@ import type {
   PagedListState,
   PagingViewModel,
   SortableViewModel,
-} from './screen-view-model';
+} from '@/ui/framework/screen/screen-view-model';
+import type { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
+import type { InputViewModel } from '@/ui/framework/view-model/input-view-model';
+import type { InputViewState } from '@/ui/framework/view-model/input-view-state';
+import type { ListViewState } from '@/ui/framework/view-model/list-view-state';
+import type { SearchConditionViewModel } from '@/ui/framework/view-model/search-condition-view-model';
+import type { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
 
 // The frames take shapes; the view-model bases must keep fitting them.
 describe('the view-model bases fit the frames', () => {

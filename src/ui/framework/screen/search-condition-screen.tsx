@@ -1,9 +1,13 @@
 import { IonButton } from '@ionic/react';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
-import { DRAG_STEP } from './base-screen';
-import { type FormCheck, useDialogs, validateThen } from './form-check';
-import { type ScreenContent, ScreenFrame, tapReleasesFocus } from './screen-frame';
-import type { ClosableViewModel } from './screen-view-model';
+import { DRAG_STEP } from '@/ui/framework/screen/base-screen';
+import { type FormCheck, useDialogs, validateThen } from '@/ui/framework/screen/form-check';
+import {
+  type ScreenContent,
+  ScreenFrame,
+  tapReleasesFocus,
+} from '@/ui/framework/screen/screen-frame';
+import type { ClosableViewModel } from '@/ui/framework/screen/screen-view-model';
 
 export const SEARCH_LABEL = '検索';
 export const CLEAR_CONDITION_LABEL = '検索条件をクリア';

@@ -4,8 +4,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { TabOption } from '@/model/select-option.record';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
-import { swipe } from './screen-test-support';
-import { ALL_TAB_VALUE, TabbedListScreen } from './tabbed-list-screen';
+import { swipe } from '@/ui/framework/screen/screen-test-support';
+import { ALL_TAB_VALUE, TabbedListScreen } from '@/ui/framework/screen/tabbed-list-screen';
 
 setupIonicReact({ mode: 'ios' });
 

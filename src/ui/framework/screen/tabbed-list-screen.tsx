@@ -1,10 +1,10 @@
 import { IonSegment, IonSegmentButton } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { SessionUser } from '@/core/session/session-user';
 import type { TabOption } from '@/model/select-option.record';
-import { SessionUser } from '@/services/session/session-user';
-import { ListScreen, type ListScreenProps } from './list-screen';
-import { SCROLL_AXIS_ATTRIBUTE } from './screen-gestures';
-import type { ClosableViewModel, SortableViewModel } from './screen-view-model';
+import { ListScreen, type ListScreenProps } from '@/ui/framework/screen/list-screen';
+import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import type { ClosableViewModel, SortableViewModel } from '@/ui/framework/screen/screen-view-model';
 
 /** The value of the "すべて" tab. */
 export const ALL_TAB_VALUE = '-1';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '@/ui/framework/common/value-tests';
+import { FormatError } from '@/lib/value-tests';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { DateUtil } from '@/ui/framework/util/date-util';
 import type {

@@ -4,8 +4,8 @@
 import type { Day, Locale, Month } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { ja } from 'date-fns/locale/ja';
-import { appLogger } from '@/services/logging/app-logger';
-import { FormatError } from '@/ui/framework/common/value-tests';
+import { appLogger } from '@/lib/logging/app-logger';
+import { FormatError } from '@/lib/value-tests';
 import type { DialogContext } from '@/ui/framework/dialog/dialog-util';
 import type {
   WheelDatePicker,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DeviceContext } from '@/core/device-context';
+import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { AttachmentGroup, DriveFile } from '@/model/attachment.record';
-import { DeviceContext } from '@/services/device/device-context';
 import { DriveException } from '@/services/drive/drive-exception';
 import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { sessionListsOf, setSessionLists } from '@/ui/framework/settings/session-lists';
 import { FileUtil, MAX_FILE_NAME_BYTES } from '@/ui/framework/util/file-util';
 
 const bytes = (text: string) => new TextEncoder().encode(text).length;

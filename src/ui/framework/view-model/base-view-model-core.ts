@@ -2,7 +2,7 @@
 // `updateState`, read by screens through useSyncExternalStore. No React here,
 // so view models are tested without a DOM.
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { BaseViewState } from './base-view-state';
+import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
 
 export abstract class ViewModelCore<S extends BaseViewState> {
   private current: S;

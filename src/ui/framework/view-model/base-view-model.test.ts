@@ -1,31 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/api/api-exception';
-import { ApiResult } from '@/api/api-result';
 import { PlainApi } from '@/api/api-service';
 import { TEST_PRODUCTION } from '@/api/test-support';
+import { DeviceContext } from '@/core/device-context';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import { SessionUser } from '@/core/session/session-user';
 import { DriveFile } from '@/model/attachment.record';
+import { ApiResult } from '@/model/envelope/api-result';
 import type { JsonMap } from '@/model/json';
 import { BaseResponse, PlainRequest } from '@/model/record-base';
 import { setCardReader } from '@/platform/card-reader/card-reader';
 import { FakeCardReader } from '@/platform/card-reader/fake-card-reader.fake';
 import type { FakeNetworkSource } from '@/platform/network/fake-network.adapter';
 import type { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
-import { DeviceContext } from '@/services/device/device-context';
 import { DriveException } from '@/services/drive/drive-exception';
-import { type FakeHttpAdapter, replyOf } from '@/services/http/fake-http-adapter';
-import { SessionUser } from '@/services/session/session-user';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { SessionLostEvent } from '@/ui/framework/events/app-events';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
+import { definePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { BaseViewModel } from './base-view-model';
-import { BaseViewState } from './base-view-state';
+import { installSignInPages } from '@/ui/framework/navigation/sign-in-pages';
+import { BaseViewModel } from '@/ui/framework/view-model/base-view-model';
+import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
 import {
   flush,
   setUpViewModelWorld,
   TestDetailPage,
   tearDownViewModelWorld,
-} from './view-model-test-support';
+} from '@/ui/framework/view-model/view-model-test-support';
 
 class PlainViewModel extends BaseViewModel<BaseViewState> {
   readonly results: ApiResult[] = [];
@@ -50,7 +52,12 @@ let context: ScreenContext;
 let vm: PlainViewModel;
 let sessionEvents: boolean[];
 
+// Stand-ins for the sign-in pages that the app installs.
+const SchoolCodeStandIn = definePage<void, string>('LoginSchoolCode', () => null);
+const LoginStandIn = definePage('Login', () => null);
+
 beforeEach(() => {
+  installSignInPages({ addSchoolCode: () => SchoolCodeStandIn(), login: () => LoginStandIn() });
   ({ adapter, network, dialogs, preferences, root, context } = setUpViewModelWorld());
   vm = new PlainViewModel(new BaseViewState(), context);
   sessionEvents = [];

@@ -1,36 +1,36 @@
 import { ApiClient } from '@/api/api-client';
 import { ApiException } from '@/api/api-exception';
-import type { ApiResult } from '@/api/api-result';
 import { GenericApi } from '@/api/api-service';
 import { FileUploadApi } from '@/api/endpoints/file-upload.api';
 import { MyGroupApi } from '@/api/endpoints/my-group.api';
-import { HttpStatus, HttpStatusCodes } from '@/api/http-status';
 import { LoginApiClient } from '@/api/login-api-client';
-import { LoginPage, LoginSchoolCodePage, LoginSelectSchoolMode } from '@/feature/login/login.pages';
+import { DeviceContext } from '@/core/device-context';
+import { SessionUser } from '@/core/session/session-user';
+import { LocalStore } from '@/core/storage/local-store';
+import { StorageKeys } from '@/core/storage/storage-keys';
+import { appLogger } from '@/lib/logging/app-logger';
+import { SettingLabels } from '@/lib/setting-labels';
 import type { DriveFile } from '@/model/attachment.record';
 import { SaveType, SaveTypeLabels } from '@/model/enums/save-type';
+import type { ApiResult } from '@/model/envelope/api-result';
+import { HttpStatus, HttpStatusCodes } from '@/model/envelope/http-status';
 import type { RequestModel } from '@/model/json';
 import type { BaseResponse } from '@/model/record-base';
 import { CredentialStore } from '@/services/credentials/credential-store';
-import { DeviceContext } from '@/services/device/device-context';
 import { DriveFacade } from '@/services/drive/drive.facade';
 import { DriveException } from '@/services/drive/drive-exception';
 import { DriveFileService } from '@/services/drive/drive-file.service';
-import { appLogger } from '@/services/logging/app-logger';
 import { LogoutService } from '@/services/logout/logout.service';
-import { SessionUser } from '@/services/session/session-user';
 import { CloudPlatformFacade } from '@/services/signin/cloud-platform.service';
-import { LocalStore } from '@/services/storage/local-store';
-import { StorageKeys } from '@/services/storage/storage-keys';
-import { SettingLabels } from '@/ui/framework/catalog/setting-labels';
 import { isNfcAvailable } from '@/ui/framework/device/device-helpers';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { BUSY_TEXT, DialogUtil, TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
 import { SessionLostEvent } from '@/ui/framework/events/app-events';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
-import { ViewModelCore } from './base-view-model-core';
-import type { BaseViewState } from './base-view-state';
-import type { FindByIdService } from './endpoint-operations';
+import { signInPages } from '@/ui/framework/navigation/sign-in-pages';
+import { ViewModelCore } from '@/ui/framework/view-model/base-view-model-core';
+import type { BaseViewState } from '@/ui/framework/view-model/base-view-state';
+import type { FindByIdService } from '@/ui/framework/view-model/endpoint-operations';
 
 export const COMPLETED_AUTO_CLOSE_MILLIS = 3000;
 export const MESSAGE_AUTO_CLOSE_MILLIS = 500;
@@ -352,7 +352,7 @@ export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCo
 
   /** Asks for another school's code on a full-screen page and switches to it. */
   async addSchool(): Promise<void> {
-    const page = LoginSchoolCodePage({ mode: LoginSelectSchoolMode.add });
+    const page = signInPages().addSchoolCode();
     // The school-code page pops with the entered code.
     const code = (await NavigationUtil.pushFullScreen(this.context, page)) as unknown;
     await this.onSchoolSelected(typeof code === 'string' ? code : null);
@@ -394,9 +394,6 @@ export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCo
     DeviceContext.instance.schoolCode = schoolCode;
     await this.credentialStore.setString(StorageKeys.authenticationKey, schoolCode);
     const root = this.context.rootNavigator;
-    NavigationUtil.replaceAll(
-      { navigator: root, rootNavigator: root },
-      LoginPage({ allowAutoLogin: true }),
-    );
+    NavigationUtil.replaceAll({ navigator: root, rootNavigator: root }, signInPages().login(true));
   };
 }

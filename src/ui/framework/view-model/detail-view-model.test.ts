@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import type { JsonMap, RequestModel } from '@/model/json';
-import { type FakeHttpAdapter, replyOf } from '@/services/http/fake-http-adapter';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { BaseViewState } from './base-view-state';
-import { DetailViewModel } from './detail-view-model';
-import { flush, setUpViewModelWorld, tearDownViewModelWorld } from './view-model-test-support';
+import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
+import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
+import {
+  flush,
+  setUpViewModelWorld,
+  tearDownViewModelWorld,
+} from '@/ui/framework/view-model/view-model-test-support';
 
 class NoticeDetailViewModel extends DetailViewModel<BaseViewState> {
   readonly ran: string[] = [];

@@ -1,23 +1,23 @@
 import { ApiClient } from '@/api/api-client';
 import { PlainApi } from '@/api/api-service';
+import { FormCustomizeFindByIdApi } from '@/api/endpoints/form-customize-find-by-id.api';
+import { ModifyForApproveApi } from '@/api/endpoints/modify-for-approve.api';
+import { SettingLabels } from '@/lib/setting-labels';
 import {
   FormCustomizeRequest,
   type FormCustomizeResponse,
-} from '@/api/endpoints/form-customize.record';
-import { FormCustomizeFindByIdApi } from '@/api/endpoints/form-customize-find-by-id.api';
-import { ModifyForApproveApi } from '@/api/endpoints/modify-for-approve.api';
+} from '@/model/form/form-customize.record';
 import type { RequestModel } from '@/model/json';
 import { ApproveStatusRequest } from '@/model/record-base';
-import { SettingLabels } from '@/ui/framework/catalog/setting-labels';
 import { BUSY_TEXT, DialogUtil } from '@/ui/framework/dialog/dialog-util';
-import { BaseViewModel } from './base-view-model';
-import type { BaseViewState } from './base-view-state';
+import { BaseViewModel } from '@/ui/framework/view-model/base-view-model';
+import type { BaseViewState } from '@/ui/framework/view-model/base-view-state';
 import type {
   DirectMessageService,
   FindByConditionService,
   InitListService,
   ModifyService,
-} from './endpoint-operations';
+} from '@/ui/framework/view-model/endpoint-operations';
 
 export const FORM_CUSTOMIZE_PATH = 'clientPrepare/formCustomize';
 

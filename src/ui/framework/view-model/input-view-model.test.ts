@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '@/api/api-service';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { PlainRequest } from '@/model/record-base';
-import { type FakeHttpAdapter, replyOf } from '@/services/http/fake-http-adapter';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { InputViewModel } from './input-view-model';
-import { InputViewState } from './input-view-state';
+import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
+import { InputViewState } from '@/ui/framework/view-model/input-view-state';
 import {
   setUpViewModelWorld,
   TestDetailPage,
   tearDownViewModelWorld,
-} from './view-model-test-support';
+} from '@/ui/framework/view-model/view-model-test-support';
 
 class NoteState extends InputViewState {
   readonly note: string;

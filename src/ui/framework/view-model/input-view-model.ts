@@ -1,21 +1,24 @@
 import { ApiClient } from '@/api/api-client';
 import { PlainApi } from '@/api/api-service';
+import { appLogger } from '@/lib/logging/app-logger';
 import { FileUploadRequest, FileUploadResponse } from '@/model/file-upload.record';
 import type { PlainRequest } from '@/model/record-base';
-import { appLogger } from '@/services/logging/app-logger';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { BUSY_TEXT, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
-import { BaseViewModel, MESSAGE_AUTO_CLOSE_MILLIS } from './base-view-model';
-import type { BaseViewState } from './base-view-state';
+import {
+  BaseViewModel,
+  MESSAGE_AUTO_CLOSE_MILLIS,
+} from '@/ui/framework/view-model/base-view-model';
+import type { BaseViewState } from '@/ui/framework/view-model/base-view-state';
 import type {
   CopyService,
   CreateService,
   FindByIdService,
   InitDetailEditService,
   ModifyService,
-} from './endpoint-operations';
-import { InputViewState } from './input-view-state';
+} from '@/ui/framework/view-model/endpoint-operations';
+import { InputViewState } from '@/ui/framework/view-model/input-view-state';
 
 export const ABSENT_CONTACT_PATH = 'siteCommon/absentContact';
 

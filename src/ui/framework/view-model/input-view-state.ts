@@ -1,5 +1,5 @@
 import type { JsonValue } from '@/model/json';
-import { BaseViewState } from './base-view-state';
+import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
 
 /** What `takeIdentity` reads of a loaded record. */
 export interface RecordIdentity {

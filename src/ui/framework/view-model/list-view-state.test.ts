@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '@/api/api-result';
+import { ApiResult } from '@/model/envelope/api-result';
 import { BaseResponse } from '@/model/record-base';
-import { ListViewState } from './list-view-state';
+import { ListViewState } from '@/ui/framework/view-model/list-view-state';
 
 function responseWith(paging: Record<string, number | string>): BaseResponse {
   const response = new BaseResponse();

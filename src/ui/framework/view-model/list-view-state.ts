@@ -1,6 +1,6 @@
 import { SearchAppearWarningType } from '@/model/enums/search-appear-warning-type';
 import type { BaseResponse } from '@/model/record-base';
-import { BaseViewState } from './base-view-state';
+import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
 
 /**
  * The base of list view states: the rows, the paging figures of the last

@@ -1,6 +1,6 @@
-import { BaseViewModel } from './base-view-model';
-import type { BaseViewState } from './base-view-state';
-import type { InitListService } from './endpoint-operations';
+import { BaseViewModel } from '@/ui/framework/view-model/base-view-model';
+import type { BaseViewState } from '@/ui/framework/view-model/base-view-state';
+import type { InitListService } from '@/ui/framework/view-model/endpoint-operations';
 
 /** The base of search-condition screens: the state holds the condition being edited. */
 export abstract class SearchConditionViewModel<S extends BaseViewState> extends BaseViewModel<S> {

@@ -1,25 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '@/api/api-service';
+import { DeviceContext } from '@/core/device-context';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import { SessionUser } from '@/core/session/session-user';
 import { SearchAppearWarningType } from '@/model/enums/search-appear-warning-type';
 import type { JsonMap } from '@/model/json';
 import { BaseResponse, PagedRequest } from '@/model/record-base';
 import { SelectOption } from '@/model/select-option.record';
-import { DeviceContext } from '@/services/device/device-context';
-import { type FakeHttpAdapter, replyOf } from '@/services/http/fake-http-adapter';
-import { SessionUser } from '@/services/session/session-user';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NoticeRefreshEvent } from '@/ui/framework/events/app-events';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { ListViewState } from './list-view-state';
-import { MessageBoardSaveType } from './message-board-save-type';
-import { SearchViewModel } from './search-view-model';
+import { ListViewState } from '@/ui/framework/view-model/list-view-state';
+import { MessageBoardSaveType } from '@/ui/framework/view-model/message-board-save-type';
+import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
 import {
   flush,
   setUpViewModelWorld,
   TestDetailPage,
   tearDownViewModelWorld,
-} from './view-model-test-support';
+} from '@/ui/framework/view-model/view-model-test-support';
 
 class RowsResponse extends BaseResponse {
   rows: string[] = [];

@@ -1,28 +1,28 @@
 import { operationPath } from '@/api/api-service';
+import { DeviceContext } from '@/core/device-context';
+import { SessionUser } from '@/core/session/session-user';
+import { appLogger } from '@/lib/logging/app-logger';
+import { displayLabel } from '@/model/common/code-master';
 import { SearchAppearWarningType } from '@/model/enums/search-appear-warning-type';
 import type { RequestModel } from '@/model/json';
 import { type BaseResponse, PagedRequest } from '@/model/record-base';
 import type { SelectOption } from '@/model/select-option.record';
-import { DeviceContext } from '@/services/device/device-context';
-import { appLogger } from '@/services/logging/app-logger';
-import { SessionUser } from '@/services/session/session-user';
-import { displayLabel } from '@/ui/framework/common/value-tests';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { BUSY_TEXT, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NoticeRefreshEvent } from '@/ui/framework/events/app-events';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { BasePage } from '@/ui/framework/navigation/page';
-import { BaseViewModel } from './base-view-model';
-import type { BaseViewState } from './base-view-state';
+import { BaseViewModel } from '@/ui/framework/view-model/base-view-model';
+import type { BaseViewState } from '@/ui/framework/view-model/base-view-state';
 import type {
   CreateService,
   FindByConditionService,
   InitListService,
   ModifyService,
-} from './endpoint-operations';
-import { ListScrollController } from './list-scroll-controller';
-import { ListViewState } from './list-view-state';
-import { MessageBoardSaveType } from './message-board-save-type';
+} from '@/ui/framework/view-model/endpoint-operations';
+import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
+import { ListViewState } from '@/ui/framework/view-model/list-view-state';
+import { MessageBoardSaveType } from '@/ui/framework/view-model/message-board-save-type';
 
 /** Where a list jumps for a new search: just below the top, not the top itself. */
 export const SEARCH_TOP_OFFSET = 0.1;

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
-import type { ViewModelCore } from './base-view-model-core';
-import type { BaseViewState } from './base-view-state';
+import type { ViewModelCore } from '@/ui/framework/view-model/base-view-model-core';
+import type { BaseViewState } from '@/ui/framework/view-model/base-view-state';
 
 /**
  * Binds a screen to its view model: creates it once with the screen's

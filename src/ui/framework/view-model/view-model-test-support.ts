@@ -1,13 +1,13 @@
 // Tests only: a view model's world without a DOM — a fake transport, a
 // recording dialog port, texts that show the message codes, and one stack.
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
+import { PreferencesStore } from '@/core/storage/preferences-store';
 import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
 import { FakeCloudPlatform } from '@/platform/cloud/fake-cloud-platform';
 import { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
 import { FakeGoogleAccountClient } from '@/platform/sso/fake-google-account';
 import { setSsoClients } from '@/platform/sso/sso';
 import { CloudPlatformService } from '@/services/signin/cloud-platform.service';
-import { PreferencesStore } from '@/services/storage/preferences-store';
 import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';

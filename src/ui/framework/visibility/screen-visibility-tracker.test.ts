@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLifecycle } from '@/platform/lifecycle/lifecycle';
-import { ScreenVisibilityTracker } from './screen-visibility-tracker';
+import { ScreenVisibilityTracker } from '@/ui/framework/visibility/screen-visibility-tracker';
 
 function setUp() {
   const lifecycle = new FakeLifecycle();

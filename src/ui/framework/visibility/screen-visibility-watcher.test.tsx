@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLifecycle } from '@/platform/lifecycle/lifecycle';
-import { ScreenVisibilityWatcher } from './screen-visibility-watcher';
+import { ScreenVisibilityWatcher } from '@/ui/framework/visibility/screen-visibility-watcher';
 
 /** Reports what the test says; one per observed element. */
 class FakeIntersectionObserver {

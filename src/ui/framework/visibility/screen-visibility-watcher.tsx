@@ -1,8 +1,11 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { appLifecycle } from '@/platform/lifecycle/lifecycle';
 import type { LifecyclePort } from '@/platform/lifecycle/lifecycle.port';
-import { observeElementVisibility } from './element-visibility';
-import { ScreenVisibilityTracker, type VisibilityHooks } from './screen-visibility-tracker';
+import { observeElementVisibility } from '@/ui/framework/visibility/element-visibility';
+import {
+  ScreenVisibilityTracker,
+  type VisibilityHooks,
+} from '@/ui/framework/visibility/screen-visibility-tracker';
 
 /**
  * Calls `onShow` when the element comes on view while the app is in front and

@@ -2,8 +2,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { pricetagOutline } from 'ionicons/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InputToolButton } from './input-tool-button';
-import { InputToolButtons, InputToolButtonView } from './input-tool-buttons';
+import { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
+import {
+  InputToolButtons,
+  InputToolButtonView,
+} from '@/ui/widgets/input-tool-button/input-tool-buttons';
 
 afterEach(cleanup);
 

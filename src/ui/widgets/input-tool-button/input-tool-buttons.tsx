@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import type { InputToolButton } from './input-tool-button';
-import './input-tool-button.css';
+import type { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
+import '@/ui/widgets/input-tool-button/input-tool-button.css';
 
 function maskOf(asset: string): CSSProperties {
   const image = `url("${encodeURI(`${import.meta.env.BASE_URL}${asset}`)}")`;

@@ -1,0 +1,115 @@
+import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
+import { decodeBody } from '@/core/http/fetch-adapter';
+import {
+  type FormFields,
+  type FormValue,
+  type HttpAdapter,
+  HttpClientError,
+  type HttpRequest,
+  isFormFile,
+  type RawReply,
+} from '@/model/envelope/http-types';
+import type { JsonValue } from '@/model/json';
+import { base64ToBytes, bytesToBase64 } from '@/platform/filesystem/base64';
+
+type NativeFormEntry =
+  | { key: string; value: string; type: 'string' }
+  | { key: string; value: string; type: 'base64File'; contentType: string; fileName: string };
+
+/**
+ * The transport on phones: the platform's own HTTP stack, which sends our
+ * "user-agent" and "cookie" headers and hands a 302 back as it is.
+ */
+export class NativeHttpAdapter implements HttpAdapter {
+  readonly ownsCookies = true;
+
+  async send(request: HttpRequest): Promise<RawReply> {
+    const options: HttpOptions = {
+      url: request.url,
+      method: request.method,
+      headers: { ...request.headers },
+      readTimeout: request.timeoutMillis,
+      disableRedirects: !request.followRedirects,
+      responseType: request.responseType === 'bytes' ? 'arraybuffer' : 'text',
+    };
+    if (request.body.kind === 'json') {
+      options.data = request.body.value;
+    } else if (request.body.kind === 'form') {
+      options.data = await nativeForm(request.body.fields);
+      options.dataType = 'formData';
+      const headers = options.headers ?? {};
+      for (const name of Object.keys(headers)) {
+        if (name.toLowerCase() === 'content-type') delete headers[name];
+      }
+      headers['Content-Type'] = 'multipart/form-data';
+    }
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The native client has a read timeout only; this bounds the sending too.
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new HttpClientError('timeout', null, 'timed out')),
+        request.timeoutMillis * 2,
+      );
+    });
+    try {
+      const response = await Promise.race([CapacitorHttp.request(options), timeout]);
+      const headers: Record<string, string> = {};
+      for (const [key, value] of Object.entries(response.headers ?? {})) {
+        headers[key.toLowerCase()] = String(value);
+      }
+      const setCookies = splitSetCookie(headers['set-cookie']);
+      if (request.responseType === 'bytes') {
+        const bytes = typeof response.data === 'string' ? base64ToBytes(response.data) : undefined;
+        return { status: response.status, headers, setCookies, body: null, bytes };
+      }
+      const body: JsonValue | string | null =
+        typeof response.data === 'string'
+          ? decodeBody(response.data)
+          : ((response.data ?? null) as JsonValue);
+      return { status: response.status, headers, setCookies, body };
+    } catch (error) {
+      if (error instanceof HttpClientError) throw error;
+      const timedOut = /time.?out/i.test(String((error as Error)?.message ?? error));
+      throw new HttpClientError(timedOut ? 'timeout' : 'network', null, 'no reply', {
+        cause: error,
+      });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** The native stack joins repeated "set-cookie" headers with ", ". */
+export function splitSetCookie(value: string | undefined): string[] {
+  if (!value) return [];
+  return value
+    .split(/,\s*(?=[^;,=\s]+=)/)
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
+async function nativeForm(fields: FormFields): Promise<NativeFormEntry[]> {
+  const entries: NativeFormEntry[] = [];
+  const add = async (key: string, value: FormValue) => {
+    if (value === undefined) return;
+    if (isFormFile(value)) {
+      const bytes =
+        value.data instanceof Blob ? new Uint8Array(await value.data.arrayBuffer()) : value.data;
+      entries.push({
+        key,
+        value: bytesToBase64(bytes),
+        type: 'base64File',
+        contentType: value.type || 'application/octet-stream',
+        fileName: value.name,
+      });
+    } else {
+      entries.push({ key, value: value === null ? '' : String(value), type: 'string' });
+    }
+  };
+  for (const [key, value] of Object.entries(fields)) {
+    if (Array.isArray(value)) for (const item of value) await add(key, item);
+    else await add(key, value as FormValue);
+  }
+  return entries;
+}

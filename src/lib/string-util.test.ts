@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
+import { StringUtil } from '@/lib/string-util';
+
+afterEach(() => setSessionLists(null));
+
+describe('StringUtil', () => {
+  it.each([
+    [37, '37.0'],
+    [36.5, '36.5'],
+    [-2, '-2.0'],
+    [null, null],
+  ])('doubleToText(%j) gives %j', (value, expected) => {
+    expect(StringUtil.doubleToText(value)).toBe(expected);
+  });
+
+  it.each([
+    [3, '3'],
+    [true, 'true'],
+    ['x', 'x'],
+    [null, null],
+    [undefined, null],
+  ])('toText(%j) gives %j', (value, expected) => {
+    expect(StringUtil.toText(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a', 'a', 'a'],
+    ['', 'z', null],
+    [null, 'z', null],
+  ])('orElse(%j) and emptyToNull', (text, fallbackResult, nullResult) => {
+    expect(StringUtil.orElse(text, 'z')).toBe(text ? text : fallbackResult);
+    expect(StringUtil.emptyToNull(text)).toBe(nullResult);
+  });
+
+  it('writes missing values in the school wording', () => {
+    expect(StringUtil.orNotStated('')).toBe('(記載なし)');
+    expect(StringUtil.orNotStated('値')).toBe('値');
+    expect(StringUtil.lastUpdatedText(null)).toBe('最終更新日時 : ');
+    setSessionLists(
+      sessionListsOf({
+        settingLabelList: [
+          { value: '記載なし', label: '未記入' },
+          { value: '最終更新日時', label: '更新' },
+        ],
+      }),
+    );
+    expect(StringUtil.orNotStated(null)).toBe('(未記入)');
+    expect(StringUtil.lastUpdatedText('2024/04/01 10:00')).toBe('更新 : 2024/04/01 10:00');
+  });
+
+  it.each([
+    [['a', 'b', 'c'], '、', 'a、b、c'],
+    [['a'], '、', 'a'],
+    [[], '、', null],
+  ])('join(%j)', (texts, separator, expected) => {
+    expect(StringUtil.join(texts, separator)).toBe(expected);
+  });
+
+  it.each([
+    [['a', '', 'b', null], 'a / b'],
+    [[''], ''],
+    [[], null],
+  ])('joinNonEmpty(%j)', (texts, expected) => {
+    expect(StringUtil.joinNonEmpty(texts)).toBe(expected);
+  });
+
+  it.each([
+    ['abcde', 5, 'abcde'],
+    ['abcde', 3, 'abc'],
+    ['ab', 3, 'ab'],
+    ['', 3, ''],
+    [null, 3, null],
+  ])('truncate(%j, %i)', (text, max, expected) => {
+    expect(StringUtil.truncate(text, max)).toBe(expected);
+  });
+});
+
+describe('StringUtil.linkify', () => {
+  const link = (url: string) =>
+    `<a href="${url}" target="_blank" rel="noopener noreferrer">${url}</a>`;
+
+  it.each([
+    [
+      'links the first web address of each line',
+      'おしらせ\r\n詳細は https://a.example/x?p=1 と http://b.example を参照',
+      `おしらせ<br>詳細は ${link('https://a.example/x?p=1')} と http://b.example を参照`,
+    ],
+    ['keeps plain lines and none for none', 'a\nb', 'a<br>b'],
+    [
+      'escapes markup in the text',
+      '<b>太字</b> & "引用"',
+      '&lt;b&gt;太字&lt;/b&gt; &amp; &quot;引用&quot;',
+    ],
+    [
+      'cannot close the attribute from inside an address',
+      "https://a.example/'onmouseover='alert(1)",
+      link('https://a.example/&#39;onmouseover=&#39;alert(1)'),
+    ],
+    [
+      'cannot open a tag after an address',
+      'https://a.example/<script>x</script>',
+      `${link('https://a.example/')}&lt;script&gt;x&lt;/script&gt;`,
+    ],
+    [
+      'links no other scheme',
+      'ftp://files.example/a javascript://x',
+      'ftp://files.example/a javascript://x',
+    ],
+    ['needs an address after the scheme', 'http と https の違い', 'http と https の違い'],
+    [
+      'shows an existing anchor as text',
+      "<a href='https://a.example'>a</a>",
+      '&lt;a href=&#39;https://a.example&#39;&gt;a&lt;/a&gt;',
+    ],
+    ['keeps character references', 'A &amp; B &#39;x&#39;', 'A &amp; B &#39;x&#39;'],
+    [
+      'escapes an ampersand inside an address',
+      'https://a.example/?a=1&b=2',
+      link('https://a.example/?a=1&amp;b=2'),
+    ],
+  ])('%s', (_, text, expected) => {
+    expect(StringUtil.linkify(text)).toBe(expected);
+  });
+
+  it('gives none for none', () => {
+    expect(StringUtil.linkify(null)).toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+// Small text rules shared by every screen. Lengths are UTF-16 code units.
+
+import { SettingLabels } from '@/lib/setting-labels';
+
+const NOT_STATED = '(記載なし)';
+const LAST_UPDATED = '最終更新日時';
+
+// Only web addresses become links; the run is what a URL may hold without escaping.
+const WEB_ADDRESS = /https?:\/\/[-_.!~*'()a-zA-Z0-9;/?:@&=+$,%#]+/;
+
+// A character reference ("&amp;", "&#39;") is already text, so its "&" stays.
+const BARE_AMPERSAND = /&(?!#\d+;|#[xX][0-9a-fA-F]+;|[a-zA-Z][a-zA-Z0-9]*;)/g;
+
+/** Text that can stand in element content and in a double-quoted attribute. */
+function escapeMarkup(text: string): string {
+  return text
+    .replace(BARE_AMPERSAND, '&amp;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;')
+    .replaceAll("'", '&#39;');
+}
+
+function isFilled(text: string | null | undefined): text is string {
+  return text != null && text !== '';
+}
+
+export class StringUtil {
+  static toText(value: unknown): string | null {
+    return value == null ? null : String(value);
+  }
+
+  /** A whole number keeps its ".0" (37 gives "37.0"). */
+  static doubleToText(value: number | null | undefined): string | null {
+    if (value == null) return null;
+    return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+  }
+
+  static orElse(text: string | null | undefined, fallback: string): string;
+  static orElse(text: string | null | undefined, fallback: string | null): string | null;
+  static orElse(text: string | null | undefined, fallback: string | null): string | null {
+    return isFilled(text) ? text : fallback;
+  }
+
+  static emptyToNull(text: string | null | undefined): string | null {
+    return isFilled(text) ? text : null;
+  }
+
+  static orNotStated(text: string | null | undefined): string {
+    return isFilled(text) ? text : SettingLabels.apply(NOT_STATED);
+  }
+
+  /** The caption and the already formatted date. */
+  static lastUpdatedText(dateText: string | null | undefined): string {
+    return `${SettingLabels.apply(LAST_UPDATED)} : ${dateText ?? ''}`;
+  }
+
+  static join(texts: readonly string[] | null | undefined, separator: string): string | null {
+    if (texts == null || texts.length === 0) return null;
+    return texts.join(separator);
+  }
+
+  /** The non-empty texts joined by " / "; an empty text when none is filled. */
+  static joinNonEmpty(
+    texts: readonly (string | null | undefined)[] | null | undefined,
+  ): string | null {
+    if (texts == null || texts.length === 0) return null;
+    return texts.filter(isFilled).join(' / ');
+  }
+
+  static truncate(text: string, maxLength: number): string;
+  static truncate(text: string | null | undefined, maxLength: number): string | null | undefined;
+  static truncate(text: string | null | undefined, maxLength: number): string | null | undefined {
+    if (!isFilled(text) || text.length < maxLength) return text;
+    return text.slice(0, maxLength);
+  }
+
+  /**
+   * Plain text as HTML for the rich-text views: everything escaped, the first web
+   * address of each line as a link, lines joined by "<br>". Only http and https
+   * become links, so no text can bring in markup, attributes or other schemes.
+   */
+  static linkify(text: string): string;
+  static linkify(text: string | null | undefined): string | null;
+  static linkify(text: string | null | undefined): string | null {
+    if (text == null) return null;
+    return text
+      .split(/\r?\n/)
+      .map((line) => {
+        // A line the server already marked up is shown as text, not linked twice.
+        const match = line.includes('<a href=') ? null : WEB_ADDRESS.exec(line);
+        if (match === null) return escapeMarkup(line);
+        const address = escapeMarkup(match[0]);
+        const before = escapeMarkup(line.slice(0, match.index));
+        const after = escapeMarkup(line.slice(match.index + match[0].length));
+        return `${before}<a href="${address}" target="_blank" rel="noopener noreferrer">${address}</a>${after}`;
+      })
+      .join('<br>');
+  }
+}

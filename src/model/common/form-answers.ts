@@ -1,0 +1,290 @@
+// Custom-form answers (saved answers + items ⇄ editable answer values) and the
+// change-history rows that profile updates send.
+
+import { format, isValid, parse } from 'date-fns';
+import { appLogger } from '@/lib/logging/app-logger';
+import { isFlagOn, NumberUtil } from '@/lib/value-tests';
+import type { AttachmentGroup } from '@/model/attachment.record';
+import { codeDataList } from '@/model/common/code-master';
+import type { FieldDefinition } from '@/model/common/field-definition';
+import { FormAnswerValue, type FormAnswerValueMap } from '@/model/form/form-answer-value';
+import type { FormAnswerRecord, FormItemClassification } from '@/model/form/form-item.record';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
+
+// ---- form answers ----
+
+function copyAnswer(entry: FormAnswerValue, answer: FormAnswerRecord): void {
+  switch (answer.inputMethodType) {
+    case '0':
+    case '1':
+      entry.valueLong = NumberUtil.parseInt(answer.valueLong);
+      entry.freeTextValue = answer.freeTextValue;
+      break;
+    case '2':
+      entry.valueLong = NumberUtil.parseInt(answer.valueLong);
+      entry.attachmentGroup = answer.gdriveAttachFile;
+      break;
+    case '3': {
+      const chosen = NumberUtil.parseInt(answer.valueLong);
+      if (chosen != null) entry.chosenIds.push(chosen);
+      // Several rows carry the item's free text; the last non-empty one wins.
+      if (answer.freeTextValue) entry.freeTextValue = answer.freeTextValue;
+      break;
+    }
+    case '4':
+    case '8':
+      entry.valueDecimal = answer.valueDecimal;
+      break;
+    case '5':
+    case '6':
+      entry.freeTextValue = answer.freeTextValue;
+      break;
+    case '7':
+      entry.valueAcceptFlag = answer.valueAcceptFlag;
+      entry.accepted = isFlagOn(answer.valueAcceptFlag);
+      break;
+    case '9':
+      entry.dateValue = answer.dateValue;
+      break;
+  }
+}
+
+/**
+ * One answer value per item, keyed by the item id text: first the saved answers in
+ * their order, then the unanswered items in form order. Labels run "Q1", "Q2", …
+ * across all classifications.
+ */
+export function buildAnswerValueMap(
+  answers: readonly FormAnswerRecord[] | null | undefined,
+  classifications: readonly FormItemClassification[] | null | undefined,
+): FormAnswerValueMap {
+  const values: FormAnswerValueMap = new Map();
+  for (const answer of answers ?? []) {
+    const key = answer.id ?? 'null';
+    let entry = values.get(key);
+    if (entry === undefined) {
+      entry = new FormAnswerValue({
+        id: answer.id,
+        inputMethodType: answer.inputMethodType,
+        versionNo: answer.versionNo,
+      });
+      values.set(key, entry);
+    }
+    copyAnswer(entry, answer);
+  }
+
+  let counter = 0;
+  for (const classification of classifications ?? []) {
+    for (const item of classification.formItemInfoList ?? []) {
+      const record = item.formItem;
+      const key = String(record?.formItemId ?? null);
+      const required = isFlagOn(record?.requiredFlag);
+      counter += 1;
+      const questionLabel = `Q${counter}`;
+      const entry = values.get(key);
+      if (entry) {
+        entry.required = required;
+        entry.questionLabel = questionLabel;
+      } else {
+        values.set(
+          key,
+          new FormAnswerValue({
+            id: key,
+            inputMethodType: record?.inputMethodType ?? null,
+            required,
+            questionLabel,
+          }),
+        );
+      }
+    }
+  }
+  return values;
+}
+
+/** The "userResponse" list of a save request; a consent is always sent ("1"/"0"). */
+export function answerValuesToJson(values: FormAnswerValueMap | null | undefined): JsonMap[] {
+  const result: JsonMap[] = [];
+  if (values == null) return result;
+  for (const value of values.values()) {
+    if (value.inputMethodType === '7') value.valueAcceptFlag = value.accepted ? '1' : '0';
+    if (value.isEmpty()) continue;
+    if (value.inputMethodType === '3') {
+      for (const chosen of value.chosenIds) {
+        result.push({
+          id: value.id,
+          valueLong: chosen,
+          freeTextValue: value.freeTextValue,
+          inputMethodType: value.inputMethodType,
+          versionNo: value.versionNo,
+        });
+      }
+      continue;
+    }
+    const map: JsonMap = {
+      id: value.id,
+      valueLong: value.valueLong,
+      valueDecimal: value.valueDecimal,
+      dateValue: value.dateValue,
+      valueAcceptFlag: value.valueAcceptFlag,
+      freeTextValue: value.freeTextValue,
+      inputMethodType: value.inputMethodType,
+      versionNo: value.versionNo,
+    };
+    if (value.attachmentGroup) map.gdriveAttachFile = value.attachmentGroup.toJson();
+    result.push(map);
+  }
+  return result;
+}
+
+// ---- change history ----
+
+/** Where the change history finds field definitions; the field catalogue by default. */
+export interface FieldDefinitionLookup {
+  definition(key: string): FieldDefinition | null | undefined;
+}
+
+// The field catalogue installs itself here when it loads; until then nothing is defined.
+let catalogueDefinitions: FieldDefinitionLookup = { definition: () => null };
+let fieldDefinitions: FieldDefinitionLookup = catalogueDefinitions;
+
+export function installCatalogueDefinitions(lookup: FieldDefinitionLookup): void {
+  if (fieldDefinitions === catalogueDefinitions) fieldDefinitions = lookup;
+  catalogueDefinitions = lookup;
+}
+
+/** Lets tests give definitions of their own; null goes back to the field catalogue. */
+export function setFieldDefinitions(lookup: FieldDefinitionLookup | null): void {
+  fieldDefinitions = lookup ?? catalogueDefinitions;
+}
+
+class ChangeValueError extends Error {
+  override name = 'ChangeValueError';
+}
+
+function mapOrEmpty(value: JsonValue | undefined, key: string): JsonMap {
+  if (value == null) return {};
+  if (!isJsonMap(value)) throw new ChangeValueError(`"${key}" is not a map`);
+  return value;
+}
+
+function listOrEmpty(value: JsonValue | undefined, key: string): JsonValue[] {
+  if (value == null) return [];
+  if (!Array.isArray(value)) throw new ChangeValueError(`"${key}" is not a list`);
+  return value;
+}
+
+function slashDate(value: JsonValue): string | null {
+  if (typeof value !== 'string' || value.length !== 8) return null;
+  return `${value.slice(0, 4)}/${value.slice(4, 6)}/${value.slice(6, 8)}`;
+}
+
+function slashDateTime(value: JsonValue): JsonValue {
+  if (value == null || value === '') return value;
+  const date = typeof value === 'string' ? parse(value, 'yyyyMMddHHmm', new Date(0)) : null;
+  // The value itself stays out of the message: it is a person's data.
+  if (date === null || !isValid(date)) throw new ChangeValueError('not a date-time');
+  return format(date, 'yyyy/MM/dd HH:mm');
+}
+
+function codeNameOr(codeType: number, value: JsonValue): JsonValue {
+  const code = codeDataList(codeType)?.find((c) => c.codeValue === value);
+  return code ? code.codeName : value;
+}
+
+function definitionFor(key: string, prefix: string | null): FieldDefinition | null {
+  if (prefix) {
+    const prefixed = fieldDefinitions.definition(`${prefix}.${key}`);
+    if (prefixed) return prefixed;
+  }
+  return fieldDefinitions.definition(key) ?? null;
+}
+
+function fieldValue(map: JsonMap, key: string): JsonValue {
+  return Object.hasOwn(map, key) ? (map[key] ?? null) : null;
+}
+
+function collectRows(
+  before: JsonMap,
+  after: JsonMap,
+  prefix: string | null,
+  itemNumber: number | null,
+  rows: JsonMap[],
+): void {
+  const keys = Object.keys(Object.keys(after).length > 0 ? after : before);
+  for (const key of keys) {
+    const b = fieldValue(before, key);
+    const a = fieldValue(after, key);
+    if (isJsonMap(b) || isJsonMap(a)) {
+      rows.push(...changeHistoryRows(mapOrEmpty(b, key), mapOrEmpty(a, key), key));
+      continue;
+    }
+    if (Array.isArray(b) || Array.isArray(a)) {
+      const bs = listOrEmpty(b, key);
+      const as = listOrEmpty(a, key);
+      const length = Math.max(bs.length, as.length);
+      for (let j = 0; j < length; j++) {
+        const bItem = mapOrEmpty(bs[j], `${key}[${j}]`);
+        const aItem = mapOrEmpty(as[j], `${key}[${j}]`);
+        rows.push(...changeHistoryRows(bItem, aItem, key, j + 1));
+      }
+      continue;
+    }
+    if (b === a) continue;
+    const definition = definitionFor(key, prefix);
+    if (!definition || definition.exclude) continue;
+
+    let caption = definition.name ?? key;
+    if (itemNumber != null) caption += String(itemNumber);
+    let beforeValue: JsonValue = b;
+    let afterValue: JsonValue = a;
+    if (definition.codeType != null) {
+      beforeValue = codeNameOr(definition.codeType, beforeValue);
+      afterValue = codeNameOr(definition.codeType, afterValue);
+    }
+    if (definition.type === 'date') {
+      beforeValue = slashDate(beforeValue);
+      afterValue = slashDate(afterValue);
+    } else if (definition.type === 'datetime') {
+      beforeValue = slashDateTime(beforeValue);
+      afterValue = slashDateTime(afterValue);
+    }
+    rows.push({ fieldName: caption, beforeValue, afterValue });
+  }
+}
+
+/**
+ * The changed fields of two JSON maps as {"fieldName", "beforeValue", "afterValue"}
+ * rows. Only fields the field catalogue defines (and does not exclude) give rows.
+ * A failure part-way is logged and the rows gathered so far are returned, so an
+ * update is never held back by its history.
+ */
+export function changeHistoryRows(
+  before: JsonMap | null | undefined,
+  after: JsonMap | null | undefined,
+  prefix: string | null = null,
+  itemNumber: number | null = null,
+): JsonMap[] {
+  const rows: JsonMap[] = [];
+  try {
+    collectRows(before ?? {}, after ?? {}, prefix, itemNumber, rows);
+  } catch (error) {
+    appLogger.info('change history stopped', error);
+  }
+  return rows;
+}
+
+/** The caption of facial-photograph rows. */
+export const FACIAL_PHOTO_LABEL = '顔写真';
+
+/** A row per added file (no "attachFileId") and per file marked deleted. */
+export function facialPhotoChangeRows(group: AttachmentGroup | null | undefined): JsonMap[] {
+  const rows: JsonMap[] = [];
+  for (const file of group?.gdriveAttachFileList ?? []) {
+    if (file.attachFileId == null) {
+      rows.push({ fieldName: FACIAL_PHOTO_LABEL, beforeValue: null, afterValue: file.fileName });
+    } else if (file.deleteStatus === '1') {
+      rows.push({ fieldName: FACIAL_PHOTO_LABEL, beforeValue: file.fileName, afterValue: null });
+    }
+  }
+  return rows;
+}
