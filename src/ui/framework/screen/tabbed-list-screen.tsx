@@ -1,6 +1,7 @@
 import { IonSegment, IonSegmentButton } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
+import { argbToCss } from '@/lib/css-color';
 import type { TabOption } from '@/model/select-option.record';
 import { ListScreen, type ListScreenProps } from '@/ui/framework/screen/list-screen';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
@@ -30,12 +31,6 @@ interface Selection {
 }
 
 const NO_TABS: readonly TabOption[] = [];
-
-/** ARGB to CSS. */
-function cssColor(argb: number): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
-}
 
 const defaultTabValue = (option: TabOption) => option.value;
 
@@ -78,7 +73,7 @@ export function TabbedListScreen<VM extends ClosableViewModel & SortableViewMode
     viewModel?.sortBy(key, option.value ?? '');
   };
 
-  const indicator = cssColor(SessionUser.instance.palette.secondColor);
+  const indicator = argbToCss(SessionUser.instance.palette.secondColor);
   const tabRow =
     tabs.length === 0 ? null : (
       <div className="orv-tab-row" {...{ [SCROLL_AXIS_ATTRIBUTE]: 'x' }}>

@@ -1,12 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import type { CSSProperties } from 'react';
 import type { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
+import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import '@/ui/widgets/input-tool-button/input-tool-button.css';
-
-function maskOf(asset: string): CSSProperties {
-  const image = `url("${encodeURI(`${import.meta.env.BASE_URL}${asset}`)}")`;
-  return { maskImage: image, WebkitMaskImage: image };
-}
 
 export interface InputToolButtonViewProps {
   button: InputToolButton;
@@ -32,7 +27,7 @@ export function InputToolButtonView({ button, onBeforeTap }: InputToolButtonView
       {button.imageAsset ? (
         <span
           className="orv-tool-button__image"
-          style={maskOf(button.imageAsset)}
+          style={assetMaskStyle(button.imageAsset)}
           aria-hidden="true"
         />
       ) : button.icon ? (
