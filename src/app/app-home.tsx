@@ -46,6 +46,20 @@ function firstPageOf(status: LaunchStatus | 'failed'): BasePage | null {
   return null;
 }
 
+/**
+ * The widget showcase in place of the first screen, when the address asks for
+ * it ("?showcase=forms"); development, demo and test builds only, so the
+ * production build carries none of its code.
+ */
+function requestedShowcase(): Promise<BasePage> | null {
+  if (import.meta.env.MODE === 'production') return null;
+  const section = new URLSearchParams(window.location.search).get('showcase');
+  if (section === null) return null;
+  return import('@/ui/showcase/showcase.pages').then(({ ShowcasePage }) =>
+    ShowcasePage({ section }),
+  );
+}
+
 function StartupFailed() {
   return (
     <main role="alert" className="app-first-screen">
@@ -65,6 +79,7 @@ export function AppHome({ startup }: { startup: AppStartupState }) {
   const [root] = useState(() => new NavStack('root'));
   const [hostWanted, setHostWanted] = useState(false);
 
+  const [showcase] = useState(requestedShowcase);
   const [firstScreens] = useState(() =>
     preloadFirstScreens().catch((error: unknown) => {
       // A screen whose code failed to arrive still tries again when drawn.
@@ -85,14 +100,16 @@ export function AppHome({ startup }: { startup: AppStartupState }) {
     const page = firstPageOf(status);
     if (!page) return;
     let live = true;
-    void firstScreens.then(() => {
+    // A showcase whose code does not arrive gives way to the first screen.
+    const next = showcase ? showcase.catch(() => page) : firstScreens.then(() => page);
+    void next.then((first) => {
       // Later school changes and sign-ins replace the stack themselves.
-      if (live && root.entries.length === 0) root.replaceAll(page);
+      if (live && root.entries.length === 0) root.replaceAll(first);
     });
     return () => {
       live = false;
     };
-  }, [status, root, firstScreens]);
+  }, [status, root, firstScreens, showcase]);
 
   const hasScreen = useSyncExternalStore(
     root.subscribe,
