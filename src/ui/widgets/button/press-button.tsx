@@ -69,8 +69,10 @@ export function PressButton({
         background: fill == null ? 'transparent' : argbToCss(fill),
         borderRadius: radius,
         padding: paddingOf(insets) ?? 0,
+        // A given width wins over the minimum; the height never goes below it.
         width: width == null ? undefined : `${width}px`,
-        minWidth: width == null ? undefined : 0,
+        minWidth: width == null ? `${MIN_TAP_SIZE}px` : 0,
+        minHeight: `${MIN_TAP_SIZE}px`,
         ...style,
       }}
     >

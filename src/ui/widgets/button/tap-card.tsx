@@ -8,7 +8,7 @@ export const LONG_PRESS_MILLIS = 500;
 const MOVE_TOLERANCE = 10;
 
 export interface PressDetails {
-  /** Where the press began, in the page's coordinates. */
+  /** Where the press began, on the screen (viewport coordinates). */
   readonly x: number;
   readonly y: number;
 }
@@ -45,7 +45,7 @@ export function TapCard({
     longPressed.current = false;
     if (!wantsLongPress) return;
     cancel();
-    const details = { x: event.pageX, y: event.pageY };
+    const details = { x: event.clientX, y: event.clientY };
     press.current = {
       ...details,
       timer: setTimeout(() => {
@@ -59,7 +59,7 @@ export function TapCard({
   const onPointerMove = (event: PointerEvent) => {
     const start = press.current;
     if (!start) return;
-    if (Math.hypot(event.pageX - start.x, event.pageY - start.y) > MOVE_TOLERANCE) cancel();
+    if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > MOVE_TOLERANCE) cancel();
   };
   const onClick = () => {
     // The tap that ends a long press is no tap.

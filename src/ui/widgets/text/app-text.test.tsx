@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TextSizeType } from '@/model/enums/text-size-type';
+import { sessionListsOf, setSessionLists } from '@/ui/framework/settings/session-lists';
+import { AppText } from './app-text';
+
+afterEach(() => {
+  cleanup();
+  setSessionLists(null);
+});
+
+const schoolWording = () =>
+  setSessionLists(sessionListsOf({ settingLabelList: [{ value: '担任', label: 'クラス担当' }] }));
+
+const draw = (element: React.ReactElement) =>
+  render(element).container.querySelector('.orv-text') as HTMLElement;
+
+describe('AppText', () => {
+  it.each([
+    [
+      'an empty text and a label: the label in the school wording',
+      { text: '', label: '担任' },
+      'クラス担当',
+    ],
+    [
+      'a data text: unchanged even when a rewording exists',
+      { text: '担任', label: '副担任' },
+      '担任',
+    ],
+    ['neither text nor label: empty, never "null"', {}, ''],
+    ['a null text and a null label', { text: null, label: null }, ''],
+  ])('%s', (_case, props, shown) => {
+    schoolWording();
+    expect(draw(<AppText {...props} />).textContent).toBe(shown);
+  });
+
+  it('shows the label unchanged without setting labels', () => {
+    expect(draw(<AppText label="担任" />).textContent).toBe('担任');
+  });
+
+  it.each([
+    [undefined, '14px'],
+    [TextSizeType.large2, '32px'],
+    [TextSizeType.smallest, '10px'],
+    [TextSizeType.large5, '72px'],
+  ])('size %s is %s', (size, px) => {
+    expect(draw(<AppText text="x" size={size} />).style.fontSize).toBe(px);
+  });
+
+  it('draws in the app text colour, weight 400 and line height 1 by default', () => {
+    const style = draw(<AppText text="x" />).style;
+    expect(style.color).toBe('rgba(34, 34, 34, 0.871)');
+    expect(style.fontWeight).toBe('400');
+    expect(style.lineHeight).toBe('1');
+  });
+
+  it('cuts a plain text after maxLines with the ellipsis', () => {
+    const one = draw(<AppText text="長い本文" maxLines={1} overflow="ellipsis" />);
+    expect(one.classList).toContain('orv-text--one-line');
+    cleanup();
+    const two = draw(<AppText text="長い本文" maxLines={2} overflow="ellipsis" />);
+    expect(two.classList).toContain('orv-text--clamped');
+    expect(two.style.webkitLineClamp).toBe('2');
+  });
+
+  it('a selectable text ignores the overflow and refuses cut and paste', () => {
+    const element = draw(<AppText text="本文" selectable maxLines={2} overflow="ellipsis" />);
+    expect(element.classList).toContain('orv-text--selectable');
+    expect(element.classList).not.toContain('orv-text--clamped');
+    expect(element.classList).not.toContain('orv-text--one-line');
+    expect(element.getAttribute('contenteditable')).toBeNull();
+    expect(fireEvent.cut(element)).toBe(false);
+    expect(fireEvent.paste(element)).toBe(false);
+    expect(fireEvent.copy(element)).toBe(true);
+  });
+});
