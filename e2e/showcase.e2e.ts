@@ -35,6 +35,12 @@ it('lists the captions of both empty required fields in E101, and saves once bot
   await expect
     .poll(() => example.locator('.orv-field-error').allInnerTexts())
     .toEqual(['タイトルは必須項目です。', '本文は必須項目です。']);
+  // The alert fades in; the picture is taken once it is fully drawn.
+  await expect
+    .poll(() =>
+      alert.locator('.alert-wrapper').evaluate((element) => getComputedStyle(element).opacity),
+    )
+    .toBe('1');
   await screenshot(page, 'showcase-forms-e101');
   await alert.locator('.alert-button').tap();
   await expect.poll(() => visibleAlert(app!).count()).toBe(0);

@@ -116,7 +116,7 @@ function ButtonsSection() {
         />
       </ShowcaseExample>
       <ShowcaseExample title="カード（長押しもできる）">
-        <TapCard onTap={tapped('カード')} onLongPress={tapped('カードの長押し')}>
+        <TapCard color={0xffe6e8eb} onTap={tapped('カード')} onLongPress={tapped('カードの長押し')}>
           <div style={{ padding: 12 }}>
             <AppText text="6月の保護者会のお知らせ" lineHeight={1.4} />
           </div>
