@@ -23,6 +23,18 @@ import { defineShowcaseSection } from '../showcase-section';
 
 const required = [new RequiredTextValidator()];
 
+function CheckButton({ onTap }: { onTap: () => void }) {
+  return (
+    <ThemedTextButton
+      label="検証する"
+      enabled
+      labelColor={0xffffffff}
+      insets={{ left: 12, right: 12 }}
+      onTap={onTap}
+    />
+  );
+}
+
 function SaveExample() {
   const form = useAppFormState();
   const [saved, setSaved] = useState(0);
@@ -89,13 +101,7 @@ function NumbersExample() {
           />
         </ShowIf>
       </AppForm>
-      <ThemedTextButton
-        label="検証する"
-        enabled
-        labelColor={0xffffffff}
-        insets={{ left: 12, right: 12 }}
-        onTap={() => setCaptions(form.validateAndCollectErrors())}
-      />
+      <CheckButton onTap={() => setCaptions(form.validateAndCollectErrors())} />
       <EitherView
         condition={captions === null || captions.length > 0}
         first={
@@ -160,13 +166,7 @@ function RangeExample() {
       <AppForm form={form}>
         <RangeField />
       </AppForm>
-      <ThemedTextButton
-        label="検証する"
-        enabled
-        labelColor={0xffffffff}
-        insets={{ left: 12, right: 12 }}
-        onTap={() => form.validate()}
-      />
+      <CheckButton onTap={() => form.validate()} />
     </ShowcaseExample>
   );
 }

@@ -4,8 +4,10 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '@/lib/css-color';
+import type { TextSizeType } from '@/model/enums/text-size-type';
 import { SessionUser } from '@/services/session/session-user';
 import { type EdgeInsets, paddingOf } from '@/ui/widgets/layout/edge-insets';
+import { AppText, type FontWeight } from '@/ui/widgets/text/app-text';
 import './button.css';
 
 export const MIN_TAP_SIZE = 44;
@@ -78,5 +80,47 @@ export function PressButton({
     >
       <span className="orv-press__content">{children}</span>
     </button>
+  );
+}
+
+export interface FilledTextButtonProps
+  extends Omit<PressButtonProps, 'children' | 'disabledBackground' | 'enabled'> {
+  enabled: boolean;
+  text?: string | null;
+  label?: string | null;
+  /** ARGB of the text while enabled; grey while disabled. */
+  labelColor: number;
+  size?: TextSizeType;
+  fontWeight?: FontWeight;
+}
+
+/** A filled button with a text 4 points in from both sides, on the faint grey while disabled. */
+export function FilledTextButton({
+  text,
+  label,
+  labelColor,
+  size,
+  fontWeight,
+  enabled,
+  radius = '6px',
+  ...button
+}: FilledTextButtonProps) {
+  return (
+    <PressButton
+      {...button}
+      enabled={enabled}
+      radius={radius}
+      disabledBackground={DISABLED_BACKGROUND}
+    >
+      <span className="orv-button-label">
+        <AppText
+          text={text}
+          label={label}
+          color={enabled ? labelColor : GREY}
+          size={size}
+          fontWeight={fontWeight}
+        />
+      </span>
+    </PressButton>
   );
 }

@@ -1,9 +1,9 @@
+import { argbToCss } from '@/lib/css-color';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { useDialogs } from '@/ui/framework/screen/form-check';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import type { EdgeInsets } from '@/ui/widgets/layout/edge-insets';
-import { AppText } from '@/ui/widgets/text/app-text';
-import { DISABLED_BACKGROUND, GREY, PressButton, paletteColors, WHITE } from './press-button';
+import { FilledTextButton, PressButton, paletteColors, WHITE } from './press-button';
 
 export const SEND_LABEL = '送信';
 export const ARROW_DOWN_ASSET = 'assets/images/icon-arrow-down.png';
@@ -47,19 +47,16 @@ export function SendSplitButton({
   };
   return (
     <div className="orv-send-split">
-      <PressButton
+      <FilledTextButton
+        label={SEND_LABEL}
+        labelColor={WHITE}
         onTap={onSend}
         enabled={sendEnabled}
         background={main}
-        disabledBackground={DISABLED_BACKGROUND}
         radius="6px 0 0 6px"
         insets={insets}
         className="orv-send-split__send"
-      >
-        <span className="orv-button-label">
-          <AppText label={SEND_LABEL} color={sendEnabled ? WHITE : GREY} />
-        </span>
-      </PressButton>
+      />
       <PressButton
         onTap={openOptions}
         enabled={optionsEnabled}
@@ -72,7 +69,7 @@ export function SendSplitButton({
         <span
           className="orv-asset-mask orv-send-split__arrow"
           aria-hidden="true"
-          style={assetMaskStyle(ARROW_DOWN_ASSET)}
+          style={{ ...assetMaskStyle(ARROW_DOWN_ASSET), backgroundColor: argbToCss(WHITE) }}
         />
       </PressButton>
     </div>

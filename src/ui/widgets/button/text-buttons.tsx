@@ -2,16 +2,7 @@ import { TextSizeType } from '@/model/enums/text-size-type';
 import { DetailItemUtil } from '@/ui/framework/detail-item-util';
 import type { EdgeInsets } from '@/ui/widgets/layout/edge-insets';
 import { AppText, type FontWeight } from '@/ui/widgets/text/app-text';
-import {
-  AMBER,
-  DISABLED_BACKGROUND,
-  GREY,
-  PressButton,
-  paletteColors,
-  TEXT_COLOR,
-} from './press-button';
-
-const LABEL_SIDES = 'orv-button-label';
+import { AMBER, FilledTextButton, PressButton, paletteColors, TEXT_COLOR } from './press-button';
 
 export interface AmberTextButtonProps {
   label: string;
@@ -23,19 +14,15 @@ export interface AmberTextButtonProps {
 /** An amber button with a dark label; grey text on a faint background while disabled. */
 export function AmberTextButton({ label, onTap, insets, enabled }: AmberTextButtonProps) {
   return (
-    <PressButton
+    <FilledTextButton
+      label={label}
+      labelColor={TEXT_COLOR}
       onTap={onTap}
       enabled={enabled}
       background={AMBER}
-      disabledBackground={DISABLED_BACKGROUND}
-      radius="6px"
       insets={insets}
       className="orv-amber-button"
-    >
-      <span className={LABEL_SIDES}>
-        <AppText label={label} color={enabled ? TEXT_COLOR : GREY} />
-      </span>
-    </PressButton>
+    />
   );
 }
 
@@ -69,22 +56,20 @@ export function ThemedTextButton({
   fontWeight = 400,
   width,
 }: ThemedTextButtonProps) {
-  const color = enabled ? (labelColor ?? TEXT_COLOR) : GREY;
   return (
-    <PressButton
+    <FilledTextButton
+      text={text}
+      label={label}
+      labelColor={labelColor ?? TEXT_COLOR}
+      size={size}
+      fontWeight={fontWeight}
       onTap={onTap}
       enabled={enabled}
       background={backgroundColor ?? paletteColors.main()}
-      disabledBackground={DISABLED_BACKGROUND}
-      radius="6px"
       insets={insets}
       width={width}
       className="orv-themed-button"
-    >
-      <span className={LABEL_SIDES}>
-        <AppText text={text} label={label} color={color} size={size} fontWeight={fontWeight} />
-      </span>
-    </PressButton>
+    />
   );
 }
 

@@ -26,7 +26,7 @@ export function InputToolButtonView({ button, onBeforeTap }: InputToolButtonView
     >
       {button.imageAsset ? (
         <span
-          className="orv-tool-button__image"
+          className="orv-asset-mask orv-tool-button__image"
           style={assetMaskStyle(button.imageAsset)}
           aria-hidden="true"
         />
