@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss } from './css-color';
+import { argbToCss } from '@/lib/css-color';
 
 describe('argbToCss', () => {
   it.each([

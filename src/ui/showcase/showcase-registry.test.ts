@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { showcaseSection, showcaseSections } from './showcase-registry';
+import { showcaseSection, showcaseSections } from '@/ui/showcase/showcase-registry';
 
 describe('showcase registry', () => {
   it('finds every section file by itself, each key once, in their order', () => {

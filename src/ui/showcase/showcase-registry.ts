@@ -1,4 +1,4 @@
-import type { ShowcaseSection } from './showcase-section';
+import type { ShowcaseSection } from '@/ui/showcase/showcase-section';
 
 // Every file under sections/ is a section; adding one needs no other change.
 const modules = import.meta.glob<{ default: ShowcaseSection }>('./sections/*.section.tsx', {

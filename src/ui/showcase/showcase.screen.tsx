@@ -2,9 +2,9 @@ import '@/ui/framework/ionic-setup';
 import { useState } from 'react';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { BaseScreen } from '@/ui/framework/screen/base-screen';
+import { showcaseSection, showcaseSections } from '@/ui/showcase/showcase-registry';
 import { AppText } from '@/ui/widgets/text/app-text';
-import { showcaseSection, showcaseSections } from './showcase-registry';
-import './showcase.css';
+import '@/ui/showcase/showcase.css';
 
 export const SHOWCASE_TITLE = '部品見本';
 export const SHOWCASE_PARAMETER = 'showcase';

@@ -1,7 +1,9 @@
 import { helpCircleOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { paletteFor } from '@/services/session/color-palette';
-import { SessionUser } from '@/services/session/session-user';
+import { paletteFor } from '@/core/session/color-palette';
+import { SessionUser } from '@/core/session/session-user';
+import { ShowcaseExample } from '@/ui/showcase/showcase-example';
+import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import { AddChipButton } from '@/ui/widgets/button/add-chip-button';
 import { NoDataPlaceholder } from '@/ui/widgets/button/base-view';
 import { HelpBadgeButton, IconTapButton, LinkIconButton } from '@/ui/widgets/button/icon-buttons';
@@ -13,8 +15,6 @@ import {
   ThemedTextButton,
 } from '@/ui/widgets/button/text-buttons';
 import { AppText } from '@/ui/widgets/text/app-text';
-import { ShowcaseExample } from '../showcase-example';
-import { defineShowcaseSection } from '../showcase-section';
 
 const themes = [
   ['0', '標準'],

@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { SaveButton } from '@/ui/framework/screen/input-screen';
+import { DemoTextField } from '@/ui/showcase/demo-text-field';
+import { ShowcaseExample } from '@/ui/showcase/showcase-example';
+import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import { ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 import { AppForm, useAppFormField, useAppFormState } from '@/ui/widgets/form/app-form';
 import {
@@ -17,9 +20,6 @@ import {
 import { CaptionLayout, EitherView, FieldErrorText, ShowIf } from '@/ui/widgets/form/form-layout';
 import { FormValidation } from '@/ui/widgets/form/form-validation';
 import { AppText } from '@/ui/widgets/text/app-text';
-import { DemoTextField } from '../demo-text-field';
-import { ShowcaseExample } from '../showcase-example';
-import { defineShowcaseSection } from '../showcase-section';
 
 const required = [new RequiredTextValidator()];
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { enumMembers } from '@/model/enums/enum';
 import { TextSizeType, TextSizeTypeFontSizes } from '@/model/enums/text-size-type';
-import { sessionListsOf, setSessionLists } from '@/ui/framework/settings/session-lists';
+import { ShowcaseExample } from '@/ui/showcase/showcase-example';
+import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import { AppText } from '@/ui/widgets/text/app-text';
-import { ShowcaseExample } from '../showcase-example';
-import { defineShowcaseSection } from '../showcase-section';
 
 /** A school that calls its homeroom teacher "クラス担当". */
 const demoLabels = [{ value: '担任', label: 'クラス担当' }];

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { argbToCss } from '@/lib/css-color';
-import { AMBER, GREY, PressButton, TEXT_COLOR } from './press-button';
+import { AMBER, GREY, PressButton, TEXT_COLOR } from '@/ui/widgets/button/press-button';
 
 const DISABLED_FILL = 0xffebebeb;
 

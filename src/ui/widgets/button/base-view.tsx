@@ -1,6 +1,6 @@
 import { TextSizeType } from '@/model/enums/text-size-type';
+import { GREY } from '@/ui/widgets/button/press-button';
 import { AppText } from '@/ui/widgets/text/app-text';
-import { GREY } from './press-button';
 
 export const NO_DATA_TEXT = '登録されている情報はありません。';
 

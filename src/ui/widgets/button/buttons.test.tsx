@@ -2,16 +2,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { trashOutline } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GreenPalette, StandardPalette } from '@/services/session/color-palette';
-import { SessionUser } from '@/services/session/session-user';
+import { GreenPalette, StandardPalette } from '@/core/session/color-palette';
+import { SessionUser } from '@/core/session/session-user';
 import { setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { AddChipButton } from './add-chip-button';
-import { NO_DATA_TEXT, NoDataPlaceholder } from './base-view';
-import { HelpBadgeButton, IconTapButton, LinkIconButton } from './icon-buttons';
-import { SendOption, SendSplitButton } from './send-split-button';
-import { LONG_PRESS_MILLIS, TapCard } from './tap-card';
-import { AmberTextButton, ThemedTextButton } from './text-buttons';
+import { AddChipButton } from '@/ui/widgets/button/add-chip-button';
+import { NO_DATA_TEXT, NoDataPlaceholder } from '@/ui/widgets/button/base-view';
+import { HelpBadgeButton, IconTapButton, LinkIconButton } from '@/ui/widgets/button/icon-buttons';
+import { SendOption, SendSplitButton } from '@/ui/widgets/button/send-split-button';
+import { LONG_PRESS_MILLIS, TapCard } from '@/ui/widgets/button/tap-card';
+import { AmberTextButton, ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 
 let dialogs: RecordingDialogPort;
 

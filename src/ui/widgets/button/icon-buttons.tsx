@@ -2,9 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { DetailItemUtil } from '@/ui/framework/detail-item-util';
+import { PressButton, paletteColors, TEXT_COLOR, WHITE } from '@/ui/widgets/button/press-button';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { AppText } from '@/ui/widgets/text/app-text';
-import { PressButton, paletteColors, TEXT_COLOR, WHITE } from './press-button';
 
 export interface IconTapButtonProps {
   /** The width of the button and the size of its picture (points). */

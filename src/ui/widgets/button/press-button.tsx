@@ -3,12 +3,12 @@
 // background while disabled.
 
 import type { CSSProperties, ReactNode } from 'react';
+import { SessionUser } from '@/core/session/session-user';
 import { argbToCss } from '@/lib/css-color';
 import type { TextSizeType } from '@/model/enums/text-size-type';
-import { SessionUser } from '@/services/session/session-user';
 import { type EdgeInsets, paddingOf } from '@/ui/widgets/layout/edge-insets';
 import { AppText, type FontWeight } from '@/ui/widgets/text/app-text';
-import './button.css';
+import '@/ui/widgets/button/button.css';
 
 export const MIN_TAP_SIZE = 44;
 /** The background of a disabled filled button. */

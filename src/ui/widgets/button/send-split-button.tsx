@@ -1,9 +1,14 @@
 import { argbToCss } from '@/lib/css-color';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { useDialogs } from '@/ui/framework/screen/form-check';
+import {
+  FilledTextButton,
+  PressButton,
+  paletteColors,
+  WHITE,
+} from '@/ui/widgets/button/press-button';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import type { EdgeInsets } from '@/ui/widgets/layout/edge-insets';
-import { FilledTextButton, PressButton, paletteColors, WHITE } from './press-button';
 
 export const SEND_LABEL = '送信';
 export const ARROW_DOWN_ASSET = 'assets/images/icon-arrow-down.png';

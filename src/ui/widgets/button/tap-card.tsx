@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactNode, useRef } from 'react';
 import { argbToCss } from '@/lib/css-color';
-import './button.css';
+import '@/ui/widgets/button/button.css';
 
 /** A press held this long is a long press. */
 export const LONG_PRESS_MILLIS = 500;

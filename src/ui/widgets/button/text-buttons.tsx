@@ -1,8 +1,14 @@
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { DetailItemUtil } from '@/ui/framework/detail-item-util';
+import {
+  AMBER,
+  FilledTextButton,
+  PressButton,
+  paletteColors,
+  TEXT_COLOR,
+} from '@/ui/widgets/button/press-button';
 import type { EdgeInsets } from '@/ui/widgets/layout/edge-insets';
 import { AppText, type FontWeight } from '@/ui/widgets/text/app-text';
-import { AMBER, FilledTextButton, PressButton, paletteColors, TEXT_COLOR } from './press-button';
 
 export interface AmberTextButtonProps {
   label: string;

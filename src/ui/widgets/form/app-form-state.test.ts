@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MessageCatalog } from '@/ui/framework/catalog/message-catalog';
-import { AppFormFieldState, AppFormState, UNNAMED_FIELD_CAPTION } from './app-form-state';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
+import {
+  AppFormFieldState,
+  AppFormState,
+  UNNAMED_FIELD_CAPTION,
+} from '@/ui/widgets/form/app-form-state';
 import {
   DateOrderValidator,
   type FieldValidator,
@@ -9,8 +13,8 @@ import {
   RequiredRangeValidator,
   RequiredTextValidator,
   RequiredValueValidator,
-} from './field-validators';
-import { FormValidation } from './form-validation';
+} from '@/ui/widgets/form/field-validators';
+import { FormValidation } from '@/ui/widgets/form/form-validation';
 
 beforeEach(() => {
   vi.spyOn(MessageCatalog, 'messageOf').mockImplementation(

@@ -2,8 +2,8 @@
 // the order they first registered), their values and error texts, and the
 // change counter that makes the fields of a form redraw together.
 
-import { appLogger } from '@/services/logging/app-logger';
-import type { Validator } from './form-validation';
+import { appLogger } from '@/lib/logging/app-logger';
+import type { Validator } from '@/ui/widgets/form/form-validation';
 
 type Listener = () => void;
 

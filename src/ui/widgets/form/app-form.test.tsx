@@ -2,15 +2,19 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MessageCatalog } from '@/ui/framework/catalog/message-catalog';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
 import { setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { validateThen } from '@/ui/framework/screen/form-check';
-import { AppForm, useAppForm, useAppFormField } from './app-form';
-import { AppFormState } from './app-form-state';
-import { type FieldValidator, MaxLengthValidator, RequiredTextValidator } from './field-validators';
-import { FieldErrorText, ShowIf } from './form-layout';
-import { FormValidation } from './form-validation';
+import { AppForm, useAppForm, useAppFormField } from '@/ui/widgets/form/app-form';
+import { AppFormState } from '@/ui/widgets/form/app-form-state';
+import {
+  type FieldValidator,
+  MaxLengthValidator,
+  RequiredTextValidator,
+} from '@/ui/widgets/form/field-validators';
+import { FieldErrorText, ShowIf } from '@/ui/widgets/form/form-layout';
+import { FormValidation } from '@/ui/widgets/form/form-validation';
 
 beforeEach(() => {
   vi.spyOn(MessageCatalog, 'messageOf').mockImplementation((code, args) =>

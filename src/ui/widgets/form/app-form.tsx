@@ -7,7 +7,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type AppFormFieldOptions, AppFormFieldState, AppFormState } from './app-form-state';
+import {
+  type AppFormFieldOptions,
+  AppFormFieldState,
+  AppFormState,
+} from '@/ui/widgets/form/app-form-state';
 
 /** What the form gives the tree below it; a new generation redraws every field. */
 interface FormScope {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { FormAnswerValue } from '@/model/form/form-answer-value';
-import { MessageCatalog } from '@/ui/framework/catalog/message-catalog';
-import { sessionListsOf, setSessionLists } from '@/ui/framework/settings/session-lists';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
 import {
   DateOrderValidator,
   DecimalValidator,
@@ -18,7 +18,7 @@ import {
   RequiredTextValidator,
   RequiredValueValidator,
   SettingMaxLengthValidator,
-} from './field-validators';
+} from '@/ui/widgets/form/field-validators';
 
 const CAPTION = '件名';
 

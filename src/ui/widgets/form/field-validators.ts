@@ -1,11 +1,11 @@
 // The input checks of the fields: one test and one message code each. The
 // message takes the field's caption as its first argument.
 
+import { SystemSettings } from '@/core/settings/system-settings';
+import { sanitizeHtml } from '@/lib/html-texts';
+import { appLogger } from '@/lib/logging/app-logger';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
-import { appLogger } from '@/services/logging/app-logger';
-import { MessageCatalog } from '@/ui/framework/catalog/message-catalog';
-import { sanitizeHtml } from '@/ui/framework/common/html-texts';
-import { SystemSettings } from '@/ui/framework/settings/system-settings';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
 import { DateUtil } from '@/ui/framework/util/date-util';
 
 export interface FieldValidator<T = unknown> {

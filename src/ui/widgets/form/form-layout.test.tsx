@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { sessionListsOf, setSessionLists } from '@/ui/framework/settings/session-lists';
-import { CaptionLayout, EitherView, ShowIf } from './form-layout';
+import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
+import { CaptionLayout, EitherView, ShowIf } from '@/ui/widgets/form/form-layout';
 
 afterEach(() => {
   cleanup();

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { type EdgeInsets, paddingOf } from '@/ui/widgets/layout/edge-insets';
 import { AppText } from '@/ui/widgets/text/app-text';
-import './form.css';
+import '@/ui/widgets/form/form.css';
 
 /** The red of error texts and error borders. */
 export const ERROR_RED = 0xffc74228;

@@ -7,7 +7,7 @@ import {
   RequiredRangeValidator,
   RequiredTextValidator,
   RequiredValueValidator,
-} from './field-validators';
+} from '@/ui/widgets/form/field-validators';
 
 /** A field's validator: its error text for a value, or none. */
 export type Validator<T> = (value: T) => string | null;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import './asset-mask.css';
+import '@/ui/widgets/layout/asset-mask.css';
 
 /** The URL of an asset under the app root ("assets/images/icon-tag.png"). */
 export function assetUrl(asset: string): string {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { sessionListsOf, setSessionLists } from '@/ui/framework/settings/session-lists';
-import { AppText } from './app-text';
+import { AppText } from '@/ui/widgets/text/app-text';
 
 afterEach(() => {
   cleanup();

@@ -1,8 +1,8 @@
 import type { ClipboardEvent, CSSProperties } from 'react';
 import { argbToCss } from '@/lib/css-color';
+import { SettingLabels } from '@/lib/setting-labels';
 import { TextSizeType, TextSizeTypeFontSizes } from '@/model/enums/text-size-type';
-import { SettingLabels } from '@/ui/framework/catalog/setting-labels';
-import './app-text.css';
+import '@/ui/widgets/text/app-text.css';
 
 /** The app's text colour: #222222 at 87 %. */
 export const TEXT_COLOR = 0xde222222;
