@@ -99,4 +99,19 @@ describe('demo school server', () => {
     });
     expect(res.status).toBe(400);
   });
+
+  it('gives the showcase a session snapshot, with staff-only tags for staff alone', async () => {
+    const snapshot = async (loginId: string) =>
+      (await fetch(`${demo.url}/__demo/showcase-session?school=demo01&loginId=${loginId}`)).json();
+    const staffOnly = (json: { tagList: { staffOnlyFlag: string }[] }) =>
+      json.tagList.filter((tag) => tag.staffOnlyFlag === '1').length;
+    const guardian = await snapshot('guardian01');
+    expect(guardian.session.userType).toBe('2');
+    expect(guardian.tagList.length).toBeGreaterThan(0);
+    expect(staffOnly(guardian)).toBe(0);
+    expect(staffOnly(await snapshot('child01'))).toBe(0);
+    expect(staffOnly(await snapshot('staff01'))).toBe(1);
+    const unknown = await fetch(`${demo.url}/__demo/showcase-session?school=demo01&loginId=x`);
+    expect(unknown.status).toBe(404);
+  });
 });

@@ -19,6 +19,7 @@ import type {
   Fault,
   LoggedRequest,
 } from './core/types.ts';
+import { showcaseSnapshot } from './ops/auth.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const API_MARK = '/orivserv/';
@@ -185,6 +186,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
       context.documents.push(writes);
       sendJson(res, 200, { clients: context.documents.clientCount });
+    } else if (path === '/__demo/showcase-session' && req.method === 'GET') {
+      const query = new URL(req.url ?? '/', 'http://demo.local').searchParams;
+      const snapshot = showcaseSnapshot(query.get('school') ?? '', query.get('loginId') ?? '');
+      sendJson(res, snapshot ? 200 : 404, snapshot ?? {}, corsHeaders(req));
     } else if (path === '/__demo/reset' && req.method === 'POST') {
       seedAll();
       faults = [];

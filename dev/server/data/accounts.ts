@@ -38,6 +38,8 @@ export interface DemoAccount {
   /** Schools by code; the first is shown first. */
   schools: string[];
   twoFactor: boolean;
+  /** "1" shows names, codes and tags in kana (the child); others "0". */
+  labelDisplayType?: '0' | '1';
 }
 
 export const DEMO_SCHOOLS: readonly DemoSchool[] = [
@@ -105,6 +107,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     iconCode: null,
     schools: ['demo01'],
     twoFactor: false,
+    labelDisplayType: '1',
   },
   {
     loginId: 'supporter01',

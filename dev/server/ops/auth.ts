@@ -18,6 +18,11 @@ import {
   findAccount,
   findSchool,
 } from '../data/accounts.ts';
+import {
+  DEMO_ATTENDANCE_CLASSIFICATIONS,
+  DEMO_CODE_TYPES,
+  tagsFor,
+} from '../data/school-master.ts';
 
 const PENDING = 'auth.pendingTwoFactor';
 
@@ -98,7 +103,7 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
     firstName: account.firstName,
     nickname: account.nickname,
     iconCode: account.iconCode,
-    labelDisplayType: '1',
+    labelDisplayType: account.labelDisplayType ?? '0',
     themeType: '0',
     initialDisplaySchoolId: current?.schoolId ?? null,
     locale: 'ja_JP',
@@ -107,7 +112,22 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
     settingLabelList: [],
     belongSchoolList: schools.map(schoolEntry),
     systemEnvList: [{ systemEnvName: 'POLLING_INTERVAL_TIME', systemEnvValue: '60' }],
-    codeTypeList: [],
+    codeTypeList: [...DEMO_CODE_TYPES],
+  };
+}
+
+/**
+ * What the development showcase shows for a demo account: its session data
+ * and the school's attendance classifications and tags (staff-only tags for
+ * staff alone). None for an unknown account.
+ */
+export function showcaseSnapshot(schoolCode: string, loginId: string): JsonMap | null {
+  const account = findAccount(schoolCode, loginId);
+  if (!account) return null;
+  return {
+    session: proxyData(account, schoolCode),
+    attendanceClassificationList: [...DEMO_ATTENDANCE_CLASSIFICATIONS],
+    tagList: tagsFor(account.userType),
   };
 }
 

@@ -66,4 +66,6 @@ export interface CloudPlatform {
   setAnalyticsUserId(userId: string | null): Promise<void>;
   logAnalyticsEvent(name: string, params: Readonly<Record<string, string>>): Promise<void>;
   setAnalyticsUserProperty(name: string, value: string | null): Promise<void>;
+  /** Reports the screen now on view. */
+  setAnalyticsCurrentScreen(screenName: string, screenClass: string): Promise<void>;
 }

@@ -16,8 +16,9 @@ interface FakeApp {
 }
 
 export interface FakeAnalyticsEntry {
-  kind: 'userId' | 'event' | 'property';
+  kind: 'userId' | 'event' | 'property' | 'screen';
   name: string;
+  /** The value set; for a screen report, the screen class. */
   value: string | null;
   params?: Record<string, string>;
 }
@@ -175,5 +176,10 @@ export class FakeCloudPlatform implements CloudPlatform {
 
   async setAnalyticsUserProperty(name: string, value: string | null): Promise<void> {
     this.analytics.push({ kind: 'property', name, value });
+  }
+
+  async setAnalyticsCurrentScreen(screenName: string, screenClass: string): Promise<void> {
+    this.check('setAnalyticsCurrentScreen');
+    this.analytics.push({ kind: 'screen', name: screenName, value: screenClass });
   }
 }

@@ -152,6 +152,16 @@ export class FirebaseCloudPlatform implements CloudPlatform {
     mod.setUserProperties(analytics, { [name]: value });
   }
 
+  async setAnalyticsCurrentScreen(screenName: string, screenClass: string): Promise<void> {
+    const analytics = await this.analyticsClient();
+    if (!analytics) return;
+    const mod = await import('firebase/analytics');
+    mod.logEvent(analytics, 'screen_view', {
+      firebase_screen: screenName,
+      firebase_screen_class: screenClass,
+    });
+  }
+
   private entry(name: string): Entry {
     const entry = this.apps.get(name);
     if (!entry) throw new Error(`no cloud app "${name}"`);

@@ -18,6 +18,11 @@ export class AnalyticsService {
     await platform.logAnalyticsEvent('login', { method: 'smtLogin' });
   }
 
+  /** The screen now on view, under its name as both screen name and screen class. */
+  setCurrentScreen(screenName: string): Promise<void> {
+    return cloudPlatform().setAnalyticsCurrentScreen(screenName, screenName);
+  }
+
   /** "user_id", "user_type" and "school_code", in this order, each awaited. */
   async setUserProperties(session: SessionUser): Promise<void> {
     const platform = cloudPlatform();

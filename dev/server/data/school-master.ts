@@ -1,0 +1,129 @@
+// The demo school's code master, attendance classifications and tags: codes
+// in their own colours (a white letter on a dark fill, one on white), and a
+// staff-only tag that only staff sessions ever receive.
+
+import type { JsonMap } from '../../../src/model/json.ts';
+
+function code(
+  codeValue: string,
+  codeName: string,
+  codeNameKana: string,
+  colours: { letter?: string; fill?: string; abbreviation?: string } = {},
+): JsonMap {
+  return {
+    codeDataId: null,
+    codeValue,
+    codeName,
+    codeNameKana,
+    abbreviation: colours.abbreviation ?? null,
+    abbreviationKana: null,
+    displayOrderNo: null,
+    letterColorCode: colours.letter ?? null,
+    backgroundColorCode: colours.fill ?? null,
+    deleteStatus: '0',
+  };
+}
+
+/** Code type of the user types' names. */
+export const USER_TYPE_CODES = 32;
+/** Code type of the project states. */
+export const PROJECT_STATUS_CODES = 115;
+/** Code type of the questionnaires' answer states. */
+export const RESPONSE_STATUS_CODES = 25;
+/** Code type of the activity attendance results. */
+export const ACTIVITY_ATTENDANCE_CODES = 155;
+
+/** "codeTypeList" of the session data. */
+export const DEMO_CODE_TYPES: readonly JsonMap[] = [
+  {
+    codeTypeId: USER_TYPE_CODES,
+    codeDataList: [
+      code('0', 'スタッフ', 'すたっふ'),
+      code('1', 'こども', 'こども'),
+      code('2', '保護者', 'ほごしゃ'),
+      code('3', 'サポーター', 'さぽーたー'),
+    ],
+  },
+  {
+    codeTypeId: PROJECT_STATUS_CODES,
+    codeDataList: [
+      code('1', '募集中', 'ぼしゅうちゅう', { letter: '#FFFFFF', fill: '#003366' }),
+      code('2', '実施中', 'じっしちゅう', { letter: '#FFFFFF', fill: '#FFFFFF' }),
+      code('3', '終了', 'しゅうりょう', { letter: '#666666', fill: '#EEEEEE' }),
+    ],
+  },
+  {
+    codeTypeId: RESPONSE_STATUS_CODES,
+    codeDataList: [
+      code('0', '未回答', 'みかいとう', { letter: '#C74228', fill: '#FFFFFF' }),
+      code('1', '回答済', 'かいとうずみ', { letter: '#FFFFFF', fill: '#2E7D32' }),
+    ],
+  },
+  {
+    codeTypeId: ACTIVITY_ATTENDANCE_CODES,
+    codeDataList: [
+      code('0', '未設定', 'みせってい'),
+      code('1', '出席', 'しゅっせき', { abbreviation: '出', letter: '#FFFFFF', fill: '#2E7D32' }),
+      code('2', '欠席', 'けっせき', { abbreviation: '欠', letter: '#FFFFFF', fill: '#C62828' }),
+      code('3', '遅刻', 'ちこく', { abbreviation: '遅' }),
+    ],
+  },
+];
+
+function classification(
+  id: number,
+  description: string,
+  abbreviation: string,
+  letter: string,
+  fill: string,
+): JsonMap {
+  return {
+    attendanceClassificationId: id,
+    attendanceClassificationCode: String(id),
+    pathId: `/${id}/`,
+    path: `/${description}/`,
+    description,
+    descriptionKana: null,
+    abbreviation,
+    abbreviationKana: null,
+    letterColorCode: letter,
+    backgroundColorCode: fill,
+    manageDrawingFlag: '0',
+    mygroupFlag: '1',
+  };
+}
+
+export const DEMO_ATTENDANCE_CLASSIFICATIONS: readonly JsonMap[] = [
+  classification(1, '出席', '出', '#FFFFFF', '#2E7D32'),
+  classification(2, '欠席', '欠', '#FFFFFF', '#C62828'),
+  classification(3, '遅刻', '遅', '#000000', '#FFD54F'),
+];
+
+function tag(
+  tagId: number,
+  tagName: string,
+  tagNameKana: string,
+  fields: { staffOnly?: boolean; letter?: string; fill?: string } = {},
+): JsonMap {
+  return {
+    tagId,
+    tagName,
+    tagNameKana,
+    tagType: '1',
+    staffOnlyFlag: fields.staffOnly ? '1' : '0',
+    backgroundColorCode: fields.fill ?? null,
+    letterColorCode: fields.letter ?? null,
+  };
+}
+
+export const DEMO_TAGS: readonly JsonMap[] = [
+  tag(1, '行事', 'ぎょうじ', { letter: '#FFFFFF', fill: '#1A73E8' }),
+  tag(2, 'お知らせ', 'おしらせ'),
+  tag(3, '職員連絡', 'しょくいんれんらく', { staffOnly: true }),
+  tag(4, '持ち物', 'もちもの', { letter: '#5D4037', fill: '#FFE0B2' }),
+];
+
+/** The tags a user of this type may receive: staff-only tags go to staff ("0") alone. */
+export function tagsFor(userType: string, tags: readonly JsonMap[] = DEMO_TAGS): JsonMap[] {
+  return tags.filter((entry) => userType === '0' || entry.staffOnlyFlag !== '1');
+}
