@@ -1,0 +1,179 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AttendanceClassificationRecord } from '@/model/attendance/attendance-classification.record';
+import { TextSizeType } from '@/model/enums/text-size-type';
+import { ThemeCategory } from '@/model/enums/theme-category';
+import { MentionEntry } from '@/model/mention-entry.record';
+import { TagRecord } from '@/model/tag.record';
+import { SessionUser } from '@/services/session/session-user';
+import { BadgeIcon } from './badge-icon';
+import { CodeLabelChip, LabelChip, StaffOnlyBadge, UserTypeChip } from './label-chip';
+import { MentionChip } from './mention-chip';
+import { StatusBadge } from './status-badge';
+import { TagChipWrap } from './tag-chip-wrap';
+
+const BLACK = 'rgb(0, 0, 0)';
+const WHITE = 'rgb(255, 255, 255)';
+const GREY = 'rgb(163, 163, 163)';
+
+function signIn(userType: string): void {
+  const session = new SessionUser();
+  session.userType = userType;
+  session.labelDisplayType = '0';
+  session.codeTypeList = [
+    {
+      codeTypeId: 115,
+      codeDataList: [
+        {
+          codeValue: '1',
+          codeName: '募集中',
+          letterColorCode: '#FFFFFF',
+          backgroundColorCode: '#FF003366',
+        },
+        {
+          codeValue: '2',
+          codeName: '実施中',
+          letterColorCode: '#FFFFFF',
+          backgroundColorCode: '#FFFFFFFF',
+        },
+      ],
+    },
+    { codeTypeId: 32, codeDataList: [{ codeValue: '2', codeName: '保護者' }] },
+  ];
+  SessionUser.reset(session);
+}
+
+const chipOf = (text: string) => screen.getByText(text).closest('.orv-label-chip') as HTMLElement;
+
+beforeEach(() => signIn('2'));
+afterEach(() => {
+  cleanup();
+  SessionUser.reset();
+});
+
+describe('LabelChip', () => {
+  it.each([
+    [TextSizeType.smallest, '16px'],
+    [TextSizeType.small, '20px'],
+    [TextSizeType.large, '20px'],
+  ])('at size %s is %s high', (size, height) => {
+    render(<LabelChip text="出席" size={size} />);
+    expect(chipOf('出席').style.height).toBe(height);
+  });
+
+  it('is 80 wide by default and as wide as its text at -1', () => {
+    render(
+      <>
+        <LabelChip text="固定" />
+        <LabelChip text="可変" width={-1} />
+      </>,
+    );
+    expect(chipOf('固定').style.width).toBe('80px');
+    expect(chipOf('可変').style.width).toBe('');
+  });
+
+  it('shows a text colour of value 0 in black', () => {
+    render(<LabelChip text="黒" textColor={0} />);
+    expect(screen.getByText('黒').style.color).toBe(BLACK);
+  });
+});
+
+describe('CodeLabelChip', () => {
+  it('keeps white letters on a dark fill and turns them black on white', () => {
+    render(
+      <>
+        <CodeLabelChip codeTypeId={115} codeValue="1" />
+        <CodeLabelChip codeTypeId={115} codeValue="2" />
+      </>,
+    );
+    expect(screen.getByText('募集中').style.color).toBe(WHITE);
+    expect(chipOf('募集中').style.background).toBe('rgb(0, 51, 102)');
+    expect(screen.getByText('実施中').style.color).toBe(BLACK);
+    expect(chipOf('実施中').style.width).toBe('74px');
+  });
+
+  it('is an empty white chip with a grey border for a code not in the master', () => {
+    const { container } = render(<CodeLabelChip codeTypeId={115} codeValue="9" />);
+    const chip = container.querySelector('.orv-label-chip') as HTMLElement;
+    expect(chip.textContent).toBe('');
+    expect(chip.style.background).toBe(WHITE);
+    expect(chip.style.borderColor).toBe(GREY);
+  });
+});
+
+it('names the user type and marks staff-only items in red', () => {
+  render(
+    <>
+      <UserTypeChip userType="2" />
+      <StaffOnlyBadge />
+    </>,
+  );
+  expect(chipOf('保護者').style.width).toBe('74px');
+  expect(screen.getByText('スタッフ専用').style.color).toBe('rgb(255, 0, 0)');
+  expect(chipOf('スタッフ専用').style.width).toBe('100px');
+});
+
+describe('TagChipWrap', () => {
+  const tags = [
+    Object.assign(new TagRecord(), { tagName: '行事', staffOnlyFlag: '0' }),
+    Object.assign(new TagRecord(), { tagName: '職員連絡', staffOnlyFlag: '1' }),
+  ];
+
+  it('shows a guardian no staff-only tag', () => {
+    render(<TagChipWrap prefix="#" tags={tags} />);
+    expect(screen.getByText('#行事')).toBeTruthy();
+    expect(screen.queryByText('#職員連絡')).toBeNull();
+  });
+
+  it('shows staff the staff-only tag in red on white', () => {
+    signIn('0');
+    render(<TagChipWrap prefix="#" tags={tags} />);
+    expect(screen.getByText('#職員連絡').style.color).toBe('rgb(199, 66, 40)');
+    expect(chipOf('#職員連絡').style.borderColor).toBe('rgb(199, 66, 40)');
+    expect(chipOf('#職員連絡').style.background).toBe(WHITE);
+  });
+
+  it('takes no space with no tags, or says "(選択なし)" when asked', () => {
+    const { container } = render(<TagChipWrap tags={[]} />);
+    expect(container.innerHTML).toBe('');
+    render(<TagChipWrap tags={null} showNone />);
+    expect(screen.getByText('(選択なし)')).toBeTruthy();
+  });
+});
+
+it.each([
+  ['あいうえおかき', 'あいうえおかき'],
+  ['あいうえおかきく', 'あいうえおかき...'],
+])('shows the mention %s as %s', (name, shown) => {
+  render(<MentionChip entry={new MentionEntry(name)} />);
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+it('shows a grey "未" in a grey circle for an unknown classification', () => {
+  const known = Object.assign(new AttendanceClassificationRecord(), {
+    attendanceClassificationId: 1,
+    abbreviation: '出',
+  });
+  render(StatusBadge.attendanceClassification(5, [known]));
+  const mark = screen.getByText('未');
+  const badge = mark.closest('.orv-status-badge') as HTMLElement;
+  expect(mark.style.color).toBe(GREY);
+  expect(badge.style.borderColor).toBe(GREY);
+  expect(badge.style.borderRadius).toBe('27px');
+  expect(badge.style.background).toBe(WHITE);
+});
+
+it('shows only the orange dot when both dots are set', () => {
+  render(
+    <BadgeIcon
+      assetPath="assets/images/icon-activity.png"
+      category={ThemeCategory.basicIcon}
+      redDot
+      orangeDot
+    />,
+  );
+  const dots = screen.getAllByTestId('badge-dot');
+  expect(dots).toHaveLength(1);
+  expect(dots[0]!.style.background).toBe('rgb(246, 170, 0)');
+});

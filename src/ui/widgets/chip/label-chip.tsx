@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { argbToCss } from '@/lib/css-color';
+import { TextSizeType } from '@/model/enums/text-size-type';
+import type { JsonValue } from '@/model/json';
+import { codeDataMap, codeName, USER_TYPE_CODE_TYPE } from '@/ui/framework/common/value-tests';
+import { AppText } from '@/ui/widgets/text/app-text';
+import {
+  CHIP_GREY,
+  CHIP_WHITE,
+  chipTextColor,
+  codeChipColors,
+  STAFF_ONLY_RED,
+} from './chip-styles';
+import './chip.css';
+
+/** The width of a chip that sizes to its text. */
+export const FIT_TEXT_WIDTH = -1;
+
+export interface LabelChipProps {
+  /** Data text, shown unchanged. */
+  text?: string | null;
+  /** A fixed label, in the school's wording; shown when there is no text. */
+  label?: string | null;
+  /** Decides the height too: 16 for smallest, else 20. */
+  size?: TextSizeType | null;
+  maxLines?: number;
+  /** ARGB; none or 0 gives black. */
+  textColor?: number | null;
+  borderColor?: number | null;
+  backgroundColor?: number | null;
+  /** Points; -1 sizes the chip to its text. */
+  width?: number;
+}
+
+/** A bordered box with one short centred text. */
+export function LabelChip({
+  text = null,
+  label = null,
+  size = TextSizeType.small,
+  maxLines = 1,
+  textColor = null,
+  borderColor = null,
+  backgroundColor = null,
+  width = 80,
+}: LabelChipProps) {
+  return (
+    <span
+      className="orv-label-chip"
+      style={{
+        width: width === FIT_TEXT_WIDTH ? undefined : `${width}px`,
+        height: size === TextSizeType.smallest ? '16px' : '20px',
+        background: argbToCss(backgroundColor ?? CHIP_WHITE),
+        borderColor: argbToCss(borderColor ?? CHIP_GREY),
+      }}
+    >
+      <AppText
+        text={text}
+        label={label}
+        size={size ?? undefined}
+        color={chipTextColor(textColor)}
+        textAlign="center"
+        fontWeight={400}
+        maxLines={maxLines}
+        overflow="ellipsis"
+      />
+    </span>
+  );
+}
+
+export interface CodeLabelChipProps {
+  codeTypeId: number;
+  codeValue: JsonValue | undefined;
+  size?: TextSizeType | null;
+  width?: number;
+}
+
+/** A code of the session's code master, in that code's own colours. */
+export function CodeLabelChip({
+  codeTypeId,
+  codeValue,
+  size = null,
+  width = 74,
+}: CodeLabelChipProps) {
+  // Looked up once, when the chip is made.
+  const [code] = useState(() => codeChipColors(codeDataMap(codeTypeId, codeValue)));
+  return (
+    <LabelChip
+      text={code.text}
+      size={size}
+      width={width}
+      textColor={code.textColor}
+      borderColor={code.borderColor}
+      backgroundColor={code.backgroundColor}
+    />
+  );
+}
+
+export interface UserTypeChipProps {
+  /** "0" staff, "1" child, "2" guardian, "3" supporter. */
+  userType: string | null | undefined;
+  size?: TextSizeType;
+}
+
+/** The name of a user's type. */
+export function UserTypeChip({ userType, size = TextSizeType.small }: UserTypeChipProps) {
+  const text = userType ? codeName(USER_TYPE_CODE_TYPE, userType) : null;
+  return <LabelChip text={text} size={size} width={74} />;
+}
+
+/** A chip as wide as its text, in the given fill. */
+export function FittedLabelChip({
+  text,
+  backgroundColor,
+}: {
+  text: string | null | undefined;
+  backgroundColor: number;
+}) {
+  return <LabelChip text={text} backgroundColor={backgroundColor} width={FIT_TEXT_WIDTH} />;
+}
+
+export const STAFF_ONLY_LABEL = 'スタッフ専用';
+
+/** The red mark of items only staff see. */
+export function StaffOnlyBadge() {
+  return (
+    <LabelChip
+      label={STAFF_ONLY_LABEL}
+      width={100}
+      textColor={STAFF_ONLY_RED}
+      borderColor={STAFF_ONLY_RED}
+      backgroundColor={CHIP_WHITE}
+    />
+  );
+}
