@@ -12,4 +12,6 @@ export interface ScreenContext {
   readonly rootNavigator: NavStack;
   /** The screen's own route; none for contexts outside any page. */
   readonly routeKey?: number;
+  /** The name of the page in that route. */
+  readonly pageName?: string;
 }

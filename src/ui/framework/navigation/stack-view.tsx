@@ -71,6 +71,7 @@ export function StackView({ stack, rootNavigator, dialogs, active = true }: Stac
             navigator: stack,
             rootNavigator: root,
             routeKey: entry.key,
+            pageName: entry.page.name,
           }}
         />
       ))}
@@ -91,10 +92,10 @@ function RouteView({
 }) {
   // Built once per route, so the page's component keeps its state while covered.
   const element = useMemo(() => entry.page.build() as ReactNode, [entry.page]);
-  const { dialogs, navigator, rootNavigator, routeKey } = context;
+  const { dialogs, navigator, rootNavigator, routeKey, pageName } = context;
   const value = useMemo(
-    () => ({ dialogs, navigator, rootNavigator, routeKey }),
-    [dialogs, navigator, rootNavigator, routeKey],
+    () => ({ dialogs, navigator, rootNavigator, routeKey, pageName }),
+    [dialogs, navigator, rootNavigator, routeKey, pageName],
   );
   const covered = depth > 0;
   const classes = ['orv-route'];

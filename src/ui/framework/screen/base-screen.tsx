@@ -42,6 +42,8 @@ export function BaseScreen<VM extends ClosableViewModel>({
   onSwipeBack,
   onSwipeForward,
   className,
+  state,
+  screenName,
 }: BaseScreenProps<VM>) {
   const dragStep =
     onDragStep ??
@@ -62,6 +64,8 @@ export function BaseScreen<VM extends ClosableViewModel>({
       onShow={onShow}
       onHide={onHide}
       className={className}
+      state={state}
+      screenName={screenName}
       bodyGestures={{
         ...tapReleasesFocus,
         onVerticalUpdate: (dy) => {

@@ -4,7 +4,11 @@ import { Privileges } from '@/core/settings/privileges';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
 import { DRAG_STEP } from '@/ui/framework/screen/base-screen';
 import { type FormCheck, useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { type ScreenContent, ScreenFrame } from '@/ui/framework/screen/screen-frame';
+import {
+  type ScreenContent,
+  ScreenFrame,
+  useScreenState,
+} from '@/ui/framework/screen/screen-frame';
 import { releaseKeyboardFocus, SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import {
   type BackViewModel,
@@ -37,8 +41,15 @@ export function InputScreen<VM extends BackViewModel>({
   onSwipeBack,
   onSwipeForward,
   className,
+  state,
+  screenName,
 }: InputScreenProps<VM>) {
   const context = useOptionalScreenContext();
+  const appState = useScreenState(state, screenName, 'input');
+  // The close button goes through the unsaved-changes guard as well.
+  useEffect(() => {
+    appState.replaceClosePage(viewModel ? () => viewModel.back() : null);
+  });
   const swipeBack =
     onSwipeBack ??
     ((vm: VM | null) => {
@@ -61,6 +72,7 @@ export function InputScreen<VM extends BackViewModel>({
       footer={footer}
       floatingButton={floatingButton}
       className={className}
+      state={appState}
       bodyGestures={{
         onTap: releaseKeyboardFocus,
         onVerticalUpdate: (dy) => {

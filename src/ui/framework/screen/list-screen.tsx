@@ -64,6 +64,8 @@ export function ListScreen<VM extends ClosableViewModel>({
   onSwipeBack,
   onSwipeForward,
   className,
+  state,
+  screenName,
 }: ListScreenProps<VM>) {
   const context = useOptionalScreenContext();
   const tabs = useTabReselect(homeTabName, onTabReselected);
@@ -78,6 +80,8 @@ export function ListScreen<VM extends ClosableViewModel>({
       body={body}
       footer={footer}
       className={className}
+      state={state}
+      screenName={screenName}
       onShow={() => {
         tabs.listen();
         onShow?.();

@@ -86,10 +86,14 @@ function ended(result: PromiseLike<unknown>): Promise<void> {
   );
 }
 
-function PullToRefresh({ viewModel }: { viewModel: PagingViewModel }) {
+/**
+ * The pull-to-refresh indicator of a list inside an IonContent: shown until
+ * the refresh action's promise ends (at once for an action without one).
+ */
+export function PullToRefresh({ onRefresh }: { onRefresh: () => unknown }) {
   const ref = useRef<HTMLIonRefresherElement | null>(null);
   useIonicEvent<{ complete?: () => void } | null>(ref, 'ionRefresh', (detail) => {
-    const result = viewModel.reload();
+    const result = onRefresh();
     if (isThenable(result)) void ended(result).then(() => detail?.complete?.());
     else detail?.complete?.();
   });
@@ -248,7 +252,7 @@ function RowsArea<T>({
   };
   return (
     <IonContent className="orv-paged-list__content" scrollY={false}>
-      {refreshable && <PullToRefresh viewModel={viewModel} />}
+      {refreshable && <PullToRefresh onRefresh={() => viewModel.reload()} />}
       <div
         ref={scroller}
         className="ion-content-scroll-host orv-paged-list__scroller"
@@ -362,7 +366,7 @@ export function EmptyResultPanel({
       {header}
       <CountRow leading={countLeading} line={<ResultCountLine count={0} />} />
       <IonContent className="orv-paged-list__content" scrollY={false}>
-        <PullToRefresh viewModel={viewModel} />
+        <PullToRefresh onRefresh={() => viewModel.reload()} />
         <div
           ref={scroller}
           className="ion-content-scroll-host orv-paged-list__scroller"

@@ -4,6 +4,8 @@
 
 import { IonFooter } from '@ionic/react';
 import { type ReactNode, useRef } from 'react';
+import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
+import { type AppState, useFrameState } from '@/ui/framework/screen/app-state';
 import {
   type GestureHandlers,
   releaseKeyboardFocus,
@@ -19,6 +21,23 @@ export interface ScreenContent {
   body: ReactNode;
   /** Shown as a white bar across the screen; none for no footer. */
   footer?: ReactNode;
+  /** The screen's state (useAppState); without one the frame keeps its own. */
+  state?: AppState | null;
+  /**
+   * The screen's stable name for its screen-view report when it gives no
+   * state; the page's name otherwise.
+   */
+  screenName?: string;
+}
+
+/** The frame's state: the screen's, else one of its own under the screen's or the page's name. */
+export function useScreenState(
+  state: AppState | null | undefined,
+  screenName: string | undefined,
+  kind: FrameKind,
+): AppState {
+  const pageName = useOptionalScreenContext()?.pageName;
+  return useFrameState(state, screenName ?? pageName ?? `${kind}-screen`);
 }
 
 export type FrameKind = 'plain' | 'input' | 'list' | 'search-condition';
@@ -57,7 +76,10 @@ export function ScreenFrame({
   onShow,
   onHide,
   className,
+  state,
+  screenName,
 }: ScreenFrameProps) {
+  useScreenState(state, screenName, kind);
   const root = useRef<HTMLDivElement>(null);
   useScreenVisibility(root, onShow, onHide);
   const outer = useScreenGestures(outerGestures);

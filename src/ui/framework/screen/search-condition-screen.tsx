@@ -31,6 +31,8 @@ export function SearchConditionScreen<VM extends ClosableViewModel>({
   footer,
   onSwipeBack,
   className,
+  state,
+  screenName,
 }: SearchConditionScreenProps<VM>) {
   const context = useOptionalScreenContext();
   const swipeBack =
@@ -45,6 +47,8 @@ export function SearchConditionScreen<VM extends ClosableViewModel>({
       body={body}
       footer={footer}
       className={className}
+      state={state}
+      screenName={screenName}
       outerGestures={{
         onVerticalUpdate: (dy) => {
           if (dy > DRAG_STEP) swipeBack(viewModel);

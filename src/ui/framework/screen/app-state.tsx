@@ -1,0 +1,350 @@
+// The state every stateful screen and control stands on: a hook after the
+// first frame, one screen-view report per state, the theme colours, the
+// standard app-bar buttons, the floating action menu and a few builders for
+// lists, empty lists and panels. Screens make it with useAppState and give it
+// to their frame; a frame given none makes its own.
+
+import { IonContent, IonIcon } from '@ionic/react';
+import { add, arrowBack, close, create, search, trashOutline } from 'ionicons/icons';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { argbToCss } from '@/lib/css-color';
+import { TextSizeType } from '@/model/enums/text-size-type';
+import { SessionUser } from '@/services/session/session-user';
+import { AnalyticsService } from '@/services/signin/analytics.service';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
+import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
+import { ShowIf } from '@/ui/widgets/form/form-layout';
+import type { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
+import { InputToolButtonView } from '@/ui/widgets/input-tool-button/input-tool-buttons';
+import { AppNavigationBar } from '@/ui/widgets/navigation-bar/app-navigation-bar';
+import { AppText } from '@/ui/widgets/text/app-text';
+import {
+  FLOATING_EDGE,
+  floatingMenuSlots,
+  RouteRegistry,
+  reportScreenView,
+} from './app-state-base';
+import { PullToRefresh } from './paged-list';
+import { SCROLL_AXIS_ATTRIBUTE } from './screen-gestures';
+import './app-state.css';
+
+const APP_BAR_ICON = 30;
+const WHITE = 0xffffffff;
+const EMPTY_GREY = 0xffa3a3a3;
+
+/**
+ * Marks content shown in a dialog or sheet rather than in a page of its own:
+ * states inside it report no screen view.
+ */
+const OverlayScope = createContext(false);
+
+export function OverlayRouteScope({ children }: { children: ReactNode }) {
+  return <OverlayScope.Provider value={true}>{children}</OverlayScope.Provider>;
+}
+
+export interface AppStateOptions {
+  /** The screen's own stable name, the same for every instance: the screen-view report's name. */
+  screenName: string;
+  /** Once, after the first frame that holds the state. */
+  onFirstFrame?: (() => void) | null;
+  /** Replaces the plain pop of the close button (input screens: their unsaved-changes guard). */
+  closePage?: ((context: ScreenContext | null) => void) | null;
+  /** The screen's delete action, run by the delete button. */
+  onDelete?: ((context: ScreenContext | null) => void) | null;
+}
+
+export interface AppState {
+  readonly screenName: string;
+  /** Whether the floating action menu is open. */
+  readonly menuExpanded: boolean;
+  toggleActionMenu(): void;
+  readonly mainColor: number;
+  readonly backgroundColor: number;
+  screenWidth(): number;
+  screenHeight(): number;
+  /** Closes the page: the screen's replacement, else a pop with no result. */
+  closePage(): void;
+  /** Gives the close button the screen's own way of leaving (the input screens' guard). */
+  replaceClosePage(action: ((context: ScreenContext | null) => void) | null): void;
+  onDelete(): void;
+  searchButton(onTap: () => void): ReactNode;
+  editButton(onTap: () => void): ReactNode;
+  /** Runs the state's closePage, so an input screen's guard runs. */
+  closeButton(): ReactNode;
+  /** Always pops, whatever the screen put in place of closePage. */
+  backButton(): ReactNode;
+  deleteButton(): ReactNode;
+  /** A bar with no title whose leading item is the back button. */
+  backNavigationBar(): ReactNode;
+  /** Laid over the screen's body: the visible buttons and the main button last, on top. */
+  floatingActionMenu(buttons: readonly InputToolButton[], enabled?: boolean): ReactNode;
+  /** An always-scrollable list with pull-to-refresh; an empty box with no items. */
+  refreshableList(
+    row: (index: number) => ReactNode,
+    items: readonly unknown[] | null | undefined,
+  ): ReactNode;
+  /** Stands in place of an empty list. */
+  emptyMessage(text: string | null | undefined): ReactNode;
+  /** A white screen-sized box that shows the child unless hidden. */
+  hideablePanel(child: ReactNode, heightOffset?: number, hidden?: boolean): ReactNode;
+  /** A white card on the theme's background, scrolling its child. */
+  cardPanel(child: ReactNode): ReactNode;
+}
+
+function screenWidth(): number {
+  return typeof window === 'undefined' ? 0 : window.innerWidth;
+}
+
+function screenHeight(): number {
+  return typeof window === 'undefined' ? 0 : window.innerHeight;
+}
+
+/**
+ * Reports the screen view once per route the state is shown under, then runs
+ * the first-frame hook once. A page pushed over the screen and popped again
+ * reports nothing more: the state stays mounted and keeps its registry.
+ */
+function useLifecycle(
+  options: AppStateOptions,
+  context: ScreenContext | null,
+  active: boolean,
+): void {
+  const inOverlay = useContext(OverlayScope);
+  const [identity] = useState(() => ({
+    registry: new RouteRegistry(),
+    analytics: AnalyticsService.instance,
+    firstFrameDone: false,
+  }));
+  const onFirstFrame = useRef(options.onFirstFrame);
+  onFirstFrame.current = options.onFirstFrame;
+  const routeKey = context?.routeKey;
+  const { screenName } = options;
+
+  useEffect(() => {
+    if (!active) return;
+    if (!inOverlay && routeKey !== undefined && identity.registry.register(routeKey, identity)) {
+      reportScreenView(screenName, identity.analytics);
+    }
+  }, [active, inOverlay, routeKey, screenName, identity]);
+
+  useEffect(() => {
+    if (!active || identity.firstFrameDone) return;
+    identity.firstFrameDone = true;
+    onFirstFrame.current?.();
+  }, [active, identity]);
+}
+
+/** The state of a stateful screen or control, made once per mounted instance. */
+export function useAppState(options: AppStateOptions): AppState {
+  return useAppStateOf(options, true);
+}
+
+/** A frame's own state when the screen gave none; inert when one was given. */
+export function useFrameState(given: AppState | null | undefined, screenName: string): AppState {
+  const own = useAppStateOf({ screenName }, given == null);
+  return given ?? own;
+}
+
+function useAppStateOf(options: AppStateOptions, active: boolean): AppState {
+  const context = useOptionalScreenContext();
+  const [menuExpanded, setMenuExpanded] = useState(false);
+  const closeOverride = useRef<AppStateOptions['closePage']>(null);
+  const latest = useRef(options);
+  latest.current = options;
+  useLifecycle(options, context, active);
+
+  const popPage = () => {
+    if (context) NavigationUtil.pop(context);
+  };
+  const closePage = () => {
+    const replacement = closeOverride.current ?? latest.current.closePage;
+    if (replacement) replacement(context);
+    else popPage();
+  };
+  const toggleActionMenu = () => setMenuExpanded((open) => !open);
+  const palette = SessionUser.instance.palette;
+  const appBarButton = (icon: string, label: string, onTap: () => void) => (
+    <IconTapButton
+      size={APP_BAR_ICON}
+      iconData={icon}
+      color={WHITE}
+      onTap={onTap}
+      ariaLabel={label}
+    />
+  );
+
+  return {
+    screenName: options.screenName,
+    menuExpanded,
+    toggleActionMenu,
+    mainColor: palette.mainColor,
+    backgroundColor: palette.backgroundColor,
+    screenWidth,
+    screenHeight,
+    closePage,
+    replaceClosePage(action) {
+      closeOverride.current = action;
+    },
+    onDelete() {
+      latest.current.onDelete?.(context);
+    },
+    searchButton: (onTap) => appBarButton(search, '検索', onTap),
+    editButton: (onTap) => appBarButton(create, '編集', onTap),
+    closeButton: () => appBarButton(close, '閉じる', closePage),
+    backButton: () => appBarButton(arrowBack, '戻る', popPage),
+    deleteButton: () =>
+      appBarButton(trashOutline, '削除', () => latest.current.onDelete?.(context)),
+    backNavigationBar: () => (
+      <AppNavigationBar leading={appBarButton(arrowBack, '戻る', popPage)} />
+    ),
+    floatingActionMenu: (buttons, enabled = true) => (
+      <FloatingActionMenu
+        buttons={buttons}
+        enabled={enabled}
+        expanded={menuExpanded}
+        onToggle={toggleActionMenu}
+      />
+    ),
+    refreshableList: (row, items) => <RefreshableList row={row} count={items?.length ?? 0} />,
+    emptyMessage: (text) => <EmptyMessage text={text} />,
+    hideablePanel: (child, heightOffset = 0, hidden = false) => (
+      <HideablePanel heightOffset={heightOffset} hidden={hidden}>
+        {child}
+      </HideablePanel>
+    ),
+    cardPanel: (child) => <CardPanel>{child}</CardPanel>,
+  };
+}
+
+export interface FloatingActionMenuProps {
+  buttons: readonly InputToolButton[];
+  /** The main button opens and closes the menu only while this is set. */
+  enabled: boolean;
+  expanded: boolean;
+  onToggle: () => void;
+}
+
+/**
+ * Buttons that rise from under the main button when it is tapped: at 90, 160,
+ * 230 … points from the bottom, invisible ones leaving no gap. An enabled
+ * button closes the menu, then runs; a disabled one does nothing.
+ */
+export function FloatingActionMenu({
+  buttons,
+  enabled,
+  expanded,
+  onToggle,
+}: FloatingActionMenuProps) {
+  return (
+    <div className="orv-floating-menu" data-expanded={expanded ? 'true' : 'false'}>
+      {floatingMenuSlots(buttons, expanded).map((slot, index) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a screen's buttons are a fixed list
+          key={index}
+          className="orv-floating-menu__item"
+          style={{ right: `${FLOATING_EDGE}px`, bottom: `${slot.bottom}px` }}
+          aria-hidden={expanded ? undefined : true}
+          inert={!expanded}
+        >
+          {/* The menu is closed on screen before the button's action runs. */}
+          <InputToolButtonView button={slot.button} onBeforeTap={() => flushSync(onToggle)} />
+        </div>
+      ))}
+      <div
+        className="orv-floating-menu__main"
+        style={{ right: `${FLOATING_EDGE}px`, bottom: `${FLOATING_EDGE}px` }}
+      >
+        <button
+          type="button"
+          className="orv-floating-menu__main-button"
+          aria-label="メニュー"
+          aria-expanded={expanded}
+          aria-disabled={!enabled}
+          style={{ background: enabled ? '#fff' : '#ebebeb' }}
+          onClick={() => {
+            if (enabled) onToggle();
+          }}
+        >
+          <IonIcon
+            className="orv-floating-menu__glyph"
+            icon={expanded ? close : add}
+            aria-hidden="true"
+          />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function RefreshableList({ row, count }: { row: (index: number) => ReactNode; count: number }) {
+  if (count === 0) return <div className="orv-empty-box" />;
+  return (
+    <div
+      className="orv-refreshable-list"
+      style={{ width: `${screenWidth()}px`, height: `${screenHeight()}px` }}
+    >
+      <IonContent className="orv-refreshable-list__content" scrollY={false}>
+        {/* Pulling shows the indicator and reloads nothing. */}
+        <PullToRefresh onRefresh={() => undefined} />
+        <div
+          className="ion-content-scroll-host orv-refreshable-list__scroller"
+          {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
+        >
+          <div className="orv-refreshable-list__rows">
+            {Array.from({ length: count }, (_, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: row i is built from index i
+              <div key={index}>{row(index)}</div>
+            ))}
+          </div>
+        </div>
+      </IonContent>
+    </div>
+  );
+}
+
+export function EmptyMessage({ text }: { text: string | null | undefined }) {
+  return (
+    <div className="orv-empty-message" style={{ width: `${screenWidth()}px` }}>
+      <AppText text={text} size={TextSizeType.large} color={EMPTY_GREY} textAlign="center" />
+    </div>
+  );
+}
+
+export function HideablePanel({
+  heightOffset = 0,
+  hidden = false,
+  children,
+}: {
+  heightOffset?: number;
+  hidden?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className="orv-hideable-panel"
+      style={{ width: `${screenWidth()}px`, height: `${screenHeight() - heightOffset}px` }}
+    >
+      <ShowIf visible={!hidden}>{children}</ShowIf>
+    </div>
+  );
+}
+
+export function CardPanel({ children }: { children: ReactNode }) {
+  return (
+    <div
+      className="orv-card-panel"
+      style={{
+        width: `${screenWidth()}px`,
+        height: `${screenHeight()}px`,
+        background: argbToCss(SessionUser.instance.palette.backgroundColor),
+      }}
+    >
+      <div className="orv-card-panel__card" {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
