@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import {
+  floatingMenuSlots,
+  RouteRegistry,
+  reportScreenView,
+} from '@/ui/framework/screen/app-state-base';
 import { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
-import { floatingMenuSlots, RouteRegistry, reportScreenView } from './app-state-base';
 
 describe('RouteRegistry', () => {
   it('counts only the first registration of a state under a route', () => {

@@ -2,7 +2,7 @@
 // the routes it was shown under (one screen-view report each), the floating
 // action menu's layout, and the report itself.
 
-import { appLogger } from '@/services/logging/app-logger';
+import { appLogger } from '@/lib/logging/app-logger';
 import { AnalyticsService } from '@/services/signin/analytics.service';
 import type { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
 

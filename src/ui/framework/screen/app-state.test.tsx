@@ -10,10 +10,10 @@ import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
 import { StackView } from '@/ui/framework/navigation/stack-view';
+import { OverlayRouteScope, useAppState } from '@/ui/framework/screen/app-state';
+import { BaseScreen } from '@/ui/framework/screen/base-screen';
+import { InputScreen } from '@/ui/framework/screen/input-screen';
 import { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
-import { OverlayRouteScope, useAppState } from './app-state';
-import { BaseScreen } from './base-screen';
-import { InputScreen } from './input-screen';
 
 setupIonicReact({ mode: 'ios' });
 

@@ -8,28 +8,28 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { add, arrowBack, close, create, search, trashOutline } from 'ionicons/icons';
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { SessionUser } from '@/core/session/session-user';
 import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { SessionUser } from '@/services/session/session-user';
 import { AnalyticsService } from '@/services/signin/analytics.service';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
+import {
+  FLOATING_EDGE,
+  floatingMenuSlots,
+  RouteRegistry,
+  reportScreenView,
+} from '@/ui/framework/screen/app-state-base';
+import { PullToRefresh } from '@/ui/framework/screen/paged-list';
+import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { ShowIf } from '@/ui/widgets/form/form-layout';
 import type { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
 import { InputToolButtonView } from '@/ui/widgets/input-tool-button/input-tool-buttons';
 import { AppNavigationBar } from '@/ui/widgets/navigation-bar/app-navigation-bar';
 import { AppText } from '@/ui/widgets/text/app-text';
-import {
-  FLOATING_EDGE,
-  floatingMenuSlots,
-  RouteRegistry,
-  reportScreenView,
-} from './app-state-base';
-import { PullToRefresh } from './paged-list';
-import { SCROLL_AXIS_ATTRIBUTE } from './screen-gestures';
-import './app-state.css';
+import '@/ui/framework/screen/app-state.css';
 
 const APP_BAR_ICON = 30;
 const WHITE = 0xffffffff;

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { SessionUser } from '@/core/session/session-user';
 import { argbToCss } from '@/lib/css-color';
 import { ThemeCategory } from '@/model/enums/theme-category';
-import { SessionUser } from '@/services/session/session-user';
+import { badgeDotColor } from '@/ui/widgets/chip/chip-styles';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
-import { badgeDotColor } from './chip-styles';
-import './chip.css';
+import '@/ui/widgets/chip/chip.css';
 
 /** How an asset image fills its box, as CSS mask sizes. */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { SessionUser } from '@/core/session/session-user';
 import { AttendanceClassificationRecord } from '@/model/attendance/attendance-classification.record';
 import { CodeDataRecord } from '@/model/code-data.record';
 import type { JsonMap } from '@/model/json';
 import { MentionEntry } from '@/model/mention-entry.record';
 import { TagRecord } from '@/model/tag.record';
-import { SessionUser } from '@/services/session/session-user';
 import {
   BADGE_ORANGE_DOT,
   BADGE_RED_DOT,
@@ -18,8 +18,8 @@ import {
   StatusBadgeLooks,
   tagChip,
   visibleTags,
-} from './chip-styles';
-import { HexCodeColor } from './hex-code-color';
+} from '@/ui/widgets/chip/chip-styles';
+import { HexCodeColor } from '@/ui/widgets/chip/hex-code-color';
 
 afterEach(() => SessionUser.reset());
 

@@ -1,14 +1,15 @@
 // What the chips and badges show, worked out without a DOM: texts and ARGB
 // colours from code-master maps, tags, mention entries and status codes.
 
+import { isFlagOn } from '@/lib/value-tests';
 import type { AttendanceClassificationRecord } from '@/model/attendance/attendance-classification.record';
 import type { CodeDataRecord } from '@/model/code-data.record';
+import { displayLabel } from '@/model/common/code-master';
 import { type JsonMap, type JsonValue, readText } from '@/model/json';
 import type { MentionEntry } from '@/model/mention-entry.record';
 import type { TagRecord } from '@/model/tag.record';
-import { displayLabel, isFlagOn } from '@/ui/framework/common/value-tests';
 import { DISABLED_GREY, FLAG_RED, TEXT_BLACK } from '@/ui/framework/detail-item-util';
-import { HexCodeColor } from './hex-code-color';
+import { HexCodeColor } from '@/ui/widgets/chip/hex-code-color';
 
 export const CHIP_BLACK = 0xff000000;
 export const CHIP_WHITE = 0xffffffff;

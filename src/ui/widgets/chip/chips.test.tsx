@@ -1,17 +1,22 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SessionUser } from '@/core/session/session-user';
 import { AttendanceClassificationRecord } from '@/model/attendance/attendance-classification.record';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { ThemeCategory } from '@/model/enums/theme-category';
 import { MentionEntry } from '@/model/mention-entry.record';
 import { TagRecord } from '@/model/tag.record';
-import { SessionUser } from '@/services/session/session-user';
-import { BadgeIcon } from './badge-icon';
-import { CodeLabelChip, LabelChip, StaffOnlyBadge, UserTypeChip } from './label-chip';
-import { MentionChip } from './mention-chip';
-import { StatusBadge } from './status-badge';
-import { TagChipWrap } from './tag-chip-wrap';
+import { BadgeIcon } from '@/ui/widgets/chip/badge-icon';
+import {
+  CodeLabelChip,
+  LabelChip,
+  StaffOnlyBadge,
+  UserTypeChip,
+} from '@/ui/widgets/chip/label-chip';
+import { MentionChip } from '@/ui/widgets/chip/mention-chip';
+import { StatusBadge } from '@/ui/widgets/chip/status-badge';
+import { TagChipWrap } from '@/ui/widgets/chip/tag-chip-wrap';
 
 const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';

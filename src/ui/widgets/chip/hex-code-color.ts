@@ -1,7 +1,7 @@
 // Colour codes of the server ("#RRGGBB", "RRGGBB" or "#AARRGGBB", alpha first)
 // as 32-bit ARGB numbers.
 
-import { parseColor } from '@/ui/framework/common/value-tests';
+import { parseColor } from '@/lib/value-tests';
 
 export const HexCodeColor = {
   /** The ARGB value; a six-digit code is opaque. Throws for a code that is not hexadecimal. */

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { argbToCss } from '@/lib/css-color';
+import { codeDataMap, codeName, USER_TYPE_CODE_TYPE } from '@/model/common/code-master';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { JsonValue } from '@/model/json';
-import { codeDataMap, codeName, USER_TYPE_CODE_TYPE } from '@/ui/framework/common/value-tests';
-import { AppText } from '@/ui/widgets/text/app-text';
 import {
   CHIP_GREY,
   CHIP_WHITE,
   chipTextColor,
   codeChipColors,
   STAFF_ONLY_RED,
-} from './chip-styles';
-import './chip.css';
+} from '@/ui/widgets/chip/chip-styles';
+import { AppText } from '@/ui/widgets/text/app-text';
+import '@/ui/widgets/chip/chip.css';
 
 /** The width of a chip that sizes to its text. */
 export const FIT_TEXT_WIDTH = -1;

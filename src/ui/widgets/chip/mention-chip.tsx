@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { MentionEntry } from '@/model/mention-entry.record';
+import { mentionColor, mentionName } from '@/ui/widgets/chip/chip-styles';
 import { AppText } from '@/ui/widgets/text/app-text';
-import { mentionColor, mentionName } from './chip-styles';
-import './chip.css';
+import '@/ui/widgets/chip/chip.css';
 
 const LONG_PRESS_MS = 500;
 const TOOLTIP_MS = 1500;

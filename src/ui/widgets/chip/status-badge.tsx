@@ -3,9 +3,9 @@ import type { AttendanceClassificationRecord } from '@/model/attendance/attendan
 import type { CodeDataRecord } from '@/model/code-data.record';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { JsonValue } from '@/model/json';
+import { type StatusBadgeLook, StatusBadgeLooks } from '@/ui/widgets/chip/chip-styles';
 import { AppText } from '@/ui/widgets/text/app-text';
-import { type StatusBadgeLook, StatusBadgeLooks } from './chip-styles';
-import './chip.css';
+import '@/ui/widgets/chip/chip.css';
 
 function Badge({ look }: { look: StatusBadgeLook }) {
   const decoration = look.decoration;

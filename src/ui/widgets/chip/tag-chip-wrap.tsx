@@ -1,9 +1,9 @@
+import { SessionUser } from '@/core/session/session-user';
 import type { TagRecord } from '@/model/tag.record';
-import { SessionUser } from '@/services/session/session-user';
+import { tagChip, visibleTags } from '@/ui/widgets/chip/chip-styles';
+import { LabelChip } from '@/ui/widgets/chip/label-chip';
 import { AppText } from '@/ui/widgets/text/app-text';
-import { tagChip, visibleTags } from './chip-styles';
-import { LabelChip } from './label-chip';
-import './chip.css';
+import '@/ui/widgets/chip/chip.css';
 
 export const NO_TAGS_LABEL = '(選択なし)';
 

@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppForm } from '@/ui/widgets/form/app-form';
 import { AppFormState } from '@/ui/widgets/form/app-form-state';
 import { type FieldValidator, RequiredTextValidator } from '@/ui/widgets/form/field-validators';
-import { PasswordField } from './password-field';
-import { PlainTextBox } from './plain-text-box';
-import { TextInputController } from './text-input-controller';
-import { TextInputField } from './text-input-field';
+import { PasswordField } from '@/ui/widgets/input/password-field';
+import { PlainTextBox } from '@/ui/widgets/input/plain-text-box';
+import { TextInputController } from '@/ui/widgets/input/text-input-controller';
+import { TextInputField } from '@/ui/widgets/input/text-input-field';
 
 afterEach(cleanup);
 

@@ -4,7 +4,7 @@ import { useAppFormField } from '@/ui/widgets/form/app-form';
 import type { FieldValidator } from '@/ui/widgets/form/field-validators';
 import { FieldErrorText } from '@/ui/widgets/form/form-layout';
 import { FormValidation } from '@/ui/widgets/form/form-validation';
-import './input.css';
+import '@/ui/widgets/input/input.css';
 
 export const REVEALED_ICON = 'assets/images/icon-appear.png';
 export const MASKED_ICON = 'assets/images/icon-no-appear.png';

@@ -8,8 +8,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { TextInputController } from './text-input-controller';
-import './input.css';
+import { TextInputController } from '@/ui/widgets/input/text-input-controller';
+import '@/ui/widgets/input/input.css';
 
 /** The keyboards a text box can ask for; "multiline" also lets the box grow. */
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'url' | 'email' | 'phone';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { appLogger } from '@/services/logging/app-logger';
+import { appLogger } from '@/lib/logging/app-logger';
 import { useAppFormField } from '@/ui/widgets/form/app-form';
 import type { FieldValidator } from '@/ui/widgets/form/field-validators';
 import { FieldErrorText } from '@/ui/widgets/form/form-layout';
 import { FormValidation } from '@/ui/widgets/form/form-validation';
-import { type KeyboardType, PlainTextBox } from './plain-text-box';
-import { TextInputController } from './text-input-controller';
-import './input.css';
+import { type KeyboardType, PlainTextBox } from '@/ui/widgets/input/plain-text-box';
+import { TextInputController } from '@/ui/widgets/input/text-input-controller';
+import '@/ui/widgets/input/input.css';
 
 export interface TextInputFieldProps {
   /** The field's name in validation messages ("URL", "概要"). */

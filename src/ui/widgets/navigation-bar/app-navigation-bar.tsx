@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { SessionUser } from '@/core/session/session-user';
 import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { SessionUser } from '@/services/session/session-user';
 import { AppText } from '@/ui/widgets/text/app-text';
-import './app-navigation-bar.css';
+import '@/ui/widgets/navigation-bar/app-navigation-bar.css';
 
 const WHITE = 0xffffffff;
 

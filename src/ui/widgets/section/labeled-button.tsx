@@ -4,7 +4,7 @@ import { TextSizeType } from '@/model/enums/text-size-type';
 import { DetailItemUtil } from '@/ui/framework/detail-item-util';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { AppText, type FontWeight, type TextAlign } from '@/ui/widgets/text/app-text';
-import './section.css';
+import '@/ui/widgets/section/section.css';
 
 export type MainAxisAlignment = 'start' | 'center' | 'end' | 'spaceBetween';
 

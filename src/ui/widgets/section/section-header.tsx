@@ -1,13 +1,13 @@
 import { create } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { SessionUser } from '@/core/session/session-user';
 import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { SessionUser } from '@/services/session/session-user';
 import { ACCENT_BLUE, TEXT_BLACK } from '@/ui/framework/detail-item-util';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import type { CrossAxisAlignment } from '@/ui/widgets/form/form-layout';
 import { AppText } from '@/ui/widgets/text/app-text';
-import './section.css';
+import '@/ui/widgets/section/section.css';
 
 export interface SectionHeaderProps {
   /** A fixed label, in the school's wording. */

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SessionUser } from '@/core/session/session-user';
 import { UserRecord } from '@/model/user.record';
-import { SessionUser } from '@/services/session/session-user';
-import { LabeledButton } from './labeled-button';
-import { SectionHeader } from './section-header';
-import { UserNameLabel } from './user-name-label';
+import { LabeledButton } from '@/ui/widgets/section/labeled-button';
+import { SectionHeader } from '@/ui/widgets/section/section-header';
+import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
 
 beforeEach(() => {
   const session = new SessionUser();

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { displayName } from '@/model/common/display-texts';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { UserRecord } from '@/model/user.record';
-import { displayName } from '@/ui/framework/common/display-texts';
 import { UserTypeChip } from '@/ui/widgets/chip/label-chip';
 import { AppText, type FontWeight } from '@/ui/widgets/text/app-text';
-import './section.css';
+import '@/ui/widgets/section/section.css';
 
 export const HONORIFIC = 'さん';
 export const POSSESSIVE = 'の';
