@@ -47,7 +47,7 @@ export function BadgeIcon({
   const image =
     icon == null ? (
       <span
-        className="orv-badge-icon__image"
+        className="orv-asset-mask orv-badge-icon__image"
         aria-hidden="true"
         style={
           {

@@ -66,7 +66,8 @@ export function LabeledButton({
     <div
       className="orv-labeled-button"
       style={{
-        width: width == null ? '100%' : `${width}px`,
+        // The screen's width unless given, never wider than its place.
+        width: width == null ? '100vw' : `${width}px`,
         borderColor: argbToCss(greyBorder ? GREY_BORDER : WHITE),
       }}
     >

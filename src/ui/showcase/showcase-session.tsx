@@ -1,0 +1,131 @@
+// The session that showcase sections draw their data from: the demo school
+// server's session data for one demo account, with the school's attendance
+// classifications and the tags that account may see. The account is named
+// in the address ("&as=staff01") and can be switched on the page.
+
+import { type ReactNode, useEffect, useState } from 'react';
+import { SessionUser } from '@/core/session/session-user';
+import { AttendanceClassificationRecord } from '@/model/attendance/attendance-classification.record';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
+import { TagRecord } from '@/model/tag.record';
+import { AppText } from '@/ui/widgets/text/app-text';
+import '@/ui/showcase/showcase-session.css';
+
+export const SHOWCASE_SCHOOL = 'demo01';
+export const ACCOUNT_PARAMETER = 'as';
+
+/** The demo accounts a section can be drawn for. */
+export const SHOWCASE_ACCOUNTS = [
+  { loginId: 'guardian01', label: '保護者' },
+  { loginId: 'staff01', label: 'スタッフ' },
+  { loginId: 'child01', label: 'こども' },
+] as const;
+
+export interface ShowcaseSession {
+  readonly loginId: string;
+  readonly session: SessionUser;
+  readonly attendanceClassifications: readonly AttendanceClassificationRecord[];
+  readonly tags: readonly TagRecord[];
+}
+
+function mapsOf(value: JsonValue | undefined): JsonMap[] {
+  return Array.isArray(value) ? value.filter(isJsonMap) : [];
+}
+
+function filled<T extends { fromJson(map: JsonMap): void }>(make: () => T, maps: JsonMap[]): T[] {
+  return maps.map((map) => {
+    const record = make();
+    record.fromJson(map);
+    return record;
+  });
+}
+
+/** Reads one account's snapshot and makes it the signed-in session of the page. */
+export async function loadShowcaseSession(loginId: string): Promise<ShowcaseSession> {
+  const query = new URLSearchParams({ school: SHOWCASE_SCHOOL, loginId });
+  const reply = await fetch(`/__demo/showcase-session?${query}`);
+  if (!reply.ok) throw new Error(`no demo session for ${loginId} (${reply.status})`);
+  const data = (await reply.json()) as JsonValue;
+  if (!isJsonMap(data) || !isJsonMap(data.session)) throw new Error('malformed demo session');
+  const session = new SessionUser();
+  session.fill(data.session);
+  SessionUser.reset(session);
+  return {
+    loginId,
+    session,
+    attendanceClassifications: filled(
+      () => new AttendanceClassificationRecord(),
+      mapsOf(data.attendanceClassificationList),
+    ),
+    tags: filled(() => new TagRecord(), mapsOf(data.tagList)),
+  };
+}
+
+function requestedAccount(): string {
+  const asked = new URLSearchParams(window.location.search).get(ACCOUNT_PARAMETER);
+  return SHOWCASE_ACCOUNTS.some((account) => account.loginId === asked)
+    ? (asked as string)
+    : SHOWCASE_ACCOUNTS[0].loginId;
+}
+
+function remember(loginId: string): void {
+  const url = new URL(window.location.href);
+  url.searchParams.set(ACCOUNT_PARAMETER, loginId);
+  window.history.replaceState(window.history.state, '', url);
+}
+
+type Loaded =
+  { status: 'loading' } | { status: 'failed' } | { status: 'ready'; value: ShowcaseSession };
+
+/** The section's body once the session of the chosen account is there. */
+export function WithShowcaseSession({
+  children,
+}: {
+  children: (session: ShowcaseSession) => ReactNode;
+}) {
+  const [loginId, setLoginId] = useState(requestedAccount);
+  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
+  useEffect(() => {
+    let live = true;
+    setLoaded({ status: 'loading' });
+    loadShowcaseSession(loginId).then(
+      (value) => live && setLoaded({ status: 'ready', value }),
+      () => live && setLoaded({ status: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loginId]);
+  // The page goes back to no session when the section closes.
+  useEffect(() => () => SessionUser.reset(), []);
+  return (
+    <>
+      <nav className="orv-showcase-accounts" aria-label="表示するアカウント">
+        {SHOWCASE_ACCOUNTS.map((account) => (
+          <button
+            key={account.loginId}
+            type="button"
+            className="orv-showcase__tab"
+            aria-current={account.loginId === loginId ? 'true' : undefined}
+            data-account={account.loginId}
+            onClick={() => {
+              setLoginId(account.loginId);
+              remember(account.loginId);
+            }}
+          >
+            {account.label}
+          </button>
+        ))}
+      </nav>
+      {loaded.status === 'ready' ? (
+        <div data-session={loaded.value.loginId} key={loaded.value.loginId}>
+          {children(loaded.value)}
+        </div>
+      ) : loaded.status === 'failed' ? (
+        <div role="alert">
+          <AppText text="デモのセッションを読み込めませんでした。デモ学校サーバーで開いてください。" />
+        </div>
+      ) : null}
+    </>
+  );
+}
