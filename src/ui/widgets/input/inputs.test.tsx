@@ -159,6 +159,9 @@ describe('PasswordField', () => {
       (container.querySelector('.orv-password-box__eye .orv-asset-mask') as HTMLElement).style
         .maskImage;
     expect(box.type).toBe('password');
+    // Shown or not, the password stays out of the keyboard's dictionary.
+    expect(box.getAttribute('autocorrect')).toBe('off');
+    expect(box.getAttribute('spellcheck')).toBe('false');
     expect(icon()).toContain('icon-no-appear.png');
     fireEvent.click(screen.getByRole('button', { name: 'パスワードを表示' }));
     expect(box.type).toBe('text');

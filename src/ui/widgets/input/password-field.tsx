@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { LinkIconButton } from '@/ui/widgets/button/icon-buttons';
-import { useAppFormField } from '@/ui/widgets/form/app-form';
 import type { FieldValidator } from '@/ui/widgets/form/field-validators';
-import { FieldErrorText } from '@/ui/widgets/form/form-layout';
-import { FormValidation } from '@/ui/widgets/form/form-validation';
 import '@/ui/widgets/input/input.css';
+import { TextFieldError, useTextFormField } from '@/ui/widgets/input/text-form-field';
 
 export const REVEALED_ICON = 'assets/images/icon-appear.png';
 export const MASKED_ICON = 'assets/images/icon-no-appear.png';
@@ -76,18 +74,12 @@ export function PasswordField({
   placeholder = null,
   caption = null,
 }: PasswordFieldProps) {
-  const field = useAppFormField<string | null>({
-    initialValue,
+  const { field, onChange, hasError } = useTextFormField({
     caption,
-    validator: FormValidation.validatorFor(validators, caption),
+    initialValue,
+    validators,
+    onChanged,
   });
-  const onChange = (text: string) => {
-    onChanged?.(text);
-    field.didChange(text);
-    field.validate();
-  };
-  const hasError =
-    FormValidation.isRequiredMissing(validators, field.value) || field.errorText != null;
   return (
     <div className="orv-input-field orv-password-field">
       <PasswordBox
@@ -97,11 +89,7 @@ export function PasswordField({
         enabled={enabled}
         ariaLabel={caption ?? placeholder}
       />
-      {field.errorText != null && (
-        <div className="orv-input-field__error">
-          <FieldErrorText text={field.errorText} />
-        </div>
-      )}
+      <TextFieldError text={field.errorText} />
     </div>
   );
 }

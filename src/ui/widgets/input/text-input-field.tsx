@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { appLogger } from '@/lib/logging/app-logger';
-import { useAppFormField } from '@/ui/widgets/form/app-form';
 import type { FieldValidator } from '@/ui/widgets/form/field-validators';
-import { FieldErrorText } from '@/ui/widgets/form/form-layout';
-import { FormValidation } from '@/ui/widgets/form/form-validation';
 import { type KeyboardType, PlainTextBox } from '@/ui/widgets/input/plain-text-box';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import '@/ui/widgets/input/input.css';
+import { TextFieldError, useTextFormField } from '@/ui/widgets/input/text-form-field';
 
 export interface TextInputFieldProps {
   /** The field's name in validation messages ("URL", "概要"). */
@@ -47,17 +45,13 @@ export function TextInputField({
 }: TextInputFieldProps) {
   // Without a controller of the screen's, the box shows the value the form starts with.
   const [own] = useState(() => new TextInputController(initialValue ?? ''));
-  const field = useAppFormField<string | null>({
-    initialValue,
+  const { field, onChange, hasError } = useTextFormField({
     caption,
-    validator: FormValidation.validatorFor(validators, caption),
+    initialValue,
+    validators,
+    onChanged,
+    beforeChange: () => appLogger.fine('onChangedHandler'),
   });
-  const onChange = (text: string) => {
-    appLogger.fine('onChangedHandler');
-    onChanged?.(text);
-    field.didChange(text);
-    field.validate();
-  };
   const latest = useRef(onChange);
   latest.current = onChange;
 
@@ -66,8 +60,6 @@ export function TextInputField({
     return controller.subscribe(() => latest.current(controller.text));
   }, [listenToController, controller]);
 
-  const hasError =
-    FormValidation.isRequiredMissing(validators, field.value) || field.errorText != null;
   return (
     <div className="orv-input-field">
       <PlainTextBox
@@ -83,11 +75,7 @@ export function TextInputField({
         autocorrect={autocorrect}
         ariaLabel={caption ?? placeholder}
       />
-      {field.errorText != null && (
-        <div className="orv-input-field__error">
-          <FieldErrorText text={field.errorText} />
-        </div>
-      )}
+      <TextFieldError text={field.errorText} />
     </div>
   );
 }
