@@ -61,11 +61,60 @@ describe('demo school server', () => {
     await expect(res.json()).rejects.toThrow();
   });
 
-  it('logs requests with secrets masked', async () => {
-    await post('smt/test/echo', { loginPassword: 'pw-123', idToken: 'tok', name: 'x' });
+  it('logs requests with the same secrets masked as the app logger', async () => {
+    const body = {
+      loginPassword: 'pw-123',
+      idToken: 'tok',
+      credential: 'cred-1',
+      twofactorAuthenticationCode: '123456',
+      twofactorSecretKey: 'KEY1',
+      oneTimeCode: '654321',
+      LOGIN_PASSWORD_SAVE_FLAG: '1',
+      name: 'x',
+    };
+    await fetch(api('smt/test/echo'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cookie: 'JSESSIONID=s1' },
+      body: JSON.stringify(body),
+    });
     const log = await (await fetch(`${demo.url}/__demo/requests`)).json();
-    expect(log.at(-1).body).toEqual({ loginPassword: '***', idToken: '***', name: 'x' });
-    expect(JSON.stringify(log)).not.toContain('pw-123');
+    expect(log.at(-1).body).toEqual({
+      loginPassword: '***',
+      idToken: '***',
+      credential: '***',
+      twofactorAuthenticationCode: '***',
+      twofactorSecretKey: '***',
+      oneTimeCode: '***',
+      LOGIN_PASSWORD_SAVE_FLAG: '1',
+      name: 'x',
+    });
+    expect(log.at(-1).headers.cookie).toBe('***');
+    for (const secret of ['pw-123', 'cred-1', '123456', 'KEY1', '654321', 's1']) {
+      expect(JSON.stringify(log)).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    ['/__demo/faults', '{bad'],
+    ['/__demo/faults', '{"op":"*"}'],
+    ['/__demo/faults', '{"op":"*","kind":"status","status":"403"}'],
+    ['/__demo/faults', '{"clear":"yes"}'],
+    ['/__demo/documents', '{bad'],
+  ])('answers 400 with a reason to POST %s %s', async (path, body) => {
+    const res = await fetch(`${demo.url}${path}`, { method: 'POST', body });
+    expect(res.status).toBe(400);
+    expect((await res.json()).error).toMatch(/^expected /);
+    // nothing was switched on
+    expect((await post('smt/test/echo', {})).status).toBe(200);
+  });
+
+  it('sends the security headers with every answer', async () => {
+    for (const res of [await post('smt/test/echo', {}), await fetch(`${demo.url}/__demo/x`)]) {
+      expect(res.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      expect(res.headers.get('x-frame-options')).toBe('DENY');
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    }
   });
 
   it('says which operation it does not know', async () => {

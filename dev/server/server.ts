@@ -9,6 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { JsonMap } from '../../src/model/json.ts';
 import { parseBody, parseCookies, readRaw } from './core/body.ts';
 import { DemoDocumentFeed, documentWritesOf } from './core/documents.ts';
+import { FAULTS_USAGE, faultsCommandOf } from './core/faults.ts';
 import { maskSecrets } from './core/mask.ts';
 import type {
   DemoContext,
@@ -129,6 +130,23 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
+function jsonOrNull(raw: string): unknown {
+  try {
+    return raw ? JSON.parse(raw) : null;
+  } catch {
+    return null;
+  }
+}
+
+// Sent with every answer. The page's own policy is a meta tag that the build
+// fills in; framing can only be refused by a header.
+const SECURITY_HEADERS: Record<string, string> = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
 function formatResponseDate(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
@@ -163,10 +181,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, path: string) => {
     if (path === '/__demo/faults' && req.method === 'POST') {
-      const raw = (await readRaw(req)).toString('utf8');
-      const body = raw ? (JSON.parse(raw) as Fault | Fault[] | { clear: true }) : { clear: true };
-      if ('clear' in body) faults = [];
-      else faults.push(...(Array.isArray(body) ? body : [body]));
+      const command = faultsCommandOf((await readRaw(req)).toString('utf8'));
+      if (!command) {
+        sendJson(res, 400, { error: FAULTS_USAGE });
+        return;
+      }
+      if ('clear' in command) faults = [];
+      else faults.push(...command.add);
       sendJson(res, 200, { faults });
     } else if (path === '/__demo/requests' && req.method === 'GET') {
       sendJson(res, 200, log);
@@ -176,8 +197,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     } else if (path === '/__demo/documents/events' && req.method === 'GET') {
       context.documents.attach(res, corsHeaders(req));
     } else if (path === '/__demo/documents' && req.method === 'POST') {
-      const raw = (await readRaw(req)).toString('utf8');
-      const writes = documentWritesOf(raw ? JSON.parse(raw) : null);
+      const writes = documentWritesOf(jsonOrNull((await readRaw(req)).toString('utf8')));
       if (!writes) {
         sendJson(res, 400, {
           error: 'expected {"writes":[{"path":[...],"id":"...","data":{...}|null}]}',
@@ -316,6 +336,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     const work = async () => {
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders(req)).end();
