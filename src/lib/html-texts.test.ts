@@ -1,6 +1,16 @@
 // @vitest-environment jsdom
+import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml, unescapeHtmlAndLink, unescapeToText } from '@/lib/html-texts';
+import {
+  isSafeImageSource,
+  isSafeLink,
+  RICH_TEXT_TAGS,
+  sanitizeHtml,
+  unescapeHtmlAndLink,
+  unescapeToText,
+} from './html-texts';
+
+const LINK = 'target="_blank" rel="noopener noreferrer"';
 
 describe('server HTML', () => {
   it('keeps escaped tags as text, links web addresses and breaks lines', () => {
@@ -16,26 +26,17 @@ describe('server HTML', () => {
   });
 
   it.each([
-    '<img src=x onerror=alert(1)>',
     '&lt;img src=x onerror=alert(1)&gt;',
     '&lt;script&gt;alert(1)&lt;/script&gt;',
     "https://a.example/x'onmouseover='alert(1)",
     '&lt;a href="javascript:alert(1)"&gt;x&lt;/a&gt;',
-  ])('leaves no script, handler or script link in %j', (text) => {
-    const html = unescapeHtmlAndLink(text) ?? '';
+  ])('keeps escaped markup of %j as text', (text) => {
     const root = document.createElement('div');
-    root.innerHTML = html;
+    root.innerHTML = unescapeHtmlAndLink(text) ?? '';
     for (const element of root.querySelectorAll('*')) {
-      expect(element.tagName).not.toBe('SCRIPT');
-      for (const attribute of element.attributes) {
-        expect(attribute.name.startsWith('on')).toBe(false);
-        expect(attribute.value).not.toMatch(/^\s*javascript:/i);
-      }
+      expect(element.localName).toBe('a');
+      expect(element.getAttributeNames().sort()).toEqual(['href', 'rel', 'target']);
     }
-  });
-
-  it('keeps a comment image only without its handler', () => {
-    expect(sanitizeHtml('<img src=x onerror=alert(1)>')).toBe('<img src="x">');
   });
 
   it.each([
@@ -45,5 +46,207 @@ describe('server HTML', () => {
     ['see https://a.example/', 'see https://a.example/'],
   ])('gives plain text for text views: %j', (text, plain) => {
     expect(unescapeToText(text)).toBe(plain);
+  });
+});
+
+describe('the rich-text allow-list', () => {
+  it.each([
+    '<p class="ql-align-center">中央</p>',
+    '<p class="ql-align-right"><span class="ql-size-large">大きく</span></p>',
+    '<p class="ql-align-justify ql-indent-1"><span class="ql-size-small">小</span><span class="ql-size-huge">特大</span></p>',
+    '<p><span style="color: rgb(230, 0, 0);">赤</span><span style="background-color: #ffff00;">黄</span></p>',
+    '<p><span style="color: #e60000; font-size: 18px; font-weight: bold; text-align: center;">x</span></p>',
+    '<p><strong>太</strong><em>斜</em><u>下線</u><s>取消</s><b>b</b><i>i</i><sub>2</sub><sup>3</sup></p>',
+    '<ol><li>一</li><li>二</li></ol><ul><li>a<ul><li>b</li></ul></li></ul>',
+    '<ol><li data-list="bullet">a</li><li data-list="ordered" class="ql-indent-1">b</li></ol>',
+    '<blockquote>引用です</blockquote><pre>pre</pre><p><code>code</code></p>',
+    '<h1>見出し</h1><h2>小見出し</h2><hr>',
+    `<p><img src="https://img.example/a.png" alt="写真" width="120"></p>`,
+    '<p><img src="blob:http://localhost:8100/5b0b1b3a-1d5e-4a9e-9f4b-2a1c8e6d7f00"></p>',
+    '<p><img src="data:image/png;base64,iVBORw0KGgo="></p>',
+    `<p><a href="https://a.example/x?y=1#z" ${LINK}>リンク</a></p>`,
+    `<p><a href="mailto:info@school.example" ${LINK}>メール</a> <a href="tel:+81-3-0000-0000" ${LINK}>電話</a></p>`,
+    '<table><tbody><tr><th>項目</th><td colspan="2">値</td></tr></tbody></table>',
+    '<div>行1</div><div><br></div><div>&gt; 引用</div>',
+  ])('keeps %s unchanged', (html) => {
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it.each([
+    [
+      'a form with a password field and a button',
+      '<form action="https://evil.example/steal"><input type="password" name="p"><button>送信</button></form>',
+      '送信',
+    ],
+    [
+      'a full-screen overlay',
+      '<div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:9999">偽画面</div>',
+      '<div>偽画面</div>',
+    ],
+    [
+      'positioning beside allowed looks',
+      '<span style="color: red; position: absolute; margin-top: -999px">x</span>',
+      '<span style="color: red;">x</span>',
+    ],
+    [
+      'a style value that loads or computes',
+      '<span style="color: expression(alert(1)); background-color: url(https://evil.example/x)">x</span>',
+      '<span>x</span>',
+    ],
+    ['a protocol-relative link', '<a href="//evil.example/">x</a>', '<a>x</a>'],
+    ['a relative link', '<a href="/orivserv/logout">x</a>', '<a>x</a>'],
+    ['a fragment link', '<a href="#top">x</a>', '<a>x</a>'],
+    [
+      'an anchor without target or rel',
+      '<a href="https://a.example/">x</a>',
+      `<a href="https://a.example/" ${LINK}>x</a>`,
+    ],
+    [
+      'an anchor that targets the app page',
+      '<a href="https://a.example/" target="_self" rel="opener">x</a>',
+      `<a href="https://a.example/" ${LINK}>x</a>`,
+    ],
+    [
+      'classes the views do not read, ids and names',
+      '<p class="ql-align-center hidden app-surface" id="root">x</p><a name="cookie">y</a>',
+      '<p class="ql-align-center">x</p><a>y</a>',
+    ],
+    ['a picture over http', '<img src="http://img.example/a.png">', '<img>'],
+    ['a picture with a relative source', '<img src="x" onerror="alert(1)">', '<img>'],
+    ['an inline page as a picture source', '<img src="data:text/html,<b>x</b>">', '<img>'],
+    ['a frame', '<p>a<iframe src="https://www.youtube.com/embed/x"></iframe>b</p>', '<p>ab</p>'],
+  ])('drops %s', (_what, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it.each([
+    ['https://a.example/', true],
+    ['HTTP://A.EXAMPLE', true],
+    ['mailto:a@b.example', true],
+    ['tel:0312345678', true],
+    ['//evil.example/', false],
+    ['/relative', false],
+    ['https://', false],
+    ['javascript:alert(1)', false],
+    ['ftp://a.example/', false],
+  ])('link %j is safe: %s', (value, safe) => {
+    expect(isSafeLink(value)).toBe(safe);
+  });
+
+  it.each([
+    ['https://a.example/a.png', true],
+    ['data:image/gif;base64,R0lGOD', true],
+    ['blob:https://app.example/1', true],
+    ['http://a.example/a.png', false],
+    ['data:text/html,x', false],
+    ['a.png', false],
+  ])('picture source %j is safe: %s', (value, safe) => {
+    expect(isSafeImageSource(value)).toBe(safe);
+  });
+});
+
+// A representative slice of the well-known vectors: scripts, handlers,
+// "javascript:" in its spellings, SVG and MathML namespace confusion, the
+// mutation cases that change on a second parse, protocol-relative links, forms.
+const XSS = [
+  '<script>alert(1)</script>',
+  '<SCRIPT SRC=//evil.example/x.js></SCRIPT>',
+  '"><script>alert(1)</script>',
+  '<img src=x onerror=alert(1)>',
+  '<img src="https://a.example/a.png" onload="alert(1)">',
+  '<IMG SRC=JaVaScRiPt:alert(1)>',
+  '<img srcset="javascript:alert(1) 1x">',
+  '<body onload=alert(1)>',
+  '<div onmouseover="alert(1)">x</div>',
+  '<x onclick=alert(1)>x</x>',
+  '<details open ontoggle=alert(1)>',
+  '<input autofocus onfocus=alert(1)>',
+  '<svg onload=alert(1)>',
+  '<svg><script>alert(1)</script></svg>',
+  '<svg><a xlink:href="javascript:alert(1)"><text x="20" y="20">x</text></a></svg>',
+  '<svg><animate onbegin=alert(1) attributeName=x dur=1s>',
+  '<svg></p><style><a id="</style><img src=1 onerror=alert(1)>">',
+  '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
+  '<math><mi><mglyph><svg><mtext><textarea><path id="</textarea><img onerror=alert(1) src=1>">',
+  '<form><math><mtext></form><form><mglyph><style></math><img src onerror=alert(1)>',
+  '<math><a href="javascript:alert(1)">x</a></math>',
+  '<noscript><p title="</noscript><img src=x onerror=alert(1)>">',
+  '<template><script>alert(1)</script></template>',
+  '<!--<img src=x onerror=alert(1)>-->',
+  '<a href="javascript:alert(1)">x</a>',
+  '<a href="JaVaScRiPt:alert(1)">x</a>',
+  '<a href=" javascript:alert(1)">x</a>',
+  '<a href="java&#x09;script:alert(1)">x</a>',
+  '<a href="jav&#x0A;ascript:alert(1)">x</a>',
+  '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">x</a>',
+  '<a href="&#x6A;avascript&colon;alert(1)">x</a>',
+  '<a href="\u0001javascript:alert(1)">x</a>',
+  '<a href="vbscript:msgbox(1)">x</a>',
+  '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>',
+  '<a href="//evil.example/">x</a>',
+  '<a href="\\\\evil.example/">x</a>',
+  '<a href="https://a.example/" onclick="alert(1)">x</a>',
+  '<iframe src="javascript:alert(1)"></iframe>',
+  '<iframe srcdoc="<script>alert(1)</script>"></iframe>',
+  '<object data="javascript:alert(1)"></object>',
+  '<embed src="javascript:alert(1)">',
+  '<form action="javascript:alert(1)"><input type=submit></form>',
+  '<form action="https://evil.example/"><input type="password" name="p"><button>送信</button></form>',
+  '<button formaction="javascript:alert(1)">x</button>',
+  '<div style="background:url(javascript:alert(1))">x</div>',
+  '<div style="width: expression(alert(1))">x</div>',
+  '<style>@import "https://evil.example/x.css";</style>',
+  '<link rel=stylesheet href=https://evil.example/x.css>',
+  '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">',
+  '<base href="https://evil.example/">',
+  '<table><tr><td background="javascript:alert(1)">x</td></tr></table>',
+  '<video><source onerror=alert(1)></video>',
+  '<audio src=x onerror=alert(1)>',
+  '<p id="cookie" name="location">x</p>',
+];
+
+const compact = (value: string) => value.replace(/[\s\u0000-\u001f]/g, '').toLowerCase();
+const EVENTS = ['click', 'mouseover', 'focus', 'error', 'load', 'toggle', 'begin', 'submit'];
+
+/** Runs the markup in a page that executes scripts and handlers; counts the alerts. */
+function alertsRun(html: string): number {
+  let hits = 0;
+  const dom = new JSDOM(`<!doctype html><body>${html}</body>`, {
+    runScripts: 'dangerously',
+    beforeParse(window) {
+      window.alert = () => {
+        hits += 1;
+      };
+    },
+  });
+  for (const element of dom.window.document.querySelectorAll('*')) {
+    for (const type of EVENTS) element.dispatchEvent(new dom.window.Event(type));
+  }
+  dom.window.close();
+  return hits;
+}
+
+describe('the well-known XSS vectors', () => {
+  it('are caught by the check when left unsanitised', () => {
+    expect(alertsRun('<img src=x onerror=alert(1)><script>alert(1)</script>')).toBe(2);
+  });
+
+  it.each(XSS)('%s leaves nothing that runs, submits or leaves the app', (vector) => {
+    const html = sanitizeHtml(vector);
+    const template = document.createElement('template');
+    template.innerHTML = html;
+    for (const element of template.content.querySelectorAll('*')) {
+      expect(RICH_TEXT_TAGS).toContain(element.localName);
+      for (const { name, value } of element.attributes) {
+        expect(name.startsWith('on')).toBe(false);
+        expect(compact(value)).not.toMatch(/^(?:javascript|vbscript|data:text)/);
+        if (name === 'href') expect(isSafeLink(value)).toBe(true);
+        if (name === 'src') expect(isSafeImageSource(value)).toBe(true);
+      }
+    }
+    expect(html).not.toMatch(/href="\/\//);
+    // A second pass changes nothing: no mutation on re-parsing.
+    expect(sanitizeHtml(html)).toBe(html);
+    expect(alertsRun(html)).toBe(0);
   });
 });

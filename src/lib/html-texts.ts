@@ -4,8 +4,174 @@
 import DOMPurify from 'dompurify';
 import { StringUtil } from '@/lib/string-util';
 
-// Links may open web, mail and phone addresses only; relative ones stay in the app.
-const SAFE_URI = /^(?:https?:|mailto:|tel:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+/**
+ * The elements rich text may hold: those the rich-text editor writes and the
+ * body tag check accepts, plus the underline tag. Anything else is removed;
+ * its text stays, except for scripts, styles, SVG, MathML and the like, which
+ * go with their content.
+ */
+export const RICH_TEXT_TAGS: readonly string[] = [
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'br',
+  'b',
+  'i',
+  'u',
+  'strong',
+  'em',
+  'a',
+  'pre',
+  'code',
+  'img',
+  'tt',
+  'div',
+  'ins',
+  'del',
+  'sup',
+  'sub',
+  'p',
+  'ol',
+  'ul',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'caption',
+  'blockquote',
+  'dl',
+  'dt',
+  'dd',
+  'kbd',
+  'q',
+  'samp',
+  'var',
+  'hr',
+  'ruby',
+  'rt',
+  'rp',
+  's',
+  'strike',
+  'summary',
+  'details',
+  'figure',
+  'figcaption',
+  'abbr',
+  'bdo',
+  'cite',
+  'dfn',
+  'mark',
+  'small',
+  'span',
+  'time',
+  'wbr',
+];
+
+const GLOBAL_ATTRIBUTES = new Set(['class', 'style', 'title', 'dir', 'lang']);
+
+const TAG_ATTRIBUTES: Readonly<Record<string, ReadonlySet<string>>> = {
+  a: new Set(['href', 'target', 'rel']),
+  img: new Set(['src', 'alt', 'width', 'height']),
+  ol: new Set(['start', 'type', 'reversed']),
+  // The editor marks bullet and check items of its lists with "data-list".
+  li: new Set(['value', 'data-list']),
+  td: new Set(['colspan', 'rowspan']),
+  th: new Set(['colspan', 'rowspan', 'scope']),
+  time: new Set(['datetime']),
+  details: new Set(['open']),
+};
+
+const PLAIN_VALUE_ATTRIBUTES = [
+  'width',
+  'height',
+  'start',
+  'type',
+  'reversed',
+  'value',
+  'data-list',
+  'colspan',
+  'rowspan',
+  'scope',
+  'datetime',
+  'open',
+  'dir',
+  'lang',
+  'target',
+  'rel',
+];
+
+// The editor's alignment, size and list-indent classes; the views read them.
+const KEPT_CLASS = /^ql-(?:align-[a-z]+|size-[a-z]+|indent-\d+)$/;
+
+const COLOUR = /^(?:#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*(?:,\s*[\d.]+%?\s*){2,3}\)|[a-z]+)$/i;
+
+// Text look only: nothing that places, sizes or layers a box, loads a URL or
+// runs an expression.
+const STYLE_VALUES: Readonly<Record<string, RegExp>> = {
+  'text-align': /^(?:left|right|center|justify|start|end)$/i,
+  color: COLOUR,
+  'background-color': COLOUR,
+  'font-size': /^(?:\d{1,3}(?:\.\d+)?(?:px|pt|em|rem|%)|(?:xx?-)?(?:small|large)|medium|smaller|larger)$/i,
+  'font-weight': /^(?:normal|bold|bolder|lighter|[1-9]00)$/i,
+  'font-style': /^(?:normal|italic|oblique)$/i,
+  'text-decoration': /^(?:none|underline|line-through|overline)(?:\s+(?:underline|line-through|overline))*$/i,
+  'text-decoration-line': /^(?:none|underline|line-through|overline)(?:\s+(?:underline|line-through|overline))*$/i,
+  'vertical-align': /^(?:baseline|sub|super)$/i,
+};
+
+function keptClasses(value: string): string {
+  const tokens = value.split(/\s+/).filter(Boolean);
+  const kept = tokens.filter((token) => KEPT_CLASS.test(token));
+  return kept.length === tokens.length ? value : kept.join(' ');
+}
+
+function keptStyle(value: string): string {
+  const declarations = value.split(';').filter((part) => part.trim() !== '');
+  const kept = declarations.filter((declaration) => {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) return false;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const rule = STYLE_VALUES[property];
+    return rule !== undefined && rule.test(declaration.slice(colon + 1).trim());
+  });
+  if (kept.length === declarations.length) return value;
+  return kept.map((declaration) => `${declaration.trim()};`).join(' ');
+}
+
+/** The browser's own reading of an address, without a base: relative ones give none. */
+function absoluteUrl(value: string): URL | null {
+  try {
+    return new URL(value);
+  } catch {
+    return null;
+  }
+}
+
+/** Web addresses with a host, mail and telephone: the links a rich text may keep. */
+export function isSafeLink(value: string): boolean {
+  const url = absoluteUrl(value);
+  if (url === null) return false;
+  if (url.protocol === 'http:' || url.protocol === 'https:') return url.hostname !== '';
+  return url.protocol === 'mailto:' || url.protocol === 'tel:';
+}
+
+/** Picture sources: https with a host, inline pictures and the page's own blobs. */
+export function isSafeImageSource(value: string): boolean {
+  const url = absoluteUrl(value);
+  if (url === null) return false;
+  if (url.protocol === 'https:') return url.hostname !== '';
+  if (url.protocol === 'data:') return /^data:image\//i.test(value.trim());
+  return url.protocol === 'blob:';
+}
+
+const SAFE_URI = /^(?:https?:|mailto:|tel:|blob:)/i;
 
 type Purifier = ReturnType<typeof DOMPurify>;
 let purifier: Purifier | null | undefined;
@@ -16,10 +182,32 @@ function htmlPurifier(): Purifier | null {
   if (typeof window !== 'undefined') {
     const instance = DOMPurify(window);
     if (instance.isSupported) {
+      instance.addHook('uponSanitizeAttribute', (node, data) => {
+        const tag = node.nodeName.toLowerCase();
+        const name = data.attrName;
+        if (!GLOBAL_ATTRIBUTES.has(name) && !TAG_ATTRIBUTES[tag]?.has(name)) {
+          data.keepAttr = false;
+        } else if (name === 'href') {
+          data.keepAttr = isSafeLink(data.attrValue);
+        } else if (name === 'src') {
+          data.keepAttr = isSafeImageSource(data.attrValue);
+        } else if (name === 'class') {
+          data.attrValue = keptClasses(data.attrValue);
+          data.keepAttr = data.attrValue !== '';
+        } else if (name === 'style') {
+          data.attrValue = keptStyle(data.attrValue);
+          data.keepAttr = data.attrValue !== '';
+        }
+      });
       instance.addHook('afterSanitizeAttributes', (node) => {
-        if (node.tagName === 'A' && node.hasAttribute('target')) {
+        if (node.nodeName !== 'A') return;
+        if (node.hasAttribute('href')) {
+          // A link never replaces the app's own page.
           node.setAttribute('target', '_blank');
           node.setAttribute('rel', 'noopener noreferrer');
+        } else {
+          node.removeAttribute('target');
+          node.removeAttribute('rel');
         }
       });
       purifier = instance;
@@ -38,14 +226,26 @@ function escapeHtml(text: string): string {
 }
 
 /**
- * Server or user HTML reduced to markup that cannot run anything: no scripts, no event
- * attributes, no links other than web, mail and phone. Where no DOM is available the
- * whole text is escaped, so it shows as text. The rich-text views render through this.
+ * Server or user HTML reduced to the rich-text allow-list: its elements, their
+ * few attributes, the editor's classes and text-look styles, links to web,
+ * mail and phone addresses (opening outside the page), pictures from https,
+ * data and blob sources. Where no DOM is available the whole text is escaped,
+ * so it shows as text. The rich-text views render through this.
  */
 export function sanitizeHtml(html: string): string {
   const instance = htmlPurifier();
   if (instance === null) return escapeHtml(html);
-  return instance.sanitize(html, { ADD_ATTR: ['target'], ALLOWED_URI_REGEXP: SAFE_URI });
+  return instance.sanitize(html, {
+    ALLOWED_TAGS: [...RICH_TEXT_TAGS],
+    ALLOWED_ATTR: [
+      ...GLOBAL_ATTRIBUTES,
+      ...new Set(Object.values(TAG_ATTRIBUTES).flatMap((names) => [...names])),
+    ],
+    ADD_URI_SAFE_ATTR: PLAIN_VALUE_ATTRIBUTES,
+    ALLOWED_URI_REGEXP: SAFE_URI,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
 }
 
 /**
