@@ -114,6 +114,11 @@ describe('the rich-text allow-list', () => {
     ['a picture over http', '<img src="http://img.example/a.png">', '<img>'],
     ['a picture with a relative source', '<img src="x" onerror="alert(1)">', '<img>'],
     ['an inline page as a picture source', '<img src="data:text/html,<b>x</b>">', '<img>'],
+    [
+      'names that objects inherit',
+      '<constructor title="t">x</constructor><span style="constructor: red; __proto__: x">y</span>',
+      'x<span>y</span>',
+    ],
     ['a frame', '<p>a<iframe src="https://www.youtube.com/embed/x"></iframe>b</p>', '<p>ab</p>'],
   ])('drops %s', (_what, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
@@ -205,7 +210,12 @@ const XSS = [
   '<p id="cookie" name="location">x</p>',
 ];
 
-const compact = (value: string) => value.replace(/[\s\u0000-\u001f]/g, '').toLowerCase();
+// What the URL parser skips: blanks and control characters.
+const compact = (value: string) =>
+  [...value]
+    .filter((c) => c > ' ')
+    .join('')
+    .toLowerCase();
 const EVENTS = ['click', 'mouseover', 'focus', 'error', 'load', 'toggle', 'begin', 'submit'];
 
 /** Runs the markup in a page that executes scripts and handlers; counts the alerts. */

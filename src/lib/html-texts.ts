@@ -76,17 +76,17 @@ export const RICH_TEXT_TAGS: readonly string[] = [
 
 const GLOBAL_ATTRIBUTES = new Set(['class', 'style', 'title', 'dir', 'lang']);
 
-const TAG_ATTRIBUTES: Readonly<Record<string, ReadonlySet<string>>> = {
-  a: new Set(['href', 'target', 'rel']),
-  img: new Set(['src', 'alt', 'width', 'height']),
-  ol: new Set(['start', 'type', 'reversed']),
+const TAG_ATTRIBUTES: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ['a', new Set(['href', 'target', 'rel'])],
+  ['img', new Set(['src', 'alt', 'width', 'height'])],
+  ['ol', new Set(['start', 'type', 'reversed'])],
   // The editor marks bullet and check items of its lists with "data-list".
-  li: new Set(['value', 'data-list']),
-  td: new Set(['colspan', 'rowspan']),
-  th: new Set(['colspan', 'rowspan', 'scope']),
-  time: new Set(['datetime']),
-  details: new Set(['open']),
-};
+  ['li', new Set(['value', 'data-list'])],
+  ['td', new Set(['colspan', 'rowspan'])],
+  ['th', new Set(['colspan', 'rowspan', 'scope'])],
+  ['time', new Set(['datetime'])],
+  ['details', new Set(['open'])],
+]);
 
 const PLAIN_VALUE_ATTRIBUTES = [
   'width',
@@ -110,21 +110,26 @@ const PLAIN_VALUE_ATTRIBUTES = [
 // The editor's alignment, size and list-indent classes; the views read them.
 const KEPT_CLASS = /^ql-(?:align-[a-z]+|size-[a-z]+|indent-\d+)$/;
 
+const DECORATION =
+  /^(?:none|underline|line-through|overline)(?:\s+(?:underline|line-through|overline))*$/i;
 const COLOUR = /^(?:#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*(?:,\s*[\d.]+%?\s*){2,3}\)|[a-z]+)$/i;
 
 // Text look only: nothing that places, sizes or layers a box, loads a URL or
 // runs an expression.
-const STYLE_VALUES: Readonly<Record<string, RegExp>> = {
-  'text-align': /^(?:left|right|center|justify|start|end)$/i,
-  color: COLOUR,
-  'background-color': COLOUR,
-  'font-size': /^(?:\d{1,3}(?:\.\d+)?(?:px|pt|em|rem|%)|(?:xx?-)?(?:small|large)|medium|smaller|larger)$/i,
-  'font-weight': /^(?:normal|bold|bolder|lighter|[1-9]00)$/i,
-  'font-style': /^(?:normal|italic|oblique)$/i,
-  'text-decoration': /^(?:none|underline|line-through|overline)(?:\s+(?:underline|line-through|overline))*$/i,
-  'text-decoration-line': /^(?:none|underline|line-through|overline)(?:\s+(?:underline|line-through|overline))*$/i,
-  'vertical-align': /^(?:baseline|sub|super)$/i,
-};
+const STYLE_VALUES: ReadonlyMap<string, RegExp> = new Map([
+  ['text-align', /^(?:left|right|center|justify|start|end)$/i],
+  ['color', COLOUR],
+  ['background-color', COLOUR],
+  [
+    'font-size',
+    /^(?:\d{1,3}(?:\.\d+)?(?:px|pt|em|rem|%)|(?:xx?-)?(?:small|large)|medium|smaller|larger)$/i,
+  ],
+  ['font-weight', /^(?:normal|bold|bolder|lighter|[1-9]00)$/i],
+  ['font-style', /^(?:normal|italic|oblique)$/i],
+  ['text-decoration', DECORATION],
+  ['text-decoration-line', DECORATION],
+  ['vertical-align', /^(?:baseline|sub|super)$/i],
+]);
 
 function keptClasses(value: string): string {
   const tokens = value.split(/\s+/).filter(Boolean);
@@ -138,8 +143,7 @@ function keptStyle(value: string): string {
     const colon = declaration.indexOf(':');
     if (colon < 0) return false;
     const property = declaration.slice(0, colon).trim().toLowerCase();
-    const rule = STYLE_VALUES[property];
-    return rule !== undefined && rule.test(declaration.slice(colon + 1).trim());
+    return STYLE_VALUES.get(property)?.test(declaration.slice(colon + 1).trim()) === true;
   });
   if (kept.length === declarations.length) return value;
   return kept.map((declaration) => `${declaration.trim()};`).join(' ');
@@ -185,7 +189,7 @@ function htmlPurifier(): Purifier | null {
       instance.addHook('uponSanitizeAttribute', (node, data) => {
         const tag = node.nodeName.toLowerCase();
         const name = data.attrName;
-        if (!GLOBAL_ATTRIBUTES.has(name) && !TAG_ATTRIBUTES[tag]?.has(name)) {
+        if (!GLOBAL_ATTRIBUTES.has(name) && !TAG_ATTRIBUTES.get(tag)?.has(name)) {
           data.keepAttr = false;
         } else if (name === 'href') {
           data.keepAttr = isSafeLink(data.attrValue);
@@ -239,7 +243,7 @@ export function sanitizeHtml(html: string): string {
     ALLOWED_TAGS: [...RICH_TEXT_TAGS],
     ALLOWED_ATTR: [
       ...GLOBAL_ATTRIBUTES,
-      ...new Set(Object.values(TAG_ATTRIBUTES).flatMap((names) => [...names])),
+      ...new Set([...TAG_ATTRIBUTES.values()].flatMap((names) => [...names])),
     ],
     ADD_URI_SAFE_ATTR: PLAIN_VALUE_ATTRIBUTES,
     ALLOWED_URI_REGEXP: SAFE_URI,
