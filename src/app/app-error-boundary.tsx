@@ -1,4 +1,6 @@
 import { Component, type ReactNode } from 'react';
+import { SCREEN_LOAD_FAILED_TEXT, SCREEN_RETRY_LABEL } from '@/ui/framework/navigation/lazy-screen';
+import { LoadErrorView } from '@/ui/framework/navigation/load-error-view';
 
 interface Props {
   children: ReactNode;
@@ -22,12 +24,12 @@ export class AppErrorBoundary extends Component<Props, State> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" className="app-error">
-        <p>画面を表示できませんでした。</p>
-        <button type="button" onClick={() => this.setState({ failed: false })}>
-          もう一度表示する
-        </button>
-      </div>
+      <LoadErrorView
+        kind="app"
+        message={SCREEN_LOAD_FAILED_TEXT}
+        retryLabel={SCREEN_RETRY_LABEL}
+        onRetry={() => this.setState({ failed: false })}
+      />
     );
   }
 }

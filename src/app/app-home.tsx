@@ -8,10 +8,12 @@ import {
 import { appLogger } from '@/lib/logging/app-logger';
 import { appDialogs, LazyDialogHost } from '@/ui/framework/dialog/app-dialogs';
 import { listenBackButton } from '@/ui/framework/navigation/back-action';
+import { DelayedLoading } from '@/ui/framework/navigation/load-error-view';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { BasePage } from '@/ui/framework/navigation/page';
 import { StackView } from '@/ui/framework/navigation/stack-view';
 import '@/app/app.css';
+import { StartupFailed } from '@/app/startup-screens';
 import type { AppStartupState } from '@/app/startup/app-startup-state';
 import { LaunchStatus } from '@/app/startup/launch-status';
 
@@ -60,19 +62,11 @@ function requestedShowcase(): Promise<BasePage> | null {
   );
 }
 
-function StartupFailed() {
-  return (
-    <main role="alert" className="app-first-screen">
-      <h1>Orivane</h1>
-      <p>アプリを起動できませんでした。アプリを再起動してください。</p>
-    </main>
-  );
-}
-
 /**
  * The application root: title, Japanese locale, light theme, the root
- * navigation stack (empty until start-up settles, then the first screen) and
- * the app's dialogs.
+ * navigation stack (empty until start-up settles, then the first screen; a
+ * loading sign when that takes long, the start-up error screen when it
+ * fails) and the app's dialogs.
  */
 export function AppHome({ startup }: { startup: AppStartupState }) {
   const status = useSyncExternalStore(startup.subscribe, startup.getSnapshot, startup.getSnapshot);
@@ -82,7 +76,7 @@ export function AppHome({ startup }: { startup: AppStartupState }) {
   const [showcase] = useState(requestedShowcase);
   const [firstScreens] = useState(() =>
     preloadFirstScreens().catch((error: unknown) => {
-      // A screen whose code failed to arrive still tries again when drawn.
+      // A screen whose code failed to arrive shows the screen-load error when drawn.
       appLogger.warning('first screens not preloaded', error);
     }),
   );
@@ -135,7 +129,15 @@ export function AppHome({ startup }: { startup: AppStartupState }) {
     <ion-app>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: focus release only, no action */}
       <div className="app-surface" onClick={releaseFocus}>
-        {status === 'failed' ? <StartupFailed /> : <StackView stack={root} dialogs={appDialogs} />}
+        {status === 'failed' ? (
+          <StartupFailed onRetry={() => void startup.retry()} />
+        ) : (
+          <>
+            <StackView stack={root} dialogs={appDialogs} />
+            {/* Start-up that runs long says so; a quick one shows nothing. */}
+            {!hasScreen && <DelayedLoading />}
+          </>
+        )}
       </div>
       {hostWanted && (
         <Suspense fallback={null}>

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { act } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { main, type StartedApp } from '@/app/main';
-import type { BuildSettings } from '@/core/config/build-settings';
-import { DeviceContext } from '@/core/device-context';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCrashReporter } from '@/platform/crash-reporter/memory-crash-reporter.fake';
 import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
+import { DeviceContext } from '@/core/device-context';
+import type { BuildSettings } from '@/core/config/build-settings';
+import { main, type StartedApp } from '@/app/main';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -19,7 +21,16 @@ const settings: BuildSettings = {
   debugHooks: false,
 };
 
+const publicDir = join(process.cwd(), 'public');
+
 let started: StartedApp | undefined;
+beforeEach(() => {
+  // The page's assets, as the server would send them.
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    const path = String(input).replace(/^\//, '');
+    return new Response(await readFile(join(publicDir, path), 'utf8'));
+  });
+});
 afterEach(() => {
   act(() => started?.app.stop());
   started = undefined;
@@ -44,6 +55,20 @@ describe('main', () => {
     expect(DeviceContext.instance.appConfig.productionEndpoint).toBe('https://school.example');
     // the first screen comes once start-up has settled
     await vi.waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Orivane'));
+  });
+
+  it('stops before the user interface when the cloud platform does not answer in time', async () => {
+    const container = document.createElement('div');
+    await expect(
+      main({
+        container,
+        settings,
+        reporter: new MemoryCrashReporter(),
+        initCloudPlatform: () => new Promise(() => {}),
+        cloudStartTimeoutMillis: 20,
+      }),
+    ).rejects.toThrow('cloud platform start: no answer within 20 ms');
+    expect(container.childElementCount).toBe(0);
   });
 
   it('stops before the user interface when the cloud platform fails', async () => {

@@ -6,13 +6,18 @@ import { DeviceContext } from '@/core/device-context';
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
 import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
 import { appCatalogLoad } from '@/services/catalog/load-catalogs';
+import { withTimeLimit } from '@/lib/time-limit';
+
+/** As long as a server request may take. */
+export const CLOUD_START_TIMEOUT_MILLIS = 20_000;
 
 export interface StartOptions {
   container: Element;
   settings?: BuildSettings;
   reporter?: CrashReporter;
-  /** Brings up the default cloud application; start-up waits for it. */
+  /** Brings up the default cloud application; start-up waits for it, within the time limit. */
   initCloudPlatform?: (options: Record<string, string> | null) => Promise<void>;
+  cloudStartTimeoutMillis?: number;
 }
 
 export interface StartedApp {
@@ -22,8 +27,8 @@ export interface StartedApp {
 }
 
 /**
- * The program entry. A failure to bring up the cloud platform stops start-up
- * there, before the user interface starts.
+ * The program entry. A failure to bring up the cloud platform, or no answer
+ * within the time limit, stops start-up there, before the user interface starts.
  */
 export async function main(options: StartOptions): Promise<StartedApp> {
   performance.mark?.('orivane:main');
@@ -32,7 +37,13 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   appCatalogLoad().catch(() => {});
   const settings = options.settings ?? readBuildSettings();
   const reporter = options.reporter ?? new WebCrashReporter(settings.debugHooks ? window : null);
-  await options.initCloudPlatform?.(settings.cloudPlatformOptions);
+  if (options.initCloudPlatform) {
+    await withTimeLimit(
+      options.initCloudPlatform(settings.cloudPlatformOptions),
+      options.cloudStartTimeoutMillis ?? CLOUD_START_TIMEOUT_MILLIS,
+      'cloud platform start',
+    );
+  }
   // Installed before the first render so no screen can find it missing.
   // HTTP clients need no process-wide settings here: fetch and the native
   // client keep the platform's own certificate checks.

@@ -8,7 +8,7 @@ import {
   sanitizeHtml,
   unescapeHtmlAndLink,
   unescapeToText,
-} from './html-texts';
+} from '@/lib/html-texts';
 
 const LINK = 'target="_blank" rel="noopener noreferrer"';
 

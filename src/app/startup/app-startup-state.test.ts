@@ -1,19 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
-import { AppStartupState, type StartupPorts } from '@/app/startup/app-startup-state';
-import { LaunchStatus } from '@/app/startup/launch-status';
-import { DeviceContext } from '@/core/device-context';
-import { LocalStore } from '@/core/storage/local-store';
-import { PreferencesStore } from '@/core/storage/preferences-store';
-import { SecureStore } from '@/core/storage/secure-store';
-import { appLogger, type LogRecord } from '@/lib/logging/app-logger';
 import { FakeAppInfo } from '@/platform/app-info/app-info';
 import { FakeDevice } from '@/platform/device/device';
 import { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.fake';
 import { RecordingSoundPool } from '@/platform/sound/recording-sound.fake';
-import { MessageCatalog } from '@/services/catalog/message-catalog';
 import { CredentialStore } from '@/services/credentials/credential-store';
+import { DeviceContext } from '@/core/device-context';
+import { appLogger, type LogRecord } from '@/lib/logging/app-logger';
+import { LocalStore } from '@/core/storage/local-store';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { SecureStore } from '@/core/storage/secure-store';
+import { AssetLoadError } from '@/services/catalog/asset-loader';
+import { HelpCatalog } from '@/services/catalog/help-catalog';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
+import { AppStartupState, type StartupPorts } from '@/app/startup/app-startup-state';
+import { LaunchStatus } from '@/app/startup/launch-status';
 
 let prefs: MemoryPreferences;
 let secure: MemorySecureStorage;
@@ -42,6 +44,7 @@ beforeEach(() => {
   DeviceContext.instance.deviceType = null;
   DeviceContext.instance.userAgent = null;
   MessageCatalog.reset();
+  HelpCatalog.reset();
   prefs = new MemoryPreferences();
   secure = new MemorySecureStorage();
   log = [];
@@ -140,6 +143,52 @@ describe('start-up state', () => {
     expect([device.successSoundId, device.secondSuccessSoundId, device.errorSoundId]).toEqual([
       0, 1, 2,
     ]);
+  });
+
+  it('without its texts it settles on "failed"; the retry loads them and picks the first screen', async () => {
+    const failures: unknown[] = [];
+    const sounds = new RecordingSoundPool();
+    let broken = true;
+    const state = start({
+      sounds,
+      catalogLoader: async (path) => {
+        if (broken && path.endsWith('message.json')) {
+          throw new AssetLoadError(path, 'timeout', 'no answer');
+        }
+        return catalogLoader(path);
+      },
+      onFailure: (error) => failures.push(error),
+    });
+    const seen: (LaunchStatus | 'failed')[] = [];
+    state.subscribe(() => seen.push(state.getSnapshot()));
+    await state.ready;
+    expect(state.getSnapshot()).toBe('failed');
+    expect(failures).toHaveLength(1);
+    expect(infoLines()).toEqual(['新規インストール']);
+
+    broken = false;
+    await state.retry();
+    expect(seen).toEqual(['failed', LaunchStatus.init, LaunchStatus.selectedSchool]);
+    expect(MessageCatalog.messageOf('E053')).toBe('エラーが発生しました。');
+    // The steps that had succeeded were not run again.
+    expect(infoLines()).toEqual(['新規インストール']);
+    expect(sounds.loaded).toHaveLength(3);
+  });
+
+  it('a retry runs a failed step again', async () => {
+    let fails = 1;
+    const state = start({
+      appInfo: {
+        getInfo: async () => {
+          if (fails-- > 0) throw new Error('no package info');
+          return { version: '1.6.0' };
+        },
+      },
+    });
+    await state.ready;
+    expect(state.getSnapshot()).toBe('failed');
+    await state.retry();
+    expect(state.getSnapshot()).toBe(LaunchStatus.selectedSchool);
   });
 
   it('a failed step reports and settles on "failed" without a first screen', async () => {

@@ -1,15 +1,19 @@
-import { LaunchStatus } from '@/app/startup/launch-status';
-import { DeviceContext } from '@/core/device-context';
-import { appLogger } from '@/lib/logging/app-logger';
 import { createAppInfo } from '@/platform/app-info/app-info';
 import type { AppInfoPort } from '@/platform/app-info/app-info.port';
 import { createDevice } from '@/platform/device/device';
 import type { DevicePort } from '@/platform/device/device.port';
 import { soundPool } from '@/platform/sound/sound';
 import type { SoundPoolPort } from '@/platform/sound/sound.port';
-import type { AssetLoader } from '@/services/catalog/asset-loader';
-import { appCatalogLoad, loadCatalogs } from '@/services/catalog/load-catalogs';
 import { CredentialStore } from '@/services/credentials/credential-store';
+import { DeviceContext } from '@/core/device-context';
+import { appLogger } from '@/lib/logging/app-logger';
+import type { AssetLoader } from '@/services/catalog/asset-loader';
+import {
+  appCatalogLoad,
+  type CatalogLoadOptions,
+  loadCatalogs,
+} from '@/services/catalog/load-catalogs';
+import { LaunchStatus } from '@/app/startup/launch-status';
 
 export const READER_SOUNDS = [
   'assets/sound/reader_success.mp3',
@@ -32,6 +36,8 @@ export interface StartupPorts {
   device?: DevicePort;
   sounds?: SoundPoolPort;
   catalogLoader?: AssetLoader;
+  /** With `catalogLoader`: how failed catalogues are tried again. */
+  catalogOptions?: CatalogLoadOptions;
   /** Where a failed step goes; the error guard's reporter in the app. */
   onFailure?: (error: unknown) => void;
   /** The asset base the sounds are loaded from ("/" in the web build). */
@@ -40,14 +46,19 @@ export interface StartupPorts {
 
 /**
  * Prepares the run between the start of the user interface and the first
- * real screen, then settles once on the launch status that picks it.
+ * real screen, then settles once on the launch status that picks it. When a
+ * step fails, the start-up error screen offers `retry`.
  */
 export class AppStartupState {
   launchStatus: LaunchStatus = LaunchStatus.init;
-  /** Set when a step failed; the first screen then says so. */
+  /** Set when a step failed; the start-up error screen then says so. */
   failure: unknown = null;
-  readonly ready: Promise<void>;
+  /** The current run of start-up; a retry starts a new one. */
+  ready: Promise<void>;
   private readonly listeners = new Set<() => void>();
+  // The steps after the texts, kept once they succeeded so that a retry
+  // does not log the launch or load the sounds twice.
+  private steps: Promise<LaunchStatus> | null = null;
 
   constructor(
     readonly credentialStore: CredentialStore = new CredentialStore(),
@@ -69,26 +80,29 @@ export class AppStartupState {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** After a failure: runs start-up again, without a reload; what succeeded is kept. */
+  retry(): Promise<void> {
+    if (this.failure === null) return this.ready;
+    this.failure = null;
+    this.notify();
+    this.ready = this.initialise();
+    return this.ready;
+  }
+
   async initialise(): Promise<void> {
     // The texts load beside the other steps; the first real screen waits for
-    // them below so that no look-up finds an empty catalogue.
-    const loading = this.ports.catalogLoader
-      ? loadCatalogs(this.ports.catalogLoader)
+    // them below, and does not come without them: no dialog may lack its text.
+    const catalogs = this.ports.catalogLoader
+      ? loadCatalogs(this.ports.catalogLoader, this.ports.catalogOptions)
       : appCatalogLoad();
-    const catalogs = loading.catch((error: unknown) => {
-      appLogger.warning('start-up: a catalogue did not load', error);
-      this.ports.onFailure?.(error);
-    });
+    // Awaited below; a failure of the steps must not leave it unhandled.
+    catalogs.catch(() => {});
     try {
-      const device = DeviceContext.instance;
-      const info = await (this.ports.appInfo ?? createAppInfo()).getInfo();
-      device.appVersion = info.version;
-      await this.fillDevice(info.version);
-      device.nativeAppVersion = info.version;
-      await this.recordLaunchKind();
-      await this.loadSounds();
-      await this.writeFirstLaunchMenu();
-      const status = await this.findSchool();
+      this.steps ??= this.runSteps().catch((error: unknown) => {
+        this.steps = null;
+        throw error;
+      });
+      const status = await this.steps;
       performance.mark?.('orivane:startup-steps');
       await catalogs;
       performance.mark?.('orivane:startup-settled');
@@ -98,9 +112,21 @@ export class AppStartupState {
       appLogger.warning('start-up failed', error);
       this.failure = error;
       this.ports.onFailure?.(error);
-      // The first screen shows the failure instead of staying blank.
+      // The start-up error screen shows the failure instead of a blank page.
       this.notify();
     }
+  }
+
+  private async runSteps(): Promise<LaunchStatus> {
+    const device = DeviceContext.instance;
+    const info = await (this.ports.appInfo ?? createAppInfo()).getInfo();
+    device.appVersion = info.version;
+    await this.fillDevice(info.version);
+    device.nativeAppVersion = info.version;
+    await this.recordLaunchKind();
+    await this.loadSounds();
+    await this.writeFirstLaunchMenu();
+    return this.findSchool();
   }
 
   private async fillDevice(version: string): Promise<void> {

@@ -1,17 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appLogger } from '@/services/logging/app-logger.ts';
-import { sessionListsOf, setSessionLists } from '@/ui/framework/settings/session-lists.ts';
+import { appLogger } from '@/lib/logging/app-logger';
+import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import {
   AssetLoadError,
   type AssetLoader,
   fetchAssetLoaderWith,
   isAssetTimeout,
-} from './asset-loader.ts';
-import { FieldCatalog } from './field-catalog.ts';
-import { HelpCatalog } from './help-catalog.ts';
-import { appCatalogLoad, CATALOG_RETRY_DELAYS, loadCatalogs } from './load-catalogs.ts';
-import { MessageCatalog } from './message-catalog.ts';
+} from '@/services/catalog/asset-loader';
+import { FieldCatalog } from '@/services/catalog/field-catalog';
+import { HelpCatalog } from '@/services/catalog/help-catalog';
+import { appCatalogLoad, CATALOG_RETRY_DELAYS, loadCatalogs } from '@/services/catalog/load-catalogs';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
 
 const publicDir = new URL('../../../../public/', import.meta.url);
 const diskLoader: AssetLoader = (path) => readFile(new URL(path, publicDir), 'utf8');

@@ -2,10 +2,10 @@
 // against an empty catalogue: without its message and help texts the app
 // would show dialogs with no text, so it does not start without them.
 
-import { type AssetLoader, fetchAssetLoader, isAssetTimeout } from './asset-loader.ts';
-import { FieldCatalog } from './field-catalog.ts';
-import { HelpCatalog } from './help-catalog.ts';
-import { MessageCatalog } from './message-catalog.ts';
+import { type AssetLoader, fetchAssetLoader, isAssetTimeout } from '@/services/catalog/asset-loader';
+import { FieldCatalog } from '@/services/catalog/field-catalog';
+import { HelpCatalog } from '@/services/catalog/help-catalog';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
 
 /** Pauses before the second and third try of a catalogue that failed quickly. */
 export const CATALOG_RETRY_DELAYS: readonly number[] = [500, 1500];

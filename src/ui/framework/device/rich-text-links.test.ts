@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { RecordingUrlLauncher } from '@/platform/url-launcher/recording-url-launcher.fake';
 import { setUrlLauncher } from '@/platform/url-launcher/url-launcher';
-import { sanitizeHtml } from '@/ui/framework/common/html-texts';
+import { sanitizeHtml } from '@/lib/html-texts';
 import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { handleRichTextClick } from './rich-text-links';
+import { handleRichTextClick } from '@/ui/framework/device/rich-text-links';
 
 let dialogs: RecordingDialogPort;
 let launcher: RecordingUrlLauncher;

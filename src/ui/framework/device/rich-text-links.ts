@@ -1,11 +1,11 @@
 // Links inside rich text come from other users' writing: each one is confirmed
 // (I038) and opened outside the app, never in the app's own page.
 import { urlLauncher } from '@/platform/url-launcher/url-launcher';
-import { appLogger } from '@/services/logging/app-logger';
-import { isSafeLink } from '@/ui/framework/common/html-texts';
+import { appLogger } from '@/lib/logging/app-logger';
+import { isSafeLink } from '@/lib/html-texts';
 import { type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
-import { openLink } from './device-helpers';
-import { UrlUtil } from './url-util';
+import { openLink } from '@/ui/framework/device/device-helpers';
+import { UrlUtil } from '@/ui/framework/device/url-util';
 
 /** Opens a link that the sanitiser kept: web pages, mail and phone numbers, after I038. */
 export function openRichTextLink(address: string, context: DialogContext): void {

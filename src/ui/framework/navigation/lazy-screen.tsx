@@ -1,38 +1,121 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { Component, type ComponentType, type ReactNode, Suspense, use } from 'react';
+import { withTimeLimit } from '@/lib/time-limit';
+import { DelayedLoading, LoadErrorView } from '@/ui/framework/navigation/load-error-view';
+import { reloadIfNewBuild } from '@/ui/framework/navigation/stale-build';
+
+/** A screen's code that has not arrived by then is treated as failed. */
+export const SCREEN_LOAD_TIMEOUT_MILLIS = 20_000;
+
+export const SCREEN_LOAD_FAILED_TEXT = '画面を表示できませんでした。';
+export const SCREEN_RETRY_LABEL = 'もう一度表示する';
 
 export interface LazyScreen<P> {
   /** Draws the screen; before its code has arrived, nothing (and then the screen). */
   Screen: ComponentType<P>;
-  /** Starts fetching the screen's code. */
+  /** Starts fetching the screen's code; after a failure, fetches afresh. */
   preload(): Promise<unknown>;
+}
+
+export interface LazyScreenOptions {
+  timeoutMillis?: number;
+  /** Called when the code failed to arrive; by default reloads a page whose build was replaced. */
+  onFailure?: (error: unknown) => void;
+}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** The screen-load error: the screen's place shows it, the rest of the app goes on. */
+class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  private readonly retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <LoadErrorView
+        kind="screen"
+        message={SCREEN_LOAD_FAILED_TEXT}
+        retryLabel={SCREEN_RETRY_LABEL}
+        onRetry={this.retry}
+      />
+    );
+  }
 }
 
 /**
  * A feature screen whose code is fetched on first use. Once fetched (or
  * preloaded), it draws at once, without the suspense round that would hold a
- * first screen back.
+ * first screen back. A fetch that fails or takes too long shows the
+ * screen-load error; its retry forgets that attempt and fetches afresh.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  options: LazyScreenOptions = {},
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const preload = () => {
-    pending ??= load().then((module) => {
-      loaded = module.default;
-      return module;
+  const timeoutMillis = options.timeoutMillis ?? SCREEN_LOAD_TIMEOUT_MILLIS;
+  const onFailure =
+    options.onFailure ??
+    (() => {
+      void reloadIfNewBuild();
     });
-    return pending;
+  let loaded: ComponentType<P> | null = null;
+  let attempt: Promise<ComponentType<P>> | null = null;
+  let failed = false;
+
+  const start = (): Promise<ComponentType<P>> => {
+    failed = false;
+    const fetching = load().then((module) => {
+      // Also when it comes after the time limit: the next draw takes it.
+      loaded = module.default;
+      return module.default;
+    });
+    const current: Promise<ComponentType<P>> = withTimeLimit(
+      fetching,
+      timeoutMillis,
+      'screen code',
+    ).catch((error: unknown) => {
+      if (attempt === current) failed = true;
+      onFailure(error);
+      throw error;
+    });
+    fetching.catch(() => {});
+    attempt = current;
+    return current;
   };
-  const Deferred = lazy(preload);
+
+  // The draw keeps a failed attempt, so that it shows the error instead of
+  // fetching again by itself; the retry and a new preload start afresh.
+  const currentAttempt = () => attempt ?? start();
+  const preload = () => (attempt !== null && !failed ? attempt : start());
+  const retry = () => {
+    if (failed) attempt = null;
+  };
+
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen module, at module level
+  function Pending(props: P) {
+    const Loaded = loaded ?? use(currentAttempt());
+    return <Loaded {...props} />;
+  }
+
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen module, at module level
   function Screen(props: P) {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={null}>
-        <Deferred {...props} />
-      </Suspense>
+      <ScreenLoadBoundary onRetry={retry}>
+        <Suspense fallback={<DelayedLoading />}>
+          <Pending {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   return { Screen, preload };
