@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -8,17 +9,36 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 // component ends up in the first bundle.
 const sideEffectFree = /node_modules[\\/](@ionic[\\/](react|core)|ionicons)[\\/].*\.(js|mjs)$/;
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: { '@': src } },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !sideEffectFree.test(id),
+function cloudOptions(text: string | undefined): Record<string, string> | null {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return value !== null && typeof value === 'object' ? (value as Record<string, string>) : null;
+  } catch {
+    // The app itself reports a broken value at start-up.
+    return null;
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin({
+        endpoints: [env.VITE_PRODUCTION_ENDPOINT ?? '', env.VITE_TRIAL_ENDPOINT ?? ''],
+        cloudOptions: cloudOptions(env.VITE_CLOUD_PLATFORM_OPTIONS),
+      }),
+    ],
+    resolve: { alias: { '@': src } },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !sideEffectFree.test(id),
+        },
       },
     },
-  },
-  server: { host: '127.0.0.1' },
+    server: { host: '127.0.0.1' },
+  };
 });

@@ -27,6 +27,9 @@ export const demoUrl = (): string => inject('demoUrl');
 export interface AppSession {
   page: Page;
   context: BrowserContext;
+  /** Everything the page's content security policy refused; close() fails unless empty. */
+  cspViolations: string[];
+  /** Checks that the policy was on and refused nothing, then closes the context. */
   close(): Promise<void>;
 }
 
@@ -34,6 +37,8 @@ export interface OpenOptions {
   path?: string;
   /** localStorage entries set before the app starts. */
   localStorage?: Record<string, string>;
+  /** Runs before the page is opened, e.g. to route its requests. */
+  beforeOpen?: (page: Page) => Promise<unknown>;
 }
 
 /** A fresh browser context (empty storage) at 390×844 with touch, ja-JP, Asia/Tokyo. */
@@ -52,8 +57,30 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     }, options.localStorage);
   }
   const page = await context.newPage();
+  const cspViolations: string[] = [];
+  // Chromium reports every refusal of the policy on the console, from every frame.
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
+  });
+  await options.beforeOpen?.(page);
   await page.goto(`${demoUrl()}${options.path ?? '/'}`);
-  return { page, context, close: () => context.close() };
+  const close = async () => {
+    try {
+      const policies = page.isClosed()
+        ? 1
+        : await page
+            .locator('meta[http-equiv="Content-Security-Policy"]')
+            .count()
+            .catch(() => 1);
+      if (policies !== 1) throw new Error('the page ran without its content security policy');
+      if (cspViolations.length > 0) {
+        throw new Error(`content security policy violations:\n${cspViolations.join('\n')}`);
+      }
+    } finally {
+      await context.close();
+    }
+  };
+  return { page, context, cspViolations, close };
 }
 
 /** Saves a screenshot under test-results/screenshots/ for a person to look at. */
