@@ -8,6 +8,7 @@ import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.a
 import { DeviceContext } from '@/core/device-context';
 import type { BuildSettings } from '@/core/config/build-settings';
 import { main, type StartedApp } from '@/app/main';
+import { showStartupFailure } from '@/app/startup-failure';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -57,33 +58,38 @@ describe('main', () => {
     await vi.waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Orivane'));
   });
 
-  it('stops before the user interface when the cloud platform does not answer in time', async () => {
+  it.each([
+    ['fails', () => Promise.reject(new Error('no platform')), 'no platform'],
+    ['does not answer in time', () => new Promise<void>(() => {}), 'no answer within 20 ms'],
+  ])('stops before the user interface when the cloud platform %s', async (_what, init, reason) => {
     const container = document.createElement('div');
     await expect(
       main({
         container,
         settings,
         reporter: new MemoryCrashReporter(),
-        initCloudPlatform: () => new Promise(() => {}),
+        initCloudPlatform: init,
         cloudStartTimeoutMillis: 20,
       }),
-    ).rejects.toThrow('cloud platform start: no answer within 20 ms');
-    expect(container.childElementCount).toBe(0);
-  });
-
-  it('stops before the user interface when the cloud platform fails', async () => {
-    const container = document.createElement('div');
-    await expect(
-      main({
-        container,
-        settings,
-        reporter: new MemoryCrashReporter(),
-        initCloudPlatform: () => Promise.reject(new Error('no platform')),
-      }),
-    ).rejects.toThrow('no platform');
+    ).rejects.toThrow(reason);
     expect(container.childElementCount).toBe(0);
     expect(DeviceContext.instance.hasAppConfig).toBe(false);
   });
+});
+
+it('a start-up that stopped shows the start-up error screen, whose retry reloads', async () => {
+  const container = document.createElement('div');
+  let reloads = 0;
+  await act(async () =>
+    showStartupFailure(container, () => {
+      reloads += 1;
+    }),
+  );
+  expect(container.querySelector('[data-load-error="startup"]')?.textContent).toContain(
+    'アプリを起動できませんでした。',
+  );
+  await act(async () => container.querySelector('button')?.click());
+  expect(reloads).toBe(1);
 });
 
 describe('WebCrashReporter', () => {
