@@ -13,9 +13,9 @@ import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { BasePage } from '@/ui/framework/navigation/page';
 import { StackView } from '@/ui/framework/navigation/stack-view';
 import '@/app/app.css';
-import { StartupFailed } from '@/app/startup-screens';
 import type { AppStartupState } from '@/app/startup/app-startup-state';
 import { LaunchStatus } from '@/app/startup/launch-status';
+import { StartupFailed } from '@/app/startup-screens';
 
 export const APP_TITLE = 'QelApplication';
 

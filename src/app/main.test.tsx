@@ -3,12 +3,12 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryCrashReporter } from '@/platform/crash-reporter/memory-crash-reporter.fake';
-import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
-import { DeviceContext } from '@/core/device-context';
-import type { BuildSettings } from '@/core/config/build-settings';
 import { main, type StartedApp } from '@/app/main';
 import { showStartupFailure } from '@/app/startup-failure';
+import type { BuildSettings } from '@/core/config/build-settings';
+import { DeviceContext } from '@/core/device-context';
+import { MemoryCrashReporter } from '@/platform/crash-reporter/memory-crash-reporter.fake';
+import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -3,10 +3,10 @@ import { type GuardedApp, runGuardedApp } from '@/app/run-guarded-app';
 import { AppConfig } from '@/core/config/app-config';
 import { type BuildSettings, readBuildSettings } from '@/core/config/build-settings';
 import { DeviceContext } from '@/core/device-context';
+import { withTimeLimit } from '@/lib/time-limit';
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
 import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
 import { appCatalogLoad } from '@/services/catalog/load-catalogs';
-import { withTimeLimit } from '@/lib/time-limit';
 
 /** As long as a server request may take. */
 export const CLOUD_START_TIMEOUT_MILLIS = 20_000;

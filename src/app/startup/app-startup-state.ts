@@ -1,19 +1,19 @@
+import { LaunchStatus } from '@/app/startup/launch-status';
+import { DeviceContext } from '@/core/device-context';
+import { appLogger } from '@/lib/logging/app-logger';
 import { createAppInfo } from '@/platform/app-info/app-info';
 import type { AppInfoPort } from '@/platform/app-info/app-info.port';
 import { createDevice } from '@/platform/device/device';
 import type { DevicePort } from '@/platform/device/device.port';
 import { soundPool } from '@/platform/sound/sound';
 import type { SoundPoolPort } from '@/platform/sound/sound.port';
-import { CredentialStore } from '@/services/credentials/credential-store';
-import { DeviceContext } from '@/core/device-context';
-import { appLogger } from '@/lib/logging/app-logger';
 import type { AssetLoader } from '@/services/catalog/asset-loader';
 import {
   appCatalogLoad,
   type CatalogLoadOptions,
   loadCatalogs,
 } from '@/services/catalog/load-catalogs';
-import { LaunchStatus } from '@/app/startup/launch-status';
+import { CredentialStore } from '@/services/credentials/credential-store';
 
 export const READER_SOUNDS = [
   'assets/sound/reader_success.mp3',

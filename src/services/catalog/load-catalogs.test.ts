@@ -10,7 +10,11 @@ import {
 } from '@/services/catalog/asset-loader';
 import { FieldCatalog } from '@/services/catalog/field-catalog';
 import { HelpCatalog } from '@/services/catalog/help-catalog';
-import { appCatalogLoad, CATALOG_RETRY_DELAYS, loadCatalogs } from '@/services/catalog/load-catalogs';
+import {
+  appCatalogLoad,
+  CATALOG_RETRY_DELAYS,
+  loadCatalogs,
+} from '@/services/catalog/load-catalogs';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 
 const publicDir = new URL('../../../../public/', import.meta.url);

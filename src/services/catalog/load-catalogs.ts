@@ -2,7 +2,11 @@
 // against an empty catalogue: without its message and help texts the app
 // would show dialogs with no text, so it does not start without them.
 
-import { type AssetLoader, fetchAssetLoader, isAssetTimeout } from '@/services/catalog/asset-loader';
+import {
+  type AssetLoader,
+  fetchAssetLoader,
+  isAssetTimeout,
+} from '@/services/catalog/asset-loader';
 import { FieldCatalog } from '@/services/catalog/field-catalog';
 import { HelpCatalog } from '@/services/catalog/help-catalog';
 import { MessageCatalog } from '@/services/catalog/message-catalog';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { sanitizeHtml } from '@/lib/html-texts';
 import { RecordingUrlLauncher } from '@/platform/url-launcher/recording-url-launcher.fake';
 import { setUrlLauncher } from '@/platform/url-launcher/url-launcher';
-import { sanitizeHtml } from '@/lib/html-texts';
+import { handleRichTextClick } from '@/ui/framework/device/rich-text-links';
 import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { handleRichTextClick } from '@/ui/framework/device/rich-text-links';
 
 let dialogs: RecordingDialogPort;
 let launcher: RecordingUrlLauncher;

@@ -1,11 +1,12 @@
 // Links inside rich text come from other users' writing: each one is confirmed
 // (I038) and opened outside the app, never in the app's own page.
-import { urlLauncher } from '@/platform/url-launcher/url-launcher';
-import { appLogger } from '@/lib/logging/app-logger';
+
 import { isSafeLink } from '@/lib/html-texts';
-import { type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { appLogger } from '@/lib/logging/app-logger';
+import { urlLauncher } from '@/platform/url-launcher/url-launcher';
 import { openLink } from '@/ui/framework/device/device-helpers';
 import { UrlUtil } from '@/ui/framework/device/url-util';
+import { type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 
 /** Opens a link that the sanitiser kept: web pages, mail and phone numbers, after I038. */
 export function openRichTextLink(address: string, context: DialogContext): void {

@@ -2,7 +2,11 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, expect, it } from 'vitest';
-import { lazyScreen, SCREEN_LOAD_FAILED_TEXT, SCREEN_RETRY_LABEL } from '@/ui/framework/navigation/lazy-screen';
+import {
+  lazyScreen,
+  SCREEN_LOAD_FAILED_TEXT,
+  SCREEN_RETRY_LABEL,
+} from '@/ui/framework/navigation/lazy-screen';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
