@@ -17,7 +17,7 @@ import {
 } from '@/services/catalog/load-catalogs';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 
-const publicDir = new URL('../../../../public/', import.meta.url);
+const publicDir = new URL('../../../public/', import.meta.url);
 const diskLoader: AssetLoader = (path) => readFile(new URL(path, publicDir), 'utf8');
 
 afterEach(() => {
