@@ -23,12 +23,18 @@ export interface LazyScreenOptions {
 }
 
 interface BoundaryProps {
-  onRetry: () => void;
+  kind: string;
+  /** Runs before the children are drawn again. */
+  onRetry?: () => void;
   children: ReactNode;
 }
 
-/** The screen-load error: the screen's place shows it, the rest of the app goes on. */
-class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+/**
+ * A screen that failed to arrive or to draw shows the screen-load error in
+ * its place; the rest of the app goes on. React hands the error to the
+ * root's error options, which report it.
+ */
+export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -36,7 +42,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   private readonly retry = () => {
-    this.props.onRetry();
+    this.props.onRetry?.();
     this.setState({ failed: false });
   };
 
@@ -44,7 +50,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <LoadErrorView
-        kind="screen"
+        kind={this.props.kind}
         message={SCREEN_LOAD_FAILED_TEXT}
         retryLabel={SCREEN_RETRY_LABEL}
         onRetry={this.retry}
@@ -111,11 +117,11 @@ export function lazyScreen<P extends object>(
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen module, at module level
   function Screen(props: P) {
     return (
-      <ScreenLoadBoundary onRetry={retry}>
+      <ScreenErrorBoundary kind="screen" onRetry={retry}>
         <Suspense fallback={<DelayedLoading />}>
           <Pending {...props} />
         </Suspense>
-      </ScreenLoadBoundary>
+      </ScreenErrorBoundary>
     );
   }
   return { Screen, preload };
