@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SessionUser } from '@/core/session/session-user';
 import {
+  type AnsweredComment,
+  commentDisclosureFlags,
   defaultDisclosureFlags,
   disclosureRangeText,
   mergeDisclosureFlags,
+  recordDisclosureText,
   replyDisclosureFlags,
 } from '@/model/common/comment-disclosure';
 import type { CommentTargetType } from '@/model/enums/comment-target-type';
@@ -140,5 +143,121 @@ describe('replyDisclosureFlags', () => {
       replyDisclosureFlags(false, true, true, excluded, author(2, '0'), '0000', '0');
     expect(reply(false)).toBe('01100');
     expect(reply(true)).toBe('01000');
+  });
+});
+
+describe('recordDisclosureText', () => {
+  it.each([
+    ['1010', ' (スタッフ全員、こどもの保護者) '],
+    ['0000', ' (自分のみ) '],
+    ['0111', ' (こども本人、こどもの保護者、公開先のサポーター全員) '],
+    // only the first four flags count
+    ['00001', ' (自分のみ) '],
+    ['1000111', ' (スタッフ全員) '],
+  ])('words %s as I019 with %j', (flags, audience) => {
+    expect(recordDisclosureText(flags)).toEqual({
+      code: 'I019',
+      args: ['面談・指導記録', audience],
+    });
+  });
+
+  it.each([null, '', '101'])('gives nothing for %j', (flags) => {
+    expect(recordDisclosureText(flags)).toBeNull();
+  });
+});
+
+describe('commentDisclosureFlags', () => {
+  beforeEach(() => {
+    SessionUser.instance.userId = 1;
+  });
+  const parent = (family: string | null, userTypes: string | null, userId: number, type: string) =>
+    ({
+      availableFamilyFlag: family,
+      availableUserType: userTypes,
+      userInfo: { userId, userType: type },
+    }) satisfies AnsweredComment;
+
+  it.each<
+    [string, string, string, boolean, boolean, AnsweredComment | null, boolean, Target, string]
+  >([
+    // case, writer, kind, editor flag, in thread, parent, siblings (all three flags), target, result
+    ['a guardian on a project opens all', '2', '4', true, false, null, false, null, '11111'],
+    ['a guardian on an activity: staff only', '2', '1', false, false, null, false, null, '11000'],
+    ['staff never open a family', '0', '0', false, false, null, false, null, '01111'],
+    ['staff on an activity: no supporters', '0', '1', true, false, null, false, null, '01110'],
+    ['supporters never open a family', '3', '0', false, false, null, false, null, '01111'],
+    ['a child on a record of one child', '1', '3', false, false, null, false, 'user', '11000'],
+    [
+      "a reply to one's own comment keeps its flags and closed family",
+      '2',
+      '0',
+      false,
+      true,
+      parent('0', '1010', 1, '2'),
+      false,
+      null,
+      '01010',
+    ],
+    [
+      "a reply to one's own comment keeps an open family",
+      '2',
+      '0',
+      false,
+      true,
+      parent('1', '1010', 1, '2'),
+      false,
+      null,
+      '11010',
+    ],
+    [
+      'staff answering their own comment still close the family',
+      '0',
+      '0',
+      false,
+      true,
+      parent('1', '1010', 1, '0'),
+      false,
+      null,
+      '01010',
+    ],
+    [
+      'a child with siblings answering staff opens staff and children',
+      '1',
+      '0',
+      false,
+      true,
+      parent('0', '0000', 2, '0'),
+      true,
+      null,
+      '01100',
+    ],
+    [
+      'on an activity the siblings stay out',
+      '1',
+      '1',
+      false,
+      true,
+      parent('0', '0000', 2, '0'),
+      true,
+      null,
+      '01000',
+    ],
+    [
+      'a parent without flags: the own defaults, family closed',
+      '2',
+      '0',
+      false,
+      true,
+      parent(null, '1111', 2, '0'),
+      false,
+      null,
+      '01111',
+    ],
+    ['no parent in a thread: same', '2', '0', false, true, null, false, null, '01111'],
+  ])('%s', (_case, writer, kind, editor, thread, answered, siblings, target, flags) => {
+    SessionUser.instance.userType = writer;
+    expect(
+      commentDisclosureFlags(siblings, editor, thread, answered, siblings, false, kind, target),
+    ).toBe(flags);
   });
 });

@@ -107,8 +107,25 @@ export function disclosureRangeText(
     userTypeFlags[2] === '1' ? guardianRangeText(viewer, insertType, target, participants) : null,
     userTypeFlags[3] === '1' ? supporterRangeText(insertType) : null,
   ].filter((part): part is string => part !== null);
-  const audience = ` (${parts.length > 0 ? parts.join('、') : '自分のみ'}) `;
-  return { code: 'I019', args: ['コメント', audience] };
+  return { code: 'I019', args: ['コメント', audienceText(parts)] };
+}
+
+/** " (a、b) ", or " (自分のみ) " when nobody else may read it. */
+function audienceText(parts: readonly string[]): string {
+  return ` (${parts.length > 0 ? parts.join('、') : '自分のみ'}) `;
+}
+
+const RECORD_AUDIENCES = ['スタッフ全員', 'こども本人', 'こどもの保護者', '公開先のサポーター全員'];
+
+/**
+ * The confirmation before an interview or guidance record is saved: I019 with
+ * "面談・指導記録" and " (audiences) ". Only the first four flags count (staff,
+ * child, guardians, supporters); fewer than four give nothing.
+ */
+export function recordDisclosureText(flags: Code): CatalogMessage | null {
+  if (flags == null || flags.length < 4) return null;
+  const parts = RECORD_AUDIENCES.filter((_, i) => flags[i] === '1');
+  return { code: 'I019', args: ['面談・指導記録', audienceText(parts)] };
 }
 
 /** Staff always; children and guardians together; supporters. */
@@ -195,4 +212,59 @@ export function replyDisclosureFlags(
     if (viewer === '1' && code === '2') family = '1';
   });
   return family + flags.join('');
+}
+
+/** What the default flags read of the comment a reply answers. */
+export interface AnsweredComment {
+  readonly availableFamilyFlag: string | null;
+  readonly availableUserType: string | null;
+  readonly userInfo: { readonly userId: JsonValue; readonly userType: string | null } | null;
+}
+
+/**
+ * The five-character disclosure a new comment or thread reply starts with:
+ * the family flag, then the four user-type flags. `editorFlag` opens a
+ * project comment by a child or guardian to everyone; inside a thread the
+ * answered comment bounds what the reply may open.
+ */
+export function commentDisclosureFlags(
+  brothersExistsFlag: boolean | null | undefined,
+  editorFlag: boolean,
+  inThread: boolean,
+  parentComment: AnsweredComment | null | undefined,
+  sourceUserCommentBrothersFlag: boolean | null | undefined,
+  sourceUserCommentFamilyFlag: boolean | null | undefined,
+  targetKind: Code,
+  targetType: Target,
+): string {
+  const writer = sessionView().userType;
+  const preset = targetKind === '4' && editorFlag && isChildOrGuardian(writer) ? '1111' : null;
+  let parentFlags =
+    parentComment?.availableFamilyFlag != null && parentComment.availableUserType != null
+      ? parentComment.availableFamilyFlag + parentComment.availableUserType
+      : null;
+  if (inThread && parentFlags !== null && parentComment) {
+    const narrow =
+      targetType === 'user' || targetKind === '1' || (targetKind === '4' && !editorFlag);
+    parentFlags = replyDisclosureFlags(
+      sourceUserCommentFamilyFlag,
+      brothersExistsFlag,
+      sourceUserCommentBrothersFlag,
+      narrow,
+      parentComment.userInfo,
+      parentComment.availableUserType ?? '',
+      parentComment.availableFamilyFlag,
+    );
+  }
+  const userTypes = mergeDisclosureFlags(
+    preset,
+    inThread,
+    parentFlags,
+    writer,
+    targetKind,
+    targetType,
+  );
+  const family =
+    writer === '3' || writer === '0' || (inThread && (parentFlags ?? '0')[0] !== '1') ? '0' : '1';
+  return family + userTypes;
 }
