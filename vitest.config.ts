@@ -1,9 +1,22 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 
 process.env.TZ = 'Asia/Tokyo';
 
+// The Node build of '@lit/react', which Ionic's React components stand on, never sets
+// element properties, so under jsdom the controls would lose `checked`, `disabled` and
+// the like. Tests with a DOM get its browser build.
+const litReactInDom: Plugin = {
+  name: 'lit-react-in-dom',
+  enforce: 'pre',
+  resolveId(source) {
+    if (source !== '@lit/react' || this.environment?.name !== 'client') return null;
+    return fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
+  },
+};
+
 export default defineConfig({
+  plugins: [litReactInDom],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
@@ -11,5 +24,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // Resolved through Vite, so the plugin above reaches its import of '@lit/react'.
+    server: { deps: { inline: ['@stencil/react-output-target'] } },
   },
 });
