@@ -11,16 +11,16 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function openDisclosure(): Promise<AppSession> {
-  app = await openApp({ path: '/?showcase=disclosure' });
-  await app.page.locator('section[data-section="disclosure"]').waitFor();
+async function openDisclosure(account: string): Promise<AppSession> {
+  app = await openApp({ path: `/?showcase=disclosure&as=${account}` });
+  await app.page.locator(`[data-session="${account}"]`).waitFor();
   return app;
 }
 
 it('opens the family with the children for a guardian, and moves nothing while disabled', async () => {
-  const { page } = await openDisclosure();
+  const { page } = await openDisclosure('guardian01');
+  expect(await page.getByTestId('writer').innerText()).toBe('書く人: 佐藤 一郎（userType 2）');
   await screenshot(page, 'disclosure-top');
-  await page.getByText('佐藤 一郎（保護者）').tap();
   await page.getByText('0 掲示板').tap();
   const editor = page.locator('[data-example="editor"]');
   const toggle = (id: string) => editor.locator(`[data-switch-id="${id}"] ion-toggle`);
@@ -57,7 +57,7 @@ it('opens the family with the children for a guardian, and moves nothing while d
 });
 
 it('shows every switch off and disabled for short flags or a thread without its parent', async () => {
-  const { page } = await openDisclosure();
+  const { page } = await openDisclosure('guardian01');
   for (const name of ['short-flags', 'orphan-thread']) {
     const example = page.locator(`[data-example="${name}"]`);
     const states = await example
@@ -79,8 +79,9 @@ it('shows every switch off and disabled for short flags or a thread without its 
 });
 
 it("switches a staff writer's family off by itself and never shows it to staff", async () => {
-  const { page } = await openDisclosure();
-  await page.getByText('山田 花子（スタッフ）').tap();
+  const { page } = await openDisclosure('guardian01');
+  await page.getByRole('button', { name: 'スタッフ', exact: true }).tap();
+  await page.locator('[data-session="staff01"]').waitFor();
   await page.getByText('1 活動').tap();
   await page.getByRole('button', { name: '10001' }).tap();
   const editor = page.locator('[data-example="editor"]');
@@ -93,4 +94,19 @@ it("switches a staff writer's family off by itself and never shows it to staff",
       .locator('[data-switch-id]')
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-switch-id'))),
   ).toEqual(['staffId', 'childId', 'protectorId']);
+});
+
+it('offers a child on a project for all participants every audience, a supporter no family', async () => {
+  const { page } = await openDisclosure('child01');
+  const editor = page.locator('[data-example="editor"]');
+  const ids = () =>
+    editor
+      .locator('[data-switch-id]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-switch-id')));
+  await page.getByText('4 プロジェクト').tap();
+  await page.getByRole('switch', { name: '参加者全体が対象' }).tap();
+  await expect.poll(ids).toEqual(['familyId', 'staffId', 'childId', 'protectorId', 'supporterId']);
+  await page.getByRole('button', { name: 'サポーター', exact: true }).tap();
+  await page.locator('[data-session="supporter01"]').waitFor();
+  expect(await ids()).toEqual(['staffId', 'childId', 'protectorId', 'supporterId']);
 });

@@ -19,6 +19,7 @@ export const SHOWCASE_ACCOUNTS = [
   { loginId: 'guardian01', label: '保護者' },
   { loginId: 'staff01', label: 'スタッフ' },
   { loginId: 'child01', label: 'こども' },
+  { loginId: 'supporter01', label: 'サポーター' },
 ] as const;
 
 export interface ShowcaseSession {

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { SessionUser } from '@/core/session/session-user';
+import { useState } from 'react';
+import type { SessionUser } from '@/core/session/session-user';
 import { type AnsweredComment, commentDisclosureFlags } from '@/model/common/comment-disclosure';
-import { fullName } from '@/model/common/display-texts';
 import type { CommentTargetType } from '@/model/enums/comment-target-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
+import { WithShowcaseSession } from '@/ui/showcase/showcase-session';
 import { TextLinkButton, ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 import {
   type DisclosureReport,
@@ -17,47 +17,6 @@ import { SwitchController } from '@/ui/widgets/switch/switch-controller';
 import { SwitchList } from '@/ui/widgets/switch/switch-list';
 import { ToggleSwitch } from '@/ui/widgets/switch/toggle-switch';
 import { AppText } from '@/ui/widgets/text/app-text';
-
-/** The demo school's four accounts (dev/server/data/accounts.ts). */
-const accounts = [
-  {
-    loginId: 'staff01',
-    userId: 1001,
-    userType: '0',
-    lastName: '山田',
-    middleName: null,
-    firstName: '花子',
-    kind: 'スタッフ',
-  },
-  {
-    loginId: 'guardian01',
-    userId: 2001,
-    userType: '2',
-    lastName: '佐藤',
-    middleName: null,
-    firstName: '一郎',
-    kind: '保護者',
-  },
-  {
-    loginId: 'child01',
-    userId: 3001,
-    userType: '1',
-    lastName: '佐藤',
-    middleName: null,
-    firstName: '太郎',
-    kind: 'こども',
-  },
-  {
-    loginId: 'supporter01',
-    userId: 4001,
-    userType: '3',
-    lastName: 'スミス',
-    middleName: 'ローズ',
-    firstName: 'エマ',
-    kind: 'サポーター',
-  },
-] as const;
-type Account = (typeof accounts)[number];
 
 const insertTypes = [
   ['0', '掲示板'],
@@ -74,15 +33,6 @@ const staffComment: AnsweredComment = {
   availableUserType: '1100',
   userInfo: { userId: 1001, userType: '0' },
 };
-
-function signInAs(account: Account): void {
-  const session = SessionUser.instance;
-  session.userId = account.userId;
-  session.userType = account.userType;
-  session.lastName = account.lastName;
-  session.middleName = account.middleName;
-  session.firstName = account.firstName;
-}
 
 function reportText(report: DisclosureReport | null): string {
   if (!report) return 'なし';
@@ -114,30 +64,7 @@ function EditorExample({
   );
 }
 
-function DisclosureSection() {
-  // The showcase writes as a demo account; the session's own user comes back when it closes.
-  const [saved] = useState(() => {
-    const session = SessionUser.instance;
-    return [
-      session.userId,
-      session.userType,
-      session.lastName,
-      session.middleName,
-      session.firstName,
-    ] as const;
-  });
-  useEffect(
-    () => () => {
-      const session = SessionUser.instance;
-      [session.userId, session.userType, session.lastName, session.middleName, session.firstName] =
-        saved;
-    },
-    [saved],
-  );
-  const [account, setAccount] = useState<Account>(() => {
-    signInAs(accounts[1]);
-    return accounts[1];
-  });
+function DisclosureBody({ writer }: { writer: SessionUser }) {
   const [insertType, setInsertType] = useState('0');
   const [options, setOptions] = useState({
     participantScope: false,
@@ -151,42 +78,18 @@ function DisclosureSection() {
   const [noticeSwitch] = useState(() => new SwitchController());
 
   const targetType: CommentTargetType | null = options.userGroup ? 'userGroup' : null;
-  const choose = (next: Account) => {
-    signInAs(next);
-    setAccount(next);
-  };
   const start = (next: string) => {
     setFlags(next);
     setReport(null);
     setPreset((count) => count + 1);
   };
   // Switches keep what they show once drawn: every change of the inputs draws new ones.
-  const key = [
-    account.loginId,
-    insertType,
-    options.participantScope,
-    targetType,
-    options.disabled,
-    preset,
-  ].join();
+  const key = [insertType, options.participantScope, targetType, options.disabled, preset].join();
   return (
     <>
-      <ShowcaseExample title="書く人（デモ学園のアカウント）">
-        <div role="radiogroup" aria-label="書く人">
-          {accounts.map((item) => (
-            <RadioRow
-              key={item.loginId}
-              label={
-                <AppText
-                  text={`${fullName(item.lastName, item.middleName, item.firstName)}（${item.kind}）`}
-                />
-              }
-              selected={item === account}
-              onChanged={() => choose(item)}
-            />
-          ))}
-        </div>
-      </ShowcaseExample>
+      <div className="orv-showcase-status" style={{ marginBottom: 12 }} data-testid="writer">
+        <AppText text={`書く人: ${writer.fullName}（userType ${writer.userType ?? ''}）`} />
+      </div>
       <ShowcaseExample title="コメントの種類（userCommentInsertType）">
         <div role="radiogroup" aria-label="コメントの種類">
           {insertTypes.map(([code, name]) => (
@@ -317,6 +220,15 @@ function DisclosureSection() {
         </div>
       </ShowcaseExample>
     </>
+  );
+}
+
+/** Written as one of the demo school's accounts, chosen above the section. */
+function DisclosureSection() {
+  return (
+    <WithShowcaseSession>
+      {(shown) => <DisclosureBody writer={shown.session} />}
+    </WithShowcaseSession>
   );
 }
 
