@@ -8,7 +8,7 @@ import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import { WithShowcaseSession } from '@/ui/showcase/showcase-session';
 import { TextLinkButton, ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 import {
-  type DisclosureReport,
+  type DisclosureChanged,
   DisclosureTargetSelector,
   type DisclosureTargetSelectorProps,
 } from '@/ui/widgets/disclosure/disclosure-target-selector';
@@ -34,9 +34,24 @@ const staffComment: AnsweredComment = {
   userInfo: { userId: 1001, userType: '0' },
 };
 
-function reportText(report: DisclosureReport | null): string {
+/** The last report of a selector, as the showcase shows it. */
+interface Report {
+  readonly flags: string;
+  readonly byUser: boolean;
+}
+
+function reportText(report: Report | null): string {
   if (!report) return 'なし';
   return `${report.flags}（${report.byUser ? '利用者の操作' : '自動で外した'}）`;
+}
+
+/** Keeps the reported flags and the last report. */
+function keeper(setFlags: (flags: string) => void, setReport: (report: Report) => void) {
+  const changed: DisclosureChanged = (flags, _family, _userTypes, _value, byUser) => {
+    setReport({ flags, byUser });
+    setFlags(flags);
+  };
+  return changed;
 }
 
 /** The selector as a comment editor holds it: the flags kept here, the last report shown. */
@@ -46,17 +61,10 @@ function EditorExample({
   ...props
 }: Omit<DisclosureTargetSelectorProps, 'flags' | 'onChanged'> & { name: string; start: string }) {
   const [flags, setFlags] = useState(start);
-  const [report, setReport] = useState<DisclosureReport | null>(null);
+  const [report, setReport] = useState<Report | null>(null);
   return (
     <div data-example={name}>
-      <DisclosureTargetSelector
-        {...props}
-        flags={flags}
-        onChanged={(next) => {
-          setReport(next);
-          setFlags(next.flags);
-        }}
-      />
+      <DisclosureTargetSelector {...props} flags={flags} onChanged={keeper(setFlags, setReport)} />
       <div className="orv-showcase-status" data-testid={`${name}-report`}>
         <AppText text={`最後の通知: ${reportText(report)}`} />
       </div>
@@ -73,7 +81,7 @@ function DisclosureBody({ writer }: { writer: SessionUser }) {
   });
   const [flags, setFlags] = useState('00000');
   const [preset, setPreset] = useState(0);
-  const [report, setReport] = useState<DisclosureReport | null>(null);
+  const [report, setReport] = useState<Report | null>(null);
   const [controller] = useState(() => new SwitchController());
   const [noticeSwitch] = useState(() => new SwitchController());
 
@@ -163,10 +171,7 @@ function DisclosureBody({ writer }: { writer: SessionUser }) {
             participantScope={options.participantScope}
             disabled={options.disabled}
             familySwitchController={controller}
-            onChanged={(next) => {
-              setReport(next);
-              setFlags(next.flags);
-            }}
+            onChanged={keeper(setFlags, setReport)}
           />
         </div>
         <div className="orv-showcase-status">

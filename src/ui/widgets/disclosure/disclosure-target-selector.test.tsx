@@ -4,10 +4,18 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SessionUser } from '@/core/session/session-user';
 import {
-  type DisclosureReport,
   DisclosureTargetSelector,
   type DisclosureTargetSelectorProps,
 } from '@/ui/widgets/disclosure/disclosure-target-selector';
+import { SwitchController } from '@/ui/widgets/switch/switch-controller';
+
+interface DisclosureReport {
+  flags: string;
+  familyFlag: string;
+  userTypeFlags: string;
+  value: boolean;
+  byUser: boolean;
+}
 
 afterEach(() => {
   cleanup();
@@ -26,9 +34,9 @@ function Editor({
       <DisclosureTargetSelector
         {...props}
         flags={flags}
-        onChanged={(report) => {
-          reports.push(report);
-          setFlags(report.flags);
+        onChanged={(flags, familyFlag, userTypeFlags, value, byUser) => {
+          reports.push({ flags, familyFlag, userTypeFlags, value, byUser });
+          setFlags(flags);
         }}
       />
       <output>{flags}</output>
@@ -131,5 +139,22 @@ describe('DisclosureTargetSelector', () => {
       <DisclosureTargetSelector insertType="0" flags="10000" onChanged={() => onChanged()} />,
     );
     expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('apply changes one flag of the given text, reports it and moves the family switch', () => {
+    SessionUser.instance.userType = '2';
+    const onChanged = vi.fn();
+    const family = new SwitchController();
+    const selector = { flags: '00000', insertType: '0', onChanged };
+    expect(DisclosureTargetSelector.apply(selector, 'childId', true, true, family, true)).toBe(
+      '10100',
+    );
+    expect(onChanged).toHaveBeenCalledWith('10100', '1', '0100', true, true);
+    expect(family.value).toBe(true);
+    expect(
+      DisclosureTargetSelector.apply(selector, 'familyId', false, true, family, false, '10100'),
+    ).toBe('00100');
+    expect(onChanged).toHaveBeenLastCalledWith('00100', '0', '0100', false, false);
+    expect(family.value).toBe(false);
   });
 });

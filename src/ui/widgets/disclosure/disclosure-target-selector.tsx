@@ -11,26 +11,55 @@ import { SwitchController } from '@/ui/widgets/switch/switch-controller';
 import { SwitchList, type SwitchListItem } from '@/ui/widgets/switch/switch-list';
 import { AppText } from '@/ui/widgets/text/app-text';
 
-/** One reported change of the disclosure flags. */
-export interface DisclosureReport {
-  /** The five flags: family, staff, children, guardians, supporters. */
-  readonly flags: string;
-  /** "availableFamilyFlag". */
-  readonly familyFlag: string;
-  /** "availableUserType". */
-  readonly userTypeFlags: string;
-  /** The changed switch's new value. */
-  readonly value: boolean;
-  /** False for an audience the selector switched off itself. */
-  readonly byUser: boolean;
-}
+/**
+ * One change of the disclosure: the five flags (family, staff, children, guardians,
+ * supporters), the first of them ("availableFamilyFlag"), the other four
+ * ("availableUserType"), the changed switch's new value, and false for an audience
+ * the selector switched off itself.
+ */
+export type DisclosureChanged = (
+  flags: string,
+  familyFlag: string,
+  userTypeFlags: string,
+  value: boolean,
+  byUser: boolean,
+) => void;
 
 export interface DisclosureTargetSelectorProps extends DisclosureInputs {
   /** The editor is read-only: every switch shows disabled. */
   disabled?: boolean;
   /** Shared with the editor; moves the family switch when a rule turns the family on. */
   familySwitchController?: SwitchController | null;
-  onChanged?: ((report: DisclosureReport) => void) | null;
+  onChanged?: DisclosureChanged | null;
+}
+
+/**
+ * Changes one flag of the selector's flags (or of `current`, the text an earlier
+ * change left) and reports it; moves the family switch where the change does.
+ * Answers the new flags text.
+ */
+function apply(
+  selector: DisclosureTargetSelectorProps,
+  id: DisclosureSwitchId,
+  value: boolean,
+  familyShown: boolean,
+  familyController: SwitchController | null | undefined,
+  byUser: boolean,
+  current: string = selector.flags ?? '',
+): string {
+  const change = changeDisclosure(
+    current,
+    id,
+    value,
+    familyShown,
+    SessionUser.instance.userType,
+    selector.insertType,
+    selector.targetType,
+  );
+  if (change.family !== null && familyController) familyController.value = change.family;
+  const flags = change.flags;
+  selector.onChanged?.(flags, flags.slice(0, 1), flags.slice(1), value, byUser);
+  return flags;
 }
 
 /**
@@ -56,42 +85,18 @@ export function DisclosureTargetSelector(props: DisclosureTargetSelectorProps) {
   const writer = SessionUser.instance.userType;
   const layout = disclosureLayout(props, writer);
 
-  // The latest callback, so that a new function from the editor causes no new switch-off.
-  const onChanged = useRef(props.onChanged);
-  onChanged.current = props.onChanged;
-
-  const apply = (
-    current: string,
-    id: DisclosureSwitchId,
-    value: boolean,
-    byUser: boolean,
-  ): string => {
-    const change = changeDisclosure(
-      current,
-      id,
-      value,
-      layout.familyShown,
-      writer,
-      insertType,
-      targetType,
-    );
-    if (change.family !== null) controller.value = change.family;
-    onChanged.current?.({
-      flags: change.flags,
-      familyFlag: change.flags.slice(0, 1),
-      userTypeFlags: change.flags.slice(1),
-      value,
-      byUser,
-    });
-    return change.flags;
-  };
+  // The latest props, so that a new callback from the editor causes no new switch-off.
+  const latest = useRef(props);
+  latest.current = props;
 
   const forced = layout.forcedOff.join(',');
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per change of the inputs
   useEffect(() => {
     if (forced === '' || flags == null) return;
     let current = flags;
-    for (const id of layout.forcedOff) current = apply(current, id, false, false);
+    for (const id of layout.forcedOff) {
+      current = apply(latest.current, id, false, layout.familyShown, controller, false, current);
+    }
   }, [
     forced,
     flags,
@@ -131,9 +136,11 @@ export function DisclosureTargetSelector(props: DisclosureTargetSelectorProps) {
         separators
         editable={!locked}
         onChanged={(id, value) => {
-          if (flags != null && layout.usable) apply(flags, id, value, true);
+          if (layout.usable) apply(props, id, value, layout.familyShown, controller, true);
         }}
       />
     </div>
   );
 }
+
+DisclosureTargetSelector.apply = apply;
