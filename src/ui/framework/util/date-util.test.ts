@@ -286,6 +286,35 @@ describe('DateUtil.showDatePicker', () => {
     expect(done).toEqual([null]);
   });
 
+  it.each([
+    ['a date before min', local(2024, 3, 10), { minDate: local(2024, 4, 1) }, local(2024, 4, 10)],
+    ['a date after max', local(2024, 3, 10), { maxDate: local(2024, 2, 5) }, local(2024, 2, 5)],
+    [
+      'a date in range',
+      local(2024, 3, 10, 8, 30),
+      { minDate: local(2024, 1, 1) },
+      local(2024, 3, 10, 8, 30),
+    ],
+    [
+      'a time before min',
+      local(2024, 3, 10, 8, 0, 0),
+      { minDate: local(2000, 1, 1, 9, 30, 15), format: 'HH時:mm分' },
+      local(2024, 3, 10, 9, 30, 15),
+    ],
+  ] as const)(
+    '"完了" at once on %s hands over what the wheels show',
+    (_, start, options, expected) => {
+      const fake = fakePicker();
+      DateUtil.setWheelDatePicker(fake.picker);
+      const done: (Date | null)[] = [];
+      DateUtil.showDatePicker(context, start, (date) => done.push(date), options);
+      fake.button('完了');
+      expect(done).toEqual([expected]);
+      // The picker itself still gets the initial value as given.
+      expect(fake.state.options!.initial).toEqual(start);
+    },
+  );
+
   it('uses the date format when none is given', () => {
     const { state } = open(initial);
     expect(state.options!.format).toBe('yyyy年, MM月|dd日');

@@ -6,6 +6,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { ja } from 'date-fns/locale/ja';
 import { appLogger } from '@/lib/logging/app-logger';
 import { FormatError } from '@/lib/value-tests';
+import { pickerOpeningValue } from '@/lib/wheel-ranges';
 import type { DialogContext } from '@/ui/framework/dialog/dialog-util';
 import type {
   WheelDatePicker,
@@ -478,8 +479,8 @@ export class DateUtil {
   }
 
   /**
-   * Opens the wheel picker in a bottom sheet and returns at once; onDone gets the picked date,
-   * the initial one after "キャンセル", or none after "クリア".
+   * Opens the wheel picker in a bottom sheet and returns at once; onDone gets the date the
+   * wheels show, the initial one after "キャンセル", or none after "クリア".
    */
   static showDatePicker(
     context: DialogContext,
@@ -489,7 +490,12 @@ export class DateUtil {
   ): void {
     const picker = wheelDatePicker;
     if (picker === null) throw new Error('no wheel date picker is registered');
-    let picked: Date | null = initial ?? new Date();
+    const format = options.format ?? DEFAULT_PICKER_FORMAT;
+    const minDate = options.minDate ?? null;
+    const maxDate = options.maxDate ?? null;
+    // The wheels open on the initial value clamped into the range without reporting it,
+    // so the pending value starts from the same clamped value.
+    let picked: Date | null = pickerOpeningValue(initial ?? new Date(), minDate, maxDate, format);
     let handle: WheelPickerHandle | null = null;
     const close = () => handle?.close();
     const theme = pickerTheme(
@@ -505,10 +511,10 @@ export class DateUtil {
     );
     handle = picker.show({
       context,
-      format: options.format ?? DEFAULT_PICKER_FORMAT,
+      format,
       initial,
-      maxDate: options.maxDate ?? null,
-      minDate: options.minDate ?? null,
+      maxDate,
+      minDate,
       onCancel: () => {
         picked = null;
       },
