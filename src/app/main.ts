@@ -7,6 +7,7 @@ import { withTimeLimit } from '@/lib/time-limit';
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
 import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
 import { appCatalogLoad } from '@/services/catalog/load-catalogs';
+import { installWheelDatePicker } from '@/ui/picker/lazy-wheel-date-picker';
 
 /** As long as a server request may take. */
 export const CLOUD_START_TIMEOUT_MILLIS = 20_000;
@@ -50,6 +51,8 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   const config = AppConfig.fromBuild(settings);
   DeviceContext.instance.appConfig = config;
   installAppPages();
+  // The date fields open the wheel picker; its code arrives on first use.
+  installWheelDatePicker();
   performance.mark?.('orivane:ui');
   const app = runGuardedApp(options.container, reporter);
   return { app, config, reporter };

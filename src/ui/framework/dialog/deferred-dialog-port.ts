@@ -19,6 +19,11 @@ export class DeferredDialogPort implements DialogPort {
   private real: DialogPort | null = null;
   private loading: Promise<DialogPort> | null = null;
   private busyWanted: { show: boolean; text: string } | null = null;
+  private readonly waitingTracked: {
+    closeForBack: () => void;
+    release: (() => void) | null;
+    released: boolean;
+  }[] = [];
 
   constructor(private readonly load: () => Promise<DialogPort>) {}
 
@@ -63,7 +68,30 @@ export class DeferredDialogPort implements DialogPort {
   }
 
   closeTopForBack(): boolean {
-    return this.real?.closeTopForBack() ?? false;
+    if (this.real) return this.real.closeTopForBack();
+    const top = this.waitingTracked.at(-1);
+    top?.closeForBack();
+    return top !== undefined;
+  }
+
+  trackOverlay(closeForBack: () => void): () => void {
+    if (this.real) return this.real.trackOverlay(closeForBack);
+    // Until the real port is there, the back action reaches the overlay from here.
+    const entry = { closeForBack, release: null as (() => void) | null, released: false };
+    this.waitingTracked.push(entry);
+    const forget = () => {
+      const at = this.waitingTracked.indexOf(entry);
+      if (at >= 0) this.waitingTracked.splice(at, 1);
+    };
+    void this.preload().then((port) => {
+      forget();
+      if (!entry.released) entry.release = port.trackOverlay(closeForBack);
+    });
+    return () => {
+      entry.released = true;
+      forget();
+      entry.release?.();
+    };
   }
 
   private defer(open: (port: DialogPort) => OverlayHandle): OverlayHandle {

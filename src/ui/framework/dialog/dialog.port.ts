@@ -73,4 +73,10 @@ export interface DialogPort {
   setBusy(show: boolean, text: string): void;
   /** The system back action: closes the top overlay with none; false when none is open. */
   closeTopForBack(): boolean;
+  /**
+   * An overlay drawn by its own code (the wheel picker's sheet) joins the back action:
+   * while it is the top overlay, the back action calls closeForBack. Returns the release,
+   * called once the overlay has gone.
+   */
+  trackOverlay(closeForBack: () => void): () => void;
 }

@@ -172,6 +172,22 @@ export class IonicDialogPort implements DialogPort {
     return true;
   }
 
+  trackOverlay(closeForBack: () => void): () => void {
+    let tracked = true;
+    const handle: TrackedHandle = {
+      close: () => closeForBack(),
+      closeForBack,
+      get isOpen() {
+        return tracked;
+      },
+    };
+    this.openHandles.push(handle);
+    return () => {
+      tracked = false;
+      this.forget(handle);
+    };
+  }
+
   // The dialog host's side.
 
   readonly hostedSnapshot = (): readonly HostedOverlay[] => this.hosted;

@@ -15,7 +15,8 @@ type Shown =
   | { kind: 'actionSheet'; request: ActionSheetRequest }
   | { kind: 'imageViewer'; request: ImageViewerRequest }
   | { kind: 'scanSheet'; request: ScanSheetRequest }
-  | { kind: 'textInput'; request: TextInputRequest };
+  | { kind: 'textInput'; request: TextInputRequest }
+  | { kind: 'tracked'; request: { closeForBack: () => void } };
 
 export type RecordedOverlay = Shown & {
   isOpen: boolean;
@@ -78,6 +79,15 @@ export class RecordingDialogPort implements DialogPort {
 
   setBusy(show: boolean, text: string): void {
     this.busy.push({ show, text });
+  }
+
+  /** An overlay drawn elsewhere; the back action calls closeForBack while it is on top. */
+  trackOverlay(closeForBack: () => void): () => void {
+    this.record({ kind: 'tracked', request: { closeForBack } }, () => closeForBack());
+    const overlay = this.shown.at(-1)!;
+    return () => {
+      overlay.isOpen = false;
+    };
   }
 
   closeTopForBack(): boolean {

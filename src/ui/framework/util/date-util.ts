@@ -13,6 +13,10 @@ import type {
   WheelPickerHandle,
   WheelPickerTheme,
 } from '@/ui/framework/util/wheel-date-picker.port';
+import {
+  registeredWheelDatePicker,
+  setWheelDatePicker,
+} from '@/ui/framework/util/wheel-date-picker.registry';
 
 export const DEFAULT_DATE_PATTERN = 'yyyy/MM/dd';
 export const DEFAULT_PICKER_FORMAT = 'yyyy年, MM月|dd日';
@@ -281,8 +285,6 @@ function stepDays(date: Date, days: number): Date {
 
 // ---- the picker ----
 
-let wheelDatePicker: WheelDatePicker | null = null;
-
 const PICKER_TEXT_COLOR = 0xff000046;
 
 function pickerTheme(onCancel: () => void, onClear: () => void, onDone: () => void) {
@@ -305,7 +307,7 @@ function pickerTheme(onCancel: () => void, onClear: () => void, onDone: () => vo
 export class DateUtil {
   /** The wheel picker that `showDatePicker` opens; the picker module registers itself. */
   static setWheelDatePicker(picker: WheelDatePicker | null): void {
-    wheelDatePicker = picker;
+    setWheelDatePicker(picker);
   }
 
   /**
@@ -488,7 +490,7 @@ export class DateUtil {
     onDone: ((date: Date | null) => void) | null,
     options: DatePickerOptions = {},
   ): void {
-    const picker = wheelDatePicker;
+    const picker = registeredWheelDatePicker();
     if (picker === null) throw new Error('no wheel date picker is registered');
     const format = options.format ?? DEFAULT_PICKER_FORMAT;
     const minDate = options.minDate ?? null;

@@ -1,0 +1,179 @@
+// The wheel picker sheet and the navigation bar on the showcase, in Chromium against the
+// demo school server.
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, expect, it } from 'vitest';
+import { type AppSession, closeBrowser, openApp, screenshot } from './support/app.ts';
+
+let app: AppSession | undefined;
+
+afterAll(closeBrowser);
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function openShowcase(section: string): Promise<Page> {
+  app = await openApp({ path: `/?showcase=${section}` });
+  await app.page.locator(`section[data-section="${section}"]`).waitFor();
+  return app.page;
+}
+
+const sheet = (page: Page) => page.locator('ion-modal.orv-wheel-sheet-modal');
+const wheels = (page: Page) => sheet(page).locator('.orv-wheel__scroller');
+const result = (page: Page, entry: string) => page.locator(`output[data-result="${entry}"]`);
+
+/** The middle item of a wheel. */
+const shown = (wheel: Locator) => wheel.locator('[aria-selected="true"]').textContent();
+
+/** Drags the wheel with a finger, a few items at a time, until the item rests in the middle. */
+async function turn(page: Page, wheel: Locator, index: number, itemHeight = 36) {
+  const cdp = await page.context().newCDPSession(page);
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('the wheel is not on screen');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === null ? [] : [{ x, y: at }],
+    });
+  for (let attempt = 0; attempt < 12; attempt++) {
+    const top = await wheel.evaluate((element) => element.scrollTop);
+    const distance = index * itemHeight - top;
+    if (Math.abs(distance) < 1) break;
+    // A finger moving up turns the wheel on; at most four items per drag.
+    const step = Math.max(Math.min(distance, 4 * itemHeight), -4 * itemHeight);
+    await touch('touchStart', y);
+    const moves = 8;
+    for (let i = 1; i <= moves; i++) {
+      await touch('touchMove', Math.round(y - (step * i) / moves));
+      await page.waitForTimeout(16);
+    }
+    // Held still before lifting, so the wheel does not fly on.
+    await page.waitForTimeout(120);
+    await touch('touchEnd', null);
+    await page.waitForTimeout(250);
+  }
+  await expect
+    .poll(() => wheel.locator('[aria-selected="true"]').getAttribute('data-index'))
+    .toBe(String(index));
+}
+
+/** The sheet has slid in: its bottom edge rests on the bottom of the screen. */
+async function sheetUp(page: Page) {
+  const content = sheet(page).locator('.orv-wheel-sheet');
+  await expect
+    .poll(async () => {
+      const box = await content.boundingBox();
+      return box ? Math.round(box.y + box.height) : null;
+    })
+    .toBe(844);
+  // The page behind has been dimmed to the full 54 %.
+  const backdrop = sheet(page).locator('ion-backdrop');
+  await expect.poll(() => backdrop.evaluate((e) => getComputedStyle(e).opacity)).toBe('0.54');
+  return content;
+}
+
+async function sheetGone(page: Page, message?: string) {
+  await expect.poll(() => sheet(page).count(), { message }).toBe(0);
+}
+
+it('picks 2024年 05月 07日 (火) on the date wheels, and "クリア" empties the result', async () => {
+  const page = await openShowcase('picker');
+  await page.locator('[data-picker="日付"]').tap();
+  const content = await sheetUp(page);
+  const box = await content.boundingBox();
+  expect(Math.round(box!.height)).toBe(254);
+  const bar = sheet(page).locator('.orv-wheel-title');
+  expect(Math.round((await bar.boundingBox())!.height)).toBe(44);
+  expect(await bar.getByRole('button').allTextContents()).toEqual(['キャンセル', 'クリア', '完了']);
+
+  const [year, month, day] = [wheels(page).nth(0), wheels(page).nth(1), wheels(page).nth(2)];
+  await turn(page, year, 2024 - 1900);
+  await turn(page, month, 4);
+  await turn(page, day, 6);
+  expect([await shown(year), await shown(month), await shown(day)]).toEqual([
+    '2024年',
+    '05月',
+    '07日 (火)',
+  ]);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'wheel-picker-date');
+  await bar.getByRole('button', { name: '完了' }).tap();
+  await sheetGone(page);
+  expect(await result(page, '日付').textContent()).toBe('20240507');
+
+  // Reopened, the wheels stand on the picked date; "クリア" hands back none.
+  await page.locator('[data-picker="日付"]').tap();
+  await sheetUp(page);
+  expect(await shown(wheels(page).nth(2))).toBe('07日 (火)');
+  await sheet(page).getByRole('button', { name: 'クリア' }).tap();
+  await sheetGone(page);
+  expect(await result(page, '日付').textContent()).toBe('');
+});
+
+const handedBack = (page: Page, entry: string) =>
+  result(page, entry).getAttribute('data-handed-back').then(Number);
+
+/** The system back action, as the Android back key sends it. */
+const systemBack = (page: Page) =>
+  page.evaluate(() =>
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (_: number, handler: () => void) => handler() },
+      }),
+    ),
+  );
+
+it('hands back exactly once per opening, however the sheet closes', async () => {
+  const page = await openShowcase('picker');
+  const closers: [string, () => Promise<unknown>][] = [
+    ['完了', () => sheet(page).getByRole('button', { name: '完了' }).tap()],
+    ['キャンセル', () => sheet(page).getByRole('button', { name: 'キャンセル' }).tap()],
+    ['クリア', () => sheet(page).getByRole('button', { name: 'クリア' }).tap()],
+    ['the back action', () => systemBack(page)],
+    ['a tap on the dimmed page', () => page.touchscreen.tap(195, 200)],
+  ];
+  let opened = 0;
+  for (const [how, closeSheet] of closers) {
+    await page.locator('[data-picker="年月"]').tap();
+    opened++;
+    await sheetUp(page);
+    await closeSheet();
+    await sheetGone(page, how);
+    await expect.poll(() => handedBack(page, '年月'), { message: how }).toBe(opened);
+  }
+  await page.waitForTimeout(500);
+  expect(await handedBack(page, '年月')).toBe(opened);
+  // The back action closed the sheet, not the page below it.
+  expect(await page.locator('section[data-section="picker"]').count()).toBe(1);
+});
+
+it('keeps the value after "キャンセル" and opens the time wheels on the current time', async () => {
+  const page = await openShowcase('picker');
+  await page.locator('[data-picker="年月"]').tap();
+  await sheetUp(page);
+  expect(await wheels(page).count()).toBe(2);
+  await sheet(page).getByRole('button', { name: '完了' }).tap();
+  await sheetGone(page);
+  const picked = await result(page, '年月').textContent();
+  expect(picked).toMatch(/^\d{6}$/);
+
+  await page.locator('[data-picker="年月"]').tap();
+  await sheetUp(page);
+  await turn(page, wheels(page).nth(1), 0);
+  await sheet(page).getByRole('button', { name: 'キャンセル' }).tap();
+  await sheetGone(page);
+  expect(await result(page, '年月').textContent()).toBe(picked);
+
+  await page.locator('[data-picker="時刻"]').tap();
+  await sheetUp(page);
+  const [hours, minutes] = [wheels(page).nth(0), wheels(page).nth(1)];
+  expect(await shown(hours)).toMatch(/^\d{2}時$/);
+  expect(await shown(minutes)).toMatch(/^\d{2}分$/);
+  await turn(page, hours, 9);
+  await turn(page, minutes, 30);
+  await sheet(page).getByRole('button', { name: '完了' }).tap();
+  await sheetGone(page);
+  expect(await result(page, '時刻').textContent()).toBe('0930');
+});

@@ -1,0 +1,264 @@
+// The wheel picker's bottom sheet: the title bar over one wheel per part of the format.
+// Loaded on first use; `WheelDatePicker.show` mounts one sheet per call.
+
+import '@/ui/framework/ionic-setup';
+import { IonModal } from '@ionic/react';
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { createRoot } from 'react-dom/client';
+import { defaultPickerMax, defaultPickerMin, isDateFormat } from '@/lib/wheel-ranges';
+import type {
+  WheelDatePicker,
+  WheelDatePickerOptions,
+  WheelPickerHandle,
+  WheelPickerTheme,
+} from '@/ui/framework/util/wheel-date-picker.port';
+import { DateTimePickerMode } from './date-time-picker-mode';
+import { DateWheelsModel } from './date-wheels.model';
+import { TimeWheelsModel } from './time-wheels.model';
+import { WheelColumn } from './wheel-column';
+import { WheelPickerTitleBar } from './wheel-picker-title-bar';
+import './wheel-picker-sheet.css';
+
+export const DEFAULT_WHEEL_FORMAT = 'yyyy-MM-dd';
+
+/** What the sheet opens with once the defaults are in. */
+export interface WheelPickerRoute {
+  format: string;
+  mode: DateTimePickerMode;
+  min: Date;
+  max: Date;
+  initial: Date;
+}
+
+/** The defaults, and the mode from the format alone. */
+export function wheelPickerRoute(
+  options: Pick<WheelDatePickerOptions, 'format' | 'initial' | 'maxDate' | 'minDate'>,
+): WheelPickerRoute {
+  const given = options.format ?? '';
+  const format = given === '' ? DEFAULT_WHEEL_FORMAT : given;
+  return {
+    format,
+    mode: isDateFormat(format) ? DateTimePickerMode.date : DateTimePickerMode.time,
+    min: options.minDate ?? defaultPickerMin(),
+    max: options.maxDate ?? defaultPickerMax(),
+    initial: options.initial ?? new Date(),
+  };
+}
+
+function wheelsOf(
+  route: WheelPickerRoute,
+  options: WheelDatePickerOptions,
+): DateWheelsModel | TimeWheelsModel {
+  const model = {
+    format: route.format,
+    initial: route.initial,
+    min: route.min,
+    max: route.max,
+    onChange: options.onChange,
+  };
+  return route.mode === DateTimePickerMode.date
+    ? new DateWheelsModel(model)
+    : new TimeWheelsModel(model);
+}
+
+export function sheetHeight(theme: WheelPickerTheme): number {
+  return theme.wheelAreaHeight + (theme.showTitleBar ? theme.titleBarHeight : 0);
+}
+
+export interface WheelPickerSheetProps {
+  route: WheelPickerRoute;
+  options: WheelDatePickerOptions;
+  /** Receives the sheet's own close, for the handle and the back action. */
+  bindClose: (close: () => void) => void;
+  /** The sheet has gone. */
+  onGone: () => void;
+}
+
+export function WheelPickerSheet({ route, options, bindClose, onGone }: WheelPickerSheetProps) {
+  const [open, setOpen] = useState(true);
+  const [placement, setPlacement] = useState(0);
+  const [wheels] = useState(() => wheelsOf(route, options));
+  const snapshot = useSyncExternalStore(wheels.subscribe, wheels.getSnapshot, wheels.getSnapshot);
+  const gone = useRef(onGone);
+  gone.current = onGone;
+  // A close asked for before the sheet is up waits for it: a sheet never shown never goes.
+  const presented = useRef(false);
+  const closeWanted = useRef(false);
+  const close = useCallback(() => {
+    if (presented.current) setOpen(false);
+    else closeWanted.current = true;
+  }, []);
+  useEffect(() => bindClose(close), [bindClose, close]);
+  // The wheels take their drags themselves; the sheet is not dragged by them. A callback
+  // ref: the content is drawn only once the modal presents.
+  const wheelArea = useCallback((area: HTMLDivElement | null) => {
+    if (!area) return;
+    const keep = (event: Event) => event.stopPropagation();
+    for (const name of ['touchstart', 'mousedown'] as const) {
+      area.addEventListener(name, keep, { passive: true });
+    }
+    return () => {
+      for (const name of ['touchstart', 'mousedown'] as const) {
+        area.removeEventListener(name, keep);
+      }
+    };
+  }, []);
+  const { theme } = options;
+  const cancel = () => {
+    options.onCancel();
+    close();
+  };
+  const style = {
+    '--height': `${sheetHeight(theme)}px`,
+  } as CSSProperties;
+  return (
+    <IonModal
+      isOpen={open}
+      mode="ios"
+      className="orv-wheel-sheet-modal"
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle={false}
+      style={style}
+      onDidPresent={() => {
+        presented.current = true;
+        // Ionic moves the sheet into place, which loses the wheels' scroll positions.
+        setPlacement((count) => count + 1);
+        if (closeWanted.current) setOpen(false);
+      }}
+      onDidDismiss={() => gone.current()}
+    >
+      <div
+        className="orv-wheel-sheet"
+        data-mode={route.mode}
+        style={{ background: 'transparent', height: sheetHeight(theme) }}
+      >
+        {theme.showTitleBar && (
+          <WheelPickerTitleBar theme={theme} onCancel={cancel} onDone={close} />
+        )}
+        <div
+          ref={wheelArea}
+          className="orv-wheel-sheet__wheels"
+          style={{ height: theme.wheelAreaHeight }}
+        >
+          {snapshot.columns.map((column, index) => (
+            <WheelColumn
+              // biome-ignore lint/suspicious/noArrayIndexKey: a column's place is its identity
+              key={index}
+              count={column.count}
+              selectedIndex={column.selectedIndex}
+              itemText={(item) => wheels.itemText(index, item)}
+              onSelect={(item) => wheels.select(index, item)}
+              itemHeight={theme.rowHeight}
+              height={theme.wheelAreaHeight}
+              background={theme.backgroundColor}
+              textStyle={theme.rowTextStyle}
+              label={column.part}
+              placement={placement}
+            />
+          ))}
+        </div>
+      </div>
+    </IonModal>
+  );
+}
+
+interface OpenSheet {
+  id: number;
+  route: WheelPickerRoute;
+  options: WheelDatePickerOptions;
+  bindClose: (close: () => void) => void;
+  onGone: () => void;
+}
+
+/** The sheets on screen; one React root draws them all, inside the app root. */
+class SheetHost {
+  private sheets: readonly OpenSheet[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+  private mounted = false;
+
+  open(sheet: Omit<OpenSheet, 'id'>): number {
+    this.mount();
+    const id = this.nextId++;
+    this.set([...this.sheets, { ...sheet, id }]);
+    return id;
+  }
+
+  remove(id: number): void {
+    this.set(this.sheets.filter((sheet) => sheet.id !== id));
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): readonly OpenSheet[] => this.sheets;
+
+  private set(next: readonly OpenSheet[]): void {
+    this.sheets = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private mount(): void {
+    if (this.mounted) return;
+    this.mounted = true;
+    const element = document.createElement('div');
+    element.className = 'orv-wheel-sheet-host';
+    (document.querySelector('ion-app') ?? document.body).append(element);
+    createRoot(element).render(<SheetList host={this} />);
+  }
+}
+
+function SheetList({ host }: { host: SheetHost }) {
+  const sheets = useSyncExternalStore(host.subscribe, host.snapshot, host.snapshot);
+  return (
+    <>
+      {sheets.map(({ id, ...sheet }) => (
+        <WheelPickerSheet key={id} {...sheet} />
+      ))}
+    </>
+  );
+}
+
+const host = new SheetHost();
+
+/** Opens one sheet per call; onClose runs once the sheet has gone, however it closed. */
+export const sheetWheelDatePicker: WheelDatePicker = {
+  show(options: WheelDatePickerOptions): WheelPickerHandle {
+    let closeSheet: (() => void) | null = null;
+    let closeWanted = false;
+    let finished = false;
+    const close = () => {
+      if (finished) return;
+      if (closeSheet) closeSheet();
+      else closeWanted = true;
+    };
+    const release = options.context.dialogs.trackOverlay(close);
+    const id = host.open({
+      route: wheelPickerRoute(options),
+      options,
+      bindClose: (closer) => {
+        closeSheet = closer;
+        if (closeWanted) closer();
+      },
+      onGone: () => {
+        if (finished) return;
+        finished = true;
+        release();
+        // Taken out after Ionic has put the closed sheet's content away.
+        setTimeout(() => host.remove(id), 0);
+        options.onClose();
+      },
+    });
+    return { close };
+  },
+};
