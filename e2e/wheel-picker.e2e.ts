@@ -177,3 +177,60 @@ it('keeps the value after "キャンセル" and opens the time wheels on the cur
   await sheetGone(page);
   expect(await result(page, '時刻').textContent()).toBe('0930');
 });
+
+it('draws the navigation bar: wording, raw title, theme colour, two lines, back control', async () => {
+  const page = await openShowcase('navbar');
+  const bar = (name: string) => page.locator(`[data-bar="${name}"]`);
+  const title = (name: string) => bar(name).locator('.orv-nav-bar__title');
+  const background = (name: string) =>
+    bar(name)
+      .locator('ion-toolbar')
+      .evaluate((e) => getComputedStyle(e).getPropertyValue('--background').trim());
+
+  expect(await title('title').innerText()).toBe('活動');
+  expect(await title('raw').innerText()).toBe('1年1組 連絡');
+  expect(await background('title')).toBe('rgba(0, 67, 86, 1)');
+  // Bold 16-point white text.
+  const text = title('title').locator('.orv-text');
+  expect(
+    await text.evaluate((e) => {
+      const style = getComputedStyle(e);
+      return [style.fontSize, style.fontWeight, style.color];
+    }),
+  ).toEqual(['16px', '700', 'rgb(255, 255, 255)']);
+
+  await page.getByText('「活動」を「行事」と呼ぶ学校').tap();
+  await expect.poll(() => title('title').innerText()).toBe('行事');
+  expect(await title('raw').innerText()).toBe('1年1組 連絡');
+  await page.getByText('緑のテーマ').tap();
+  await expect.poll(() => background('title')).toBe('rgba(29, 181, 104, 1)');
+
+  // A title that needs three lines stops at two, ending in "…".
+  const long = title('long').locator('.orv-text');
+  const lines = await long.evaluate((e) => {
+    const style = getComputedStyle(e);
+    return {
+      lines: Math.round(e.clientHeight / Number.parseFloat(style.lineHeight)),
+      cut: e.scrollHeight > e.clientHeight,
+      // The line clamp draws "…" unless the text asks for a plain cut.
+      clamp: style.webkitLineClamp,
+      plainCut: e.classList.contains('orv-text--no-ellipsis'),
+    };
+  });
+  expect(lines).toEqual({ lines: 2, cut: true, clamp: '2', plainCut: false });
+  await title('long').tap();
+  await expect.poll(() => page.getByText('タイトルのタップ：1回').count()).toBe(1);
+  await screenshot(page, 'navigation-bar');
+
+  // A page without a leading item that can pop shows a back control, which pops it.
+  await page.locator('[data-open="bar-page"]').tap();
+  const pushed = page.locator('section[data-page="NavigationBarDemo"]');
+  const back = pushed.getByRole('button', { name: '戻る' });
+  await back.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'navigation-bar-back');
+  await back.tap();
+  await expect.poll(() => pushed.count()).toBe(0);
+  // The showcase itself is the first page: no back control there.
+  expect(await page.locator('section[data-page="Showcase"] [aria-label="戻る"]').count()).toBe(0);
+});

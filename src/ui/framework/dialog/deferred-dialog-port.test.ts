@@ -63,4 +63,31 @@ describe('dialogs before their code has arrived', () => {
     await flush();
     expect(real.busy).toEqual([{ show: true, text: 'ダウンロード中' }]);
   });
+
+  it('lets an overlay drawn elsewhere take the back action, before and after the code arrives', async () => {
+    const { real, port, release } = deferred();
+    const backs: string[] = [];
+    const releaseSheet = port.trackOverlay(() => backs.push('sheet'));
+    expect(port.closeTopForBack()).toBe(true);
+    release();
+    await flush();
+    // Now tracked by the real port, under an alert opened later.
+    port.showAlert(alert([]));
+    expect(port.closeTopForBack()).toBe(true);
+    expect(real.alerts[0]?.isOpen).toBe(false);
+    expect(port.closeTopForBack()).toBe(true);
+    expect(backs).toEqual(['sheet', 'sheet']);
+    releaseSheet();
+    expect(port.closeTopForBack()).toBe(false);
+  });
+
+  it('forgets an overlay released before the code arrived', async () => {
+    const { port, release } = deferred();
+    port.trackOverlay(() => {
+      throw new Error('released overlays are not closed');
+    })();
+    release();
+    await flush();
+    expect(port.closeTopForBack()).toBe(false);
+  });
 });
