@@ -25,7 +25,9 @@ afterEach(() => {
   shown.closes = 0;
 });
 
-const options = { context: { dialogs: new RecordingDialogPort() } } as WheelDatePickerOptions;
+const options = {
+  context: { dialogs: new RecordingDialogPort() },
+} as unknown as WheelDatePickerOptions;
 
 it('registers a picker that opens the sheet once its code is there', async () => {
   installWheelDatePicker();
