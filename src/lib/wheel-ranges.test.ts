@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { daysInMonth, pickerOpeningValue } from './wheel-ranges';
+import { daysInMonth, pickerOpeningValue } from '@/lib/wheel-ranges';
 
 describe('wheel ranges', () => {
   it.each([

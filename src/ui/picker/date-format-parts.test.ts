@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { enumMembers, enumText } from '@/model/enums/enum';
-import { DateFormatParts } from './date-format-parts';
-import { DateTimePickerLocale } from './date-time-picker-locale';
-import { DateTimePickerMode } from './date-time-picker-mode';
+import { DateFormatParts } from '@/ui/picker/date-format-parts';
+import { DateTimePickerLocale } from '@/ui/picker/date-time-picker-locale';
+import { DateTimePickerMode } from '@/ui/picker/date-time-picker-mode';
 
 describe('DateFormatParts.formatValue', () => {
   it.each([

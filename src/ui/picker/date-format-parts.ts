@@ -2,8 +2,8 @@
 // and the text of one wheel item in its part.
 
 import { isDateFormat } from '@/lib/wheel-ranges';
-import { DateTimePickerMode } from './date-time-picker-mode';
-import { WheelPickerTexts } from './wheel-picker-texts';
+import { DateTimePickerMode } from '@/ui/picker/date-time-picker-mode';
+import { WheelPickerTexts } from '@/ui/picker/wheel-picker-texts';
 
 // "," to "/" is a range: it takes in the hyphen and the full stop.
 const SEPARATORS = /[|,-/._: ]+/;

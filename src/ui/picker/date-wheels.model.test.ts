@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultPickerMax, defaultPickerMin } from '@/lib/wheel-ranges';
-import { DateWheelsModel } from './date-wheels.model';
+import { DateWheelsModel } from '@/ui/picker/date-wheels.model';
 
 const DATE_FORMAT = 'yyyy年, MM月|dd日';
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);

@@ -8,8 +8,8 @@ import {
   type UnitRange,
   yearRange,
 } from '@/lib/wheel-ranges';
-import { DateFormatParts } from './date-format-parts';
-import { WheelsModel, type WheelsModelOptions } from './wheels.model';
+import { DateFormatParts } from '@/ui/picker/date-format-parts';
+import { WheelsModel, type WheelsModelOptions } from '@/ui/picker/wheels.model';
 
 type DateUnit = 'y' | 'M' | 'd';
 

@@ -5,7 +5,7 @@ import { registeredWheelDatePicker } from '@/ui/framework/util/wheel-date-picker
 
 const shown = vi.hoisted(() => ({ calls: [] as unknown[], closes: 0 }));
 
-vi.mock('./wheel-picker-sheet', () => ({
+vi.mock('@/ui/picker/wheel-picker-sheet', () => ({
   sheetWheelDatePicker: {
     show(options: unknown) {
       shown.calls.push(options);
@@ -18,7 +18,7 @@ vi.mock('./wheel-picker-sheet', () => ({
   },
 }));
 
-const { installWheelDatePicker } = await import('./lazy-wheel-date-picker');
+const { installWheelDatePicker } = await import('@/ui/picker/lazy-wheel-date-picker');
 
 afterEach(() => {
   shown.calls = [];

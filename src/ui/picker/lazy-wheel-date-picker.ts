@@ -1,14 +1,14 @@
 // The picker that start-up registers: it fetches the sheet's code on first use, so
 // start-up carries none of it.
 
-import { appLogger } from '@/services/logging/app-logger';
+import { appLogger } from '@/lib/logging/app-logger';
 import type {
   WheelDatePicker,
   WheelPickerHandle,
 } from '@/ui/framework/util/wheel-date-picker.port';
 import { setWheelDatePicker } from '@/ui/framework/util/wheel-date-picker.registry';
 
-const loadSheet = () => import('./wheel-picker-sheet');
+const loadSheet = () => import('@/ui/picker/wheel-picker-sheet');
 
 export const lazyWheelDatePicker: WheelDatePicker = {
   show(options) {

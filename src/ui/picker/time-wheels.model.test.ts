@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultPickerMax, defaultPickerMin } from '@/lib/wheel-ranges';
-import { TimeWheelsModel } from './time-wheels.model';
+import { TimeWheelsModel } from '@/ui/picker/time-wheels.model';
 
 const at = (h: number, m: number, s: number) => new Date(2020, 0, 2, h, m, s);
 const today = new Date(2024, 4, 7, 12, 0, 0);

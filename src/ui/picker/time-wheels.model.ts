@@ -7,8 +7,8 @@ import {
   secondRange,
   type UnitRange,
 } from '@/lib/wheel-ranges';
-import { DateFormatParts } from './date-format-parts';
-import { WheelsModel, type WheelsModelOptions } from './wheels.model';
+import { DateFormatParts } from '@/ui/picker/date-format-parts';
+import { WheelsModel, type WheelsModelOptions } from '@/ui/picker/wheels.model';
 
 type TimeUnit = 'H' | 'm' | 's';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { WheelColumn } from './wheel-column';
+import { WheelColumn } from '@/ui/picker/wheel-column';
 
 afterEach(cleanup);
 

@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 import { argbToCss } from '@/lib/css-color';
-import './wheel-column.css';
+import '@/ui/picker/wheel-column.css';
 
 export interface WheelColumnProps {
   count: number;

@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WheelPickerTheme } from '@/ui/framework/util/wheel-date-picker.port';
-import { DateTimePickerMode } from './date-time-picker-mode';
-import { sheetHeight, wheelPickerRoute } from './wheel-picker-sheet';
-import { WheelPickerTitleBar } from './wheel-picker-title-bar';
+import { DateTimePickerMode } from '@/ui/picker/date-time-picker-mode';
+import { sheetHeight, wheelPickerRoute } from '@/ui/picker/wheel-picker-sheet';
+import { WheelPickerTitleBar } from '@/ui/picker/wheel-picker-title-bar';
 
 afterEach(cleanup);
 

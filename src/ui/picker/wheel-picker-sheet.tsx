@@ -19,12 +19,12 @@ import type {
   WheelPickerHandle,
   WheelPickerTheme,
 } from '@/ui/framework/util/wheel-date-picker.port';
-import { DateTimePickerMode } from './date-time-picker-mode';
-import { DateWheelsModel } from './date-wheels.model';
-import { TimeWheelsModel } from './time-wheels.model';
-import { WheelColumn } from './wheel-column';
-import { WheelPickerTitleBar } from './wheel-picker-title-bar';
-import './wheel-picker-sheet.css';
+import { DateTimePickerMode } from '@/ui/picker/date-time-picker-mode';
+import { DateWheelsModel } from '@/ui/picker/date-wheels.model';
+import { TimeWheelsModel } from '@/ui/picker/time-wheels.model';
+import { WheelColumn } from '@/ui/picker/wheel-column';
+import { WheelPickerTitleBar } from '@/ui/picker/wheel-picker-title-bar';
+import '@/ui/picker/wheel-picker-sheet.css';
 
 export const DEFAULT_WHEEL_FORMAT = 'yyyy-MM-dd';
 

@@ -4,8 +4,8 @@ import {
   DateTimePickerLocale,
   type WheelPickerLocaleTexts,
   wheelPickerLocaleTable,
-} from './date-time-picker-locale';
-import { monthNamesOf, WheelPickerTexts, weekdayNamesOf } from './wheel-picker-texts';
+} from '@/ui/picker/date-time-picker-locale';
+import { monthNamesOf, WheelPickerTexts, weekdayNamesOf } from '@/ui/picker/wheel-picker-texts';
 
 describe('WheelPickerTexts', () => {
   it('speaks Japanese by default', () => {

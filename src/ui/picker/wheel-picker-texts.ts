@@ -2,7 +2,7 @@ import {
   DateTimePickerLocale,
   type WheelPickerLocaleTexts,
   wheelPickerLocaleTable,
-} from './date-time-picker-locale';
+} from '@/ui/picker/date-time-picker-locale';
 
 const english = (): WheelPickerLocaleTexts => {
   const row = wheelPickerLocaleTable.get(DateTimePickerLocale.en_us);

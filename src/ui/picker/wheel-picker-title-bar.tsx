@@ -4,8 +4,8 @@ import type {
   WheelPickerButton,
   WheelPickerTheme,
 } from '@/ui/framework/util/wheel-date-picker.port';
+import { WheelPickerTexts } from '@/ui/picker/wheel-picker-texts';
 import { TextLinkButton } from '@/ui/widgets/button/text-buttons';
-import { WheelPickerTexts } from './wheel-picker-texts';
 
 export interface WheelPickerTitleBarProps {
   theme: WheelPickerTheme;

@@ -2,7 +2,7 @@
 // the letters it holds, and a snapshot for the sheet to draw.
 
 import type { UnitRange } from '@/lib/wheel-ranges';
-import { DateFormatParts } from './date-format-parts';
+import { DateFormatParts } from '@/ui/picker/date-format-parts';
 
 export type WheelsReport = (value: Date, indexes: readonly number[]) => void;
 

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SessionUser } from '@/services/session/session-user';
+import { SessionUser } from '@/core/session/session-user';
+import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
 import { StackView } from '@/ui/framework/navigation/stack-view';
-import { sessionListsOf, setSessionLists } from '@/ui/framework/settings/session-lists';
-import { AppNavigationBar, type AppNavigationBarProps } from './app-navigation-bar';
+import { AppNavigationBar, type AppNavigationBarProps } from '@/ui/select/app-navigation-bar';
 
 afterEach(() => {
   cleanup();

@@ -9,14 +9,14 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { SessionUser } from '@/core/session/session-user';
 import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { SessionUser } from '@/services/session/session-user';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { AppText } from '@/ui/widgets/text/app-text';
-import './app-navigation-bar.css';
+import '@/ui/select/app-navigation-bar.css';
 
 export const NAV_BAR_TITLE_COLOR = 0xffffffff;
 export const BACK_LABEL = '戻る';

@@ -23,11 +23,11 @@ import {
 } from '@/ui/framework/screen/app-state-base';
 import { PullToRefresh } from '@/ui/framework/screen/paged-list';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { ShowIf } from '@/ui/widgets/form/form-layout';
 import type { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
 import { InputToolButtonView } from '@/ui/widgets/input-tool-button/input-tool-buttons';
-import { AppNavigationBar } from '@/ui/widgets/navigation-bar/app-navigation-bar';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/framework/screen/app-state.css';
 

@@ -1,7 +1,7 @@
 // Where the date helpers find the wheel picker. Kept apart from the date helpers, so
 // start-up can register the picker without loading the date code.
 
-import type { WheelDatePicker } from './wheel-date-picker.port';
+import type { WheelDatePicker } from '@/ui/framework/util/wheel-date-picker.port';
 
 let registered: WheelDatePicker | null = null;
 

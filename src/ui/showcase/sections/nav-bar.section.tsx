@@ -1,17 +1,17 @@
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { SessionUser } from '@/services/session/session-user';
+import { SessionUser } from '@/core/session/session-user';
+import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { definePage } from '@/ui/framework/navigation/page';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { BaseScreen } from '@/ui/framework/screen/base-screen';
-import { sessionListsOf, setSessionLists } from '@/ui/framework/settings/session-lists';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { ShowcaseExample } from '@/ui/showcase/showcase-example';
+import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { AppText } from '@/ui/widgets/text/app-text';
-import { ShowcaseExample } from '../showcase-example';
-import { defineShowcaseSection } from '../showcase-section';
-import './nav-bar.section.css';
+import '@/ui/showcase/sections/nav-bar.section.css';
 
 const WHITE = 0xffffffff;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { DateUtil } from '@/ui/framework/util/date-util';
+import { ShowcaseExample } from '@/ui/showcase/showcase-example';
+import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import { AppText } from '@/ui/widgets/text/app-text';
-import { ShowcaseExample } from '../showcase-example';
-import { defineShowcaseSection } from '../showcase-section';
-import './picker.section.css';
+import '@/ui/showcase/sections/picker.section.css';
 
 interface Entry {
   /** The entry's button. */
