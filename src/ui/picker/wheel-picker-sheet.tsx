@@ -11,7 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { defaultPickerMax, defaultPickerMin, isDateFormat } from '@/lib/wheel-ranges';
 import type {
   WheelDatePicker,
@@ -183,7 +183,7 @@ class SheetHost {
   private sheets: readonly OpenSheet[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
-  private mounted = false;
+  private mounted: { element: HTMLElement; root: Root } | null = null;
 
   open(sheet: Omit<OpenSheet, 'id'>): number {
     this.mount();
@@ -208,13 +208,16 @@ class SheetHost {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Once; again when the app root it sat in has been drawn anew. */
   private mount(): void {
-    if (this.mounted) return;
-    this.mounted = true;
+    if (this.mounted?.element.isConnected) return;
+    this.mounted?.root.unmount();
     const element = document.createElement('div');
     element.className = 'orv-wheel-sheet-host';
     (document.querySelector('ion-app') ?? document.body).append(element);
-    createRoot(element).render(<SheetList host={this} />);
+    const root = createRoot(element);
+    root.render(<SheetList host={this} />);
+    this.mounted = { element, root };
   }
 }
 
