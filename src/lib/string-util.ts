@@ -55,6 +55,11 @@ export class StringUtil {
     return `${SettingLabels.apply(LAST_UPDATED)} : ${dateText ?? ''}`;
   }
 
+  /** " (" + text + "）": a blank and a half-width opening, a full-width closing parenthesis. */
+  static parenthesized(text: string | null | undefined): string {
+    return text ? ` (${text}）` : '';
+  }
+
   static join(texts: readonly string[] | null | undefined, separator: string): string | null {
     if (texts == null || texts.length === 0) return null;
     return texts.join(separator);

@@ -2,6 +2,8 @@
 // The server sends flags, kinds and codes as short texts; these helpers compare
 // them as whole texts and never convert.
 
+import { formatThousands, padTwoDigits, stripPointZero } from '@/lib/number-format';
+
 /** A text that does not spell the number it should. */
 export class FormatError extends Error {
   constructor(
@@ -47,6 +49,9 @@ export const NumberUtil = {
     if (!Number.isSafeInteger(value)) throw new FormatError('integer out of range', text);
     return value;
   },
+  padTwoDigits,
+  stripPointZero,
+  formatThousands,
 };
 
 export const SchoolCodeUtil = {

@@ -464,6 +464,28 @@ export class DateUtil {
     return result;
   }
 
+  /** The day seven calendar days later, as "yyyyMMdd"; none for no or an unreadable text. */
+  static nextWeek(text: string | null | undefined): string | null {
+    return DateUtil.shiftDays(text, 7);
+  }
+
+  /** The day seven calendar days earlier, as "yyyyMMdd"; none for no or an unreadable text. */
+  static previousWeek(text: string | null | undefined): string | null {
+    return DateUtil.shiftDays(text, -7);
+  }
+
+  // Calendar days, not 24-hour steps, so a daylight-saving change cannot move the day.
+  private static shiftDays(text: string | null | undefined, days: number): string | null {
+    let date: Date | null;
+    try {
+      date = DateUtil.parse(text);
+    } catch (error) {
+      if (error instanceof FormatError) return null;
+      throw error;
+    }
+    return date === null ? null : DateUtil.format('yyyyMMdd', stepDays(date, days));
+  }
+
   /** The Monday on or before the day, as "yyyy/MM/dd". */
   static weekStart(text: string | null | undefined): string | null {
     let date = DateUtil.parse(text);

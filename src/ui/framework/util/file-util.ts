@@ -1,8 +1,12 @@
 // File names, mime kinds, the download folder, the attachment limit and the Drive download.
 
+import { SessionUser } from '@/core/session/session-user';
 import { SystemSettings } from '@/core/settings/system-settings';
 import { FileNames } from '@/lib/file-names';
+import { mimeTypeOf } from '@/lib/file-types';
 import type { AttachmentGroup, DriveFile } from '@/model/attachment.record';
+import { type ImageType, ImageTypeFrames } from '@/model/enums/image-type';
+import type { PickedFile } from '@/platform/file-picker/file-picker.port';
 import { DriveException } from '@/services/drive/drive-exception';
 import {
   type DownloadFolders,
@@ -11,6 +15,7 @@ import {
   fileServices,
 } from '@/services/drive/file-services';
 import { type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import type { ImageCropEditor } from './image-crop-editor.port';
 
 export { MAX_FILE_NAME_BYTES } from '@/lib/file-names';
 export type { DownloadFolders, DriveFileDownload } from '@/services/drive/file-services';
@@ -28,6 +33,17 @@ export async function installedFileServices(): Promise<typeof fileServices> {
   return fileServices;
 }
 
+let cropEditor: ImageCropEditor | null = null;
+
+/** The installed crop editor; the app's own modal, fetched on first use, when none is. */
+async function installedCropEditor(): Promise<ImageCropEditor> {
+  if (cropEditor === null) {
+    const { imageCropModal } = await import('@/ui/widgets/image-crop/image-crop-modal');
+    cropEditor = imageCropModal;
+  }
+  return cropEditor;
+}
+
 export class FileUtil {
   /** Installed at start-up with the filesystem adapter. */
   static setDownloadFolders(folders: DownloadFolders | null): void {
@@ -37,6 +53,34 @@ export class FileUtil {
   /** Installed at start-up: `DriveFileService.downloadAndOpen` over a new client and facade. */
   static setDriveFileDownload(download: DriveFileDownload | null): void {
     fileServices.driveFileDownload = download;
+  }
+
+  /** Tests put a scripted editor here; null goes back to the app's own. */
+  static setImageCropEditor(editor: ImageCropEditor | null): void {
+    cropEditor = editor;
+  }
+
+  /** The MIME type of the name's extension (any case); none for an unknown one. */
+  static mimeTypeOf(fileName: string | null | undefined): string | null {
+    return mimeTypeOf(fileName);
+  }
+
+  /**
+   * Opens the crop editor on the picked picture in the frame of the image type and
+   * completes when it has closed; onCropped gets the cropped picture, a cancel calls nothing.
+   */
+  static async editImage(
+    onCropped: ((cropped: PickedFile) => void | Promise<void>) | null,
+    picked: PickedFile,
+    imageType: ImageType | null,
+  ): Promise<void> {
+    const editor = await installedCropEditor();
+    const cropped = await editor.edit({
+      file: picked,
+      frame: ImageTypeFrames.frameOf(imageType),
+      toolbarColor: SessionUser.instance.palette.mainColor,
+    });
+    if (cropped !== null && onCropped) await onCropped(cropped);
   }
 
   static extension = FileNames.extension;

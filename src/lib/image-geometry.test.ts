@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { clampArea, encodableType, sizeWithMinimum } from './image-geometry';
+
+describe('sizeWithMinimum', () => {
+  it.each([
+    ['a large square to the minimum', 1200, 1200, 400, { width: 400, height: 400 }],
+    [
+      'a wide picture keeps its ratio, its height at the minimum',
+      2000,
+      1000,
+      400,
+      { width: 800, height: 400 },
+    ],
+    ['a small picture keeps its size', 300, 200, 400, { width: 300, height: 200 }],
+    ['no minimum keeps the size', 300, 200, 0, { width: 300, height: 200 }],
+  ])('%s', (_, width, height, minimum, expected) => {
+    expect(sizeWithMinimum({ width, height }, minimum, minimum)).toEqual(expected);
+  });
+});
+
+describe('clampArea', () => {
+  it('rounds to pixels and stays inside the picture', () => {
+    expect(
+      clampArea({ x: -2.4, y: 10.6, width: 120.2, height: 500 }, { width: 100, height: 80 }),
+    ).toEqual({
+      x: 0,
+      y: 11,
+      width: 100,
+      height: 69,
+    });
+  });
+});
+
+describe('encodableType', () => {
+  it.each([
+    ['image/jpeg', 'image/jpeg'],
+    ['image/png', 'image/png'],
+    ['image/gif', 'image/png'],
+    [null, 'image/png'],
+  ])('%s is written as %s', (type, expected) => {
+    expect(encodableType(type)).toBe(expected);
+  });
+});

@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import type { FilePickerPort } from './file-picker.port';
+import { NativeFilePicker } from './native-file-picker.adapter';
+import { WebFilePicker } from './web-file-picker.adapter';
+
+let instance: FilePickerPort | null = null;
+
+export function filePicker(): FilePickerPort {
+  instance ??= Capacitor.isNativePlatform() ? new NativeFilePicker() : new WebFilePicker();
+  return instance;
+}
+
+/** Tests and the demo put a fake here; null goes back to the default. */
+export function setFilePicker(port: FilePickerPort | null): void {
+  instance = port;
+}
