@@ -16,6 +16,7 @@ export const ACCENT_BLUE = 0xff0075bd;
 export const DISABLED_GREY = 0xffa3a3a3;
 export const FLAG_RED = 0xffc74228;
 export const TEXT_BLACK = 0xde222222;
+export const DISABLED_TEXT = 0xff545454;
 /** The edit icon's Material code point. */
 export const EDIT_ICON_CODE_POINT = 0xe21a;
 
@@ -244,6 +245,12 @@ export const DetailItemUtil = {
       default:
         return text(value, style);
     }
+  },
+
+  /** Grey without a value; else the text black when enabled, the disabled text colour when not. */
+  valueColor(enabled: boolean | null | undefined, value: unknown): number {
+    if (value == null) return DISABLED_GREY;
+    return enabled === true ? TEXT_BLACK : DISABLED_TEXT;
   },
 
   /** Grey unless enabled; then the accent colour of the session's palette. */

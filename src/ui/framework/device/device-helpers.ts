@@ -2,6 +2,7 @@ import { appLogger } from '@/lib/logging/app-logger';
 import { cardReader } from '@/platform/card-reader/card-reader';
 import type { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
 import { clipboard } from '@/platform/clipboard/clipboard';
+import { DeviceContext } from '@/core/device-context';
 import { FeedbackUtil } from '@/ui/framework/device/feedback-util';
 import { UrlUtil } from '@/ui/framework/device/url-util';
 import { type DialogContext, DialogUtil, TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
@@ -16,6 +17,14 @@ export function openLink(address: string, context: DialogContext, confirm = true
     return;
   }
   DialogUtil.confirmByCode(context, 'I038', [address], () => UrlUtil.open(address));
+}
+
+/** The app's own page in the App Store on iOS, in Google Play on Android; nothing elsewhere. */
+export function openStorePage(): void {
+  const device = DeviceContext.instance;
+  if (!device.hasAppConfig) return;
+  if (device.isIos) UrlUtil.open(device.appConfig.iosStoreUrl);
+  else if (device.isAndroid) UrlUtil.open(device.appConfig.androidStoreUrl);
 }
 
 /** Puts a non-empty text on the clipboard; shows nothing. */
