@@ -1,0 +1,132 @@
+import { type CSSProperties, useState, useSyncExternalStore } from 'react';
+import { cssColor } from '@/lib/css-color';
+import { ComboBoxSizeType, ComboBoxSizeTypeWidths } from '@/model/enums/combo-box-size-type';
+import { SettingLabels } from '@/ui/framework/catalog/setting-labels';
+import { DetailItemUtil } from '@/ui/framework/detail-item-util';
+import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
+import { assetUrl } from '@/ui/framework/util/asset-url';
+import { WheelSheet } from '@/ui/picker/wheel-sheet';
+import { type ComboBoxKind, ComboBoxSelection, type SheetCloseReason } from './combo-box-selection';
+import './combo-box.css';
+
+const CANCEL = 'キャンセル';
+const SELECT = '選択';
+export const ARROW_DOWN_ASSET = 'assets/images/icon-arrow-down.png';
+/** The box's text may take the screen width less this. */
+const TEXT_INSET = 100;
+
+export interface ComboBoxControlProps<V> {
+  /** Shown small above the box, in the school's wording. */
+  title?: string | null;
+  enabled?: boolean;
+  hasError?: boolean;
+  /** The field's current value. */
+  value: V | null;
+  sizeType?: ComboBoxSizeType;
+  /** The kind's options and rules; taken once, when the control is created. */
+  kind: ComboBoxKind<V>;
+  /** Runs once each time the sheet has closed, with the tentative value then. */
+  onSelected: (value: V | null) => void;
+  /** Lets the kind reach the selection (controllers set the value through it). */
+  onCreated?: (selection: ComboBoxSelection<V>) => void;
+  className?: string;
+}
+
+function screenWidth(): number {
+  return typeof window === 'undefined' ? 390 : window.innerWidth;
+}
+
+/** The one combo box of the app: a 44-high box with the current choice and a wheel sheet. */
+export function ComboBoxControl<V>({
+  title,
+  enabled = true,
+  hasError = false,
+  value,
+  sizeType = ComboBoxSizeType.full,
+  kind,
+  onSelected,
+  onCreated,
+  className,
+}: ComboBoxControlProps<V>) {
+  const [selection] = useState(() => {
+    const created = new ComboBoxSelection(kind, value);
+    onCreated?.(created);
+    return created;
+  });
+  const [size] = useState(sizeType);
+  const tentative = useSyncExternalStore(
+    selection.subscribe,
+    selection.getSnapshot,
+    selection.getSnapshot,
+  );
+  const [wheel, setWheel] = useState<{ labels: readonly string[]; startIndex: number } | null>(
+    null,
+  );
+
+  const openSheet = () => {
+    releaseKeyboardFocus(null);
+    const opened = selection.open(enabled);
+    if (opened) setWheel(opened);
+  };
+  const onClosed = (reason: SheetCloseReason) => {
+    setWheel(null);
+    onSelected(selection.closed(reason, value));
+  };
+
+  const width = ComboBoxSizeTypeWidths.width(size, screenWidth());
+  const boxStyle: CSSProperties = {
+    width: width === null ? undefined : `${width}px`,
+    background: enabled ? '#ffffff' : cssColor(0xffebebeb),
+    borderColor: cssColor(hasError ? 0xffc74228 : 0xffd1d1d1),
+  };
+  const arrowStyle: CSSProperties = {
+    backgroundColor: cssColor(DetailItemUtil.enabledColor(enabled)),
+    maskImage: `url("${assetUrl(ARROW_DOWN_ASSET)}")`,
+    WebkitMaskImage: `url("${assetUrl(ARROW_DOWN_ASSET)}")`,
+  };
+  const text = selection.kind.displayText(value);
+
+  return (
+    <div className={['orv-combo', className].filter(Boolean).join(' ')}>
+      {title ? <div className="orv-combo__title">{SettingLabels.apply(title)}</div> : null}
+      <button
+        type="button"
+        className="orv-combo__box"
+        style={boxStyle}
+        aria-disabled={!enabled}
+        aria-haspopup="dialog"
+        aria-label={title ? SettingLabels.apply(title) : undefined}
+        data-size={size}
+        onClick={openSheet}
+      >
+        <span
+          className="orv-combo__text"
+          style={{
+            color: cssColor(DetailItemUtil.valueColor(enabled, tentative)),
+            maxWidth: `${screenWidth() - TEXT_INSET}px`,
+          }}
+        >
+          {text}
+        </span>
+        <span className="orv-combo__arrow" style={arrowStyle} aria-hidden="true" />
+      </button>
+      <WheelSheet
+        isOpen={wheel !== null}
+        columns={
+          wheel
+            ? [
+                {
+                  labels: wheel.labels,
+                  startIndex: wheel.startIndex,
+                  onChange: (row) => selection.rowChanged(row),
+                },
+              ]
+            : []
+        }
+        cancelLabel={SettingLabels.apply(CANCEL)}
+        selectLabel={SettingLabels.apply(SELECT)}
+        onClosed={onClosed}
+      />
+    </div>
+  );
+}
