@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { listsEqualByKeys, maskText, withoutFlagged } from '@/lib/common-helpers';
 import { FileIconTable } from '@/lib/file-icon-table';
 import { mimeTypeOf } from '@/lib/file-types';
-import { NumberUtil } from '@/ui/framework/common/value-tests';
+import { StringUtil } from '@/lib/string-util';
+import { NumberUtil } from '@/lib/value-tests';
 import { DateUtil } from '@/ui/framework/util/date-util';
 import { FileUtil } from '@/ui/framework/util/file-util';
-import { StringUtil } from '@/ui/framework/util/string-util';
 
 describe('app-wide helpers', () => {
   it.each([

@@ -1,6 +1,6 @@
 // Small list and text helpers shared by screens of every feature.
 
-import { isFlagOff } from '@/ui/framework/common/value-tests';
+import { isFlagOff } from '@/lib/value-tests';
 
 /** A record that can be written as its JSON map. */
 export interface JsonWritable {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clampArea, encodableType, sizeWithMinimum } from './image-geometry';
+import { clampArea, encodableType, sizeWithMinimum } from '@/lib/image-geometry';
 
 describe('sizeWithMinimum', () => {
   it.each([

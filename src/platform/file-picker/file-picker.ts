@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import type { FilePickerPort } from './file-picker.port';
-import { NativeFilePicker } from './native-file-picker.adapter';
-import { WebFilePicker } from './web-file-picker.adapter';
+import type { FilePickerPort } from '@/platform/file-picker/file-picker.port';
+import { NativeFilePicker } from '@/platform/file-picker/native-file-picker.adapter';
+import { WebFilePicker } from '@/platform/file-picker/web-file-picker.adapter';
 
 let instance: FilePickerPort | null = null;
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { FilePickerPort, PickedFile } from './file-picker.port';
+import type { FilePickerPort, PickedFile } from '@/platform/file-picker/file-picker.port';
 
 /** The shells' photo library through the file-picker plugin. */
 export class NativeFilePicker implements FilePickerPort {

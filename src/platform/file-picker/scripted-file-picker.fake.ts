@@ -1,4 +1,4 @@
-import type { FilePickerPort, PickedFile } from './file-picker.port';
+import type { FilePickerPort, PickedFile } from '@/platform/file-picker/file-picker.port';
 
 /** Hands out the scripted files in turn (none once they run out) and counts the picks. */
 export class ScriptedFilePicker implements FilePickerPort {

@@ -1,5 +1,5 @@
-import type { FilePickerPort, PickedFile } from './file-picker.port';
-import { pickedFileOf } from './file-picker.port';
+import type { FilePickerPort, PickedFile } from '@/platform/file-picker/file-picker.port';
+import { pickedFileOf } from '@/platform/file-picker/file-picker.port';
 
 /** The browser's own file dialog through a hidden file input. */
 export class WebFilePicker implements FilePickerPort {

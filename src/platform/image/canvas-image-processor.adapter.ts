@@ -5,7 +5,7 @@ import {
   type PixelSize,
   sizeWithMinimum,
 } from '@/lib/image-geometry';
-import type { ImageProcessorPort } from './image-processor.port';
+import type { ImageProcessorPort } from '@/platform/image/image-processor.port';
 
 const JPEG_QUALITY = 0.95;
 

@@ -1,5 +1,5 @@
-import { CanvasImageProcessor } from './canvas-image-processor.adapter';
-import type { ImageProcessorPort } from './image-processor.port';
+import { CanvasImageProcessor } from '@/platform/image/canvas-image-processor.adapter';
+import type { ImageProcessorPort } from '@/platform/image/image-processor.port';
 
 let instance: ImageProcessorPort | null = null;
 

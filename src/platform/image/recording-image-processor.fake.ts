@@ -1,5 +1,5 @@
 import type { PixelArea } from '@/lib/image-geometry';
-import type { ImageProcessorPort } from './image-processor.port';
+import type { ImageProcessorPort } from '@/platform/image/image-processor.port';
 
 /** Hands the picture back unchanged (or the scripted result) and records each call. */
 export class RecordingImageProcessor implements ImageProcessorPort {

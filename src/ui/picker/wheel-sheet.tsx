@@ -3,7 +3,7 @@ import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@io
 import { useRef } from 'react';
 import { useOverlayBackAction } from '@/ui/framework/navigation/overlay-back';
 import type { SheetCloseReason } from '@/ui/widgets/combo-box/combo-box-selection';
-import './wheel-sheet.css';
+import '@/ui/picker/wheel-sheet.css';
 
 export type { SheetCloseReason } from '@/ui/widgets/combo-box/combo-box-selection';
 

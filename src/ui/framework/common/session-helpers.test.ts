@@ -1,24 +1,24 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '@/app/app-config';
+import { AppConfig } from '@/core/config/app-config';
+import { DeviceContext } from '@/core/device-context';
+import { SessionUser } from '@/core/session/session-user';
 import { UserSelectType } from '@/model/enums/user-select-type';
 import { UserRecord } from '@/model/user.record';
 import { RecordingUrlLauncher } from '@/platform/url-launcher/recording-url-launcher.fake';
 import { setUrlLauncher } from '@/platform/url-launcher/url-launcher';
-import { DeviceContext } from '@/services/device/device-context';
-import { SessionUser } from '@/services/session/session-user';
-import { DetailItemUtil } from '@/ui/framework/detail-item-util';
-import { openStorePage } from '@/ui/framework/device/device-helpers';
-import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { definePage } from '@/ui/framework/navigation/page';
-import type { UserSelectPageParams } from '@/ui/select/pending-select-pages';
 import {
   attendancePrivilege,
   codeChoices,
   isCurrentOrLaterYear,
   openMyGroupUserSelect,
   userNameById,
-} from './session-helpers';
+} from '@/ui/framework/common/session-helpers';
+import { DetailItemUtil } from '@/ui/framework/detail-item-util';
+import { openStorePage } from '@/ui/framework/device/device-helpers';
+import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import { NavStack } from '@/ui/framework/navigation/nav-stack';
+import { definePage } from '@/ui/framework/navigation/page';
+import type { UserSelectPageParams } from '@/ui/select/pending-select-pages';
 
 afterEach(() => {
   SessionUser.reset();

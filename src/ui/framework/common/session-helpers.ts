@@ -1,16 +1,17 @@
 // Helpers that read the signed-in session: code choices, the current fiscal
 // year, privileges and users by id, and the my-group user selection.
 
+import { SessionUser } from '@/core/session/session-user';
+import { Privileges } from '@/core/settings/privileges';
+import { FormatError, NumberUtil } from '@/lib/value-tests';
 import { ChoiceItem } from '@/model/choice-item';
+import { codeDataList } from '@/model/common/code-master';
+import { displayName, type PersonName } from '@/model/common/display-texts';
 import type { UserSelectType } from '@/model/enums/user-select-type';
 import type { JsonValue } from '@/model/json';
 import { UserSelectRequest } from '@/model/user-select.request';
-import { SessionUser } from '@/services/session/session-user';
-import { displayName, type PersonName } from '@/ui/framework/common/display-texts';
-import { codeDataList, FormatError, NumberUtil } from '@/ui/framework/common/value-tests';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { Privileges } from '@/ui/framework/settings/privileges';
 import { UserSelectPage } from '@/ui/select/pending-select-pages';
 
 const MYGROUP_REFERENCE_NATIVE = 'MYGROUP_REFERENCE_NATIVE';

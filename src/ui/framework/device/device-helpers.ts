@@ -1,8 +1,8 @@
+import { DeviceContext } from '@/core/device-context';
 import { appLogger } from '@/lib/logging/app-logger';
 import { cardReader } from '@/platform/card-reader/card-reader';
 import type { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
 import { clipboard } from '@/platform/clipboard/clipboard';
-import { DeviceContext } from '@/core/device-context';
 import { FeedbackUtil } from '@/ui/framework/device/feedback-util';
 import { UrlUtil } from '@/ui/framework/device/url-util';
 import { type DialogContext, DialogUtil, TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';

@@ -15,7 +15,7 @@ import {
   fileServices,
 } from '@/services/drive/file-services';
 import { type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
-import type { ImageCropEditor } from './image-crop-editor.port';
+import type { ImageCropEditor } from '@/ui/framework/util/image-crop-editor.port';
 
 export { MAX_FILE_NAME_BYTES } from '@/lib/file-names';
 export type { DownloadFolders, DriveFileDownload } from '@/services/drive/file-services';

@@ -2,10 +2,10 @@
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { ComboBoxSizeType } from '@/model/enums/combo-box-size-type';
-import { sessionListsOf, setSessionLists } from '@/ui/framework/settings/session-lists';
-import { ComboBoxControl } from './combo-box-control';
-import { listComboKind } from './combo-box-selection';
+import { ComboBoxControl } from '@/ui/widgets/combo-box/combo-box-control';
+import { listComboKind } from '@/ui/widgets/combo-box/combo-box-selection';
 
 setupIonicReact({ mode: 'ios' });
 afterEach(() => {

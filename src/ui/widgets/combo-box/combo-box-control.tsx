@@ -1,13 +1,17 @@
 import { type CSSProperties, useState, useSyncExternalStore } from 'react';
 import { cssColor } from '@/lib/css-color';
+import { SettingLabels } from '@/lib/setting-labels';
 import { ComboBoxSizeType, ComboBoxSizeTypeWidths } from '@/model/enums/combo-box-size-type';
-import { SettingLabels } from '@/ui/framework/catalog/setting-labels';
 import { DetailItemUtil } from '@/ui/framework/detail-item-util';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { assetUrl } from '@/ui/framework/util/asset-url';
 import { WheelSheet } from '@/ui/picker/wheel-sheet';
-import { type ComboBoxKind, ComboBoxSelection, type SheetCloseReason } from './combo-box-selection';
-import './combo-box.css';
+import {
+  type ComboBoxKind,
+  ComboBoxSelection,
+  type SheetCloseReason,
+} from '@/ui/widgets/combo-box/combo-box-selection';
+import '@/ui/widgets/combo-box/combo-box.css';
 
 const CANCEL = 'キャンセル';
 const SELECT = '選択';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ComboBoxSelection, listComboKind } from './combo-box-selection';
-import { ComboBoxController, IntComboController } from './value-controllers';
+import { ComboBoxSelection, listComboKind } from '@/ui/widgets/combo-box/combo-box-selection';
+import { ComboBoxController, IntComboController } from '@/ui/widgets/combo-box/value-controllers';
 
 const AB = listComboKind(
   [

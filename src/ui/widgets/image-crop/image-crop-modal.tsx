@@ -14,13 +14,13 @@ import 'react-easy-crop/react-easy-crop.css';
 import { createRoot } from 'react-dom/client';
 import { cssColor } from '@/lib/css-color';
 import { encodableType } from '@/lib/image-geometry';
+import { appLogger } from '@/lib/logging/app-logger';
+import { SettingLabels } from '@/lib/setting-labels';
 import { type PickedFile, pickedFileOf } from '@/platform/file-picker/file-picker.port';
 import { imageProcessor } from '@/platform/image/image-processor';
-import { appLogger } from '@/services/logging/app-logger';
-import { SettingLabels } from '@/ui/framework/catalog/setting-labels';
 import { FileUtil } from '@/ui/framework/util/file-util';
 import type { ImageCropEditor, ImageCropRequest } from '@/ui/framework/util/image-crop-editor.port';
-import './image-crop.css';
+import '@/ui/widgets/image-crop/image-crop.css';
 
 const CANCEL = 'キャンセル';
 const DONE = '完了';

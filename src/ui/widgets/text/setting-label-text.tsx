@@ -1,4 +1,4 @@
-import { SettingLabels } from '@/ui/framework/catalog/setting-labels';
+import { SettingLabels } from '@/lib/setting-labels';
 
 /** A plain text in the school's own wording. */
 export function SettingLabelText({ text }: { text: string | null | undefined }) {
