@@ -1,5 +1,5 @@
 import { type CSSProperties, useState, useSyncExternalStore } from 'react';
-import { cssColor } from '@/lib/css-color';
+import { argbToCss } from '@/lib/css-color';
 import { SettingLabels } from '@/lib/setting-labels';
 import { ComboBoxSizeType, ComboBoxSizeTypeWidths } from '@/model/enums/combo-box-size-type';
 import { DetailItemUtil } from '@/ui/framework/detail-item-util';
@@ -80,11 +80,11 @@ export function ComboBoxControl<V>({
   const width = ComboBoxSizeTypeWidths.width(size, screenWidth());
   const boxStyle: CSSProperties = {
     width: width === null ? undefined : `${width}px`,
-    background: enabled ? '#ffffff' : cssColor(0xffebebeb),
-    borderColor: cssColor(hasError ? 0xffc74228 : 0xffd1d1d1),
+    background: enabled ? '#ffffff' : argbToCss(0xffebebeb),
+    borderColor: argbToCss(hasError ? 0xffc74228 : 0xffd1d1d1),
   };
   const arrowStyle: CSSProperties = {
-    backgroundColor: cssColor(DetailItemUtil.enabledColor(enabled)),
+    backgroundColor: argbToCss(DetailItemUtil.enabledColor(enabled)),
     maskImage: `url("${assetUrl(ARROW_DOWN_ASSET)}")`,
     WebkitMaskImage: `url("${assetUrl(ARROW_DOWN_ASSET)}")`,
   };
@@ -106,7 +106,7 @@ export function ComboBoxControl<V>({
         <span
           className="orv-combo__text"
           style={{
-            color: cssColor(DetailItemUtil.valueColor(enabled, tentative)),
+            color: argbToCss(DetailItemUtil.valueColor(enabled, tentative)),
             maxWidth: `${screenWidth() - TEXT_INSET}px`,
           }}
         >

@@ -12,7 +12,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import Cropper, { type Area, type MediaSize } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
 import { createRoot } from 'react-dom/client';
-import { cssColor } from '@/lib/css-color';
+import { argbToCss } from '@/lib/css-color';
 import { encodableType } from '@/lib/image-geometry';
 import { appLogger } from '@/lib/logging/app-logger';
 import { SettingLabels } from '@/lib/setting-labels';
@@ -108,7 +108,7 @@ export function ImageCropModal({ request, onClosed }: CropModalProps) {
 
   const aspect = request.frame.aspectRatio ?? freeAspect ?? 1;
   const toolbarStyle = {
-    '--background': cssColor(request.toolbarColor),
+    '--background': argbToCss(request.toolbarColor),
     '--color': '#ffffff',
   } as CSSProperties;
 
