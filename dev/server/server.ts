@@ -22,8 +22,12 @@ import type {
 } from './core/types.ts';
 import { showcaseSnapshot } from './ops/auth.ts';
 
+import { webIcon } from './ops/icons.ts';
+
 const here = fileURLToPath(new URL('.', import.meta.url));
 const API_MARK = '/orivserv/';
+/** The school's web address of an icon: "/{school}/icons/{code}". */
+const ICON_PATH = /^\/([^/]+)\/icons\/([^/]+)$/;
 const MAX_LOG = 2000;
 
 type SeedFn = (state: DemoState) => void;
@@ -179,6 +183,27 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return fault;
   };
 
+  const serveIcon = (req: IncomingMessage, res: ServerResponse, path: string) => {
+    const [, school = '', code = ''] = ICON_PATH.exec(path) ?? [];
+    let icon: ReturnType<typeof webIcon> = null;
+    try {
+      icon = webIcon(context.state, decodeURIComponent(school), decodeURIComponent(code));
+    } catch {
+      icon = null;
+    }
+    const cors = corsHeaders(req);
+    if (!icon) {
+      res.writeHead(404, { 'content-type': 'text/plain', ...cors }).end();
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': icon.type,
+      'cache-control': 'private, max-age=3600',
+      ...cors,
+    });
+    res.end(req.method === 'HEAD' ? undefined : icon.data);
+  };
+
   const handleControl = async (req: IncomingMessage, res: ServerResponse, path: string) => {
     if (path === '/__demo/faults' && req.method === 'POST') {
       const command = faultsCommandOf((await readRaw(req)).toString('utf8'));
@@ -294,7 +319,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
 
-    const handler = ops[op];
+    // "downloadIcon.{code}": an operation with a value after a dot has one handler for all values.
+    const handler = ops[op] ?? ops[op.replace(/\.[^/]*$/, '.*')];
     if (!handler) {
       sendJson(
         res,
@@ -344,6 +370,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         await handleControl(req, res, path);
       } else if (path.includes(API_MARK) && path.indexOf(API_MARK) > 1) {
         await handleApi(req, res, path);
+      } else if (ICON_PATH.test(path) && (req.method === 'GET' || req.method === 'HEAD')) {
+        serveIcon(req, res, path);
       } else if (staticRoot && (req.method === 'GET' || req.method === 'HEAD')) {
         serveStatic(res, staticRoot, path);
       } else {

@@ -31,8 +31,8 @@ export interface DemoReply {
   paging?: JsonMap;
   headers?: Record<string, string>;
   setCookies?: string[];
-  /** A body sent exactly as given, in place of the envelope. */
-  raw?: string;
+  /** A body sent exactly as given, in place of the envelope (text or bytes). */
+  raw?: string | Buffer;
 }
 
 /** Seeded data shared by all handlers of one server; areas keep their own keys. */

@@ -111,7 +111,12 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
     systemRoleList: [],
     settingLabelList: [],
     belongSchoolList: schools.map(schoolEntry),
-    systemEnvList: [{ systemEnvName: 'POLLING_INTERVAL_TIME', systemEnvValue: '60' }],
+    systemEnvList: [
+      { systemEnvName: 'POLLING_INTERVAL_TIME', systemEnvValue: '60' },
+      { systemEnvName: 'ICON_MAX_FILE_SIZE', systemEnvValue: '1000000' },
+      { systemEnvName: 'ICON_ALLOW_MIMETYPE', systemEnvValue: 'image/png,image/jpeg' },
+      { systemEnvName: 'IMAGE_MAXIMUM_LENGTH_ICON', systemEnvValue: '400' },
+    ],
     codeTypeList: [...DEMO_CODE_TYPES],
   };
 }
