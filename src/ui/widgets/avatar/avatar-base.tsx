@@ -1,0 +1,353 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { argbToCss } from '@/lib/css-color';
+import { type AvatarSizeType, AvatarSizeTypeDiameters } from '@/model/enums/avatar-size-type';
+import { ListFunctionType, ListFunctionTypeCodes } from '@/model/enums/list-function-type';
+import type { JsonValue } from '@/model/json';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
+import { assetUrl } from '@/ui/framework/util/asset-url';
+import {
+  FacilityDetailPage,
+  GroupUserListPage,
+  UserDetailPage,
+} from '@/ui/select/pending-select-pages';
+import { fetchIconBytes, iconUrl } from './avatar-icon';
+import './avatar.css';
+
+export const AvatarDefaultIcons = {
+  user: 'assets/images/icon-default-user.png',
+  group: 'assets/images/icon-default-group.png',
+  facility: 'assets/images/icon-default-facility.png',
+  school: 'assets/images/icon-default-school.png',
+  channel: 'assets/images/icon-default-channel.png',
+} as const;
+
+const SELECTED_RING = 0xfffbd01d;
+const GREY_RING = 0xffd1d1d1;
+const RING_WIDTH = 4;
+/** A picture without a ring sits 3 points inside the avatar's circle. */
+const INSET = 3;
+
+export interface AvatarBaseProps {
+  size?: AvatarSizeType | null;
+  iconCode?: string | null;
+  /** Draws a ring round the avatar. */
+  marked?: boolean;
+  /** A picture given directly; nothing is loaded then. */
+  imageBytes?: Uint8Array | null;
+  /** False shows only the default picture. */
+  loadIcon?: boolean | null;
+  onTap?: (() => void) | null;
+}
+
+interface AvatarViewProps extends AvatarBaseProps {
+  defaultIcon: string;
+  /** What a tap does; none makes the avatar a plain picture. */
+  handleTap: (() => void) | null;
+}
+
+/** An object URL of the bytes for as long as they are drawn. */
+function useObjectUrl(bytes: Uint8Array | null | undefined): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!bytes || bytes.length === 0) {
+      setUrl(null);
+      return;
+    }
+    const made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes]);
+  return url;
+}
+
+type Phase = 'loading' | 'fetching' | 'web' | 'api' | 'failed';
+
+/** The web picture first; on its failure the API download once; then the default picture. */
+function useIconPicture(iconCode: string | null | undefined, load: boolean) {
+  const webUrl = load ? iconUrl(iconCode) : null;
+  const [state, setState] = useState<{ url: string | null; phase: Phase }>({
+    url: webUrl,
+    phase: 'loading',
+  });
+  // Bytes fetched for a code are kept, so a rebuild does not fetch them again.
+  const fetched = useRef<{ code: string; bytes: Uint8Array } | null>(null);
+  const [apiBytes, setApiBytes] = useState<Uint8Array | null>(null);
+  const current = state.url === webUrl ? state.phase : 'loading';
+  if (state.url !== webUrl) setState({ url: webUrl, phase: 'loading' });
+
+  const onWebLoad = () => setState({ url: webUrl, phase: 'web' });
+  const onWebError = () => {
+    const code = iconCode ?? '';
+    const cached = fetched.current?.code === code ? fetched.current.bytes : null;
+    setState({ url: webUrl, phase: 'fetching' });
+    void fetchIconBytes(code, cached).then((bytes) => {
+      if (bytes) {
+        fetched.current = { code, bytes };
+        setApiBytes(bytes);
+      }
+      setState((previous) =>
+        previous.url === webUrl ? { url: webUrl, phase: bytes ? 'api' : 'failed' } : previous,
+      );
+    });
+  };
+  const apiUrl = useObjectUrl(current === 'api' ? apiBytes : null);
+  return { webUrl, phase: current, apiUrl, onWebLoad, onWebError };
+}
+
+interface CircleProps {
+  outer: number;
+  inner: number;
+  ring: number | null;
+  background?: string;
+  picture: string;
+  source: string;
+  cover?: boolean;
+}
+
+function Circle({ outer, inner, ring, background, picture, source, cover }: CircleProps) {
+  const style: CSSProperties = {
+    width: `${outer}px`,
+    height: `${outer}px`,
+    background: ring === null ? background : argbToCss(ring),
+  };
+  return (
+    <span className="orv-avatar__circle" style={style} data-avatar-source={source}>
+      <img
+        className="orv-avatar__picture"
+        src={picture}
+        alt=""
+        draggable={false}
+        style={{
+          width: `${inner}px`,
+          height: `${inner}px`,
+          objectFit: cover ? 'cover' : undefined,
+        }}
+      />
+    </span>
+  );
+}
+
+function Tappable({
+  onTap,
+  diameter,
+  children,
+}: {
+  onTap: (() => void) | null;
+  diameter: number;
+  children: ReactNode;
+}) {
+  if (!onTap) {
+    return (
+      <span className="orv-avatar" style={{ minWidth: `${diameter}px` }}>
+        {children}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="orv-avatar orv-avatar--tappable"
+      style={{ minWidth: `${diameter}px` }}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The round avatar of one kind: loads the icon of its code and falls back to its default picture. */
+function AvatarView({
+  size,
+  iconCode,
+  marked = false,
+  imageBytes,
+  loadIcon,
+  defaultIcon,
+  handleTap,
+}: AvatarViewProps) {
+  const diameter = AvatarSizeTypeDiameters.diameter(size);
+  const bytesUrl = useObjectUrl(imageBytes);
+  const load = loadIcon !== false && !imageBytes;
+  const icon = useIconPicture(iconCode, load);
+
+  if (imageBytes) {
+    // A picture in hand: no taps, a yellow ring when marked.
+    if (!bytesUrl) return <span className="orv-avatar" style={{ width: `${diameter}px` }} />;
+    return (
+      <span className="orv-avatar" data-icon-code={iconCode ?? ''}>
+        {marked ? (
+          <Circle
+            outer={diameter + 2 * RING_WIDTH}
+            inner={diameter}
+            ring={SELECTED_RING}
+            picture={bytesUrl}
+            source="bytes"
+            cover
+          />
+        ) : (
+          <Circle
+            outer={diameter - 2 * INSET}
+            inner={diameter - 2 * INSET}
+            ring={null}
+            picture={bytesUrl}
+            source="bytes"
+            cover
+          />
+        )}
+      </span>
+    );
+  }
+
+  const defaultCircle = marked ? (
+    <Circle
+      outer={diameter + 2 * RING_WIDTH}
+      inner={diameter}
+      ring={GREY_RING}
+      picture={assetUrl(defaultIcon)}
+      source="default"
+    />
+  ) : (
+    <Circle
+      outer={diameter - 2 * INSET}
+      inner={diameter - 2 * INSET}
+      ring={null}
+      picture={assetUrl(defaultIcon)}
+      source="default"
+    />
+  );
+
+  let content: ReactNode = defaultCircle;
+  if (icon.webUrl && icon.phase === 'web') {
+    // A picture from the web address fills a white circle, never with a ring.
+    content = (
+      <Circle
+        outer={diameter}
+        inner={diameter}
+        ring={null}
+        background="#ffffff"
+        picture={icon.webUrl}
+        source="web"
+        cover
+      />
+    );
+  } else if (icon.webUrl && icon.phase === 'api' && icon.apiUrl) {
+    content = marked ? (
+      <Circle
+        outer={diameter}
+        inner={diameter - 2 * RING_WIDTH}
+        ring={GREY_RING}
+        picture={icon.apiUrl}
+        source="api"
+        cover
+      />
+    ) : (
+      <Circle
+        outer={diameter}
+        inner={diameter}
+        ring={null}
+        picture={icon.apiUrl}
+        source="api"
+        cover
+      />
+    );
+  }
+
+  return (
+    <Tappable onTap={handleTap} diameter={0}>
+      <span
+        className="orv-avatar__frame"
+        data-icon-code={iconCode ?? ''}
+        data-avatar-phase={icon.webUrl ? icon.phase : 'none'}
+      >
+        {content}
+        {icon.webUrl && icon.phase === 'loading' ? (
+          // Loads out of sight while the default picture shows.
+          <img
+            className="orv-avatar__loader"
+            src={icon.webUrl}
+            alt=""
+            onLoad={icon.onWebLoad}
+            onError={icon.onWebError}
+          />
+        ) : null}
+      </span>
+    </Tappable>
+  );
+}
+
+/** The avatar without a kind: the user's default picture; a tap calls onTap. */
+export function AvatarBase(props: AvatarBaseProps) {
+  return (
+    <AvatarView {...props} defaultIcon={AvatarDefaultIcons.user} handleTap={props.onTap ?? null} />
+  );
+}
+
+function usePushFullScreen() {
+  const context = useOptionalScreenContext();
+  return context
+    ? (page: Parameters<typeof NavigationUtil.pushFullScreen>[1]) =>
+        void NavigationUtil.pushFullScreen(context, page)
+    : null;
+}
+
+const isSet = (id: JsonValue | undefined) => id != null && id !== '';
+
+/** A user's avatar; a tap opens the user's detail when the user id is set. */
+export function UserAvatar({ userId, ...props }: AvatarBaseProps & { userId?: JsonValue }) {
+  const push = usePushFullScreen();
+  const tap = push && isSet(userId) ? () => push(UserDetailPage({ userId })) : null;
+  return <AvatarView {...props} defaultIcon={AvatarDefaultIcons.user} handleTap={tap} />;
+}
+
+/** A group's avatar; a tap opens the group's member list when a group or activity id is set. */
+export function GroupAvatar({
+  userGroupId,
+  activityId,
+  ...props
+}: AvatarBaseProps & { userGroupId?: JsonValue; activityId?: JsonValue }) {
+  const push = usePushFullScreen();
+  const tap =
+    push && (isSet(userGroupId) || isSet(activityId))
+      ? () =>
+          push(
+            GroupUserListPage({
+              userGroupId: userGroupId ?? null,
+              listFunctionTypeCode: ListFunctionTypeCodes.code(ListFunctionType.common),
+              activityId: activityId ?? null,
+            }),
+          )
+      : null;
+  return <AvatarView {...props} defaultIcon={AvatarDefaultIcons.group} handleTap={tap} />;
+}
+
+/** A facility's avatar; a tap opens the facility's detail when the facility id is set. */
+export function FacilityAvatar({
+  facilityId,
+  ...props
+}: AvatarBaseProps & { facilityId?: JsonValue }) {
+  const push = usePushFullScreen();
+  const tap = push && isSet(facilityId) ? () => push(FacilityDetailPage({ facilityId })) : null;
+  return <AvatarView {...props} defaultIcon={AvatarDefaultIcons.facility} handleTap={tap} />;
+}
+
+/** A school's avatar; a tap calls onSelect. */
+export function SchoolAvatar({
+  onSelect,
+  ...props
+}: AvatarBaseProps & { onSelect?: (() => void) | null }) {
+  return (
+    <AvatarView {...props} defaultIcon={AvatarDefaultIcons.school} handleTap={onSelect ?? null} />
+  );
+}
+
+/** A channel's avatar; a tap calls onTap. */
+export function ChannelAvatar(props: AvatarBaseProps) {
+  return (
+    <AvatarView
+      {...props}
+      defaultIcon={AvatarDefaultIcons.channel}
+      handleTap={props.onTap ?? null}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+// Where an avatar's picture comes from: the school's web address by icon code,
+// and, when that fails, the icon download of the server API.
+
+import { ApiClient } from '@/api/api-client';
+import { DeviceContext } from '@/core/device-context';
+import { SessionUser } from '@/core/session/session-user';
+import { appLogger } from '@/lib/logging/app-logger';
+
+/** Codes a URL would resolve away as a path segment; they load nothing. */
+const UNUSABLE = new Set(['.', '..']);
+
+/** Whether the code can name an icon: not empty and not a dot segment. */
+export function isUsableIconCode(code: string | null | undefined): code is string {
+  return code != null && code !== '' && !UNUSABLE.has(code);
+}
+
+/** The icon's web address: the school's icons base, "/" and the code as one path segment. */
+export function iconUrl(code: string | null | undefined): string | null {
+  if (!isUsableIconCode(code)) return null;
+  const device = DeviceContext.instance;
+  if (!device.hasAppConfig) return null;
+  try {
+    return `${device.appConfig.iconsBase}/${encodeURIComponent(code)}`;
+  } catch (error) {
+    // No usable school code yet: nothing to load.
+    appLogger.fine('no icon address', error);
+    return null;
+  }
+}
+
+/** The API path of the icon download for the signed-in user. */
+export function iconDownloadPath(code: string, userId: unknown): string {
+  return `siteCommon/downloadIcon.${encodeURIComponent(code)}?operatorUserId=${encodeURIComponent(
+    userId == null ? '' : String(userId),
+  )}`;
+}
+
+/**
+ * The icon's bytes: the cached ones when given, else the API download's;
+ * none for any failure (also an empty reply).
+ */
+export async function fetchIconBytes(
+  code: string | null | undefined,
+  cached: Uint8Array | null = null,
+): Promise<Uint8Array | null> {
+  if (cached !== null) return cached;
+  if (!isUsableIconCode(code)) return null;
+  try {
+    const bytes = await new ApiClient().getBytes(
+      iconDownloadPath(code, SessionUser.instance.userId),
+    );
+    return bytes && bytes.length > 0 ? bytes : null;
+  } catch (error) {
+    appLogger.fine('icon download failed', error);
+    return null;
+  }
+}

@@ -1,0 +1,171 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
+import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
+import { SessionUser } from '@/core/session/session-user';
+import { AvatarSizeType } from '@/model/enums/avatar-size-type';
+import { UserRecord } from '@/model/user.record';
+import { AvatarBase, UserAvatar } from './avatar-base';
+import { iconUrl } from './avatar-icon';
+import { AvatarRow, UserAvatarStrip } from './avatar-rows';
+
+let adapter: FakeHttpAdapter;
+
+beforeEach(() => {
+  ({ adapter } = setUpServerAccess({ schoolCode: 'demo01' }));
+  SessionUser.instance.userId = 1001;
+  let made = 0;
+  vi.stubGlobal(
+    'URL',
+    Object.assign(URL, {
+      createObjectURL: vi.fn(() => `blob:avatar-${++made}`),
+      revokeObjectURL: vi.fn(),
+    }),
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  tearDownServerAccess();
+});
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const sources = (root: ParentNode) =>
+  [...root.querySelectorAll('[data-avatar-source]')].map((e) =>
+    e.getAttribute('data-avatar-source'),
+  );
+const loader = (root: ParentNode) =>
+  root.querySelector('.orv-avatar__loader') as HTMLImageElement | null;
+
+describe('AvatarBase', () => {
+  it.each([[''], [null], ['..']])(
+    'with the icon code %j requests nothing and shows the default',
+    (code) => {
+      const { container } = render(<AvatarBase iconCode={code} />);
+      expect(loader(container)).toBeNull();
+      expect(sources(container)).toEqual(['default']);
+      expect(adapter.requests).toEqual([]);
+    },
+  );
+
+  it('loads the icon from the school web address with the code as one path segment', () => {
+    const { container } = render(<AvatarBase iconCode="a/b?c" />);
+    expect(loader(container)?.getAttribute('src')).toBe(
+      'https://trial.example.invalid/demo01/icons/a%2Fb%3Fc',
+    );
+    expect(sources(container)).toEqual(['default']);
+  });
+
+  it('shows the web picture once loaded, without a ring even when marked', () => {
+    const { container } = render(
+      <AvatarBase iconCode="ICON1" marked size={AvatarSizeType.medium} />,
+    );
+    fireEvent.load(loader(container)!);
+    const circle = container.querySelector('[data-avatar-source="web"]') as HTMLElement;
+    expect(circle.style.width).toBe('40px');
+    expect(circle.style.background).toBe('rgb(255, 255, 255)');
+    expect(adapter.requests).toEqual([]);
+  });
+
+  it('falls back once to the API download when the web address fails', async () => {
+    adapter.answerWith(() => ({
+      status: 200,
+      body: null,
+      bytes: PNG,
+      headers: {},
+      setCookies: [],
+    }));
+    const { container } = render(<UserAvatar iconCode="ICON9" />);
+    fireEvent.error(loader(container)!);
+    await waitFor(() => expect(sources(container)).toEqual(['api']));
+    expect(adapter.requests.map((r) => [r.method, r.url])).toEqual([
+      [
+        'GET',
+        'https://trial.example.invalid/demo01/orivserv/smt/siteCommon/downloadIcon.ICON9?operatorUserId=1001',
+      ],
+    ]);
+  });
+
+  it('shows the default picture when the download fails too, and asks no more', async () => {
+    adapter.answerWith(() => ({ status: 404, body: null, headers: {}, setCookies: [] }));
+    const { container, rerender } = render(<UserAvatar iconCode="ICON9" />);
+    fireEvent.error(loader(container)!);
+    await waitFor(() =>
+      expect(container.querySelector('[data-avatar-phase="failed"]')).not.toBeNull(),
+    );
+    rerender(<UserAvatar iconCode="ICON9" marked />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sources(container)).toEqual(['default']);
+    expect(loader(container)).toBeNull();
+    expect(adapter.requests).toHaveLength(1);
+  });
+
+  it('draws given bytes, with a yellow ring when marked, and loads nothing', () => {
+    const { container } = render(<AvatarBase iconCode="ICON1" imageBytes={PNG} marked />);
+    const circle = container.querySelector('[data-avatar-source="bytes"]') as HTMLElement;
+    expect(circle.style.background).toBe('rgb(251, 208, 29)');
+    expect(circle.style.width).toBe('32px');
+    expect(loader(container)).toBeNull();
+  });
+
+  it('gives the icon address only with a school code', () => {
+    tearDownServerAccess();
+    setUpServerAccess({ schoolCode: null });
+    expect(iconUrl('ICON1')).toBeNull();
+  });
+});
+
+const entry = (fields: Record<string, unknown>) => ({ iconCode: '', ...fields }) as never;
+
+describe('AvatarRow', () => {
+  const seven = Array.from({ length: 7 }, (_, i) => entry({ userId: i + 1 }));
+
+  it.each([
+    [5, 5, '+2'],
+    [7, 7, null],
+    [9, 7, null],
+  ])('of 7 entries with a maximum of %i shows %i avatars and %s', (max, count, badge) => {
+    const { container } = render(<AvatarRow entries={seven} maxCount={max} />);
+    expect(container.querySelectorAll('.orv-avatar-row__item')).toHaveLength(count);
+    expect(container.querySelector('.orv-more-count')?.textContent ?? null).toBe(badge);
+  });
+
+  it('draws a group for an entry with both ids and skips an entry with none', () => {
+    const { container } = render(
+      <AvatarRow
+        entries={[entry({ userGroupId: 5, userId: 1 }), entry({ name: 'x' })]}
+        maxCount={5}
+      />,
+    );
+    const pictures = [...container.querySelectorAll('.orv-avatar__picture')];
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
+      '/assets/images/icon-default-group.png',
+    ]);
+  });
+
+  it('is empty without entries', () => {
+    const { container } = render(<AvatarRow entries={[]} maxCount={5} />);
+    expect(container.querySelector('.orv-avatar-row')?.childElementCount).toBe(0);
+  });
+});
+
+describe('UserAvatarStrip', () => {
+  const user = (userId: number) => {
+    const record = new UserRecord();
+    record.fromJson({ userId, iconCode: '' });
+    return record;
+  };
+
+  it('rings the selected user grey and hands a tapped user to onSelect', () => {
+    const users = [user(1), user(2)];
+    const onSelect = vi.fn();
+    const { container } = render(
+      <UserAvatarStrip users={users} selectedUser={user(2)} onSelect={onSelect} />,
+    );
+    const circles = [...container.querySelectorAll<HTMLElement>('[data-avatar-source]')];
+    expect(circles.map((c) => c.style.background)).toEqual(['', 'rgb(209, 209, 209)']);
+    fireEvent.click(container.querySelectorAll('button.orv-avatar')[0]!);
+    expect(onSelect).toHaveBeenCalledWith(users[0]);
+  });
+});
