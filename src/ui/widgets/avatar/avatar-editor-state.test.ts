@@ -59,7 +59,10 @@ beforeEach(() => {
   cropResult = (request) =>
     pickedFileOf('cropped.png', new Blob([new Uint8Array(request.file.size)]));
   FileUtil.setImageCropEditor({
-    edit: async (request) => (crops.push(request), cropResult(request)),
+    edit: async (request) => {
+      crops.push(request);
+      return cropResult(request);
+    },
   });
   settings({
     ICON_MAX_FILE_SIZE: '1000000',
