@@ -5,12 +5,12 @@ import { ListFunctionType, ListFunctionTypeCodes } from '@/model/enums/list-func
 import type { JsonValue } from '@/model/json';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
-import { assetUrl } from '@/ui/framework/util/asset-url';
 import {
   FacilityDetailPage,
   GroupUserListPage,
   UserDetailPage,
 } from '@/ui/select/pending-select-pages';
+import { assetUrl } from '@/ui/widgets/layout/asset-mask';
 import { fetchIconBytes, iconUrl } from './avatar-icon';
 import './avatar.css';
 

@@ -4,13 +4,13 @@ import { SettingLabels } from '@/lib/setting-labels';
 import { ComboBoxSizeType, ComboBoxSizeTypeWidths } from '@/model/enums/combo-box-size-type';
 import { DetailItemUtil } from '@/ui/framework/detail-item-util';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
-import { assetUrl } from '@/ui/framework/util/asset-url';
 import { WheelSheet } from '@/ui/picker/wheel-sheet';
 import {
   type ComboBoxKind,
   ComboBoxSelection,
   type SheetCloseReason,
 } from '@/ui/widgets/combo-box/combo-box-selection';
+import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import '@/ui/widgets/combo-box/combo-box.css';
 
 const CANCEL = 'キャンセル';
@@ -84,9 +84,8 @@ export function ComboBoxControl<V>({
     borderColor: argbToCss(hasError ? 0xffc74228 : 0xffd1d1d1),
   };
   const arrowStyle: CSSProperties = {
+    ...assetMaskStyle(ARROW_DOWN_ASSET),
     backgroundColor: argbToCss(DetailItemUtil.enabledColor(enabled)),
-    maskImage: `url("${assetUrl(ARROW_DOWN_ASSET)}")`,
-    WebkitMaskImage: `url("${assetUrl(ARROW_DOWN_ASSET)}")`,
   };
   const text = selection.kind.displayText(value);
 
@@ -112,7 +111,7 @@ export function ComboBoxControl<V>({
         >
           {text}
         </span>
-        <span className="orv-combo__arrow" style={arrowStyle} aria-hidden="true" />
+        <span className="orv-combo__arrow orv-asset-mask" style={arrowStyle} aria-hidden="true" />
       </button>
       <WheelSheet
         isOpen={wheel !== null}
