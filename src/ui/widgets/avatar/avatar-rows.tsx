@@ -2,6 +2,7 @@ import { argbToCss } from '@/lib/css-color';
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import type { JsonMap, JsonValue } from '@/model/json';
 import type { UserRecord } from '@/model/user.record';
+import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
 import { AvatarBase, FacilityAvatar, GroupAvatar, UserAvatar } from './avatar-base';
 import './avatar.css';
 
@@ -111,6 +112,26 @@ export function UserAvatarStrip({
           />
         </span>
       ))}
+    </div>
+  );
+}
+
+export interface UserAvatarRowProps {
+  user?: UserRecord | null;
+  /** The user-type chip before the name. */
+  showUserType?: boolean;
+  size?: AvatarSizeType | null;
+}
+
+/** One user's avatar and name; nothing without a user. */
+export function UserAvatarRow({ user, showUserType = false, size }: UserAvatarRowProps) {
+  if (!user) return null;
+  return (
+    <div className="orv-user-avatar-row">
+      <UserAvatar size={size} userId={user.userId} iconCode={user.iconCode} marked={false} />
+      <span className="orv-user-avatar-row__name">
+        <UserNameLabel user={user} showUserType={showUserType} />
+      </span>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { UserRecord } from '@/model/user.record';
 import { AvatarBase, UserAvatar } from './avatar-base';
 import { iconUrl } from './avatar-icon';
-import { AvatarRow, UserAvatarStrip } from './avatar-rows';
+import { AvatarRow, UserAvatarRow, UserAvatarStrip } from './avatar-rows';
 
 let adapter: FakeHttpAdapter;
 
@@ -167,5 +167,17 @@ describe('UserAvatarStrip', () => {
     expect(circles.map((c) => c.style.background)).toEqual(['', 'rgb(209, 209, 209)']);
     fireEvent.click(container.querySelectorAll('button.orv-avatar')[0]!);
     expect(onSelect).toHaveBeenCalledWith(users[0]);
+  });
+});
+
+describe('UserAvatarRow', () => {
+  it('takes no space without a user and shows avatar and name with one', () => {
+    const empty = render(<UserAvatarRow user={null} />);
+    expect(empty.container.childElementCount).toBe(0);
+    const record = new UserRecord();
+    record.fromJson({ userId: 7, lastName: '山田', firstName: '花子', iconCode: '' });
+    const { container } = render(<UserAvatarRow user={record} />);
+    expect(container.querySelector('.orv-user-avatar-row')?.textContent).toContain('山田 花子');
+    expect(sources(container)).toEqual(['default']);
   });
 });
