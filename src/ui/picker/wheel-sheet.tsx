@@ -1,6 +1,6 @@
 import '@/ui/framework/ionic-setup';
 import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useOverlayBackAction } from '@/ui/framework/navigation/overlay-back';
 import type { SheetCloseReason } from '@/ui/widgets/combo-box/combo-box-selection';
 import '@/ui/picker/wheel-sheet.css';
@@ -35,6 +35,8 @@ function reasonOf(role: string | undefined): SheetCloseReason {
 }
 
 /**
+ * Mount the sheet for each opening: it takes the wheels' start rows when it mounts.
+ *
  * The wheel sheet of the choice fields: it rises from the bottom over a dimmed
  * barrier, "キャンセル" at the left and "選択" at the right of its header, the
  * wheels below. A tap on the barrier or the back action closes it too.
@@ -47,6 +49,8 @@ export function WheelSheet({
   onClosed,
 }: WheelSheetProps) {
   const modal = useRef<HTMLIonModalElement>(null);
+  // The rows the wheels stand on, kept here so that a redraw does not move them back.
+  const [rows, setRows] = useState<readonly number[]>(() => columns.map((c) => c.startIndex));
   const dismiss = (role?: string) => {
     void modal.current?.dismiss(undefined, role);
   };
@@ -85,10 +89,14 @@ export function WheelSheet({
               <IonPickerColumn
                 // biome-ignore lint/suspicious/noArrayIndexKey: the wheels never change places
                 key={index}
-                value={column.startIndex}
+                value={rows[index] ?? column.startIndex}
                 onIonChange={(event) => {
                   const row = Number(event.detail.value);
-                  if (Number.isInteger(row)) column.onChange(row);
+                  if (!Number.isInteger(row)) return;
+                  setRows((current) =>
+                    columns.map((c, i) => (i === index ? row : (current[i] ?? c.startIndex))),
+                  );
+                  column.onChange(row);
                 }}
               >
                 {column.labels.map((label, row) => (

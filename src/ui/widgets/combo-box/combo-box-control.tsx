@@ -70,11 +70,13 @@ export function ComboBoxControl<V>({
   const openSheet = () => {
     releaseKeyboardFocus(null);
     const opened = selection.open(enabled);
-    if (opened) setWheel(opened);
+    if (!opened) return;
+    setWheel(opened);
   };
   const onClosed = (reason: SheetCloseReason) => {
-    setWheel(null);
     onSelected(selection.closed(reason, value));
+    // Unmounted once the sheet's own dismissal has run to its end.
+    setTimeout(() => setWheel(null), 0);
   };
 
   const width = ComboBoxSizeTypeWidths.width(size, screenWidth());
@@ -113,23 +115,22 @@ export function ComboBoxControl<V>({
         </span>
         <span className="orv-combo__arrow orv-asset-mask" style={arrowStyle} aria-hidden="true" />
       </button>
-      <WheelSheet
-        isOpen={wheel !== null}
-        columns={
-          wheel
-            ? [
-                {
-                  labels: wheel.labels,
-                  startIndex: wheel.startIndex,
-                  onChange: (row) => selection.rowChanged(row),
-                },
-              ]
-            : []
-        }
-        cancelLabel={SettingLabels.apply(CANCEL)}
-        selectLabel={SettingLabels.apply(SELECT)}
-        onClosed={onClosed}
-      />
+      {wheel ? (
+        // Drawn only while open; it unmounts once its closing has run to the end.
+        <WheelSheet
+          isOpen
+          columns={[
+            {
+              labels: wheel.labels,
+              startIndex: wheel.startIndex,
+              onChange: (row) => selection.rowChanged(row),
+            },
+          ]}
+          cancelLabel={SettingLabels.apply(CANCEL)}
+          selectLabel={SettingLabels.apply(SELECT)}
+          onClosed={onClosed}
+        />
+      ) : null}
     </div>
   );
 }
