@@ -1,12 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceContext } from '@/core/device-context';
 import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { AttachmentGroup, DriveFile } from '@/model/attachment.record';
+import { ImageType } from '@/model/enums/image-type';
+import { pickedFileOf } from '@/platform/file-picker/file-picker.port';
 import { DriveException } from '@/services/drive/drive-exception';
 import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { FileUtil, MAX_FILE_NAME_BYTES } from '@/ui/framework/util/file-util';
+import type { ImageCropRequest } from '@/ui/framework/util/image-crop-editor.port';
 
 const bytes = (text: string) => new TextEncoder().encode(text).length;
 
@@ -189,5 +192,39 @@ describe('FileUtil.downloadDriveFile', () => {
       'catalogue broken',
     );
     expect(dialogs.busyShown).toBe(false);
+  });
+});
+
+describe('FileUtil.editImage', () => {
+  afterEach(() => FileUtil.setImageCropEditor(null));
+
+  const picked = pickedFileOf('face.jpg', new Blob(['x'], { type: 'image/jpeg' }));
+
+  it.each([
+    [ImageType.face, 0.75, '顔写真編集'],
+    [ImageType.avatar, 1, 'アバター編集'],
+    [null, null, '画像編集'],
+  ])('opens the editor for %s in its frame', async (type, aspectRatio, title) => {
+    const requests: ImageCropRequest[] = [];
+    FileUtil.setImageCropEditor({
+      edit: async (request) => {
+        requests.push(request);
+        return null;
+      },
+    });
+    await FileUtil.editImage(null, picked, type);
+    expect(requests.map((r) => [r.file, r.frame])).toEqual([[picked, { aspectRatio, title }]]);
+    expect(requests[0]?.toolbarColor).toBe(0xff004356);
+  });
+
+  it('hands the cropped picture on, and calls nothing when the crop is cancelled', async () => {
+    const cropped = pickedFileOf('cropped.jpg', new Blob(['y']));
+    const onCropped = vi.fn();
+    FileUtil.setImageCropEditor({ edit: async () => cropped });
+    await FileUtil.editImage(onCropped, picked, ImageType.avatar);
+    expect(onCropped).toHaveBeenCalledExactlyOnceWith(cropped);
+    FileUtil.setImageCropEditor({ edit: async () => null });
+    await FileUtil.editImage(onCropped, picked, ImageType.avatar);
+    expect(onCropped).toHaveBeenCalledTimes(1);
   });
 });
