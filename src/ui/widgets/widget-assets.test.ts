@@ -1,0 +1,20 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, it } from 'vitest';
+import { FileIconTable } from '@/lib/file-icon-table';
+import { AvatarDefaultIcons } from '@/ui/widgets/avatar/avatar-base';
+import { MODAL_ICON_ASSET } from '@/ui/widgets/avatar/avatar-editor';
+import { ARROW_DOWN_ASSET } from '@/ui/widgets/combo-box/combo-box-control';
+
+it('ships a picture for every file icon, default avatar, the combo arrow and the modal icon', () => {
+  const root = fileURLToPath(new URL('../../../public/', import.meta.url));
+  const assets = [
+    ...FileIconTable.assets(),
+    ...Object.values(AvatarDefaultIcons),
+    ARROW_DOWN_ASSET,
+    MODAL_ICON_ASSET,
+  ];
+  expect(assets).toHaveLength(13);
+  expect(assets.filter((asset) => !existsSync(join(root, asset)))).toEqual([]);
+});
