@@ -109,10 +109,20 @@ it('takes a PNG through the file picker and the square crop, and reports it with
   const picture = encodePng(640, 480, (x, y) => [x % 256, y % 256, 160, 255]);
   const choose = page.getByRole('button', { name: 'アバターを選択する' });
   await choose.scrollIntoViewIfNeeded();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), choose.tap()]);
-  await chooser.setFiles({ name: 'class-photo.png', mimeType: 'image/png', buffer: picture });
-
+  const value = page.getByTestId('avatar-value');
   const crop = page.locator('ion-modal.orv-image-crop-modal');
+  const pick = async () => {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), choose.tap()]);
+    await chooser.setFiles({ name: 'class-photo.png', mimeType: 'image/png', buffer: picture });
+  };
+
+  // A cancelled crop changes nothing.
+  await pick();
+  await crop.getByRole('button', { name: 'キャンセル' }).tap();
+  await expect.poll(() => crop.count()).toBe(0);
+  expect(await value.innerText()).toBe('変更なし');
+
+  await pick();
   await expect.poll(() => crop.locator('ion-title').innerText()).toBe('アバター編集');
   const area = crop.locator('.reactEasyCrop_CropArea');
   await area.waitFor();
@@ -122,7 +132,6 @@ it('takes a PNG through the file picker and the square crop, and reports it with
   await screenshot(page, 'avatar-crop');
   await crop.getByRole('button', { name: '完了' }).tap();
 
-  const value = page.getByTestId('avatar-value');
   await expect
     .poll(() => value.innerText())
     .toMatch(/^新しい画像 class-photo\.png（image\/png、\d+バイト、アイコン demo-icon-staff01）$/);

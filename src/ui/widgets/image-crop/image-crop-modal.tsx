@@ -18,6 +18,7 @@ import { appLogger } from '@/lib/logging/app-logger';
 import { SettingLabels } from '@/lib/setting-labels';
 import { type PickedFile, pickedFileOf } from '@/platform/file-picker/file-picker.port';
 import { imageProcessor } from '@/platform/image/image-processor';
+import { useOverlayBackAction } from '@/ui/framework/navigation/overlay-back';
 import { FileUtil } from '@/ui/framework/util/file-util';
 import type { ImageCropEditor, ImageCropRequest } from '@/ui/framework/util/image-crop-editor.port';
 import '@/ui/widgets/image-crop/image-crop.css';
@@ -85,6 +86,7 @@ export function ImageCropModal({ request, onClosed }: CropModalProps) {
     result.current = file;
     setOpen(false);
   };
+  useOverlayBackAction(open, () => finish(null));
 
   const done = async () => {
     const chosen = area.current;
