@@ -70,19 +70,19 @@ it('picks a code through the wheel sheet and shows its label after "選択"', as
   expect(await box.innerText()).toBe('未選択');
   await box.tap();
 
-  const sheet = page.locator('ion-modal.orv-wheel-sheet-modal');
+  const sheet = page.locator('ion-modal.orv-choice-sheet-modal');
   await expect
-    .poll(() => sheet.locator('.orv-wheel-sheet__button').allInnerTexts())
+    .poll(() => sheet.locator('.orv-choice-sheet__button').allInnerTexts())
     .toEqual(['キャンセル', '選択']);
-  const option = sheet.locator('ion-picker-column-option', { hasText: '実施中' });
+  const option = sheet.locator('.orv-wheel__item', { hasText: '実施中' });
   await option.click();
   await expect
-    .poll(() => sheet.locator('ion-picker-column-option.option-active').innerText())
+    .poll(() => sheet.locator('.orv-wheel__item[aria-selected="true"]').innerText())
     .toBe('実施中');
   // Wait for the sheet to finish sliding in before the picture.
   await expect
     .poll(async () => {
-      const bar = await sheet.locator('.orv-wheel-sheet__bar').boundingBox();
+      const bar = await sheet.locator('.orv-choice-sheet__bar').boundingBox();
       return bar !== null && bar.y + bar.height + 170 <= 844;
     })
     .toBe(true);
@@ -96,7 +96,7 @@ it('picks a code through the wheel sheet and shows its label after "選択"', as
 
   // Reopen, move to another row and cancel: the field keeps its choice.
   await box.tap();
-  await sheet.locator('ion-picker-column-option', { hasText: '終了' }).click();
+  await sheet.locator('.orv-wheel__item', { hasText: '終了' }).click();
   await page.waitForTimeout(300);
   await sheet.getByRole('button', { name: 'キャンセル' }).tap();
   await expect.poll(() => sheet.count()).toBe(0);

@@ -1,7 +1,9 @@
 import '@/ui/framework/ionic-setup';
-import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
-import { useRef, useState } from 'react';
-import { useOverlayBackAction } from '@/ui/framework/navigation/overlay-back';
+import { IonModal } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { appDialogs } from '@/ui/framework/dialog/app-dialogs';
+import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
+import { WheelColumn } from '@/ui/picker/wheel-column';
 import type { SheetCloseReason } from '@/ui/widgets/combo-box/combo-box-selection';
 import '@/ui/picker/wheel-sheet.css';
 
@@ -15,7 +17,6 @@ export interface WheelSheetColumn {
 }
 
 export interface WheelSheetProps {
-  isOpen: boolean;
   /** One or two wheels side by side. */
   columns: readonly WheelSheetColumn[];
   /** Already in the school's wording. */
@@ -25,89 +26,87 @@ export interface WheelSheetProps {
   onClosed: (reason: SheetCloseReason) => void;
 }
 
-const ROLE_SELECT = 'select';
-const ROLE_CANCEL = 'cancel';
-
-function reasonOf(role: string | undefined): SheetCloseReason {
-  if (role === ROLE_SELECT) return 'select';
-  if (role === ROLE_CANCEL) return 'cancel';
-  return 'dismiss';
-}
+const WHEEL_AREA_HEIGHT = 170;
+const ROW_HEIGHT = 36;
+const WHITE = 0xffffffff;
+const ROW_TEXT = { fontSize: 16, color: 0xff000000 };
 
 /**
- * Mount the sheet for each opening: it takes the wheels' start rows when it mounts.
- *
- * The wheel sheet of the choice fields: it rises from the bottom over a dimmed
- * barrier, "キャンセル" at the left and "選択" at the right of its header, the
- * wheels below. A tap on the barrier or the back action closes it too.
+ * The wheel sheet of the choice fields, mounted for one opening: it rises from
+ * the bottom over a dimmed barrier with "キャンセル" at the left and "選択" at
+ * the right of its header and the wheels below. A tap on the barrier or the
+ * back action closes it too; `onClosed` tells which way.
  */
-export function WheelSheet({
-  isOpen,
-  columns,
-  cancelLabel,
-  selectLabel,
-  onClosed,
-}: WheelSheetProps) {
-  const modal = useRef<HTMLIonModalElement>(null);
+export function WheelSheet({ columns, cancelLabel, selectLabel, onClosed }: WheelSheetProps) {
+  const [open, setOpen] = useState(true);
   // The rows the wheels stand on, kept here so that a redraw does not move them back.
   const [rows, setRows] = useState<readonly number[]>(() => columns.map((c) => c.startIndex));
-  const dismiss = (role?: string) => {
-    void modal.current?.dismiss(undefined, role);
-  };
-  useOverlayBackAction(isOpen, () => dismiss('back'));
+  const [placement, setPlacement] = useState(0);
+  const reason = useRef<SheetCloseReason>('dismiss');
+  const close = useCallback((how: SheetCloseReason) => {
+    reason.current = how;
+    setOpen(false);
+  }, []);
+  const dialogs = useOptionalScreenContext()?.dialogs ?? appDialogs;
+  useEffect(() => dialogs.trackOverlay(() => close('dismiss')), [dialogs, close]);
+  // The wheels take their drags themselves; the sheet is not dragged by them.
+  const wheelArea = useCallback((area: HTMLDivElement | null) => {
+    if (!area) return;
+    const keep = (event: Event) => event.stopPropagation();
+    for (const name of ['touchstart', 'mousedown'] as const) {
+      area.addEventListener(name, keep, { passive: true });
+    }
+  }, []);
   return (
     <IonModal
-      ref={modal}
-      isOpen={isOpen}
+      isOpen={open}
       mode="ios"
-      className="orv-wheel-sheet-modal"
+      className="orv-choice-sheet-modal"
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
-      onDidDismiss={(event) => onClosed(reasonOf(event.detail.role))}
+      // Ionic moves the sheet into place, which loses the wheels' scroll positions.
+      onDidPresent={() => setPlacement((count) => count + 1)}
+      onDidDismiss={() => onClosed(reason.current)}
     >
-      <div className="orv-wheel-sheet">
-        <div className="orv-wheel-sheet__bar">
+      <div className="orv-choice-sheet">
+        <div className="orv-choice-sheet__bar">
           <button
             type="button"
-            className="orv-wheel-sheet__button"
-            onClick={() => dismiss(ROLE_CANCEL)}
+            className="orv-choice-sheet__button"
+            onClick={() => close('cancel')}
           >
             {cancelLabel}
           </button>
           <button
             type="button"
-            className="orv-wheel-sheet__button"
-            onClick={() => dismiss(ROLE_SELECT)}
+            className="orv-choice-sheet__button"
+            onClick={() => close('select')}
           >
             {selectLabel}
           </button>
         </div>
-        <div className="orv-wheel-sheet__wheels">
-          <IonPicker className="orv-wheel-sheet__picker">
-            {columns.map((column, index) => (
-              <IonPickerColumn
-                // biome-ignore lint/suspicious/noArrayIndexKey: the wheels never change places
-                key={index}
-                value={rows[index] ?? column.startIndex}
-                onIonChange={(event) => {
-                  const row = Number(event.detail.value);
-                  if (!Number.isInteger(row)) return;
-                  setRows((current) =>
-                    columns.map((c, i) => (i === index ? row : (current[i] ?? c.startIndex))),
-                  );
-                  column.onChange(row);
-                }}
-              >
-                {column.labels.map((label, row) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows are identified by position
-                  <IonPickerColumnOption key={row} value={row}>
-                    {label}
-                  </IonPickerColumnOption>
-                ))}
-              </IonPickerColumn>
-            ))}
-          </IonPicker>
+        <div ref={wheelArea} className="orv-choice-sheet__wheels">
+          {columns.map((column, index) => (
+            <WheelColumn
+              // biome-ignore lint/suspicious/noArrayIndexKey: the wheels never change places
+              key={index}
+              count={column.labels.length}
+              selectedIndex={rows[index] ?? column.startIndex}
+              itemText={(row) => column.labels[row] ?? ''}
+              onSelect={(row) => {
+                setRows((current) =>
+                  columns.map((c, i) => (i === index ? row : (current[i] ?? c.startIndex))),
+                );
+                column.onChange(row);
+              }}
+              itemHeight={ROW_HEIGHT}
+              height={WHEEL_AREA_HEIGHT}
+              background={WHITE}
+              textStyle={ROW_TEXT}
+              placement={placement}
+            />
+          ))}
         </div>
       </div>
     </IonModal>

@@ -118,7 +118,6 @@ export function ComboBoxControl<V>({
       {wheel ? (
         // Drawn only while open; it unmounts once its closing has run to the end.
         <WheelSheet
-          isOpen
           columns={[
             {
               labels: wheel.labels,

@@ -8,7 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import Cropper, { type Area, type MediaSize } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
 import { createRoot } from 'react-dom/client';
@@ -18,7 +18,7 @@ import { appLogger } from '@/lib/logging/app-logger';
 import { SettingLabels } from '@/lib/setting-labels';
 import { type PickedFile, pickedFileOf } from '@/platform/file-picker/file-picker.port';
 import { imageProcessor } from '@/platform/image/image-processor';
-import { useOverlayBackAction } from '@/ui/framework/navigation/overlay-back';
+import { appDialogs } from '@/ui/framework/dialog/app-dialogs';
 import { FileUtil } from '@/ui/framework/util/file-util';
 import type { ImageCropEditor, ImageCropRequest } from '@/ui/framework/util/image-crop-editor.port';
 import '@/ui/widgets/image-crop/image-crop.css';
@@ -82,11 +82,12 @@ export function ImageCropModal({ request, onClosed }: CropModalProps) {
     };
   }, [request.file]);
 
-  const finish = (file: PickedFile | null) => {
+  const finish = useCallback((file: PickedFile | null) => {
     result.current = file;
     setOpen(false);
-  };
-  useOverlayBackAction(open, () => finish(null));
+  }, []);
+  // The system back action cancels the crop.
+  useEffect(() => appDialogs.trackOverlay(() => finish(null)), [finish]);
 
   const done = async () => {
     const chosen = area.current;
