@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { clampArea, encodableType, sizeWithMinimum } from '@/lib/image-geometry';
+import {
+  clampArea,
+  encodableType,
+  sizeWithLongestSide,
+  sizeWithMinimum,
+} from '@/lib/image-geometry';
 
 describe('sizeWithMinimum', () => {
   it.each([
@@ -39,5 +44,19 @@ describe('encodableType', () => {
     [null, 'image/png'],
   ])('%s is written as %s', (type, expected) => {
     expect(encodableType(type)).toBe(expected);
+  });
+});
+
+describe('sizeWithLongestSide', () => {
+  it.each([
+    [4000, 3000, { width: 1024, height: 768 }],
+    [3000, 4000, { width: 768, height: 1024 }],
+    [2000, 2000, { width: 1024, height: 1024 }],
+    [640, 480, { width: 1024, height: 768 }],
+    [1000, 333, { width: 1024, height: 341 }],
+    // 1024 × 1 ÷ 2048 = 0.5 rounds away from zero.
+    [2048, 1, { width: 1024, height: 1 }],
+  ])('%i × %i with 1024 gives %o', (width, height, expected) => {
+    expect(sizeWithLongestSide({ width, height }, 1024)).toEqual(expected);
   });
 });

@@ -41,3 +41,19 @@ const ENCODABLE = new Set(['image/png', 'image/jpeg', 'image/webp']);
 export function encodableType(mimeType: string | null | undefined): string {
   return mimeType && ENCODABLE.has(mimeType) ? mimeType : 'image/png';
 }
+
+/** Half away from zero, as pictures are measured in whole pixels. */
+function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/**
+ * The size whose longer side is the length, keeping the ratio; a smaller
+ * picture is scaled up too. A square or taller picture takes the length as
+ * its height.
+ */
+export function sizeWithLongestSide(size: PixelSize, length: number): PixelSize {
+  const { width, height } = size;
+  if (height < width) return { width: length, height: roundHalfAway((height * length) / width) };
+  return { width: roundHalfAway((width * length) / height), height: length };
+}

@@ -9,10 +9,19 @@ export interface PickedFile {
   read(): Promise<Blob>;
 }
 
-/** The device's file picker. */
+/**
+ * The device's file picker and photo library; nothing here takes a picture
+ * with the camera. A closed picker gives none or an empty list.
+ */
 export interface FilePickerPort {
-  /** One picture from the device; none when the user picked nothing. */
+  /** One picture from the device. */
   pickImage(): Promise<PickedFile | null>;
+  /** Several pictures at once. */
+  pickImages(): Promise<PickedFile[]>;
+  /** One video. */
+  pickVideo(): Promise<PickedFile | null>;
+  /** Files of any type, several at once. */
+  pickFiles(): Promise<PickedFile[]>;
 }
 
 /** A picked file over content already in memory (crop results, tests). */

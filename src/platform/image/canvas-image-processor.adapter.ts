@@ -14,6 +14,7 @@ function draw(
   source: PixelArea,
   target: PixelSize,
   type: string,
+  jpegQuality = JPEG_QUALITY,
 ): Promise<Blob> {
   const canvas = document.createElement('canvas');
   canvas.width = target.width;
@@ -41,7 +42,7 @@ function draw(
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be written'))),
       type,
-      type === 'image/jpeg' ? JPEG_QUALITY : undefined,
+      type === 'image/jpeg' ? jpegQuality : undefined,
     );
   });
 }
@@ -64,6 +65,32 @@ export class CanvasImageProcessor implements ImageProcessorPort {
       const whole = { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
       const target = sizeWithMinimum(bitmap, minWidth, minHeight);
       return await draw(bitmap, whole, target, encodableType(picture.type));
+    } finally {
+      bitmap.close();
+    }
+  }
+
+  async sizeOf(picture: Blob): Promise<PixelSize | null> {
+    try {
+      const bitmap = await createImageBitmap(picture);
+      const size = { width: bitmap.width, height: bitmap.height };
+      bitmap.close();
+      return size;
+    } catch {
+      return null;
+    }
+  }
+
+  async resize(
+    picture: Blob,
+    target: PixelSize,
+    options: { quality: number; percentage: number },
+  ): Promise<Blob> {
+    const bitmap = await createImageBitmap(picture);
+    try {
+      const whole = { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
+      const quality = Math.min(1, Math.max(0, options.quality / 100));
+      return await draw(bitmap, whole, target, encodableType(picture.type), quality);
     } finally {
       bitmap.close();
     }
