@@ -15,8 +15,9 @@ import type { FilePickerPort, PickedFile } from '@/platform/file-picker/file-pic
 import { imageProcessor } from '@/platform/image/image-processor';
 import type { ImageProcessorPort } from '@/platform/image/image-processor.port';
 import { DriveUploadService } from '@/services/drive/drive-upload.service';
-import { appDialogPort, type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { FileUtil } from '@/ui/framework/util/file-util';
+import { appDialogContext } from '@/ui/widgets/attachment/app-dialog-context';
 import type { AttachmentPickerControl } from '@/ui/widgets/attachment/attachment-picker-control';
 
 export const ATTACH_MENU_ITEMS = ['画像', '動画', 'ファイル'] as const;
@@ -44,9 +45,14 @@ export function isLive(file: DriveFile): boolean {
   return file.deleteStatus !== DELETED;
 }
 
+/** The name without any folder. */
+export function baseNameOf(name: string): string {
+  return name.split(/[\\/]/).at(-1) ?? '';
+}
+
 /** The name a picked file is uploaded under. */
 export function uploadNameOf(pickedName: string, fileGroupCode: string | null | undefined): string {
-  const base = (pickedName.split(/[\\/]/).at(-1) ?? '').replaceAll(PICKER_WORD, '');
+  const base = baseNameOf(pickedName).replaceAll(PICKER_WORD, '');
   return fileGroupCode ? `g_${fileGroupCode}_${base}` : base;
 }
 
@@ -118,7 +124,10 @@ export class AttachmentPickerState {
     if (!controller) return;
     controller.setOpenPicker(() => this.openAttachMenu());
     // A group the view model had before the control was drawn is shown too.
-    this.value ??= controller.value;
+    if (this.value === null && controller.value !== null) {
+      this.value = controller.value;
+      this.rebuild();
+    }
     this.stopListening?.();
     this.stopListening = controller.subscribe(() => {
       this.value = controller.value;
@@ -146,9 +155,7 @@ export class AttachmentPickerState {
   // ---- picking ----
 
   openAttachMenu(): void {
-    const context = this.dialogContext();
-    if (!context) return;
-    DialogUtil.showActionSheet(context, ATTACH_MENU_ITEMS, (index) => {
+    DialogUtil.showActionSheet(this.dialogContext(), ATTACH_MENU_ITEMS, (index) => {
       if (index === 0) void this.pickImage(false);
       else if (index === 1) void this.pickVideo();
       else if (index === 2) void this.pickFiles();
@@ -294,8 +301,7 @@ export class AttachmentPickerState {
 
   /** Downloads and opens the file; E057, E058 or E086 say what went wrong. */
   async download(file: DriveFile): Promise<void> {
-    const context = this.dialogContext();
-    if (context) await FileUtil.downloadDriveFile(context, file);
+    await FileUtil.downloadDriveFile(this.dialogContext(), file);
   }
 
   /** Marks the file removed; it stays in the group for the server to delete. */
@@ -310,19 +316,12 @@ export class AttachmentPickerState {
 
   // ---- helpers ----
 
-  protected dialogContext(): DialogContext | null {
-    if (this.context) return this.context;
-    const port = appDialogPort();
-    return port ? { dialogs: port } : null;
+  protected dialogContext(): DialogContext {
+    return this.context ?? appDialogContext;
   }
 
-  protected showMessage(
-    context: DialogContext | null,
-    code: string,
-    args: readonly string[] = [],
-  ): void {
-    if (context) DialogUtil.showMessageByCode(context, code, args);
-    else appLogger.warning(`message ${code} had no screen to show on`);
+  protected showMessage(context: DialogContext, code: string, args: readonly string[] = []): void {
+    DialogUtil.showMessageByCode(context, code, args);
   }
 
   private filePicker(): FilePickerPort {
