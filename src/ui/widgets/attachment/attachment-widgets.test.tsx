@@ -38,7 +38,7 @@ beforeAll(() => MessageCatalog.instance.load((path) => readFile(join(publicDir, 
 afterAll(() => MessageCatalog.reset());
 
 let dialogs: RecordingDialogPort;
-let downloads: ReturnType<typeof vi.fn>;
+let downloads: ReturnType<typeof vi.fn<typeof FileUtil.downloadDriveFile>>;
 
 function file(name: string, mimeType = 'application/pdf', deleteStatus = '0'): DriveFile {
   const made = new DriveFile();
@@ -55,7 +55,7 @@ const picture = (name: string) => file(name, 'image/png');
 beforeEach(() => {
   dialogs = new RecordingDialogPort();
   setAppDialogPort(dialogs);
-  downloads = vi.fn(async () => undefined);
+  downloads = vi.fn<typeof FileUtil.downloadDriveFile>(async () => undefined);
   vi.spyOn(FileUtil, 'downloadDriveFile').mockImplementation(downloads);
   let next = 0;
   URL.createObjectURL = vi.fn(() => `blob:test/${++next}`);
