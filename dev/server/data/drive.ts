@@ -1,6 +1,9 @@
 // The demo school's shared drive: seeded files, the folders the school server
 // has recorded per fiscal year and folder code, and the access tokens it issued.
 
+import type { JsonMap } from '../../../src/model/json.ts';
+import { encodePng } from '../core/png.ts';
+
 export const DEMO_DRIVE_ID = 'demo-shared-drive';
 export const FOLDER_MIME_TYPE = 'application/vnd.google-apps.folder';
 
@@ -25,7 +28,13 @@ export interface DemoDrive {
 export const DEMO_DRIVE_FILE_IDS = {
   letter: 'demo-file-letter',
   photo: 'demo-file-photo',
+  sportsDay: 'demo-file-sports-day',
+  flowerBed: 'demo-file-flower-bed',
+  recital: 'demo-file-recital',
 } as const;
+
+/** The seeded attachment group: two pictures, a PDF and a video. */
+export const DEMO_ATTACHMENT_GROUP_CODE = 'demo-group-1';
 
 const FOLDER_PROTECTOR = 'demo-folder-2026-protector';
 const FOLDER_DOCUMENTS = 'demo-folder-2026-documents';
@@ -43,8 +52,51 @@ const PHOTO_PNG = Buffer.from(
   'base64',
 );
 
+// Two pictures a person can tell apart: a sky over a green field (wide) and a
+// flower bed under a pale sky (tall).
+const SPORTS_DAY_PNG = encodePng(480, 320, (x, y) =>
+  y < 200
+    ? [90 + Math.round(y / 4), 160 + Math.round(y / 5), 235, 255]
+    : [70 + ((x >> 4) % 2) * 20, 160, 70, 255],
+);
+const FLOWER_BED_PNG = encodePng(320, 480, (x, y) => {
+  if (y < 180) return [225, 240, 250, 255];
+  const petal = (Math.floor(x / 40) + Math.floor(y / 40)) % 3;
+  if (petal === 0) return [230, 80, 120, 255];
+  if (petal === 1) return [250, 200, 60, 255];
+  return [60, 130, 60, 255];
+});
+// Not a playable film: the demo keeps no video encoder. Players show nothing for it.
+const RECITAL_MP4 = Buffer.from('demo video', 'latin1');
+
 export function folderKey(school: string, fiscalYear: string, gdriveType: string): string {
   return `${school}|${fiscalYear}|${gdriveType}`;
+}
+
+const ATTACHED: readonly (readonly [string, string, string, Buffer])[] = [
+  [DEMO_DRIVE_FILE_IDS.sportsDay, '運動会.png', 'image/png', SPORTS_DAY_PNG],
+  [DEMO_DRIVE_FILE_IDS.letter, '4月のお便り.pdf', 'application/pdf', LETTER_PDF],
+  [DEMO_DRIVE_FILE_IDS.flowerBed, '花壇.png', 'image/png', FLOWER_BED_PNG],
+  [DEMO_DRIVE_FILE_IDS.recital, '発表会.mp4', 'video/mp4', RECITAL_MP4],
+];
+
+/** The seeded group as a record carries it ("gdriveAttachFile"). */
+export function demoAttachmentGroup(): JsonMap {
+  return {
+    attachFileGroupCode: DEMO_ATTACHMENT_GROUP_CODE,
+    gdriveAttachFileList: ATTACHED.map(([fileId, fileName, mimeType, data], index) => ({
+      attachFileId: index + 1,
+      displayOrderNo: index + 1,
+      fileName,
+      mimeType,
+      fileSize: String(data.length),
+      downloadUrl: null,
+      driveId: DEMO_DRIVE_ID,
+      folderId: FOLDER_DOCUMENTS,
+      fileId,
+      deleteStatus: '0',
+    })),
+  };
 }
 
 export function createDemoDrive(): DemoDrive {
@@ -75,6 +127,17 @@ export function createDemoDrive(): DemoDrive {
       driveId: DEMO_DRIVE_ID,
       data: PHOTO_PNG,
     },
+    // The letter is seeded above, with the group's other files beside it.
+    ...ATTACHED.filter(([id]) => id !== DEMO_DRIVE_FILE_IDS.letter).map(
+      ([id, name, mimeType, data]) => ({
+        id,
+        name,
+        mimeType,
+        parents: [FOLDER_DOCUMENTS],
+        driveId: DEMO_DRIVE_ID,
+        data,
+      }),
+    ),
   ];
   return {
     files: new Map(seeded.map((file) => [file.id, file])),
