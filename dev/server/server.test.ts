@@ -163,4 +163,25 @@ describe('demo school server', () => {
     const unknown = await fetch(`${demo.url}/__demo/showcase-session?school=demo01&loginId=x`);
     expect(unknown.status).toBe(404);
   });
+
+  it('signs the showcase in for the Drive and hands it the seeded attachment group', async () => {
+    const signIn = (loginId: string) =>
+      fetch(`${demo.url}/__demo/showcase-sign-in?school=demo01&loginId=${loginId}`, {
+        method: 'POST',
+      });
+    const reply = await signIn('staff01');
+    const cookie = (reply.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    const json = await reply.json();
+    expect(cookie).toMatch(/^JSESSIONID=demo-session-/);
+    expect(
+      json.attachmentGroup.gdriveAttachFileList.map((f: { mimeType: string }) => f.mimeType),
+    ).toEqual(['image/png', 'application/pdf', 'image/png', 'video/mp4']);
+    const token = await fetch(api('smt/siteCommon/findGdriveAccessToken'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cookie },
+      body: '{}',
+    });
+    expect((await token.json()).data.accessToken).toMatch(/^demo-drive-/);
+    expect((await signIn('nobody')).status).toBe(404);
+  });
 });

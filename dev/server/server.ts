@@ -20,7 +20,7 @@ import type {
   Fault,
   LoggedRequest,
 } from './core/types.ts';
-import { showcaseSnapshot } from './ops/auth.ts';
+import { showcaseSignIn, showcaseSnapshot } from './ops/auth.ts';
 
 import { webIcon } from './ops/icons.ts';
 
@@ -235,6 +235,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const query = new URL(req.url ?? '/', 'http://demo.local').searchParams;
       const snapshot = showcaseSnapshot(query.get('school') ?? '', query.get('loginId') ?? '');
       sendJson(res, snapshot ? 200 : 404, snapshot ?? {}, corsHeaders(req));
+    } else if (path === '/__demo/showcase-sign-in' && req.method === 'POST') {
+      const query = new URL(req.url ?? '/', 'http://demo.local').searchParams;
+      const signed = showcaseSignIn(context, query.get('school') ?? '', query.get('loginId') ?? '');
+      sendJson(res, signed ? 200 : 404, signed?.data ?? {}, {
+        ...corsHeaders(req),
+        ...(signed ? { 'set-cookie': signed.setCookies } : {}),
+      });
     } else if (path === '/__demo/reset' && req.method === 'POST') {
       seedAll();
       faults = [];

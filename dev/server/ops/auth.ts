@@ -18,6 +18,7 @@ import {
   findAccount,
   findSchool,
 } from '../data/accounts.ts';
+import { demoAttachmentGroup } from '../data/drive.ts';
 import {
   DEMO_ATTENDANCE_CLASSIFICATIONS,
   DEMO_CODE_TYPES,
@@ -116,6 +117,13 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       { systemEnvName: 'ICON_MAX_FILE_SIZE', systemEnvValue: '1000000' },
       { systemEnvName: 'ICON_ALLOW_MIMETYPE', systemEnvValue: 'image/png,image/jpeg' },
       { systemEnvName: 'IMAGE_MAXIMUM_LENGTH_ICON', systemEnvValue: '400' },
+      {
+        systemEnvName: 'ATTACH_ALLOW_MIMETYPE',
+        systemEnvValue: 'image/png,image/jpeg,application/pdf,video/mp4',
+      },
+      { systemEnvName: 'ATTACH_MAX_FILE_SIZE', systemEnvValue: '10000000' },
+      { systemEnvName: 'ATTACH_MAX_FILE_COUNT', systemEnvValue: '5' },
+      { systemEnvName: 'IMAGE_MAXIMUM_LENGTH_ATTACHMENT', systemEnvValue: '1024' },
     ],
     codeTypeList: [...DEMO_CODE_TYPES],
   };
@@ -133,6 +141,29 @@ export function showcaseSnapshot(schoolCode: string, loginId: string): JsonMap |
     session: proxyData(account, schoolCode),
     attendanceClassificationList: [...DEMO_ATTENDANCE_CLASSIFICATIONS],
     tagList: tagsFor(account.userType),
+  };
+}
+
+/**
+ * Signs the showcase in as a demo account without its password, so that its
+ * sections can call the school server and the demo Drive: the cookie of a new
+ * server session, and the seeded attachment group to show. None for an
+ * unknown account.
+ */
+export function showcaseSignIn(
+  ctx: DemoContext,
+  schoolCode: string,
+  loginId: string,
+): { setCookies: string[]; data: JsonMap } | null {
+  const account = findAccount(schoolCode, loginId);
+  if (!account) return null;
+  const sessionId = opaque('demo-session');
+  ctx.sessions.set(sessionId, { school: schoolCode, loginId: account.loginId });
+  return {
+    setCookies: [
+      `${SESSION_COOKIE}=${sessionId}; Path=${cookiePath(schoolCode)}; HttpOnly; SameSite=Lax`,
+    ],
+    data: { attachmentGroup: demoAttachmentGroup() },
   };
 }
 
