@@ -27,6 +27,11 @@ export interface DatePickerOptions {
   maxDate?: Date | null;
   minDate?: Date | null;
   format?: string;
+  /**
+   * Where the wheels open when that is not the initial value (an emptied date field opens
+   * on the date it held); "キャンセル" still hands back the initial value.
+   */
+  openAt?: Date | null;
 }
 
 // ---- patterns ----
@@ -519,7 +524,8 @@ export class DateUtil {
     const maxDate = options.maxDate ?? null;
     // The wheels open on the initial value clamped into the range without reporting it,
     // so the pending value starts from the same clamped value.
-    let picked: Date | null = pickerOpeningValue(initial ?? new Date(), minDate, maxDate, format);
+    const opening = options.openAt ?? initial;
+    let picked: Date | null = pickerOpeningValue(opening ?? new Date(), minDate, maxDate, format);
     let handle: WheelPickerHandle | null = null;
     const close = () => handle?.close();
     const theme = pickerTheme(
@@ -536,7 +542,7 @@ export class DateUtil {
     handle = picker.show({
       context,
       format,
-      initial,
+      initial: opening,
       maxDate,
       minDate,
       onCancel: () => {

@@ -77,3 +77,12 @@ export function FieldErrorText({ text }: { text: string | null | undefined }) {
     </div>
   );
 }
+
+/** A field's error text in small red, or an empty line of the same height without one. */
+export function FieldErrorLine({ text }: { text: string | null | undefined }) {
+  return (
+    <div className="orv-field-error-line" role={text ? 'alert' : undefined}>
+      <AppText text={text || '\u00a0'} size={TextSizeType.small} color={ERROR_RED} />
+    </div>
+  );
+}

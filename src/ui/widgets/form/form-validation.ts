@@ -94,3 +94,17 @@ export const FormValidation = {
     return validator ? !validator.hasEnd(range) : false;
   },
 };
+
+/**
+ * A field's validator, or none when it has no validators: such a field can never
+ * fail, and the form then does not ask it for a caption.
+ */
+export function fieldValidatorOf<T>(
+  validators: Validators<T>,
+  caption?: string | null,
+  startCaption?: string | null,
+  endCaption?: string | null,
+): CaptionedValidator<T> | null {
+  if (validators == null || validators.length === 0) return null;
+  return FormValidation.validatorFor(validators, caption, startCaption, endCaption);
+}

@@ -1,0 +1,49 @@
+// What the three choice fields share: an auto-validating form field with its
+// caption, the change handler their control reports to, and the error look.
+
+import { useRef } from 'react';
+import { appLogger } from '@/lib/logging/app-logger';
+import { useAppFormField } from '@/ui/widgets/form/app-form';
+import type { AppFormFieldState } from '@/ui/widgets/form/app-form-state';
+import type { FieldValidator } from '@/ui/widgets/form/field-validators';
+import { FormValidation, fieldValidatorOf } from '@/ui/widgets/form/form-validation';
+
+export interface ChoiceFieldProps<V> {
+  initialValue?: V | null;
+  validators?: readonly FieldValidator<V>[] | null;
+  /** Names the field in its messages and in the list of failed fields. */
+  caption?: string | null;
+  /** Runs before the form hears of the change. */
+  onChanged?: ((value: V | null) => void) | null;
+}
+
+export interface ChoiceFormField<V> {
+  readonly field: AppFormFieldState<V | null>;
+  /** Always the latest handler, so a controller listener made once can call it. */
+  readonly onChange: (value: V | null) => void;
+  readonly hasError: boolean;
+}
+
+export function useChoiceFormField<V>({
+  initialValue = null,
+  validators,
+  caption = null,
+  onChanged,
+}: ChoiceFieldProps<V>): ChoiceFormField<V> {
+  const field = useAppFormField<V | null>({
+    initialValue,
+    caption,
+    autoValidate: true,
+    validator: fieldValidatorOf(validators as readonly FieldValidator<V | null>[] | null, caption),
+  });
+  const latest = useRef<(value: V | null) => void>(() => {});
+  latest.current = (value) => {
+    appLogger.fine('choice field changed', value);
+    onChanged?.(value);
+    field.didChange(value);
+  };
+  const stable = useRef((value: V | null) => latest.current(value));
+  const hasError =
+    FormValidation.isRequiredMissing(validators, field.value) || field.errorText != null;
+  return { field, onChange: stable.current, hasError };
+}

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { ComboBoxSizeType } from '@/model/enums/combo-box-size-type';
+import {
+  type ChoiceFieldProps,
+  useChoiceFormField,
+} from '@/ui/widgets/combo-box/choice-form-field';
+import { ComboBoxControl } from '@/ui/widgets/combo-box/combo-box-control';
+import type { ComboBoxSelection } from '@/ui/widgets/combo-box/combo-box-selection';
+import {
+  buildCodeOptions,
+  type CodeOptionsSpec,
+  codeComboKind,
+  followCodeController,
+} from '@/ui/widgets/combo-box/combo-kinds';
+import type { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
+import { FieldErrorLine } from '@/ui/widgets/form/form-layout';
+import '@/ui/widgets/combo-box/combo-fields.css';
+
+export interface CodeComboControlProps extends CodeOptionsSpec {
+  value: string | null;
+  title?: string | null;
+  enabled?: boolean;
+  hasError?: boolean;
+  controller?: ComboBoxController | null;
+  /** Every row the wheel comes to rest on, before the sheet closes. */
+  onPicking?: ((value: string | null) => void) | null;
+  onChange: (value: string | null) => void;
+}
+
+/** A combo box over the codes of one code type; the codes are those of the moment it is made. */
+export function CodeComboControl({
+  value,
+  title,
+  enabled = true,
+  hasError = false,
+  controller,
+  onPicking,
+  onChange,
+  ...spec
+}: CodeComboControlProps) {
+  const picking = useRef(onPicking);
+  picking.current = onPicking;
+  const [kind] = useState(() =>
+    codeComboKind(buildCodeOptions(spec), (picked) => picking.current?.(picked)),
+  );
+  const selection = useRef<ComboBoxSelection<string> | null>(null);
+  const report = useRef(onChange);
+  report.current = onChange;
+  useEffect(() => {
+    const current = selection.current;
+    if (!controller || !current) return;
+    return followCodeController(controller, current, (next) => report.current(next));
+  }, [controller]);
+  return (
+    <ComboBoxControl
+      title={title}
+      enabled={enabled}
+      hasError={hasError}
+      value={value}
+      sizeType={ComboBoxSizeType.full}
+      kind={kind}
+      onSelected={onChange}
+      onCreated={(created) => {
+        selection.current = created;
+      }}
+    />
+  );
+}
+
+export interface CodeComboFieldProps extends ChoiceFieldProps<string>, CodeOptionsSpec {
+  controller?: ComboBoxController | null;
+  onPicking?: ((value: string | null) => void) | null;
+  title?: string | null;
+  enabled?: boolean;
+}
+
+/** Chooses a code of the school's code master; its value is the code value. */
+export function CodeComboField({
+  initialValue,
+  validators,
+  caption,
+  onChanged,
+  ...control
+}: CodeComboFieldProps) {
+  const { field, onChange, hasError } = useChoiceFormField({
+    initialValue,
+    validators,
+    caption,
+    onChanged,
+  });
+  return (
+    <div className="orv-choice-field">
+      <CodeComboControl {...control} value={field.value} hasError={hasError} onChange={onChange} />
+      <div className="orv-choice-field__gap" />
+      <FieldErrorLine text={field.errorText} />
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { ComboBoxSizeType } from '@/model/enums/combo-box-size-type';
+import type { SelectOption } from '@/model/select-option.record';
+import {
+  type ChoiceFieldProps,
+  useChoiceFormField,
+} from '@/ui/widgets/combo-box/choice-form-field';
+import { ComboBoxControl } from '@/ui/widgets/combo-box/combo-box-control';
+import type { ComboBoxSelection } from '@/ui/widgets/combo-box/combo-box-selection';
+import { followController, intOptionComboKind } from '@/ui/widgets/combo-box/combo-kinds';
+import type { IntComboController } from '@/ui/widgets/combo-box/value-controllers';
+import { FieldErrorText } from '@/ui/widgets/form/form-layout';
+import '@/ui/widgets/combo-box/combo-fields.css';
+
+export interface IntOptionComboControlProps {
+  value: number | null;
+  /** Taken once, when the control is made. */
+  options?: readonly SelectOption[] | null;
+  title?: string | null;
+  enabled?: boolean;
+  hasError?: boolean;
+  addAllRow?: boolean;
+  sizeType?: ComboBoxSizeType;
+  controller?: IntComboController | null;
+  /** Off: a value on no row shows an empty box instead of "未選択". */
+  showUnselectedText?: boolean;
+  onChange: (value: number | null) => void;
+  className?: string;
+}
+
+/** A combo box over option records by their whole-number id. */
+export function IntOptionComboControl({
+  value,
+  options,
+  title,
+  enabled = true,
+  hasError = false,
+  addAllRow = false,
+  sizeType = ComboBoxSizeType.full,
+  controller,
+  showUnselectedText = true,
+  onChange,
+  className,
+}: IntOptionComboControlProps) {
+  const [kind] = useState(() => intOptionComboKind(options, addAllRow, showUnselectedText));
+  const selection = useRef<ComboBoxSelection<number> | null>(null);
+  const report = useRef(onChange);
+  report.current = onChange;
+  useEffect(() => {
+    const current = selection.current;
+    if (!controller || !current) return;
+    return followController(controller, current, (next) => report.current(next));
+  }, [controller]);
+  return (
+    <ComboBoxControl
+      title={title}
+      enabled={enabled}
+      hasError={hasError}
+      value={value}
+      sizeType={sizeType}
+      kind={kind}
+      onSelected={onChange}
+      onCreated={(created) => {
+        selection.current = created;
+      }}
+      className={className}
+    />
+  );
+}
+
+export interface IntOptionComboFieldProps
+  extends ChoiceFieldProps<number>,
+    Omit<IntOptionComboControlProps, 'value' | 'hasError' | 'onChange'> {}
+
+/** Chooses one of the screen's options; its value is the option's number. */
+export function IntOptionComboField({
+  initialValue,
+  validators,
+  caption,
+  onChanged,
+  ...control
+}: IntOptionComboFieldProps) {
+  const { field, onChange, hasError } = useChoiceFormField({
+    initialValue,
+    validators,
+    caption,
+    onChanged,
+  });
+  return (
+    <div className="orv-choice-field">
+      <IntOptionComboControl
+        {...control}
+        value={field.value}
+        hasError={hasError}
+        onChange={onChange}
+      />
+      <FieldErrorText text={field.errorText} />
+    </div>
+  );
+}
