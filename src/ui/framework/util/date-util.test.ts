@@ -287,6 +287,19 @@ describe('DateUtil.showDatePicker', () => {
   });
 
   it.each([
+    ['キャンセル', null],
+    ['完了', moved],
+  ])('opened elsewhere than the initial none, "%s" hands over %s', (label, expected) => {
+    const fake = fakePicker();
+    DateUtil.setWheelDatePicker(fake.picker);
+    const done: (Date | null)[] = [];
+    DateUtil.showDatePicker(context, null, (date) => done.push(date), { openAt: moved });
+    expect(fake.state.options!.initial).toEqual(moved);
+    fake.button(label);
+    expect(done).toEqual([expected]);
+  });
+
+  it.each([
     ['a date before min', local(2024, 3, 10), { minDate: local(2024, 4, 1) }, local(2024, 4, 10)],
     ['a date after max', local(2024, 3, 10), { maxDate: local(2024, 2, 5) }, local(2024, 2, 5)],
     [
