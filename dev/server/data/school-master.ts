@@ -32,6 +32,8 @@ export const PROJECT_STATUS_CODES = 115;
 export const RESPONSE_STATUS_CODES = 25;
 /** Code type of the activity attendance results. */
 export const ACTIVITY_ATTENDANCE_CODES = 155;
+/** Code type of the school register states. */
+export const SCHOOL_REGISTER_CODES = 23;
 
 /** "codeTypeList" of the session data. */
 export const DEMO_CODE_TYPES: readonly JsonMap[] = [
@@ -66,6 +68,16 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       code('1', '出席', 'しゅっせき', { abbreviation: '出', letter: '#FFFFFF', fill: '#2E7D32' }),
       code('2', '欠席', 'けっせき', { abbreviation: '欠', letter: '#FFFFFF', fill: '#C62828' }),
       code('3', '遅刻', 'ちこく', { abbreviation: '遅' }),
+    ],
+  },
+  {
+    codeTypeId: SCHOOL_REGISTER_CODES,
+    codeDataList: [
+      code('01', '在籍', 'ざいせき'),
+      code('02', '休学', 'きゅうがく'),
+      code('03', '転学', 'てんがく'),
+      code('04', '卒業', 'そつぎょう'),
+      code('05', '退学', 'たいがく'),
     ],
   },
 ];
