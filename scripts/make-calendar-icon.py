@@ -1,12 +1,11 @@
 # Draws the date box's calendar icon (48x48, dark on transparent; the app tints
 # it through a CSS mask): a page with a filled header, two rings and a grid of days.
 #   python3 scripts/make-calendar-icon.py
-import struct
-import zlib
 from pathlib import Path
 
+from icon_png import image, png
+
 SIZE = 48
-SAMPLES = 4  # per axis, for smooth edges
 OUT = Path(__file__).resolve().parent.parent / 'public' / 'assets' / 'images'
 
 
@@ -37,33 +36,5 @@ def covered(x, y):
     return False
 
 
-def image():
-    rows = []
-    for py in range(SIZE):
-        row = bytearray([0])
-        for px in range(SIZE):
-            hits = 0
-            for sy in range(SAMPLES):
-                for sx in range(SAMPLES):
-                    hits += covered(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES)
-            row += bytes([0x22, 0x22, 0x22, round(255 * hits / (SAMPLES * SAMPLES))])
-        rows.append(bytes(row))
-    return b''.join(rows)
-
-
-def png(raw):
-    def chunk(kind, data):
-        body = kind + data
-        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
-
-    header = struct.pack('>IIBBBBB', SIZE, SIZE, 8, 6, 0, 0, 0)
-    return (
-        b'\x89PNG\r\n\x1a\n'
-        + chunk(b'IHDR', header)
-        + chunk(b'IDAT', zlib.compress(raw, 9))
-        + chunk(b'IEND', b'')
-    )
-
-
 OUT.mkdir(parents=True, exist_ok=True)
-(OUT / 'icon-calendar.png').write_bytes(png(image()))
+(OUT / 'icon-calendar.png').write_bytes(png(image(covered, SIZE), SIZE))

@@ -2,12 +2,11 @@
 # tints them through a CSS mask): an open eye and a struck-through one.
 #   python3 scripts/make-eye-icons.py
 import math
-import struct
-import zlib
 from pathlib import Path
 
+from icon_png import image, png
+
 SIZE = 48
-SAMPLES = 4  # per axis, for smooth edges
 OUT = Path(__file__).resolve().parent.parent / 'public' / 'assets' / 'images'
 
 
@@ -52,37 +51,6 @@ def covered(x, y, struck):
     return ring or pupil(x, y)
 
 
-def image(struck):
-    rows = []
-    for py in range(SIZE):
-        row = bytearray([0])
-        for px in range(SIZE):
-            hits = 0
-            for sy in range(SAMPLES):
-                for sx in range(SAMPLES):
-                    x = px + (sx + 0.5) / SAMPLES
-                    y = py + (sy + 0.5) / SAMPLES
-                    hits += covered(x, y, struck)
-            alpha = round(255 * hits / (SAMPLES * SAMPLES))
-            row += bytes([0x22, 0x22, 0x22, alpha])
-        rows.append(bytes(row))
-    return b''.join(rows)
-
-
-def png(raw):
-    def chunk(kind, data):
-        body = kind + data
-        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
-
-    header = struct.pack('>IIBBBBB', SIZE, SIZE, 8, 6, 0, 0, 0)
-    return (
-        b'\x89PNG\r\n\x1a\n'
-        + chunk(b'IHDR', header)
-        + chunk(b'IDAT', zlib.compress(raw, 9))
-        + chunk(b'IEND', b'')
-    )
-
-
 OUT.mkdir(parents=True, exist_ok=True)
-(OUT / 'icon-appear.png').write_bytes(png(image(struck=False)))
-(OUT / 'icon-no-appear.png').write_bytes(png(image(struck=True)))
+(OUT / 'icon-appear.png').write_bytes(png(image(lambda x, y: covered(x, y, False), SIZE), SIZE))
+(OUT / 'icon-no-appear.png').write_bytes(png(image(lambda x, y: covered(x, y, True), SIZE), SIZE))

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { SelectOption } from '@/model/select-option.record';
-import { SaveButton } from '@/ui/framework/screen/input-screen';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
+import { ShowcaseSave } from '@/ui/showcase/showcase-save';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import { WithShowcaseSession } from '@/ui/showcase/showcase-session';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
@@ -20,7 +20,7 @@ import {
   RequiredRangeValidator,
   RequiredTextValidator,
 } from '@/ui/widgets/form/field-validators';
-import { CaptionLayout, ShowIf } from '@/ui/widgets/form/form-layout';
+import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/showcase/sections/fields.section.css';
 
@@ -152,7 +152,6 @@ function DateFields() {
 
 function RangeAndSave() {
   const form = useAppFormState();
-  const [saved, setSaved] = useState(0);
   return (
     <ShowcaseExample title="期間（開始日・終了日とも必須、終了日は開始日以降）と保存">
       <AppForm form={form}>
@@ -168,12 +167,7 @@ function RangeAndSave() {
           )}
         </Entry>
       </AppForm>
-      <SaveButton form={form} onSave={() => setSaved((count) => count + 1)} />
-      <ShowIf visible={saved > 0}>
-        <div className="orv-showcase-status" data-testid="saved">
-          <AppText text={`保存しました（${saved}回目）`} />
-        </div>
-      </ShowIf>
+      <ShowcaseSave form={form} />
     </ShowcaseExample>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { SaveButton } from '@/ui/framework/screen/input-screen';
 import { DemoTextField } from '@/ui/showcase/demo-text-field';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
+import { ShowcaseSave } from '@/ui/showcase/showcase-save';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import { ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 import { AppForm, useAppFormField, useAppFormState } from '@/ui/widgets/form/app-form';
@@ -37,19 +37,13 @@ function CheckButton({ onTap }: { onTap: () => void }) {
 
 function SaveExample() {
   const form = useAppFormState();
-  const [saved, setSaved] = useState(0);
   return (
     <ShowcaseExample title="必須の2項目と保存（誤りは E101 で一覧）">
       <AppForm form={form}>
         <DemoTextField caption="タイトル" validators={required} />
         <DemoTextField caption="本文" validators={required} />
       </AppForm>
-      <SaveButton form={form} onSave={() => setSaved((count) => count + 1)} />
-      <ShowIf visible={saved > 0}>
-        <div className="orv-showcase-status" data-testid="saved">
-          <AppText text={`保存しました（${saved}回目）`} />
-        </div>
-      </ShowIf>
+      <ShowcaseSave form={form} />
     </ShowcaseExample>
   );
 }

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ComboBoxSizeType } from '@/model/enums/combo-box-size-type';
+import { ChoiceControl } from '@/ui/widgets/combo-box/choice-control';
 import {
   type ChoiceFieldProps,
   useChoiceFormField,
 } from '@/ui/widgets/combo-box/choice-form-field';
-import { ComboBoxControl } from '@/ui/widgets/combo-box/combo-box-control';
-import type { ComboBoxSelection } from '@/ui/widgets/combo-box/combo-box-selection';
 import {
   buildCodeOptions,
   type CodeOptionsSpec,
@@ -43,26 +42,21 @@ export function CodeComboControl({
   const [kind] = useState(() =>
     codeComboKind(buildCodeOptions(spec), (picked) => picking.current?.(picked)),
   );
-  const selection = useRef<ComboBoxSelection<string> | null>(null);
-  const report = useRef(onChange);
-  report.current = onChange;
-  useEffect(() => {
-    const current = selection.current;
-    if (!controller || !current) return;
-    return followCodeController(controller, current, (next) => report.current(next));
-  }, [controller]);
   return (
-    <ComboBoxControl
+    <ChoiceControl
       title={title}
       enabled={enabled}
       hasError={hasError}
       value={value}
       sizeType={ComboBoxSizeType.full}
       kind={kind}
-      onSelected={onChange}
-      onCreated={(created) => {
-        selection.current = created;
-      }}
+      onChange={onChange}
+      controller={controller}
+      follow={
+        controller
+          ? (selection, report) => followCodeController(controller, selection, report)
+          : null
+      }
     />
   );
 }

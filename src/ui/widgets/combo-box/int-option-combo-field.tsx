@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ComboBoxSizeType } from '@/model/enums/combo-box-size-type';
 import type { SelectOption } from '@/model/select-option.record';
+import { ChoiceControl } from '@/ui/widgets/combo-box/choice-control';
 import {
   type ChoiceFieldProps,
   useChoiceFormField,
 } from '@/ui/widgets/combo-box/choice-form-field';
-import { ComboBoxControl } from '@/ui/widgets/combo-box/combo-box-control';
-import type { ComboBoxSelection } from '@/ui/widgets/combo-box/combo-box-selection';
 import { followController, intOptionComboKind } from '@/ui/widgets/combo-box/combo-kinds';
 import type { IntComboController } from '@/ui/widgets/combo-box/value-controllers';
 import { FieldErrorText } from '@/ui/widgets/form/form-layout';
@@ -30,40 +29,23 @@ export interface IntOptionComboControlProps {
 
 /** A combo box over option records by their whole-number id. */
 export function IntOptionComboControl({
-  value,
   options,
-  title,
-  enabled = true,
-  hasError = false,
   addAllRow = false,
   sizeType = ComboBoxSizeType.full,
   controller,
   showUnselectedText = true,
-  onChange,
-  className,
+  ...box
 }: IntOptionComboControlProps) {
   const [kind] = useState(() => intOptionComboKind(options, addAllRow, showUnselectedText));
-  const selection = useRef<ComboBoxSelection<number> | null>(null);
-  const report = useRef(onChange);
-  report.current = onChange;
-  useEffect(() => {
-    const current = selection.current;
-    if (!controller || !current) return;
-    return followController(controller, current, (next) => report.current(next));
-  }, [controller]);
   return (
-    <ComboBoxControl
-      title={title}
-      enabled={enabled}
-      hasError={hasError}
-      value={value}
+    <ChoiceControl
+      {...box}
       sizeType={sizeType}
       kind={kind}
-      onSelected={onChange}
-      onCreated={(created) => {
-        selection.current = created;
-      }}
-      className={className}
+      controller={controller}
+      follow={
+        controller ? (selection, report) => followController(controller, selection, report) : null
+      }
     />
   );
 }

@@ -1,11 +1,11 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { ComboBoxSizeType } from '@/model/enums/combo-box-size-type';
 import type { SelectOption } from '@/model/select-option.record';
+import { ChoiceControl } from '@/ui/widgets/combo-box/choice-control';
 import {
   type ChoiceFieldProps,
   useChoiceFormField,
 } from '@/ui/widgets/combo-box/choice-form-field';
-import { ComboBoxControl } from '@/ui/widgets/combo-box/combo-box-control';
 import type { ComboBoxSelection } from '@/ui/widgets/combo-box/combo-box-selection';
 import {
   followController,
@@ -33,17 +33,13 @@ export interface OptionComboControlProps {
 
 /** A combo box over option records by their text value; a retired option is shown, not offered. */
 export function OptionComboControl({
-  value,
   options,
-  title,
-  enabled = true,
-  hasError = false,
   addAllRow = false,
   addUnselectedRow = false,
   sizeType = ComboBoxSizeType.full,
   controller,
   onPicking,
-  onChange,
+  ...box
 }: OptionComboControlProps) {
   const picking = useRef(onPicking);
   picking.current = onPicking;
@@ -54,37 +50,26 @@ export function OptionComboControl({
   });
   const [kind] = useState(() => optionComboKind(lists, (picked) => picking.current?.(picked)));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const selection = useRef<ComboBoxSelection<string> | null>(null);
-  const report = useRef(onChange);
-  report.current = onChange;
-  useEffect(() => {
-    if (!controller) return;
+  const follow = (selection: ComboBoxSelection<string>, report: (value: string | null) => void) => {
+    if (!controller) return () => {};
     const handler = (next: readonly SelectOption[]) => {
       lists.buildFrom(next);
       redraw();
     };
     controller.optionsHandler = handler;
-    const current = selection.current;
-    const stop = current
-      ? followController(controller, current, (next) => report.current(next))
-      : () => {};
+    const stop = followController(controller, selection, report);
     return () => {
       stop();
       if (controller.optionsHandler === handler) controller.optionsHandler = null;
     };
-  }, [controller, lists]);
+  };
   return (
-    <ComboBoxControl
-      title={title}
-      enabled={enabled}
-      hasError={hasError}
-      value={value}
+    <ChoiceControl
+      {...box}
       sizeType={sizeType}
       kind={kind}
-      onSelected={onChange}
-      onCreated={(created) => {
-        selection.current = created;
-      }}
+      controller={controller}
+      follow={follow}
     />
   );
 }
