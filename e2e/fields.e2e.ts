@@ -85,9 +85,9 @@ it('offers the staff session\'s school register codes, "未選択" first, and re
     '学籍状態は必須項目です。',
   );
   await box.tap();
-  const wheelSheet = page.locator('ion-modal.orv-wheel-sheet-modal:has(.orv-wheel-sheet__bar)');
+  const wheelSheet = page.locator('ion-modal.orv-choice-sheet-modal');
   await expect
-    .poll(() => wheelSheet.locator('ion-picker-column-option').allInnerTexts())
+    .poll(() => wheelSheet.locator('.orv-wheel__item').allInnerTexts())
     .toEqual(['未選択', '在籍', '休学', '転学', '卒業', '退学']);
   await page.waitForTimeout(400);
   await screenshot(page, 'fields-code-sheet');
@@ -99,7 +99,7 @@ it('offers the staff session\'s school register codes, "未選択" first, and re
   const allowed = entry(page, '学籍状態（休学と卒業のみ）');
   await allowed.locator('.orv-combo__box').tap();
   await expect
-    .poll(() => wheelSheet.locator('ion-picker-column-option').allInnerTexts())
+    .poll(() => wheelSheet.locator('.orv-wheel__item').allInnerTexts())
     .toEqual(['すべて', '休学', '卒業']);
   await wheelSheet.getByRole('button', { name: 'キャンセル' }).tap();
   await expect.poll(() => wheelSheet.count()).toBe(0);
@@ -108,7 +108,7 @@ it('offers the staff session\'s school register codes, "未選択" first, and re
   expect(await entry(page, '年度').locator('.orv-combo__text').innerText()).toBe('2024年度');
   await entry(page, '年度').locator('.orv-combo__box').tap();
   await expect
-    .poll(() => wheelSheet.locator('ion-picker-column-option').allInnerTexts())
+    .poll(() => wheelSheet.locator('.orv-wheel__item').allInnerTexts())
     .toEqual(['2025年度', '2026年度']);
   await wheelSheet.getByRole('button', { name: 'キャンセル' }).tap();
   await expect.poll(() => wheelSheet.count()).toBe(0);

@@ -2,9 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-/** The date and time picker's sheet (the combo boxes' option sheets have no title bar). */
-export const sheet = (page: Page) =>
-  page.locator('ion-modal.orv-wheel-sheet-modal:has(.orv-wheel-title)');
+export const sheet = (page: Page) => page.locator('ion-modal.orv-wheel-sheet-modal');
 export const wheels = (page: Page) => sheet(page).locator('.orv-wheel__scroller');
 
 /** The middle item of a wheel. */

@@ -1,18 +1,11 @@
-// Stands in for the wheel sheet in component tests: each row is a button named
-// "row <label>", and the two header buttons close the sheet as the real one does.
+// Stands in for the wheel sheet in component tests (drawn only while open): each row is a
+// button named "row <label>", and the two header buttons close the sheet as the real one does.
 
 import type { WheelSheetProps } from '@/ui/picker/wheel-sheet';
 
 export type { SheetCloseReason, WheelSheetColumn, WheelSheetProps } from '@/ui/picker/wheel-sheet';
 
-export function WheelSheet({
-  isOpen,
-  columns,
-  cancelLabel,
-  selectLabel,
-  onClosed,
-}: WheelSheetProps) {
-  if (!isOpen) return null;
+export function WheelSheet({ columns, cancelLabel, selectLabel, onClosed }: WheelSheetProps) {
   return (
     <div role="dialog" aria-label="wheel sheet">
       {columns.map((column, index) => (

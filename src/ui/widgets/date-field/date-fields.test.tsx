@@ -191,33 +191,35 @@ describe('HourMinuteField', () => {
   }
   const combo = (index: number) =>
     document.querySelectorAll<HTMLElement>('.orv-hour-minute .orv-combo__box')[index]!;
-  function choose(index: number, row: string) {
+  /** Picks the row on a box's sheet; the sheet goes once its closing has run. */
+  async function choose(index: number, row: string) {
     fireEvent.click(combo(index));
     tap(`row ${row}`);
     tap('選択');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }
 
-  it('reports the date with hour 9 and minutes 00 once both are chosen', () => {
+  it('reports the date with hour 9 and minutes 00 once both are chosen', async () => {
     const { onChanged } = renderHourMinute(false);
-    choose(0, '9');
+    await choose(0, '9');
     expect(onChanged).toHaveBeenLastCalledWith(null);
     pick(boxes()[0]!, '完了', new Date(2024, 0, 5));
     expect(onChanged).toHaveBeenLastCalledWith('202401050900');
     expect(screen.getByText('時')).toBeTruthy();
   });
 
-  it('with the minute box: minute 5 gives "…0905", clearing the date gives none', () => {
+  it('with the minute box: minute 5 gives "…0905", clearing the date gives none', async () => {
     const { onChanged } = renderHourMinute(true);
     pick(boxes()[0]!, '完了', new Date(2024, 0, 5));
-    choose(0, '9');
+    await choose(0, '9');
     expect(onChanged).toHaveBeenLastCalledWith(null);
-    choose(1, '5');
+    await choose(1, '5');
     expect(onChanged).toHaveBeenLastCalledWith('202401050905');
     pick(boxes()[0]!, 'クリア');
     expect(onChanged).toHaveBeenLastCalledWith(null);
   });
 
-  it('when required and incomplete: red boxes, E001 below and its caption in the list', () => {
+  it('when required and incomplete: red boxes, E001 below and its caption in the list', async () => {
     const { form } = renderHourMinute(true, true);
     expect(borders()).toEqual([RED]);
     expect([combo(0).style.borderColor, combo(1).style.borderColor]).toEqual([RED, RED]);
@@ -229,8 +231,8 @@ describe('HourMinuteField', () => {
     expect(listed).toEqual(['開始日時']);
 
     pick(boxes()[0]!, '完了', new Date(2024, 0, 5));
-    choose(0, '9');
-    choose(1, '30');
+    await choose(0, '9');
+    await choose(1, '30');
     expect(errors()).toEqual([]);
     expect(borders()).toEqual([GREY]);
     expect(form.validate()).toBe(true);
