@@ -17,19 +17,24 @@ export interface ChoiceFieldProps<V> {
   onChanged?: ((value: V | null) => void) | null;
 }
 
-export interface ChoiceFormField<V> {
-  readonly field: AppFormFieldState<V | null>;
+/** What the field's control is given: the screen's own parameters and the field's state. */
+export type ChoiceControlInput<V, P> = Omit<P, keyof ChoiceFieldProps<V>> & {
+  readonly value: V | null;
+  readonly hasError: boolean;
   /** Always the latest handler, so a controller listener made once can call it. */
   readonly onChange: (value: V | null) => void;
-  readonly hasError: boolean;
+};
+
+export interface ChoiceFormField<V, P> {
+  readonly field: AppFormFieldState<V | null>;
+  readonly control: ChoiceControlInput<V, P>;
 }
 
-export function useChoiceFormField<V>({
-  initialValue = null,
-  validators,
-  caption = null,
-  onChanged,
-}: ChoiceFieldProps<V>): ChoiceFormField<V> {
+/** Splits a choice field's parameters into its form-field state and its control's parameters. */
+export function useChoiceFormField<V, P extends ChoiceFieldProps<V>>(
+  props: P,
+): ChoiceFormField<V, P> {
+  const { initialValue = null, validators, caption = null, onChanged, ...rest } = props;
   const field = useAppFormField<V | null>({
     initialValue,
     caption,
@@ -45,5 +50,8 @@ export function useChoiceFormField<V>({
   const stable = useRef((value: V | null) => latest.current(value));
   const hasError =
     FormValidation.isRequiredMissing(validators, field.value) || field.errorText != null;
-  return { field, onChange: stable.current, hasError };
+  return {
+    field,
+    control: { ...rest, value: field.value, hasError, onChange: stable.current },
+  };
 }

@@ -69,22 +69,11 @@ export interface CodeComboFieldProps extends ChoiceFieldProps<string>, CodeOptio
 }
 
 /** Chooses a code of the school's code master; its value is the code value. */
-export function CodeComboField({
-  initialValue,
-  validators,
-  caption,
-  onChanged,
-  ...control
-}: CodeComboFieldProps) {
-  const { field, onChange, hasError } = useChoiceFormField({
-    initialValue,
-    validators,
-    caption,
-    onChanged,
-  });
+export function CodeComboField(props: CodeComboFieldProps) {
+  const { field, control } = useChoiceFormField<string, CodeComboFieldProps>(props);
   return (
     <div className="orv-choice-field">
-      <CodeComboControl {...control} value={field.value} hasError={hasError} onChange={onChange} />
+      <CodeComboControl {...control} />
       <div className="orv-choice-field__gap" />
       <FieldErrorLine text={field.errorText} />
     </div>

@@ -55,27 +55,11 @@ export interface IntOptionComboFieldProps
     Omit<IntOptionComboControlProps, 'value' | 'hasError' | 'onChange'> {}
 
 /** Chooses one of the screen's options; its value is the option's number. */
-export function IntOptionComboField({
-  initialValue,
-  validators,
-  caption,
-  onChanged,
-  ...control
-}: IntOptionComboFieldProps) {
-  const { field, onChange, hasError } = useChoiceFormField({
-    initialValue,
-    validators,
-    caption,
-    onChanged,
-  });
+export function IntOptionComboField(props: IntOptionComboFieldProps) {
+  const { field, control } = useChoiceFormField<number, IntOptionComboFieldProps>(props);
   return (
     <div className="orv-choice-field">
-      <IntOptionComboControl
-        {...control}
-        value={field.value}
-        hasError={hasError}
-        onChange={onChange}
-      />
+      <IntOptionComboControl {...control} />
       <FieldErrorText text={field.errorText} />
     </div>
   );

@@ -82,29 +82,12 @@ export interface OptionComboFieldProps
 }
 
 /** Chooses one of the screen's options; its value is the option's text value. */
-export function OptionComboField({
-  initialValue,
-  validators,
-  caption,
-  onChanged,
-  topGap = false,
-  ...control
-}: OptionComboFieldProps) {
-  const { field, onChange, hasError } = useChoiceFormField({
-    initialValue,
-    validators,
-    caption,
-    onChanged,
-  });
+export function OptionComboField({ topGap = false, ...props }: OptionComboFieldProps) {
+  const { field, control } = useChoiceFormField<string, typeof props>(props);
   return (
     <div className="orv-choice-field">
       {topGap ? <div className="orv-choice-field__gap" /> : null}
-      <OptionComboControl
-        {...control}
-        value={field.value}
-        hasError={hasError}
-        onChange={onChange}
-      />
+      <OptionComboControl {...control} />
       <FieldErrorText text={field.errorText} />
       <div className="orv-choice-field__gap" />
     </div>

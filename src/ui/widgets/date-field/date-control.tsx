@@ -26,8 +26,9 @@ export function fieldBoxStyle(enabled: boolean, hasError: boolean): CSSPropertie
 
 export const fieldTextColor = (enabled: boolean) => (enabled ? TEXT_ENABLED : TEXT_DISABLED);
 
-export interface DateControlProps {
-  /** "yyyyMMdd" or none; read at every draw (from the controller when there is one). */
+/** What the date and time boxes take. */
+export interface PickerBoxProps {
+  /** "yyyyMMdd" (a time box: "HHmm") or none; read at every draw, from the controller when there is one. */
   value: string | null;
   controller?: DateFieldController | null;
   onChange: (value: string | null) => void;
@@ -37,35 +38,37 @@ export interface DateControlProps {
   label?: string | null;
 }
 
-/** A box with the date as "yyyy/MM/dd" that opens the date wheels on a tap. */
-export function DateControl({
-  value,
-  controller,
-  onChange,
-  hasError = false,
-  enabled = true,
-  label,
-}: DateControlProps) {
+/** The text a box shows, and the handing of a picked text to the field and the controller. */
+export function usePickerBox({ value, controller, onChange }: PickerBoxProps) {
   const dialogs = useDialogs();
+  return {
+    context: { dialogs },
+    current: controller ? controller.value : value,
+    report(next: string | null) {
+      onChange(next);
+      if (controller) controller.value = next;
+    },
+  };
+}
+
+export type DateControlProps = PickerBoxProps;
+
+/** A box with the date as "yyyy/MM/dd" that opens the date wheels on a tap. */
+export function DateControl(props: DateControlProps) {
+  const { hasError = false, enabled = true, label } = props;
+  const { context, current, report } = usePickerBox(props);
   // The last date the box showed: an emptied box opens the wheels on it.
   const lastDate = useRef<Date | null>(null);
-  const date = dateOfValue(controller ? controller.value : value);
+  const date = dateOfValue(current);
   if (date) lastDate.current = date;
   const shown = date ? shownDateOf(date) : null;
 
   const pickDate = () => {
     if (!enabled) return;
-    DateUtil.showDatePicker(
-      { dialogs },
-      // "キャンセル" hands back what the box shows, also when it is empty.
-      date,
-      (picked) => {
-        const next = dateValueOf(picked);
-        onChange(next);
-        if (controller) controller.value = next;
-      },
-      { openAt: date ?? lastDate.current },
-    );
+    // "キャンセル" hands back what the box shows, also when it is empty.
+    DateUtil.showDatePicker(context, date, (picked) => report(dateValueOf(picked)), {
+      openAt: date ?? lastDate.current,
+    });
   };
 
   return (

@@ -1,7 +1,11 @@
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { useDialogs } from '@/ui/framework/screen/form-check';
 import { DateUtil } from '@/ui/framework/util/date-util';
-import { fieldBoxStyle, fieldTextColor } from '@/ui/widgets/date-field/date-control';
+import {
+  fieldBoxStyle,
+  fieldTextColor,
+  type PickerBoxProps,
+  usePickerBox,
+} from '@/ui/widgets/date-field/date-control';
 import type { DateFieldController } from '@/ui/widgets/date-field/date-field-controller';
 import {
   shownTimeOf,
@@ -13,41 +17,24 @@ import { useAppFormField } from '@/ui/widgets/form/app-form';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/widgets/date-field/date-field.css';
 
-export interface TimeControlProps {
-  /** "HHmm" or none; read at every draw (from the controller when there is one). */
-  value: string | null;
-  controller?: DateFieldController | null;
-  onChange: (value: string | null) => void;
-  hasError?: boolean;
-  enabled?: boolean;
-  label?: string | null;
-}
+export type TimeControlProps = PickerBoxProps;
 
 /** A box with the time as "HH:mm" that opens the hour and minute wheels on a tap. */
-export function TimeControl({
-  value,
-  controller,
-  onChange,
-  hasError = false,
-  enabled = true,
-  label,
-}: TimeControlProps) {
-  const dialogs = useDialogs();
-  const current = controller ? controller.value : value;
+export function TimeControl(props: TimeControlProps) {
+  const { hasError = false, enabled = true, label } = props;
+  const { context, current, report } = usePickerBox(props);
   const shown = shownTimeOf(current);
 
   const pickTime = () => {
     if (!enabled) return;
     // The wheels open on the field's time, so "キャンセル" keeps it; "クリア" alone empties it.
     DateUtil.showDatePicker(
-      { dialogs },
+      context,
       timeOpening(current),
-      (moment) => {
-        const next = timeValueOf(moment);
-        onChange(next);
-        if (controller) controller.value = next;
+      (moment) => report(timeValueOf(moment)),
+      {
+        format: TIME_PICKER_FORMAT,
       },
-      { format: TIME_PICKER_FORMAT },
     );
   };
 
