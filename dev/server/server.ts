@@ -34,6 +34,8 @@ type SeedFn = (state: DemoState) => void;
 interface OpsModule {
   default?: DemoOps;
   seed?: SeedFn;
+  /** Operations found by the last word of their path, under any path ("uploadFile"). */
+  suffixOps?: DemoOps;
 }
 
 export interface DemoServerOptions {
@@ -59,9 +61,10 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-async function loadOps(): Promise<{ ops: DemoOps; seeds: SeedFn[] }> {
+async function loadOps(): Promise<{ ops: DemoOps; suffixOps: DemoOps; seeds: SeedFn[] }> {
   const dir = join(here, 'ops');
   const ops: DemoOps = {};
+  const suffixOps: DemoOps = {};
   const seeds: SeedFn[] = [];
   const files = existsSync(dir)
     ? readdirSync(dir).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
@@ -69,9 +72,10 @@ async function loadOps(): Promise<{ ops: DemoOps; seeds: SeedFn[] }> {
   for (const file of files.sort()) {
     const mod = (await import(pathToFileURL(join(dir, file)).href)) as OpsModule;
     Object.assign(ops, mod.default ?? {});
+    Object.assign(suffixOps, mod.suffixOps ?? {});
     if (mod.seed) seeds.push(mod.seed);
   }
-  return { ops, seeds };
+  return { ops, suffixOps, seeds };
 }
 
 const MIME: Record<string, string> = {
@@ -151,6 +155,8 @@ const SECURITY_HEADERS: Record<string, string> = {
   'referrer-policy': 'strict-origin-when-cross-origin',
 };
 
+const lastWord = (op: string): string => op.slice(op.lastIndexOf('/') + 1);
+
 function formatResponseDate(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
@@ -159,6 +165,7 @@ function formatResponseDate(d: Date): string {
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const loaded = await loadOps();
   const ops: DemoOps = { ...loaded.ops, ...(options.ops ?? {}) };
+  const suffixOps = loaded.suffixOps;
   const context: DemoContext = {
     state: new Map(),
     sessions: new Map(),
@@ -327,7 +334,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
 
     // "downloadIcon.{code}": an operation with a value after a dot has one handler for all values.
-    const handler = ops[op] ?? ops[op.replace(/\.[^/]*$/, '.*')];
+    const handler =
+      ops[op] ??
+      ops[op.replace(/\.[^/]*$/, '.*')] ??
+      (op.startsWith('smt/') ? suffixOps[lastWord(op)] : undefined);
     if (!handler) {
       sendJson(
         res,

@@ -8,8 +8,10 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { DialogPort } from '@/ui/framework/dialog/dialog.port';
+import { useCurrentTabNotifier } from '@/ui/framework/navigation/current-tab';
 import type { NavEntry, NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import type { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 import '@/ui/framework/navigation/navigation.css';
 
 const ScreenContextValue = createContext<ScreenContext | null>(null);
@@ -33,6 +35,8 @@ export interface StackViewProps {
   dialogs?: DialogPort;
   /** A nested stack in front (the selected tab) receives the back action. */
   active?: boolean;
+  /** Only for the root stack (tests): the factory its pages ask; nested stacks take the parent's. */
+  viewModels?: ViewModelFactory;
 }
 
 /**
@@ -40,12 +44,20 @@ export interface StackViewProps {
  * state); the top one is on view, the one below it stays painted under it for
  * the slide, deeper ones are hidden. Routes pushed after the first draw slide in.
  */
-export function StackView({ stack, rootNavigator, dialogs, active = true }: StackViewProps) {
+export function StackView({
+  stack,
+  rootNavigator,
+  dialogs,
+  active = true,
+  viewModels,
+}: StackViewProps) {
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const parent = useOptionalScreenContext();
   const root = rootNavigator ?? parent?.rootNavigator ?? stack;
   const overlays = dialogs ?? parent?.dialogs;
   if (!overlays) throw new Error('StackView needs the dialogs (give them to the root stack)');
+  const factory = viewModels ?? parent?.viewModels;
+  const currentTab = useCurrentTabNotifier();
   const initialKeys = useRef<Set<number> | null>(null);
   initialKeys.current ??= new Set(entries.map((e) => e.key));
 
@@ -72,6 +84,8 @@ export function StackView({ stack, rootNavigator, dialogs, active = true }: Stac
             rootNavigator: root,
             routeKey: entry.key,
             pageName: entry.page.name,
+            viewModels: factory,
+            currentTab,
           }}
         />
       ))}
@@ -92,10 +106,10 @@ function RouteView({
 }) {
   // Built once per route, so the page's component keeps its state while covered.
   const element = useMemo(() => entry.page.build() as ReactNode, [entry.page]);
-  const { dialogs, navigator, rootNavigator, routeKey, pageName } = context;
+  const { dialogs, navigator, rootNavigator, routeKey, pageName, viewModels, currentTab } = context;
   const value = useMemo(
-    () => ({ dialogs, navigator, rootNavigator, routeKey, pageName }),
-    [dialogs, navigator, rootNavigator, routeKey, pageName],
+    () => ({ dialogs, navigator, rootNavigator, routeKey, pageName, viewModels, currentTab }),
+    [dialogs, navigator, rootNavigator, routeKey, pageName, viewModels, currentTab],
   );
   const covered = depth > 0;
   const classes = ['orv-route'];

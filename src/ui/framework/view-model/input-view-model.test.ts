@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '@/api/api-service';
+import { BaseResponse, PlainRequest } from '@/model/record-base';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
-import { PlainRequest } from '@/model/record-base';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -12,6 +12,8 @@ import {
   TestDetailPage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
+
+const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
 class NoteState extends InputViewState {
   readonly note: string;
@@ -119,6 +121,39 @@ describe('saving calls', () => {
     const response = await vm.saveIcon({ iconCode: null }, '0');
     expect(response).not.toBeNull();
     expect(adapter.requests).toEqual([]);
+  });
+
+  it.each([
+    ['a first picture', { iconCode: null, imageBytes: PICTURE }, '0'],
+    ['a new picture', { iconCode: 'ic1', imageBytes: PICTURE }, '1'],
+    ['the removal mark', { iconCode: 'ic1', removed: true }, '3'],
+    ['the removal mark and a picture', { iconCode: 'ic1', removed: true, imageBytes: PICTURE }, '3'],
+    ['the icon code "1"', { iconCode: '1' }, '3'],
+    ['an unchanged icon', { iconCode: 'ic1' }, null],
+    ['a removal of no icon', { iconCode: null, removed: true }, null],
+  ] as const)('saveIcon with %s sends iconSaveType %s', async (_, value, saveType) => {
+    await vm.saveIcon(value, '0');
+    const body = adapter.last?.body;
+    const fields = body?.kind === 'form' ? body.fields : undefined;
+    expect(fields?.iconSaveType ?? null).toBe(saveType);
+    if (saveType) expect(adapter.last?.url).toMatch(/\/portal\/note\/uploadFile$/);
+    if (saveType === '3') expect(fields?.iconCode).toBe(value.iconCode);
+  });
+
+  it.each([
+    ['saveIcon', (model: NoteViewModel) => model.saveIcon({ iconCode: 'ic1', removed: true }, '0')],
+    [
+      'findByConditionWith',
+      (model: NoteViewModel) => model.findByConditionWith(() => new BaseResponse(), 'portal/note'),
+    ],
+  ])('%s hides the busy overlay when the error handling itself fails', async (_, call) => {
+    adapter.answerWith(() => replyOf({}, 500));
+    const broken = new Error('error display broke');
+    vi.spyOn(vm, 'handleError').mockImplementation(() => {
+      throw broken;
+    });
+    await expect(call(vm)).rejects.toBe(broken);
+    expect(dialogs.busy.map((busy) => busy.show)).toEqual([true, false]);
   });
 
   it('takeIdentity keeps the loaded record identity', () => {

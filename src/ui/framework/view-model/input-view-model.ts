@@ -24,11 +24,18 @@ export const ABSENT_CONTACT_PATH = 'siteCommon/absentContact';
 
 /** What the icon editor hands over for saving. */
 export interface IconEditInput {
-  /** The current icon's code; "1" asks for its removal. */
+  /** The current icon's code; the code "1" also asks for its removal. */
   readonly iconCode: string | null;
   readonly imageBytes?: Uint8Array | null;
   readonly fileName?: string | null;
   readonly mediaType?: string | null;
+  /** The user removed the picture: the icon of `iconCode` is to go. */
+  readonly removed?: boolean | null;
+}
+
+/** Whether the editor's value asks for the current icon to be removed. */
+export function removesIcon(value: IconEditInput): boolean {
+  return value.removed === true || value.iconCode === '1';
 }
 
 /**
@@ -143,14 +150,19 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
     });
   }
 
-  /** Saves a user or channel icon; nothing is sent when there is nothing to change. */
+  /**
+   * Saves a user or channel icon: "0" a first picture, "1" a new one, "3"
+   * removes the current one (its code goes along); nothing is sent when
+   * nothing changed. A removed picture must reach the server: it is never
+   * reported as saved while the icon stays.
+   */
   async saveIcon(
     value: IconEditInput,
     iconType: string | null,
   ): Promise<FileUploadResponse | null> {
     const request = new FileUploadRequest({
       iconCode: value.iconCode,
-      deleteIcon: value.iconCode === '1',
+      deleteIcon: removesIcon(value),
       fileName: value.fileName ?? null,
       contentType: value.mediaType ?? null,
       iconType,
@@ -159,9 +171,7 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
     if (!request.needsUpload) return new FileUploadResponse();
     const response = await this.guarded(
       () => this.fileUploadApi.uploadFile(request, this.basePath),
-      {
-        busy: BUSY_TEXT,
-      },
+      { busy: BUSY_TEXT },
     );
     if (response !== null) appLogger.info('icon saved', response.iconCode);
     return response;
