@@ -126,3 +126,8 @@ export function SaveButton({ form, onSave }: SaveButtonProps) {
     </IonButton>
   );
 }
+
+/** The title of the career editors: "進路の編集" for a saved record, "進路の作成" for a new one. */
+export function careerTitle(isEdit: boolean): string {
+  return `進路の${isEdit ? '編集' : '作成'}`;
+}

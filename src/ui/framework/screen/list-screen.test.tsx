@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Activity } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceContext } from '@/core/device-context';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
@@ -132,5 +133,27 @@ describe('the home tab reselect', () => {
   it('never listens on a pushed list', () => {
     pushedList();
     expect(DeviceContext.instance.eventBus.subscriberCount(TabSelectedEvent)).toBe(0);
+  });
+});
+
+describe('a list taken out of the tree and put back', () => {
+  it('only clears its mark at the first report on view and listens from the next one', async () => {
+    const stack = new NavStack('tab', ListPage({ tabName: 'notice' }));
+    const dialogs = new RecordingDialogPort();
+    const bus = DeviceContext.instance.eventBus;
+    const tree = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <StackView stack={stack} dialogs={dialogs} />
+      </Activity>
+    );
+    const { rerender } = render(tree('visible'));
+    expect(bus.subscriberCount(TabSelectedEvent)).toBe(1);
+    act(() => rerender(tree('hidden')));
+    expect(bus.subscriberCount(TabSelectedEvent)).toBe(0);
+    act(() => rerender(tree('visible')));
+    expect(bus.subscriberCount(TabSelectedEvent)).toBe(0);
+    act(() => lifecycle.emit('paused'));
+    act(() => lifecycle.emit('resumed'));
+    expect(bus.subscriberCount(TabSelectedEvent)).toBe(1);
   });
 });

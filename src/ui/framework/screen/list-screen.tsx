@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { DeviceContext } from '@/core/device-context';
 import type { EventSubscription } from '@/lib/events/app-event-bus';
 import { appLogger } from '@/lib/logging/app-logger';
@@ -25,14 +25,32 @@ export interface ListScreenProps<VM extends ClosableViewModel> extends ScreenCon
   className?: string;
 }
 
-/** While on view, hears taps on its own home tab; only a tab's root list does. */
+/**
+ * While on view, hears taps on its own home tab; only a tab's root list does.
+ * A list whose effects were torn down while it kept its state (taken out of
+ * the tree and put back) only clears that mark at its first report on view
+ * and starts listening at the next one.
+ */
 function useTabReselect(homeTabName: string | null | undefined, onTabReselected?: () => void) {
   const subscription = useRef<EventSubscription | null>(null);
+  const deactivated = useRef(false);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const latest = useRef(onTabReselected);
   latest.current = onTabReselected;
+  useEffect(
+    () => () => {
+      deactivated.current = true;
+    },
+    [],
+  );
   const listen = () => {
     if (subscription.current || !homeTabName) return;
     appLogger.fine('addTabChangeListener');
+    if (deactivated.current) {
+      deactivated.current = false;
+      rebuild();
+      return;
+    }
     subscription.current = DeviceContext.instance.eventBus.on(TabSelectedEvent, (event) => {
       appLogger.fine('tab selected', { tabName: event.tabName, list: homeTabName });
       if (event.tabName === homeTabName) latest.current?.();

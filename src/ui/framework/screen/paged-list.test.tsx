@@ -6,7 +6,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AssetLoader } from '@/services/catalog/asset-loader';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
-import { PagedList, RETRY_LABEL, resultCountText } from '@/ui/framework/screen/paged-list';
+import {
+  FixedHeightList,
+  PagedList,
+  RETRY_LABEL,
+  resultCountText,
+} from '@/ui/framework/screen/paged-list';
 import type { PagedListState, PagingViewModel } from '@/ui/framework/screen/screen-view-model';
 import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
 
@@ -196,4 +201,19 @@ describe('a long result', () => {
     cleanup();
     expect(scrollController.hasPosition).toBe(false);
   });
+});
+
+it('draws every row of a fixed-height list 48 high', () => {
+  render(
+    <FixedHeightList
+      state={listState({ items: rows(3), totalCount: 3 })}
+      viewModel={fakeViewModel()}
+      itemKey={(row) => row.id}
+      renderItem={(row) => <div>row {row.id}</div>}
+    />,
+  );
+  const heights = [...drawnRows()].map(
+    (row) => (row.firstElementChild as HTMLElement).style.height,
+  );
+  expect(heights).toEqual(['48px', '48px', '48px']);
 });

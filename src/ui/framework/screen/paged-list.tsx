@@ -205,8 +205,10 @@ export interface ResultRowsProps<T> {
   viewModel: PagingViewModel;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
-  /** The height assumed for rows not yet drawn; the exact height when fixedRowHeight. */
+  /** The height assumed for rows not yet drawn. */
   estimatedRowHeight?: number;
+  /** Every row exactly this high (its content clipped), in place of its own height. */
+  fixedRowHeight?: number;
   /** A thin line between rows. */
   separated?: boolean;
 }
@@ -221,7 +223,8 @@ function RowsArea<T>({
   viewModel,
   renderItem,
   itemKey,
-  estimatedRowHeight = DEFAULT_ROW_HEIGHT,
+  fixedRowHeight,
+  estimatedRowHeight = fixedRowHeight ?? DEFAULT_ROW_HEIGHT,
   separated = false,
   refreshable,
   controller,
@@ -240,7 +243,15 @@ function RowsArea<T>({
   );
   const renderRow = (index: number) => {
     const item = items[index] as T;
-    const row = renderItem(item, index);
+    const content = renderItem(item, index);
+    const row =
+      fixedRowHeight === undefined ? (
+        content
+      ) : (
+        <div className="orv-fixed-row" style={{ height: fixedRowHeight }}>
+          {content}
+        </div>
+      );
     return separated && index < count - 1 ? (
       <>
         {row}
@@ -319,9 +330,11 @@ export function PagedList<T>({
   );
 }
 
-/** The paged list with rows of 48. */
-export function FixedHeightList<T>(props: Omit<PagedListProps<T>, 'estimatedRowHeight'>) {
-  return <PagedList {...props} estimatedRowHeight={FIXED_ROW_HEIGHT} />;
+/** The paged list with every row 48 high. */
+export function FixedHeightList<T>(
+  props: Omit<PagedListProps<T>, 'estimatedRowHeight' | 'fixedRowHeight'>,
+) {
+  return <PagedList {...props} fixedRowHeight={FIXED_ROW_HEIGHT} />;
 }
 
 /** The rows alone: no count line, no pull-to-refresh, no view-model controller. */

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
+import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
@@ -12,13 +13,14 @@ import { definePage } from '@/ui/framework/navigation/page';
 import { StackView } from '@/ui/framework/navigation/stack-view';
 import { BaseScreen } from '@/ui/framework/screen/base-screen';
 import { type FormCheck, validateThen } from '@/ui/framework/screen/form-check';
-import { canSave, InputScreen, SaveButton } from '@/ui/framework/screen/input-screen';
+import { canSave, careerTitle, InputScreen, SaveButton } from '@/ui/framework/screen/input-screen';
 import { drag, swipe } from '@/ui/framework/screen/screen-test-support';
 import {
   SearchButtons,
   SearchConditionScreen,
 } from '@/ui/framework/screen/search-condition-screen';
 import { InputViewState } from '@/ui/framework/view-model/input-view-state';
+import { codeText } from '@/ui/framework/view-model/view-model-test-support';
 
 setupIonicReact({ mode: 'ios' });
 
@@ -26,13 +28,17 @@ beforeEach(() => setAppLifecycle(new FakeLifecycle()));
 afterEach(() => {
   cleanup();
   setAppLifecycle(null);
+  setDialogTexts(null);
 });
+
+let pageDialogs: RecordingDialogPort;
 
 /** Shows the element as a page pushed over a first one. */
 function pushed(element: ReactElement): NavStack {
   const stack = new NavStack('root', definePage('First', () => <p>最初</p>)());
   void stack.push(definePage('Screen', () => element)());
-  render(<StackView stack={stack} dialogs={new RecordingDialogPort()} />);
+  pageDialogs = new RecordingDialogPort();
+  render(<StackView stack={stack} dialogs={pageDialogs} />);
   return stack;
 }
 
@@ -129,6 +135,10 @@ describe('canSave', () => {
   });
 });
 
+it('titles a career editor by whether it edits', () => {
+  expect([careerTitle(true), careerTitle(false)]).toEqual(['進路の編集', '進路の作成']);
+});
+
 describe('validateThen', () => {
   const context = { dialogs: new RecordingDialogPort() };
 
@@ -179,5 +189,19 @@ describe('SearchConditionScreen', () => {
     fireEvent.click(screen.getByText('検索条件をクリア'));
     expect(onSearch).toHaveBeenCalledTimes(1);
     expect(onClear).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows E101 naming both invalid fields and does not search', () => {
+    setDialogTexts({ label: (text) => text, message: codeText, help: () => null });
+    const onSearch = vi.fn();
+    pushed(
+      <SearchButtons form={form(['開始日', '終了日'])} onSearch={onSearch} onClear={vi.fn()} />,
+    );
+    fireEvent.click(screen.getByText('検索'));
+    expect(pageDialogs.lastAlert.request).toMatchObject({
+      title: 'エラー',
+      text: 'E101:[開始日] , [終了日]',
+    });
+    expect(onSearch).not.toHaveBeenCalled();
   });
 });

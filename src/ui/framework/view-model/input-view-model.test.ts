@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '@/api/api-service';
-import { BaseResponse, PlainRequest } from '@/model/record-base';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import { BaseResponse, PlainRequest } from '@/model/record-base';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -127,7 +127,11 @@ describe('saving calls', () => {
     ['a first picture', { iconCode: null, imageBytes: PICTURE }, '0'],
     ['a new picture', { iconCode: 'ic1', imageBytes: PICTURE }, '1'],
     ['the removal mark', { iconCode: 'ic1', removed: true }, '3'],
-    ['the removal mark and a picture', { iconCode: 'ic1', removed: true, imageBytes: PICTURE }, '3'],
+    [
+      'the removal mark and a picture',
+      { iconCode: 'ic1', removed: true, imageBytes: PICTURE },
+      '3',
+    ],
     ['the icon code "1"', { iconCode: '1' }, '3'],
     ['an unchanged icon', { iconCode: 'ic1' }, null],
     ['a removal of no icon', { iconCode: null, removed: true }, null],

@@ -5,20 +5,23 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoginApiClient } from '@/api/login-api-client';
 import { setUpServerAccess } from '@/api/test-support';
-import { BaseResponse } from '@/model/record-base';
 import { FetchHttpAdapter } from '@/core/http/fetch-adapter';
 import { HttpTransport } from '@/core/http/http-transport';
+import { BaseResponse } from '@/model/record-base';
 import { LoginRequest } from '@/services/signin/login.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { DEMO_PASSWORD } from '../../../../dev/server/data/accounts.ts';
-import { DEMO_NEXT_STAGE_ORDER_NO } from '../../../../dev/server/ops/my-page.ts';
-import { type DemoServer, startDemoServer } from '../../../../dev/server/server.ts';
 import { BaseViewModel } from '@/ui/framework/view-model/base-view-model';
 import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
 import { type IconEditInput, InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { InputViewState } from '@/ui/framework/view-model/input-view-state';
-import { setUpViewModelWorld, tearDownViewModelWorld } from '@/ui/framework/view-model/view-model-test-support';
+import {
+  setUpViewModelWorld,
+  tearDownViewModelWorld,
+} from '@/ui/framework/view-model/view-model-test-support';
+import { DEMO_PASSWORD } from '../../../../dev/server/data/accounts.ts';
+import { DEMO_NEXT_STAGE_ORDER_NO } from '../../../../dev/server/ops/my-page.ts';
+import { type DemoServer, startDemoServer } from '../../../../dev/server/server.ts';
 
 const NEXT_STAGE = 'portal/myPage/nextStage';
 const MAX_ORDER_OP = `smt/${NEXT_STAGE}/findByConditionForMaxNextStageDisplayOrderNo`;
@@ -61,12 +64,19 @@ afterAll(() => demo.close());
 beforeEach(async () => {
   demo.reset();
   ({ dialogs, context } = setUpViewModelWorld());
-  setUpServerAccess({ schoolCode: 'demo01', productionEndpoint: demo.url, trialEndpoint: demo.url });
+  setUpServerAccess({
+    schoolCode: 'demo01',
+    productionEndpoint: demo.url,
+    trialEndpoint: demo.url,
+  });
   HttpTransport.configure({
     adapter: () => new FetchHttpAdapter({ browser: false }),
     timeoutMillis: 5000,
   });
-  await new LoginApiClient().post('auth/login', new LoginRequest('staff01', DEMO_PASSWORD).toJson());
+  await new LoginApiClient().post(
+    'auth/login',
+    new LoginRequest('staff01', DEMO_PASSWORD).toJson(),
+  );
 });
 
 afterEach(() => tearDownViewModelWorld());

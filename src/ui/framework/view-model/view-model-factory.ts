@@ -26,7 +26,8 @@ export const ViewModelFactory = {
   /** The one factory, made when it is first asked for and kept for the run. */
   get instance(): ViewModelFactory {
     if (instance) return instance;
-    if (!maker) throw new Error('no view-model factory: src/app installs it before the first screen');
+    if (!maker)
+      throw new Error('no view-model factory: src/app installs it before the first screen');
     instance = maker();
     return instance;
   },
