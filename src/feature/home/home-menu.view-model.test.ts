@@ -4,7 +4,7 @@ import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { LocalStore } from '@/core/storage/local-store';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { HomeMenuViewModel, HomeMenuViewState } from '@/feature/home/home-menu.view-model';
+import { HomeMenuViewModel } from '@/feature/home/home-menu.view-model';
 import { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
 import { MemoryPushMessaging } from '@/platform/push/memory-push-messaging.fake';
 import { PushService } from '@/services/push/push.service';
@@ -24,7 +24,6 @@ const UserDetailPage = definePage<{ userId: number }>('UserDetail', () => null);
 function makeModel(): HomeMenuViewModel {
   const tab = new NavStack('home', definePage('HomeMenu', () => null)());
   return new HomeMenuViewModel(
-    new HomeMenuViewState(),
     { dialogs, navigator: tab, rootNavigator: root },
     {
       pushService,

@@ -1,4 +1,5 @@
 import { SessionUser } from '@/core/session/session-user';
+import { ClientPrepareAlertFindByConditionApi } from '@/feature/home/api/client-prepare-alert-find-by-condition.api';
 import { appLogger } from '@/lib/logging/app-logger';
 import { QrUserResponse } from '@/model/attendance/qr-user.record';
 import type { JsonMap } from '@/model/json';
@@ -37,7 +38,10 @@ export class QrOwnerRequest extends PlainRequest {
 }
 
 export interface HomeMenuViewModelOptions {
+  /** The push registration, on a client of its own. */
   pushService?: PushService;
+  /** The guardians' profile-alert check. */
+  alertApi?: ClientPrepareAlertFindByConditionApi;
   /** The user detail modal, pushed full screen. */
   userDetailPage?: ((userId: number) => BasePage) | null;
 }
@@ -46,15 +50,13 @@ export interface HomeMenuViewModelOptions {
 export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
   pushRegistered = false;
   readonly pushService: PushService;
+  readonly alertApi: ClientPrepareAlertFindByConditionApi;
   private readonly userDetailPage: ((userId: number) => BasePage) | null;
 
-  constructor(
-    initialState: HomeMenuViewState,
-    context: ScreenContext,
-    options: HomeMenuViewModelOptions = {},
-  ) {
-    super(initialState, context);
+  constructor(context: ScreenContext, options: HomeMenuViewModelOptions = {}) {
+    super(new HomeMenuViewState(), context);
     this.pushService = options.pushService ?? new PushService();
+    this.alertApi = options.alertApi ?? new ClientPrepareAlertFindByConditionApi(this.apiClient);
     this.userDetailPage = options.userDetailPage ?? null;
   }
 

@@ -1,7 +1,9 @@
 // The composition root of the screens: one create operation per view model.
 //
-// The interface is empty here on purpose. Each feature declares its own
-// operations in its `<feature>.factory.ts` by augmenting it:
+// The interface is empty here on purpose: nothing below the features may
+// import a feature. Each feature declares its own operations in its
+// `<feature>.factory.ts` by augmenting the interface, and provides them when
+// that module loads (with the feature's screens, so start-up carries none):
 //
 //   declare module '@/ui/framework/view-model/view-model-factory' {
 //     interface ViewModelFactory {
@@ -9,38 +11,54 @@
 //     }
 //   }
 //   export const channelViewModels: Pick<ViewModelFactory, 'createChannelListViewModel'> = { … };
+//   ViewModelFactory.provide(channelViewModels);
 //
-// and src/app composes every feature's object into the one instance, so
-// nothing below the features imports a feature. Pages reach the instance
-// through their screen context (`useViewModel((context, factory) => …)`).
+// src/app provides its own operations and checks that every declared one has
+// a provider. Pages reach the instance through their screen context
+// (`usePageViewModel((factory, context) => factory.createChannelListViewModel(context))`).
 
 // biome-ignore lint/suspicious/noEmptyInterface: the features add the operations
 export interface ViewModelFactory {}
 
-type Maker = () => ViewModelFactory;
+type Operation = (...args: never[]) => unknown;
 
-let maker: Maker | null = null;
+/** Every provided operation; the instance reads them, so later providers count too. */
+const operations = new Map<string, Operation>();
 let instance: ViewModelFactory | null = null;
+
+function makeInstance(): ViewModelFactory {
+  // No fields and no cache: the instance only hands out the operations.
+  return new Proxy(Object.freeze({}), {
+    get(_target, key) {
+      if (typeof key !== 'string') return undefined;
+      const operation = operations.get(key);
+      if (operation) return operation;
+      if (key.startsWith('create')) {
+        throw new Error(`${key}: no feature has provided it (is its code loaded?)`);
+      }
+      return undefined;
+    },
+    has: (_target, key) => typeof key === 'string' && operations.has(key),
+  }) as ViewModelFactory;
+}
 
 export const ViewModelFactory = {
   /** The one factory, made when it is first asked for and kept for the run. */
   get instance(): ViewModelFactory {
-    if (instance) return instance;
-    if (!maker)
-      throw new Error('no view-model factory: src/app installs it before the first screen');
-    instance = maker();
+    instance ??= makeInstance();
     return instance;
   },
 
-  /** src/app names how the factory is made; a new maker drops an instance made before. */
-  install(make: Maker): void {
-    maker = make;
-    instance = null;
+  /** A feature's (or the app's) create operations; providing one again replaces it. */
+  provide(part: Partial<ViewModelFactory>): void {
+    for (const [name, operation] of Object.entries(part)) {
+      if (typeof operation === 'function') operations.set(name, operation as Operation);
+    }
   },
 
-  /** Tests: forget both. */
+  /** Tests: forget every operation. */
   reset(): void {
-    maker = null;
+    operations.clear();
     instance = null;
   },
 };

@@ -1,0 +1,48 @@
+// The app's own create operation and the check that every create operation
+// that a feature declares is provided by one. The features' operations arrive
+// with their code (each `<feature>.factory.ts` provides its own), so start-up
+// loads none of them.
+
+import { AppStartupState } from '@/app/startup/app-startup-state';
+import { LocalStore } from '@/core/storage/local-store';
+import type { homeViewModels } from '@/feature/home/home.factory';
+import { CredentialStore } from '@/services/credentials/credential-store';
+import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The root component's start-up state. */
+    createAppStartupState(): AppStartupState;
+  }
+}
+
+export interface AppViewModelOptions {
+  /** Where a failed start-up step goes: the crash reporter in the app. */
+  onStartupFailure?: (error: unknown) => void;
+}
+
+export function appViewModels(
+  options: AppViewModelOptions = {},
+): Pick<ViewModelFactory, 'createAppStartupState'> {
+  return {
+    createAppStartupState() {
+      return new AppStartupState(new CredentialStore(new LocalStore()), {
+        onFailure: options.onStartupFailure,
+      });
+    },
+  };
+}
+
+/** Provides the app's operation; the features provide theirs as their code loads. */
+export function provideAppViewModels(options: AppViewModelOptions = {}): void {
+  ViewModelFactory.provide(appViewModels(options));
+}
+
+// Every provider, by type only: an operation that a feature declares and no
+// part below provides fails this line. A feature that adds a factory adds its
+// part here.
+type Providers = ReturnType<typeof appViewModels> & typeof homeViewModels;
+type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
+const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
+  true;
+void everyOperationProvided;

@@ -1,0 +1,45 @@
+// The create operations of the home shell's view models.
+import { ApiClient } from '@/api/api-client';
+import { LocalStore } from '@/core/storage/local-store';
+import { ClientPrepareAlertFindByConditionApi } from '@/feature/home/api/client-prepare-alert-find-by-condition.api';
+import { HomeViewModel } from '@/feature/home/home.view-model';
+import { HomeViewState } from '@/feature/home/home.view-state';
+import { HomeMenuViewModel } from '@/feature/home/home-menu.view-model';
+import { pushMessaging } from '@/platform/push/push-messaging';
+import { PushService } from '@/services/push/push.service';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The home shell: notice poll, token refresh and push messages. */
+    createHomeViewModel(context: ScreenContext): HomeViewModel;
+    /** The home tab's menu. */
+    createHomeMenuViewModel(context: ScreenContext): HomeMenuViewModel;
+  }
+}
+
+/** A push service over a new store, a client of its own and the default app's messaging. */
+function newPushService(): PushService {
+  return new PushService(new LocalStore(), new ApiClient(), pushMessaging());
+}
+
+export const homeViewModels: Pick<
+  ViewModelFactory,
+  'createHomeViewModel' | 'createHomeMenuViewModel'
+> = {
+  createHomeViewModel(context) {
+    return new HomeViewModel(new HomeViewState(), context, { pushService: newPushService() });
+  },
+
+  createHomeMenuViewModel(context) {
+    // The push service keeps its own client; the menu's endpoints share this one.
+    const apiClient = new ApiClient();
+    return new HomeMenuViewModel(context, {
+      pushService: newPushService(),
+      alertApi: new ClientPrepareAlertFindByConditionApi(apiClient),
+    });
+  },
+};
+
+ViewModelFactory.provide(homeViewModels);
