@@ -8,10 +8,10 @@ import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { StackView } from '@/ui/framework/navigation/stack-view';
-import { ViewModelCore } from './base-view-model-core';
-import { BaseViewState } from './base-view-state';
-import { usePageViewModel } from './use-view-model';
-import type { ViewModelFactory } from './view-model-factory';
+import { ViewModelCore } from '@/ui/framework/view-model/base-view-model-core';
+import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import type { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
 afterEach(cleanup);
 
