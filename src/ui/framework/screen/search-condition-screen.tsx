@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
 import { DRAG_STEP } from '@/ui/framework/screen/base-screen';
 import { type FormCheck, useDialogs, validateThen } from '@/ui/framework/screen/form-check';
@@ -8,6 +7,7 @@ import {
   tapReleasesFocus,
 } from '@/ui/framework/screen/screen-frame';
 import type { ClosableViewModel } from '@/ui/framework/screen/screen-view-model';
+import { TextLinkButton, ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 
 export const SEARCH_LABEL = '検索';
 export const CLEAR_CONDITION_LABEL = '検索条件をクリア';
@@ -62,6 +62,8 @@ export function SearchConditionScreen<VM extends ClosableViewModel>({
   );
 }
 
+const WHITE = 0xffffffff;
+
 export interface SearchButtonsProps {
   onClear: () => void;
   form?: FormCheck | null;
@@ -73,15 +75,16 @@ export function SearchButtons({ onClear, form, onSearch }: SearchButtonsProps) {
   const dialogs = useDialogs();
   return (
     <div className="orv-search-buttons">
-      <IonButton
-        className="orv-search-buttons__search"
-        onClick={() => validateThen({ dialogs }, form, onSearch)}
-      >
-        {SEARCH_LABEL}
-      </IonButton>
-      <IonButton className="orv-search-buttons__clear" fill="clear" onClick={onClear}>
-        {CLEAR_CONDITION_LABEL}
-      </IonButton>
+      <ThemedTextButton
+        label={SEARCH_LABEL}
+        labelColor={WHITE}
+        insets={0}
+        enabled
+        onTap={() => validateThen({ dialogs }, form, onSearch)}
+      />
+      <div className="orv-search-buttons__clear">
+        <TextLinkButton label={CLEAR_CONDITION_LABEL} onTap={onClear} />
+      </div>
     </div>
   );
 }
