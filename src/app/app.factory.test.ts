@@ -4,17 +4,21 @@ import { provideAppViewModels } from '@/app/app.factory';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { appLogger } from '@/lib/logging/app-logger';
 import { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
+import { RecordingSoundPool } from '@/platform/sound/recording-sound.fake';
+import { setSoundPorts } from '@/platform/sound/sound';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
 beforeEach(() => {
   setUpServerAccess({ schoolCode: null });
   PreferencesStore.reset(new PreferencesStore(new MemoryPreferences()));
   appLogger.setSink(() => {});
+  setSoundPorts({ pool: new RecordingSoundPool() });
 });
 
 afterEach(() => {
   ViewModelFactory.reset();
   appLogger.setSink(null);
+  setSoundPorts({ pool: null });
   PreferencesStore.reset();
   tearDownServerAccess();
 });
