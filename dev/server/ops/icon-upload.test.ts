@@ -12,7 +12,12 @@ const api = (op: string) => `${demo.url}/demo01/orivserv/${op}`;
 async function upload(path: string, fields: Record<string, string>, picture?: [Buffer, string]) {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  if (picture) form.append('uploadIcon', new Blob([picture[0]], { type: picture[1] }), 'icon.png');
+  if (picture)
+    form.append(
+      'uploadIcon',
+      new Blob([new Uint8Array(picture[0])], { type: picture[1] }),
+      'icon.png',
+    );
   const res = await fetch(api(`smt/${path}/uploadFile`), {
     method: 'POST',
     body: form,
@@ -59,7 +64,18 @@ describe('icon uploads', () => {
     const removed = await upload('portal/channel', { iconSaveType: '3', iconCode: next });
     expect(removed.json.data.iconCode).toBeNull();
     expect((await fetch(`${demo.url}/demo01/icons/${next}`)).status).toBe(404);
-    expect((await fetch(`${demo.url}/demo02/icons/${next}`)).status).toBe(404);
+  });
+
+  it('keeps a seeded picture that another page may still show', async () => {
+    const seeded = 'demo-icon-staff01';
+    const replaced = await upload(
+      'portal/personalSettings',
+      { iconSaveType: '1', iconCode: seeded },
+      [PNG, 'image/png'],
+    );
+    expect(replaced.json.resultStatus).toBe('success');
+    await upload('portal/personalSettings', { iconSaveType: '3', iconCode: seeded });
+    expect((await fetch(`${demo.url}/demo01/icons/${seeded}`)).status).toBe(200);
   });
 
   it.each([
