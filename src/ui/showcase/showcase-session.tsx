@@ -62,6 +62,18 @@ export async function loadShowcaseSession(loginId: string): Promise<ShowcaseSess
   };
 }
 
+/**
+ * Opens a demo server session for the account without its password (its
+ * cookie stays in the page), so a section can call the school server; gives
+ * what the demo server hands over with it.
+ */
+export async function signInShowcaseServer(loginId: string): Promise<JsonValue> {
+  const query = new URLSearchParams({ school: SHOWCASE_SCHOOL, loginId });
+  const reply = await fetch(`/__demo/showcase-sign-in?${query}`, { method: 'POST' });
+  if (!reply.ok) throw new Error(`no demo sign-in for ${loginId} (${reply.status})`);
+  return (await reply.json()) as JsonValue;
+}
+
 function requestedAccount(): string {
   const asked = new URLSearchParams(window.location.search).get(ACCOUNT_PARAMETER);
   return SHOWCASE_ACCOUNTS.some((account) => account.loginId === asked)

@@ -8,7 +8,11 @@ import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { FileUtil } from '@/ui/framework/util/file-util';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
-import { SHOWCASE_SCHOOL, WithShowcaseSession } from '@/ui/showcase/showcase-session';
+import {
+  SHOWCASE_SCHOOL,
+  signInShowcaseServer,
+  WithShowcaseSession,
+} from '@/ui/showcase/showcase-session';
 import { AttachButton } from '@/ui/widgets/attachment/attach-button';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import { AttachmentList } from '@/ui/widgets/attachment/attachment-list';
@@ -34,9 +38,7 @@ function useShowcaseSignIn(loginId: string): Signed {
     const device = DeviceContext.instance;
     const previousSchool = device.schoolCode;
     device.schoolCode = SHOWCASE_SCHOOL;
-    const query = new URLSearchParams({ school: SHOWCASE_SCHOOL, loginId });
-    fetch(`/__demo/showcase-sign-in?${query}`, { method: 'POST' })
-      .then((reply) => (reply.ok ? reply.json() : Promise.reject(new Error(`${reply.status}`))))
+    signInShowcaseServer(loginId)
       .then((data: JsonValue) => {
         const map = isJsonMap(data) ? data.attachmentGroup : null;
         if (!isJsonMap(map)) throw new Error('no attachment group');

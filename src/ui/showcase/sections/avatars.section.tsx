@@ -1,15 +1,20 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FileIconTable } from '@/lib/file-icon-table';
 import { mimeTypeOf } from '@/lib/file-types';
+import { appLogger } from '@/lib/logging/app-logger';
 import { codeDataList, displayLabel } from '@/model/common/code-master';
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { AvatarType } from '@/model/enums/avatar-type';
 import { ComboBoxSizeType } from '@/model/enums/combo-box-size-type';
 import type { JsonMap } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
+import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
+import { InputViewState } from '@/ui/framework/view-model/input-view-state';
+import { useViewModel } from '@/ui/framework/view-model/use-view-model';
 import { useDemoSession } from '@/ui/showcase/demo-session';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
+import { signInShowcaseServer } from '@/ui/showcase/showcase-session';
 import {
   ChannelAvatar,
   FacilityAvatar,
@@ -19,6 +24,7 @@ import {
 } from '@/ui/widgets/avatar/avatar-base';
 import { AvatarEditor, type AvatarEditValue } from '@/ui/widgets/avatar/avatar-editor';
 import { AvatarRow, UserAvatarRow, UserAvatarStrip } from '@/ui/widgets/avatar/avatar-rows';
+import { ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 import { ComboBoxControl } from '@/ui/widgets/combo-box/combo-box-control';
 import { listComboKind } from '@/ui/widgets/combo-box/combo-box-selection';
 import { assetUrl } from '@/ui/widgets/layout/asset-mask';
@@ -116,18 +122,58 @@ function describeValue(value: AvatarEditValue): string {
   }バイト、アイコン ${value.iconCode ?? 'なし'}）`;
 }
 
+/** The personal settings' icon saving, as the settings screen sends it. */
+class IconSaveViewModel extends InputViewModel<InputViewState> {
+  override basePath = 'portal/personalSettings';
+}
+
 function EditorExample() {
+  const [viewModel] = useViewModel(
+    (context) => new IconSaveViewModel(new InputViewState(), context),
+  );
   const [value, setValue] = useState<AvatarEditValue | null>(null);
+  // The icon the server holds; the editor starts again from it after each save.
+  const [saved, setSaved] = useState<string | null>(STAFF.iconCode);
+  const [round, setRound] = useState(0);
+  // Saving needs the demo staff's server session.
+  const serverSession = useRef<Promise<unknown> | null>(null);
+  useEffect(() => {
+    serverSession.current = signInShowcaseServer('staff01').catch((error: unknown) =>
+      appLogger.warning('showcase server sign-in failed', error),
+    );
+  }, []);
+  const save = async () => {
+    if (!value) return;
+    await serverSession.current;
+    const response = await viewModel.saveIcon(value, '0');
+    if (!response) return;
+    setSaved(value.removed ? null : (response.iconCode ?? saved));
+    setValue(null);
+    setRound(round + 1);
+  };
   return (
     <ShowcaseExample title="アバター編集（PNG・JPEG、1,000,000バイトまで）">
       <AvatarEditor
-        initialValue={STAFF}
+        key={round}
+        initialValue={{ iconCode: saved }}
         editable
         avatarType={AvatarType.user}
         onChanged={setValue}
       />
       <div className="orv-showcase-status" data-testid="avatar-value">
         <AppText text={value ? describeValue(value) : '変更なし'} />
+      </div>
+      <div className="orv-showcase-example__row">
+        <ThemedTextButton
+          label="保存"
+          labelColor={0xffffffff}
+          enabled={value !== null}
+          onTap={() => void save()}
+        />
+        <div data-testid="saved-avatar">
+          <UserAvatar key={saved ?? ''} size={AvatarSizeType.medium} iconCode={saved} />
+        </div>
+        <AppText text={`保存済みのアイコン：${saved ?? 'なし'}`} />
       </div>
     </ShowcaseExample>
   );
