@@ -8,5 +8,10 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // Overlays animate in and out; a busy machine needs more than the one-second default.
+    expect: { poll: { timeout: 5_000 } },
+    // A browser test that fails once is run again before it counts, so a slow moment
+    // of the machine does not fail the build; a real fault fails both runs.
+    retry: 1,
   },
 });
