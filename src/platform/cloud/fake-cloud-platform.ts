@@ -1,11 +1,13 @@
-import type {
-  CloudAppHandle,
-  CloudAppSettings,
-  CloudPlatform,
-  CloudUser,
-  RemoteConfigSettings,
-  Unsubscribe,
+import {
+  type CloudAppHandle,
+  type CloudAppSettings,
+  type CloudPlatform,
+  type CloudUser,
+  DEFAULT_APP,
+  type RemoteConfigSettings,
+  type Unsubscribe,
 } from '@/platform/cloud/cloud-platform.port';
+import { version as packageVersion } from '../../../package.json';
 
 interface FakeApp {
   handle: CloudAppHandle;
@@ -21,6 +23,15 @@ export interface FakeAnalyticsEntry {
   /** The value set; for a screen report, the screen class. */
   value: string | null;
   params?: Record<string, string>;
+}
+
+export interface FakeCloudOptions {
+  /**
+   * The store version the default app's remote configuration offers on both
+   * platforms; the app's own version by default, so no update is offered.
+   * None leaves the values out.
+   */
+  storeVersion?: string | null;
 }
 
 /**
@@ -43,6 +54,15 @@ export class FakeCloudPlatform implements CloudPlatform {
   readonly rejectedTokens = new Set<string>();
   /** Operations (by name) that fail with this error once each set. */
   readonly failures = new Map<string, Error>();
+
+  constructor({ storeVersion = packageVersion }: FakeCloudOptions = {}) {
+    if (storeVersion !== null) {
+      this.remoteValues.set(DEFAULT_APP, {
+        ios_app_new_version: storeVersion,
+        android_app_new_version: storeVersion,
+      });
+    }
+  }
 
   private check(operation: string): void {
     this.calls.push(operation);
@@ -136,6 +156,11 @@ export class FakeCloudPlatform implements CloudPlatform {
       for (const listener of target.listeners) listener(target.user);
     }
     return target.idToken as string;
+  }
+
+  /** How many ID-token listeners an app holds (tests). */
+  listenerCount(app: string): number {
+    return this.apps.get(app)?.listeners.size ?? 0;
   }
 
   onIdTokenChanged(app: string, listener: (user: CloudUser | null) => void): Unsubscribe {

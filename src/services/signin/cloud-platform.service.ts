@@ -10,6 +10,7 @@ import {
   DEFAULT_APP,
   type RemoteConfigSettings,
   SECONDARY_APP_NAME,
+  type Unsubscribe,
 } from '@/platform/cloud/cloud-platform.port';
 import { googleAccountClient } from '@/platform/sso/sso';
 import { AnalyticsService } from '@/services/signin/analytics.service';
@@ -51,6 +52,8 @@ export class CloudPlatformService {
   static reset(): void {
     CloudPlatformService.shared = null;
   }
+
+  private idTokenSubscription: Unsubscribe | null = null;
 
   private get platform(): CloudPlatform {
     return cloudPlatform();
@@ -110,10 +113,14 @@ export class CloudPlatformService {
     );
   }
 
-  /** Passes every new ID token of the signed-in secondary user to the callback; never cancelled. */
+  /**
+   * Passes every new ID token of the signed-in secondary user to the callback.
+   * There is one such listener for the run: a new one replaces the last.
+   */
   listenIdToken(callback: (idToken: string) => void): void {
     const name = this.appName;
-    this.platform.onIdTokenChanged(name, (user) => {
+    this.idTokenSubscription?.();
+    this.idTokenSubscription = this.platform.onIdTokenChanged(name, (user) => {
       if (!user) return;
       this.platform
         .getIdToken(name, false)

@@ -2,59 +2,111 @@
 // transport and cookie jar. Every log record of the run is captured and scanned
 // for the secrets that crossed it.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/api/api-client';
-import { ApiService } from '@/api/api-service';
+import { ApiException } from '@/api/api-exception';
 import { LoginApiClient } from '@/api/login-api-client';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
 import { FetchHttpAdapter } from '@/core/http/fetch-adapter';
 import { HttpTransport } from '@/core/http/http-transport';
 import { SessionUser } from '@/core/session/session-user';
 import { appLogger, type LogRecord } from '@/lib/logging/app-logger';
+import type { CloudAppOptions } from '@/model/cloud-app-options.record';
+import { LoginType } from '@/model/enums/login-type';
 import type { ApiResult } from '@/model/envelope/api-result';
+import type { HeaderSet } from '@/model/envelope/http-types';
 import { ApiResultChecks } from '@/model/envelope/result-status';
+import type { JsonMap } from '@/model/json';
 import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
 import { FakeCloudPlatform } from '@/platform/cloud/fake-cloud-platform';
+import { FakeGoogleAccountClient } from '@/platform/sso/fake-google-account';
+import { setSsoClients } from '@/platform/sso/sso';
 import { LogoutService } from '@/services/logout/logout.service';
 import { SchoolCodeCheckService } from '@/services/school/school-code-check.service';
+import { AnalyticsService } from '@/services/signin/analytics.service';
 import {
   CloudPlatformFacade,
   CloudPlatformService,
+  initDefaultCloudApp,
 } from '@/services/signin/cloud-platform.service';
 import {
-  LoginInitResponse,
+  type CustomTokenSignInResult,
   LoginRequest,
-  LoginResult,
   TwoFactorLoginRequest,
 } from '@/services/signin/login.record';
+import { LoginService } from '@/services/signin/login.service';
+import { LoginInitApi } from '@/services/signin/login-init.api';
+import { MicrosoftSignInFacade } from '@/services/signin/microsoft-sign-in.service';
 import { DEMO_PASSWORD, DEMO_TWO_FACTOR_CODE } from '../../../dev/server/data/accounts.ts';
 import { type DemoServer, startDemoServer } from '../../../dev/server/server.ts';
 
 let demo: DemoServer;
 const records: LogRecord[] = [];
 const secretsSeen = new Set<string>([DEMO_PASSWORD, DEMO_TWO_FACTOR_CODE]);
+/** Every step of a sign-in, cloud and server alike, in the order it ran. */
+let steps: string[];
 
-function loginResult(result: ApiResult): LoginResult {
-  expect(ApiResultChecks.isSuccess(result)).toBe(true);
-  const login = new LoginResult();
-  login.fillFromResult(result);
-  for (const token of [login.cToken, login.idToken]) if (token) secretsSeen.add(token);
-  return login;
+/** The cloud platform facade, noting each step and every token that crosses it. */
+class RecordingFacade extends CloudPlatformFacade {
+  override async initSecondaryApp(options: CloudAppOptions): Promise<void> {
+    steps.push('initSecondaryApp');
+    return super.initSecondaryApp(options);
+  }
+
+  override async signInWithCustomToken(token: string): Promise<CustomTokenSignInResult> {
+    steps.push('signInWithCustomToken');
+    secretsSeen.add(token);
+    const result = await super.signInWithCustomToken(token);
+    if (result.idToken) secretsSeen.add(result.idToken);
+    return result;
+  }
+
+  override async fetchRemoteValues(): Promise<Record<string, string>> {
+    steps.push('fetchRemoteValues');
+    return super.fetchRemoteValues();
+  }
 }
 
-function login(loginId: string, password = DEMO_PASSWORD): Promise<ApiResult> {
-  return new LoginApiClient().post('auth/login', new LoginRequest(loginId, password).toJson());
+/** Headers of the last JSON call. */
+let sentHeaders: HeaderSet = {};
+
+class RecordingApiClient extends ApiClient {
+  override buildHeaders(contentType: string): HeaderSet {
+    sentHeaders = super.buildHeaders(contentType);
+    return sentHeaders;
+  }
+
+  override async post(path: string, body?: JsonMap | null, withSmt = true): Promise<ApiResult> {
+    steps.push(path);
+    const result = await super.post(path, body, withSmt);
+    for (const key of ['cToken', 'idToken']) {
+      const value = result.data?.[key];
+      if (typeof value === 'string') secretsSeen.add(value);
+    }
+    return result;
+  }
 }
 
-/** The cloud step and the session data, as the sign-in completion runs them. */
-async function completeSignIn(result: LoginResult): Promise<ApiResult> {
-  const facade = new CloudPlatformFacade();
-  await facade.initSecondaryApp(result);
-  const outcome = await facade.signInWithCustomToken(result.cToken!);
-  expect(outcome.error).toBeNull();
-  SessionUser.instance.idToken = outcome.idToken;
-  secretsSeen.add(outcome.idToken!);
-  return new ApiClient().post('clientPrepare/findAllProxyData');
+function loginService(): LoginService {
+  return new LoginService(
+    new LoginApiClient(),
+    new RecordingFacade(AnalyticsService.instance),
+    new RecordingApiClient(),
+    new MicrosoftSignInFacade(),
+    AnalyticsService.instance,
+  );
+}
+
+/** Signs in with the password; a pending two-factor step is taken with the demo code. */
+async function signIn(loginId: string): Promise<void> {
+  const service = loginService();
+  const first = await service.loginWithPassword(new LoginRequest(loginId, DEMO_PASSWORD));
+  if (first.cToken) {
+    secretsSeen.add(first.cToken);
+    return;
+  }
+  if (first.idToken) secretsSeen.add(first.idToken);
+  await service.loginWithTwoFactor(new TwoFactorLoginRequest(DEMO_TWO_FACTOR_CODE, first.idToken));
 }
 
 beforeAll(async () => {
@@ -67,11 +119,12 @@ afterAll(async () => {
   appLogger.setSink(null);
   appLogger.setProduction(null);
   setCloudPlatform(null);
+  setSsoClients({ google: null });
   tearDownServerAccess();
   await demo.close();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   demo.reset();
   setUpServerAccess({
     schoolCode: 'demo01',
@@ -83,7 +136,10 @@ beforeEach(() => {
     timeoutMillis: 5000,
   });
   setCloudPlatform(new FakeCloudPlatform());
+  setSsoClients({ google: new FakeGoogleAccountClient() });
   CloudPlatformService.reset();
+  await initDefaultCloudApp({ apiKey: 'demo', appId: 'demo' });
+  steps = [];
 });
 
 describe('sign-in against the demo school', () => {
@@ -94,30 +150,65 @@ describe('sign-in against the demo school', () => {
   });
 
   it('loads the login screen data', async () => {
-    const init = await new (class extends ApiService<LoginRequest, LoginInitResponse> {
-      override createResponse() {
-        return new LoginInitResponse();
-      }
-    })().get('auth/loginInit');
+    const init = await new LoginInitApi(new ApiClient()).load();
     expect(init.enabledGoogleSso).toBe(true);
     expect(init.resetPasswordFlag).toBe('1');
   });
 
   it('refuses a wrong password with the server message', async () => {
-    const result = await login('staff01', 'wrong-password');
-    expect(ApiResultChecks.isFailureWithMessage(result)).toBe(true);
+    const error = await loginService()
+      .loginWithPassword(new LoginRequest('staff01', 'wrong-password'))
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect(ApiResultChecks.isFailureWithMessage((error as ApiException).response)).toBe(true);
+    expect(SessionUser.instance.loggedIn).toBe(false);
   });
 
-  it('sends the cookies of the second sign-in call with a later JSON call', async () => {
-    loginResult(await login('staff01'));
-    const second = loginResult(await login('guardian01'));
-    const proxy = await completeSignIn(second);
-    expect(ApiResultChecks.isSuccess(proxy)).toBe(true);
-    // The session of the second login, not of the first, answered.
-    expect(proxy.data?.userType).toBe('2');
-    expect(HttpTransport.instance.cookieHandlerCount).toBe(2);
+  it('signs staff01 in, step by step, and fills the session', async () => {
+    const session = SessionUser.instance;
+    const fill = vi.spyOn(session, 'fill').mockImplementation(function (this: SessionUser, data) {
+      steps.push('fill');
+      return SessionUser.prototype.fill.call(this, data);
+    });
+    await signIn('staff01');
+    expect(steps).toEqual([
+      'initSecondaryApp',
+      'signInWithCustomToken',
+      'clientPrepare/findAllProxyData',
+      'fetchRemoteValues',
+      'fill',
+    ]);
+    fill.mockRestore();
+    expect(session).toMatchObject({ loggedIn: true, userId: 1001, userType: '0' });
+    expect(session.loginType).toBe(LoginType.basicLogin);
+    const proxy = demo.requests().find((r) => r.op === 'smt/clientPrepare/findAllProxyData')!;
+    expect(proxy.school).toBe('demo01');
+    expect(proxy.headers).not.toHaveProperty('operatoruserid');
+    // The last JSON call of the sign-in was the session data, with the new token.
+    expect(sentHeaders.Authorization).toBe(`Bearerey ${session.idToken}`);
+    expect(sentHeaders).not.toHaveProperty('operatorUserId');
+    expect(CloudPlatformService.instance.secondaryApp().name).toBe('secondaryKey');
+  });
 
-    SessionUser.instance.fill(proxy.data!);
+  it('leaves supporter01 signed out until the two-factor step', async () => {
+    const service = loginService();
+    const first = await service.loginWithPassword(new LoginRequest('supporter01', DEMO_PASSWORD));
+    secretsSeen.add(first.idToken!);
+    expect(first.cToken).toBeNull();
+    expect(first.twofactorAuthenticationType).toBe('1');
+    expect(SessionUser.instance.loggedIn).toBe(false);
+    await service.loginWithTwoFactor(
+      new TwoFactorLoginRequest(DEMO_TWO_FACTOR_CODE, first.idToken),
+    );
+    expect(SessionUser.instance).toMatchObject({ loggedIn: true, userType: '3' });
+  });
+
+  it('sends the cookies of the latest sign-in with a later JSON call', async () => {
+    await signIn('staff01');
+    SessionUser.instance.clear();
+    await signIn('guardian01');
+    // The session of the second login, not of the first, answered.
+    expect(SessionUser.instance.userType).toBe('2');
     await new ApiClient().post('clientPrepare/findAllProxyData', { selectedSchoolId: 99 });
     const sent = demo.requests().at(-1)!;
     expect(sent.headers.operatoruserid).toBe('2001');
@@ -126,21 +217,8 @@ describe('sign-in against the demo school', () => {
     expect(sent.headers['app-version']).toBe('v01.06.00');
   });
 
-  it('signs in with the two-factor step', async () => {
-    const first = loginResult(await login('supporter01'));
-    expect(first.cToken).toBeNull();
-    expect(first.twofactorAuthenticationType).toBe('1');
-    const request = new TwoFactorLoginRequest(DEMO_TWO_FACTOR_CODE, first.idToken);
-    const second = loginResult(
-      await new ApiClient().post('auth/twofactorLogin', request.toJson(), false),
-    );
-    const proxy = await completeSignIn(second);
-    expect(proxy.data?.userType).toBe('3');
-  });
-
   it('loses the session after logout', async () => {
-    const proxy = await completeSignIn(loginResult(await login('child01')));
-    SessionUser.instance.fill(proxy.data!);
+    await signIn('child01');
     await new LogoutService().logout();
     expect(SessionUser.instance.loggedIn).toBe(false);
     await new Promise((r) => setTimeout(r, 50));
@@ -148,15 +226,10 @@ describe('sign-in against the demo school', () => {
     expect(after.httpStatus).toBe(302);
   });
 
-  it('signs in with single sign-on certification', async () => {
-    const result = loginResult(
-      await new LoginApiClient().post('firebase/certification', {
-        idToken: 'sso-token-from-platform',
-        certificationType: '2',
-      }),
-    );
-    secretsSeen.add('sso-token-from-platform');
-    expect((await completeSignIn(result)).data?.userType).toBe('2');
+  it('signs in with Google single sign-on', async () => {
+    await loginService().loginWithGoogle();
+    expect(SessionUser.instance).toMatchObject({ loggedIn: true, userType: '2' });
+    expect(SessionUser.instance.loginType).toBe(LoginType.sso);
   });
 });
 
@@ -165,7 +238,9 @@ describe('the captured log', () => {
     const text = JSON.stringify(records);
     expect(text).toContain('auth/login');
     expect(text).toContain('staff01');
-    expect(text).toContain('"loginPassword":"***"');
+    for (const key of ['loginPassword', 'authenticationCode', 'idToken', 'cToken']) {
+      expect(text).toContain(`"${key}":"***"`);
+    }
     for (const secret of secretsSeen) expect(text).not.toContain(secret);
     expect(text).not.toContain('Bearerey ');
     expect(text).not.toMatch(/JSESSIONID=demo-session/);
