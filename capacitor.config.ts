@@ -13,6 +13,8 @@ const config: ShellConfig = {
   plugins: {
     // Native HTTP lets the transport send "user-agent" and "cookie" and see a 302 as a 302.
     CapacitorHttp: { enabled: true },
+    // Google gives only its tokens (the web layer signs in with them); Microsoft signs in natively.
+    FirebaseAuthentication: { skipNativeAuth: false, providers: ['google.com', 'microsoft.com'] },
   },
 };
 

@@ -3,22 +3,25 @@ import { CloudMicrosoftSignInClient } from '@/platform/sso/cloud-microsoft-sign-
 import type { GoogleAccountClient } from '@/platform/sso/google-account.port';
 import type { MicrosoftSignInClient } from '@/platform/sso/microsoft-sign-in.port';
 import {
-  UnavailableGoogleAccountClient,
-  WebGoogleAccountClient,
-} from '@/platform/sso/web-google-account.adapter';
+  NativeGoogleAccountClient,
+  NativeMicrosoftSignInClient,
+} from '@/platform/sso/native-sso.adapter';
+import { WebGoogleAccountClient } from '@/platform/sso/web-google-account.adapter';
 
 let google: GoogleAccountClient | null = null;
 let microsoft: MicrosoftSignInClient | null = null;
 
 export function googleAccountClient(): GoogleAccountClient {
   google ??= Capacitor.isNativePlatform()
-    ? new UnavailableGoogleAccountClient()
+    ? new NativeGoogleAccountClient()
     : new WebGoogleAccountClient();
   return google;
 }
 
 export function microsoftSignInClient(): MicrosoftSignInClient {
-  microsoft ??= new CloudMicrosoftSignInClient();
+  microsoft ??= Capacitor.isNativePlatform()
+    ? new NativeMicrosoftSignInClient()
+    : new CloudMicrosoftSignInClient();
   return microsoft;
 }
 

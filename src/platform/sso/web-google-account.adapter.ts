@@ -42,20 +42,3 @@ export class WebGoogleAccountClient implements GoogleAccountClient {
     this.account = null;
   }
 }
-
-/** Where no Google sign-in exists (the native shells until a plugin is added). */
-export class UnavailableGoogleAccountClient implements GoogleAccountClient {
-  async currentAccount(): Promise<GoogleAccount | null> {
-    return null;
-  }
-  async signInSilently(): Promise<GoogleAccount | null> {
-    return null;
-  }
-  async signIn(): Promise<GoogleAccount | null> {
-    throw new Error('Google sign-in is not available in this build');
-  }
-  async isSignedIn(): Promise<boolean> {
-    return false;
-  }
-  async disconnect(): Promise<void> {}
-}
