@@ -1,0 +1,59 @@
+// The sign-in feature's create operations of the view-model factory.
+import { ApiClient } from '@/api/api-client';
+import { LoginApiClient } from '@/api/login-api-client';
+import { AnalyticsService } from '@/services/signin/analytics.service';
+import { AppVersionService } from '@/services/signin/app-version.service';
+import { CloudPlatformFacade } from '@/services/signin/cloud-platform.service';
+import { LoginService } from '@/services/signin/login.service';
+import { LoginInitApi } from '@/services/signin/login-init.api';
+import { MicrosoftSignInFacade } from '@/services/signin/microsoft-sign-in.service';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import type { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
+import type { LoginSelectSchoolMode } from './login.pages';
+import { LoginSchoolCodeViewModel } from './login-school-code.view-model';
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A new school-code view model, started in the mode. */
+    createLoginSchoolCodeViewModel(
+      context: ScreenContext,
+      mode: LoginSelectSchoolMode,
+    ): LoginSchoolCodeViewModel;
+  }
+}
+
+/** What the login view model works with. */
+export interface LoginCollaborators {
+  loginInitApi: LoginInitApi;
+  appVersionService: AppVersionService;
+  loginService: LoginService;
+}
+
+/**
+ * New collaborators of one login view model: the school's sign-in options and
+ * the sign-in share one new client; the sign-in and the version check share
+ * one new cloud platform facade.
+ */
+export function createLoginCollaborators(): LoginCollaborators {
+  const apiClient = new ApiClient();
+  const cloudPlatform = new CloudPlatformFacade(AnalyticsService.instance);
+  return {
+    loginInitApi: new LoginInitApi(apiClient),
+    appVersionService: new AppVersionService(cloudPlatform),
+    loginService: new LoginService(
+      new LoginApiClient(),
+      cloudPlatform,
+      apiClient,
+      new MicrosoftSignInFacade(),
+      AnalyticsService.instance,
+    ),
+  };
+}
+
+export const loginViewModels: Pick<ViewModelFactory, 'createLoginSchoolCodeViewModel'> = {
+  createLoginSchoolCodeViewModel(context, mode) {
+    const viewModel = new LoginSchoolCodeViewModel(context);
+    viewModel.init(mode);
+    return viewModel;
+  },
+};
