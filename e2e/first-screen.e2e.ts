@@ -11,9 +11,7 @@ it('first launch on a clean store writes the menu slots and opens the school-cod
   try {
     const screen = app.page.locator('[data-first-screen="school-code"]');
     await screen.waitFor();
-    await expect
-      .poll(() => screen.getByRole('heading', { name: '学校コード入力' }).count())
-      .toBe(1);
+    await expect.poll(() => screen.getByPlaceholder('学校コードを入力').count()).toBe(1);
     expect(app.page.viewportSize()).toEqual({ width: 390, height: 844 });
     expect(await app.page.evaluate(() => navigator.language)).toBe('ja-JP');
     const stored = await app.page.evaluate(

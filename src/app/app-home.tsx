@@ -1,4 +1,5 @@
 import { type MouseEvent, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { installAddSchoolTestHook } from '@/app/add-school-test-hook';
 import {
   LoginPage,
   LoginSchoolCodePage,
@@ -89,6 +90,11 @@ export function AppHome({ startup }: { startup: AppStartupState }) {
   }, []);
 
   useEffect(() => listenBackButton(appDialogs, root), [root]);
+
+  useEffect(
+    () => (import.meta.env.MODE !== 'production' ? installAddSchoolTestHook(root) : undefined),
+    [root],
+  );
 
   useEffect(() => {
     const page = firstPageOf(status);

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_TRIAL } from '@/api/test-support';
+import { DeviceContext } from '@/core/device-context';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import { LoginSelectSchoolMode } from '@/feature/login/login.pages';
+import { LoginSchoolCodeViewModel } from '@/feature/login/login-school-code.view-model';
 import type { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
-import { DeviceContext } from '@/services/device/device-context';
-import { type FakeHttpAdapter, replyOf } from '@/services/http/fake-http-adapter';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -11,8 +13,6 @@ import {
   TestDetailPage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
-import { LoginSelectSchoolMode } from './login.pages';
-import { LoginSchoolCodeViewModel } from './login-school-code.view-model';
 
 let adapter: FakeHttpAdapter;
 let dialogs: RecordingDialogPort;

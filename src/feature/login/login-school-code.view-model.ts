@@ -1,13 +1,13 @@
-import { DeviceContext } from '@/services/device/device-context';
-import { appLogger } from '@/services/logging/app-logger';
+import { DeviceContext } from '@/core/device-context';
+import { StorageKeys } from '@/core/storage/storage-keys';
+import { LoginPage, LoginSelectSchoolMode } from '@/feature/login/login.pages';
+import { appLogger } from '@/lib/logging/app-logger';
 import { SchoolCodeCheckService } from '@/services/school/school-code-check.service';
-import { StorageKeys } from '@/services/storage/storage-keys';
 import { DialogUtil, TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { BaseViewModel } from '@/ui/framework/view-model/base-view-model';
 import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
-import { LoginPage, LoginSelectSchoolMode } from './login.pages';
 
 /** The field's caption in the messages. */
 export const SCHOOL_CODE_CAPTION = '学校コード';

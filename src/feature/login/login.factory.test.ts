@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createLoginCollaborators, loginViewModels } from '@/feature/login/login.factory';
+import { LoginSelectSchoolMode } from '@/feature/login/login.pages';
 import { AnalyticsService } from '@/services/signin/analytics.service';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
-import { createLoginCollaborators, loginViewModels } from './login.factory';
-import { LoginSelectSchoolMode } from './login.pages';
 
 let context: ScreenContext;
 

@@ -1,6 +1,8 @@
 // The sign-in feature's create operations of the view-model factory.
 import { ApiClient } from '@/api/api-client';
 import { LoginApiClient } from '@/api/login-api-client';
+import type { LoginSelectSchoolMode } from '@/feature/login/login.pages';
+import { LoginSchoolCodeViewModel } from '@/feature/login/login-school-code.view-model';
 import { AnalyticsService } from '@/services/signin/analytics.service';
 import { AppVersionService } from '@/services/signin/app-version.service';
 import { CloudPlatformFacade } from '@/services/signin/cloud-platform.service';
@@ -9,8 +11,6 @@ import { LoginInitApi } from '@/services/signin/login-init.api';
 import { MicrosoftSignInFacade } from '@/services/signin/microsoft-sign-in.service';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import type { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
-import type { LoginSelectSchoolMode } from './login.pages';
-import { LoginSchoolCodeViewModel } from './login-school-code.view-model';
 
 declare module '@/ui/framework/view-model/view-model-factory' {
   interface ViewModelFactory {

@@ -2,7 +2,7 @@ import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 
 // Feature screens load on first use, so start-up carries none of them.
-const schoolCode = lazyScreen(() => import('@/feature/login/school-code.screen'));
+const schoolCode = lazyScreen(() => import('@/feature/login/login-school-code.screen'));
 const login = lazyScreen(() => import('@/feature/login/login.screen'));
 
 /**
@@ -13,11 +13,14 @@ export function preloadFirstScreens(): Promise<unknown> {
   return Promise.all([schoolCode.preload(), login.preload()]);
 }
 
-export const LoginSelectSchoolMode = { init: 'init', add: 'add', change: 'change' } as const;
+export const LoginSelectSchoolMode = { init: 'init', add: 'add' } as const;
 export type LoginSelectSchoolMode =
   (typeof LoginSelectSchoolMode)[keyof typeof LoginSelectSchoolMode];
 
-/** The school-code page; the first screen when no school code is saved. Pops with the checked code. */
+/**
+ * The school-code page: the first screen when no school code is saved (`init`), or the
+ * add-a-school page (`add`), which pops with the checked code.
+ */
 export const LoginSchoolCodePage = definePage<{ mode: LoginSelectSchoolMode }, string>(
   'LoginSchoolCode',
   ({ mode }) => <schoolCode.Screen mode={mode} />,

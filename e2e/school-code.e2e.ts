@@ -1,0 +1,127 @@
+// The first start: a new user enters the school code and reaches the school's login.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
+import type { LoggedRequest } from '../dev/server/core/types.ts';
+import { type AppSession, closeBrowser, demoUrl, openApp, screenshot } from './support/app.ts';
+
+// Capacitor's web preferences keep their values in localStorage under this prefix.
+const PREF = 'CapacitorStorage.';
+
+let app: AppSession;
+
+afterAll(closeBrowser);
+
+beforeEach(async () => {
+  await fetch(`${demoUrl()}/__demo/requests`, { method: 'DELETE' });
+});
+
+afterEach(async () => {
+  await app?.close();
+});
+
+async function requests(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${demoUrl()}/__demo/requests`)).json()) as LoggedRequest[];
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), `${PREF}${key}`);
+
+async function openSchoolCode(storage?: Record<string, string>): Promise<Page> {
+  app = await openApp(storage ? { localStorage: storage } : {});
+  await app.page.locator('[data-first-screen="school-code"]').waitFor();
+  return app.page;
+}
+
+async function enter(page: Page, code: string): Promise<void> {
+  await page.getByPlaceholder('学校コードを入力').fill(code);
+  await page.getByRole('button', { name: '次へ' }).tap();
+}
+
+const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+
+/** Waits until the alert has faded fully in, for the picture. */
+async function alertShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const wrapper = document.querySelector('ion-alert:not(.overlay-hidden) .alert-wrapper');
+    return wrapper !== null && getComputedStyle(wrapper).opacity === '1';
+  });
+}
+
+it('takes "demo01" with blanks around it and opens the login without automatic login', async () => {
+  const page = await openSchoolCode();
+  await expect.poll(() => page.getByText('学校コード', { exact: true }).count()).toBe(1);
+  expect(await page.getByRole('button', { name: '画面を閉じる' }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: '次へ' }).isDisabled()).toBe(true);
+  expect(
+    await page.locator('img[alt="Orivane"]').evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
+  await screenshot(page, 'school-code-first-start');
+
+  await enter(page, '  demo01  ');
+  const login = page.locator('[data-first-screen="login"]');
+  await login.waitFor();
+  expect(await login.getAttribute('data-auto-login')).toBe('0');
+  expect(await login.textContent()).toContain('demo01');
+  // The school-code page is gone: the login replaced every page.
+  expect(await page.locator('[data-first-screen="school-code"]').count()).toBe(0);
+
+  const sent = (await requests()).filter((r) => r.op === 'auth/loginInit');
+  expect(sent.map((r) => [r.method, r.school])).toEqual([['GET', 'demo01']]);
+  expect(await stored(page, 'AUTHENTICATION_KEY')).toBe('demo01');
+  expect(await stored(page, 'AUTHENTICATION_KEY_LIST')).toBe('["demo01"]');
+  await screenshot(page, 'school-code-to-login');
+});
+
+it.each([
+  ['an unknown code', 'nosuch', 1],
+  ['a code that is no path segment', 'a/../b', 0],
+])('refuses %s with E017 and stores nothing', async (_, code, calls) => {
+  const page = await openSchoolCode();
+  await enter(page, code);
+  await expect.poll(() => alert(page).locator('.alert-title').textContent()).toBe('エラー');
+  expect(await alert(page).locator('.alert-message').textContent()).toBe(
+    '学校コードが正しくありません。',
+  );
+  expect(await alert(page).locator('.alert-button').allTextContents()).toEqual(['OK']);
+  if (code === 'nosuch') {
+    await alertShown(page);
+    await screenshot(page, 'school-code-unknown');
+  }
+  expect((await requests()).filter((r) => r.op === 'auth/loginInit')).toHaveLength(calls);
+  expect(await stored(page, 'AUTHENTICATION_KEY')).toBeNull();
+  expect(await stored(page, 'AUTHENTICATION_KEY_LIST')).toBeNull();
+  await alert(page).locator('.alert-button').tap();
+  await expect.poll(() => alert(page).count()).toBe(0);
+  // The user can correct the code.
+  expect(await page.getByPlaceholder('学校コードを入力').inputValue()).toBe(code);
+});
+
+it('refuses a saved code on the add-a-school page and keeps the saved codes', async () => {
+  // Added over the login page as the school switcher does.
+  app = await openApp({
+    localStorage: {
+      [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
+      [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+      [`${PREF}NAVIGATION_MENU_INIT_FLAG`]: '1',
+    },
+  });
+  const page = app.page;
+  await page.locator('[data-first-screen="login"]').waitFor();
+  await page.waitForFunction(() => window.__orivaneAddSchool !== undefined, null, {
+    timeout: 10_000,
+  });
+  const added = page.evaluate(() => window.__orivaneAddSchool!());
+  await page.locator('[data-mode="add"][data-first-screen="school-code"]').waitFor();
+  expect(await page.getByRole('button', { name: '画面を閉じる' }).count()).toBe(1);
+  await enter(page, 'demo01');
+  await expect
+    .poll(() => alert(page).locator('.alert-message').textContent())
+    .toBe('この学校コードはすでに登録されています。');
+  await alertShown(page);
+  await screenshot(page, 'school-code-already-saved');
+  await alert(page).locator('.alert-button').tap();
+  expect(await stored(page, 'AUTHENTICATION_KEY_LIST')).toBe('["demo01"]');
+  expect(await stored(page, 'AUTHENTICATION_KEY')).toBe('demo01');
+  await page.getByRole('button', { name: '画面を閉じる' }).tap();
+  expect(await added).toBeNull();
+});
