@@ -55,7 +55,11 @@ describe('main', () => {
     expect(seen).toEqual([{ projectId: 'p1' }]);
     expect(DeviceContext.instance.appConfig.productionEndpoint).toBe('https://school.example');
     // the first screen comes once start-up has settled
-    await vi.waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Orivane'));
+    await vi.waitFor(() =>
+      expect(
+        container.querySelector('[data-first-screen="school-code"] img')?.getAttribute('alt'),
+      ).toBe('Orivane'),
+    );
   });
 
   it.each([
