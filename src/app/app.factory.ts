@@ -6,6 +6,7 @@
 import { AppStartupState } from '@/app/startup/app-startup-state';
 import { LocalStore } from '@/core/storage/local-store';
 import type { homeViewModels } from '@/feature/home/home.factory';
+import type { loginViewModels } from '@/feature/login/login.factory';
 import { CredentialStore } from '@/services/credentials/credential-store';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -41,7 +42,7 @@ export function provideAppViewModels(options: AppViewModelOptions = {}): void {
 // Every provider, by type only: an operation that a feature declares and no
 // part below provides fails this line. A feature that adds a factory adds its
 // part here.
-type Providers = ReturnType<typeof appViewModels> & typeof homeViewModels;
+type Providers = ReturnType<typeof appViewModels> & typeof homeViewModels & typeof loginViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

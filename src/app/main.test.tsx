@@ -54,11 +54,13 @@ describe('main', () => {
     });
     expect(seen).toEqual([{ projectId: 'p1' }]);
     expect(DeviceContext.instance.appConfig.productionEndpoint).toBe('https://school.example');
-    // the first screen comes once start-up has settled
-    await vi.waitFor(() =>
-      expect(
-        container.querySelector('[data-first-screen="school-code"] img')?.getAttribute('alt'),
-      ).toBe('Orivane'),
+    // the first screen comes once start-up has settled and its code has arrived
+    await vi.waitFor(
+      () =>
+        expect(
+          container.querySelector('[data-first-screen="school-code"] img')?.getAttribute('alt'),
+        ).toBe('Orivane'),
+      { timeout: 5000 },
     );
   });
 

@@ -8,6 +8,7 @@ import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { AppText } from '@/ui/widgets/text/app-text';
+import '@/feature/login/login.factory';
 import '@/feature/login/login.css';
 
 export const LOGO_ASSET = 'assets/images/Orivane-logo.png';

@@ -10,7 +10,7 @@ import { LoginService } from '@/services/signin/login.service';
 import { LoginInitApi } from '@/services/signin/login-init.api';
 import { MicrosoftSignInFacade } from '@/services/signin/microsoft-sign-in.service';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import type { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
+import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
 declare module '@/ui/framework/view-model/view-model-factory' {
   interface ViewModelFactory {
@@ -57,3 +57,5 @@ export const loginViewModels: Pick<ViewModelFactory, 'createLoginSchoolCodeViewM
     return viewModel;
   },
 };
+
+ViewModelFactory.provide(loginViewModels);
