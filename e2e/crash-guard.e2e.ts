@@ -13,7 +13,7 @@ it('reports an error of an unhandled promise once and keeps the app running', as
   const app = await openApp();
   try {
     const { page } = app;
-    await page.getByRole('heading', { name: 'Orivane' }).waitFor();
+    await page.locator('[data-first-screen]').waitFor();
     const reports = () =>
       page.evaluate(
         () =>
@@ -34,7 +34,7 @@ it('reports an error of an unhandled promise once and keeps the app running', as
       { source: 'unhandled-rejection', fatal: false, message: 'nobody waited for this' },
     ]);
 
-    expect(await page.getByRole('heading', { name: 'Orivane' }).isVisible()).toBe(true);
+    expect(await page.locator('[data-first-screen]').isVisible()).toBe(true);
     // The hook can be read but not changed.
     expect(
       await page.evaluate(() => {

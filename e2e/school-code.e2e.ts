@@ -112,7 +112,9 @@ it('refuses a saved code on the add-a-school page and keeps the saved codes', as
   });
   const added = page.evaluate(() => window.__orivaneAddSchool!());
   await page.locator('[data-mode="add"][data-first-screen="school-code"]').waitFor();
-  expect(await page.getByRole('button', { name: '画面を閉じる' }).count()).toBe(1);
+  // The close button loads with the page.
+  await expect.poll(() => page.getByRole('button', { name: '画面を閉じる' }).count()).toBe(1);
+  await screenshot(page, 'school-code-add');
   await enter(page, 'demo01');
   await expect
     .poll(() => alert(page).locator('.alert-message').textContent())

@@ -1,9 +1,10 @@
-import type { PointerEvent } from 'react';
+import { lazy, type PointerEvent, Suspense } from 'react';
 import { LoginSelectSchoolMode } from '@/feature/login/login.pages';
 import type {
   LoginSchoolCodeViewModel,
   LoginSchoolCodeViewState,
 } from '@/feature/login/login-school-code.view-model';
+import { TextSizeType } from '@/model/enums/text-size-type';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
@@ -12,6 +13,13 @@ import '@/feature/login/login.factory';
 import '@/feature/login/login.css';
 
 export const LOGO_ASSET = 'assets/images/Orivane-logo.png';
+
+// Only the add-a-school page has it; it draws with Ionic, which the first screen does without.
+const LabeledButton = lazy(() =>
+  import('@/ui/widgets/section/labeled-button').then((module) => ({
+    default: module.LabeledButton,
+  })),
+);
 
 // A tap anywhere but on the field closes the keyboard.
 const closeKeyboardOutsideField = (event: PointerEvent) => releaseKeyboardFocus(event.target);
@@ -64,14 +72,20 @@ export default function LoginSchoolCodeScreen({ mode }: { mode: LoginSelectSchoo
           </div>
           {state.mode === LoginSelectSchoolMode.add && (
             <div className="login-school-code__close">
-              <AmberTextButton
-                label="画面を閉じる"
-                enabled
-                onTap={() => {
-                  closeKeyboard();
-                  viewModel.close();
-                }}
-              />
+              <Suspense fallback={null}>
+                <LabeledButton
+                  label="画面を閉じる"
+                  size={TextSizeType.normal}
+                  width={160}
+                  minSize={44}
+                  mainAxisAlignment="center"
+                  textAlign="center"
+                  onPressed={() => {
+                    closeKeyboard();
+                    viewModel.close();
+                  }}
+                />
+              </Suspense>
             </div>
           )}
         </div>
