@@ -1,4 +1,4 @@
-import { lazy, type PointerEvent, Suspense } from 'react';
+import type { PointerEvent } from 'react';
 import { LoginSelectSchoolMode } from '@/feature/login/login.pages';
 import type {
   LoginSchoolCodeViewModel,
@@ -8,18 +8,13 @@ import { TextSizeType } from '@/model/enums/text-size-type';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
+import { TextInputField } from '@/ui/widgets/input/text-input-field';
+import { LabeledButton } from '@/ui/widgets/section/labeled-button';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/feature/login/login.factory';
 import '@/feature/login/login.css';
 
 export const LOGO_ASSET = 'assets/images/Orivane-logo.png';
-
-// Only the add-a-school page has it; it draws with Ionic, which the first screen does without.
-const LabeledButton = lazy(() =>
-  import('@/ui/widgets/section/labeled-button').then((module) => ({
-    default: module.LabeledButton,
-  })),
-);
 
 // A tap anywhere but on the field closes the keyboard.
 const closeKeyboardOutsideField = (event: PointerEvent) => releaseKeyboardFocus(event.target);
@@ -44,22 +39,17 @@ export default function LoginSchoolCodeScreen({ mode }: { mode: LoginSelectSchoo
             src={`${import.meta.env.BASE_URL}${LOGO_ASSET}`}
             alt="Orivane"
           />
-          <label className="login-school-code__label" htmlFor="login-school-code-field">
-            <AppText label="学校コード" />
-          </label>
-          <input
-            id="login-school-code-field"
-            className="login-school-code__field"
-            type="text"
-            inputMode="email"
-            autoComplete="off"
-            autoCorrect="off"
-            autoCapitalize="off"
-            spellCheck={false}
-            placeholder="学校コードを入力"
-            value={state.schoolCode}
-            onChange={(event) => viewModel.setSchoolCode(event.target.value)}
-          />
+          <AppText label="学校コード" />
+          <div className="login-school-code__field">
+            <TextInputField
+              controller={viewModel.controller}
+              initialValue={state.schoolCode}
+              placeholder="学校コードを入力"
+              keyboardType="email"
+              autocorrect={false}
+              onChanged={(text) => viewModel.setSchoolCode(text)}
+            />
+          </div>
           <div className="login-school-code__next">
             <AmberTextButton
               label="次へ"
@@ -72,20 +62,18 @@ export default function LoginSchoolCodeScreen({ mode }: { mode: LoginSelectSchoo
           </div>
           {state.mode === LoginSelectSchoolMode.add && (
             <div className="login-school-code__close">
-              <Suspense fallback={null}>
-                <LabeledButton
-                  label="画面を閉じる"
-                  size={TextSizeType.normal}
-                  width={160}
-                  minSize={44}
-                  mainAxisAlignment="center"
-                  textAlign="center"
-                  onPressed={() => {
-                    closeKeyboard();
-                    viewModel.close();
-                  }}
-                />
-              </Suspense>
+              <LabeledButton
+                label="画面を閉じる"
+                size={TextSizeType.normal}
+                width={160}
+                minSize={44}
+                mainAxisAlignment="center"
+                textAlign="center"
+                onPressed={() => {
+                  closeKeyboard();
+                  viewModel.close();
+                }}
+              />
             </div>
           )}
         </div>

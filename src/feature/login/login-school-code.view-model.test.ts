@@ -55,6 +55,7 @@ describe('the first school code', () => {
     vm.init(LoginSelectSchoolMode.add);
     expect(vm.state).toMatchObject({ loaded: true, schoolCode: '', mode: 'add' });
     expect(vm.schoolCodeCheckService).not.toBeNull();
+    expect(vm.controller.text).toBe('');
   });
 
   it('checks the trimmed code, saves it and opens its login without automatic login', async () => {

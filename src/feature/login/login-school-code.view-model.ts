@@ -8,6 +8,7 @@ import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { BaseViewModel } from '@/ui/framework/view-model/base-view-model';
 import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
+import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 /** The field's caption in the messages. */
 export const SCHOOL_CODE_CAPTION = '学校コード';
@@ -32,6 +33,8 @@ export class LoginSchoolCodeViewState extends BaseViewState {
  */
 export class LoginSchoolCodeViewModel extends BaseViewModel<LoginSchoolCodeViewState> {
   schoolCodeCheckService: SchoolCodeCheckService | null = null;
+  /** The text of the code field. */
+  controller = new TextInputController();
   private checking = false;
 
   constructor(context: ScreenContext) {
@@ -42,6 +45,11 @@ export class LoginSchoolCodeViewModel extends BaseViewModel<LoginSchoolCodeViewS
   init(mode: LoginSelectSchoolMode): void {
     this.schoolCodeCheckService = new SchoolCodeCheckService();
     this.updateState(new LoginSchoolCodeViewState({ loaded: true, schoolCode: '', mode }));
+    this.controller = this.createController();
+  }
+
+  createController(): TextInputController {
+    return new TextInputController(this.state.schoolCode);
   }
 
   /** Each keystroke: the typed text, as it stands. */
