@@ -3,8 +3,9 @@
 // build never fetches its code. Tokens are never logged.
 
 import type { FirebaseAuthenticationPlugin } from '@capacitor-firebase/authentication';
-import type { GoogleAccount, GoogleAccountClient } from '@/platform/sso/google-account.port';
+import type { GoogleAccount } from '@/platform/sso/google-account.port';
 import type { MicrosoftSignInClient } from '@/platform/sso/microsoft-sign-in.port';
+import { RunHeldGoogleAccountClient } from '@/platform/sso/run-held-google-account';
 
 /** Where a Google grant is revoked with its access token. */
 export const GOOGLE_REVOKE_URL = 'https://oauth2.googleapis.com/revoke';
@@ -19,19 +20,9 @@ async function loadAuthentication(): Promise<FirebaseAuthenticationPlugin> {
  * for the run: the plugin has no silent sign-in, so after a restart the user
  * chooses again.
  */
-export class NativeGoogleAccountClient implements GoogleAccountClient {
-  private account: GoogleAccount | null = null;
-
-  async currentAccount(): Promise<GoogleAccount | null> {
-    return this.account;
-  }
-
-  async signInSilently(): Promise<GoogleAccount | null> {
-    return this.account;
-  }
-
+export class NativeGoogleAccountClient extends RunHeldGoogleAccountClient {
   /** The account choice; none when the user closes it. */
-  async signIn(): Promise<GoogleAccount | null> {
+  override async signIn(): Promise<GoogleAccount | null> {
     const plugin = await loadAuthentication();
     let result: Awaited<ReturnType<FirebaseAuthenticationPlugin['signInWithGoogle']>>;
     try {
@@ -50,15 +41,11 @@ export class NativeGoogleAccountClient implements GoogleAccountClient {
     return this.account;
   }
 
-  async isSignedIn(): Promise<boolean> {
-    return this.account !== null;
-  }
-
   /**
    * Revokes the app's grant, then signs out on the device. The sign-out runs
    * even when the revocation fails; that failure is passed on afterwards.
    */
-  async disconnect(): Promise<void> {
+  override async disconnect(): Promise<void> {
     const accessToken = this.account?.accessToken ?? null;
     this.account = null;
     let failure: unknown = null;

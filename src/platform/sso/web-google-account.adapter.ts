@@ -1,22 +1,13 @@
 import { DEFAULT_APP } from '@/platform/cloud/cloud-platform.port';
-import type { GoogleAccount, GoogleAccountClient } from '@/platform/sso/google-account.port';
+import type { GoogleAccount } from '@/platform/sso/google-account.port';
+import { RunHeldGoogleAccountClient } from '@/platform/sso/run-held-google-account';
 
 /**
  * Google sign-in in the browser build through the platform's popup. The account
  * is held for the run only: a restart asks again.
  */
-export class WebGoogleAccountClient implements GoogleAccountClient {
-  private account: GoogleAccount | null = null;
-
-  async currentAccount(): Promise<GoogleAccount | null> {
-    return this.account;
-  }
-
-  async signInSilently(): Promise<GoogleAccount | null> {
-    return this.account;
-  }
-
-  async signIn(): Promise<GoogleAccount | null> {
+export class WebGoogleAccountClient extends RunHeldGoogleAccountClient {
+  override async signIn(): Promise<GoogleAccount | null> {
     const [{ getApp }, auth] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
     const provider = new auth.GoogleAuthProvider();
     try {
@@ -34,11 +25,7 @@ export class WebGoogleAccountClient implements GoogleAccountClient {
     }
   }
 
-  async isSignedIn(): Promise<boolean> {
-    return this.account !== null;
-  }
-
-  async disconnect(): Promise<void> {
+  override async disconnect(): Promise<void> {
     this.account = null;
   }
 }
