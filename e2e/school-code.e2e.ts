@@ -1,6 +1,8 @@
 // The first start: a new user enters the school code and reaches the school's login.
+
+import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
+import { afterAll, afterEach, expect, it } from 'vitest';
 import type { LoggedRequest } from '../dev/server/core/types.ts';
 import { type AppSession, closeBrowser, demoUrl, openApp, screenshot } from './support/app.ts';
 
@@ -11,23 +13,24 @@ let app: AppSession;
 
 afterAll(closeBrowser);
 
-beforeEach(async () => {
-  await fetch(`${demoUrl()}/__demo/requests`, { method: 'DELETE' });
-});
-
 afterEach(async () => {
   await app?.close();
 });
 
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${demoUrl()}/__demo/requests`)).json()) as LoggedRequest[];
+let tag = '';
+
+/** The school-code checks this test's browser sent, from the demo request log. */
+async function schoolChecks(): Promise<LoggedRequest[]> {
+  const log = (await (await fetch(`${demoUrl()}/__demo/requests`)).json()) as LoggedRequest[];
+  return log.filter((r) => r.headers['x-e2e-tag'] === tag && r.op === 'auth/loginInit');
 }
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), `${PREF}${key}`);
 
-async function openSchoolCode(storage?: Record<string, string>): Promise<Page> {
-  app = await openApp(storage ? { localStorage: storage } : {});
+async function openSchoolCode(): Promise<Page> {
+  tag = randomUUID();
+  app = await openApp({ tag });
   await app.page.locator('[data-first-screen="school-code"]').waitFor();
   return app.page;
 }
@@ -65,7 +68,7 @@ it('takes "demo01" with blanks around it and opens the login without automatic l
   // The school-code page is gone: the login replaced every page.
   expect(await page.locator('[data-first-screen="school-code"]').count()).toBe(0);
 
-  const sent = (await requests()).filter((r) => r.op === 'auth/loginInit');
+  const sent = await schoolChecks();
   expect(sent.map((r) => [r.method, r.school])).toEqual([['GET', 'demo01']]);
   expect(await stored(page, 'AUTHENTICATION_KEY')).toBe('demo01');
   expect(await stored(page, 'AUTHENTICATION_KEY_LIST')).toBe('["demo01"]');
@@ -87,7 +90,7 @@ it.each([
     await alertShown(page);
     await screenshot(page, 'school-code-unknown');
   }
-  expect((await requests()).filter((r) => r.op === 'auth/loginInit')).toHaveLength(calls);
+  expect(await schoolChecks()).toHaveLength(calls);
   expect(await stored(page, 'AUTHENTICATION_KEY')).toBeNull();
   expect(await stored(page, 'AUTHENTICATION_KEY_LIST')).toBeNull();
   await alert(page).locator('.alert-button').tap();

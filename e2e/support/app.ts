@@ -39,6 +39,8 @@ export interface OpenOptions {
   localStorage?: Record<string, string>;
   /** Runs before the page is opened, e.g. to route its requests. */
   beforeOpen?: (page: Page) => Promise<unknown>;
+  /** Sent as "x-e2e-tag" with every request, so a test finds its own in the demo request log. */
+  tag?: string;
 }
 
 /** A fresh browser context (empty storage) at 390×844 with touch, ja-JP, Asia/Tokyo. */
@@ -50,6 +52,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     hasTouch: true,
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
+    extraHTTPHeaders: options.tag ? { 'x-e2e-tag': options.tag } : undefined,
   });
   if (options.localStorage) {
     await context.addInitScript((entries) => {
