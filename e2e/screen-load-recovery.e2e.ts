@@ -8,7 +8,7 @@ import { closeBrowser, openApp, screenshot } from './support/app.ts';
 
 afterAll(closeBrowser);
 
-const SCHOOL_CODE_CHUNK = '**/assets/school-code.screen-*.js';
+const SCHOOL_CODE_CHUNK = '**/assets/login-school-code.screen-*.js';
 const refuse = (route: Route) => route.fulfill({ status: 404, body: 'gone' });
 
 it('a refused screen chunk shows the screen-load error; the retry shows the screen', async () => {

@@ -82,7 +82,10 @@ it('shows the start-up error screen, whose retry brings up the first screen', as
   broken = false;
   await act(async () => retry?.click());
   await act(() => state.ready);
-  await vi.waitFor(() => expect(container.querySelector('[data-first-screen]')).not.toBeNull());
+  // The first screen's code (with the text input's Ionic parts) arrives in its own time.
+  await vi.waitFor(() => expect(container.querySelector('[data-first-screen]')).not.toBeNull(), {
+    timeout: 10_000,
+  });
   expect(container.querySelector('[data-load-error]')).toBeNull();
 });
 
