@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
 import { AppHome } from '@/app/app-home';
 import { AppStartupState } from '@/app/startup/app-startup-state';
@@ -20,6 +20,10 @@ import { HelpCatalog } from '@/services/catalog/help-catalog';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import { CredentialStore } from '@/services/credentials/credential-store';
 import { LOADING_TEXT } from '@/ui/framework/navigation/load-error-view';
+
+// The first screen's code (with the text input's Ionic parts) is fetched once here, so the
+// test waits for start-up and not for the module loader of a busy machine.
+beforeAll(() => import('@/feature/login/login-school-code.screen'), 30_000);
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
