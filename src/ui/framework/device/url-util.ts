@@ -41,14 +41,19 @@ export class UrlUtil {
     launch(url);
   }
 
+  /** Digits and the telephone characters only, with at least one digit: what `openTel` dials. */
+  static isDialable(number: string | null | undefined): boolean {
+    const digits = (number ?? '').trim();
+    return PHONE_NUMBER.test(digits) && /[0-9]/.test(digits);
+  }
+
   /** The dialler with this number; for telephone rows only. */
   static openTel(number: string | null | undefined): void {
-    const digits = (number ?? '').trim();
-    if (!PHONE_NUMBER.test(digits) || !/[0-9]/.test(digits)) {
+    if (!UrlUtil.isDialable(number)) {
       refuse('tel', null);
       return;
     }
-    launch(new URL(`tel:${digits.replace(/ /g, '')}`));
+    launch(new URL(`tel:${(number ?? '').trim().replace(/ /g, '')}`));
   }
 
   /** The authenticator app's set-up address ("otpauth:"); for the authenticator guide only. */

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { DetailItemUtil } from '@/ui/framework/detail-item-util';
+import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 import { PressButton, paletteColors, TEXT_COLOR, WHITE } from '@/ui/widgets/button/press-button';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { AppText } from '@/ui/widgets/text/app-text';
@@ -60,7 +60,7 @@ export type LinkIconButtonProps = Omit<IconTapButtonProps, 'color'>;
 /** An icon button in the link colour: the accent colour while enabled, grey when not. */
 export function LinkIconButton({ enabled = true, ...props }: LinkIconButtonProps) {
   return (
-    <IconTapButton {...props} enabled={enabled} color={DetailItemUtil.enabledColor(enabled)} />
+    <IconTapButton {...props} enabled={enabled} color={DetailItemRules.enabledColor(enabled)} />
   );
 }
 

@@ -1,5 +1,5 @@
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { DetailItemUtil } from '@/ui/framework/detail-item-util';
+import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 import {
   AMBER,
   FilledTextButton,
@@ -93,7 +93,7 @@ export function TextLinkButton({ label, onTap }: TextLinkButtonProps) {
       radius="6px"
       insets={{ left: 8, right: 8 }}
     >
-      <AppText label={label} color={DetailItemUtil.enabledColor(true)} textAlign="center" />
+      <AppText label={label} color={DetailItemRules.enabledColor(true)} textAlign="center" />
     </PressButton>
   );
 }

@@ -8,7 +8,7 @@ import { displayLabel } from '@/model/common/code-master';
 import { type JsonMap, type JsonValue, readText } from '@/model/json';
 import type { MentionEntry } from '@/model/mention-entry.record';
 import type { TagRecord } from '@/model/tag.record';
-import { DISABLED_GREY, FLAG_RED, TEXT_BLACK } from '@/ui/framework/detail-item-util';
+import { DISABLED_GREY, FLAG_RED, TEXT_BLACK } from '@/ui/framework/detail-item-rules';
 import { HexCodeColor } from '@/ui/widgets/chip/hex-code-color';
 
 export const CHIP_BLACK = 0xff000000;

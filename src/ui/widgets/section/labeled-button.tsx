@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { DetailItemUtil } from '@/ui/framework/detail-item-util';
+import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { AppText, type FontWeight, type TextAlign } from '@/ui/widgets/text/app-text';
 import '@/ui/widgets/section/section.css';
@@ -61,7 +61,7 @@ export function LabeledButton({
   iconAsset = null,
   icon = null,
 }: LabeledButtonProps) {
-  const tint = DetailItemUtil.enabledColor(enabled);
+  const tint = DetailItemRules.enabledColor(enabled);
   return (
     <div
       className="orv-labeled-button"

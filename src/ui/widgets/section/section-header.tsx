@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { ACCENT_BLUE, TEXT_BLACK } from '@/ui/framework/detail-item-util';
+import { ACCENT_BLUE, TEXT_BLACK } from '@/ui/framework/detail-item-rules';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import type { CrossAxisAlignment } from '@/ui/widgets/form/form-layout';
 import { AppText } from '@/ui/widgets/text/app-text';

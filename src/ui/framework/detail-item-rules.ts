@@ -1,12 +1,14 @@
-// Caption/value rows of the read-only detail tables (profile sections, attendance
-// summaries). The rows are plain descriptions; the detail table component draws them,
-// so the rules here are tested without a DOM.
+// What the caption/value rows of the read-only detail tables (profile sections,
+// attendance summaries) show, as plain descriptions: which kind of value draws
+// what, with which text, and the colours. `DetailItemUtil` draws them; the
+// rules here are tested without a DOM.
 
 import { SessionUser } from '@/core/session/session-user';
 import type { DriveFile } from '@/model/attachment.record';
 import { codeName } from '@/model/common/code-master';
 import { ItemType } from '@/model/enums/item-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
+import { UrlUtil } from '@/ui/framework/device/url-util';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end';
 export type MainAxisAlignment = 'start' | 'end' | 'center';
@@ -52,6 +54,8 @@ export type DetailValueView =
       readonly label: string | null;
       readonly trailingAsset: string;
       readonly onTap: TapHandler | null;
+      readonly textAlign: TextAlign;
+      readonly size: TextSizeType;
     }
   | { readonly kind: 'checkBox'; readonly checked: boolean; readonly size: 18 }
   | { readonly kind: 'confirmButton'; readonly label: '確認'; readonly url: string }
@@ -63,9 +67,8 @@ export type DetailValueView =
     }
   | {
       readonly kind: 'tel';
+      /** Dialled by the icon; only digits and the telephone characters get here. */
       readonly number: string;
-      /** "tel:" and the number, opened by the icon. */
-      readonly href: string;
       readonly asset: string;
       readonly mainAxisAlignment: MainAxisAlignment;
       readonly text: TextStyle;
@@ -88,13 +91,6 @@ export interface DetailRow {
   readonly cells: readonly DetailValueView[];
   /** A thin light-grey bottom edge. */
   readonly divider: true;
-}
-
-export interface OutlinedIconButton {
-  readonly kind: 'outlinedIconButton';
-  readonly codePoint: number;
-  readonly color: number;
-  readonly onTap: TapHandler | null;
 }
 
 export interface ValueOptions {
@@ -138,7 +134,7 @@ function dash(style: { textAlign: TextAlign; size: TextSizeType }): DetailValueV
   return { kind: 'text', text: '-', ...style, lineHeight: null };
 }
 
-export const DetailItemUtil = {
+export const DetailItemRules = {
   /** One caption/value row of a detail table. */
   row(caption: string, options: RowOptions = {}): DetailRow {
     const size = options.size ?? TextSizeType.small;
@@ -146,7 +142,7 @@ export const DetailItemUtil = {
     const empty = options.empty ?? false;
     const isTag = options.captionType === ItemType.tag;
     const cells: DetailValueView[] = [
-      DetailItemUtil.valueWidget(options.itemType ?? null, options.value ?? null, {
+      DetailItemRules.valueWidget(options.itemType ?? null, options.value ?? null, {
         empty,
         viewModel: options.viewModel ?? null,
         onTap: options.onTap ?? null,
@@ -161,7 +157,7 @@ export const DetailItemUtil = {
     if (values.length > 0 && values.length === types.length) {
       values.forEach((value, index) => {
         cells.push(
-          DetailItemUtil.valueWidget(types[index] ?? null, value, {
+          DetailItemRules.valueWidget(types[index] ?? null, value, {
             empty,
             viewModel: options.viewModel ?? null,
             size,
@@ -203,6 +199,7 @@ export const DetailItemUtil = {
           label: value,
           trailingAsset: DetailAssets.modal,
           onTap: options.onTap ?? null,
+          ...style,
         };
       case ItemType.flexibleText:
         return text(value, style, { flexible: true });
@@ -234,10 +231,11 @@ export const DetailItemUtil = {
       }
       case ItemType.tel:
         if (!value) return { kind: 'none' };
+        // Anything the dialler must not get is shown, not linked.
+        if (!UrlUtil.isDialable(value)) return text(value, style, { flexible: true });
         return {
           kind: 'tel',
           number: value,
-          href: `tel:${value}`,
           asset: DetailAssets.emergencyContact,
           mainAxisAlignment: options.mainAxisAlignment ?? 'end',
           text: { ...style, lineHeight: VALUE_LINE_HEIGHT },
@@ -256,16 +254,6 @@ export const DetailItemUtil = {
   /** Grey unless enabled; then the accent colour of the session's palette. */
   enabledColor(enabled: boolean | null | undefined): number {
     return enabled === true ? accentColor() : DISABLED_GREY;
-  },
-
-  /** A screen-wide button with a thin accent outline showing the edit icon (the family view). */
-  outlinedIconButton(onTap: TapHandler | null): OutlinedIconButton {
-    return {
-      kind: 'outlinedIconButton',
-      codePoint: EDIT_ICON_CODE_POINT,
-      color: ACCENT_BLUE,
-      onTap,
-    };
   },
 
   /** Red for a flag "1", otherwise the text black. */

@@ -3,9 +3,9 @@ import { GreenPalette } from '@/core/session/color-palette';
 import { SessionUser } from '@/core/session/session-user';
 import { DriveFile } from '@/model/attachment.record';
 import { ItemType } from '@/model/enums/item-type';
-import { DetailItemUtil } from '@/ui/framework/detail-item-util';
+import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 
-function textOf(view: ReturnType<typeof DetailItemUtil.valueWidget>): string | null | undefined {
+function textOf(view: ReturnType<typeof DetailItemRules.valueWidget>): string | null | undefined {
   return view.kind === 'text' ? view.text : undefined;
 }
 
@@ -16,9 +16,9 @@ beforeEach(() => {
   ];
 });
 
-describe('DetailItemUtil.row', () => {
+describe('DetailItemRules.row', () => {
   it('shows "-" for every value of a row marked empty', () => {
-    const row = DetailItemUtil.row('性別', {
+    const row = DetailItemRules.row('性別', {
       value: '1',
       itemType: ItemType.tel,
       empty: true,
@@ -29,12 +29,12 @@ describe('DetailItemUtil.row', () => {
   });
 
   it('adds further values only when both lists have the same length', () => {
-    const row = DetailItemUtil.row('a', { value: 'x', values: ['y', 'z'], valueTypes: [null] });
+    const row = DetailItemRules.row('a', { value: 'x', values: ['y', 'z'], valueTypes: [null] });
     expect(row.cells).toHaveLength(1);
   });
 
   it('shows further code values empty, since they get no code type', () => {
-    const row = DetailItemUtil.row('性別', {
+    const row = DetailItemRules.row('性別', {
       value: '1',
       itemType: ItemType.codeValue,
       codeTypeId: 34,
@@ -46,7 +46,7 @@ describe('DetailItemUtil.row', () => {
 
   it('shows a tag caption as a chip and the edit button with its action', () => {
     const onTap = vi.fn();
-    const row = DetailItemUtil.row('区分', {
+    const row = DetailItemRules.row('区分', {
       captionType: ItemType.tag,
       showEditButton: true,
       onTap,
@@ -57,63 +57,75 @@ describe('DetailItemUtil.row', () => {
   });
 });
 
-describe('DetailItemUtil.valueWidget', () => {
+describe('DetailItemRules.valueWidget', () => {
   it.each([
     ['1', '○'],
     ['0', ''],
     [null, ''],
   ])('shows flag %j as %j', (value, expected) => {
-    expect(textOf(DetailItemUtil.valueWidget(ItemType.flag, value))).toBe(expected);
+    expect(textOf(DetailItemRules.valueWidget(ItemType.flag, value))).toBe(expected);
   });
 
   it('shows a code missing from the code master as an empty text', () => {
-    expect(textOf(DetailItemUtil.valueWidget(ItemType.codeValue, '9', { codeTypeId: 34 }))).toBe(
+    expect(textOf(DetailItemRules.valueWidget(ItemType.codeValue, '9', { codeTypeId: 34 }))).toBe(
       '',
     );
-    expect(textOf(DetailItemUtil.valueWidget(ItemType.codeValue, '1', { codeTypeId: 34 }))).toBe(
+    expect(textOf(DetailItemRules.valueWidget(ItemType.codeValue, '1', { codeTypeId: 34 }))).toBe(
       '男',
     );
   });
 
-  it('shows nothing for an empty telephone number and links a given one', () => {
-    expect(DetailItemUtil.valueWidget(ItemType.tel, '').kind).toBe('none');
-    expect(DetailItemUtil.valueWidget(ItemType.tel, '0312345678')).toMatchObject({
+  it('shows nothing for an empty telephone number and links a dialable one', () => {
+    expect(DetailItemRules.valueWidget(ItemType.tel, '').kind).toBe('none');
+    expect(DetailItemRules.valueWidget(ItemType.tel, '03-1234-5678')).toMatchObject({
       kind: 'tel',
-      href: 'tel:0312345678',
+      number: '03-1234-5678',
       mainAxisAlignment: 'end',
     });
   });
 
+  it.each(['javascript:alert(1)', '03-1234-5678;ext=1', '内線 12', '---'])(
+    'shows the undialable number %j as plain text',
+    (number) => {
+      expect(DetailItemRules.valueWidget(ItemType.tel, number)).toMatchObject({
+        kind: 'text',
+        text: number,
+      });
+    },
+  );
+
   it('downloads a Drive file through the view model, and does nothing without one', () => {
     const file = new DriveFile();
-    expect(textOf(DetailItemUtil.valueWidget(ItemType.gDrive, null))).toBe('-');
-    const lone = DetailItemUtil.valueWidget(ItemType.gDrive, null, { file });
+    expect(textOf(DetailItemRules.valueWidget(ItemType.gDrive, null))).toBe('-');
+    const lone = DetailItemRules.valueWidget(ItemType.gDrive, null, { file });
     expect(() => (lone.kind === 'downloadButton' ? lone.onTap() : null)).not.toThrow();
     const viewModel = { downloadFile: vi.fn() };
-    const view = DetailItemUtil.valueWidget(ItemType.gDrive, null, { file, viewModel });
+    const view = DetailItemRules.valueWidget(ItemType.gDrive, null, { file, viewModel });
     if (view.kind === 'downloadButton') view.onTap();
     expect(viewModel.downloadFile).toHaveBeenCalledWith(file);
   });
 
   it('gives a confirm button for a link-for-button value and "-" without one', () => {
-    expect(DetailItemUtil.valueWidget(ItemType.linkForButton, 'https://example.jp')).toMatchObject({
-      kind: 'confirmButton',
-      label: '確認',
-    });
-    expect(textOf(DetailItemUtil.valueWidget(ItemType.linkForButton, null))).toBe('-');
+    expect(DetailItemRules.valueWidget(ItemType.linkForButton, 'https://example.jp')).toMatchObject(
+      {
+        kind: 'confirmButton',
+        label: '確認',
+      },
+    );
+    expect(textOf(DetailItemRules.valueWidget(ItemType.linkForButton, null))).toBe('-');
   });
 });
 
 describe('colours', () => {
   it('greys out disabled states and follows the palette accent when enabled', () => {
-    expect(DetailItemUtil.enabledColor(null)).toBe(0xffa3a3a3);
-    expect(DetailItemUtil.enabledColor(true)).toBe(0xff0075bd);
+    expect(DetailItemRules.enabledColor(null)).toBe(0xffa3a3a3);
+    expect(DetailItemRules.enabledColor(true)).toBe(0xff0075bd);
     SessionUser.instance.palette = new GreenPalette();
-    expect(DetailItemUtil.enabledColor(true)).toBe(0xff1db568);
+    expect(DetailItemRules.enabledColor(true)).toBe(0xff1db568);
   });
 
   it('colours a flag "1" red', () => {
-    expect(DetailItemUtil.flagColor('1')).toBe(0xffc74228);
-    expect(DetailItemUtil.flagColor('0')).toBe(0xde222222);
+    expect(DetailItemRules.flagColor('1')).toBe(0xffc74228);
+    expect(DetailItemRules.flagColor('0')).toBe(0xde222222);
   });
 });
