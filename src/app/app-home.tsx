@@ -12,6 +12,7 @@ import { listenBackButton } from '@/ui/framework/navigation/back-action';
 import { DelayedLoading } from '@/ui/framework/navigation/load-error-view';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { BasePage } from '@/ui/framework/navigation/page';
+import { RouteAnalyticsObserver } from '@/ui/framework/navigation/route-analytics';
 import { StackView } from '@/ui/framework/navigation/stack-view';
 import '@/app/app.css';
 import type { AppStartupState } from '@/app/startup/app-startup-state';
@@ -19,6 +20,9 @@ import { LaunchStatus } from '@/app/startup/launch-status';
 import { StartupFailed } from '@/app/startup-screens';
 
 export const APP_TITLE = 'QelApplication';
+
+/** The one navigator observer: named pages that become current go to analytics. */
+const NAVIGATOR_OBSERVERS = [new RouteAnalyticsObserver()];
 
 function isTextEntry(element: Element | null): element is HTMLElement {
   if (!(element instanceof HTMLElement)) return false;
@@ -139,7 +143,7 @@ export function AppHome({ startup }: { startup: AppStartupState }) {
           <StartupFailed onRetry={() => void startup.retry()} />
         ) : (
           <>
-            <StackView stack={root} dialogs={appDialogs} />
+            <StackView stack={root} dialogs={appDialogs} observers={NAVIGATOR_OBSERVERS} />
             {/* Start-up that runs long says so; a quick one shows nothing. */}
             {!hasScreen && <DelayedLoading />}
           </>

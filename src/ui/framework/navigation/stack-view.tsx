@@ -10,11 +10,19 @@ import {
 import type { DialogPort } from '@/ui/framework/dialog/dialog.port';
 import { useCurrentTabNotifier } from '@/ui/framework/navigation/current-tab';
 import type { NavEntry, NavStack } from '@/ui/framework/navigation/nav-stack';
+import {
+  type NavigatorObserver,
+  observeNavigator,
+} from '@/ui/framework/navigation/navigator-observer';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import type { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 import '@/ui/framework/navigation/navigation.css';
 
 const ScreenContextValue = createContext<ScreenContext | null>(null);
+
+const NO_OBSERVERS: readonly NavigatorObserver[] = [];
+/** The app's navigator observers: given to the root stack, they watch the nested stacks too. */
+const ObserversValue = createContext<readonly NavigatorObserver[]>(NO_OBSERVERS);
 
 /** The context of the page this component is drawn in. */
 export function useScreenContext(): ScreenContext {
@@ -37,6 +45,8 @@ export interface StackViewProps {
   active?: boolean;
   /** Only for the root stack (tests): the factory its pages ask; nested stacks take the parent's. */
   viewModels?: ViewModelFactory;
+  /** Only for the root stack; nested stacks take the root's. Keep the same array between draws. */
+  observers?: readonly NavigatorObserver[];
 }
 
 /**
@@ -50,8 +60,12 @@ export function StackView({
   dialogs,
   active = true,
   viewModels,
+  observers,
 }: StackViewProps) {
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const inheritedObservers = useContext(ObserversValue);
+  const watching = observers ?? inheritedObservers;
+  useEffect(() => observeNavigator(stack, watching), [stack, watching]);
   const parent = useOptionalScreenContext();
   const root = rootNavigator ?? parent?.rootNavigator ?? stack;
   const overlays = dialogs ?? parent?.dialogs;
@@ -70,26 +84,28 @@ export function StackView({
   }, [parentNavigator, parentKey, active, stack]);
 
   return (
-    <div className="orv-stack" data-stack={stack.name}>
-      {entries.map((entry, index) => (
-        <RouteView
-          key={entry.key}
-          entry={entry}
-          depth={entries.length - 1 - index}
-          // A push slides in; the first page and a replaced stack just appear.
-          animate={index > 0 && !initialKeys.current?.has(entry.key)}
-          context={{
-            dialogs: overlays,
-            navigator: stack,
-            rootNavigator: root,
-            routeKey: entry.key,
-            pageName: entry.page.name,
-            viewModels: factory,
-            currentTab,
-          }}
-        />
-      ))}
-    </div>
+    <ObserversValue.Provider value={watching}>
+      <div className="orv-stack" data-stack={stack.name}>
+        {entries.map((entry, index) => (
+          <RouteView
+            key={entry.key}
+            entry={entry}
+            depth={entries.length - 1 - index}
+            // A push slides in; the first page and a replaced stack just appear.
+            animate={index > 0 && !initialKeys.current?.has(entry.key)}
+            context={{
+              dialogs: overlays,
+              navigator: stack,
+              rootNavigator: root,
+              routeKey: entry.key,
+              pageName: entry.page.name,
+              viewModels: factory,
+              currentTab,
+            }}
+          />
+        ))}
+      </div>
+    </ObserversValue.Provider>
   );
 }
 
