@@ -11,6 +11,8 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStore } from '@/core/storage/secure-store';
 import { appLogger } from '@/lib/logging/app-logger';
 import { FakeAppInfo } from '@/platform/app-info/app-info';
+import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
+import { FakeCloudPlatform } from '@/platform/cloud/fake-cloud-platform';
 import { FakeDevice } from '@/platform/device/device';
 import { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.fake';
@@ -99,4 +101,21 @@ it('says that it is loading once start-up has taken more than a second', async (
   expect(container.textContent).not.toContain(LOADING_TEXT);
   await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
   expect(container.querySelector('[role="status"]')?.textContent).toBe(LOADING_TEXT);
+});
+
+it('reports the first screen to analytics under its page name, from the root navigator', async () => {
+  const cloud = new FakeCloudPlatform();
+  setCloudPlatform(cloud);
+  try {
+    const state = startup(async (path) =>
+      path.endsWith('/message.json') ? '{"E053":"エラーが発生しました。"}' : '{}',
+    );
+    await draw(state);
+    await act(() => state.ready);
+    await vi.waitFor(() => expect(container.querySelector('[data-first-screen]')).not.toBeNull());
+    const screens = cloud.analytics.filter((entry) => entry.kind === 'screen');
+    expect(screens[0]).toMatchObject({ name: 'LoginSchoolCode', value: 'LoginSchoolCode' });
+  } finally {
+    setCloudPlatform(null);
+  }
 });
