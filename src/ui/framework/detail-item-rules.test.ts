@@ -119,9 +119,11 @@ describe('DetailItemRules.valueWidget', () => {
 describe('colours', () => {
   it('greys out disabled states and follows the palette accent when enabled', () => {
     expect(DetailItemRules.enabledColor(null)).toBe(0xffa3a3a3);
+    expect(DetailItemRules.enabledColor(false)).toBe(0xffa3a3a3);
     expect(DetailItemRules.enabledColor(true)).toBe(0xff0075bd);
     SessionUser.instance.palette = new GreenPalette();
     expect(DetailItemRules.enabledColor(true)).toBe(0xff1db568);
+    expect(DetailItemRules.enabledColor(false)).toBe(0xffa3a3a3);
   });
 
   it('colours a flag "1" red', () => {

@@ -2,7 +2,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GreenPalette } from '@/core/session/color-palette';
 import { SessionUser } from '@/core/session/session-user';
 import { DriveFile } from '@/model/attachment.record';
 import { enumMembers } from '@/model/enums/enum';
@@ -252,15 +251,7 @@ describe('DetailItemUtil.row', () => {
   });
 });
 
-describe('DetailItemUtil colours and the outlined button', () => {
-  it('colours enabled states by the palette accent and disabled ones grey', () => {
-    expect(DetailItemUtil.enabledColor(true)).toBe(0xff0075bd);
-    expect(DetailItemUtil.enabledColor(false)).toBe(0xffa3a3a3);
-    SessionUser.instance.palette = new GreenPalette();
-    expect(DetailItemUtil.enabledColor(true)).toBe(0xff1db568);
-    expect(DetailItemUtil.enabledColor(false)).toBe(0xffa3a3a3);
-  });
-
+describe('DetailItemUtil.outlinedIconButton', () => {
   it('draws the outlined edit button as wide as its place', () => {
     render(DetailItemUtil.outlinedIconButton(onTap));
     const button = screen.getByRole('button', { name: '編集' });
