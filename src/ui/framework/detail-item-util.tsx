@@ -251,6 +251,9 @@ export const DetailItemUtil = {
     return <DetailValue view={DetailItemRules.valueWidget(itemType, value, options)} />;
   },
 
+  /** Grey without a value; else the text black when enabled, the disabled text colour when not. */
+  valueColor: DetailItemRules.valueColor,
+
   /** Grey unless enabled; then the accent colour of the session's palette. */
   enabledColor: DetailItemRules.enabledColor,
 

@@ -2,7 +2,7 @@ import { type CSSProperties, useState, useSyncExternalStore } from 'react';
 import { argbToCss } from '@/lib/css-color';
 import { SettingLabels } from '@/lib/setting-labels';
 import { ComboBoxSizeType, ComboBoxSizeTypeWidths } from '@/model/enums/combo-box-size-type';
-import { DetailItemUtil } from '@/ui/framework/detail-item-util';
+import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { WheelSheet } from '@/ui/picker/wheel-sheet';
 import {
@@ -87,7 +87,7 @@ export function ComboBoxControl<V>({
   };
   const arrowStyle: CSSProperties = {
     ...assetMaskStyle(ARROW_DOWN_ASSET),
-    backgroundColor: argbToCss(DetailItemUtil.enabledColor(enabled)),
+    backgroundColor: argbToCss(DetailItemRules.enabledColor(enabled)),
   };
   const text = selection.kind.displayText(value);
 
@@ -107,7 +107,7 @@ export function ComboBoxControl<V>({
         <span
           className="orv-combo__text"
           style={{
-            color: argbToCss(DetailItemUtil.valueColor(enabled, tentative)),
+            color: argbToCss(DetailItemRules.valueColor(enabled, tentative)),
             maxWidth: `${screenWidth() - TEXT_INSET}px`,
           }}
         >
