@@ -1,9 +1,8 @@
 // The detail rows on the showcase, in Chromium against the demo school server,
-// for the demo guardian, signed in at the server so the Drive row can download.
+// for the demo guardian; the section opens a server session for the Drive row.
 import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
-import { type AppSession, closeBrowser, demoUrl, openApp, screenshot } from './support/app.ts';
+import { type AppSession, closeBrowser, openApp, screenshot } from './support/app.ts';
 
 let app: AppSession | undefined;
 
@@ -14,17 +13,8 @@ afterEach(async () => {
 });
 
 async function openDetailRows(): Promise<AppSession> {
-  app = await openApp({
-    path: '/?showcase=detail-rows&as=guardian01',
-    // The server session the Drive access token needs, as a sign-in leaves it.
-    beforeOpen: async (page) => {
-      const reply = await page.context().request.post(`${demoUrl()}/demo01/orivserv/auth/login`, {
-        multipart: { loginId: 'guardian01', loginPassword: DEMO_PASSWORD },
-      });
-      expect(reply.status()).toBe(200);
-    },
-  });
-  await app.page.locator('[data-session="guardian01"]').waitFor();
+  app = await openApp({ path: '/?showcase=detail-rows&as=guardian01' });
+  await app.page.locator('[data-signed-in="guardian01"]').waitFor();
   return app;
 }
 

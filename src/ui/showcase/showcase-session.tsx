@@ -4,7 +4,9 @@
 // in the address ("&as=staff01") and can be switched on the page.
 
 import { type ReactNode, useEffect, useState } from 'react';
+import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
+import { AttachmentGroup } from '@/model/attachment.record';
 import { AttendanceClassificationRecord } from '@/model/attendance/attendance-classification.record';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 import { TagRecord } from '@/model/tag.record';
@@ -85,6 +87,40 @@ function remember(loginId: string): void {
   const url = new URL(window.location.href);
   url.searchParams.set(ACCOUNT_PARAMETER, loginId);
   window.history.replaceState(window.history.state, '', url);
+}
+
+export type ShowcaseSignIn =
+  | { status: 'signing' }
+  | { status: 'failed' }
+  | { status: 'ready'; attachmentGroup: AttachmentGroup };
+
+/**
+ * Opens a demo server session for the account (the Drive needs one) and
+ * reads the seeded attachment group; while mounted, the page's server calls
+ * go to the showcase school.
+ */
+export function useShowcaseSignIn(loginId: string): ShowcaseSignIn {
+  const [signed, setSigned] = useState<ShowcaseSignIn>({ status: 'signing' });
+  useEffect(() => {
+    let live = true;
+    const device = DeviceContext.instance;
+    const previousSchool = device.schoolCode;
+    device.schoolCode = SHOWCASE_SCHOOL;
+    signInShowcaseServer(loginId)
+      .then((data: JsonValue) => {
+        const map = isJsonMap(data) ? data.attachmentGroup : null;
+        if (!isJsonMap(map)) throw new Error('no attachment group');
+        const attachmentGroup = new AttachmentGroup();
+        attachmentGroup.fromJson(map);
+        if (live) setSigned({ status: 'ready', attachmentGroup });
+      })
+      .catch(() => live && setSigned({ status: 'failed' }));
+    return () => {
+      live = false;
+      device.schoolCode = previousSchool;
+    };
+  }, [loginId]);
+  return signed;
 }
 
 type Loaded =

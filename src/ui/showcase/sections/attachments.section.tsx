@@ -1,18 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { DeviceContext } from '@/core/device-context';
-import { AttachmentGroup, type DriveFile } from '@/model/attachment.record';
-import { isJsonMap, type JsonValue } from '@/model/json';
+import type { AttachmentGroup, DriveFile } from '@/model/attachment.record';
 import { DriveFileService } from '@/services/drive/drive-file.service';
 import type { DriveThumbnailResponse } from '@/services/drive/drive-results';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { FileUtil } from '@/ui/framework/util/file-util';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
-import {
-  SHOWCASE_SCHOOL,
-  signInShowcaseServer,
-  WithShowcaseSession,
-} from '@/ui/showcase/showcase-session';
+import { useShowcaseSignIn, WithShowcaseSession } from '@/ui/showcase/showcase-session';
 import { AttachButton } from '@/ui/widgets/attachment/attach-button';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import { AttachmentList } from '@/ui/widgets/attachment/attachment-list';
@@ -23,37 +17,6 @@ import { ImageAttachList } from '@/ui/widgets/attachment/image-attach-list';
 import { useDialogContext } from '@/ui/widgets/attachment/use-dialog-context';
 import { TextLinkButton } from '@/ui/widgets/button/text-buttons';
 import { AppText } from '@/ui/widgets/text/app-text';
-
-type Signed =
-  { status: 'signing' } | { status: 'failed' } | { status: 'ready'; group: AttachmentGroup };
-
-/**
- * Opens a demo server session for the account (the Drive needs one) and
- * reads the seeded attachment group; the page talks to the demo school.
- */
-function useShowcaseSignIn(loginId: string): Signed {
-  const [signed, setSigned] = useState<Signed>({ status: 'signing' });
-  useEffect(() => {
-    let live = true;
-    const device = DeviceContext.instance;
-    const previousSchool = device.schoolCode;
-    device.schoolCode = SHOWCASE_SCHOOL;
-    signInShowcaseServer(loginId)
-      .then((data: JsonValue) => {
-        const map = isJsonMap(data) ? data.attachmentGroup : null;
-        if (!isJsonMap(map)) throw new Error('no attachment group');
-        const group = new AttachmentGroup();
-        group.fromJson(map);
-        if (live) setSigned({ status: 'ready', group });
-      })
-      .catch(() => live && setSigned({ status: 'failed' }));
-    return () => {
-      live = false;
-      device.schoolCode = previousSchool;
-    };
-  }, [loginId]);
-  return signed;
-}
 
 /** The pictures of a group in place; a tap opens the image viewer at that picture. */
 function Previews({ files }: { files: readonly DriveFile[] }) {
@@ -165,7 +128,7 @@ function SignedInExamples({ loginId }: { loginId: string }) {
   return (
     <div data-signed-in={loginId}>
       <AttachExample />
-      <SeededExamples group={signed.group} />
+      <SeededExamples group={signed.attachmentGroup} />
       <ShowcaseExample title="画像を1枚添付">
         <ImageAttachList files={[null]} />
       </ShowcaseExample>

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-import { DeviceContext } from '@/core/device-context';
-import { DriveFile } from '@/model/attachment.record';
+import { useState } from 'react';
+import type { DriveFile } from '@/model/attachment.record';
 import { USER_TYPE_CODE_TYPE } from '@/model/common/code-master';
 import { ItemType } from '@/model/enums/item-type';
-import { TextSizeType } from '@/model/enums/text-size-type';
 import { DetailItemUtil, DetailTable } from '@/ui/framework/detail-item-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { BaseViewModel } from '@/ui/framework/view-model/base-view-model';
@@ -12,27 +10,16 @@ import { useViewModel } from '@/ui/framework/view-model/use-view-model';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import {
-  SHOWCASE_SCHOOL,
   type ShowcaseSession,
+  useShowcaseSignIn,
   WithShowcaseSession,
 } from '@/ui/showcase/showcase-session';
 import { AppText } from '@/ui/widgets/text/app-text';
 
-/** The letter seeded in the demo school's shared drive (dev/server/data/drive.ts). */
-function demoLetter(): DriveFile {
-  return Object.assign(new DriveFile(), {
-    fileId: 'demo-file-letter',
-    fileName: '4月のお便り.pdf',
-    mimeType: 'application/pdf',
-  });
-}
-
-const NOTE_GREY = 0xff757575;
-
 /** The rows' downloads go through a plain view model, as on a detail screen. */
 class DetailRowsViewModel extends BaseViewModel<BaseViewState> {}
 
-function DetailRows({ session }: { session: ShowcaseSession }) {
+function DetailRows({ session, letter }: { session: ShowcaseSession; letter: DriveFile | null }) {
   const [viewModel] = useViewModel(
     (context: ScreenContext) => new DetailRowsViewModel(new BaseViewState(), context),
   );
@@ -74,7 +61,7 @@ function DetailRows({ session }: { session: ShowcaseSession }) {
             })}
             {DetailItemUtil.row('お便り', {
               itemType: ItemType.gDrive,
-              file: demoLetter(),
+              file: letter,
               viewModel,
             })}
             {DetailItemUtil.row('学校の略称', {
@@ -93,11 +80,6 @@ function DetailRows({ session }: { session: ShowcaseSession }) {
             })}
           </DetailTable>
         </div>
-        <AppText
-          size={TextSizeType.small}
-          color={NOTE_GREY}
-          text="お便りのダウンロードには、このブラウザーでデモ学校 demo01 にサインインしていることが必要です。"
-        />
       </ShowcaseExample>
       <ShowcaseExample title="続く値のある行（40 %、30 %、30 %）">
         <div data-testid="detail-rows-more">
@@ -130,17 +112,30 @@ function DetailRows({ session }: { session: ShowcaseSession }) {
   );
 }
 
+/** The rows once the demo server session is open: the Drive row downloads the seeded letter. */
+function SignedInRows({ session }: { session: ShowcaseSession }) {
+  const signed = useShowcaseSignIn(session.loginId);
+  if (signed.status === 'signing') return null;
+  if (signed.status === 'failed') {
+    return (
+      <div role="alert">
+        <AppText text="デモ学校サーバーにサインインできませんでした。" />
+      </div>
+    );
+  }
+  const files = signed.attachmentGroup.gdriveAttachFileList ?? [];
+  const letter = files.find((file) => file.mimeType === 'application/pdf') ?? files[0] ?? null;
+  return (
+    <div data-signed-in={session.loginId}>
+      <DetailRows session={session} letter={letter} />
+    </div>
+  );
+}
+
 function DetailRowsSection() {
-  useEffect(() => {
-    // The rows' server calls go to the showcase's school while the section shows.
-    const context = DeviceContext.instance;
-    const saved = context.schoolCode;
-    context.schoolCode = SHOWCASE_SCHOOL;
-    return () => {
-      context.schoolCode = saved;
-    };
-  }, []);
-  return <WithShowcaseSession>{(session) => <DetailRows session={session} />}</WithShowcaseSession>;
+  return (
+    <WithShowcaseSession>{(session) => <SignedInRows session={session} />}</WithShowcaseSession>
+  );
 }
 
 export default defineShowcaseSection({
