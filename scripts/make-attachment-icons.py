@@ -4,9 +4,9 @@
 # backing so that it shows on any picture).
 #   python3 scripts/make-attachment-icons.py
 import math
-import struct
-import zlib
 from pathlib import Path
+
+from icon_png import png
 
 SAMPLES = 4  # per axis, for smooth edges
 OUT = Path(__file__).resolve().parent.parent / 'public' / 'assets' / 'images'
@@ -94,20 +94,6 @@ def image(size, colour):
                 row += bytes([0, 0, 0, 0])
         rows.append(bytes(row))
     return b''.join(rows)
-
-
-def png(size, raw):
-    def chunk(kind, data):
-        body = kind + data
-        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
-
-    header = struct.pack('>IIBBBBB', size, size, 8, 6, 0, 0, 0)
-    return (
-        b'\x89PNG\r\n\x1a\n'
-        + chunk(b'IHDR', header)
-        + chunk(b'IDAT', zlib.compress(raw, 9))
-        + chunk(b'IEND', b'')
-    )
 
 
 OUT.mkdir(parents=True, exist_ok=True)

@@ -123,6 +123,26 @@ export function useShowcaseSignIn(loginId: string): ShowcaseSignIn {
   return signed;
 }
 
+/** The children once the account's demo server session is open; a notice when it is not. */
+export function WithShowcaseSignIn({
+  loginId,
+  children,
+}: {
+  loginId: string;
+  children: (attachmentGroup: AttachmentGroup) => ReactNode;
+}) {
+  const signed = useShowcaseSignIn(loginId);
+  if (signed.status === 'signing') return null;
+  if (signed.status === 'failed') {
+    return (
+      <div role="alert">
+        <AppText text="デモ学校サーバーにサインインできませんでした。" />
+      </div>
+    );
+  }
+  return <div data-signed-in={loginId}>{children(signed.attachmentGroup)}</div>;
+}
+
 type Loaded =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; value: ShowcaseSession };
 

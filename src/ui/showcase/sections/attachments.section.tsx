@@ -6,7 +6,7 @@ import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { FileUtil } from '@/ui/framework/util/file-util';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
-import { useShowcaseSignIn, WithShowcaseSession } from '@/ui/showcase/showcase-session';
+import { WithShowcaseSession, WithShowcaseSignIn } from '@/ui/showcase/showcase-session';
 import { AttachButton } from '@/ui/widgets/attachment/attach-button';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import { AttachmentList } from '@/ui/widgets/attachment/attachment-list';
@@ -115,31 +115,22 @@ function SeededExamples({ group }: { group: AttachmentGroup }) {
   );
 }
 
-function SignedInExamples({ loginId }: { loginId: string }) {
-  const signed = useShowcaseSignIn(loginId);
-  if (signed.status === 'signing') return null;
-  if (signed.status === 'failed') {
-    return (
-      <div role="alert">
-        <AppText text="デモ学校サーバーにサインインできませんでした。" />
-      </div>
-    );
-  }
-  return (
-    <div data-signed-in={loginId}>
-      <AttachExample />
-      <SeededExamples group={signed.attachmentGroup} />
-      <ShowcaseExample title="画像を1枚添付">
-        <ImageAttachList files={[null]} />
-      </ShowcaseExample>
-    </div>
-  );
-}
-
 function AttachmentsSection() {
   return (
     <WithShowcaseSession>
-      {(session) => <SignedInExamples loginId={session.loginId} />}
+      {(session) => (
+        <WithShowcaseSignIn loginId={session.loginId}>
+          {(group) => (
+            <>
+              <AttachExample />
+              <SeededExamples group={group} />
+              <ShowcaseExample title="画像を1枚添付">
+                <ImageAttachList files={[null]} />
+              </ShowcaseExample>
+            </>
+          )}
+        </WithShowcaseSignIn>
+      )}
     </WithShowcaseSession>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { DriveFile } from '@/model/attachment.record';
+import type { AttachmentGroup, DriveFile } from '@/model/attachment.record';
 import { USER_TYPE_CODE_TYPE } from '@/model/common/code-master';
 import { ItemType } from '@/model/enums/item-type';
 import { DetailItemUtil, DetailTable } from '@/ui/framework/detail-item-util';
@@ -11,8 +11,8 @@ import { ShowcaseExample } from '@/ui/showcase/showcase-example';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import {
   type ShowcaseSession,
-  useShowcaseSignIn,
   WithShowcaseSession,
+  WithShowcaseSignIn,
 } from '@/ui/showcase/showcase-session';
 import { AppText } from '@/ui/widgets/text/app-text';
 
@@ -112,29 +112,21 @@ function DetailRows({ session, letter }: { session: ShowcaseSession; letter: Dri
   );
 }
 
-/** The rows once the demo server session is open: the Drive row downloads the seeded letter. */
-function SignedInRows({ session }: { session: ShowcaseSession }) {
-  const signed = useShowcaseSignIn(session.loginId);
-  if (signed.status === 'signing') return null;
-  if (signed.status === 'failed') {
-    return (
-      <div role="alert">
-        <AppText text="デモ学校サーバーにサインインできませんでした。" />
-      </div>
-    );
-  }
-  const files = signed.attachmentGroup.gdriveAttachFileList ?? [];
-  const letter = files.find((file) => file.mimeType === 'application/pdf') ?? files[0] ?? null;
-  return (
-    <div data-signed-in={session.loginId}>
-      <DetailRows session={session} letter={letter} />
-    </div>
-  );
+/** The letter of the seeded attachment group: the Drive row downloads it. */
+function letterOf(group: AttachmentGroup): DriveFile | null {
+  const files = group.gdriveAttachFileList ?? [];
+  return files.find((file) => file.mimeType === 'application/pdf') ?? files[0] ?? null;
 }
 
 function DetailRowsSection() {
   return (
-    <WithShowcaseSession>{(session) => <SignedInRows session={session} />}</WithShowcaseSession>
+    <WithShowcaseSession>
+      {(session) => (
+        <WithShowcaseSignIn loginId={session.loginId}>
+          {(group) => <DetailRows session={session} letter={letterOf(group)} />}
+        </WithShowcaseSignIn>
+      )}
+    </WithShowcaseSession>
   );
 }
 
