@@ -97,11 +97,11 @@ def image(size, colour):
 
 
 OUT.mkdir(parents=True, exist_ok=True)
-(OUT / 'icon-file.png').write_bytes(png(48, image(48, mask(clip))))
-(OUT / 'icon-download.png').write_bytes(png(48, image(48, mask(download))))
+(OUT / 'icon-file.png').write_bytes(png(image(48, mask(clip)), 48))
+(OUT / 'icon-download.png').write_bytes(png(image(48, mask(download)), 48))
 (OUT / 'icon-arrow-left.png').write_bytes(
-    png(120, image(120, chevron([(68.0, 40.0), (50.0, 60.0), (68.0, 80.0)])))
+    png(image(120, chevron([(68.0, 40.0), (50.0, 60.0), (68.0, 80.0)])), 120)
 )
 (OUT / 'icon-arrow-right.png').write_bytes(
-    png(120, image(120, chevron([(52.0, 40.0), (70.0, 60.0), (52.0, 80.0)])))
+    png(image(120, chevron([(52.0, 40.0), (70.0, 60.0), (52.0, 80.0)])), 120)
 )
