@@ -4,7 +4,7 @@ import type { ApiResult } from '@/model/envelope/api-result';
 import { type FormFields, formFieldsOf } from '@/model/envelope/http-types';
 import { ApiResultChecks } from '@/model/envelope/result-status';
 import type { JsonMap, JsonModel, RequestModel } from '@/model/json';
-import { BaseResponse, type PlainRequest } from '@/model/record-base';
+import { BaseResponse } from '@/model/record-base';
 import { networkReachability } from '@/platform/network/network';
 
 /** The empty common parent of the endpoint classes and the services of server access. */
@@ -137,11 +137,11 @@ export class ApiService<
 }
 
 /** Any plain request on the caller's path, a plain `BaseResponse` back. */
-export class PlainApi extends ApiService<PlainRequest, BaseResponse> {}
+export class PlainApi extends ApiService<RequestModel, BaseResponse> {}
 
 /** Like `PlainApi`, with the response record made by the given factory. */
 export class GenericApi<Res extends BaseResponse = BaseResponse> extends ApiService<
-  PlainRequest,
+  RequestModel,
   Res
 > {
   constructor(

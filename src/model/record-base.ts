@@ -9,23 +9,20 @@ import { ResponsePaging } from '@/model/envelope/response-paging';
 import {
   asMap,
   asText,
-  checkText,
   isJsonMap,
   type JsonMap,
   type JsonModel,
   type JsonValue,
   RecordFillError,
   type RequestModel,
-  readAny,
-  readInt,
   readIntList,
   readList,
   readRecord,
   readRecords,
-  readText,
   readTextList,
   recordsOf,
 } from '@/model/json';
+import { FieldRecord, field, record } from '@/model/record-fields';
 import {
   type SelectOption,
   SelectOptionWithExtras,
@@ -38,15 +35,10 @@ import { UserGroupRecord } from '@/model/user-group.record';
 export { SortInfo } from '@/model/sort-info.record';
 
 /** One remembered search condition of a screen. */
-export class SearchConditionItem implements JsonModel {
-  field: string | null = null;
-  value: JsonValue = null;
-
-  fromJson(map: JsonMap): void {
-    this.field = readText(map, 'field');
-    this.value = readAny(map, 'value');
-  }
-}
+export class SearchConditionItem extends record({
+  field: field.text(),
+  value: field.any(),
+}) {}
 
 /** The same shape, as the selection modals' responses carry it. */
 export class SelectSearchConditionItem extends SearchConditionItem {}
@@ -57,7 +49,7 @@ export type ItemCheck<T> = (value: unknown, key: string) => T | null;
  * Base of the response records: filled from a successful envelope. It keeps the envelope's
  * data map itself, so a change that a fill makes to it is seen by every later user.
  */
-export class BaseResponse implements JsonModel {
+export class BaseResponse extends FieldRecord {
   /** Always present after a fill; empty when the envelope had none. */
   paging: ResponsePaging = new ResponsePaging();
   data: JsonMap | null = null;
@@ -71,9 +63,6 @@ export class BaseResponse implements JsonModel {
     if (result.common) this.setCommon(result.common);
     if (result.dataNumber != null) this.setIntegerData(result.dataNumber);
   }
-
-  /** Reads the record's own keys; response records override it. */
-  fromJson(_map: JsonMap): void {}
 
   /** Hook for an envelope whose "data" is a number. */
   setIntegerData(_value: number): void {}
@@ -183,20 +172,22 @@ export class BaseResponse implements JsonModel {
 }
 
 /**
- * Base of every list and search request.
+ * Base of every list and search request; a request's fill reads only its own keys.
  *
- * Construction runs `initFields`, sets the paging start values, then `setDefaults`,
- * `defaultSortInfoList` and `reset`. Class-field initialisers of a subclass run only after
- * this, so a subclass field that `setDefaults` sets is `declare`d and given its start value
- * in `initFields` (else the initialiser would undo the default).
+ * Construction gives the table fields their start values, runs `initFields`, sets the paging
+ * start values, then `setDefaults`, `defaultSortInfoList` and `reset`. Class-field
+ * initialisers of a subclass run only after this, so a field outside the table that
+ * `setDefaults` sets is `declare`d and given its start value in `initFields` (else the
+ * initialiser would undo the default).
  */
-export class PagedRequest implements RequestModel {
-  declare pageNumber: number;
+export class PagedRequest extends record(() => ({
+  pageNumber: field.int().or(1).sendOnly(),
   /** 0 a new search, 2 when the next page is appended. */
-  declare searchType: number;
-  declare sortInfoList: SortInfo[];
-
+  searchType: field.int().or(0).sendOnly(),
+  sortInfoList: field.list(SortInfo).sendOnly(),
+})) {
   constructor() {
+    super();
     this.initFields();
     this.pageNumber = 1;
     this.searchType = 0;
@@ -224,80 +215,54 @@ export class PagedRequest implements RequestModel {
     this.pageNumber = 1;
     this.searchType = 0;
   }
-
-  toJson(): JsonMap {
-    return {
-      pageNumber: this.pageNumber,
-      searchType: this.searchType,
-      sortInfoList: this.sortInfoList.map((info) => info.toJson()),
-    };
-  }
 }
 
 /** A search request whose condition and sort the server remembers per screen. */
-export class SearchConditionRequest extends PagedRequest {
+export class SearchConditionRequest extends record(PagedRequest, {
   /** The screen id, a dotted number ("00.06.01.01"). */
-  declare apName: string | null;
+  apName: field.text().sendOnly(),
   /** The saved sort condition in use, as sent. */
-  declare sortConditionId: JsonValue;
+  sortConditionId: field.any().sendOnly(),
   /** 1 in requests whose screens offer saved sort conditions. */
-  declare sortSpecifiedType: number | null;
-
-  protected override initFields(): void {
-    super.initFields();
-    this.apName = null;
-    this.sortConditionId = null;
-    this.sortSpecifiedType = null;
-  }
-
-  override toJson(): JsonMap {
-    return {
-      ...super.toJson(),
-      apName: this.apName,
-      sortConditionId: this.sortConditionId,
-      sortSpecifiedType: this.sortSpecifiedType,
-    };
-  }
-}
+  sortSpecifiedType: field.int().sendOnly(),
+}) {}
 
 /** Base of requests without paging; a bare one sends an empty map. */
-export class PlainRequest implements RequestModel {
-  toJson(): JsonMap {
-    return {};
-  }
-}
+export class PlainRequest extends FieldRecord {}
 
 /** Body of approving or sending back a record from a detail screen. */
-export class ApproveStatusRequest extends PlainRequest {
+export class ApproveStatusRequest extends record(PlainRequest, { approveStatus: field.any() }) {
   constructor(
     public recordKey: RequestModel | null = null,
-    public approveStatus: JsonValue = null,
+    approveStatus: JsonValue = null,
   ) {
     super();
+    this.approveStatus = approveStatus;
   }
 
-  override toJson(): JsonMap {
-    const map: JsonMap = { ...(this.recordKey?.toJson() ?? {}) };
-    map.approveStatus = this.approveStatus;
-    return map;
+  /** The key record's entries come first. */
+  protected override afterToJson(json: JsonMap): JsonMap {
+    return { ...(this.recordKey?.toJson() ?? {}), ...json };
   }
 }
 
 /** Body of a feature's copy operation. */
-export class CopyRequest extends PlainRequest {
+export class CopyRequest extends record(PlainRequest, {
+  /** The ids ticked in the copy dialog. */
+  selectedList: field.list(field.text()),
+}) {
   constructor(
     /** The key entries of the record to copy from. */
     public source: JsonMap | null = null,
-    /** The ids ticked in the copy dialog. */
-    public selectedList: string[] = [],
+    selectedList: string[] = [],
   ) {
     super();
+    this.selectedList = selectedList;
   }
 
-  override toJson(): JsonMap {
-    const map: JsonMap = { ...(this.source ?? {}) };
-    map.selectedList = [...this.selectedList];
-    return map;
+  /** The source's entries come first. */
+  protected override afterToJson(json: JsonMap): JsonMap {
+    return { ...(this.source ?? {}), ...json };
   }
 }
 
@@ -305,37 +270,21 @@ export class CopyRequest extends PlainRequest {
 export class CopyResponse extends BaseResponse {}
 
 /** The first-load reply of a search screen. */
-export class SearchInitResponse extends BaseResponse {
-  sortConditionId: JsonValue = null;
-  sortConditionList: SortConditionOption[] = [];
-  avatarList: UserRecord[] = [];
-  fiscalYearList: (string | null)[] = [];
+export class SearchInitResponse extends record(BaseResponse, () => ({
+  sortConditionId: field.any(),
+  personalSortConditionText: field.text().checkOnly(),
+  searchConditionCloseFlag: field.text().checkOnly(),
+  commentCloseFlag: field.text().checkOnly(),
+  fiscalYearList: field.list(field.text()),
+  avatarList: field.list(UserRecord),
+  sortConditionList: field.list(SortConditionOption),
+})) {
   fiscalYearChoices: SelectOption[] = [];
   /** Filled only by the subclasses that read it. */
   searchConditionList: SearchConditionItem[] | null = null;
 
-  override fromJson(map: JsonMap): void {
-    this.sortConditionId = readAny(map, 'sortConditionId');
-    checkText(map, 'personalSortConditionText');
-    checkText(map, 'searchConditionCloseFlag');
-    checkText(map, 'commentCloseFlag');
-
-    const years = readList(map, 'fiscalYearList');
-    this.fiscalYearList = (years ?? []).map((item, index) =>
-      asText(item, `fiscalYearList[${index}]`),
-    );
-
-    const avatars = readList(map, 'avatarList');
-    this.avatarList = recordsOf(avatars ?? [], 'avatarList', () => new UserRecord());
-
-    const conditions = readList(map, 'sortConditionList');
-    appLogger.info('sortConditionList', conditions);
-    if (conditions !== null && conditions.length > 0) {
-      this.sortConditionList.push(
-        ...recordsOf(conditions, 'sortConditionList', () => new SortConditionOption()),
-      );
-    }
-
+  protected override afterFill(map: JsonMap): void {
+    appLogger.info('sortConditionList', readList(map, 'sortConditionList'));
     this.fiscalYearChoices = fiscalYearChoices(this.fiscalYearList);
   }
 
@@ -351,35 +300,19 @@ export class SearchInitResponse extends BaseResponse {
 }
 
 /** Base of student-profile responses with audit fields. */
-export class AuditedResponse extends BaseResponse {
-  insertDate: JsonValue = null;
-  insertUserId: number | null = null;
-  updateDate: JsonValue = null;
-  updateUserId: number | null = null;
-  rowStatus: string | null = null;
-  deleteStatus: string | null = null;
-  versionNo: number | null = null;
-
-  override fromJson(map: JsonMap): void {
-    this.insertDate = readAny(map, 'insertDate');
-    this.insertUserId = readInt(map, 'insertUserId');
-    this.updateDate = readAny(map, 'updateDate');
-    this.updateUserId = readInt(map, 'updateUserId');
-    this.rowStatus = readText(map, 'rowStatus');
-    this.deleteStatus = readText(map, 'deleteStatus');
-    this.versionNo = readInt(map, 'versionNo');
-  }
-}
+export class AuditedResponse extends record(BaseResponse, {
+  insertDate: field.any(),
+  insertUserId: field.int(),
+  updateDate: field.any(),
+  updateUserId: field.int(),
+  rowStatus: field.text(),
+  deleteStatus: field.text(),
+  versionNo: field.int(),
+}) {}
 
 /** Base of a student-profile response with its row status. */
-export class RowStatusResponse extends BaseResponse {
-  deleteStatus: string | null = null;
-  versionNo: JsonValue = null;
-  rowStatus: string | null = null;
-
-  override fromJson(map: JsonMap): void {
-    this.deleteStatus = readText(map, 'deleteStatus');
-    this.versionNo = readAny(map, 'versionNo');
-    this.rowStatus = readText(map, 'rowStatus');
-  }
-}
+export class RowStatusResponse extends record(BaseResponse, {
+  deleteStatus: field.text(),
+  versionNo: field.any(),
+  rowStatus: field.text(),
+}) {}

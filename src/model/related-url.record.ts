@@ -1,25 +1,9 @@
-import { type JsonMap, type JsonModel, type JsonValue, readAny, readText } from '@/model/json';
+import { field, record } from '@/model/record-fields';
 
 /** A related URL of a comment, activity or project. */
-export class RelatedUrlRecord implements JsonModel {
-  relatedUrlId: JsonValue = null;
-  activityRelatedUrlId: JsonValue = null;
-  title: string | null = null;
-  relatedUrl: string | null = null;
-
-  fromJson(map: JsonMap): void {
-    this.relatedUrlId = readAny(map, 'relatedUrlId');
-    this.activityRelatedUrlId = readAny(map, 'activityRelatedUrlId');
-    this.title = readText(map, 'title');
-    this.relatedUrl = readText(map, 'relatedUrl');
-  }
-
-  toJson(): JsonMap {
-    return {
-      relatedUrlId: this.relatedUrlId,
-      activityRelatedUrlId: this.activityRelatedUrlId,
-      title: this.title,
-      relatedUrl: this.relatedUrl,
-    };
-  }
-}
+export class RelatedUrlRecord extends record({
+  relatedUrlId: field.any(),
+  activityRelatedUrlId: field.any(),
+  title: field.text(),
+  relatedUrl: field.text(),
+}) {}

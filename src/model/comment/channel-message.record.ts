@@ -3,18 +3,11 @@
 // feature adds its own keys to these classes.
 
 import { PostedCommentRecord } from '@/model/comment/user-comment.record';
-import { type JsonMap, readText } from '@/model/json';
+import { field, record } from '@/model/record-fields';
 
-export class ChannelMessageRecord extends PostedCommentRecord {
-  override fromJson(map: JsonMap): void {
-    super.fromJson(map);
-    this.channelCode = readText(map, 'channelCode');
-  }
-
-  override toJson(): JsonMap {
-    return { ...super.toJson(), channelCode: this.channelCode };
-  }
-}
+export class ChannelMessageRecord extends record(PostedCommentRecord, {
+  channelCode: field.text(),
+}) {}
 
 /** A message inside a thread; it names no parent message. */
 export class ChannelThreadMessageRecord extends PostedCommentRecord {}
