@@ -2,76 +2,29 @@
 
 import { appLogger } from '@/lib/logging/app-logger';
 import { systemSettingInt } from '@/lib/session-lists';
-import {
-  type JsonMap,
-  type JsonModel,
-  type JsonValue,
-  type RequestModel,
-  readAny,
-  readList,
-  readText,
-  recordsOf,
-} from '@/model/json';
+import { field, record } from '@/model/record-fields';
 
 /** The base of attached files. */
-export class AttachFile implements JsonModel, RequestModel {
+export class AttachFile extends record({
   /** Null for a file not yet saved on the server. */
-  attachFileId: JsonValue = null;
-  displayOrderNo: JsonValue = null;
-  fileName: string | null = null;
-  mimeType: string | null = null;
-  fileSize: JsonValue = null;
-  downloadUrl: string | null = null;
-
-  fromJson(map: JsonMap): void {
-    this.attachFileId = readAny(map, 'attachFileId');
-    this.displayOrderNo = readAny(map, 'displayOrderNo');
-    this.fileName = readText(map, 'fileName');
-    this.mimeType = readText(map, 'mimeType');
-    this.fileSize = readAny(map, 'fileSize');
-    this.downloadUrl = readText(map, 'downloadUrl');
-  }
-
-  toJson(): JsonMap {
-    return {
-      attachFileId: this.attachFileId,
-      displayOrderNo: this.displayOrderNo,
-      fileName: this.fileName,
-      mimeType: this.mimeType,
-      fileSize: this.fileSize,
-      downloadUrl: this.downloadUrl,
-    };
-  }
-}
+  attachFileId: field.any(),
+  displayOrderNo: field.any(),
+  fileName: field.text(),
+  mimeType: field.text(),
+  fileSize: field.any(),
+  downloadUrl: field.text(),
+}) {}
 
 /** A Google Drive file of an attachment group. */
-export class DriveFile extends AttachFile {
-  driveId: string | null = null;
-  folderId: string | null = null;
-  fileId: string | null = null;
+export class DriveFile extends record(AttachFile, {
+  driveId: field.text(),
+  folderId: field.text(),
+  fileId: field.text(),
   /** "1" = marked as deleted; the file stays in the list until the record is saved. */
-  deleteStatus: string | null = null;
+  deleteStatus: field.text(),
+}) {
   /** The picture once the preview downloaded it; never read or written as JSON. */
   imageBytes: Uint8Array | null = null;
-
-  override fromJson(map: JsonMap): void {
-    super.fromJson(map);
-    this.driveId = readText(map, 'driveId');
-    this.folderId = readText(map, 'folderId');
-    this.fileId = readText(map, 'fileId');
-    this.mimeType = readText(map, 'mimeType');
-    this.deleteStatus = readText(map, 'deleteStatus');
-  }
-
-  override toJson(): JsonMap {
-    return {
-      ...super.toJson(),
-      driveId: this.driveId,
-      folderId: this.folderId,
-      fileId: this.fileId,
-      deleteStatus: this.deleteStatus,
-    };
-  }
 
   copy(): DriveFile {
     const file = new DriveFile();
@@ -94,38 +47,20 @@ const DEFAULT_ORIGINAL_SIZE_IMAGE_LIMIT = 2;
 const ORIGINAL_SIZE_PICTURE_COUNT = 'COMMENT_ORIGINAL_SIZE_PICTURE_COUNT';
 
 /** The attachments of one record. */
-export class AttachmentGroup implements JsonModel, RequestModel {
-  /** Set by the screen, never read from JSON. */
-  fiscalYear: string | null = null;
-
-  constructor(
+export class AttachmentGroup extends record(
+  {
     /** The server's key of the group; null for a group not yet saved. */
-    public attachFileGroupCode: string | null = null,
-    /** The files in display order, those marked deleted included. */
-    public gdriveAttachFileList: DriveFile[] | null = null,
-  ) {}
-
-  fromJson(map: JsonMap): void {
-    this.attachFileGroupCode = readText(map, 'attachFileGroupCode');
-    const files = readList(map, 'gdriveAttachFileList');
-    this.gdriveAttachFileList =
-      files !== null && files.length > 0
-        ? recordsOf(files, 'gdriveAttachFileList', () => new DriveFile())
-        : [];
-  }
-
-  /** Without a file list the map ends after "fiscalYear". */
-  toJson(): JsonMap {
-    const map: JsonMap = {
-      attachFileGroupCode: this.attachFileGroupCode,
-      fiscalYear: this.fiscalYear,
-    };
-    if (this.gdriveAttachFileList) {
-      map.gdriveAttachFileList = this.gdriveAttachFileList.map((file) => file.toJson());
-    }
-    return map;
-  }
-
+    attachFileGroupCode: field.text(),
+    /** Set by the screen, never read from JSON. */
+    fiscalYear: field.text().sendOnly(),
+    /** The files in display order, those marked deleted included; without a list the map ends before it. */
+    gdriveAttachFileList: field
+      .list(DriveFile)
+      .start(null)
+      .omitIf((files) => files === null),
+  },
+  { args: ['attachFileGroupCode', 'gdriveAttachFileList'] },
+) {
   /** Files in the list, marked-deleted ones included. */
   get fileCount(): number {
     return this.gdriveAttachFileList?.length ?? 0;

@@ -1,63 +1,23 @@
 import { parseColor } from '@/lib/value-tests';
-import {
-  type JsonMap,
-  type JsonModel,
-  type JsonValue,
-  type RequestModel,
-  readAny,
-  readText,
-} from '@/model/json';
-
-export interface CodeDataInit {
-  codeValue?: JsonValue;
-  codeName?: string | null;
-  codeNameKana?: string | null;
-}
+import { field, record } from '@/model/record-fields';
 
 /** One code of a code type of the server's code master. */
-export class CodeDataRecord implements JsonModel, RequestModel {
-  codeDataId: JsonValue = null;
-  codeValue: JsonValue = null;
-  codeName: string | null = null;
-  codeNameKana: string | null = null;
-  abbreviation: string | null = null;
-  abbreviationKana: string | null = null;
-  displayOrderNo: JsonValue = null;
-  letterColorCode: string | null = null;
-  backgroundColorCode: string | null = null;
+export class CodeDataRecord extends record({
+  codeDataId: field.any(),
+  codeValue: field.any(),
+  codeName: field.text(),
+  codeNameKana: field.text(),
+  abbreviation: field.text(),
+  abbreviationKana: field.text(),
+  displayOrderNo: field.any(),
+  letterColorCode: field.text(),
+  backgroundColorCode: field.text(),
   /** "1" for a deleted code. */
-  deleteStatus: string | null = null;
-
-  constructor(init: CodeDataInit = {}) {
+  deleteStatus: field.text(),
+}) {
+  constructor(init: Partial<Pick<CodeDataRecord, 'codeValue' | 'codeName' | 'codeNameKana'>> = {}) {
+    super();
     Object.assign(this, init);
-  }
-
-  fromJson(map: JsonMap): void {
-    this.codeDataId = readAny(map, 'codeDataId');
-    this.codeValue = readAny(map, 'codeValue');
-    this.codeName = readText(map, 'codeName');
-    this.codeNameKana = readText(map, 'codeNameKana');
-    this.abbreviation = readText(map, 'abbreviation');
-    this.abbreviationKana = readText(map, 'abbreviationKana');
-    this.displayOrderNo = readAny(map, 'displayOrderNo');
-    this.letterColorCode = readText(map, 'letterColorCode');
-    this.backgroundColorCode = readText(map, 'backgroundColorCode');
-    this.deleteStatus = readText(map, 'deleteStatus');
-  }
-
-  toJson(): JsonMap {
-    return {
-      codeDataId: this.codeDataId,
-      codeValue: this.codeValue,
-      codeName: this.codeName,
-      codeNameKana: this.codeNameKana,
-      abbreviation: this.abbreviation,
-      abbreviationKana: this.abbreviationKana,
-      displayOrderNo: this.displayOrderNo,
-      letterColorCode: this.letterColorCode,
-      backgroundColorCode: this.backgroundColorCode,
-      deleteStatus: this.deleteStatus,
-    };
   }
 
   /** The letter colour as 32-bit ARGB; null without a colour text. */

@@ -2,8 +2,8 @@
 
 import { AttachSaveType, AttachSaveTypeCodes } from '@/model/enums/attach-save-type';
 import { type FormFields, type FormFile, formFile } from '@/model/envelope/http-types';
-import { checkText, type JsonMap, readText } from '@/model/json';
 import { BaseResponse } from '@/model/record-base';
+import { field, record } from '@/model/record-fields';
 
 export interface FileUploadInput {
   /** The code of the current icon, or null when there is none. */
@@ -65,12 +65,8 @@ export class FileUploadRequest {
 }
 
 /** The icon upload's reply; an empty one stands for nothing uploaded. */
-export class FileUploadResponse extends BaseResponse {
+export class FileUploadResponse extends record(BaseResponse, {
+  attachFileGroupCode: field.text().checkOnly(),
   /** The code of the stored icon. */
-  iconCode: string | null = null;
-
-  override fromJson(map: JsonMap): void {
-    checkText(map, 'attachFileGroupCode');
-    this.iconCode = readText(map, 'iconCode');
-  }
-}
+  iconCode: field.text(),
+}) {}

@@ -1,32 +1,21 @@
 import { displayName } from '@/model/common/display-texts';
-import { type JsonMap, readBool, readText, readTextList } from '@/model/json';
+import { type JsonMap, readTextList } from '@/model/json';
 import { BaseResponse, PlainRequest } from '@/model/record-base';
-import type { UserRecord } from '@/model/user.record';
+import { field, record } from '@/model/record-fields';
+import { UserRecord } from '@/model/user.record';
 
 /** The notice poll of the home shell ("clientPrepare/notice" findByCondition). */
-export class HomeBadgeRequest extends PlainRequest {
-  forceNoticeBadgeUpdateFlag: string | null = null;
-  forceNoticedRecordBadgeOutputFlag: string | null = null;
-  forceChannelBadgeOutputFlag: string | null = null;
-  forceMessageBoardBadgeOutputFlag: string | null = null;
-  forceQuestionnaireBadgeOutputFlag: string | null = null;
+export class HomeBadgeRequest extends record(PlainRequest, {
+  forceNoticeBadgeUpdateFlag: field.text(),
+  forceNoticedRecordBadgeOutputFlag: field.text(),
+  forceChannelBadgeOutputFlag: field.text(),
+  forceMessageBoardBadgeOutputFlag: field.text(),
+  forceQuestionnaireBadgeOutputFlag: field.text(),
   /** The "urls" of the previous reply. */
-  beforeUrls: string[] | null = null;
+  beforeUrls: field.list(field.text()).or(null),
   /** The "mentionedUrls" of the previous reply. */
-  beforeMentionedUrls: string[] | null = null;
-
-  override toJson(): JsonMap {
-    return {
-      forceNoticeBadgeUpdateFlag: this.forceNoticeBadgeUpdateFlag,
-      forceNoticedRecordBadgeOutputFlag: this.forceNoticedRecordBadgeOutputFlag,
-      forceChannelBadgeOutputFlag: this.forceChannelBadgeOutputFlag,
-      forceMessageBoardBadgeOutputFlag: this.forceMessageBoardBadgeOutputFlag,
-      forceQuestionnaireBadgeOutputFlag: this.forceQuestionnaireBadgeOutputFlag,
-      beforeUrls: this.beforeUrls,
-      beforeMentionedUrls: this.beforeMentionedUrls,
-    };
-  }
-}
+  beforeMentionedUrls: field.list(field.text()).or(null),
+}) {}
 
 function texts(map: JsonMap, key: string): string[] {
   const items = readTextList(map, key) ?? [];
@@ -34,8 +23,10 @@ function texts(map: JsonMap, key: string): string[] {
 }
 
 /** Which features have something new, and a notice message to show once. */
-export class HomeBadgeResponse extends BaseResponse {
-  noticeMessage: string | null = null;
+export class HomeBadgeResponse extends record(BaseResponse, {
+  noticeMessage: field.text(),
+}) {
+  // Read by the fill below: null entries are dropped, and each list sets its flags.
   urls: string[] = [];
   mentionedUrls: string[] = [];
   messageBoardBadgeFlag = false;
@@ -47,8 +38,8 @@ export class HomeBadgeResponse extends BaseResponse {
   noticedRecordMentionFlag = false;
   channelMentionFlag = false;
 
-  override fromJson(map: JsonMap): void {
-    this.noticeMessage = readText(map, 'noticeMessage');
+  protected override afterFill(map: JsonMap): void {
+    super.afterFill(map);
     this.urls = texts(map, 'urls');
     this.mentionedUrls = texts(map, 'mentionedUrls');
     // An absent or empty list leaves its flags as they were.
@@ -68,19 +59,11 @@ export class HomeBadgeResponse extends BaseResponse {
 }
 
 /** A guardian's check whether their child's profile lacks information ("clientPrepare/alert"). */
-export class ProfileAlertRequest extends PlainRequest {
-  checkFamilyAlertFlag: string | null = null;
-  checkAllergyAlertFlag: string | null = null;
-  checkSchoolRouteImageFlag: string | null = null;
-
-  override toJson(): JsonMap {
-    return {
-      checkFamilyAlertFlag: this.checkFamilyAlertFlag,
-      checkAllergyAlertFlag: this.checkAllergyAlertFlag,
-      checkSchoolRouteImageFlag: this.checkSchoolRouteImageFlag,
-    };
-  }
-}
+export class ProfileAlertRequest extends record(PlainRequest, {
+  checkFamilyAlertFlag: field.text(),
+  checkAllergyAlertFlag: field.text(),
+  checkSchoolRouteImageFlag: field.text(),
+}) {}
 
 /** Message text by code with its placeholders filled. */
 export type MessageLookup = (code: string, args?: readonly string[] | null) => string | null;
@@ -92,13 +75,17 @@ export function setProfileAlertMessages(lookup: MessageLookup): void {
   alertMessages = lookup;
 }
 
-export class ProfileAlertResponse extends BaseResponse {
+export class ProfileAlertResponse extends record(BaseResponse, () => ({
   /** The child whose profile is meant; an empty user when the key is absent. */
-  nicknameModel: UserRecord | null = null;
-  emergencyContactAlertFlag: boolean | null = null;
-  livingTogetherTypeAlertFlag: boolean | null = null;
-  allergyAlertFlag: boolean | null = null;
-  schoolRouteImageAlertFlag: boolean | null = null;
+  nicknameModel: field
+    .record(UserRecord)
+    .or(() => new UserRecord())
+    .start(null),
+  emergencyContactAlertFlag: field.bool(),
+  livingTogetherTypeAlertFlag: field.bool(),
+  allergyAlertFlag: field.bool(),
+  schoolRouteImageAlertFlag: field.bool(),
+})) {
   hasAlert = false;
   alertText: string | null = null;
 
@@ -106,12 +93,8 @@ export class ProfileAlertResponse extends BaseResponse {
     super();
   }
 
-  override fromJson(map: JsonMap): void {
-    this.nicknameModel = BaseResponse.parseUser(map, 'nicknameModel');
-    this.emergencyContactAlertFlag = readBool(map, 'emergencyContactAlertFlag');
-    this.livingTogetherTypeAlertFlag = readBool(map, 'livingTogetherTypeAlertFlag');
-    this.allergyAlertFlag = readBool(map, 'allergyAlertFlag');
-    this.schoolRouteImageAlertFlag = readBool(map, 'schoolRouteImageAlertFlag');
+  protected override afterFill(map: JsonMap): void {
+    super.afterFill(map);
     this.hasAlert =
       this.emergencyContactAlertFlag === true ||
       this.livingTogetherTypeAlertFlag === true ||

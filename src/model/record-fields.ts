@@ -529,44 +529,50 @@ export interface RecordOptions<A> {
 
 type Instance<B extends RecordBase, F extends FieldTable> = InstanceType<B> & FieldValues<F>;
 
-type RecordClass<B extends RecordBase, F extends FieldTable, P extends readonly unknown[]> = Omit<
-  B,
-  'prototype'
-> & {
-  new (...args: P): Instance<B, F>;
-  prototype: Instance<B, F>;
-};
+/** A record that takes a null map also says so in its type. */
+type MapKind<O> = O extends { optionalMap: true }
+  ? { fromJson(map: JsonMap | null | undefined): void }
+  : unknown;
 
-type ArgTypes<I, A extends readonly unknown[]> = {
-  [N in keyof A]?: A[N] extends keyof I ? I[A[N]] : never;
+type ArgTypes<I, O, Otherwise extends readonly unknown[]> = O extends {
+  args: infer A extends readonly unknown[];
+}
+  ? { [N in keyof A]?: A[N] extends keyof I ? I[A[N]] : never }
+  : Otherwise;
+
+type RecordClass<I, P extends readonly unknown[], Statics> = Omit<Statics, 'prototype'> & {
+  new (...args: P): I;
+  prototype: I;
 };
 
 /** A table, or a function giving it: needed when it names a record class of a module that imports this one. */
 type Fields<F extends FieldTable> = F | (() => F);
 
 /** A record class over `fields`, derived from `base` (a plain record when omitted). */
-export function record<F extends FieldTable>(
+export function record<
+  F extends FieldTable,
+  const O extends RecordOptions<readonly (keyof FieldValues<F>)[]> = object,
+>(
   fields: Fields<F>,
-  options?: RecordOptions<never>,
-): RecordClass<typeof FieldRecord, F, []>;
-export function record<F extends FieldTable, const A extends readonly (keyof FieldValues<F>)[]>(
-  fields: Fields<F>,
-  options: RecordOptions<A> & { args: A },
-): RecordClass<typeof FieldRecord, F, ArgTypes<FieldValues<F>, A>>;
-export function record<B extends RecordBase, F extends FieldTable>(
-  base: B,
-  fields: Fields<F>,
-  options?: RecordOptions<never>,
-): RecordClass<B, F, ConstructorParameters<B>>;
+  options?: O,
+): RecordClass<
+  FieldRecord & FieldValues<F> & MapKind<O>,
+  ArgTypes<FieldValues<F>, O, []>,
+  typeof FieldRecord
+>;
 export function record<
   B extends RecordBase,
   F extends FieldTable,
-  const A extends readonly (keyof Instance<B, F>)[],
+  const O extends RecordOptions<readonly (keyof Instance<B, F>)[]> = object,
 >(
   base: B,
   fields: Fields<F>,
-  options: RecordOptions<A> & { args: A },
-): RecordClass<B, F, ArgTypes<Instance<B, F>, A>>;
+  options?: O,
+): RecordClass<
+  Instance<B, F> & MapKind<O>,
+  ArgTypes<Instance<B, F>, O, ConstructorParameters<B>>,
+  B
+>;
 export function record(
   first: RecordBase | Fields<FieldTable>,
   second?: Fields<FieldTable> | RecordOptions<readonly string[]>,

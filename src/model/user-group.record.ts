@@ -18,14 +18,8 @@ export class UserGroupRecord extends record({
   availableUserType: field.text(),
 }) {}
 
-/** A user's membership in a group with its roles, as a profile lists it. */
-export class UserGroupRoleRecord extends record({
-  userGroupId: field.int(),
-  userGroupType: field.text().checkOnly(),
-  userGroupFullName: field.text(),
-  userGroupName: field.text().checkOnly(),
-  path: field.text().checkOnly(),
-  pathId: field.text().checkOnly(),
+/** The teacher and leader keys of a membership, type-checked and dropped. */
+export const groupLeaderChecks = {
   teacherType: field.text().checkOnly(),
   leaderType: field.text().checkOnly(),
   leaderName: field.text().checkOnly(),
@@ -35,6 +29,17 @@ export class UserGroupRoleRecord extends record({
   teacherTypeCodeName: field.text().checkOnly(),
   leaderTypeCodeName: field.text().checkOnly(),
   leaderTypeCodeNameKana: field.text().checkOnly(),
+};
+
+/** A user's membership in a group with its roles, as a profile lists it. */
+export class UserGroupRoleRecord extends record({
+  userGroupId: field.int(),
+  userGroupType: field.text().checkOnly(),
+  userGroupFullName: field.text(),
+  userGroupName: field.text().checkOnly(),
+  path: field.text().checkOnly(),
+  pathId: field.text().checkOnly(),
+  ...groupLeaderChecks,
   roleName: field.text(),
   roleNameKana: field.text(),
   fiscalYear: field.text(),

@@ -1,17 +1,12 @@
 import { DriveAccessApi } from '@/api/endpoints/drive-access.api';
-import { type JsonMap, readText } from '@/model/json';
 import { BaseResponse } from '@/model/record-base';
+import { field, record } from '@/model/record-fields';
 
-export class GdriveAccessTokenResponse extends BaseResponse {
-  accessToken: string | null = null;
+export class GdriveAccessTokenResponse extends record(BaseResponse, {
+  accessToken: field.text(),
   /** Where the Drive interface is, when the server names one (the demo school does). */
-  gdriveApiRoot: string | null = null;
-
-  override fromJson(map: JsonMap): void {
-    this.accessToken = readText(map, 'accessToken');
-    this.gdriveApiRoot = readText(map, 'gdriveApiRoot');
-  }
-}
+  gdriveApiRoot: field.text(),
+}) {}
 
 /** "siteCommon/findGdriveAccessToken": a Drive access token for downloads. */
 export class GdriveAccessTokenApi extends DriveAccessApi {

@@ -1,18 +1,15 @@
 import { DriveAccessApi } from '@/api/endpoints/drive-access.api';
-import type { JsonMap, RequestModel } from '@/model/json';
 import { BaseResponse } from '@/model/record-base';
+import { field, record } from '@/model/record-fields';
 
-export class GdriveFolderIdRequest implements RequestModel {
-  constructor(
-    public fiscalYear: string | null,
-    public gdriveType: string | null,
-    public folderId: string | null,
-  ) {}
-
-  toJson(): JsonMap {
-    return { fiscalYear: this.fiscalYear, gdriveType: this.gdriveType, folderId: this.folderId };
-  }
-}
+export class GdriveFolderIdRequest extends record(
+  {
+    fiscalYear: field.text(),
+    gdriveType: field.text(),
+    folderId: field.text(),
+  },
+  { args: ['fiscalYear', 'gdriveType', 'folderId'] },
+) {}
 
 /** "siteCommon/modifyForGdriveFolderId": records the new folder of a fiscal year and folder code. */
 export class GdriveFolderIdApi extends DriveAccessApi {

@@ -2,8 +2,8 @@ import { SessionUser } from '@/core/session/session-user';
 import { ClientPrepareAlertFindByConditionApi } from '@/feature/home/api/client-prepare-alert-find-by-condition.api';
 import { appLogger } from '@/lib/logging/app-logger';
 import { QrUserResponse } from '@/model/attendance/qr-user.record';
-import type { JsonMap } from '@/model/json';
 import { PlainRequest } from '@/model/record-base';
+import { field, record } from '@/model/record-fields';
 import type { UserRecord } from '@/model/user.record';
 import { PushService } from '@/services/push/push.service';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
@@ -27,15 +27,11 @@ export class HomeMenuViewState extends BaseViewState {
 }
 
 /** {"qrCode": the scanned text}. */
-export class QrOwnerRequest extends PlainRequest {
-  constructor(readonly qrCode: string) {
-    super();
-  }
-
-  override toJson(): JsonMap {
-    return { qrCode: this.qrCode };
-  }
-}
+export class QrOwnerRequest extends record(
+  PlainRequest,
+  { qrCode: field.text() },
+  { args: ['qrCode'] },
+) {}
 
 export interface HomeMenuViewModelOptions {
   /** The push registration, on a client of its own. */

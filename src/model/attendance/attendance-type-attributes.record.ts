@@ -1,28 +1,21 @@
-import { asMap, type JsonMap, type JsonModel, readText } from '@/model/json';
+import { asMap } from '@/model/json';
+import { field, record } from '@/model/record-fields';
 import type { SelectOptionWithExtras } from '@/model/select-option.record';
 
 const STAFF_USER_TYPE = '0';
 
 /** Display and choice attributes of one attendance type. */
-export class AttendanceTypeAttributes implements JsonModel {
+export class AttendanceTypeAttributes extends record({
   /** "#RRGGBB" or "AARRGGBB". */
-  backgroundColorCode: string | null = null;
-  letterColorCode: string | null = null;
+  backgroundColorCode: field.text(),
+  letterColorCode: field.text(),
   /** A reason's path is its status's path, the status's label and "/". */
-  path: string | null = null;
+  path: field.text(),
   /** "0" marks a type offered as a status; the others are reasons only. */
-  reasonFlag: string | null = null;
+  reasonFlag: field.text(),
   /** "1" when users other than staff may choose the type. */
-  availableProtectorFlag: string | null = null;
-
-  fromJson(map: JsonMap): void {
-    this.backgroundColorCode = readText(map, 'backgroundColorCode');
-    this.letterColorCode = readText(map, 'letterColorCode');
-    this.path = readText(map, 'path');
-    this.reasonFlag = readText(map, 'reasonFlag');
-    this.availableProtectorFlag = readText(map, 'availableProtectorFlag');
-  }
-
+  availableProtectorFlag: field.text(),
+}) {
   /** Staff may choose every type. */
   isChoosableBy(userType: string | null | undefined): boolean {
     return userType === STAFF_USER_TYPE || this.availableProtectorFlag === '1';

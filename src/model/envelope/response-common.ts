@@ -1,18 +1,12 @@
-import { checkText, type JsonMap, type JsonModel, readText } from '@/model/json';
+import { field, record } from '@/model/record-fields';
 
 /** The envelope's "common" block: the server's messages. */
-export class ResponseCommon implements JsonModel {
-  message: string | null = null;
+export class ResponseCommon extends record({
+  message: field.text(),
   /** Its presence marks a failure with a message to show. */
-  errorMessage: string | null = null;
+  errorMessage: field.text(),
   /** The server's exception text; never shown. */
-  exception: string | null = null;
-
-  fromJson(map: JsonMap): void {
-    this.message = readText(map, 'message');
-    this.errorMessage = readText(map, 'errorMessage');
-    this.exception = readText(map, 'exception');
-    checkText(map, 'responseDate');
-    checkText(map, 'validationField');
-  }
-}
+  exception: field.text(),
+  responseDate: field.text().checkOnly(),
+  validationField: field.text().checkOnly(),
+}) {}

@@ -1,70 +1,39 @@
 // The small records of a child's contacts: emergency contacts, family doctors, guardians.
 
-import {
-  checkText,
-  type JsonMap,
-  type JsonModel,
-  type JsonValue,
-  readAny,
-  readRecord,
-  readText,
-} from '@/model/json';
+import { field, record } from '@/model/record-fields';
 import { UserRecord } from '@/model/user.record';
 
-export class EmergencyContactRecord implements JsonModel {
-  emergencyContactId: JsonValue = null;
-  displayOrderNo: JsonValue = null;
+export class EmergencyContactRecord extends record({
+  emergencyContactId: field.any(),
+  displayOrderNo: field.any(),
   /** The contact's name. */
-  contact: string | null = null;
-  contactKana: string | null = null;
+  contact: field.text(),
+  contactKana: field.text(),
   /** Relationship to the child. */
-  relationship: string | null = null;
-  phoneNumber: string | null = null;
-  emailAddress1: string | null = null;
-  emailAddress2: string | null = null;
+  relationship: field.text(),
+  phoneNumber: field.text(),
+  emailAddress1: field.text(),
+  emailAddress2: field.text(),
+}) {}
 
-  fromJson(map: JsonMap): void {
-    this.emergencyContactId = readAny(map, 'emergencyContactId');
-    this.displayOrderNo = readAny(map, 'displayOrderNo');
-    this.contact = readText(map, 'contact');
-    this.contactKana = readText(map, 'contactKana');
-    this.relationship = readText(map, 'relationship');
-    this.phoneNumber = readText(map, 'phoneNumber');
-    this.emailAddress1 = readText(map, 'emailAddress1');
-    this.emailAddress2 = readText(map, 'emailAddress2');
-  }
-}
-
-export class FamilyDoctorRecord implements JsonModel {
-  familyDoctorId: JsonValue = null;
+export class FamilyDoctorRecord extends record({
+  familyDoctorId: field.any(),
   /** The medical department. */
-  departmentType: string | null = null;
-  institution: string | null = null;
-  phoneNumber: string | null = null;
-  note: string | null = null;
-
-  fromJson(map: JsonMap): void {
-    this.familyDoctorId = readAny(map, 'familyDoctorId');
-    this.departmentType = readText(map, 'departmentType');
-    this.institution = readText(map, 'institution');
-    this.phoneNumber = readText(map, 'phoneNumber');
-    this.note = readText(map, 'note');
-  }
-}
+  departmentType: field.text(),
+  institution: field.text(),
+  phoneNumber: field.text(),
+  note: field.text(),
+}) {}
 
 /** A guardian of a child; only the guardian's user is kept. */
-export class ChildProtectorRecord implements JsonModel {
-  protectorUserInfo: UserRecord | null = null;
-
-  fromJson(map: JsonMap): void {
-    readAny(map, 'childsProtectorsId');
-    readAny(map, 'childId');
-    readAny(map, 'protectorId');
-    readAny(map, 'displayOrderNo');
-    checkText(map, 'relationship');
-    checkText(map, 'officialFlag');
-    this.protectorUserInfo = readRecord(map, 'protectorUserInfo', () => new UserRecord());
-    checkText(map, 'phoneNumber1');
-    checkText(map, 'phoneNumber2');
-  }
-}
+export class ChildProtectorRecord extends record(() => ({
+  childsProtectorsId: field.any().checkOnly(),
+  childId: field.any().checkOnly(),
+  protectorId: field.any().checkOnly(),
+  displayOrderNo: field.any().checkOnly(),
+  relationship: field.text().checkOnly(),
+  officialFlag: field.text().checkOnly(),
+  protectorUserInfo: field.record(UserRecord),
+  phoneNumber1: field.text().checkOnly(),
+  phoneNumber2: field.text().checkOnly(),
+})) {}

@@ -8,8 +8,8 @@ export class ProfileNextStageRecord extends AuditedResponse {
   /** The element this record was filled from. */
   source: JsonMap | null = null;
 
-  override fromJson(map: JsonMap): void {
-    super.fromJson(map);
+  protected override afterFill(map: JsonMap): void {
+    super.afterFill(map);
     this.source = map;
   }
 }

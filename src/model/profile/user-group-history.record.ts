@@ -1,39 +1,21 @@
-import { checkText, type JsonMap, type JsonModel, readAny, readText } from '@/model/json';
+import { field, record } from '@/model/record-fields';
+import { groupLeaderChecks } from '@/model/user-group.record';
 
 /** One group membership of a user in one year. */
-export class UserGroupHistoryRecord implements JsonModel {
+export class UserGroupHistoryRecord extends record({
+  userGroupsUsersId: field.any().checkOnly(),
+  userGroupType: field.text().checkOnly(),
   /** The group as a path of group names. */
-  userGroupPathName: string | null = null;
+  userGroupPathName: field.text(),
+  fiscalYear: field.text().checkOnly(),
+  classUserGroupId: field.any().checkOnly(),
+  classUserGroupName: field.text().checkOnly(),
+  classTeacherHistory: field.text().checkOnly(),
+  schoolUserGroupId: field.any().checkOnly(),
+  schoolUserGroupName: field.text().checkOnly(),
+  schoolTeacherHistory: field.text().checkOnly(),
+  ...groupLeaderChecks,
   /** The user's role in the group. */
-  roleName: string | null = null;
-  roleNameKana: string | null = null;
-
-  fromJson(map: JsonMap): void {
-    readAny(map, 'userGroupsUsersId');
-    checkText(map, 'userGroupType');
-    checkText(map, 'userGroupType');
-    this.userGroupPathName = readText(map, 'userGroupPathName');
-    checkText(map, 'fiscalYear');
-    readAny(map, 'classUserGroupId');
-    checkText(map, 'classUserGroupName');
-    checkText(map, 'classTeacherHistory');
-    readAny(map, 'schoolUserGroupId');
-    checkText(map, 'schoolUserGroupName');
-    checkText(map, 'schoolTeacherHistory');
-    for (const key of [
-      'teacherType',
-      'leaderType',
-      'leaderName',
-      'leaderNameKana',
-      'subLeaderName',
-      'subLeaderNameKana',
-      'teacherTypeCodeName',
-      'leaderTypeCodeName',
-      'leaderTypeCodeNameKana',
-    ]) {
-      checkText(map, key);
-    }
-    this.roleName = readText(map, 'roleName');
-    this.roleNameKana = readText(map, 'roleNameKana');
-  }
-}
+  roleName: field.text(),
+  roleNameKana: field.text(),
+}) {}

@@ -1,82 +1,46 @@
-import { checkText, type JsonMap, type JsonModel, readBool, readInt, readText } from '@/model/json';
-import { nonEmptyRecords } from '@/model/profile/allergy-info.record';
 import { ProfileNextStageRecord } from '@/model/profile/profile-next-stage.record';
+import { field, record } from '@/model/record-fields';
 
 /** A user's personal data. */
-export class UserPersonalInfoRecord implements JsonModel {
-  userId: number | null = null;
-  postalCode: string | null = null;
+export class UserPersonalInfoRecord extends record(() => ({
+  userId: field.int(),
+  postalCode: field.text(),
   /** The prefecture, code type 26. */
-  address1: string | null = null;
-  address2: string | null = null;
-  addressEtc: string | null = null;
-  phoneNumber1: string | null = null;
-  phoneNumber2: string | null = null;
-  emailAddress1: string | null = null;
-  emailAddress2: string | null = null;
+  address1: field.text(),
+  address2: field.text(),
+  addressEtc: field.text(),
+  phoneNumber1: field.text(),
+  phoneNumber2: field.text(),
+  emailAddress1: field.text(),
+  emailAddress2: field.text(),
   /** Code type 34. */
-  genderType: string | null = null;
+  genderType: field.text(),
   /** Code type 35. */
-  bloodType: string | null = null;
-  birthday: string | null = null;
-  age: string | null = null;
-  studentCode: string | null = null;
+  bloodType: field.text(),
+  birthday: field.text(),
+  age: field.text(),
+  nationalityType: field.text().checkOnly(),
+  freeCertificationType: field.text().checkOnly(),
+  studentCode: field.text(),
   /** Code type 23. */
-  schoolRegisterStatus: string | null = null;
+  schoolRegisterStatus: field.text(),
   /** Code type 119. */
-  courseType: string | null = null;
+  courseType: field.text(),
   /** Code type 120. */
-  departmentType: string | null = null;
+  departmentType: field.text(),
   /** "1" shows the department and course rows. */
-  appearHighSchoolInfoFlag: string | null = null;
-  note: string | null = null;
+  appearHighSchoolInfoFlag: field.text(),
+  childId: field.int().checkOnly(),
+  note: field.text(),
   /** True: masked for this viewer, no editing. */
-  isNeedsMasking: boolean | null = null;
-  examineeCode: string | null = null;
-  otherPostalCode: string | null = null;
-  otherAddress1: string | null = null;
-  otherAddress2: string | null = null;
-  otherAddressEtc: string | null = null;
+  isNeedsMasking: field.bool(),
+  examineeCode: field.text(),
+  otherPostalCode: field.text(),
+  otherAddress1: field.text(),
+  otherAddress2: field.text(),
+  otherAddressEtc: field.text(),
   /** "0" the first address receives notices, "1" the second. */
-  noticeEmailAddressType: string | null = null;
+  noticeEmailAddressType: field.text(),
   /** Null when absent or empty. */
-  nextStages: ProfileNextStageRecord[] | null = null;
-
-  fromJson(map: JsonMap): void {
-    this.userId = readInt(map, 'userId');
-    this.postalCode = readText(map, 'postalCode');
-    this.address1 = readText(map, 'address1');
-    this.address2 = readText(map, 'address2');
-    this.addressEtc = readText(map, 'addressEtc');
-    this.phoneNumber1 = readText(map, 'phoneNumber1');
-    this.phoneNumber2 = readText(map, 'phoneNumber2');
-    this.emailAddress1 = readText(map, 'emailAddress1');
-    this.emailAddress2 = readText(map, 'emailAddress2');
-    this.genderType = readText(map, 'genderType');
-    this.bloodType = readText(map, 'bloodType');
-    this.birthday = readText(map, 'birthday');
-    this.age = readText(map, 'age');
-    checkText(map, 'nationalityType');
-    checkText(map, 'freeCertificationType');
-    this.studentCode = readText(map, 'studentCode');
-    this.schoolRegisterStatus = readText(map, 'schoolRegisterStatus');
-    this.courseType = readText(map, 'courseType');
-    this.departmentType = readText(map, 'departmentType');
-    this.appearHighSchoolInfoFlag = readText(map, 'appearHighSchoolInfoFlag');
-    readInt(map, 'childId');
-    this.note = readText(map, 'note');
-    this.isNeedsMasking = readBool(map, 'isNeedsMasking');
-    this.examineeCode = readText(map, 'examineeCode');
-    this.otherPostalCode = readText(map, 'otherPostalCode');
-    this.otherAddress1 = readText(map, 'otherAddress1');
-    this.otherAddress2 = readText(map, 'otherAddress2');
-    this.otherAddressEtc = readText(map, 'otherAddressEtc');
-    this.noticeEmailAddressType = readText(map, 'noticeEmailAddressType');
-    this.nextStages = nonEmptyRecords(
-      map,
-      'nextStages',
-      () => new ProfileNextStageRecord(),
-      this.nextStages,
-    );
-  }
-}
+  nextStages: field.list(ProfileNextStageRecord).or(null).emptyAsNone(),
+})) {}

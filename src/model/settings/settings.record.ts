@@ -2,35 +2,12 @@
 // two-factor set-up), the password-change load and the notification settings.
 
 import { redact } from '@/lib/logging/app-logger';
-import { CollectionUtil, NumberUtil } from '@/lib/value-tests';
-import {
-  asMap,
-  asText,
-  type JsonMap,
-  type JsonValue,
-  jsonKindOf,
-  RecordFillError,
-  readAny,
-  readInt,
-  readList,
-  readMap,
-  readText,
-  recordsOf,
-} from '@/model/json';
+import { NumberUtil } from '@/lib/value-tests';
+import { type JsonMap, readText } from '@/model/json';
 import { BaseResponse } from '@/model/record-base';
+import { field, record } from '@/model/record-fields';
 import { SelectOption, SelectOptionWithExtras } from '@/model/select-option.record';
 import { SwitchListItem } from '@/model/settings/switch-list-item';
-
-/** The elements of a list, each of which must be a map; [] for none. */
-function mapsIn(list: readonly JsonValue[] | null | undefined, key: string): JsonMap[] {
-  if (list == null || !CollectionUtil.isNotEmpty(list)) return [];
-  return list.map((item, index) => {
-    const itemKey = `${key}[${index}]`;
-    const map = asMap(item, itemKey);
-    if (map === null) throw new RecordFillError(itemKey, 'map', jsonKindOf(item));
-    return map;
-  });
-}
 
 const inspectSymbol = Symbol.for('nodejs.util.inspect.custom');
 
@@ -39,28 +16,43 @@ function loggable(record: object): unknown {
   return redact({ ...record });
 }
 
-/** The reply of "findByIdForBase". */
-export class SettingsBaseResponse extends BaseResponse {
-  personalSettingsId: JsonValue = null;
-  /** "1" shows names and labels in kana. */
-  labelDisplayType: string | null = null;
-  themeType: string | null = null;
-  holidayCalendarId: number | null = null;
-  holidayCalendarList: SelectOption[] = [];
-  timeTableId: number | null = null;
-  timeTableList: SelectOption[] = [];
-  tuVersionNo: JsonValue = null;
-  initialDisplaySchoolId: number | null = null;
-  psVersionNo: JsonValue = null;
-  nickname: string | null = null;
-  iconCode: string | null = null;
-  /** The password change is offered only for "1". */
-  loginType: string | null = null;
-  rowStatus: string | null = null;
-  twofactorAuthenticationType: string | null = null;
-  personalSettingsSchoolId: JsonValue = null;
-  pssVersionNo: JsonValue = null;
+/** An option whose "value" is a decimal text, read into `id`; `value` stays unset. */
+export class DecimalIdOption extends SelectOption {
+  protected override afterFill(map: JsonMap): void {
+    const value = readText(map, 'value');
+    if (value !== null) this.id = NumberUtil.parseInt(value);
+  }
+}
 
+/** The reply of "findByIdForBase". */
+export class SettingsBaseResponse extends record(
+  BaseResponse,
+  () => ({
+    personalSettingsId: field.any(),
+    /** "1" shows names and labels in kana. */
+    labelDisplayType: field.text(),
+    themeType: field.text(),
+    holidayCalendarId: field.int(),
+    holidayCalendarList: field.list(DecimalIdOption),
+    timeTableId: field.int(),
+    timeTableList: field.list(DecimalIdOption),
+    tuVersionNo: field.any(),
+    initialDisplaySchoolId: field.int(),
+    psVersionNo: field.any(),
+    nickname: field.text(),
+    iconCode: field.text(),
+    /** The password change is offered only for "1". */
+    loginType: field.text(),
+    rowStatus: field.text(),
+    twofactorAuthenticationType: field.text(),
+    // Checked here, kept only in the private fields below.
+    twofactorQrUri: field.text().checkOnly(),
+    twofactorSecretKey: field.text().checkOnly(),
+    personalSettingsSchoolId: field.any(),
+    pssVersionNo: field.any(),
+  }),
+  { optionalMap: true },
+) {
   // The authenticator secret and its registration URI live in private fields so that
   // no enumeration of the record (logs, JSON, debug output) ever carries them.
   #twofactorQrUri: string | null = null;
@@ -76,51 +68,10 @@ export class SettingsBaseResponse extends BaseResponse {
     return this.#twofactorSecretKey;
   }
 
-  override fromJson(map: JsonMap | null): void {
-    if (map == null) return;
-    this.personalSettingsId = readAny(map, 'personalSettingsId');
-    this.labelDisplayType = readText(map, 'labelDisplayType');
-    this.themeType = readText(map, 'themeType');
-    this.holidayCalendarId = readInt(map, 'holidayCalendarId');
-    this.holidayCalendarList = SettingsBaseResponse.parseIntOptionList(
-      readList(map, 'holidayCalendarList'),
-      'holidayCalendarList',
-    );
-    this.timeTableId = readInt(map, 'timeTableId');
-    this.timeTableList = SettingsBaseResponse.parseIntOptionList(
-      readList(map, 'timeTableList'),
-      'timeTableList',
-    );
-    this.tuVersionNo = readAny(map, 'tuVersionNo');
-    this.initialDisplaySchoolId = readInt(map, 'initialDisplaySchoolId');
-    this.psVersionNo = readAny(map, 'psVersionNo');
-    this.nickname = readText(map, 'nickname');
-    this.iconCode = readText(map, 'iconCode');
-    this.loginType = readText(map, 'loginType');
-    this.rowStatus = readText(map, 'rowStatus');
-    this.twofactorAuthenticationType = readText(map, 'twofactorAuthenticationType');
+  protected override afterFill(map: JsonMap): void {
+    super.afterFill(map);
     this.#twofactorQrUri = readText(map, 'twofactorQrUri');
     this.#twofactorSecretKey = readText(map, 'twofactorSecretKey');
-    this.personalSettingsSchoolId = readAny(map, 'personalSettingsSchoolId');
-    this.pssVersionNo = readAny(map, 'pssVersionNo');
-  }
-
-  /** Options whose "value" is a decimal text, read into `id`. */
-  static parseIntOptionList(
-    list: readonly JsonValue[] | null | undefined,
-    key = 'options',
-  ): SelectOption[] {
-    const options: SelectOption[] = [];
-    for (const element of mapsIn(list, key)) {
-      const option = new SelectOption();
-      const value = readText(element, 'value');
-      if (value !== null) option.id = NumberUtil.parseInt(value);
-      option.label = readText(element, 'label');
-      option.labelKana = readText(element, 'labelKana');
-      option.deleteStatus = readText(element, 'deleteStatus');
-      options.push(option);
-    }
-    return options;
   }
 
   toJSON(): unknown {
@@ -133,123 +84,56 @@ export class SettingsBaseResponse extends BaseResponse {
 }
 
 /** The reply of "findByIdForPassword". */
-export class SettingsPasswordResponse extends SettingsBaseResponse {
+export class SettingsPasswordResponse extends record(SettingsBaseResponse, {
   /** Help shown on the password-change screen. */
-  helpText: string | null = null;
-
-  override fromJson(map: JsonMap | null): void {
-    if (map == null) return;
-    this.helpText = readText(map, 'helpText');
-    super.fromJson(map);
-  }
-}
+  helpText: field.text(),
+}) {}
 
 /** One notice type with its alert actions ("1", "2": code type 8; "3": スマホ通知). */
-export class SettingsNoticeTypeRecord {
-  noticeTypeId: JsonValue = null;
-  noticeTypeName: string | null = null;
-  noticeTypeNameKana: string | null = null;
-  alertActionTypeList: (string | null)[] = [];
+export class SettingsNoticeTypeRecord extends record({
+  noticeTypeId: field.any(),
+  noticeTypeName: field.text(),
+  noticeTypeNameKana: field.text(),
+  alertActionTypeList: field.list(field.text()),
   /** "1"/"0" per entry of `alertActionTypeList`, at the same index. */
-  checkValueList: (string | null)[] = [];
-}
+  checkValueList: field.list(field.text()),
+}) {}
 
 /** One alert rule; only its name, action and switch are kept. */
-export class SettingsAlertRuleRecord {
-  alertRuleName: string | null = null;
-  alertActionId: JsonValue = null;
+export class SettingsAlertRuleRecord extends record({
+  alertRuleId: field.any().checkOnly(),
+  alertRuleName: field.text(),
+  alertActionId: field.any(),
+  alertUserId: field.any().checkOnly(),
   /** "1" when the rule is on. */
-  checkValue: string | null = null;
-}
+  checkValue: field.text(),
+}) {}
 
 /** The notification e-mail block. */
-export class SettingsNoticeEmailRecord extends BaseResponse {
-  personalSettingsId: JsonValue = null;
-  versionNo: JsonValue = null;
+export class SettingsNoticeEmailRecord extends record(BaseResponse, () => ({
+  personalSettingsId: field.any(),
+  versionNo: field.any(),
   /** The chosen address type; the screen takes "0" when none. */
-  selectedEmailAddress: string | null = null;
+  selectedEmailAddress: field.text(),
   /** Always a list. */
-  noticeEmailAddressTypeList: SelectOptionWithExtras[] = [];
-
-  override fromJson(map: JsonMap): void {
-    this.personalSettingsId = readAny(map, 'personalSettingsId');
-    this.versionNo = readAny(map, 'versionNo');
-    this.selectedEmailAddress = readText(map, 'selectedEmailAddress');
-    const list = readList(map, 'noticeEmailAddressTypeList');
-    this.noticeEmailAddressTypeList = CollectionUtil.isNotEmpty(list)
-      ? recordsOf(list ?? [], 'noticeEmailAddressTypeList', () => new SelectOptionWithExtras())
-      : [];
-  }
-}
-
-/** Texts of a list (each a text or null); [] for none. */
-export function alertActionTypeListFromJson(
-  list: readonly JsonValue[] | null | undefined,
-  key = 'alertActionTypeList',
-): (string | null)[] {
-  if (list == null || !CollectionUtil.isNotEmpty(list)) return [];
-  return list.map((item, index) => asText(item, `${key}[${index}]`));
-}
-
-export function checkValueListFromJson(
-  list: readonly JsonValue[] | null | undefined,
-  key = 'checkValueList',
-): (string | null)[] {
-  return alertActionTypeListFromJson(list, key);
-}
-
-export function noticeTypeListFromJson(
-  list: readonly JsonValue[] | null | undefined,
-  key = 'personalSettingsNoticeTypeList',
-): SettingsNoticeTypeRecord[] {
-  return mapsIn(list, key).map((map) => {
-    const record = new SettingsNoticeTypeRecord();
-    record.noticeTypeId = readAny(map, 'noticeTypeId');
-    record.noticeTypeName = readText(map, 'noticeTypeName');
-    record.noticeTypeNameKana = readText(map, 'noticeTypeNameKana');
-    record.alertActionTypeList = alertActionTypeListFromJson(readList(map, 'alertActionTypeList'));
-    record.checkValueList = checkValueListFromJson(readList(map, 'checkValueList'));
-    return record;
-  });
-}
-
-export function alertRuleListFromJson(
-  list: readonly JsonValue[] | null | undefined,
-  key = 'personalSettingsAlertRuleList',
-): SettingsAlertRuleRecord[] {
-  return mapsIn(list, key).map((map) => {
-    const record = new SettingsAlertRuleRecord();
-    readAny(map, 'alertRuleId');
-    record.alertRuleName = readText(map, 'alertRuleName');
-    record.alertActionId = readAny(map, 'alertActionId');
-    readAny(map, 'alertUserId');
-    record.checkValue = readText(map, 'checkValue');
-    return record;
-  });
-}
+  noticeEmailAddressTypeList: field.list(SelectOptionWithExtras),
+})) {}
 
 /** The reply of "findByIdForNotification". */
-export class SettingsNotificationResponse extends BaseResponse {
-  personalSettingsNoticeTypeList: SettingsNoticeTypeRecord[] = [];
-  personalSettingsAlertRuleList: SettingsAlertRuleRecord[] = [];
-  rowStatus: JsonValue = null;
-  personalSettingsEmailAddress: SettingsNoticeEmailRecord | null = null;
+export class SettingsNotificationResponse extends record(
+  BaseResponse,
+  () => ({
+    personalSettingsNoticeTypeList: field.list(SettingsNoticeTypeRecord),
+    personalSettingsAlertRuleList: field.list(SettingsAlertRuleRecord),
+    rowStatus: field.any(),
+    personalSettingsEmailAddress: field.record(SettingsNoticeEmailRecord),
+  }),
+  { optionalMap: true },
+) {
   alertRuleRows: SwitchListItem[] = [];
 
-  override fromJson(map: JsonMap | null): void {
-    if (map == null) return;
-    this.personalSettingsNoticeTypeList = noticeTypeListFromJson(
-      readList(map, 'personalSettingsNoticeTypeList'),
-    );
-    this.personalSettingsAlertRuleList = alertRuleListFromJson(
-      readList(map, 'personalSettingsAlertRuleList'),
-    );
-    this.rowStatus = readAny(map, 'rowStatus');
-    const email = readMap(map, 'personalSettingsEmailAddress');
-    if (email !== null) {
-      this.personalSettingsEmailAddress = new SettingsNoticeEmailRecord();
-      this.personalSettingsEmailAddress.fromJson(email);
-    }
+  protected override afterFill(map: JsonMap): void {
+    super.afterFill(map);
     this.buildAlertRuleRows();
   }
 

@@ -1,14 +1,7 @@
 // The result records of the Drive calls and of the Drive services.
 
-import {
-  isJsonMap,
-  type JsonMap,
-  type JsonModel,
-  type JsonValue,
-  readAny,
-  readText,
-  readTextList,
-} from '@/model/json';
+import { isJsonMap, type JsonMap, type JsonModel } from '@/model/json';
+import { field, record } from '@/model/record-fields';
 import type { LocalFile } from '@/platform/filesystem/filesystem.port';
 import type { DriveStepResult } from '@/services/drive/drive-exception';
 
@@ -22,17 +15,11 @@ export class DriveDownloadResult implements DriveStepResult {
 }
 
 /** One file's metadata from the batch. */
-export class DriveThumbnail implements JsonModel {
-  id: string | null = null;
-  mimeType: string | null = null;
-  thumbnailLink: string | null = null;
-
-  fromJson(map: JsonMap): void {
-    this.id = readText(map, 'id');
-    this.mimeType = readText(map, 'mimeType');
-    this.thumbnailLink = readText(map, 'thumbnailLink');
-  }
-}
+export class DriveThumbnail extends record({
+  id: field.text(),
+  mimeType: field.text(),
+  thumbnailLink: field.text(),
+}) {}
 
 /** Outcome of the batch metadata request: what was read before any failure. */
 export class DriveThumbnailResult implements DriveStepResult {
@@ -41,26 +28,16 @@ export class DriveThumbnailResult implements DriveStepResult {
 }
 
 /** The Drive's file resource of a created file or folder. */
-export class DriveFileResource implements JsonModel {
-  id: string | null = null;
-  name: string | null = null;
-  driveId: string | null = null;
-  teamDriveId: string | null = null;
-  parents: (string | null)[] | null = null;
+export class DriveFileResource extends record({
+  id: field.text(),
+  name: field.text(),
+  driveId: field.text(),
+  teamDriveId: field.text(),
+  parents: field.list(field.text()).or(null),
   /** The Drive writes sizes as decimal texts; kept as sent. */
-  size: JsonValue = null;
-  mimeType: string | null = null;
-
-  fromJson(map: JsonMap): void {
-    this.id = readText(map, 'id');
-    this.name = readText(map, 'name');
-    this.driveId = readText(map, 'driveId');
-    this.teamDriveId = readText(map, 'teamDriveId');
-    this.parents = readTextList(map, 'parents');
-    this.size = readAny(map, 'size');
-    this.mimeType = readText(map, 'mimeType');
-  }
-
+  size: field.any(),
+  mimeType: field.text(),
+}) {
   /** The resource of a reply body; throws for a body that is not one. */
   static of(body: unknown): DriveFileResource {
     if (!isJsonMap(body)) throw new TypeError('the Drive sent no file resource');
