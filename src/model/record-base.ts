@@ -284,6 +284,7 @@ export class SearchInitResponse extends record(BaseResponse, () => ({
   searchConditionList: SearchConditionItem[] | null = null;
 
   protected override afterFill(map: JsonMap): void {
+    super.afterFill(map);
     appLogger.info('sortConditionList', readList(map, 'sortConditionList'));
     this.fiscalYearChoices = fiscalYearChoices(this.fiscalYearList);
   }
