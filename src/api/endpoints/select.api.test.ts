@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import {
+  UserGroupSelectFindByConditionApi,
+  UserGroupSelectInitListApi,
+} from '@/api/endpoints/user-group-select.api';
+import {
+  UserSelectFindByConditionApi,
+  UserSelectInitListApi,
+} from '@/api/endpoints/user-select.api';
+import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import {
+  UserGroupSelectInitRequest,
+  UserGroupSelectRequest,
+} from '@/model/select/user-group-select.record';
+import { UserSelectInitRequest, UserSelectRequest } from '@/model/select/user-select.record';
+
+let adapter: FakeHttpAdapter;
+const paths = () => adapter.requests.map((r) => r.url.replace(/^.*\/smt\//, ''));
+
+beforeEach(() => {
+  ({ adapter } = setUpServerAccess());
+  adapter.answerWith(() => replyOf({ resultStatus: 'success', data: {} }));
+});
+afterEach(tearDownServerAccess);
+
+it('posts the user search to its own paths, whatever resource the caller names', async () => {
+  const init = await new UserSelectInitListApi().initList(
+    new UserSelectInitRequest(),
+    'other',
+    'X',
+  );
+  const found = await new UserSelectFindByConditionApi().findByCondition(
+    new UserSelectRequest(),
+    'other',
+  );
+  expect(paths()).toEqual([
+    'siteCommon/userSelect/initList.smt',
+    'siteCommon/userSelect/findByCondition.smt',
+  ]);
+  expect(init.userGroupList).toBeNull();
+  expect(found.userSelectList).toEqual([]);
+});
+
+it('posts the group search to its own path and the first load to the given resource', async () => {
+  await new UserGroupSelectInitListApi().initList(
+    new UserGroupSelectInitRequest(),
+    'siteCommon/userGroupSelect',
+  );
+  await new UserGroupSelectFindByConditionApi().findByCondition(
+    new UserGroupSelectRequest(),
+    'other',
+    'ForX',
+  );
+  expect(paths()).toEqual([
+    'siteCommon/userGroupSelect/initList',
+    'siteCommon/userGroupSelect/findByCondition',
+  ]);
+});
+
+it('fails the call when a list key holds no list', async () => {
+  adapter.answerWith(() => replyOf({ resultStatus: 'success', data: { userSelectList: 'none' } }));
+  await expect(
+    new UserSelectFindByConditionApi().findByCondition(new UserSelectRequest(), ''),
+  ).rejects.toThrow();
+});
