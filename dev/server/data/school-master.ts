@@ -3,6 +3,7 @@
 // staff-only tag that only staff sessions ever receive.
 
 import type { JsonMap } from '../../../src/model/json.ts';
+import { GROUP_TYPE_CODES } from './directory.ts';
 
 function code(
   codeValue: string,
@@ -78,6 +79,16 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       code('03', '転学', 'てんがく'),
       code('04', '卒業', 'そつぎょう'),
       code('05', '退学', 'たいがく'),
+    ],
+  },
+  {
+    codeTypeId: GROUP_TYPE_CODES,
+    codeDataList: [
+      code('1', '学校', 'がっこう'),
+      code('2', '部', 'ぶ'),
+      code('3', '学年', 'がくねん'),
+      code('4', 'クラス', 'くらす'),
+      code('5', 'その他', 'そのた'),
     ],
   },
 ];

@@ -1,0 +1,226 @@
+// The demo school's people and groups: the four demo accounts and about forty
+// more users of all four types, in groups of a hierarchy under "デモ学園". The
+// demo staff member is in charge of two classes. Demo data only.
+
+/** Code type of the group types. */
+export const GROUP_TYPE_CODES = 7;
+
+export interface DirectoryGroup {
+  userGroupId: number;
+  userGroupName: string;
+  userGroupNameKana: string;
+  /** The parent group; none for the school itself. */
+  parentId: number | null;
+  /** Code type 7: "1" school, "2" division, "3" year, "4" class, "5" other. */
+  userGroupType: string;
+  /** Open to staff only. */
+  staffOnly: boolean;
+  fiscalYear: string;
+}
+
+export interface DirectoryUser {
+  userId: number;
+  /** "0" staff, "1" child, "2" guardian, "3" supporter. */
+  userType: '0' | '1' | '2' | '3';
+  lastName: string;
+  lastNameKana: string;
+  firstName: string;
+  firstNameKana: string;
+  middleName: string | null;
+  nickname: string | null;
+  /** The group shown under the user's name. */
+  groupId: number;
+  /** Children: "3", the register status the user-select modal searches; none for the others. */
+  registerStatus: string | null;
+}
+
+function group(
+  userGroupId: number,
+  userGroupName: string,
+  userGroupNameKana: string,
+  parentId: number | null,
+  userGroupType: string,
+  staffOnly = false,
+): DirectoryGroup {
+  return {
+    userGroupId,
+    userGroupName,
+    userGroupNameKana,
+    parentId,
+    userGroupType,
+    staffOnly,
+    fiscalYear: '2026',
+  };
+}
+
+export const DEMO_GROUPS: readonly DirectoryGroup[] = [
+  group(100, 'デモ学園', 'でもがくえん', null, '1'),
+  group(110, '小学部', 'しょうがくぶ', 100, '2'),
+  group(111, '1年', '1ねん', 110, '3'),
+  group(112, '1組', '1くみ', 111, '4'),
+  group(113, '2組', '2くみ', 111, '4'),
+  group(114, '2年', '2ねん', 110, '3'),
+  group(115, '1組', '1くみ', 114, '4'),
+  group(120, '中学部', 'ちゅうがくぶ', 100, '2'),
+  group(121, '1年', '1ねん', 120, '3'),
+  group(122, 'A組', 'えーぐみ', 121, '4'),
+  group(130, '職員室', 'しょくいんしつ', 100, '5', true),
+  group(140, '保護者会', 'ほごしゃかい', 100, '5'),
+  group(150, 'サポーター', 'さぽーたー', 100, '5'),
+];
+
+/** The groups each demo login is in charge of. */
+export const GROUPS_IN_CHARGE: Readonly<Record<string, readonly number[]>> = {
+  staff01: [112, 113],
+};
+
+type Name = [last: string, lastKana: string, first: string, firstKana: string];
+
+function people(
+  firstId: number,
+  userType: DirectoryUser['userType'],
+  groupId: number,
+  names: readonly Name[],
+): DirectoryUser[] {
+  return names.map(([lastName, lastNameKana, firstName, firstNameKana], index) => ({
+    userId: firstId + index,
+    userType,
+    lastName,
+    lastNameKana,
+    firstName,
+    firstNameKana,
+    middleName: null,
+    nickname: null,
+    groupId,
+    registerStatus: userType === '1' ? '3' : null,
+  }));
+}
+
+/** In display order. */
+export const DEMO_USERS: readonly DirectoryUser[] = [
+  {
+    userId: 1001,
+    userType: '0',
+    lastName: '山田',
+    lastNameKana: 'やまだ',
+    firstName: '花子',
+    firstNameKana: 'はなこ',
+    middleName: null,
+    nickname: 'はなこ先生',
+    groupId: 130,
+    registerStatus: null,
+  },
+  ...people(1002, '0', 130, [
+    ['鈴木', 'すずき', '誠', 'まこと'],
+    ['高橋', 'たかはし', '由美', 'ゆみ'],
+    ['田中', 'たなか', '浩二', 'こうじ'],
+    ['伊藤', 'いとう', '直子', 'なおこ'],
+    ['山田', 'やまだ', '修', 'おさむ'],
+    ['斎藤', 'さいとう', '香織', 'かおり'],
+    ['松田', 'まつだ', '哲也', 'てつや'],
+  ]),
+  {
+    userId: 3001,
+    userType: '1',
+    lastName: '佐藤',
+    lastNameKana: 'さとう',
+    firstName: '太郎',
+    firstNameKana: 'たろう',
+    middleName: null,
+    nickname: 'たろう',
+    groupId: 112,
+    registerStatus: '3',
+  },
+  ...people(3002, '1', 112, [
+    ['山田', 'やまだ', '健太', 'けんた'],
+    ['渡辺', 'わたなべ', 'さくら', 'さくら'],
+    ['中村', 'なかむら', '蓮', 'れん'],
+    ['小林', 'こばやし', '陽菜', 'ひな'],
+    ['加藤', 'かとう', '大和', 'やまと'],
+  ]),
+  ...people(3007, '1', 113, [
+    ['吉田', 'よしだ', '結衣', 'ゆい'],
+    ['山本', 'やまもと', '湊', 'みなと'],
+    ['松本', 'まつもと', '葵', 'あおい'],
+    ['井上', 'いのうえ', '悠真', 'ゆうま'],
+    ['木村', 'きむら', '凛', 'りん'],
+  ]),
+  ...people(3012, '1', 115, [
+    ['林', 'はやし', '颯太', 'そうた'],
+    ['清水', 'しみず', '美咲', 'みさき'],
+    ['山崎', 'やまざき', '陸', 'りく'],
+    ['森', 'もり', '杏', 'あん'],
+  ]),
+  ...people(3016, '1', 122, [
+    ['池田', 'いけだ', '翔', 'しょう'],
+    ['橋本', 'はしもと', '芽依', 'めい'],
+    ['山田', 'やまだ', '蒼', 'あおい'],
+    ['石川', 'いしかわ', '千尋', 'ちひろ'],
+  ]),
+  {
+    userId: 2001,
+    userType: '2',
+    lastName: '佐藤',
+    lastNameKana: 'さとう',
+    firstName: '一郎',
+    firstNameKana: 'いちろう',
+    middleName: null,
+    nickname: null,
+    groupId: 140,
+    registerStatus: null,
+  },
+  ...people(2002, '2', 140, [
+    ['山田', 'やまだ', '美穂', 'みほ'],
+    ['渡辺', 'わたなべ', '剛', 'つよし'],
+    ['中村', 'なかむら', '恵', 'めぐみ'],
+    ['吉田', 'よしだ', '隆', 'たかし'],
+    ['林', 'はやし', '智子', 'ともこ'],
+    ['池田', 'いけだ', '亮', 'りょう'],
+    ['山本', 'やまもと', '真理', 'まり'],
+    ['松本', 'まつもと', '大輔', 'だいすけ'],
+    ['井上', 'いのうえ', '綾', 'あや'],
+  ]),
+  {
+    userId: 4001,
+    userType: '3',
+    lastName: 'スミス',
+    lastNameKana: 'すみす',
+    firstName: 'エマ',
+    firstNameKana: 'えま',
+    middleName: 'ローズ',
+    nickname: null,
+    groupId: 150,
+    registerStatus: null,
+  },
+  ...people(4002, '3', 150, [
+    ['岡田', 'おかだ', '和也', 'かずや'],
+    ['前田', 'まえだ', '優子', 'ゆうこ'],
+  ]),
+];
+
+export function findGroup(userGroupId: number): DirectoryGroup | undefined {
+  return DEMO_GROUPS.find((entry) => entry.userGroupId === userGroupId);
+}
+
+/** The group and the groups above it, the school first. */
+export function groupChain(userGroupId: number): DirectoryGroup[] {
+  const chain: DirectoryGroup[] = [];
+  let current = findGroup(userGroupId);
+  while (current) {
+    chain.unshift(current);
+    current = current.parentId === null ? undefined : findGroup(current.parentId);
+  }
+  return chain;
+}
+
+/** "デモ学園/小学部/1年/1組". */
+export function groupPathName(userGroupId: number): string {
+  return groupChain(userGroupId)
+    .map((entry) => entry.userGroupName)
+    .join('/');
+}
+
+/** Whether the user's group is the group or lies below it. */
+export function isInGroup(user: DirectoryUser, userGroupId: number): boolean {
+  return groupChain(user.groupId).some((entry) => entry.userGroupId === userGroupId);
+}
