@@ -29,7 +29,11 @@ export class UserGroupSelectFindByConditionApi extends ApiService<
     return new UserGroupSelectResponse();
   }
 
-  override findByCondition(request: UserGroupSelectRequest): Promise<UserGroupSelectResponse> {
+  override findByCondition(
+    request: UserGroupSelectRequest,
+    _path?: string,
+    _suffix?: string | null,
+  ): Promise<UserGroupSelectResponse> {
     return this.post(operationPath(USER_GROUP_SELECT_PATH, 'findByCondition'), request);
   }
 }

@@ -20,7 +20,11 @@ export class UserSelectInitListApi extends ApiService<
     return new UserSelectInitResponse();
   }
 
-  override initList(request: UserSelectInitRequest): Promise<UserSelectInitResponse> {
+  override initList(
+    request: UserSelectInitRequest,
+    _resource?: string,
+    _suffix?: string | null,
+  ): Promise<UserSelectInitResponse> {
     appLogger.info(USER_SELECT_PATH);
     return this.post(operationPath(USER_SELECT_PATH, 'initList', SUFFIX), request);
   }
@@ -35,7 +39,11 @@ export class UserSelectFindByConditionApi extends ApiService<
     return new UserSelectResponse();
   }
 
-  override findByCondition(request: UserSelectRequest): Promise<UserSelectResponse> {
+  override findByCondition(
+    request: UserSelectRequest,
+    _path?: string,
+    _suffix?: string | null,
+  ): Promise<UserSelectResponse> {
     return this.post(operationPath(USER_SELECT_PATH, 'findByCondition', SUFFIX), request);
   }
 }
