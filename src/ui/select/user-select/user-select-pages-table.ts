@@ -1,0 +1,60 @@
+// The pages that the user-select modal leads on to: they belong to features,
+// which the selection modals may not import, so src/app installs them as those
+// features arrive. A page not installed yet is missing, and the modal says so in
+// the log.
+
+import type { UserSelectType } from '@/model/enums/user-select-type';
+import type { UserSelectRequest, UserSelectRow } from '@/model/select/user-select.record';
+import type { UserRecord } from '@/model/user.record';
+import type { UserGroupRecord } from '@/model/user-group.record';
+import type { BasePage } from '@/ui/framework/navigation/page';
+
+/** What the user search condition screen is opened with. */
+export interface UserSearchConditionArgs {
+  /** A copy of the modal's condition. */
+  condition: UserSelectRequest;
+  loadChargeGroups: boolean;
+  switchesLocked: boolean;
+  chargeGroups: readonly UserGroupRecord[] | null;
+  /** The modal's condition as it opened; the screen's clear goes back to it. */
+  openingCondition: UserSelectRequest | null;
+  hasChargeGroups: boolean;
+  selectType: UserSelectType | null;
+  showGroupCondition: boolean;
+}
+
+export interface UserSelectPagesTable {
+  /** The profile menu of a child, with the result rows to page through (child list). */
+  profileMenu(user: UserRecord, rows: readonly UserSelectRow[]): BasePage;
+  /** Registers an IC card for a child. */
+  iccardRegister(user: UserRecord): BasePage;
+  /** A child's IC cards. */
+  iccardList(user: UserRecord): BasePage;
+  /** Registers an IC card for a staff member. */
+  iccardStaffRegister(user: UserRecord): BasePage;
+  /** A staff member's IC cards. */
+  iccardStaffList(user: UserRecord): BasePage;
+  /** A user's attendance QR code; `staffQr` for a staff member's. */
+  attendanceQrDisplay(user: UserRecord, staffQr: boolean): BasePage;
+  /** The search condition screen; pops with the new condition, or none. */
+  userSearchCondition(args: UserSearchConditionArgs): BasePage<UserSelectRequest>;
+}
+
+let installed: Partial<UserSelectPagesTable> = {};
+
+/** Adds the given pages; src/app calls it at start-up. */
+export function installUserSelectPages(pages: Partial<UserSelectPagesTable>): void {
+  installed = { ...installed, ...pages };
+}
+
+/** Tests: forget every installed page. */
+export function resetUserSelectPages(): void {
+  installed = {};
+}
+
+/** The installed page maker; none while its feature has not installed it. */
+export function userSelectPage<K extends keyof UserSelectPagesTable>(
+  name: K,
+): UserSelectPagesTable[K] | null {
+  return (installed[name] as UserSelectPagesTable[K] | undefined) ?? null;
+}
