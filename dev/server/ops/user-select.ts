@@ -7,7 +7,7 @@ import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { ok, pageOf } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoOps } from '../core/types.ts';
-import { findAccount } from '../data/accounts.ts';
+import { DEMO_ACCOUNTS, findAccount } from '../data/accounts.ts';
 import {
   DEMO_GROUPS,
   DEMO_USERS,
@@ -59,7 +59,7 @@ function userJson(user: DirectoryUser): JsonMap {
     firstNameKana: user.firstNameKana,
     nickname: user.nickname,
     userType: user.userType,
-    iconCode: null,
+    iconCode: DEMO_ACCOUNTS.find((account) => account.userId === user.userId)?.iconCode ?? null,
   };
 }
 

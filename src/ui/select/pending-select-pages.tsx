@@ -3,8 +3,6 @@
 // with, so the taps that lead there can be followed in the app.
 
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { UserSelectType } from '@/model/enums/user-select-type';
-import type { UserSelectRequest } from '@/model/user-select.request';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { definePage } from '@/ui/framework/navigation/page';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
@@ -39,31 +37,6 @@ function PendingScreen({ title, lines }: { title: string; lines: string[] }) {
 }
 
 const text = (value: unknown) => (value == null ? '' : String(value));
-
-export interface UserSelectPageParams {
-  request: UserSelectRequest;
-  /** The user sees the my-group tab (holds either my-group privilege). */
-  showMyGroup: boolean;
-  /** The user sees only the groups in their charge. */
-  chargeOnly: boolean;
-  thirdFlag: boolean;
-  fourthFlag?: boolean;
-  userSelectType: UserSelectType;
-}
-
-/** The user-select modal; in its child modes it opens the chosen child's page itself. */
-export const UserSelectPage = definePage<UserSelectPageParams, unknown>('UserSelect', (params) => (
-  <UserSelectPending {...params} />
-));
-
-function UserSelectPending(params: UserSelectPageParams) {
-  return (
-    <PendingScreen
-      title="ユーザー選択"
-      lines={[`年度：${text(params.request.fiscalYear)}`, `モード：${params.userSelectType}`]}
-    />
-  );
-}
 
 /** The modal "ユーザー詳細" of one user. */
 export const UserDetailPage = definePage<{ userId: unknown }, unknown>('UserDetail', (params) => (

@@ -53,6 +53,8 @@ export async function loadShowcaseSession(loginId: string): Promise<ShowcaseSess
   const session = new SessionUser();
   session.fill(data.session);
   SessionUser.reset(session);
+  // The sections that call the server address the demo school.
+  DeviceContext.instance.schoolCode = SHOWCASE_SCHOOL;
   return {
     loginId,
     session,
@@ -165,8 +167,14 @@ export function WithShowcaseSession({
       live = false;
     };
   }, [loginId]);
-  // The page goes back to no session when the section closes.
-  useEffect(() => () => SessionUser.reset(), []);
+  // The page goes back to no session (and its own school) when the section closes.
+  useEffect(() => {
+    const school = DeviceContext.instance.schoolCode;
+    return () => {
+      SessionUser.reset();
+      DeviceContext.instance.schoolCode = school;
+    };
+  }, []);
   return (
     <>
       <nav className="orv-showcase-accounts" aria-label="表示するアカウント">

@@ -18,7 +18,7 @@ import { openStorePage } from '@/ui/framework/device/device-helpers';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
-import type { UserSelectPageParams } from '@/ui/select/pending-select-pages';
+import type { UserSelectPageParams } from '@/ui/select/user-select/user-select.pages';
 
 afterEach(() => {
   SessionUser.reset();
@@ -139,7 +139,7 @@ describe('openMyGroupUserSelect', () => {
     [[], false, true],
   ])(
     'with %j opens the child selection of this year full screen',
-    (roles, showMyGroup, chargeOnly) => {
+    (roles, loadChargeGroups, switchesLocked) => {
       signIn({
         belongSchoolList: [{ schoolId: 1, thisFiscalYear: '2026' }],
         systemRoleList: roles.map((privilegeName) => ({ privilegeName })),
@@ -152,13 +152,13 @@ describe('openMyGroupUserSelect', () => {
       expect(root.top).toMatchObject({ fullScreen: true, page: { name: 'UserSelect' } });
       const params = (root.top!.page.build() as { props: UserSelectPageParams }).props;
       expect(params).toMatchObject({
-        showMyGroup,
-        chargeOnly,
-        thirdFlag: true,
-        fourthFlag: false,
-        userSelectType: 'qr',
+        loadChargeGroups,
+        switchesLocked,
+        showGroupCondition: true,
+        returnWithRows: false,
+        selectType: 'qr',
       });
-      expect(params.request.toJson()).toMatchObject({
+      expect(params.condition.toJson()).toMatchObject({
         fiscalYear: '2026',
         userType: '1',
         pageNumber: 1,

@@ -9,10 +9,10 @@ import { codeDataList } from '@/model/common/code-master';
 import { displayName, type PersonName } from '@/model/common/display-texts';
 import type { UserSelectType } from '@/model/enums/user-select-type';
 import type { JsonValue } from '@/model/json';
-import { UserSelectRequest } from '@/model/user-select.request';
+import { UserSelectRequest } from '@/model/select/user-select.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { UserSelectPage } from '@/ui/select/pending-select-pages';
+import { UserSelectPage } from '@/ui/select/user-select/user-select.pages';
 
 const MYGROUP_REFERENCE_NATIVE = 'MYGROUP_REFERENCE_NATIVE';
 const MYGROUP_REFERENCE_CHARGE_NATIVE = 'MYGROUP_REFERENCE_CHARGE_NATIVE';
@@ -69,13 +69,13 @@ export function openMyGroupUserSelect(context: ScreenContext, type: UserSelectTy
   void NavigationUtil.pushFullScreen(
     context,
     UserSelectPage({
-      request,
-      showMyGroup:
+      condition: request,
+      loadChargeGroups:
         Privileges.has(MYGROUP_REFERENCE_NATIVE) || Privileges.has(MYGROUP_REFERENCE_CHARGE_NATIVE),
-      chargeOnly: Privileges.lacks(MYGROUP_REFERENCE_NATIVE),
-      thirdFlag: true,
-      fourthFlag: false,
-      userSelectType: type,
+      switchesLocked: Privileges.lacks(MYGROUP_REFERENCE_NATIVE),
+      showGroupCondition: true,
+      returnWithRows: false,
+      selectType: type,
     }),
   );
 }

@@ -149,7 +149,11 @@ function Tappable({
       type="button"
       className="orv-avatar orv-avatar--tappable"
       style={{ minWidth: `${diameter}px` }}
-      onClick={onTap}
+      onClick={(event) => {
+        // The avatar's own tap, not also the tap of the row or card around it.
+        event.stopPropagation();
+        onTap();
+      }}
     >
       {children}
     </button>

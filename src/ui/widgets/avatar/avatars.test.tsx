@@ -181,3 +181,17 @@ describe('UserAvatarRow', () => {
     expect(sources(container)).toEqual(['default']);
   });
 });
+
+it('takes its own tap, so a tappable row around it does not get one too', () => {
+  const onTap = vi.fn();
+  const onRow = vi.fn();
+  const { container } = render(
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a row's tap
+    <div onClick={onRow}>
+      <AvatarBase onTap={onTap} />
+    </div>,
+  );
+  fireEvent.click(container.querySelector('button') as HTMLElement);
+  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(onRow).not.toHaveBeenCalled();
+});

@@ -1,0 +1,133 @@
+// The parts every selection modal's screen draws: the app bar with close and
+// search, the keyword row, the switch rows, a result row and the "選択" footer.
+
+import type { ReactNode } from 'react';
+import { TextSizeType } from '@/model/enums/text-size-type';
+import type { AppState } from '@/ui/framework/screen/app-state';
+import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { TapCard } from '@/ui/widgets/button/tap-card';
+import { AmberTextButton, ThemedTextButton } from '@/ui/widgets/button/text-buttons';
+import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
+import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
+import { TextInputField } from '@/ui/widgets/input/text-input-field';
+import type { SwitchController } from '@/ui/widgets/switch/switch-controller';
+import { SwitchRow } from '@/ui/widgets/switch/toggle-switch';
+import { AppText } from '@/ui/widgets/text/app-text';
+import '@/ui/select/frame/select-modal.css';
+
+export const KEYWORD_CAPTION = 'キーワード';
+export const SEARCH_LABEL = '検索';
+export const SELECT_LABEL = '選択';
+export const KEYWORD_MAX_SETTING = 'SEARCH_KEWORD_MAX_STRING';
+const WHITE = 0xffffffff;
+const SUBTITLE_GREY = 0xff8a8a8a;
+
+/** The modal's bar: its title, close (no choice) on the left, its condition screen on the right. */
+export function SelectModalBar({
+  title,
+  state,
+  onSearch,
+}: {
+  title: string;
+  state: AppState;
+  onSearch: () => void;
+}) {
+  return (
+    <AppNavigationBar
+      title={title}
+      leading={state.closeButton()}
+      trailing={state.searchButton(onSearch)}
+    />
+  );
+}
+
+/** The keyword box and "検索", which searches again without checking the form. */
+export function KeywordRow({
+  controller,
+  onChanged,
+  onSearch,
+}: {
+  controller: TextInputController;
+  onChanged: (text: string) => void;
+  onSearch: () => void;
+}) {
+  return (
+    <div className="orv-select-keyword">
+      <div className="orv-select-keyword__field">
+        <TextInputField
+          caption={KEYWORD_CAPTION}
+          placeholder={KEYWORD_CAPTION}
+          initialValue={controller.text}
+          controller={controller}
+          validators={[new SettingMaxLengthValidator(KEYWORD_MAX_SETTING)]}
+          onChanged={onChanged}
+        />
+      </div>
+      <ThemedTextButton label={SEARCH_LABEL} labelColor={WHITE} enabled onTap={onSearch} />
+    </div>
+  );
+}
+
+/** One switch of the modal: a small label, the switch on the right. */
+export function SelectSwitchRow({
+  label,
+  controller,
+  value,
+  disabled,
+  onChanged,
+}: {
+  label: string;
+  controller: SwitchController;
+  value: boolean;
+  disabled: boolean;
+  onChanged: (value: boolean) => void;
+}) {
+  return (
+    <SwitchRow
+      label={<AppText label={label} size={TextSizeType.small} />}
+      ariaLabel={label}
+      value={value}
+      disabled={disabled}
+      controller={controller}
+      onChanged={onChanged}
+      height={44}
+    />
+  );
+}
+
+/** A white card around a list tile; the leading item keeps its own taps. */
+export function SelectRow({
+  leading,
+  title,
+  subtitle,
+  onTap,
+  selected,
+}: {
+  leading?: ReactNode;
+  title: ReactNode;
+  subtitle?: string | null;
+  onTap: () => void;
+  /** For the ticked rows of a multiple choice. */
+  selected?: boolean;
+}) {
+  return (
+    <div className="orv-select-row" data-selected={selected === undefined ? undefined : selected}>
+      <TapCard onTap={onTap}>
+        <div className="orv-select-row__tile">
+          {leading != null && <div className="orv-select-row__leading">{leading}</div>}
+          <div className="orv-select-row__texts">
+            <div className="orv-select-row__title">{title}</div>
+            {subtitle ? (
+              <AppText text={subtitle} size={TextSizeType.small} color={SUBTITLE_GREY} />
+            ) : null}
+          </div>
+        </div>
+      </TapCard>
+    </div>
+  );
+}
+
+/** The footer of a multiple choice. */
+export function SelectFooter({ onSelect }: { onSelect: () => void }) {
+  return <AmberTextButton label={SELECT_LABEL} enabled onTap={onSelect} />;
+}

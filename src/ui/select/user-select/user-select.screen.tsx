@@ -1,0 +1,170 @@
+import '@/ui/framework/ionic-setup';
+import { SessionUser } from '@/core/session/session-user';
+import { isFlagOn } from '@/lib/value-tests';
+import { displayName, pathFromSecondSlash } from '@/model/common/display-texts';
+import { AvatarSizeType } from '@/model/enums/avatar-size-type';
+import { UserSelectType } from '@/model/enums/user-select-type';
+import type { UserSelectRow } from '@/model/select/user-select.record';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import { ListScreen } from '@/ui/framework/screen/list-screen';
+import { ResultList } from '@/ui/framework/screen/paged-list';
+import { useViewModel } from '@/ui/framework/view-model/use-view-model';
+import {
+  KeywordRow,
+  SelectFooter,
+  SelectModalBar,
+  SelectRow,
+  SelectSwitchRow,
+} from '@/ui/select/frame/select-modal-parts';
+import { selectViewModels } from '@/ui/select/select.factory';
+import type { UserSelectPageParams } from '@/ui/select/user-select/user-select.pages';
+import {
+  isStaffMode,
+  type UserSelectViewModel,
+} from '@/ui/select/user-select/user-select.view-model';
+import type { UserSelectViewState } from '@/ui/select/user-select/user-select.view-state';
+import { AttendanceFlagIcon } from '@/ui/widgets/attendance/attendance-flag-icon';
+import { UserAvatar } from '@/ui/widgets/avatar/avatar-base';
+import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
+import { AppText } from '@/ui/widgets/text/app-text';
+
+export const USER_SELECT_TITLE = 'ユーザー選択';
+export const IN_CHARGE_LABEL = '担当するこどものみ表示';
+export const STAFF_ONLY_LABEL = 'スタッフのみに公開グループのユーザーも含める';
+
+const STAFF = '0';
+
+interface RowsProps {
+  vm: UserSelectViewModel;
+  state: UserSelectViewState;
+  multiSelect: boolean;
+  returnWithRows: boolean;
+  maxSelectCount: number | null;
+}
+
+function UserRow({
+  item,
+  vm,
+  state,
+  multiSelect,
+  returnWithRows,
+  maxSelectCount,
+}: RowsProps & { item: UserSelectRow }) {
+  const user = item.user;
+  if (!user) return null;
+  const avatar = (
+    <UserAvatar userId={user.userId} iconCode={user.iconCode} size={AvatarSizeType.medium} />
+  );
+  if (multiSelect) {
+    const ticked = state.ticked.isTicked(user);
+    return (
+      <SelectRow
+        selected={ticked}
+        leading={<AttendanceFlagIcon flag={ticked} />}
+        title={
+          <>
+            {avatar}
+            <UserNameLabel user={user} />
+          </>
+        }
+        onTap={() => vm.toggleUser(user, maxSelectCount)}
+      />
+    );
+  }
+  const group = state.showGroupNames ? pathFromSecondSlash(item.groupName) : null;
+  return (
+    <SelectRow
+      leading={avatar}
+      title={<AppText text={displayName(user) ?? ''} />}
+      subtitle={group}
+      onTap={() => vm.select(returnWithRows, user)}
+    />
+  );
+}
+
+export interface UserSelectScreenProps extends UserSelectPageParams {}
+
+/** The user-select modal: keyword, switches, the users found and, in multiple choice, "選択". */
+export default function UserSelectScreen({
+  condition,
+  title = USER_SELECT_TITLE,
+  multiSelect = false,
+  returnWithRows = false,
+  maxSelectCount = null,
+  switchesLocked = false,
+  loadChargeGroups = false,
+  showGroupCondition = true,
+  userTypeFilter = null,
+  selectType = null,
+}: UserSelectScreenProps) {
+  const [vm, state] = useViewModel<UserSelectViewState, UserSelectViewModel>((context) =>
+    selectViewModels.createUserSelectViewModel(
+      context,
+      condition,
+      loadChargeGroups,
+      selectType,
+      switchesLocked,
+      showGroupCondition,
+      userTypeFilter,
+    ),
+  );
+  const app = useAppState({ screenName: 'UserSelectScreen' });
+  const form = useAppFormState();
+  const staff = SessionUser.instance.userType === STAFF;
+  const mode = vm.selectType;
+  const showKeyword = mode !== UserSelectType.childHome;
+  const showInCharge =
+    vm.loadChargeGroups && (state.chargeGroups?.length ?? 0) > 0 && !isStaffMode(mode);
+  const showStaffOnly = staff && mode !== UserSelectType.childHome && !isStaffMode(mode);
+  const rows: RowsProps = { vm, state, multiSelect, returnWithRows, maxSelectCount };
+
+  return (
+    <ListScreen
+      viewModel={vm}
+      state={app}
+      className="orv-user-select"
+      appBar={
+        <SelectModalBar title={title} state={app} onSearch={() => void vm.openSearchCondition()} />
+      }
+      body={
+        <AppForm form={form}>
+          {showKeyword && (
+            <KeywordRow
+              controller={vm.keywordController}
+              onChanged={(text) => vm.setKeyword(text)}
+              onSearch={() => void vm.reload()}
+            />
+          )}
+          {showInCharge && (
+            <SelectSwitchRow
+              label={IN_CHARGE_LABEL}
+              controller={vm.inChargeSwitch}
+              value={isFlagOn(vm.condition.classInChargeForChild)}
+              disabled={switchesLocked}
+              onChanged={(on) => vm.setInChargeOnly(on)}
+            />
+          )}
+          {showStaffOnly && (
+            <SelectSwitchRow
+              label={STAFF_ONLY_LABEL}
+              controller={vm.staffOnlySwitch}
+              value={isFlagOn(vm.condition.includeStaffOnly)}
+              disabled={switchesLocked}
+              onChanged={(on) => vm.setStaffOnly(on)}
+            />
+          )}
+          {state.items.length > 0 && (
+            <ResultList
+              state={state}
+              viewModel={vm}
+              itemKey={(item, index) => `${String(item.userId)}-${index}`}
+              renderItem={(item) => <UserRow item={item} {...rows} />}
+            />
+          )}
+        </AppForm>
+      }
+      footer={multiSelect ? <SelectFooter onSelect={() => vm.confirm()} /> : null}
+    />
+  );
+}
