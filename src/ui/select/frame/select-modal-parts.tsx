@@ -83,15 +83,17 @@ export function SelectSwitchRow({
   onChanged: (value: boolean) => void;
 }) {
   return (
-    <SwitchRow
-      label={<AppText label={label} size={TextSizeType.small} />}
-      ariaLabel={label}
-      value={value}
-      disabled={disabled}
-      controller={controller}
-      onChanged={onChanged}
-      height={44}
-    />
+    <div className="orv-select-switch">
+      <SwitchRow
+        label={<AppText label={label} size={TextSizeType.small} />}
+        ariaLabel={label}
+        value={value}
+        disabled={disabled}
+        controller={controller}
+        onChanged={onChanged}
+        height={44}
+      />
+    </div>
   );
 }
 
@@ -129,5 +131,9 @@ export function SelectRow({
 
 /** The footer of a multiple choice. */
 export function SelectFooter({ onSelect }: { onSelect: () => void }) {
-  return <AmberTextButton label={SELECT_LABEL} enabled onTap={onSelect} />;
+  return (
+    <div className="orv-select-footer">
+      <AmberTextButton label={SELECT_LABEL} enabled onTap={onSelect} />
+    </div>
+  );
 }

@@ -114,9 +114,14 @@ export default function UserSelectScreen({
   const staff = SessionUser.instance.userType === STAFF;
   const mode = vm.selectType;
   const showKeyword = mode !== UserSelectType.childHome;
+  // The switches show the flags of the prepared condition from their first draw.
   const showInCharge =
-    vm.loadChargeGroups && (state.chargeGroups?.length ?? 0) > 0 && !isStaffMode(mode);
-  const showStaffOnly = staff && mode !== UserSelectType.childHome && !isStaffMode(mode);
+    state.prepared &&
+    vm.loadChargeGroups &&
+    (state.chargeGroups?.length ?? 0) > 0 &&
+    !isStaffMode(mode);
+  const showStaffOnly =
+    state.prepared && staff && mode !== UserSelectType.childHome && !isStaffMode(mode);
   const rows: RowsProps = { vm, state, multiSelect, returnWithRows, maxSelectCount };
 
   return (

@@ -143,6 +143,7 @@ export class UserSelectViewModel extends SelectModalViewModel<
     condition.schoolRegisterStatus = ENROLLED;
     condition.userType = this.userTypeFilter ?? userTypeOfMode(this.selectType);
     this.openingCondition = condition.copy();
+    this.updateState(this.state.copyWith({ prepared: true }));
   }
 
   /** Searches at once unless the school asks to wait for the user; the child list always searches. */

@@ -15,11 +15,14 @@ export class UserSelectViewState extends ListViewState<UserSelectRow> {
   readonly ticked: TickList<UserRecord>;
   /** None until the first load found groups in charge. */
   readonly chargeGroups: readonly UserGroupRecord[] | null;
+  /** The condition is ready (after the first load): the switches show its flags. */
+  readonly prepared: boolean;
 
   constructor(init: Partial<UserSelectViewState> = {}) {
     super(init);
     this.showGroupNames = init.showGroupNames ?? false;
     this.ticked = init.ticked ?? userTicks();
     this.chargeGroups = init.chargeGroups ?? null;
+    this.prepared = init.prepared ?? false;
   }
 }
