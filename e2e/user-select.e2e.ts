@@ -130,6 +130,10 @@ it('shows E053 for a broken reply, keeps its ticks, and closes with no choice', 
   await screenshot(page, 'user-select-fault');
   await visibleAlert(page).getByRole('button', { name: 'OK' }).tap();
   expect(await modal(page).count()).toBe(1);
+  // The failed search emptied the list; the next one shows the tick kept.
+  await modal(page).locator('.orv-select-keyword').getByRole('button', { name: '検索' }).tap();
+  await expect.poll(() => rows(page).count()).toBeGreaterThan(1);
+  expect(await rows(page).nth(1).locator('[data-flag="on"]').count()).toBe(1);
   expect(await modal(page).locator('[data-flag="on"]').count()).toBe(1);
   await modal(page).locator('.orv-nav-bar').getByRole('button', { name: '閉じる' }).tap();
   await modal(page).waitFor({ state: 'detached' });
