@@ -9,6 +9,7 @@ import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
 import { CredentialStore } from '@/services/credentials/credential-store';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
+import type { selectViewModels } from '@/ui/select/select.factory';
 
 declare module '@/ui/framework/view-model/view-model-factory' {
   interface ViewModelFactory {
@@ -42,7 +43,10 @@ export function provideAppViewModels(options: AppViewModelOptions = {}): void {
 // Every provider, by type only: an operation that a feature declares and no
 // part below provides fails this line. A feature that adds a factory adds its
 // part here.
-type Providers = ReturnType<typeof appViewModels> & typeof homeViewModels & typeof loginViewModels;
+type Providers = ReturnType<typeof appViewModels> &
+  typeof homeViewModels &
+  typeof loginViewModels &
+  typeof selectViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

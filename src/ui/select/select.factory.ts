@@ -1,5 +1,5 @@
-// The create operations of the selection modals' view models: each makes the
-// endpoints its modal needs, sharing one new client.
+// The create operations of the selection modals' view models, provided when the
+// modals' code loads: each makes the endpoints its modal needs, sharing one new client.
 
 import { ApiClient } from '@/api/api-client';
 import {
@@ -9,18 +9,34 @@ import {
 import type { UserSelectType } from '@/model/enums/user-select-type';
 import type { UserSelectRequest } from '@/model/select/user-select.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 import { UserSelectViewModel } from '@/ui/select/user-select/user-select.view-model';
 
-export const selectViewModels = {
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The user-select modal. */
+    createUserSelectViewModel(
+      context: ScreenContext,
+      condition: UserSelectRequest,
+      loadChargeGroups: boolean,
+      selectType: UserSelectType | null,
+      switchesLocked: boolean,
+      showGroupCondition: boolean,
+      userTypeFilter: string | null,
+    ): UserSelectViewModel;
+  }
+}
+
+export const selectViewModels: Pick<ViewModelFactory, 'createUserSelectViewModel'> = {
   createUserSelectViewModel(
-    context: ScreenContext,
-    condition: UserSelectRequest,
-    loadChargeGroups: boolean,
-    selectType: UserSelectType | null,
-    switchesLocked: boolean,
-    showGroupCondition: boolean,
-    userTypeFilter: string | null,
-  ): UserSelectViewModel {
+    context,
+    condition,
+    loadChargeGroups,
+    selectType,
+    switchesLocked,
+    showGroupCondition,
+    userTypeFilter,
+  ) {
     const apiClient = new ApiClient();
     return new UserSelectViewModel(
       context,
@@ -31,3 +47,5 @@ export const selectViewModels = {
     );
   },
 };
+
+ViewModelFactory.provide(selectViewModels);

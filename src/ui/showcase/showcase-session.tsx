@@ -53,8 +53,6 @@ export async function loadShowcaseSession(loginId: string): Promise<ShowcaseSess
   const session = new SessionUser();
   session.fill(data.session);
   SessionUser.reset(session);
-  // The sections that call the server address the demo school.
-  DeviceContext.instance.schoolCode = SHOWCASE_SCHOOL;
   return {
     loginId,
     session,
@@ -151,30 +149,38 @@ type Loaded =
 /** The section's body once the session of the chosen account is there. */
 export function WithShowcaseSession({
   children,
+  serverSession = false,
 }: {
   children: (session: ShowcaseSession) => ReactNode;
+  /** Also signs the account in on the demo server, for sections that search the school. */
+  serverSession?: boolean;
 }) {
   const [loginId, setLoginId] = useState(requestedAccount);
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   useEffect(() => {
     let live = true;
     setLoaded({ status: 'loading' });
-    loadShowcaseSession(loginId).then(
+    const device = DeviceContext.instance;
+    const previousSchool = device.schoolCode;
+    if (serverSession) device.schoolCode = SHOWCASE_SCHOOL;
+    const loading = loadShowcaseSession(loginId);
+    const ready = serverSession
+      ? loading.then(async (value) => {
+          await signInShowcaseServer(loginId);
+          return value;
+        })
+      : loading;
+    ready.then(
       (value) => live && setLoaded({ status: 'ready', value }),
       () => live && setLoaded({ status: 'failed' }),
     );
     return () => {
       live = false;
+      if (serverSession) device.schoolCode = previousSchool;
     };
-  }, [loginId]);
-  // The page goes back to no session (and its own school) when the section closes.
-  useEffect(() => {
-    const school = DeviceContext.instance.schoolCode;
-    return () => {
-      SessionUser.reset();
-      DeviceContext.instance.schoolCode = school;
-    };
-  }, []);
+  }, [loginId, serverSession]);
+  // The page goes back to no session when the section closes.
+  useEffect(() => () => SessionUser.reset(), []);
   return (
     <>
       <nav className="orv-showcase-accounts" aria-label="表示するアカウント">

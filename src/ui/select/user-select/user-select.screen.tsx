@@ -8,7 +8,7 @@ import type { UserSelectRow } from '@/model/select/user-select.record';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { ListScreen } from '@/ui/framework/screen/list-screen';
 import { ResultList } from '@/ui/framework/screen/paged-list';
-import { useViewModel } from '@/ui/framework/view-model/use-view-model';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import {
   KeywordRow,
   SelectFooter,
@@ -16,7 +16,7 @@ import {
   SelectRow,
   SelectSwitchRow,
 } from '@/ui/select/frame/select-modal-parts';
-import { selectViewModels } from '@/ui/select/select.factory';
+import '@/ui/select/select.factory';
 import type { UserSelectPageParams } from '@/ui/select/user-select/user-select.pages';
 import {
   isStaffMode,
@@ -98,16 +98,17 @@ export default function UserSelectScreen({
   userTypeFilter = null,
   selectType = null,
 }: UserSelectScreenProps) {
-  const [vm, state] = useViewModel<UserSelectViewState, UserSelectViewModel>((context) =>
-    selectViewModels.createUserSelectViewModel(
-      context,
-      condition,
-      loadChargeGroups,
-      selectType,
-      switchesLocked,
-      showGroupCondition,
-      userTypeFilter,
-    ),
+  const [vm, state] = usePageViewModel<UserSelectViewState, UserSelectViewModel>(
+    (factory, context) =>
+      factory.createUserSelectViewModel(
+        context,
+        condition,
+        loadChargeGroups,
+        selectType,
+        switchesLocked,
+        showGroupCondition,
+        userTypeFilter,
+      ),
   );
   const app = useAppState({ screenName: 'UserSelectScreen' });
   const form = useAppFormState();

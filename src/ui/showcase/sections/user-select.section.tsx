@@ -62,7 +62,7 @@ function Opener({ entry }: { entry: Entry }) {
 
 function UserSelectSection() {
   return (
-    <WithShowcaseSession>
+    <WithShowcaseSession serverSession>
       {() => ENTRIES.map((entry) => <Opener key={entry.key} entry={entry} />)}
     </WithShowcaseSession>
   );
