@@ -2,13 +2,13 @@
 // server, as the demo staff member (signed in on the server by the showcase).
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
-import type { LoggedRequest } from '../dev/server/core/types.ts';
 import {
   type AppSession,
   clearFaults,
+  clearRequests,
   closeBrowser,
-  demoUrl,
   openApp,
+  requestsTo,
   screenshot,
   setFault,
 } from './support/app.ts';
@@ -24,14 +24,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function searches(): Promise<LoggedRequest['body'][]> {
-  const log = (await (await fetch(`${demoUrl()}/__demo/requests`)).json()) as LoggedRequest[];
-  return log.filter((entry) => entry.op === SEARCH_OP).map((entry) => entry.body);
-}
-
-async function clearLog(): Promise<void> {
-  await fetch(`${demoUrl()}/__demo/requests`, { method: 'DELETE' });
-}
+const searches = async () => (await requestsTo(SEARCH_OP)).map((entry) => entry.body);
 
 const modal = (page: Page) => page.locator('.orv-user-select');
 const rows = (page: Page) => modal(page).locator('.orv-select-row');
@@ -41,7 +34,7 @@ async function openModal(label: string): Promise<Page> {
   app = await openApp({ path: '/?showcase=user-select&as=staff01' });
   const { page } = app;
   await page.locator('[data-session="staff01"]').waitFor();
-  await clearLog();
+  await clearRequests();
   await page.getByRole('button', { name: label }).tap();
   await modal(page).waitFor();
   await expect.poll(() => rows(page).count()).toBeGreaterThan(0);

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import type { Fault } from '../../dev/server/core/types.ts';
+import type { Fault, LoggedRequest } from '../../dev/server/core/types.ts';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.ts';
 
 let browser: Promise<Browser> | undefined;
@@ -102,4 +102,15 @@ export async function setFault(fault: Fault): Promise<void> {
 
 export async function clearFaults(): Promise<void> {
   await fetch(`${demoUrl()}/__demo/faults`, { method: 'POST', body: '{"clear":true}' });
+}
+
+/** What the app sent to one operation of the demo server, oldest first. */
+export async function requestsTo(op: string): Promise<LoggedRequest[]> {
+  const log = (await (await fetch(`${demoUrl()}/__demo/requests`)).json()) as LoggedRequest[];
+  return log.filter((entry) => entry.op === op);
+}
+
+/** Empties the demo server's request log. */
+export async function clearRequests(): Promise<void> {
+  await fetch(`${demoUrl()}/__demo/requests`, { method: 'DELETE' });
 }
