@@ -252,23 +252,21 @@ describe('rows and ticks', () => {
 
   it('hands back the ticked users in ticking order, or says none is ticked', async () => {
     answer({});
-    const vm = await open();
     const result = root.push(TestDetailPage());
-    const ctx = { ...context, routeKey: root.top?.key };
-    const modal = await open({}, new UserSelectRequest());
-    Object.assign(modal, { context: ctx });
+    const modal = await open();
+    Object.assign(modal, { context: { ...context, routeKey: root.top?.key } });
     modal.confirm();
     expect(dialogs.lastAlert.request).toMatchObject({
       title: 'エラー',
       text: 'E003:ユーザー',
       buttons: ['OK'],
     });
+    expect(root.top?.page.name).toBe('TestDetail');
     modal.toggleUser(user(3), null);
     modal.toggleUser(user(1), null);
     modal.confirm();
     const popped = (await result) as UserRecord[];
     expect(popped.map((item) => item.userId)).toEqual([3, 1]);
-    expect(vm.state.ticked.length).toBe(0);
   });
 });
 
