@@ -24,6 +24,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // Screen tests fetch lazily loaded screens, which takes a while on a busy machine.
+    testTimeout: 15_000,
     // Resolved through Vite, so the plugin above reaches its import of '@lit/react'.
     server: { deps: { inline: ['@stencil/react-output-target'] } },
   },

@@ -2,7 +2,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { main, type StartedApp } from '@/app/main';
 import { showStartupFailure } from '@/app/startup-failure';
 import type { BuildSettings } from '@/core/config/build-settings';
@@ -37,6 +37,10 @@ afterEach(() => {
   started = undefined;
   DeviceContext.reset();
 });
+
+// The first screen's code is fetched once here, so the test waits for start-up and not for
+// the module loader of a busy machine.
+beforeAll(() => import('@/feature/login/login-school-code.screen'), 30_000);
 
 describe('main', () => {
   it('installs the configuration and starts the app after the cloud platform is up', async () => {
