@@ -1,8 +1,20 @@
 // Test drivers for the frames: finger drags as pointer events.
 
-import { fireEvent } from '@testing-library/react';
+import { createEvent, fireEvent } from '@testing-library/react';
 
 let nextPointer = 1;
+
+/** Milliseconds between two events of a drag: fast, and the same on a busy machine. */
+const STEP_MILLIS = 16;
+
+type PointerKind = 'pointerDown' | 'pointerMove' | 'pointerUp';
+
+// The event's own time stamp, so a gesture's speed does not depend on how fast the test runs.
+function firePointer(element: Element, kind: PointerKind, init: object, at: number): void {
+  const event = createEvent[kind](element, init);
+  Object.defineProperty(event, 'timeStamp', { value: at });
+  fireEvent(element, event);
+}
 
 /** A drag through the given points (relative moves), then the finger lifts. */
 export function drag(
@@ -13,13 +25,15 @@ export function drag(
   const pointerId = nextPointer++;
   const base = { pointerId, isPrimary: true, pointerType: 'touch', button: 0 };
   let [x, y] = start;
-  fireEvent.pointerDown(element, { ...base, clientX: x, clientY: y });
+  let at = 1_000;
+  firePointer(element, 'pointerDown', { ...base, clientX: x, clientY: y }, at);
   for (const [dx, dy] of moves) {
     x += dx;
     y += dy;
-    fireEvent.pointerMove(element, { ...base, clientX: x, clientY: y });
+    at += STEP_MILLIS;
+    firePointer(element, 'pointerMove', { ...base, clientX: x, clientY: y }, at);
   }
-  fireEvent.pointerUp(element, { ...base, clientX: x, clientY: y });
+  firePointer(element, 'pointerUp', { ...base, clientX: x, clientY: y }, at);
 }
 
 /** A fast sideways swipe: positive to the right. */
