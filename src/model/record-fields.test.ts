@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { UserComment } from '@/model/comment/user-comment.record';
 import { type JsonMap, type JsonValue, RecordFillError } from '@/model/json';
 import { ReactionRecord } from '@/model/reaction.record';
@@ -237,28 +237,25 @@ describe('record', () => {
   });
 });
 
-describe('record without generated code', () => {
-  afterEach(() => vi.unstubAllGlobals());
+describe('records filled inside a list', () => {
+  class Item extends record({
+    name: field.text(),
+    tags: field.list(field.text()),
+    sent: field.text().start('s').sendOnly(),
+  }) {
+    extra = 1;
+  }
 
-  it('fills and writes the same through its loops', () => {
-    vi.stubGlobal('Function', function refused() {
-      throw new EvalError('code generation refused');
-    });
-    class Plain extends record(Note, { extra: field.text() }) {}
-    const map = {
-      noteId: 1,
-      title: 'T',
-      author: { userId: 2 },
-      labels: ['a'],
-      kind: '1',
-      version: 3,
-      extra: 'e',
-    };
-    const plain = filled(new Plain(), map);
-    vi.unstubAllGlobals();
-    const compiled = filled(new Note(), map);
-    expect(plain.toJson()).toEqual({ ...compiled.toJson(), extra: 'e' });
-    expect(() => new Plain().fromJson({ labels: [1] })).toThrow('"labels[0]" must be text');
-    expect(() => new Plain().fromJson({ legacyFlag: 1 })).toThrow('"legacyFlag"');
+  class Holder extends record(() => ({ items: field.list(Item) })) {}
+
+  it('have the start values a fill does not set, and their own class fields', () => {
+    const [item] = filled(new Holder(), { items: [{ name: 'x' }] }).items;
+    expect(item).toBeInstanceOf(Item);
+    expect([item?.name, item?.tags, item?.sent, item?.extra]).toEqual(['x', [], 's', 1]);
+    expect(Object.keys(new Item())).toEqual(Object.keys(item ?? {}));
+  });
+
+  it('name the item that is no map', () => {
+    expect(() => new Holder().fromJson({ items: [{}, 'x'] })).toThrow('"items[1]" must be map');
   });
 });

@@ -61,7 +61,7 @@ interface Spec {
   scalar: number;
 }
 
-// Scalar kinds, checked in the prepared fill itself rather than through a call.
+// Scalar kinds, checked in the fill loop itself rather than through a call.
 const Scalar = { none: 0, text: 1, int: 2, bool: 3, any: 4 } as const;
 
 type RecordType<R> = new () => R;
@@ -167,11 +167,34 @@ function spec(read: Reader | null, change: Partial<Spec> = {}): Spec {
 const scalar = <T>(check: (value: unknown, key: string) => T | null, kind: number = Scalar.none) =>
   new Field<T | null>(spec((value, key) => check(value, key), { scalar: kind }));
 
-function fillRecord(type: RecordType<JsonModel>, value: unknown, key: string): JsonModel {
-  const nested = asMap(value, key);
-  if (nested === null) throw new RecordFillError(key, 'map', jsonKindOf(value));
-  const record = new type();
-  record.fromJson(nested);
+// Set just before a nested record is made for its fill; its first constructor takes it back.
+let forFill = false;
+
+/** Fills a nested record; `index` names a list item (the key is only built for an error). */
+function fillRecord(
+  type: RecordType<JsonModel>,
+  value: unknown,
+  key: string,
+  index = -1,
+): JsonModel {
+  if (!isJsonMap(value)) {
+    throw new RecordFillError(index < 0 ? key : `${key}[${index}]`, 'map', jsonKindOf(value));
+  }
+  forFill = true;
+  let record: JsonModel;
+  try {
+    record = new type();
+  } finally {
+    forFill = false;
+  }
+  if (record.fromJson === FieldRecord.prototype.fromJson) {
+    // The checks of `fromJson` are done: the value is a map.
+    const filled = record as FieldRecord;
+    fill(tableOf(filled), filled as unknown as Target, value);
+    (filled as unknown as { afterFill(map: JsonMap): void }).afterFill(value);
+  } else {
+    record.fromJson(value);
+  }
   return record;
 }
 
@@ -185,9 +208,7 @@ function listField<T>(item: Field<T, boolean> | RecordRef<JsonModel>): Field<T[]
       if (list === null) return null;
       const itemType = type();
       const records = new Array<JsonModel>(list.length);
-      for (let i = 0; i < list.length; i++) {
-        records[i] = fillRecord(itemType, list[i], `${key}[${i}]`);
-      }
+      for (let i = 0; i < list.length; i++) records[i] = fillRecord(itemType, list[i], key, i);
       return records;
     };
     const write: Writer = (value) =>
@@ -195,14 +216,23 @@ function listField<T>(item: Field<T, boolean> | RecordRef<JsonModel>): Field<T[]
     return new Field(spec(read, { write, none: () => [] }));
   }
   const itemRead = item.spec.read;
+  const isText = item.spec.scalar === Scalar.text;
   const read: Reader =
     item.spec.isAny || itemRead === null
       ? (value, key) => asList(value, key)
       : (value, key, map) => {
           const list = asList(value, key);
-          return list === null
-            ? null
-            : list.map((entry, i) => itemRead(entry, `${key}[${i}]`, map));
+          if (list === null) return null;
+          const items = new Array<unknown>(list.length);
+          for (let i = 0; i < list.length; i++) {
+            const entry = list[i];
+            // Texts, the common case, are checked without making the item's key.
+            items[i] =
+              isText && (typeof entry === 'string' || entry === null)
+                ? entry
+                : itemRead(entry, `${key}[${i}]`, map);
+          }
+          return items;
         };
   const write: Writer = (value) => (value == null ? null : [...(value as JsonValue[])]);
   return new Field(spec(read, { write, none: () => [] }));
@@ -240,11 +270,7 @@ export const field = {
   /** A record filled from this record's own map; never written. */
   inline: <R extends JsonModel>(ref: RecordRef<R>) => {
     const type = classOf(ref);
-    const read: Reader = (_value, _key, map) => {
-      const record = new (type())();
-      record.fromJson(map);
-      return record;
-    };
+    const read: Reader = (_value, key, map) => fillRecord(type(), map, key);
     return new Field<R>(spec(read, { send: false, none: () => new (type())() }));
   },
   /** An enumeration sent as the code of its member; an unknown code reads as none. */
@@ -325,10 +351,12 @@ type Target = Record<string, unknown>;
 class Table {
   readonly fills: Entry[];
   readonly sends: Entry[];
-  readonly kept: Entry[];
-  readonly start: (target: Target) => void;
-  readonly fill: (target: Target, map: JsonMap) => void;
-  readonly write: (source: Target) => JsonMap;
+  /** Every kept field as null, copied onto a new record in one step. */
+  readonly nulls: Target;
+  /** The kept fields whose start value is not null. */
+  readonly starts: Entry[];
+  /** Those of them a fill does not set. */
+  readonly unfilledStarts: Entry[];
 
   constructor(
     readonly entries: readonly Entry[],
@@ -336,101 +364,59 @@ class Table {
   ) {
     this.fills = entries.filter((entry) => entry.fill);
     this.sends = entries.filter((entry) => entry.send);
-    this.kept = entries.filter((entry) => entry.kept);
-    const compiled = compiled_(this);
-    this.start = compiled?.start ?? ((target) => startEach(this.kept, target));
-    this.fill = compiled?.fill ?? ((target, map) => fillEach(this.fills, target, map));
-    this.write = compiled?.write ?? ((source) => writeEach(this.sends, source));
+    const kept = entries.filter((entry) => entry.kept);
+    this.nulls = Object.fromEntries(kept.map((entry) => [entry.name, null]));
+    this.starts = kept.filter((entry) => entry.start !== startNull);
+    this.unfilledStarts = this.starts.filter((entry) => !entry.fill);
   }
 }
 
-function startEach(kept: readonly Entry[], target: Target): void {
-  for (const entry of kept) target[entry.name] = entry.start();
+function start(entries: readonly Entry[], target: Target): void {
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i] as Entry;
+    target[entry.name] = entry.start();
+  }
 }
 
-function fillEach(fills: readonly Entry[], target: Target, map: JsonMap): void {
-  for (const entry of fills) {
+function fill(table: Table, target: Target, map: JsonMap): void {
+  const fills = table.fills;
+  for (let i = 0; i < fills.length; i++) {
+    const entry = fills[i] as Entry;
     const key = entry.readKey;
     const value = entry.ownOnly && !Object.hasOwn(map, key) ? undefined : map[key];
-    let result = entry.read(value, key, map);
+    let result: unknown;
+    // The common kinds are checked here rather than through a call.
+    switch (entry.scalar) {
+      case Scalar.text:
+        result = typeof value === 'string' ? value : value == null ? null : asText(value, key);
+        break;
+      case Scalar.bool:
+        result = typeof value === 'boolean' ? value : value == null ? null : asBool(value, key);
+        break;
+      case Scalar.int:
+        result = value == null ? null : asInt(value, key);
+        break;
+      case Scalar.any:
+        result = value === undefined ? null : value;
+        break;
+      default:
+        result = entry.read(value, key, map);
+    }
     if (result === null && entry.none !== null) result = entry.none();
     if (entry.kept) target[entry.name] = result;
   }
 }
 
-function writeEach(sends: readonly Entry[], source: Target): JsonMap {
+function write(table: Table, source: Target): JsonMap {
   const json: JsonMap = {};
-  for (const entry of sends) {
+  const sends = table.sends;
+  for (let i = 0; i < sends.length; i++) {
+    const entry = sends[i] as Entry;
     const value = entry.kept ? source[entry.name] : entry.constant;
     if (entry.omit?.(value)) continue;
     json[entry.writeKey] = entry.write ? entry.write(value) : (value as JsonValue);
   }
   return json;
-}
-
-// Each table's start, fill and to-map are also written out once as straight-line code, so that
-// every key is a named property access rather than a lookup by a variable key: several times
-// faster. The code holds nothing but the table's names as JSON string literals. Where code
-// cannot be made (a content policy forbids it) the loops above run instead.
-function checkCode(entry: Entry, key: string, self: string): string {
-  switch (entry.scalar) {
-    case Scalar.text:
-      return `typeof v === "string" ? v : v == null ? null : text(v, ${key})`;
-    case Scalar.bool:
-      return `typeof v === "boolean" ? v : v == null ? null : bool(v, ${key})`;
-    case Scalar.int:
-      return `v == null ? null : int(v, ${key})`;
-    case Scalar.any:
-      return 'v === undefined ? null : v';
-    default:
-      return `${self}.read(v, ${key}, m)`;
-  }
-}
-
-function compiled_(table: Table): Pick<Table, 'start' | 'fill' | 'write'> | null {
-  const lit = JSON.stringify;
-  const at = (entry: Entry) => `E[${table.entries.indexOf(entry)}]`;
-  const start = table.kept
-    .map(
-      (entry) =>
-        `t[${lit(entry.name)}] = ${entry.start === startNull ? 'null' : `${at(entry)}.start()`};`,
-    )
-    .join('\n');
-  const fill = table.fills
-    .map((entry) => {
-      const key = lit(entry.readKey);
-      const load = entry.ownOnly ? `hasOwn(m, ${key}) ? m[${key}] : undefined` : `m[${key}]`;
-      const check = checkCode(entry, key, at(entry));
-      const none = entry.none === null ? '' : ` if (r === null) r = ${at(entry)}.none();`;
-      const keep = entry.kept ? ` t[${lit(entry.name)}] = r;` : '';
-      return `{ const v = ${load}; let r = ${check};${none}${keep} }`;
-    })
-    .join('\n');
-  const write = table.sends
-    .map((entry) => {
-      const value = entry.kept ? `s[${lit(entry.name)}]` : `${at(entry)}.constant`;
-      const written = entry.write ? `${at(entry)}.write(v)` : 'v';
-      const omit = entry.omit ? `if (!${at(entry)}.omit(v)) ` : '';
-      return `{ const v = ${value}; ${omit}j[${lit(entry.writeKey)}] = ${written}; }`;
-    })
-    .join('\n');
-  try {
-    const make = new Function(
-      'E',
-      'text',
-      'bool',
-      'int',
-      'hasOwn',
-      `"use strict"; return {
-        start(t) {\n${start}\n},
-        fill(t, m) {\n${fill}\n},
-        write(s) { const j = {};\n${write}\nreturn j; },
-      };`,
-    );
-    return make(table.entries, asText, asBool, asInt, Object.hasOwn);
-  } catch {
-    return null;
-  }
 }
 
 // A record class made by `record` owns its declaration until the first use prepares it; a
@@ -490,7 +476,12 @@ function tableOf(record: object): Table {
  */
 export class FieldRecord implements JsonModel, RequestModel {
   constructor() {
-    tableOfClass(new.target as RecordConstructor).start(this as unknown as Target);
+    const table = tableOfClass(new.target as RecordConstructor);
+    // Every field is made here, in table order, so that the fill only changes values; a
+    // record made for a fill skips the start values the fill sets anyway.
+    Object.assign(this, table.nulls);
+    start(forFill ? table.unfilledStarts : table.starts, this as unknown as Target);
+    forFill = false;
   }
 
   fromJson(map: JsonMap): void {
@@ -500,13 +491,13 @@ export class FieldRecord implements JsonModel, RequestModel {
       const first = table.fills[0];
       if (first) throw new TypeError(`cannot read "${first.readKey}" from ${jsonKindOf(map)}`);
     } else {
-      table.fill(this as unknown as Target, map);
+      fill(table, this as unknown as Target, map);
     }
     this.afterFill(map);
   }
 
   toJson(): JsonMap {
-    return this.afterToJson(tableOf(this).write(this as unknown as Target));
+    return this.afterToJson(write(tableOf(this), this as unknown as Target));
   }
 
   /** The record's own fill rules, after the table's keys are read. */
