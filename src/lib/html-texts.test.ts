@@ -2,6 +2,7 @@
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import {
+  htmlText,
   isSafeImageSource,
   isSafeLink,
   RICH_TEXT_TAGS,
@@ -13,12 +14,12 @@ import {
 const LINK = 'target="_blank" rel="noopener noreferrer"';
 
 describe('server HTML', () => {
-  it('keeps escaped tags as text, links web addresses and breaks lines', () => {
+  it('turns escaped tags back into markup, links web addresses and breaks lines', () => {
     const html = unescapeHtmlAndLink('見て&lt;b&gt;太字&lt;/b&gt;\nhttps://a.example/x y');
     const root = document.createElement('div');
     root.innerHTML = html;
-    expect(root.querySelector('b')).toBeNull();
-    expect(root.textContent).toContain('見て<b>太字</b>');
+    expect(root.querySelector('b')?.textContent).toBe('太字');
+    expect(root.textContent).toBe('見て太字https://a.example/x y');
     expect(root.querySelector('br')).not.toBeNull();
     expect(root.querySelector('a')?.getAttribute('href')).toBe('https://a.example/x');
     expect(unescapeHtmlAndLink('')).toBe('');
@@ -26,17 +27,27 @@ describe('server HTML', () => {
   });
 
   it.each([
-    '&lt;img src=x onerror=alert(1)&gt;',
-    '&lt;script&gt;alert(1)&lt;/script&gt;',
-    "https://a.example/x'onmouseover='alert(1)",
-    '&lt;a href="javascript:alert(1)"&gt;x&lt;/a&gt;',
-  ])('keeps escaped markup of %j as text', (text) => {
+    ['前&lt;img src=x onerror=alert(1)&gt;後', '前後'],
+    ['前&lt;script&gt;alert(1)&lt;/script&gt;後', '前後'],
+    ['前&lt;svg onload=alert(1)&gt;&lt;/svg&gt;後', '前後'],
+    ['前&lt;a href="javascript:alert(1)"&gt;x&lt;/a&gt;後', '前x後'],
+    ["https://a.example/x'onmouseover='alert(1)", "https://a.example/x'onmouseover='alert(1)"],
+  ])('sanitises what the unescaping of %j brings back', (text, shown) => {
     const root = document.createElement('div');
     root.innerHTML = unescapeHtmlAndLink(text) ?? '';
-    for (const element of root.querySelectorAll('*')) {
-      expect(element.localName).toBe('a');
-      expect(element.getAttributeNames().sort()).toEqual(['href', 'rel', 'target']);
+    expect(root.textContent).toBe(shown);
+    expect(root.querySelector('script, svg, [onerror], [onload], [onmouseover]')).toBeNull();
+    for (const anchor of root.querySelectorAll('a')) {
+      // A link keeps a web address or nothing at all.
+      const names = anchor.getAttributeNames().sort();
+      expect(names).toEqual(names.length === 0 ? [] : ['href', 'rel', 'target']);
+      if (names.length > 0) expect(anchor.getAttribute('href')).toMatch(/^https:/);
     }
+  });
+
+  it('reads the text of markup with its entities decoded', () => {
+    expect(htmlText('<div>&gt; 引用 <b>a</b>&amp;b</div>')).toBe('> 引用 a&b');
+    expect(htmlText('&amp;gt; x')).toBe('&gt; x');
   });
 
   it.each([

@@ -253,17 +253,29 @@ export function sanitizeHtml(html: string): string {
 }
 
 /**
- * Escaped server text as markup with live links and "<br>" line breaks, sanitised:
- * what was escaped in the text cannot come back as tags, attributes or scripts.
+ * Server text whose markup came escaped: "&lt;" and "&gt;" turned back into
+ * "<" and ">", web addresses linked, lines joined by "<br>", and then
+ * sanitised, so whatever the unescaping brought back passes the allow-list.
  */
 export function unescapeHtmlAndLink(text: string): string;
 export function unescapeHtmlAndLink(text: string | null): string | null;
 export function unescapeHtmlAndLink(text: string | null): string | null {
   if (!text) return text;
-  // The text stays escaped; only web addresses become (escaped, quoted) anchors.
-  // The sanitiser then checks that markup once more where there is a DOM.
-  const html = StringUtil.linkify(text);
-  return htmlPurifier() === null ? html : sanitizeHtml(html);
+  return sanitizeHtml(StringUtil.linkify(text.replaceAll('&lt;', '<').replaceAll('&gt;', '>')));
+}
+
+const TAG = /<[^>]*>/g;
+
+/**
+ * The text a reader sees in the markup, its entities decoded: the body's text
+ * of an inert document (nothing in it loads or runs). Without a DOM the tags
+ * are dropped and the common entities decoded.
+ */
+export function htmlText(html: string): string {
+  if (typeof DOMParser !== 'undefined') {
+    return new DOMParser().parseFromString(html, 'text/html').body?.textContent ?? '';
+  }
+  return decodeEntities(html.replace(TAG, ''));
 }
 
 const ENTITIES: Record<string, string> = {
@@ -283,7 +295,9 @@ export function unescapeToText(text: string): string;
 export function unescapeToText(text: string | null): string | null;
 export function unescapeToText(text: string | null): string | null {
   if (!text) return text;
-  return text
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/&(?:lt|gt|quot|amp|#0?39);/g, (entity) => ENTITIES[entity] ?? entity);
+  return decodeEntities(text.replace(/<br\s*\/?>/gi, '\n'));
+}
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(?:lt|gt|quot|amp|#0?39);/g, (entity) => ENTITIES[entity] ?? entity);
 }

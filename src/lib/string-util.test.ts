@@ -87,20 +87,21 @@ describe('StringUtil.linkify', () => {
       `おしらせ<br>詳細は ${link('https://a.example/x?p=1')} と http://b.example を参照`,
     ],
     ['keeps plain lines and none for none', 'a\nb', 'a<br>b'],
-    [
-      'escapes markup in the text',
-      '<b>太字</b> & "引用"',
-      '&lt;b&gt;太字&lt;/b&gt; &amp; &quot;引用&quot;',
-    ],
+    ['leaves the markup of the text as it is', '<b>太字</b> & "引用"', '<b>太字</b> & "引用"'],
     [
       'cannot close the attribute from inside an address',
       "https://a.example/'onmouseover='alert(1)",
       link('https://a.example/&#39;onmouseover=&#39;alert(1)'),
     ],
     [
-      'cannot open a tag after an address',
-      'https://a.example/<script>x</script>',
-      `${link('https://a.example/')}&lt;script&gt;x&lt;/script&gt;`,
+      'ends the address where a tag starts',
+      'https://a.example/<b>x</b>',
+      `${link('https://a.example/')}<b>x</b>`,
+    ],
+    [
+      'links no address inside a tag or a link',
+      '<img src="https://a.example/p.png"> <a class="x" href="https://b.example">https://b.example</a> then https://c.example',
+      `<img src="https://a.example/p.png"> <a class="x" href="https://b.example">https://b.example</a> then ${link('https://c.example')}`,
     ],
     [
       'links no other scheme',
@@ -109,9 +110,9 @@ describe('StringUtil.linkify', () => {
     ],
     ['needs an address after the scheme', 'http と https の違い', 'http と https の違い'],
     [
-      'shows an existing anchor as text',
-      "<a href='https://a.example'>a</a>",
-      '&lt;a href=&#39;https://a.example&#39;&gt;a&lt;/a&gt;',
+      'leaves a line with a link alone',
+      "<a href='https://a.example'>a</a> https://b.example",
+      "<a href='https://a.example'>a</a> https://b.example",
     ],
     ['keeps character references', 'A &amp; B &#39;x&#39;', 'A &amp; B &#39;x&#39;'],
     [

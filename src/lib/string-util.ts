@@ -21,6 +21,11 @@ function escapeMarkup(text: string): string {
     .replaceAll("'", '&#39;');
 }
 
+// Tags and comments, kept by split: their addresses are not text.
+const MARKUP = /(<!--[\s\S]*?-->|<[a-zA-Z/!?][^>]*>)/;
+const LINK_START = /^<a[\s>]/i;
+const LINK_END = /^<\/a\s*>/i;
+
 function isFilled(text: string | null | undefined): text is string {
   return text != null && text !== '';
 }
@@ -81,9 +86,10 @@ export class StringUtil {
   }
 
   /**
-   * Plain text as HTML for the rich-text views: everything escaped, the first web
-   * address of each line as a link, lines joined by "<br>". Only http and https
-   * become links, so no text can bring in markup, attributes or other schemes.
+   * The first web address in the text of each line as a link, lines joined by
+   * "<br>". The text is HTML: addresses inside tags and inside links stay as
+   * they are, and only the new link's address is escaped, so no address can
+   * add an attribute or a tag. What comes out still goes through the sanitiser.
    */
   static linkify(text: string): string;
   static linkify(text: string | null | undefined): string | null;
@@ -91,15 +97,29 @@ export class StringUtil {
     if (text == null) return null;
     return text
       .split(/\r?\n/)
-      .map((line) => {
-        // A line the server already marked up is shown as text, not linked twice.
-        const match = line.includes('<a href=') ? null : WEB_ADDRESS.exec(line);
-        if (match === null) return escapeMarkup(line);
-        const address = escapeMarkup(match[0]);
-        const before = escapeMarkup(line.slice(0, match.index));
-        const after = escapeMarkup(line.slice(match.index + match[0].length));
-        return `${before}<a href="${address}" target="_blank" rel="noopener noreferrer">${address}</a>${after}`;
-      })
+      .map((line) => (line.includes('<a href=') ? line : linkFirstAddress(line)))
       .join('<br>');
   }
+}
+
+function linkFirstAddress(line: string): string {
+  const parts = line.split(MARKUP);
+  let inLink = false;
+  for (let i = 0; i < parts.length; i += 1) {
+    const part = parts[i] ?? '';
+    if (i % 2 === 1) {
+      if (LINK_START.test(part)) inLink = true;
+      else if (LINK_END.test(part)) inLink = false;
+      continue;
+    }
+    const match = inLink ? null : WEB_ADDRESS.exec(part);
+    if (match === null) continue;
+    const address = escapeMarkup(match[0]);
+    parts[i] =
+      part.slice(0, match.index) +
+      `<a href="${address}" target="_blank" rel="noopener noreferrer">${address}</a>` +
+      part.slice(match.index + match[0].length);
+    break;
+  }
+  return parts.join('');
 }

@@ -170,4 +170,10 @@ describe('media markers', () => {
   it('splits at every marker, with empty pieces where markers touch', () => {
     expect(splitByMediaMarkers(text)).toEqual(['intro ', ' middle ', '', '']);
   });
+
+  it('ends a marker at its own closing parenthesis', () => {
+    const later = 'x canvas(a.png) y) z';
+    expect(mediaMarkers(later)).toEqual(['canvas(a.png)']);
+    expect(splitByMediaMarkers(later)).toEqual(['x ', ' y) z']);
+  });
 });

@@ -211,7 +211,9 @@ export function slashCount(text: string | null): number {
 
 // ---- rich-text media markers (HTML helpers are in html-texts.ts) ----
 
-const MEDIA_MARKER = /(?:canvas|video|audio)\([^(]+\)/g;
+// The name holds no parenthesis, so a marker ends at its own ")" and never
+// swallows the text up to a later one.
+const MEDIA_MARKER = /(?:canvas|video|audio)\([^()]+\)/g;
 
 /** "canvas(id)", "video(id)", "audio(id)" in order of appearance. */
 export function mediaMarkers(text: string | null): string[] | null {
