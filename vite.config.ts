@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { editorPageAssetsPlugin } from './scripts/editor-page-assets.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      editorPageAssetsPlugin(),
       contentSecurityPolicyPlugin({
         endpoints: [env.VITE_PRODUCTION_ENDPOINT ?? '', env.VITE_TRIAL_ENDPOINT ?? ''],
         cloudOptions: cloudOptions(env.VITE_CLOUD_PLATFORM_OPTIONS),
