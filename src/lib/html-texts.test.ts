@@ -5,6 +5,7 @@ import {
   htmlText,
   isSafeImageSource,
   isSafeLink,
+  markupFreeText,
   RICH_TEXT_TAGS,
   sanitizeHtml,
   unescapeHtmlAndLink,
@@ -48,6 +49,7 @@ describe('server HTML', () => {
   it('reads the text of markup with its entities decoded', () => {
     expect(htmlText('<div>&gt; 引用 <b>a</b>&amp;b</div>')).toBe('> 引用 a&b');
     expect(htmlText('&amp;gt; x')).toBe('&gt; x');
+    expect(markupFreeText('&gt; <b>a</b> &#62;&#x3E;&amp;')).toBe('> a >>&');
   });
 
   it.each([

@@ -268,14 +268,23 @@ const TAG = /<[^>]*>/g;
 
 /**
  * The text a reader sees in the markup, its entities decoded: the body's text
- * of an inert document (nothing in it loads or runs). Without a DOM the tags
- * are dropped and the common entities decoded.
+ * of an inert document (nothing in it loads or runs). Without a DOM, as
+ * `markupFreeText`.
  */
 export function htmlText(html: string): string {
   if (typeof DOMParser !== 'undefined') {
     return new DOMParser().parseFromString(html, 'text/html').body?.textContent ?? '';
   }
-  return decodeEntities(html.replace(TAG, ''));
+  return markupFreeText(html);
+}
+
+/**
+ * Text that may still hold tags or entities, read without a DOM: the tags
+ * dropped, the common and the numeric entities decoded. A second reading of
+ * decoded text goes through here, so the markup it brings back is never parsed.
+ */
+export function markupFreeText(text: string): string {
+  return decodeEntities(text.replace(TAG, ''));
 }
 
 const ENTITIES: Record<string, string> = {
@@ -298,6 +307,17 @@ export function unescapeToText(text: string | null): string | null {
   return decodeEntities(text.replace(/<br\s*\/?>/gi, '\n'));
 }
 
+const NUMERIC_ENTITY = /^&#(?:x([0-9a-f]{1,6})|(\d{1,7}));$/i;
+
+function decodeEntity(entity: string): string {
+  const named = ENTITIES[entity];
+  if (named !== undefined) return named;
+  const numeric = NUMERIC_ENTITY.exec(entity);
+  if (!numeric) return entity;
+  const code = numeric[1] ? Number.parseInt(numeric[1], 16) : Number(numeric[2]);
+  return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+}
+
 function decodeEntities(text: string): string {
-  return text.replace(/&(?:lt|gt|quot|amp|#0?39);/g, (entity) => ENTITIES[entity] ?? entity);
+  return text.replace(/&(?:lt|gt|quot|amp|#x[0-9a-f]{1,6}|#\d{1,7});/gi, decodeEntity);
 }

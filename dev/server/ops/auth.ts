@@ -19,6 +19,7 @@ import {
   findSchool,
 } from '../data/accounts.ts';
 import { demoAttachmentGroup } from '../data/drive.ts';
+import { demoRichTexts } from '../data/rich-text.ts';
 import {
   DEMO_ATTENDANCE_CLASSIFICATIONS,
   DEMO_CODE_TYPES,
@@ -165,7 +166,7 @@ export function showcaseSignIn(
     setCookies: [
       `${SESSION_COOKIE}=${sessionId}; Path=${cookiePath(schoolCode)}; HttpOnly; SameSite=Lax`,
     ],
-    data: { attachmentGroup: demoAttachmentGroup() },
+    data: { attachmentGroup: demoAttachmentGroup(), richTexts: demoRichTexts() },
   };
 }
 

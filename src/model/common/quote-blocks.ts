@@ -1,7 +1,7 @@
 // Quoted and plain runs of a message: a line or paragraph that starts with ">"
 // is a quotation, and a run of them is framed as one block.
 
-import { htmlText } from '@/lib/html-texts';
+import { htmlText, markupFreeText } from '@/lib/html-texts';
 import { MessageTextBlock } from '@/model/comment/user-comment.record';
 
 const QUOTED = /^>/;
@@ -33,9 +33,10 @@ export function splitQuoteBlocks(lines: readonly string[]): MessageTextBlock[] {
 
 /**
  * The blocks of a rich-text comment split at "<div>", joined again with
- * "<div>". A piece is quoted when its text (entities decoded twice, as the
- * editor escapes the ">" it writes) starts with ">".
+ * "<div>". A piece is quoted when its text, read twice (a server may escape
+ * what the editor escaped already), starts with ">". The second reading never
+ * parses the markup the first one brought back.
  */
 export function splitHtmlQuoteBlocks(pieces: readonly string[]): MessageTextBlock[] {
-  return splitBlocks(pieces, (piece) => QUOTED.test(htmlText(htmlText(piece))), '<div>');
+  return splitBlocks(pieces, (piece) => QUOTED.test(markupFreeText(htmlText(piece))), '<div>');
 }

@@ -92,12 +92,12 @@ function remember(loginId: string): void {
 export type ShowcaseSignIn =
   | { status: 'signing' }
   | { status: 'failed' }
-  | { status: 'ready'; attachmentGroup: AttachmentGroup };
+  | { status: 'ready'; attachmentGroup: AttachmentGroup; data: JsonMap };
 
 /**
  * Opens a demo server session for the account (the Drive needs one) and
- * reads the seeded attachment group; while mounted, the page's server calls
- * go to the showcase school.
+ * reads the seeded attachment group and the rest of the reply's seeded data;
+ * while mounted, the page's server calls go to the showcase school.
  */
 export function useShowcaseSignIn(loginId: string): ShowcaseSignIn {
   const [signed, setSigned] = useState<ShowcaseSignIn>({ status: 'signing' });
@@ -109,10 +109,10 @@ export function useShowcaseSignIn(loginId: string): ShowcaseSignIn {
     signInShowcaseServer(loginId)
       .then((data: JsonValue) => {
         const map = isJsonMap(data) ? data.attachmentGroup : null;
-        if (!isJsonMap(map)) throw new Error('no attachment group');
+        if (!isJsonMap(data) || !isJsonMap(map)) throw new Error('no attachment group');
         const attachmentGroup = new AttachmentGroup();
         attachmentGroup.fromJson(map);
-        if (live) setSigned({ status: 'ready', attachmentGroup });
+        if (live) setSigned({ status: 'ready', attachmentGroup, data });
       })
       .catch(() => live && setSigned({ status: 'failed' }));
     return () => {
@@ -129,7 +129,7 @@ export function WithShowcaseSignIn({
   children,
 }: {
   loginId: string;
-  children: (attachmentGroup: AttachmentGroup) => ReactNode;
+  children: (attachmentGroup: AttachmentGroup, data: JsonMap) => ReactNode;
 }) {
   const signed = useShowcaseSignIn(loginId);
   if (signed.status === 'signing') return null;
@@ -140,7 +140,7 @@ export function WithShowcaseSignIn({
       </div>
     );
   }
-  return <div data-signed-in={loginId}>{children(signed.attachmentGroup)}</div>;
+  return <div data-signed-in={loginId}>{children(signed.attachmentGroup, signed.data)}</div>;
 }
 
 type Loaded =

@@ -38,6 +38,21 @@ function post(source: Window | null, data: unknown): void {
   });
 }
 
+let form: AppFormState | null = null;
+
+function Form() {
+  form = useAppFormState();
+  return (
+    <AppForm form={form}>
+      <RichTextEditorField
+        caption="掲示内容"
+        validators={[new RequiredTextValidator()]}
+        deps={deps}
+      />
+    </AppForm>
+  );
+}
+
 describe('RichTextEditor', () => {
   it('loads the page sandboxed and sends the text once it has loaded', async () => {
     const textController = new TextInputController('<p>a b</p>');
@@ -66,20 +81,6 @@ describe('RichTextEditor', () => {
 });
 
 describe('RichTextEditorField', () => {
-  let form: AppFormState | null = null;
-  function Form() {
-    form = useAppFormState();
-    return (
-      <AppForm form={form}>
-        <RichTextEditorField
-          caption="掲示内容"
-          validators={[new RequiredTextValidator()]}
-          deps={deps}
-        />
-      </AppForm>
-    );
-  }
-
   it('keeps an error line under an empty editor and validates the HTML it reports', async () => {
     render(<Form />);
     const { page } = await loadedFrame();
