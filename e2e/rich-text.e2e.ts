@@ -196,3 +196,25 @@ it('fetches the editor page and its library only where an editor is drawn', asyn
     '/assets/quill/quill.snow.css',
   ]);
 });
+
+it('inserts a link with a described title through the URL dialog, apostrophe and all', async () => {
+  const page = await openRichText();
+  const editor = page.frameLocator(EDITOR);
+  const body = editor.locator('.ql-editor');
+  await expect.poll(() => body.innerText()).toBe('はじめの一文。');
+  await body.tap();
+  await page.keyboard.press('End');
+  await editor.getByRole('button', { name: 'リンク' }).tap();
+  const dialog = page.locator('[data-url-input="description"]');
+  await dialog.waitFor();
+  await dialog.getByLabel('概要').fill("Teacher's page");
+  await dialog.getByLabel('URL').fill('https://www.example.com/class');
+  await page.getByRole('button', { name: 'OK' }).tap();
+  await expect.poll(() => dialog.count()).toBe(0);
+  const link = body.locator('a');
+  await expect.poll(() => link.innerText()).toBe("Teacher's page");
+  expect(await link.getAttribute('href')).toBe('https://www.example.com/class');
+  await expect
+    .poll(() => page.getByTestId('editor-html').innerText())
+    .toContain(`href="https://www.example.com/class"`);
+});
