@@ -34,6 +34,16 @@ async function openRichText(): Promise<Page> {
 
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
+/** The editor once its page shows the text the screen set before it loaded, the caret at its end. */
+async function editorAtEnd(page: Page) {
+  const editor = page.frameLocator(EDITOR);
+  const body = editor.locator('.ql-editor');
+  await expect.poll(() => body.innerText()).toBe('はじめの一文。');
+  await body.tap();
+  await page.keyboard.press('End');
+  return { editor, body };
+}
+
 it('shows the body with its Drive pictures in place, the quote framed and the colour kept', async () => {
   const page = await openRichText();
   const view = page.getByTestId('comment-view');
@@ -124,12 +134,8 @@ it('shows texts meant to run script as harmless text', async () => {
 
 it('types into the editor, inserts a picture uploaded to the demo Drive and hands the HTML to the form', async () => {
   const page = await openRichText();
-  const editor = page.frameLocator(EDITOR);
-  const body = editor.locator('.ql-editor');
   // The text the screen set before the page existed is there once it has loaded.
-  await expect.poll(() => body.innerText()).toBe('はじめの一文。');
-  await body.tap();
-  await page.keyboard.press('End');
+  const { editor, body } = await editorAtEnd(page);
   await page.keyboard.type('運動会の写真です。');
   const html = page.getByTestId('editor-html');
   await expect.poll(() => html.innerText()).toBe('HTML：<p>はじめの一文。運動会の写真です。</p>');
@@ -199,11 +205,7 @@ it('fetches the editor page and its library only where an editor is drawn', asyn
 
 it('inserts a link with a described title through the URL dialog, apostrophe and all', async () => {
   const page = await openRichText();
-  const editor = page.frameLocator(EDITOR);
-  const body = editor.locator('.ql-editor');
-  await expect.poll(() => body.innerText()).toBe('はじめの一文。');
-  await body.tap();
-  await page.keyboard.press('End');
+  const { editor, body } = await editorAtEnd(page);
   await editor.getByRole('button', { name: 'リンク' }).tap();
   const dialog = page.locator('[data-url-input="description"]');
   await dialog.waitFor();
