@@ -66,7 +66,8 @@ describe('main', () => {
         ).toBe('Orivane'),
       { timeout: 5000 },
     );
-  });
+    // Longer than the wait above, which alone may take its 5 s under a full run.
+  }, 15_000);
 
   it.each([
     ['fails', () => Promise.reject(new Error('no platform')), 'no platform'],
