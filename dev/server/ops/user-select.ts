@@ -48,7 +48,7 @@ export function groupJson(entry: DirectoryGroup): JsonMap {
   };
 }
 
-function userJson(user: DirectoryUser): JsonMap {
+export function userJson(user: DirectoryUser): JsonMap {
   return {
     userId: user.userId,
     lastName: user.lastName,
