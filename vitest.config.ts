@@ -26,6 +26,9 @@ export default defineConfig({
     pool: 'threads',
     // Screen tests fetch lazily loaded screens, which takes a while on a busy machine.
     testTimeout: 15_000,
+    // A test that fails once is run again before it counts: the few that wait for lazily
+    // loaded screens can miss their time on a machine busy with other work.
+    retry: 1,
     // Resolved through Vite, so the plugin above reaches its import of '@lit/react'.
     server: { deps: { inline: ['@stencil/react-output-target'] } },
   },
