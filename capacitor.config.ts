@@ -15,6 +15,8 @@ const config: ShellConfig = {
     CapacitorHttp: { enabled: true },
     // Google gives only its tokens (the web layer signs in with them); Microsoft signs in natively.
     FirebaseAuthentication: { skipNativeAuth: false, providers: ['google.com', 'microsoft.com'] },
+    // The home tabs lift their pages above the keyboard themselves, by its reported height.
+    Keyboard: { resize: 'none' },
   },
 };
 

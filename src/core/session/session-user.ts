@@ -1,3 +1,4 @@
+import { type BadgeFlags, NO_BADGES } from '@/core/session/badge-flags';
 import { type ColorPalette, paletteFor, StandardPalette } from '@/core/session/color-palette';
 import { RemoteFlags, type RemoteValueMap } from '@/core/session/remote-flags';
 import { installSessionView } from '@/lib/session-view';
@@ -140,6 +141,8 @@ export class SessionUser {
   roleOptions: RoleOption[] | null = null;
   palette: ColorPalette = new StandardPalette();
   remoteFlags: RemoteFlags | null = null;
+  /** Written by the home shell's notice poll; all off until the first poll. */
+  badgeFlags: BadgeFlags = NO_BADGES;
   readonly secondaryAppName = SECONDARY_APP_NAME;
 
   static get instance(): SessionUser {

@@ -28,7 +28,7 @@ const tabs = [
 describe('HomeTabBar', () => {
   it('shows one cell per shown tab, counted over the whole list, and taps by position', () => {
     const onTap = vi.fn();
-    render(<HomeTabBar tabs={tabs} currentIndex={0} onTap={onTap} activeColor="#0075bd" />);
+    render(<HomeTabBar tabs={tabs} selectedIndex={0} onSelect={onTap} selectedColor="#0075bd" />);
     const cells = screen.getAllByRole('tab');
     expect(cells).toHaveLength(4);
     const setting = screen.getByRole('tab', { name: '設定, tab, 4 of 7' });
@@ -37,7 +37,7 @@ describe('HomeTabBar', () => {
   });
 
   it('marks the active cell, with its active icon and colour', () => {
-    render(<HomeTabBar tabs={tabs} currentIndex={0} activeColor="#0075bd" />);
+    render(<HomeTabBar tabs={tabs} selectedIndex={0} selectedColor="#0075bd" />);
     const home = screen.getByRole('tab', { name: /ホーム/ });
     expect(home.getAttribute('aria-selected')).toBe('true');
     expect(home.textContent).toContain('home-active');
@@ -49,7 +49,7 @@ describe('HomeTabBar', () => {
   });
 
   it('highlights no cell while a hidden tab is current', () => {
-    render(<HomeTabBar tabs={tabs} currentIndex={5} />);
+    render(<HomeTabBar tabs={tabs} selectedIndex={5} />);
     const selected = screen
       .getAllByRole('tab')
       .filter((c) => c.getAttribute('aria-selected') === 'true');

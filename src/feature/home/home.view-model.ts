@@ -146,6 +146,16 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
       );
       if (this.isDisposed) return;
       const next = this.state.withBadges(reply);
+      SessionUser.instance.badgeFlags = {
+        messageBoard: reply.messageBoardBadgeFlag,
+        noticedRecord: reply.noticedRecordBadgeFlag,
+        activity: reply.activityBadgeFlag,
+        channel: reply.channelBadgeFlag,
+        questionnaire: reply.questionnaireBadgeFlag,
+        notice: reply.noticeBadgeFlag,
+        channelMention: reply.channelMentionFlag,
+        noticedRecordMention: reply.noticedRecordMentionFlag,
+      };
       if (reply.noticeMessage) {
         // A plain-text place: entities and line breaks decoded, no markup built.
         this.toasts.show(toastRequest(unescapeToText(reply.noticeMessage), NOTICE_TOAST_MILLIS));
