@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '@/lib/css-color';
 import { type HomeTab, type HomeTabCell, homeTabCells } from '@/feature/home/home-tab';
+import { argbToCss } from '@/lib/css-color';
 import '@/feature/home/home-tab-bar.css';
 
 export const INACTIVE_TAB_COLOR = '#999999';

@@ -41,6 +41,8 @@ it('gives the home menu push service a client apart from the one its endpoints s
   const menu = ViewModelFactory.instance.createHomeMenuViewModel(context);
   expect(menu.pushService.apiClient).not.toBe(menu.alertApi.apiClient);
   expect(menu.alertApi.apiClient).not.toBe(menu.apiClient);
+  expect(menu.myPageApi.apiClient).toBe(menu.alertApi.apiClient);
+  expect(menu.cardOwnerApi.apiClient).toBe(menu.alertApi.apiClient);
 });
 
 it('gives each home shell its own push service and state', () => {

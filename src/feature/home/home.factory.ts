@@ -1,7 +1,9 @@
 // The create operations of the home shell's view models.
 import { ApiClient } from '@/api/api-client';
+import { MyPageInitListApi } from '@/api/endpoints/my-page-init-list.api';
 import { LocalStore } from '@/core/storage/local-store';
 import { ClientPrepareAlertFindByConditionApi } from '@/feature/home/api/client-prepare-alert-find-by-condition.api';
+import { SchoolAttendanceFindByIdApi } from '@/feature/home/api/school-attendance-find-by-id.api';
 import { HomeViewModel } from '@/feature/home/home.view-model';
 import { HomeViewState } from '@/feature/home/home.view-state';
 import { HomeMenuViewModel } from '@/feature/home/home-menu.view-model';
@@ -38,6 +40,8 @@ export const homeViewModels: Pick<
     return new HomeMenuViewModel(context, {
       pushService: newPushService(),
       alertApi: new ClientPrepareAlertFindByConditionApi(apiClient),
+      myPageApi: new MyPageInitListApi(apiClient),
+      cardOwnerApi: new SchoolAttendanceFindByIdApi(apiClient),
     });
   },
 };

@@ -1,18 +1,12 @@
-import type { JsonMap } from '@/model/json';
 import { PlainRequest } from '@/model/record-base';
+import { field, record } from '@/model/record-fields';
 
-/** Whose card this is: the card id and the user type it is looked up among. */
-export class IccardOwnerRequest extends PlainRequest {
-  constructor(
-    /** The hexadecimal digest of the card's identifier, as the reader gives it. */
-    public iccardIdm: string | null = null,
-    /** "1" children, "0" staff. */
-    public userType: string | null = null,
-  ) {
-    super();
-  }
-
-  override toJson(): JsonMap {
-    return { iccardIdm: this.iccardIdm, userType: this.userType };
-  }
-}
+/**
+ * Whose card this is: "iccardIdm", the hexadecimal digest of the card's
+ * identifier as the reader gives it, and "userType", "1" children or "0" staff.
+ */
+export class IccardOwnerRequest extends record(
+  PlainRequest,
+  { iccardIdm: field.text(), userType: field.text() },
+  { args: ['iccardIdm', 'userType'] },
+) {}

@@ -4,6 +4,7 @@
 
 import { sessionLists } from '@/lib/session-lists';
 import { SettingLabels } from '@/lib/setting-labels';
+import { setProfileAlertMessages } from '@/model/home-badge.record';
 import { type AssetLoader, fetchAssetLoader, loadTextTable } from '@/services/catalog/asset-loader';
 
 export const MESSAGE_ASSET = 'assets/json/message.json';
@@ -94,3 +95,6 @@ export class MessageCatalog {
     return SettingLabels.applyToMessage(wordingOf(code, this.messages, this.alternativeMessages));
   }
 }
+
+// The profile alert's text is built from catalogue messages where its reply is read.
+setProfileAlertMessages((code, args) => MessageCatalog.messageOf(code, args));

@@ -139,3 +139,12 @@ it('lets a tap outside close the help dialog, with its text left-aligned', async
   expect(alert?.classList.contains('orv-alert--start')).toBe(true);
   expect(alert?.backdropDismiss).toBe(true);
 });
+
+it('shows a text holding markup from the server as that text, building no element', async () => {
+  const text = '<b>佐藤</b><img src=x onerror="alert(1)">さんのプロフィール';
+  DialogUtil.showDialog(context(), '確認', text, ['プロフィール画面を開く', 'キャンセル']);
+  await vi.waitFor(() => expect(alertButtons()).toHaveLength(2));
+  const message = document.querySelector('ion-alert .alert-message');
+  expect(message?.textContent).toBe(text);
+  expect(message?.querySelector('b, img')).toBeNull();
+});

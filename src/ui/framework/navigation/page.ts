@@ -10,6 +10,8 @@ export interface BasePage<R = unknown> {
   readonly name: string;
   /** Builds the page's component once per route. */
   build(): unknown;
+  /** What the page was opened with (logs and tests read it). */
+  readonly params?: unknown;
   /** Type only: the result the page pops with. */
   readonly [resultMark]?: R;
 }
@@ -25,5 +27,5 @@ export function definePage<Params = void, Result = never>(
   name: string,
   build: (params: Params) => unknown,
 ): (params: Params) => BasePage<Result> {
-  return (params) => ({ name, build: () => build(params) });
+  return (params) => ({ name, params, build: () => build(params) });
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
-import { definePage, type BasePage } from '@/ui/framework/navigation/page';
+import { type BasePage, definePage } from '@/ui/framework/navigation/page';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { BaseScreen } from '@/ui/framework/screen/base-screen';

@@ -40,7 +40,12 @@ export function MenuGroup({ heading, items }: MenuGroupProps) {
     <div className="orv-menu-group">
       {heading != null && heading !== '' && (
         <div className="orv-menu-group__heading">
-          <AppText label={heading} size={TextSizeType.small} fontWeight={700} color={HEADING_GREY} />
+          <AppText
+            label={heading}
+            size={TextSizeType.small}
+            fontWeight={700}
+            color={HEADING_GREY}
+          />
         </div>
       )}
       {items != null && (
@@ -51,6 +56,8 @@ export function MenuGroup({ heading, items }: MenuGroupProps) {
               key={index}
               onTap={item.onTap ?? null}
               radius="8px"
+              // The 1-point gap above each white strip draws the line between rows.
+              insets={{ top: 1 }}
               className="orv-menu-group__row"
             >
               <span className="orv-menu-group__strip">
