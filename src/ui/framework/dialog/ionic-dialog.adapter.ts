@@ -261,7 +261,10 @@ export class IonicDialogPort implements DialogPort {
       isOpen = false;
       this.hostClosers.delete(id);
       this.forget(handle);
-      this.setHosted(this.hosted.filter((o) => o.id !== id));
+      // The modal is taken out of the page a task later: unmounting it inside
+      // its own dismiss event makes React remove nodes Ionic has already moved,
+      // which broke the whole page.
+      setTimeout(() => this.setHosted(this.hosted.filter((o) => o.id !== id)), 0);
       onClosed(result);
     });
     this.openHandles.push(handle);
