@@ -20,7 +20,7 @@ import type {
   Fault,
   LoggedRequest,
 } from './core/types.ts';
-import { showcaseSignIn, showcaseSnapshot } from './ops/auth.ts';
+import { remoteValuesFor, showcaseSignIn, showcaseSnapshot } from './ops/auth.ts';
 
 import { webIcon } from './ops/icons.ts';
 
@@ -249,6 +249,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         ...corsHeaders(req),
         ...(signed ? { 'set-cookie': signed.setCookies } : {}),
       });
+    } else if (path === '/__demo/remote-config' && req.method === 'POST') {
+      // {"token": the custom token of the sign-in}; in the body, so no address carries it.
+      const body = jsonOrNull((await readRaw(req)).toString('utf8'));
+      const token =
+        body !== null && typeof body === 'object' && typeof (body as JsonMap).token === 'string'
+          ? ((body as JsonMap).token as string)
+          : '';
+      sendJson(res, 200, remoteValuesFor(context.state, token), corsHeaders(req));
     } else if (path === '/__demo/reset' && req.method === 'POST') {
       seedAll();
       faults = [];

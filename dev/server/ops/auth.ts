@@ -19,6 +19,7 @@ import {
   findSchool,
 } from '../data/accounts.ts';
 import { demoAttachmentGroup } from '../data/drive.ts';
+import { DEMO_PRIVILEGES, DEMO_REMOTE_VALUES } from '../data/home-menu.ts';
 import { demoRichTexts } from '../data/rich-text.ts';
 import {
   DEMO_ATTENDANCE_CLASSIFICATIONS,
@@ -27,6 +28,7 @@ import {
 } from '../data/school-master.ts';
 
 const PENDING = 'auth.pendingTwoFactor';
+const CUSTOM_TOKENS = 'auth.customTokens';
 
 const UNKNOWN_SCHOOL = '学校コードが正しくありません。';
 const BAD_LOGIN = 'ログインIDまたはパスワードが正しくありません。';
@@ -35,6 +37,26 @@ const NO_SSO = 'このアカウントはシングルサインオンに対応し�
 
 export function seed(state: DemoState): void {
   state.set(PENDING, new Map<string, { school: string; loginId: string }>());
+  state.set(CUSTOM_TOKENS, new Map<string, string>());
+}
+
+/** The login id that a custom token was issued to (the demo cloud platform asks). */
+function customTokens(state: DemoState): Map<string, string> {
+  let map = state.get(CUSTOM_TOKENS) as Map<string, string> | undefined;
+  if (!map) {
+    map = new Map();
+    state.set(CUSTOM_TOKENS, map);
+  }
+  return map;
+}
+
+/**
+ * The remote configuration values of the account that a custom token was
+ * issued to; the demo's cloud platform reads them for its second application.
+ */
+export function remoteValuesFor(state: DemoState, customToken: string): Record<string, string> {
+  const loginId = customTokens(state).get(customToken);
+  return { ...((loginId && DEMO_REMOTE_VALUES[loginId]) || {}) };
 }
 
 function pending(ctx: DemoContext): Map<string, { school: string; loginId: string }> {
@@ -61,8 +83,10 @@ function cookiePath(school: string): string {
 function signedIn(req: DemoRequest, ctx: DemoContext, account: DemoAccount): DemoReply {
   const sessionId = opaque('demo-session');
   ctx.sessions.set(sessionId, { school: req.school, loginId: account.loginId });
+  const cToken = opaque('demo-ctoken');
+  customTokens(ctx.state).set(cToken, account.loginId);
   return ok(
-    { ...DEMO_CLOUD_APP_OPTIONS, cToken: opaque('demo-ctoken') },
+    { ...DEMO_CLOUD_APP_OPTIONS, cToken },
     {
       setCookies: [
         `${SESSION_COOKIE}=${sessionId}; Path=${cookiePath(req.school)}; HttpOnly; SameSite=Lax`,
@@ -110,7 +134,9 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
     initialDisplaySchoolId: current?.schoolId ?? null,
     locale: 'ja_JP',
     timeZone: 'Asia/Tokyo',
-    systemRoleList: [],
+    systemRoleList: (DEMO_PRIVILEGES[account.loginId] ?? []).map((privilegeName) => ({
+      privilegeName,
+    })),
     settingLabelList: [],
     belongSchoolList: schools.map(schoolEntry),
     systemEnvList: [
@@ -144,6 +170,7 @@ export function showcaseSnapshot(schoolCode: string, loginId: string): JsonMap |
     session: proxyData(account, schoolCode),
     attendanceClassificationList: [...DEMO_ATTENDANCE_CLASSIFICATIONS],
     tagList: tagsFor(account.userType),
+    remoteValues: { ...(DEMO_REMOTE_VALUES[account.loginId] ?? {}) },
   };
 }
 

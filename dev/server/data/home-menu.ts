@@ -1,0 +1,117 @@
+// What the demo school's home menu shows each account: the privileges of its
+// roles, the remote configuration values, the avatar list of "portal/myPage",
+// the profile alert, and the IC cards and QR codes the owner checks know.
+
+import type { JsonMap } from '../../../src/model/json.ts';
+
+const FEATURES = [
+  'ACTIVITY_REFERENCE',
+  'PROJECT_REFERENCE',
+  'RECORD_REFERENCE',
+  'CHANNEL_REFERENCE',
+  'MESSAGE_BOARD_REFERENCE',
+  'QUESTIONNAIRE_REFERENCE',
+  'MYPAGE_REFERENCE',
+];
+
+/** The privilege names of each demo account's roles. */
+export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
+  staff01: [
+    ...FEATURES,
+    'PROFILE_ATTENDANCE_REFERENCE',
+    'MYGROUP_REFERENCE',
+    'MYGROUP_REFERENCE_NATIVE',
+    'IC_CARD_OPERATION',
+    'SCHOOL_ATTENDANCE_DAILY_REGISTRATION',
+    'SCHOOL_ATTENDANCE_CARD_CONFIRMATION',
+    'ACTIVITY_ATTENDANCE_REGISTRATION',
+    'SCHOOL_ATTENDANCE_QR_CONFIRM',
+    'SCHOOL_ATTENDANCE_QR_READ_CONFIRM',
+    'SCHOOL_ATTENDANCE_QR_DAILY_REGISTRATION',
+    'ACTIVITY_ATTENDANCE_QR_REGISTRATION',
+    'STAFF_IC_CARD_OPERATION',
+    'SCHOOL_STAFF_ATTENDANCE_DAILY_REGISTRATION',
+    'SCHOOL_STAFF_ATTENDANCE_CARD_CONFIRMATION',
+    'SCHOOL_STAFF_ATTENDANCE_QR_CONFIRM',
+    'SCHOOL_STAFF_ATTENDANCE_QR_DAILY_REGISTRATION',
+  ],
+  guardian01: [
+    ...FEATURES,
+    'PROFILE_ATTENDANCE_REFERENCE',
+    'PROFILE_ENV_RECORD_REFERENCE',
+    'IC_CARD_OPERATION',
+    'SCHOOL_ATTENDANCE_QR_CONFIRM',
+  ],
+  child01: [...FEATURES, 'IC_CARD_OPERATION', 'SCHOOL_ATTENDANCE_QR_CONFIRM'],
+  // The supporter holds card and QR privileges too: supporters never see those sections.
+  supporter01: [
+    ...FEATURES,
+    'PROFILE_ATTENDANCE_REFERENCE',
+    'IC_CARD_OPERATION',
+    'SCHOOL_ATTENDANCE_QR_CONFIRM',
+  ],
+};
+
+/** Remote configuration values of the second cloud application, by account. */
+export const DEMO_REMOTE_VALUES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  staff01: { enabled_staff_attendance_touch: '1' },
+  guardian01: {
+    check_family_alert_flag: '1',
+    check_allergy_alert_flag: '1',
+    check_school_route_image_flag: '1',
+  },
+};
+
+const child = (
+  userId: number,
+  lastName: string,
+  firstName: string,
+  kana: [string, string],
+): JsonMap => ({
+  userId,
+  userType: '1',
+  lastName,
+  lastNameKana: kana[0],
+  middleName: null,
+  middleNameKana: null,
+  firstName,
+  firstNameKana: kana[1],
+  nickname: null,
+  iconCode: null,
+});
+
+/** guardian01's children: child01 and a younger sibling without an account. */
+export const DEMO_CHILDREN: readonly JsonMap[] = [
+  child(3001, '佐藤', '太郎', ['さとう', 'たろう']),
+  child(3002, '佐藤', '花', ['さとう', 'はな']),
+];
+
+/** The children listed after the user on "portal/myPage", by account. */
+export const DEMO_FAMILY: Readonly<Record<string, readonly JsonMap[]>> = {
+  guardian01: DEMO_CHILDREN,
+};
+
+/** The one profile alert: guardian01's first child has no allergy information. */
+export const DEMO_PROFILE_ALERTS: Readonly<Record<string, JsonMap>> = {
+  guardian01: {
+    nicknameModel: DEMO_CHILDREN[0] as JsonMap,
+    emergencyContactAlertFlag: false,
+    livingTogetherTypeAlertFlag: false,
+    allergyAlertFlag: true,
+    schoolRouteImageAlertFlag: false,
+  },
+};
+
+/** The card id of child01's registered IC card (the reader's digest, as the app sends it). */
+export const DEMO_CHILD_CARD = '0123456789ABCDEF';
+/** The attendance QR code of child01. */
+export const DEMO_CHILD_QR = 'ORV-QR-3001';
+
+/** child01 as the owner checks name it, with the class. */
+export const DEMO_CARD_OWNER: JsonMap = {
+  ...(DEMO_CHILDREN[0] as JsonMap),
+  deleteStatus: '0',
+  userGroupInfo: [
+    { userGroupPathName: '3年/1組', classUserGroupName: '1組', schoolUserGroupName: '3年' },
+  ],
+};

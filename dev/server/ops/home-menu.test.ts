@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../src/model/json.ts';
+import { DemoDocumentFeed } from '../core/documents.ts';
+import type { DemoContext, DemoReply } from '../core/types.ts';
+import { DEMO_PASSWORD } from '../data/accounts.ts';
+import { DEMO_CHILD_CARD, DEMO_CHILD_QR } from '../data/home-menu.ts';
+import auth, { proxyData, remoteValuesFor, seed } from './auth.ts';
+import ops from './home-menu.ts';
+
+let ctx: DemoContext;
+
+beforeEach(() => {
+  ctx = {
+    state: new Map(),
+    sessions: new Map([
+      ['g', { school: 'demo01', loginId: 'guardian01' }],
+      ['s', { school: 'demo01', loginId: 'staff01' }],
+      ['c', { school: 'demo01', loginId: 'child01' }],
+    ]),
+    documents: new DemoDocumentFeed(),
+  };
+  seed(ctx.state);
+});
+
+async function call(op: string, body: JsonMap, session: string | null): Promise<DemoReply> {
+  const handler = ops[`smt/${op}`];
+  if (!handler) throw new Error(`no op ${op}`);
+  return handler(
+    {
+      school: 'demo01',
+      op: `smt/${op}`,
+      method: 'POST',
+      headers: {},
+      body,
+      files: [],
+      cookies: session ? { JSESSIONID: session } : {},
+      query: {},
+    },
+    ctx,
+  );
+}
+
+const ids = (reply: DemoReply) =>
+  ((reply.data as JsonMap).avatarList as JsonMap[]).map((user) => user.userId);
+
+describe('demo home menu', () => {
+  it('lists the user first, then a guardian two children', async () => {
+    expect(ids(await call('portal/myPage/initList', {}, 'g'))).toEqual([2001, 3001, 3002]);
+    expect(ids(await call('portal/myPage/initList', {}, 's'))).toEqual([1001]);
+    expect((await call('portal/myPage/initList', {}, null)).status).toBe(302);
+  });
+
+  it('raises one profile alert, for guardian01', async () => {
+    const guardian = (await call('clientPrepare/alert/findByCondition', {}, 'g')).data as JsonMap;
+    expect(guardian).toMatchObject({ allergyAlertFlag: true, nicknameModel: { userId: 3001 } });
+    const child = (await call('clientPrepare/alert/findByCondition', {}, 'c')).data as JsonMap;
+    expect(Object.values(child).some((flag) => flag === true)).toBe(false);
+  });
+
+  it.each([
+    [DEMO_CHILD_CARD, '1', 3001],
+    [DEMO_CHILD_CARD, '0', null],
+    ['FFFFFFFFFFFFFFFF', '1', null],
+  ])('names the owner of card %s among user type %s', async (iccardIdm, userType, owner) => {
+    const reply = await call('portal/schoolAttendance/findById', { iccardIdm, userType }, 's');
+    expect((reply.data as JsonMap).userId).toBe(owner);
+  });
+
+  it('names the owner of the child QR code and refuses others', async () => {
+    const known = await call(
+      'portal/schoolAttendance/confirmForQr',
+      { qrCode: DEMO_CHILD_QR },
+      's',
+    );
+    expect(known.data).toMatchObject({
+      userId: 3001,
+      userGroupInfo: [{ userGroupPathName: '3年/1組' }],
+    });
+    const unknown = await call('portal/schoolAttendance/confirmForQr', { qrCode: 'x' }, 's');
+    expect(unknown.resultStatus).toBe('fail');
+  });
+
+  it('gives each account its privileges and staff01 the staff attendance flag', async () => {
+    const login = auth['auth/login'];
+    const reply = await login!(
+      {
+        school: 'demo01',
+        op: 'auth/login',
+        method: 'POST',
+        headers: {},
+        body: { loginId: 'staff01', loginPassword: DEMO_PASSWORD },
+        files: [],
+        cookies: {},
+        query: {},
+      },
+      ctx,
+    );
+    const token = (reply.data as JsonMap).cToken as string;
+    expect(remoteValuesFor(ctx.state, token)).toEqual({ enabled_staff_attendance_touch: '1' });
+    expect(remoteValuesFor(ctx.state, 'unknown')).toEqual({});
+    const staff = proxyData({ ...fakeAccount('staff01') }, 'demo01');
+    expect(staff.systemRoleList).toContainEqual({
+      privilegeName: 'SCHOOL_STAFF_ATTENDANCE_QR_CONFIRM',
+    });
+  });
+});
+
+function fakeAccount(loginId: string) {
+  return {
+    loginId,
+    userId: 1001,
+    userType: '0' as const,
+    lastName: '山田',
+    firstName: '花子',
+    middleName: null,
+    nickname: null,
+    iconCode: null,
+    schools: ['demo01'],
+    twoFactor: false,
+  };
+}

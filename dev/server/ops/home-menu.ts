@@ -1,0 +1,79 @@
+// The home menu of the demo school: the avatar list of "portal/myPage", the
+// guardians' profile alert and the owner checks of IC cards and QR codes.
+
+import type { JsonMap } from '../../../src/model/json.ts';
+import { failReply, ok } from '../core/reply.ts';
+import { sessionLoginId, sessionLost } from '../core/session.ts';
+import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
+import { type DemoAccount, findAccount } from '../data/accounts.ts';
+import {
+  DEMO_CARD_OWNER,
+  DEMO_CHILD_CARD,
+  DEMO_CHILD_QR,
+  DEMO_FAMILY,
+  DEMO_PROFILE_ALERTS,
+} from '../data/home-menu.ts';
+
+const UNKNOWN_QR = '登録されていないQRコードです。';
+
+function account(req: DemoRequest, ctx: DemoContext): DemoAccount | undefined {
+  const loginId = sessionLoginId(req, ctx);
+  return loginId === null ? undefined : findAccount(req.school, loginId);
+}
+
+const text = (body: JsonMap, key: string): string | null =>
+  typeof body[key] === 'string' ? (body[key] as string) : null;
+
+/** The signed-in user as an avatar entry. */
+function selfOf(user: DemoAccount): JsonMap {
+  return {
+    userId: user.userId,
+    userType: user.userType,
+    lastName: user.lastName,
+    middleName: user.middleName,
+    firstName: user.firstName,
+    nickname: user.nickname,
+    iconCode: user.iconCode,
+  };
+}
+
+const NO_ALERT: JsonMap = {
+  emergencyContactAlertFlag: false,
+  livingTogetherTypeAlertFlag: false,
+  allergyAlertFlag: false,
+  schoolRouteImageAlertFlag: false,
+};
+
+const ops: DemoOps = {
+  // The user first, then a guardian's children.
+  'smt/portal/myPage/initList': (req, ctx) => {
+    const user = account(req, ctx);
+    if (!user) return sessionLost(req);
+    return ok({
+      avatarList: [selfOf(user), ...(DEMO_FAMILY[user.loginId] ?? [])],
+      appearHighSchoolInfoFlag: '0',
+      appearTakeSubjectTabFlag: '0',
+    });
+  },
+
+  'smt/clientPrepare/alert/findByCondition': (req, ctx) => {
+    const user = account(req, ctx);
+    if (!user) return sessionLost(req);
+    return ok(DEMO_PROFILE_ALERTS[user.loginId] ?? NO_ALERT);
+  },
+
+  // Whose card this is among the children ("1") or the staff ("0"); no user id when nobody's.
+  'smt/portal/schoolAttendance/findById': (req, ctx) => {
+    if (!account(req, ctx)) return sessionLost(req);
+    const known =
+      text(req.body, 'iccardIdm') === DEMO_CHILD_CARD && text(req.body, 'userType') === '1';
+    return ok(known ? DEMO_CARD_OWNER : { userId: null });
+  },
+
+  'smt/portal/schoolAttendance/confirmForQr': (req, ctx) => {
+    if (!account(req, ctx)) return sessionLost(req);
+    return text(req.body, 'qrCode') === DEMO_CHILD_QR ? ok(DEMO_CARD_OWNER) : failReply(UNKNOWN_QR);
+  },
+};
+
+export default ops;
