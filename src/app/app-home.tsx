@@ -62,9 +62,7 @@ function requestedShowcase(): Promise<BasePage> | null {
   if (import.meta.env.MODE === 'production') return null;
   const section = new URLSearchParams(window.location.search).get('showcase');
   if (section === null) return null;
-  return import('@/ui/showcase/showcase.pages').then(({ ShowcasePage }) =>
-    ShowcasePage({ section }),
-  );
+  return import('@/app/showcase-pages').then(({ ShowcasePage }) => ShowcasePage({ section }));
 }
 
 /**

@@ -13,6 +13,26 @@ async function startDemoDocuments(): Promise<void> {
   if (typeof EventSource === 'function') connectDemoDocumentFeed(database);
 }
 
+/** The demo server's remote values of the account that the custom token was issued to. */
+async function demoRemoteValues(
+  _app: string,
+  customToken: string,
+): Promise<Record<string, string> | null> {
+  const reply = await fetch(`${import.meta.env.BASE_URL}__demo/remote-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token: customToken }),
+  });
+  if (!reply.ok) return null;
+  const values: unknown = await reply.json();
+  if (values === null || typeof values !== 'object' || Array.isArray(values)) return null;
+  return Object.fromEntries(
+    Object.entries(values).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
 /**
  * Brings up the default cloud application of the build. A build without
  * cloud options is the demo: it runs on the in-memory platform and sign-in
@@ -26,7 +46,10 @@ export async function startCloudPlatform(options: Record<string, string> | null)
         import('@/platform/sso/fake-google-account'),
         import('@/platform/sso/fake-microsoft-sign-in'),
       ]);
-    setCloudPlatform(new FakeCloudPlatform());
+    const platform = new FakeCloudPlatform();
+    // Each demo account's remote values come from the demo school server.
+    platform.remoteValueSource = demoRemoteValues;
+    setCloudPlatform(platform);
     setSsoClients({
       google: new FakeGoogleAccountClient(),
       microsoft: new FakeMicrosoftSignInClient(),

@@ -34,6 +34,12 @@ export interface FakeCloudOptions {
   storeVersion?: string | null;
 }
 
+/** Fetches the remote values of an app for the user signed in there with this custom token. */
+export type RemoteValueSource = (
+  app: string,
+  customToken: string,
+) => Promise<Record<string, string> | null>;
+
 /**
  * An in-memory cloud platform for tests and the demo: custom token in, ID token
  * out. Tokens it issues are opaque counters; remote values and failures are set
@@ -54,6 +60,9 @@ export class FakeCloudPlatform implements CloudPlatform {
   readonly rejectedTokens = new Set<string>();
   /** Operations (by name) that fail with this error once each set. */
   readonly failures = new Map<string, Error>();
+  /** The demo asks its server for the signed-in account's values; they win over `remoteValues`. */
+  remoteValueSource: RemoteValueSource | null = null;
+  private readonly customTokens = new Map<string, string>();
 
   constructor({ storeVersion = packageVersion }: FakeCloudOptions = {}) {
     if (storeVersion !== null) {
@@ -114,6 +123,7 @@ export class FakeCloudPlatform implements CloudPlatform {
     this.check('signInWithCustomToken');
     const target = this.app(app);
     if (!token || this.rejectedTokens.has(token)) throw new Error('invalid custom token');
+    this.customTokens.set(app, token);
     this.users += 1;
     const user = { uid: `cloud-user-${this.users}` };
     this.setUser(target, user);
@@ -188,7 +198,11 @@ export class FakeCloudPlatform implements CloudPlatform {
     this.check('fetchRemoteConfig');
     this.app(app);
     this.lastRemoteSettings = settings;
-    return { ...(this.remoteValues.get(app) ?? {}) };
+    const values = { ...(this.remoteValues.get(app) ?? {}) };
+    const token = this.customTokens.get(app);
+    const fetched =
+      this.remoteValueSource && token ? await this.remoteValueSource(app, token) : null;
+    return { ...values, ...(fetched ?? {}) };
   }
 
   async setAnalyticsUserId(userId: string | null): Promise<void> {

@@ -5,6 +5,7 @@ import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
 import { appLogger } from '@/lib/logging/app-logger';
 import { isJsonMap } from '@/model/json';
+import { textsOf } from '@/ui/showcase/showcase-session';
 
 export type DemoSessionState = 'loading' | 'ready' | 'failed';
 
@@ -25,6 +26,7 @@ export function useDemoSession(loginId: string, school = 'demo01'): DemoSessionS
         if (!isJsonMap(session)) throw new Error('no session data');
         const signedIn = new SessionUser();
         signedIn.fill(session);
+        signedIn.applyRemoteFlags(isJsonMap(snapshot) ? textsOf(snapshot.remoteValues) : null);
         SessionUser.reset(signedIn);
         device.schoolCode = school;
         setState('ready');

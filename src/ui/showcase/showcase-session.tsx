@@ -31,6 +31,16 @@ export interface ShowcaseSession {
   readonly tags: readonly TagRecord[];
 }
 
+/** The account's remote configuration values: the texts of a map, none otherwise. */
+export function textsOf(value: JsonValue | undefined): Record<string, string> | null {
+  if (!isJsonMap(value)) return null;
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
 function mapsOf(value: JsonValue | undefined): JsonMap[] {
   return Array.isArray(value) ? value.filter(isJsonMap) : [];
 }
@@ -52,6 +62,7 @@ export async function loadShowcaseSession(loginId: string): Promise<ShowcaseSess
   if (!isJsonMap(data) || !isJsonMap(data.session)) throw new Error('malformed demo session');
   const session = new SessionUser();
   session.fill(data.session);
+  session.applyRemoteFlags(textsOf(data.remoteValues));
   SessionUser.reset(session);
   return {
     loginId,
