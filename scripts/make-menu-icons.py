@@ -2,12 +2,11 @@
 # the app tints them through a CSS mask) from a few simple shapes.
 #   python3 scripts/make-menu-icons.py
 import math
-import struct
-import zlib
 from pathlib import Path
 
+from icon_png import image, png
+
 SIZE = 48
-SAMPLES = 4  # per axis, for smooth edges
 OUT = Path(__file__).resolve().parent.parent / 'public' / 'assets' / 'images'
 
 
@@ -137,32 +136,8 @@ ICONS = {
 }
 
 
-def png(shapes):
-    rows = []
-    for py in range(SIZE):
-        row = bytearray([0])
-        for px in range(SIZE):
-            hits = 0
-            for sy in range(SAMPLES):
-                for sx in range(SAMPLES):
-                    x = px + (sx + 0.5) / SAMPLES
-                    y = py + (sy + 0.5) / SAMPLES
-                    if any(shape(x, y) for shape in shapes):
-                        hits += 1
-            alpha = round(255 * hits / (SAMPLES * SAMPLES))
-            row += bytes([0x33, 0x33, 0x33, alpha])
-        rows.append(bytes(row))
-    raw = b''.join(rows)
-
-    def chunk(kind, data):
-        body = kind + data
-        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
-
-    header = struct.pack('>IIBBBBB', SIZE, SIZE, 8, 6, 0, 0, 0)
-    return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
-
-
 if __name__ == '__main__':
     for name, shapes in ICONS.items():
-        (OUT / f'{name}.png').write_bytes(png(shapes))
+        covered = lambda x, y, shapes=shapes: any(shape(x, y) for shape in shapes)  # noqa: E731
+        (OUT / f'{name}.png').write_bytes(png(image(covered, SIZE), SIZE))
         print(f'wrote {name}.png')
