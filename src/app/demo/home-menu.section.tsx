@@ -16,7 +16,11 @@ import { CurrentTabNotifier } from '@/ui/framework/navigation/current-tab-notifi
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
-import { ACCOUNT_PARAMETER, SHOWCASE_ACCOUNTS } from '@/ui/showcase/showcase-session';
+import {
+  rememberShowcaseAccount,
+  requestedShowcaseAccount,
+  ShowcaseAccountTabs,
+} from '@/ui/showcase/showcase-session';
 import {
   showcaseSignIn,
   showcaseTwoFactor,
@@ -31,13 +35,6 @@ type Phase =
   | { kind: 'code'; step: TwoFactorNeeded }
   | { kind: 'ready' }
   | { kind: 'failed'; text: string };
-
-function requestedAccount(): string {
-  const asked = new URLSearchParams(window.location.search).get(ACCOUNT_PARAMETER);
-  return SHOWCASE_ACCOUNTS.some((account) => account.loginId === asked)
-    ? (asked as string)
-    : SHOWCASE_ACCOUNTS[0].loginId;
-}
 
 function SignInForm({
   loginId,
@@ -124,7 +121,7 @@ function SignedInHome({ loginId }: { loginId: string }) {
 }
 
 function HomeMenuShowcase() {
-  const [loginId, setLoginId] = useState(requestedAccount);
+  const [loginId, setLoginId] = useState(requestedShowcaseAccount);
   const [phase, setPhase] = useState<Phase>({ kind: 'form' });
   const [notifier] = useState(() => new CurrentTabNotifier());
   const [reader] = useState(() => new DemoCardReader());
@@ -143,9 +140,7 @@ function HomeMenuShowcase() {
     setLoginId(next);
     setPhase({ kind: 'form' });
     SessionUser.reset();
-    const url = new URL(window.location.href);
-    url.searchParams.set(ACCOUNT_PARAMETER, next);
-    window.history.replaceState(window.history.state, '', url);
+    rememberShowcaseAccount(next);
   };
 
   const run = (work: () => Promise<TwoFactorNeeded | null | undefined>) => {
@@ -158,20 +153,7 @@ function HomeMenuShowcase() {
 
   return (
     <div className="orv-home-showcase">
-      <nav className="orv-showcase-accounts" aria-label="ログインするアカウント">
-        {SHOWCASE_ACCOUNTS.map((account) => (
-          <button
-            key={account.loginId}
-            type="button"
-            className="orv-showcase__tab"
-            aria-current={account.loginId === loginId ? 'true' : undefined}
-            data-account={account.loginId}
-            onClick={() => choose(account.loginId)}
-          >
-            {account.label}
-          </button>
-        ))}
-      </nav>
+      <ShowcaseAccountTabs loginId={loginId} label="ログインするアカウント" onChoose={choose} />
       {phase.kind === 'ready' ? (
         <CurrentTabProvider notifier={notifier}>
           <SignedInHome key={loginId} loginId={loginId} />

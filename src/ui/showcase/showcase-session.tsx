@@ -87,14 +87,16 @@ export async function signInShowcaseServer(loginId: string): Promise<JsonValue> 
   return (await reply.json()) as JsonValue;
 }
 
-function requestedAccount(): string {
+/** The account the address names ("&as="), else the first. */
+export function requestedShowcaseAccount(): string {
   const asked = new URLSearchParams(window.location.search).get(ACCOUNT_PARAMETER);
   return SHOWCASE_ACCOUNTS.some((account) => account.loginId === asked)
     ? (asked as string)
     : SHOWCASE_ACCOUNTS[0].loginId;
 }
 
-function remember(loginId: string): void {
+/** Keeps the account in the address, so a reload shows the same one. */
+export function rememberShowcaseAccount(loginId: string): void {
   const url = new URL(window.location.href);
   url.searchParams.set(ACCOUNT_PARAMETER, loginId);
   window.history.replaceState(window.history.state, '', url);
@@ -154,6 +156,34 @@ export function WithShowcaseSignIn({
   return <div data-signed-in={loginId}>{children(signed.attachmentGroup, signed.data)}</div>;
 }
 
+/** One tab per demo account; the chosen one is marked. */
+export function ShowcaseAccountTabs({
+  loginId,
+  label,
+  onChoose,
+}: {
+  loginId: string;
+  label: string;
+  onChoose: (loginId: string) => void;
+}) {
+  return (
+    <nav className="orv-showcase-accounts" aria-label={label}>
+      {SHOWCASE_ACCOUNTS.map((account) => (
+        <button
+          key={account.loginId}
+          type="button"
+          className="orv-showcase__tab"
+          aria-current={account.loginId === loginId ? 'true' : undefined}
+          data-account={account.loginId}
+          onClick={() => onChoose(account.loginId)}
+        >
+          {account.label}
+        </button>
+      ))}
+    </nav>
+  );
+}
+
 type Loaded =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; value: ShowcaseSession };
 
@@ -166,7 +196,7 @@ export function WithShowcaseSession({
   /** Also signs the account in on the demo server, for sections that search the school. */
   serverSession?: boolean;
 }) {
-  const [loginId, setLoginId] = useState(requestedAccount);
+  const [loginId, setLoginId] = useState(requestedShowcaseAccount);
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   useEffect(() => {
     let live = true;
@@ -194,23 +224,14 @@ export function WithShowcaseSession({
   useEffect(() => () => SessionUser.reset(), []);
   return (
     <>
-      <nav className="orv-showcase-accounts" aria-label="表示するアカウント">
-        {SHOWCASE_ACCOUNTS.map((account) => (
-          <button
-            key={account.loginId}
-            type="button"
-            className="orv-showcase__tab"
-            aria-current={account.loginId === loginId ? 'true' : undefined}
-            data-account={account.loginId}
-            onClick={() => {
-              setLoginId(account.loginId);
-              remember(account.loginId);
-            }}
-          >
-            {account.label}
-          </button>
-        ))}
-      </nav>
+      <ShowcaseAccountTabs
+        loginId={loginId}
+        label="表示するアカウント"
+        onChoose={(next) => {
+          setLoginId(next);
+          rememberShowcaseAccount(next);
+        }}
+      />
       {loaded.status === 'ready' ? (
         <div data-session={loaded.value.loginId} key={loaded.value.loginId}>
           {children(loaded.value)}
