@@ -10,7 +10,7 @@ export interface BasePage<R = unknown> {
   readonly name: string;
   /** Builds the page's component once per route. */
   build(): unknown;
-  /** What the page was opened with (logs and tests read it). */
+  /** What the page was opened with (tests read it). */
   readonly params?: unknown;
   /** Type only: the result the page pops with. */
   readonly [resultMark]?: R;
