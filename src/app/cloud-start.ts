@@ -13,26 +13,6 @@ async function startDemoDocuments(): Promise<void> {
   if (typeof EventSource === 'function') connectDemoDocumentFeed(database);
 }
 
-/** The demo server's remote values of the account that the custom token was issued to. */
-async function demoRemoteValues(
-  _app: string,
-  customToken: string,
-): Promise<Record<string, string> | null> {
-  const reply = await fetch(`${import.meta.env.BASE_URL}__demo/remote-config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token: customToken }),
-  });
-  if (!reply.ok) return null;
-  const values: unknown = await reply.json();
-  if (values === null || typeof values !== 'object' || Array.isArray(values)) return null;
-  return Object.fromEntries(
-    Object.entries(values).filter(
-      (entry): entry is [string, string] => typeof entry[1] === 'string',
-    ),
-  );
-}
-
 /**
  * Brings up the default cloud application of the build. A build without
  * cloud options is the demo: it runs on the in-memory platform and sign-in
@@ -40,12 +20,17 @@ async function demoRemoteValues(
  */
 export async function startCloudPlatform(options: Record<string, string> | null): Promise<void> {
   if (options === null) {
-    const [{ FakeCloudPlatform }, { FakeGoogleAccountClient }, { FakeMicrosoftSignInClient }] =
-      await Promise.all([
-        import('@/platform/cloud/fake-cloud-platform'),
-        import('@/platform/sso/fake-google-account'),
-        import('@/platform/sso/fake-microsoft-sign-in'),
-      ]);
+    const [
+      { FakeCloudPlatform },
+      { FakeGoogleAccountClient },
+      { FakeMicrosoftSignInClient },
+      { demoRemoteValues },
+    ] = await Promise.all([
+      import('@/platform/cloud/fake-cloud-platform'),
+      import('@/platform/sso/fake-google-account'),
+      import('@/platform/sso/fake-microsoft-sign-in'),
+      import('@/app/demo/demo-remote-values'),
+    ]);
     const platform = new FakeCloudPlatform();
     // Each demo account's remote values come from the demo school server.
     platform.remoteValueSource = demoRemoteValues;
