@@ -1,19 +1,18 @@
-// The showcase signs a demo account in as the app does: the server login (with
-// the two-factor step when the server asks for it), the second cloud
-// application, the session data and the remote configuration. The password and
-// the code are typed on the page; none is kept in the code.
+// The showcase signs a demo account in through the app's sign-in service: the
+// server login (with the two-factor step when the server asks for it), the
+// second cloud application, the session data and the remote configuration.
+// The password and the code are typed on the page; none is kept in the code.
 
 import { ApiClient } from '@/api/api-client';
 import { ApiException } from '@/api/api-exception';
 import { LoginApiClient } from '@/api/login-api-client';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
-import { appLogger } from '@/lib/logging/app-logger';
-import { LoginType } from '@/model/enums/login-type';
-import type { ApiResult } from '@/model/envelope/api-result';
-import { ApiResultChecks } from '@/model/envelope/result-status';
+import { AnalyticsService } from '@/services/signin/analytics.service';
 import { CloudPlatformFacade } from '@/services/signin/cloud-platform.service';
-import { LoginRequest, LoginResult, TwoFactorLoginRequest } from '@/services/signin/login.record';
+import { LoginRequest, TwoFactorLoginRequest } from '@/services/signin/login.record';
+import { LoginService } from '@/services/signin/login.service';
+import { MicrosoftSignInFacade } from '@/services/signin/microsoft-sign-in.service';
 
 export const SHOWCASE_SIGN_IN_SCHOOL = 'demo01';
 
@@ -22,52 +21,31 @@ export class TwoFactorNeeded {
   constructor(readonly idToken: string | null) {}
 }
 
-function loginResultOf(result: ApiResult): LoginResult {
-  if (!ApiResultChecks.isSuccess(result)) throw new ApiException(result, false);
-  const login = new LoginResult();
-  login.fillFromResult(result);
-  return login;
+function loginService(): LoginService {
+  return new LoginService(
+    new LoginApiClient(),
+    new CloudPlatformFacade(AnalyticsService.instance),
+    new ApiClient(),
+    new MicrosoftSignInFacade(),
+    AnalyticsService.instance,
+  );
 }
 
-async function complete(login: LoginResult): Promise<void> {
-  const cloud = new CloudPlatformFacade();
-  await cloud.initSecondaryApp(login);
-  const signIn = await cloud.signInWithCustomToken(login.cToken ?? '');
-  if (signIn.error != null || !signIn.idToken) throw signIn.error ?? new Error('no ID token');
-  const session = new SessionUser();
-  session.idToken = signIn.idToken;
-  SessionUser.reset(session);
-  const proxy = await new ApiClient().post('clientPrepare/findAllProxyData', {});
-  if (!ApiResultChecks.isSuccess(proxy) || !proxy.data) throw new ApiException(proxy, false);
-  try {
-    session.applyRemoteFlags(await cloud.fetchRemoteValues());
-  } catch (error) {
-    appLogger.info('remote configuration not read', error);
-  }
-  session.fill(proxy.data);
-  session.loginType = LoginType.basicLogin;
-}
-
-/** The server login of the demo school; a two-factor account answers `TwoFactorNeeded`. */
+/** The password sign-in at the demo school; a two-factor account answers `TwoFactorNeeded`. */
 export async function showcaseSignIn(
   loginId: string,
   password: string,
 ): Promise<TwoFactorNeeded | null> {
   DeviceContext.instance.schoolCode = SHOWCASE_SIGN_IN_SCHOOL;
-  const login = loginResultOf(
-    await new LoginApiClient().post('auth/login', new LoginRequest(loginId, password).toJson()),
-  );
-  if (!login.cToken) return new TwoFactorNeeded(login.idToken);
-  await complete(login);
-  return null;
+  // Each sign-in starts from a signed-out session, as after a logout.
+  SessionUser.reset(new SessionUser());
+  const login = await loginService().loginWithPassword(new LoginRequest(loginId, password));
+  return login.cToken ? null : new TwoFactorNeeded(login.idToken);
 }
 
 /** The two-factor step after `TwoFactorNeeded`. */
 export async function showcaseTwoFactor(step: TwoFactorNeeded, code: string): Promise<void> {
-  const request = new TwoFactorLoginRequest(code, step.idToken);
-  await complete(
-    loginResultOf(await new ApiClient().post('auth/twofactorLogin', request.toJson(), false)),
-  );
+  await loginService().loginWithTwoFactor(new TwoFactorLoginRequest(code, step.idToken));
 }
 
 /** What a failed sign-in says: the server's message, else a plain one. */
