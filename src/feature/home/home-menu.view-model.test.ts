@@ -98,8 +98,11 @@ function routeAnswers(): void {
   });
 }
 
+/** A menu whose screen has been drawn. */
 function makeModel(): HomeMenuViewModel {
-  return new HomeMenuViewModel(context, { pushService });
+  const model = new HomeMenuViewModel(context, { pushService });
+  model.retain();
+  return model;
 }
 
 const ops = () => adapter.requests.map(opOf);
@@ -447,6 +450,23 @@ describe('reopening the attendance screens after a new home page', () => {
     expect(root.entries).toHaveLength(1);
     expect(DeviceContext.instance.qrAttendanceOpen).toBe(false);
   });
+});
+
+it('loads nothing and opens nothing before its screen has been drawn', async () => {
+  vi.useFakeTimers();
+  signIn('0', 1001);
+  DeviceContext.instance.qrAttendanceOpen = true;
+  const model = new HomeMenuViewModel(context, { pushService });
+  vi.advanceTimersByTime(QR_REOPEN_DELAY_MILLIS);
+  await flush();
+  expect(adapter.requests).toHaveLength(0);
+  expect(root.entries).toHaveLength(1);
+  model.retain();
+  model.retain();
+  vi.advanceTimersByTime(QR_REOPEN_DELAY_MILLIS);
+  await flush();
+  expect(ops()).toEqual(['portal/myPage/initList']);
+  expect(root.entries.map((e) => e.page.name).at(-1)).toBe('SchoolAttendanceQr');
 });
 
 describe('push registration', () => {

@@ -113,8 +113,9 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
   readonly alertApi: ClientPrepareAlertFindByConditionApi;
   readonly myPageApi: MyPageInitListApi;
   readonly cardOwnerApi: SchoolAttendanceFindByIdApi;
-  /** The first load, started by the constructor. */
-  readonly loaded: Promise<void>;
+  /** The first load; settled at once until the menu's screen has been drawn. */
+  loaded: Promise<void> = Promise.resolve();
+  private started = false;
   private reopenTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(context: ScreenContext, options: HomeMenuViewModelOptions = {}) {
@@ -123,6 +124,18 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
     this.alertApi = options.alertApi ?? new ClientPrepareAlertFindByConditionApi(this.apiClient);
     this.myPageApi = options.myPageApi ?? new MyPageInitListApi(this.apiClient);
     this.cardOwnerApi = options.cardOwnerApi ?? new SchoolAttendanceFindByIdApi(this.apiClient);
+  }
+
+  /**
+   * The menu's screen has been drawn: the first load and the reopening of the
+   * attendance screens start now, once. React can make a screen's view model
+   * in a render that it then throws away; such a view model never starts, so
+   * it shows no dialog and opens no page.
+   */
+  override retain(): void {
+    super.retain();
+    if (this.started || this.isDisposed) return;
+    this.started = true;
     this.loaded = this.load();
     this.reopenAttendanceScreen();
   }
