@@ -61,7 +61,7 @@ it('greets guardian01, lists two children, shows the dots and asks to complete a
     await page
       .locator('[data-testid="avatar-strip"] [data-user-id]')
       .evaluateAll((items) => items.map((item) => item.getAttribute('data-user-id'))),
-  ).toEqual(['2001', '3001', '3002']);
+  ).toEqual(['2001', '3001', '3090']);
   expect(await menuLabels(session, 'features')).toEqual([
     '出欠連絡',
     '出欠連絡一覧',

@@ -80,10 +80,10 @@ const child = (
   iconCode: null,
 });
 
-/** guardian01's children: child01 and a younger sibling without an account. */
+/** guardian01's children: child01 and a younger sibling without an account (outside the directory). */
 export const DEMO_CHILDREN: readonly JsonMap[] = [
   child(3001, '佐藤', '太郎', ['さとう', 'たろう']),
-  child(3002, '佐藤', '花', ['さとう', 'はな']),
+  child(3090, '佐藤', '花', ['さとう', 'はな']),
 ];
 
 /** The children listed after the user on "portal/myPage", by account. */

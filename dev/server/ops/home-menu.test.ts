@@ -45,7 +45,7 @@ const ids = (reply: DemoReply) =>
 
 describe('demo home menu', () => {
   it('lists the user first, then a guardian two children', async () => {
-    expect(ids(await call('portal/myPage/initList', {}, 'g'))).toEqual([2001, 3001, 3002]);
+    expect(ids(await call('portal/myPage/initList', {}, 'g'))).toEqual([2001, 3001, 3090]);
     expect(ids(await call('portal/myPage/initList', {}, 's'))).toEqual([1001]);
     expect((await call('portal/myPage/initList', {}, null)).status).toBe(302);
   });
