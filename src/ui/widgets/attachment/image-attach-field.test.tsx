@@ -16,8 +16,8 @@ import { FileUtil } from '@/ui/framework/util/file-util';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import type { AttachmentPickerDeps } from '@/ui/widgets/attachment/attachment-picker-state';
 import { ImageAttachField } from '@/ui/widgets/attachment/image-attach-field';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
-import type { AppFormState } from '@/ui/widgets/form/app-form-state';
+import { AppForm } from '@/ui/widgets/form/app-form';
+import { AppFormState } from '@/ui/widgets/form/app-form-state';
 
 setupIonicReact({ mode: 'ios' });
 const publicDir = join(process.cwd(), 'public');
@@ -86,32 +86,27 @@ afterEach(() => {
 interface Drawn {
   controller: AttachmentFieldController;
   onChanged: ReturnType<typeof vi.fn<(group: AttachmentGroup) => void>>;
-  form: () => AppFormState;
+  form: AppFormState;
 }
 
 function draw(group: AttachmentGroup | null, enabled = true): Drawn {
   const controller = new AttachmentFieldController(group);
   const onChanged = vi.fn<(group: AttachmentGroup) => void>();
-  let form: AppFormState | null = null;
-  function Screen() {
-    const state = useAppFormState();
-    form = state;
-    return (
-      <AppForm form={state}>
-        <ImageAttachField
-          allowedMimeTypesKey="ATTACH_ALLOW_MIMETYPE"
-          maxFileCountKey="ATTACH_MAX_FILE_COUNT"
-          controller={controller}
-          onChanged={onChanged}
-          initialValue={group}
-          enabled={enabled}
-          deps={deps}
-        />
-      </AppForm>
-    );
-  }
-  render(<Screen />);
-  return { controller, onChanged, form: () => form as unknown as AppFormState };
+  const form = new AppFormState();
+  render(
+    <AppForm form={form}>
+      <ImageAttachField
+        allowedMimeTypesKey="ATTACH_ALLOW_MIMETYPE"
+        maxFileCountKey="ATTACH_MAX_FILE_COUNT"
+        controller={controller}
+        onChanged={onChanged}
+        initialValue={group}
+        enabled={enabled}
+        deps={deps}
+      />
+    </AppForm>,
+  );
+  return { controller, onChanged, form };
 }
 
 const rows = () =>
@@ -182,7 +177,7 @@ describe('ImageAttachField', () => {
     expect(uploads).toEqual([['new1.png', 'new2.png']]);
     const reported = onChanged.mock.calls.at(-1)?.[0];
     expect(reported?.attachFileGroupCode).toBe('G');
-    expect(form().validate()).toBe(true);
+    expect(form.validate()).toBe(true);
   });
 
   it('refuses a type outside the allowed list with E016 and keeps its rows', async () => {
