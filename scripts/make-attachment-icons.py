@@ -1,7 +1,8 @@
 # Draws the attachment pictures: the attach clip and the download arrow (48x48,
 # dark on transparent; the app tints them through a CSS mask), and the image
 # slider's previous and next arrows (120x120, a white chevron on a dark round
-# backing so that it shows on any picture).
+# backing so that it shows on any picture). Also the app bar's option icon
+# (three dots, 48x48, tinted the same way).
 #   python3 scripts/make-attachment-icons.py
 import math
 from pathlib import Path
@@ -55,6 +56,10 @@ def download(x, y):
     return stem or head or tray
 
 
+def option(x, y):
+    return any(math.hypot(x - 24.0, y - cy) <= 4.6 for cy in (10.0, 24.0, 38.0))
+
+
 def chevron(points):
     def colour(x, y):
         if polyline_distance(x, y, points) <= 5.0:
@@ -99,6 +104,7 @@ def image(size, colour):
 OUT.mkdir(parents=True, exist_ok=True)
 (OUT / 'icon-file.png').write_bytes(png(image(48, mask(clip)), 48))
 (OUT / 'icon-download.png').write_bytes(png(image(48, mask(download)), 48))
+(OUT / 'icon-option.png').write_bytes(png(image(48, mask(option)), 48))
 (OUT / 'icon-arrow-left.png').write_bytes(
     png(image(120, chevron([(68.0, 40.0), (50.0, 60.0), (68.0, 80.0)])), 120)
 )

@@ -40,6 +40,8 @@ export interface PressButtonProps {
   className?: string;
   style?: CSSProperties;
   ariaLabel?: string;
+  /** For a button that shows a chosen state. */
+  ariaPressed?: boolean;
   children?: ReactNode;
 }
 
@@ -54,6 +56,7 @@ export function PressButton({
   className,
   style,
   ariaLabel,
+  ariaPressed,
   children,
 }: PressButtonProps) {
   const active = enabled && onTap != null;
@@ -66,6 +69,7 @@ export function PressButton({
       className={classes.join(' ')}
       disabled={!active}
       aria-label={ariaLabel}
+      aria-pressed={ariaPressed}
       onClick={active ? () => onTap() : undefined}
       style={{
         background: fill == null ? 'transparent' : argbToCss(fill),

@@ -1,17 +1,9 @@
-import { type PointerEvent, type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { argbToCss } from '@/lib/css-color';
+import { type PressDetails, useLongPress } from '@/ui/widgets/button/long-press';
 import '@/ui/widgets/button/button.css';
 
-/** A press held this long is a long press. */
-export const LONG_PRESS_MILLIS = 500;
-/** A finger that moves further than this is scrolling, not pressing. */
-const MOVE_TOLERANCE = 10;
-
-export interface PressDetails {
-  /** Where the press began, on the screen (viewport coordinates). */
-  readonly x: number;
-  readonly y: number;
-}
+export { LONG_PRESS_MILLIS, type PressDetails } from '@/ui/widgets/button/long-press';
 
 export interface TapCardProps {
   children?: ReactNode;
@@ -33,43 +25,16 @@ export function TapCard({
   onLongPress,
   onLongPressStart,
 }: TapCardProps) {
-  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
-  const longPressed = useRef(false);
   const wantsLongPress = onLongPress != null || onLongPressStart != null;
-
-  const cancel = () => {
-    if (press.current) clearTimeout(press.current.timer);
-    press.current = null;
-  };
-  const onPointerDown = (event: PointerEvent) => {
-    longPressed.current = false;
-    if (!wantsLongPress) return;
-    cancel();
-    const details = { x: event.clientX, y: event.clientY };
-    press.current = {
-      ...details,
-      timer: setTimeout(() => {
-        press.current = null;
-        longPressed.current = true;
-        onLongPressStart?.(details);
-        onLongPress?.();
-      }, LONG_PRESS_MILLIS),
-    };
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const start = press.current;
-    if (!start) return;
-    if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > MOVE_TOLERANCE) cancel();
-  };
-  const onClick = () => {
-    // The tap that ends a long press is no tap.
-    if (longPressed.current) {
-      longPressed.current = false;
-      return;
-    }
-    onTap?.();
-  };
-
+  const press = useLongPress(
+    wantsLongPress
+      ? (details) => {
+          onLongPressStart?.(details);
+          onLongPress?.();
+        }
+      : null,
+    onTap,
+  );
   return (
     // biome-ignore lint/a11y/useSemanticElements: a card holds whole rows, which a button may not
     <div
@@ -80,13 +45,7 @@ export function TapCard({
         background: argbToCss(color ?? 0xffffffff),
         boxShadow: `0 ${elevation}px ${elevation * 3}px rgba(255, 255, 255, 0.9)`,
       }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={cancel}
-      onPointerCancel={cancel}
-      onPointerLeave={cancel}
-      onContextMenu={wantsLongPress ? (event) => event.preventDefault() : undefined}
-      onClick={onClick}
+      {...press}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onTap?.();
       }}
