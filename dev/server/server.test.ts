@@ -160,6 +160,11 @@ describe('demo school server', () => {
     expect(staffOnly(guardian)).toBe(0);
     expect(staffOnly(await snapshot('child01'))).toBe(0);
     expect(staffOnly(await snapshot('staff01'))).toBe(1);
+    const approvers = guardian.approveFlowStepList.map(
+      (step: { approveFlowUserList: { approveDate: string | null }[] }) =>
+        step.approveFlowUserList.map((user) => user.approveDate),
+    );
+    expect(approvers).toEqual([['20260406', null], ['20260408']]);
     const unknown = await fetch(`${demo.url}/__demo/showcase-session?school=demo01&loginId=x`);
     expect(unknown.status).toBe(404);
   });

@@ -18,6 +18,7 @@ import {
   findAccount,
   findSchool,
 } from '../data/accounts.ts';
+import { demoApproveFlowSteps } from '../data/approval.ts';
 import { demoAttachmentGroup } from '../data/drive.ts';
 import { DEMO_PRIVILEGES, DEMO_REMOTE_VALUES } from '../data/home-menu.ts';
 import { demoRichTexts } from '../data/rich-text.ts';
@@ -159,9 +160,9 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
 }
 
 /**
- * What the development showcase shows for a demo account: its session data
- * and the school's attendance classifications and tags (staff-only tags for
- * staff alone). None for an unknown account.
+ * What the development showcase shows for a demo account: its session data,
+ * the school's attendance classifications and tags (staff-only tags for
+ * staff alone) and an approval flow. None for an unknown account.
  */
 export function showcaseSnapshot(schoolCode: string, loginId: string): JsonMap | null {
   const account = findAccount(schoolCode, loginId);
@@ -171,6 +172,7 @@ export function showcaseSnapshot(schoolCode: string, loginId: string): JsonMap |
     attendanceClassificationList: [...DEMO_ATTENDANCE_CLASSIFICATIONS],
     tagList: tagsFor(account.userType),
     remoteValues: { ...(DEMO_REMOTE_VALUES[account.loginId] ?? {}) },
+    approveFlowStepList: demoApproveFlowSteps(),
   };
 }
 

@@ -29,6 +29,8 @@ export interface ShowcaseSession {
   readonly session: SessionUser;
   readonly attendanceClassifications: readonly AttendanceClassificationRecord[];
   readonly tags: readonly TagRecord[];
+  /** The whole snapshot, for what a section reads of it itself (the approval flow). */
+  readonly snapshot: JsonMap;
 }
 
 /** The account's remote configuration values: the texts of a map, none otherwise. */
@@ -72,6 +74,7 @@ export async function loadShowcaseSession(loginId: string): Promise<ShowcaseSess
       mapsOf(data.attendanceClassificationList),
     ),
     tags: filled(() => new TagRecord(), mapsOf(data.tagList)),
+    snapshot: data,
   };
 }
 

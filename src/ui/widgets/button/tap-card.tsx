@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { argbToCss } from '@/lib/css-color';
 import { type PressDetails, useLongPress } from '@/ui/widgets/button/long-press';
 import '@/ui/widgets/button/button.css';
@@ -35,20 +35,26 @@ export function TapCard({
       : null,
     onTap,
   );
+  // A card that takes no tap is no button: its rows may hold buttons of their own.
+  const tapping =
+    onTap != null || wantsLongPress
+      ? {
+          role: 'button',
+          tabIndex: 0,
+          ...press,
+          onKeyDown: (event: KeyboardEvent) => {
+            if (event.key === 'Enter' || event.key === ' ') onTap?.();
+          },
+        }
+      : {};
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a card holds whole rows, which a button may not
     <div
-      role="button"
-      tabIndex={0}
       className="orv-tap-card"
       style={{
         background: argbToCss(color ?? 0xffffffff),
         boxShadow: `0 ${elevation}px ${elevation * 3}px rgba(255, 255, 255, 0.9)`,
       }}
-      {...press}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap?.();
-      }}
+      {...tapping}
     >
       {children}
     </div>
