@@ -40,9 +40,9 @@ it('attaches a picture, removes it, and refuses a type outside the allowed list 
   const page = await openField();
   const field = page.getByTestId('editable-field');
   const rows = () =>
-    field.locator('.orv-image-attach-field__row').evaluateAll((found) =>
-      found.map((row) => row.getAttribute('data-file')),
-    );
+    field
+      .locator('.orv-image-attach-field__row')
+      .evaluateAll((found) => found.map((row) => row.getAttribute('data-file')));
   expect(await field.getByText('(選択なし)').count()).toBe(1);
 
   const png = encodePng(64, 48, (x, y) => [x * 4, y * 5, 180, 255] as const);

@@ -116,10 +116,10 @@ it('gives every button a tap area at least 44 high and ignores taps on disabled 
   expect(trash!.height).toBeGreaterThanOrEqual(44);
 
   const lastTap = page.getByTestId('last-tap');
-  await page.getByRole('button', { name: '承認' }).nth(1).tap({ force: true });
+  await page.getByRole('button', { name: '承認', exact: true }).nth(1).tap({ force: true });
   await page.waitForTimeout(100);
   expect(await lastTap.innerText()).toBe('押したボタン: （まだありません）');
-  await page.getByRole('button', { name: '承認' }).first().tap();
+  await page.getByRole('button', { name: '承認', exact: true }).first().tap();
   await expect.poll(() => lastTap.innerText()).toBe('押したボタン: 承認');
   await screenshot(page, 'showcase-buttons');
 

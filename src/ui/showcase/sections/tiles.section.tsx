@@ -53,7 +53,9 @@ function TilesSection() {
           <div data-tile="stacked">
             <AppListTile
               leading={<Block size={24} />}
-              title={line('三行の見出し：運動会の持ち物と集合時間、雨天時の連絡方法について')}
+              title={line(
+                '三行の見出し：運動会の持ち物と集合時間、雨天時の連絡方法、当日の駐車場と自転車置き場について',
+              )}
               subtitle={line('2026/05/20')}
               trailing={<Block size={20} />}
               onTap={tap}
