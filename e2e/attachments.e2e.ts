@@ -12,6 +12,7 @@ import {
   screenshot,
   setFault,
 } from './support/app.ts';
+import { attachThroughMenu } from './support/attach.ts';
 
 let app: AppSession | undefined;
 
@@ -38,18 +39,13 @@ async function busyGone(page: Page): Promise<void> {
   await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
 }
 
-/** Opens the attach menu, picks "ファイル" and hands the chooser the pictures. */
+/** Opens the attach menu and hands the chooser the pictures. */
 async function attachFiles(page: Page, files: { name: string; buffer: Buffer }[]): Promise<void> {
-  await page.getByRole('button', { name: '添付', exact: true }).tap();
-  const sheet = page.locator('ion-action-sheet');
-  await expect
-    .poll(() => sheet.locator('button').allInnerTexts())
-    .toEqual(['画像', '動画', 'ファイル', 'キャンセル']);
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    sheet.getByRole('button', { name: 'ファイル' }).tap(),
-  ]);
-  await chooser.setFiles(files.map((file) => ({ ...file, mimeType: 'image/png' })));
+  await attachThroughMenu(
+    page,
+    page.getByRole('button', { name: '添付', exact: true }),
+    files.map((file) => ({ ...file, mimeType: 'image/png' })),
+  );
 }
 
 it('attaches two pictures to the demo Drive, lists and previews them, and pages the slider', async () => {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { encodePng } from '../dev/server/core/png.ts';
 import { type AppSession, closeBrowser, openApp, screenshot } from './support/app.ts';
+import { attachThroughMenu, type ChosenFile } from './support/attach.ts';
 
 let app: AppSession | undefined;
 
@@ -22,19 +23,9 @@ async function openField(): Promise<Page> {
 
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
-/** Opens the field's menu from the screen's button, picks "ファイル" and hands over the file. */
-async function attach(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await page.getByRole('button', { name: '添付する' }).tap();
-  const sheet = page.locator('ion-action-sheet');
-  await expect
-    .poll(() => sheet.locator('button').allInnerTexts())
-    .toEqual(['画像', '動画', 'ファイル', 'キャンセル']);
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    sheet.getByRole('button', { name: 'ファイル' }).tap(),
-  ]);
-  await chooser.setFiles([file]);
-}
+/** Opens the field's menu from the screen's button and hands over the file. */
+const attach = (page: Page, file: ChosenFile) =>
+  attachThroughMenu(page, page.getByRole('button', { name: '添付する' }), [file]);
 
 it('attaches a picture, removes it, and refuses a type outside the allowed list with E016', async () => {
   const page = await openField();

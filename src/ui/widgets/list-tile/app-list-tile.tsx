@@ -90,6 +90,24 @@ function useTileLayout(slots: Slots): void {
   });
 }
 
+/** A leading or trailing part; nothing without one. */
+function Side({
+  slot,
+  part,
+  target,
+}: {
+  slot: 'leading' | 'trailing';
+  part: ReactNode;
+  target: RefObject<HTMLDivElement | null>;
+}) {
+  if (part == null) return null;
+  return (
+    <div className="orv-list-tile__side" data-slot={slot} ref={target}>
+      <div className="orv-list-tile__content">{part}</div>
+    </div>
+  );
+}
+
 /**
  * The app's list row: a leading part, a title, an optional subtitle and a
  * trailing part, laid out by the app's own rules (56 high, 72 with a
@@ -123,11 +141,7 @@ export function AppListTile({ leading, title, subtitle, trailing, onTap }: AppLi
   return (
     <div className="orv-list-tile" {...tapping}>
       <div className="orv-list-tile__box" ref={slots.box} style={{ height: `${TILE_HEIGHT}px` }}>
-        {leading != null ? (
-          <div className="orv-list-tile__side" data-slot="leading" ref={slots.leading}>
-            <div className="orv-list-tile__content">{leading}</div>
-          </div>
-        ) : null}
+        <Side slot="leading" part={leading} target={slots.leading} />
         <div
           className="orv-list-tile__text orv-list-tile__title"
           data-slot="title"
@@ -146,11 +160,7 @@ export function AppListTile({ leading, title, subtitle, trailing, onTap }: AppLi
             <div className="orv-list-tile__content">{subtitle}</div>
           </div>
         ) : null}
-        {trailing != null ? (
-          <div className="orv-list-tile__side" data-slot="trailing" ref={slots.trailing}>
-            <div className="orv-list-tile__content">{trailing}</div>
-          </div>
-        ) : null}
+        <Side slot="trailing" part={trailing} target={slots.trailing} />
       </div>
     </div>
   );
