@@ -1,30 +1,21 @@
 // The approval flow that message-board posts and download reservations carry.
 
-import { type JsonMap, type JsonModel, readRecord, readRecords, readText } from '@/model/json';
+import { type JsonMap, readRecords } from '@/model/json';
+import { field, record } from '@/model/record-fields';
 import { UserRecord } from '@/model/user.record';
 
 /** One approver of a step. */
-export class ApproveFlowUserRecord implements JsonModel {
+export class ApproveFlowUserRecord extends record(() => ({
   /** "yyyyMMdd"; none while the approver has not approved. */
-  approveDate: string | null = null;
+  approveDate: field.text(),
   /** None when the server sent no "approveUser". */
-  approveUser: UserRecord | null = null;
-
-  fromJson(map: JsonMap): void {
-    this.approveDate = readText(map, 'approveDate');
-    this.approveUser = readRecord(map, 'approveUser', () => new UserRecord());
-  }
-}
+  approveUser: field.record(UserRecord),
+})) {}
 
 /** One step of an approval flow; only its approvers are kept, in the order received. */
-export class ApproveFlowStepRecord implements JsonModel {
-  approveFlowUserList: ApproveFlowUserRecord[] = [];
-
-  fromJson(map: JsonMap): void {
-    this.approveFlowUserList =
-      readRecords(map, 'approveFlowUserList', () => new ApproveFlowUserRecord()) ?? [];
-  }
-}
+export class ApproveFlowStepRecord extends record(() => ({
+  approveFlowUserList: field.list(ApproveFlowUserRecord),
+})) {}
 
 /** The steps under "approveFlowStepList" of a record that carries a flow; empty without. */
 export function readApproveFlowSteps(map: JsonMap): ApproveFlowStepRecord[] {
