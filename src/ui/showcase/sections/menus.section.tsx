@@ -11,11 +11,17 @@ import { MiddleNameToggle } from '@/ui/widgets/menu/middle-name-toggle';
 import { MenuAction, OptionMenuButton } from '@/ui/widgets/menu/option-menu-button';
 import { AppText } from '@/ui/widgets/text/app-text';
 
+const pressArea = {
+  margin: '4px 0',
+  padding: '12px',
+  border: '1px dashed #a3a3a3',
+  borderRadius: '6px',
+} as const;
+
 /** What a screen's app bar looks like around its option icon. */
 function Bar({ title, actions }: { title: string; actions: readonly MenuAction[] }) {
   return (
     <div
-      className="orv-showcase-menus__bar"
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -72,12 +78,12 @@ function MenusSection() {
           labels={['コピー', '削除']}
           onSelected={(index, label) => setChosen(`${index}:${label}`)}
         >
-          <div className="orv-showcase-menus__press" data-testid="long-press">
+          <div style={pressArea} data-testid="long-press">
             <AppText text="ここを長押し" />
           </div>
         </LongPressMenu>
         <LongPressMenu labels={[]} onSelected={(_, label) => setChosen(label)}>
-          <div className="orv-showcase-menus__press" data-testid="long-press-empty">
+          <div style={pressArea} data-testid="long-press-empty">
             <AppText text="項目なし（長押ししても開きません）" />
           </div>
         </LongPressMenu>
