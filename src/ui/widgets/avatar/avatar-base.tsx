@@ -5,6 +5,7 @@ import { ListFunctionType, ListFunctionTypeCodes } from '@/model/enums/list-func
 import type { JsonValue } from '@/model/json';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
+import { usePushFullScreen } from '@/ui/framework/navigation/use-push-full-screen';
 import {
   FacilityDetailPage,
   GroupUserListPage,
@@ -285,14 +286,6 @@ export function AvatarBase(props: AvatarBaseProps) {
   return (
     <AvatarView {...props} defaultIcon={AvatarDefaultIcons.user} handleTap={props.onTap ?? null} />
   );
-}
-
-function usePushFullScreen() {
-  const context = useOptionalScreenContext();
-  return context
-    ? (page: Parameters<typeof NavigationUtil.pushFullScreen>[1]) =>
-        void NavigationUtil.pushFullScreen(context, page)
-    : null;
 }
 
 const isSet = (id: JsonValue | undefined) => id != null && id !== '';
