@@ -166,6 +166,14 @@ export function isSafeLink(value: string): boolean {
   return url.protocol === 'mailto:' || url.protocol === 'tel:';
 }
 
+/** Web addresses with a host: the only links a related-link button opens. */
+export function isWebLink(value: string | null | undefined): boolean {
+  const url = value ? absoluteUrl(value.trim()) : null;
+  return (
+    url !== null && (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== ''
+  );
+}
+
 /** Picture sources: https with a host, inline pictures and the page's own blobs. */
 export function isSafeImageSource(value: string): boolean {
   const url = absoluteUrl(value);
@@ -320,4 +328,12 @@ function decodeEntity(entity: string): string {
 
 function decodeEntities(text: string): string {
   return text.replace(/&(?:lt|gt|quot|amp|#x[0-9a-f]{1,6}|#\d{1,7});/gi, decodeEntity);
+}
+
+const LINE_END = /<br\s*\/?>|<\/(?:p|div|li|h[1-6]|blockquote)>/gi;
+
+/** The text a reader sees, with its line breaks: what copying a rich text puts on the clipboard. */
+export function htmlTextWithBreaks(html: string | null | undefined): string {
+  if (!html) return '';
+  return htmlText(html.replace(LINE_END, (tag) => `${tag}\n`)).replace(/\n+$/, '');
 }
