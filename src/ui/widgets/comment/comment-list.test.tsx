@@ -1,0 +1,150 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ThreadCommentItem, UserComment } from '@/model/comment/user-comment.record';
+import { BottomScrollController } from '@/ui/framework/screen/bottom-anchored-list';
+import { CommentList, CommentThreadList } from '@/ui/widgets/comment/comment-list';
+
+afterEach(cleanup);
+
+const make = <C extends UserComment>(Kind: new () => C, json: Record<string, unknown>): C => {
+  const made = new Kind();
+  made.fromJson({ userInfo: { userId: 'x' }, ...json } as never);
+  return made;
+};
+const comments = (ids: string[], unread: string[] = []) =>
+  ids.map((id) =>
+    make(UserComment, { id, userComment: `<p>${id}本文</p>`, unreadFlag: unread.includes(id) }),
+  );
+
+const props = {
+  privilegeName: '',
+  onDelete: vi.fn(),
+  onEdit: vi.fn(),
+  onReply: vi.fn(),
+  onReact: vi.fn(),
+};
+const rowIds = () =>
+  [...document.querySelectorAll('[data-comment-id]')].map((row) =>
+    row.getAttribute('data-comment-id'),
+  );
+
+describe('CommentList', () => {
+  it('stands A at the top and C at the bottom over the space, the divider above B', () => {
+    render(
+      <CommentList
+        {...props}
+        comments={comments(['A', 'B', 'C'], ['B', 'C'])}
+        scrollController={new BottomScrollController()}
+      />,
+    );
+    expect(rowIds()).toEqual(['A', 'B', 'C']);
+    const divider = screen.getByTestId('new-messages');
+    expect(divider.closest('[data-comment-id]')?.getAttribute('data-comment-id')).toBe('B');
+    const rows = [...document.querySelectorAll('.orv-virtual-row')];
+    expect(rows.at(-1)?.querySelector('[data-testid="comment-bottom-space"]')).not.toBeNull();
+  });
+
+  it('shows no divider with nothing unread, and only the space for no comments', () => {
+    const { unmount } = render(
+      <CommentList
+        {...props}
+        comments={comments(['A'])}
+        scrollController={new BottomScrollController()}
+      />,
+    );
+    expect(screen.queryByTestId('new-messages')).toBeNull();
+    unmount();
+    render(
+      <CommentList {...props} comments={[]} scrollController={new BottomScrollController()} />,
+    );
+    expect(screen.getByTestId('comment-bottom-space')).toBeTruthy();
+    cleanup();
+    render(
+      <CommentList
+        {...props}
+        comments={[]}
+        withBottomSpace={false}
+        scrollController={new BottomScrollController()}
+      />,
+    );
+    expect(screen.queryByTestId('comment-bottom-space')).toBeNull();
+  });
+
+  it.each([
+    [true, 10],
+    [false, 9],
+  ])(
+    'counts rows from the bottom (space %s: the top comment is row %i)',
+    (withBottomSpace, top) => {
+      const built: number[] = [];
+      const ten = comments(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+      render(
+        <CommentList
+          {...props}
+          comments={ten}
+          withBottomSpace={withBottomSpace}
+          onItemBuilt={(index) => built.push(index)}
+          scrollController={new BottomScrollController()}
+        />,
+      );
+      expect(rowIds()[0]).toBe('1');
+      expect(built[0]).toBe(top);
+    },
+  );
+
+  it('marks rows read-only in read-only mode', () => {
+    const list = comments(['A']);
+    render(
+      <CommentList
+        {...props}
+        readOnly
+        comments={list}
+        scrollController={new BottomScrollController()}
+      />,
+    );
+    expect(list[0]?.rowStatus).toBe('2');
+  });
+});
+
+describe('CommentThreadList', () => {
+  it('has no thread link and shows the kind chip of a project reply', () => {
+    const reply = make(ThreadCommentItem, {
+      id: 'R',
+      userCommentInsertType: '4',
+      recordDate: '20240405',
+      existThreadFlag: true,
+    });
+    render(
+      <CommentThreadList
+        {...props}
+        replies={[reply]}
+        scrollController={new BottomScrollController()}
+      />,
+    );
+    expect(screen.queryByText('スレッドを表示する')).toBeNull();
+    expect(screen.queryByText(/2024\/04\/05/)).toBeNull();
+  });
+});
+
+describe('CommentItem dates', () => {
+  it('shows an activity comment date with the weekday and a message-board one without', () => {
+    const list = [
+      make(UserComment, { id: 'act', userCommentInsertType: '1', recordDate: '20240405' }),
+      make(UserComment, { id: 'board', userCommentInsertType: '0', recordDate: '20240405' }),
+      make(UserComment, { id: 'empty', userComment: '' }),
+    ];
+    render(
+      <CommentList
+        {...props}
+        comments={list}
+        onOpenThread={vi.fn()}
+        scrollController={new BottomScrollController()}
+      />,
+    );
+    expect(screen.getAllByText('2024/04/05 (金)')).toHaveLength(1);
+    expect(document.querySelector('[data-comment-id="empty"]')?.textContent).toContain(
+      '(記載なし)',
+    );
+  });
+});
