@@ -20,8 +20,8 @@ import type {
   Fault,
   LoggedRequest,
 } from './core/types.ts';
+import { demoComments } from './data/comments.ts';
 import { remoteValuesFor, showcaseSignIn, showcaseSnapshot } from './ops/auth.ts';
-
 import { webIcon } from './ops/icons.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -257,6 +257,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           ? ((body as JsonMap).token as string)
           : '';
       sendJson(res, 200, remoteValuesFor(context.state, token), corsHeaders(req));
+    } else if (path === '/__demo/samples/comments' && req.method === 'GET') {
+      sendJson(res, 200, demoComments(), corsHeaders(req));
     } else if (path === '/__demo/reset' && req.method === 'POST') {
       seedAll();
       faults = [];

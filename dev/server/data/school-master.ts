@@ -36,6 +36,9 @@ export const ACTIVITY_ATTENDANCE_CODES = 155;
 /** Code type of the school register states. */
 export const SCHOOL_REGISTER_CODES = 23;
 
+/** Code type of the kinds of commented records. */
+export const COMMENT_INSERT_TYPE_CODES = 43;
+
 /** "codeTypeList" of the session data. */
 export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
@@ -89,6 +92,17 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       code('3', '学年', 'がくねん'),
       code('4', 'クラス', 'くらす'),
       code('5', 'その他', 'そのた'),
+    ],
+  },
+  {
+    codeTypeId: COMMENT_INSERT_TYPE_CODES,
+    codeDataList: [
+      code('0', '掲示板', 'けいじばん'),
+      code('1', '活動', 'かつどう'),
+      code('3', '気づき', 'きづき'),
+      code('4', 'プロジェクト', 'ぷろじぇくと'),
+      code('5', '活動記録', 'かつどうきろく'),
+      code('6', 'プロジェクト記録', 'ぷろじぇくときろく'),
     ],
   },
 ];

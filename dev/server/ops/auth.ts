@@ -116,6 +116,14 @@ function schoolEntry(school: DemoSchool): JsonMap {
   };
 }
 
+/** Every demo account may comment, stamp and reply on each kind of record. */
+const DEMO_COMMENT_ROLES: readonly JsonMap[] = [
+  'ACTIVITY_COMMENT_OPERATION',
+  'MESSAGE_BOARD_COMMENT_OPERATION',
+  'RECORD_REFERENCE',
+  'PROJECT_COMMENT_OPERATION',
+].map((privilegeName) => ({ privilegeName }));
+
 /** The session data of "clientPrepare/findAllProxyData". */
 export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
   const schools = account.schools
@@ -135,9 +143,13 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
     initialDisplaySchoolId: current?.schoolId ?? null,
     locale: 'ja_JP',
     timeZone: 'Asia/Tokyo',
-    systemRoleList: (DEMO_PRIVILEGES[account.loginId] ?? []).map((privilegeName) => ({
-      privilegeName,
-    })),
+    // The account's own privileges, plus commenting, stamping and replying for everyone.
+    systemRoleList: [
+      ...new Set([
+        ...(DEMO_PRIVILEGES[account.loginId] ?? []),
+        ...DEMO_COMMENT_ROLES.map((role) => role.privilegeName as string),
+      ]),
+    ].map((privilegeName) => ({ privilegeName })),
     settingLabelList: [],
     belongSchoolList: schools.map(schoolEntry),
     systemEnvList: [
