@@ -56,6 +56,8 @@ export function BottomAnchoredList({
   const content = useRef<HTMLDivElement | null>(null);
   // The distance from the bottom end that growth and measuring keep.
   const kept = useRef(0);
+  // The content height the kept distance was last applied to.
+  const settledHeight = useRef(-1);
 
   const bind = useCallback(
     (element: HTMLDivElement | null) => {
@@ -68,6 +70,7 @@ export function BottomAnchoredList({
   const restore = useCallback(() => {
     if (kept.current <= AT_BOTTOM_PX) controller.jumpToBottom();
     else controller.jumpToOffset(kept.current);
+    settledHeight.current = scroller.current?.scrollHeight ?? -1;
   }, [controller]);
 
   // More rows (a page above, a new comment below) keep the distance from the end.
@@ -81,6 +84,9 @@ export function BottomAnchoredList({
     const inner = content.current;
     if (!element || !inner) return;
     const onScroll = () => {
+      // A scroll met while the content changes height is the layout's, not the reader's:
+      // the resize that follows puts the view back at the kept distance.
+      if (element.scrollHeight !== settledHeight.current) return;
       kept.current = controller.offset;
     };
     element.addEventListener('scroll', onScroll, { passive: true });
