@@ -34,9 +34,8 @@ export interface StampChipProps {
 export function StampChip({ reaction, onReact, readOnly = false }: StampChipProps) {
   const push = usePushFullScreen();
   const users = reaction.users ?? [];
-  const press = useLongPress({
-    onTap: readOnly || !onReact ? null : () => onReact(reaction),
-    onLongPress: () =>
+  const press = useLongPress(
+    () =>
       push?.(
         SelectedTargetListPage({
           title: STAMPED_USERS_TITLE,
@@ -44,7 +43,8 @@ export function StampChip({ reaction, onReact, readOnly = false }: StampChipProp
           selectable: false,
         }),
       ),
-  });
+    readOnly || !onReact ? null : () => onReact(reaction),
+  );
   const android = DeviceContext.instance.isAndroid;
   return (
     <button
