@@ -153,7 +153,8 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
     settingLabelList: [],
     belongSchoolList: schools.map(schoolEntry),
     systemEnvList: [
-      { systemEnvName: 'POLLING_INTERVAL_TIME', systemEnvValue: '60' },
+      { systemEnvName: 'POLLING_INTERVAL_TIME', systemEnvValue: '30' },
+      { systemEnvName: 'INPUT_ATTENDANCE_WITH_LOGIN_FLAG', systemEnvValue: '1' },
       { systemEnvName: 'ICON_MAX_FILE_SIZE', systemEnvValue: '1000000' },
       { systemEnvName: 'ICON_ALLOW_MIMETYPE', systemEnvValue: 'image/png,image/jpeg' },
       { systemEnvName: 'IMAGE_MAXIMUM_LENGTH_ICON', systemEnvValue: '400' },

@@ -101,3 +101,16 @@ export const StaffAttendanceQrPage = definePendingPage<void, unknown>(
   'StaffAttendanceQr',
   '出退勤QRコード読み取り',
 );
+
+export interface AttendanceBulkInputParams {
+  userId: number | null;
+  /** "yyyyMMdd". */
+  targetDate: string | null;
+}
+
+/** The attendance and body temperature of a child, opened right after the child signs in. */
+export const AttendanceBulkInputPage = definePendingPage<AttendanceBulkInputParams, unknown>(
+  'AttendanceBulkInput',
+  '出欠・検温入力',
+  (params) => [`対象日：${params.targetDate ?? ''}`],
+);

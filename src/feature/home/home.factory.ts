@@ -5,6 +5,7 @@ import { LocalStore } from '@/core/storage/local-store';
 import { ClientPrepareAlertFindByConditionApi } from '@/feature/home/api/client-prepare-alert-find-by-condition.api';
 import { SchoolAttendanceFindByIdApi } from '@/feature/home/api/school-attendance-find-by-id.api';
 import { HomeViewModel } from '@/feature/home/home.view-model';
+import { NoticeDetailPage } from '@/feature/notice/notice.pages';
 import { HomeViewState } from '@/feature/home/home.view-state';
 import { HomeMenuViewModel } from '@/feature/home/home-menu.view-model';
 import { pushMessaging } from '@/platform/push/push-messaging';
@@ -31,7 +32,15 @@ export const homeViewModels: Pick<
   'createHomeViewModel' | 'createHomeMenuViewModel'
 > = {
   createHomeViewModel(context) {
-    return new HomeViewModel(new HomeViewState(), context, { pushService: newPushService() });
+    return new HomeViewModel(new HomeViewState(), context, {
+      pushService: newPushService(),
+      noticeDetailPage: (noticeId, userId) =>
+        NoticeDetailPage({
+          noticeId,
+          receiveUserId: userId === null ? null : String(userId),
+          fromPush: true,
+        }),
+    });
   },
 
   createHomeMenuViewModel(context) {

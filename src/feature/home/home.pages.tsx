@@ -1,8 +1,12 @@
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 
-// The home tab's menu loads with the home shell, not with start-up.
+// The home tab's menu and the shell load after sign-in, not with start-up.
 const homeMenu = lazyScreen(() => import('@/feature/home/home-menu.screen'));
+const homeShell = lazyScreen(() => import('@/feature/home/home-shell.screen'));
 
 /** The home tab's one page: the menu, over a view model from the factory. */
 export const HomeMenuPage = definePage<void, never>('HomeMenu', () => <homeMenu.Screen />);
+
+/** The page after sign-in: the bottom tabs with the home menu, over the shell's view model. */
+export const HomePage = definePage<void, never>('Home', () => <homeShell.Screen />);

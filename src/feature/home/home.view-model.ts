@@ -1,7 +1,13 @@
+import { ApiClient } from '@/api/api-client';
+import { AbsentContactFindByIdApi } from '@/api/endpoints/absent-contact-find-by-id.api';
 import { ClientPrepareNoticeFindByConditionApi } from '@/api/endpoints/client-prepare-notice-find-by-condition.api';
+import { LoginApiClient } from '@/api/login-api-client';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
 import { SystemSettings } from '@/core/settings/system-settings';
+import { StorageKeys } from '@/core/storage/storage-keys';
+import { AttendanceBulkInputPage } from '@/feature/attendance/attendance.pages';
+import { HomePage } from '@/feature/home/home.pages';
 import type { HomeViewState } from '@/feature/home/home.view-state';
 import {
   type HomeToastPort,
@@ -13,23 +19,40 @@ import { homeToasts } from '@/feature/home/home-toasts';
 import type { EventSubscription } from '@/lib/events/app-event-bus';
 import { unescapeToText } from '@/lib/html-texts';
 import { appLogger } from '@/lib/logging/app-logger';
+import { AttendanceContactInitRequest } from '@/model/attendance/attendance-contact.record';
+import { LoginType } from '@/model/enums/login-type';
 import { HomeBadgeRequest } from '@/model/home-badge.record';
 import type { PushMessage } from '@/platform/push/push-messaging.port';
 import { PushPayload } from '@/services/push/push.record';
 import { PushService } from '@/services/push/push.service';
-import { CloudPlatformService } from '@/services/signin/cloud-platform.service';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
+import { AnalyticsService } from '@/services/signin/analytics.service';
+import {
+  CloudPlatformFacade,
+  CloudPlatformService,
+} from '@/services/signin/cloud-platform.service';
+import { LoginRequest } from '@/services/signin/login.record';
+import { LoginService } from '@/services/signin/login.service';
+import { MicrosoftSignInFacade } from '@/services/signin/microsoft-sign-in.service';
+import { TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
 import {
   HomeMenuRefreshEvent,
   NoticeRefreshEvent,
   type NoticeRefreshFlags,
+  SessionLostEvent,
+  UserMenuOpenedEvent,
 } from '@/ui/framework/events/app-events';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { BasePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { signInPages } from '@/ui/framework/navigation/sign-in-pages';
 import { BaseViewModel } from '@/ui/framework/view-model/base-view-model';
 
 export const TOKEN_REFRESH_MILLIS = 60_000;
 export const POLLING_INTERVAL_SETTING = 'POLLING_INTERVAL_TIME';
+export const ATTENDANCE_WITH_LOGIN_SETTING = 'INPUT_ATTENDANCE_WITH_LOGIN_FLAG';
+export const RELOGIN_BUSY_TEXT = '再ログイン中';
+export const RELOGIN_FAILED_CODE = 'E128';
 
 type Timer = ReturnType<typeof setInterval>;
 
@@ -52,6 +75,11 @@ export interface HomeViewModelOptions {
   toasts?: HomeToastPort;
   /** The notice detail page of an opened push notification. */
   noticeDetailPage?: ((noticeId: string, userId: number | null) => BasePage) | null;
+  /** The sign-in service of the silent re-sign-in; a new one when none is given. */
+  loginService?: LoginService;
+  attendanceApiFactory?: () => AbsentContactFindByIdApi;
+  /** The next home page after a re-sign-in or a school change. */
+  homePage?: () => BasePage;
 }
 
 /**
@@ -72,6 +100,12 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
   private readonly noticeDetailPage: HomeViewModelOptions['noticeDetailPage'];
   private readonly subscriptions: EventSubscription[] = [];
   private readonly pushListeners: (() => void)[] = [];
+  private noticeRefreshSubscription: EventSubscription | null = null;
+  private loginServiceGiven: LoginService | null;
+  loginService: LoginService | null = null;
+  attendanceApi: AbsentContactFindByIdApi | null = null;
+  private readonly attendanceApiFactory: () => AbsentContactFindByIdApi;
+  private readonly homePage: () => BasePage;
 
   constructor(
     initialState: HomeViewState,
@@ -85,23 +119,249 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
     this.toasts = options.toasts ?? homeToasts();
     this.noticeDetailPage = options.noticeDetailPage ?? null;
     this.pushService = options.pushService === undefined ? new PushService() : options.pushService;
-    this.listenNoticeRefresh();
+    this.loginServiceGiven = options.loginService ?? null;
+    this.attendanceApiFactory =
+      options.attendanceApiFactory ?? (() => new AbsentContactFindByIdApi(new ApiClient()));
+    this.homePage = options.homePage ?? (() => HomePage());
     this.listenPush();
     this.startNoticePolling();
     this.startTokenRefresh();
+    this.listenSessionLost();
+    this.listenNoticeRefresh();
+    this.listenUserMenu();
+    void this.loadMenuSlots();
+    void this.checkAttendanceOnLogin();
+  }
+
+  /** The re-sign-in's service, over clients of its own. */
+  createLoginService(): LoginService {
+    const given = this.loginServiceGiven;
+    this.loginServiceGiven = null;
+    return (
+      given ??
+      new LoginService(
+        new LoginApiClient(),
+        new CloudPlatformFacade(AnalyticsService.instance),
+        new ApiClient(),
+        new MicrosoftSignInFacade(),
+        AnalyticsService.instance,
+      )
+    );
+  }
+
+  // ---- menu slots, schools and the attendance after sign-in ----
+
+  /** The four bottom-menu slots (device-wide) and the saved schools; then the shell shows. */
+  async loadMenuSlots(): Promise<void> {
+    const store = this.credentialStore;
+    const read = async (key: string): Promise<string | null> => {
+      try {
+        return await store.getString(key);
+      } catch (error) {
+        appLogger.info(`${key} unreadable`, error);
+        return null;
+      }
+    };
+    const menuFirst = await read(StorageKeys.navigationMenuFirst);
+    const menuSecond = await read(StorageKeys.navigationMenuSecond);
+    const menuThird = await read(StorageKeys.navigationMenuThird);
+    const menuFourth = await read(StorageKeys.navigationMenuFourth);
+    const changes: { -readonly [K in keyof HomeViewState]?: HomeViewState[K] } = {
+      menuFirst,
+      menuSecond,
+      menuThird,
+      menuFourth,
+    };
+    if (DeviceContext.instance.hasConfig) {
+      try {
+        changes.schoolCodes = await store.schoolCodes();
+        const school = SessionUser.instance.selectedSchool;
+        const name = school?.schoolName;
+        if (school) await store.setSchoolName(typeof name === 'string' ? name : null);
+        changes.schoolNames = await store.schoolNames();
+      } catch (error) {
+        appLogger.info('saved schools unreadable', error);
+      }
+    }
+    if (this.isDisposed) return;
+    this.updateState(this.state.copyWith({ ...changes, loaded: true } as Partial<HomeViewState>));
+  }
+
+  /** A child signing in with the setting on gets today's attendance input; failures say nothing. */
+  async checkAttendanceOnLogin(): Promise<void> {
+    const session = SessionUser.instance;
+    if (session.userType !== '1' || !SystemSettings.isOn(ATTENDANCE_WITH_LOGIN_SETTING)) return;
+    try {
+      const request = new AttendanceContactInitRequest();
+      request.functionType = '0';
+      request.userId = session.userId;
+      this.attendanceApi = this.attendanceApiFactory();
+      const answer = await this.attendanceApi.findById(request, AbsentContactFindByIdApi.path);
+      if (this.isDisposed) return;
+      if (answer.bodyTemperature != null || answer.containsHolidayFlag === '1') return;
+      void NavigationUtil.pushFullScreen(
+        this.context,
+        AttendanceBulkInputPage({ userId: session.userId, targetDate: answer.attendanceDateFrom }),
+      );
+    } catch (error) {
+      appLogger.info('attendance check after sign-in dropped', error);
+    }
+  }
+
+  // ---- user menu ----
+
+  listenUserMenu(): void {
+    this.subscriptions.push(
+      this.eventBus.on(UserMenuOpenedEvent, () => this.setUserMenuOpen(true)),
+    );
+  }
+
+  setUserMenuOpen(open: boolean): void {
+    if (this.isDisposed) return;
+    this.updateState(this.state.copyWith({ userMenuOpen: open } as Partial<HomeViewState>));
+  }
+
+  // ---- lost session ----
+
+  listenSessionLost(): void {
+    this.subscriptions.push(
+      this.eventBus.on(SessionLostEvent, (event) => {
+        if (event.sessionTimedOut) {
+          void this.autoRelogin();
+        } else {
+          SessionUser.instance.clear();
+          this.goToSignIn();
+        }
+      }),
+    );
+  }
+
+  /** Signs in again with what was saved, or sends the user to the sign-in page. */
+  async autoRelogin(): Promise<void> {
+    // A second lost-session report while one re-sign-in runs starts nothing.
+    if (DeviceContext.instance.reloginRunning) return;
+    const lastLoginType = SessionUser.instance.loginType;
+    SessionUser.instance.clear();
+    const store = this.credentialStore;
+    let loginId: string | null = null;
+    let idSaved: string | null = null;
+    let passwordSaved: string | null = null;
+    let password: string | null = null;
+    let autoLogin: string | null = null;
+    try {
+      loginId = await store.getScoped(StorageKeys.loginId);
+      idSaved = await store.getScoped(StorageKeys.loginIdSaveFlag);
+      passwordSaved = await store.getScoped(StorageKeys.loginPasswordSaveFlag);
+      password = await store.readPassword();
+      autoLogin = await store.getString(StorageKeys.autoLoginFlag);
+    } catch (error) {
+      appLogger.info('saved sign-in unreadable', error);
+    }
+    if (this.isDisposed) return;
+    if (autoLogin !== '1') {
+      this.reloginFailed();
+      return;
+    }
+    if (
+      idSaved === '1' &&
+      passwordSaved === '1' &&
+      loginId &&
+      password &&
+      lastLoginType === LoginType.basicLogin
+    ) {
+      appLogger.fine('autoLogin');
+      await this.basicRelogin(loginId, password);
+      return;
+    }
+    this.loginService ??= this.createLoginService();
+    if (lastLoginType === LoginType.sso && (await this.loginService.isGoogleSignedIn())) {
+      await this.ssoRelogin();
+      return;
+    }
+    this.reloginFailed();
+  }
+
+  async basicRelogin(loginId: string, password: string): Promise<void> {
+    await this.relogin(async (service) => {
+      const result = await service.loginWithPassword(new LoginRequest(loginId, password));
+      return Boolean(result.cToken);
+    });
+  }
+
+  async ssoRelogin(): Promise<void> {
+    await this.relogin(async (service) => {
+      await service.loginWithGoogle();
+      return true;
+    });
+  }
+
+  /** The frame of both re-sign-ins: overlay and flag, then a new home page or the failure. */
+  private async relogin(signIn: (service: LoginService) => Promise<boolean>): Promise<void> {
+    const device = DeviceContext.instance;
+    this.showBusy(true, RELOGIN_BUSY_TEXT);
+    device.reloginRunning = true;
+    let signedIn = false;
+    try {
+      this.loginService ??= this.createLoginService();
+      signedIn = await signIn(this.loginService);
+    } catch (error) {
+      appLogger.info('re-sign-in failed', error);
+    } finally {
+      device.reloginRunning = false;
+      this.showBusy(false);
+    }
+    if (signedIn) {
+      this.replaceHome();
+      return;
+    }
+    // Whatever the failed attempt left in the session goes.
+    SessionUser.instance.clear();
+    this.reloginFailed();
+  }
+
+  reloginFailed(): void {
+    if (DeviceContext.instance.reloginRunning) return;
+    this.showMessage(TITLE_ERROR, MessageCatalog.rawText(RELOGIN_FAILED_CODE), () =>
+      this.goToSignIn(),
+    );
+  }
+
+  /** The sign-in page without automatic sign-in, with nothing below it. */
+  goToSignIn(): void {
+    const root = this.context.rootNavigator;
+    NavigationUtil.replaceAll({ navigator: root, rootNavigator: root }, signInPages().login(false));
+  }
+
+  /**
+   * A school id from the drawer selects that school of the signed-in user and
+   * puts a new home page in place; a school code switches as every screen does.
+   */
+  override readonly changeSchool = async (school: number | string): Promise<void> => {
+    if (typeof school === 'string') {
+      await this.changeSchoolCode(school);
+      return;
+    }
+    SessionUser.instance.selectSchool(school);
+    this.replaceHome();
+  };
+
+  /** The old shell goes with every page above it, so two shells never poll at once. */
+  private replaceHome(): void {
+    const root = this.context.rootNavigator;
+    NavigationUtil.replaceAll({ navigator: root, rootNavigator: root }, this.homePage());
   }
 
   private get eventBus() {
     return DeviceContext.instance.eventBus;
   }
 
-  /** Each refresh event asks for one poll with its five flags. */
+  /** Each refresh event asks for one poll with its five flags; subscribed once. */
   listenNoticeRefresh(): void {
-    this.subscriptions.push(
-      this.eventBus.on(NoticeRefreshEvent, (event) => {
-        void this.pollNotices({ flags: event });
-      }),
-    );
+    if (this.noticeRefreshSubscription !== null) return;
+    this.noticeRefreshSubscription = this.eventBus.on(NoticeRefreshEvent, (event) => {
+      void this.pollNotices({ flags: event });
+    });
+    this.subscriptions.push(this.noticeRefreshSubscription);
   }
 
   startNoticePolling(): void {
@@ -211,6 +471,7 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
   // ---- push messages ----
 
   listenPush(): void {
+    this.loginService ??= this.createLoginService();
     const messaging = this.pushService?.messaging;
     if (!messaging) return;
     this.pushListeners.push(

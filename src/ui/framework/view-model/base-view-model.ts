@@ -366,12 +366,12 @@ export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCo
   /** Asks first when somebody is signed in, since the switch signs them out. */
   async switchSchool(schoolCode: string): Promise<void> {
     if (!SessionUser.instance.loggedIn) {
-      await this.changeSchool(schoolCode);
+      await this.changeSchoolCode(schoolCode);
       return;
     }
     appLogger.info('switch school', schoolCode);
     DialogUtil.confirmByCode(this.context, 'I024', [PRODUCT_NAME_KANA, 'ログアウト'], () => {
-      void this.changeSchool(schoolCode);
+      void this.changeSchoolCode(schoolCode);
     });
   }
 
@@ -380,7 +380,10 @@ export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCo
    * shows the sign-in page. The logout must go out while the old code is
    * still current: every server URL carries the code.
    */
-  readonly changeSchool = async (schoolCode: string): Promise<void> => {
+  readonly changeSchool = (schoolCode: string): Promise<void> => this.changeSchoolCode(schoolCode);
+
+  /** The school-code switch itself, also where a subclass gives `changeSchool` a wider meaning. */
+  protected async changeSchoolCode(schoolCode: string): Promise<void> {
     try {
       await this.logoutService.signOutGoogle();
     } catch (error) {
@@ -395,5 +398,5 @@ export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCo
     await this.credentialStore.setString(StorageKeys.authenticationKey, schoolCode);
     const root = this.context.rootNavigator;
     NavigationUtil.replaceAll({ navigator: root, rootNavigator: root }, signInPages().login(true));
-  };
+  }
 }
