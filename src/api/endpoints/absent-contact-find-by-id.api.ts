@@ -1,7 +1,7 @@
 import { ApiService } from '@/api/api-service';
 import {
-  type AttendanceContactInitRequest,
   AttendanceContactDetailResponse,
+  type AttendanceContactInitRequest,
 } from '@/model/attendance/attendance-contact.record';
 
 /** One attendance contact: "siteCommon/absentContact" findById. */

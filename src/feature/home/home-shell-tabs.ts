@@ -36,7 +36,13 @@ export interface ShellTabRow {
 }
 
 export const SHELL_TAB_ROWS: Readonly<Record<string, ShellTabRow>> = {
-  home: { label: 'ホーム', iconAsset: null, privilege: null, navigatorKey: 'home', badgeName: null },
+  home: {
+    label: 'ホーム',
+    iconAsset: null,
+    privilege: null,
+    navigatorKey: 'home',
+    badgeName: null,
+  },
   attendance: {
     label: '出欠',
     iconAsset: 'assets/images/icon-attendance.png',

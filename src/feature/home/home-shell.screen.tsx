@@ -2,26 +2,33 @@ import '@/ui/framework/ionic-setup';
 import '@/feature/home/home.factory';
 import { IonIcon } from '@ionic/react';
 import { home } from 'ionicons/icons';
-import { type CSSProperties, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
 import type { HomeViewModel } from '@/feature/home/home.view-model';
 import type { HomeViewState } from '@/feature/home/home.view-state';
 import { watchHomeLifecycle } from '@/feature/home/home-lifecycle';
 import { type ShellTabSpec, shellTabs } from '@/feature/home/home-shell-tabs';
-import { SchoolSwitcherDrawer } from '@/feature/home/school-switcher-drawer';
 import type { HomeTab } from '@/feature/home/home-tab';
 import { HomeTabPage } from '@/feature/home/home-tab.page';
 import { HomeTabController } from '@/feature/home/home-tab-controller';
 import { HomeTabScaffold } from '@/feature/home/home-tab-scaffold';
 import { PlaceholderTabPage } from '@/feature/home/placeholder-tab.page';
+import { SchoolSwitcherDrawer } from '@/feature/home/school-switcher-drawer';
 import { argbToCss } from '@/lib/css-color';
 import { appLifecycle } from '@/platform/lifecycle/lifecycle';
 import { TabSelectedEvent } from '@/ui/framework/events/app-events';
 import { CurrentTabProvider } from '@/ui/framework/navigation/current-tab';
 import { CurrentTabNotifier, HOME_TAB } from '@/ui/framework/navigation/current-tab-notifier';
-import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { viewModelsOf } from '@/ui/framework/navigation/screen-context';
+import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import '@/feature/home/home-shell.css';
 
@@ -97,7 +104,7 @@ export function HomeShell({ vm, state }: { vm: HomeViewModel; state: HomeViewSta
   const syncTabFromNotifier = (): string => {
     const tabs = specsRef.current;
     const found = tabs.findIndex((tab) => tab.tabName === notifier.tabName);
-    const index = found < 0 ? 0 : found;
+    const index = Math.max(found, 0);
     const name = tabs[index]?.tabName ?? HOME_TAB;
     if (controller.index !== index) postTabSelectedLater(name);
     controller.setIndex(index);

@@ -23,9 +23,9 @@ import { AttendanceContactInitRequest } from '@/model/attendance/attendance-cont
 import { LoginType } from '@/model/enums/login-type';
 import { HomeBadgeRequest } from '@/model/home-badge.record';
 import type { PushMessage } from '@/platform/push/push-messaging.port';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
 import { PushPayload } from '@/services/push/push.record';
 import { PushService } from '@/services/push/push.service';
-import { MessageCatalog } from '@/services/catalog/message-catalog';
 import { AnalyticsService } from '@/services/signin/analytics.service';
 import {
   CloudPlatformFacade,

@@ -10,7 +10,11 @@ export interface PlaceholderTabPageProps {
 }
 
 /** A feature tab with its own navigator, starting on a stand-in page titled with the tab's label. */
-export function PlaceholderTabPage({ navigatorKey, title, active = true }: PlaceholderTabPageProps) {
+export function PlaceholderTabPage({
+  navigatorKey,
+  title,
+  active = true,
+}: PlaceholderTabPageProps) {
   const [stack] = useState(() => new NavStack(navigatorKey, tabRootPage(title)));
   return <StackView stack={stack} active={active} />;
 }

@@ -28,7 +28,11 @@ export function SchoolSwitcherDrawer({
   const session = SessionUser.instance;
   const schools = session.loggedIn ? session.schoolOptions : [];
   return (
-    <nav className="orv-school-drawer" style={{ width: DRAWER_WIDTH }} aria-label="ユーザーメニュー">
+    <nav
+      className="orv-school-drawer"
+      style={{ width: DRAWER_WIDTH }}
+      aria-label="ユーザーメニュー"
+    >
       {schools.length > 0 && (
         <section>
           <AppText label="所属学校" size={TextSizeType.small} />
