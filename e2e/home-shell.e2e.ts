@@ -1,0 +1,122 @@
+// The home shell after sign-in, in Chromium against the demo school server:
+// the development hook signs staff01 in through the sign-in service.
+import { afterAll, afterEach, expect, it } from 'vitest';
+import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
+import {
+  type AppSession,
+  clearFaults,
+  closeBrowser,
+  openApp,
+  requestsTo,
+  screenshot,
+  setFault,
+} from './support/app.ts';
+
+const PREF = 'CapacitorStorage.';
+let app: AppSession | undefined;
+
+afterAll(closeBrowser);
+afterEach(async () => {
+  await clearFaults();
+  await app?.close();
+  app = undefined;
+});
+
+async function signIn(loginId: string, localStorage: Record<string, string> = {}) {
+  app = await openApp({
+    localStorage: {
+      [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
+      [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+      ...localStorage,
+    },
+  });
+  const { page } = app;
+  await page.locator('[data-first-screen="login"]').waitFor();
+  const signedIn = await page.evaluate(
+    ([id, password]) => window.__orivaneSignIn?.(id!, password!, { save: true }) ?? false,
+    [loginId, DEMO_PASSWORD],
+  );
+  expect(signedIn).toBe(true);
+  await page.locator('[data-home-shell=""] .orv-home-tab-bar').waitFor();
+  return page;
+}
+
+const barLabels = (page: import('playwright-core').Page) =>
+  page.locator('.orv-home-tab-bar .orv-home-tab__label').allTextContents();
+
+it('shows the chosen tabs with their dots, switches tabs, keeps the menu scroll and re-signs in after a lost session', async () => {
+  const page = await signIn('staff01');
+  expect(await barLabels(page)).toEqual([
+    'ホーム',
+    '出欠',
+    'チャンネル',
+    '掲示板',
+    'アンケート',
+    '設定',
+  ]);
+  await page.locator('[data-session] .orv-home-menu, .orv-home-menu').first().waitFor();
+
+  // The first poll's lists light the dots of the tabs they name; attendance never has one.
+  await expect
+    .poll(() => page.locator('.orv-home-tab-bar [data-badge]').count(), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  expect(await page.locator('[data-tab="attendance"] [data-badge]').count()).toBe(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'home-shell-staff01');
+
+  // Scroll the home menu, switch to another tab and come back.
+  const scroller = page.locator('.orv-home-menu ion-content').first();
+  const scrollTo = (y: number) =>
+    scroller.evaluate(async (el, top) => {
+      const inner = await (el as HTMLIonContentElement).getScrollElement();
+      inner.scrollTop = top;
+      return inner.scrollTop;
+    }, y);
+  const scrolled = await scrollTo(120);
+  await page.locator('[data-tab="channel"]').tap();
+  await page.locator('[data-pending-page="チャンネル"]').waitFor();
+  expect(await page.locator('[data-tab="channel"]').getAttribute('aria-selected')).toBe('true');
+  await page.locator('[data-tab="home"]').tap();
+  expect(await page.locator('[data-tab="home"]').getAttribute('aria-selected')).toBe('true');
+  expect(
+    await scroller.evaluate(
+      async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop,
+    ),
+  ).toBe(scrolled);
+
+  // The server forgets the session once; the resume poll meets it and the shell signs in again.
+  const logins = (await requestsTo('auth/login')).length;
+  await setFault({
+    op: 'smt/clientPrepare/notice/findByCondition',
+    kind: 'redirect',
+    location: '/x/error.html',
+    times: 1,
+  } as never);
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (h ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await setHidden(true);
+  await setHidden(false);
+  await page.getByText('再ログイン中').waitFor({ timeout: 10_000 });
+  await expect
+    .poll(async () => (await requestsTo('auth/login')).length, { timeout: 10_000 })
+    .toBe(logins + 1);
+  await page.locator('[data-home-shell=""] .orv-home-tab-bar').waitFor();
+  await page.getByText('再ログイン中').waitFor({ state: 'hidden' });
+  expect(await page.locator('[data-home-shell]').count()).toBe(1);
+  expect(await barLabels(page)).toEqual([
+    'ホーム',
+    '出欠',
+    'チャンネル',
+    '掲示板',
+    'アンケート',
+    '設定',
+  ]);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'home-shell-after-relogin');
+});
