@@ -120,3 +120,21 @@ it('shows the chosen tabs with their dots, switches tabs, keeps the menu scroll 
   await page.waitForTimeout(400);
   await screenshot(page, 'home-shell-after-relogin');
 });
+
+it('brings a hidden tab forward from the home menu with no bar cell selected, and back home', async () => {
+  const page = await signIn('staff01', {
+    [`${PREF}NAVIGATION_MENU_INIT_FLAG`]: '1',
+    [`${PREF}NAVIGATION_MENU_FIRST`]: 'attendance',
+  });
+  expect(await barLabels(page)).toEqual(['ホーム', '出欠', '設定']);
+  await page
+    .locator('[data-menu="features"] .orv-menu-group__row', { hasText: 'チャンネル' })
+    .tap();
+  await page.locator('[data-pending-page="チャンネル"]').waitFor();
+  expect(await page.locator('.orv-home-tab-bar [aria-selected="true"]').count()).toBe(0);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-shell-hidden-channel');
+  await page.locator('[data-tab="home"]').tap();
+  expect(await page.locator('[data-tab="home"]').getAttribute('aria-selected')).toBe('true');
+  await page.locator('.orv-home-menu').first().waitFor();
+});

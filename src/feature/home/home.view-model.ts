@@ -172,16 +172,17 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
       menuThird,
       menuFourth,
     };
-    if (DeviceContext.instance.hasConfig) {
-      try {
+    if (this.isDisposed) return;
+    try {
+      if (DeviceContext.instance.hasConfig) {
         changes.schoolCodes = await store.schoolCodes();
         const school = SessionUser.instance.selectedSchool;
         const name = school?.schoolName;
         if (school) await store.setSchoolName(typeof name === 'string' ? name : null);
         changes.schoolNames = await store.schoolNames();
-      } catch (error) {
-        appLogger.info('saved schools unreadable', error);
       }
+    } catch (error) {
+      appLogger.info('saved schools unreadable', error);
     }
     if (this.isDisposed) return;
     this.updateState(this.state.copyWith({ ...changes, loaded: true } as Partial<HomeViewState>));
