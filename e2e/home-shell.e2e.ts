@@ -4,7 +4,6 @@ import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
-  clearFaults,
   closeBrowser,
   openApp,
   requestsTo,
@@ -16,8 +15,9 @@ const PREF = 'CapacitorStorage.';
 let app: AppSession | undefined;
 
 afterAll(closeBrowser);
+// The one fault below is used up by the test itself: clearing all faults here would also
+// clear those that tests in other files, running at the same time, rely on.
 afterEach(async () => {
-  await clearFaults();
   await app?.close();
   app = undefined;
 });
