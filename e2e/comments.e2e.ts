@@ -36,7 +36,8 @@ async function longPress(page: Page, selector: ReturnType<Page['locator']>) {
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 30));
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  // Held well past the half second, so a busy page still sees the hold before the lift.
+  await page.waitForTimeout(1_500);
   await page.mouse.up();
 }
 
