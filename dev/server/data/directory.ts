@@ -41,6 +41,7 @@ function group(
   parentId: number | null,
   userGroupType: string,
   staffOnly = false,
+  fiscalYear = '2026',
 ): DirectoryGroup {
   return {
     userGroupId,
@@ -49,7 +50,7 @@ function group(
     parentId,
     userGroupType,
     staffOnly,
-    fiscalYear: '2026',
+    fiscalYear,
   };
 }
 
@@ -67,6 +68,19 @@ export const DEMO_GROUPS: readonly DirectoryGroup[] = [
   group(130, '職員室', 'しょくいんしつ', 100, '5', true),
   group(140, '保護者会', 'ほごしゃかい', 100, '5'),
   group(150, 'サポーター', 'さぽーたー', 100, '5'),
+  group(116, '2組', '2くみ', 114, '4'),
+  group(117, '3年', '3ねん', 110, '3'),
+  group(118, '1組', '1くみ', 117, '4'),
+  group(119, '2組', '2くみ', 117, '4'),
+  group(123, 'B組', 'びーぐみ', 121, '4'),
+  group(124, '2年', '2ねん', 120, '3'),
+  group(125, 'A組', 'えーぐみ', 124, '4'),
+  group(131, '教務部', 'きょうむぶ', 130, '5', true),
+  group(160, '図書委員会', 'としょいいんかい', 100, '5'),
+  group(161, '放送委員会', 'ほうそういいんかい', 100, '5'),
+  group(170, '1年（前年度）', '1ねん', 110, '3', false, '2025'),
+  group(171, '1組（前年度）', '1くみ', 170, '4', false, '2025'),
+  group(172, '2組（前年度）', '2くみ', 170, '4', false, '2025'),
 ];
 
 /** The groups each demo login is in charge of. */

@@ -38,6 +38,10 @@ export const SCHOOL_REGISTER_CODES = 23;
 
 /** Code type of the kinds of commented records. */
 export const COMMENT_INSERT_TYPE_CODES = 43;
+/** Code type of the tag types. */
+export const TAG_TYPE_CODES = 59;
+/** Code type of the project types. */
+export const PROJECT_TYPE_CODES = 110;
 
 /** "codeTypeList" of the session data. */
 export const DEMO_CODE_TYPES: readonly JsonMap[] = [
@@ -103,6 +107,18 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       code('4', 'プロジェクト', 'ぷろじぇくと'),
       code('5', '活動記録', 'かつどうきろく'),
       code('6', 'プロジェクト記録', 'ぷろじぇくときろく'),
+    ],
+  },
+  {
+    codeTypeId: TAG_TYPE_CODES,
+    codeDataList: [code('1', '共通タグ', 'きょうつうたぐ'), code('2', '個人タグ', 'こじんたぐ')],
+  },
+  {
+    codeTypeId: PROJECT_TYPE_CODES,
+    codeDataList: [
+      code('1', '探究学習', 'たんきゅうがくしゅう'),
+      code('2', '地域連携', 'ちいきれんけい'),
+      code('3', '委員会活動', 'いいんかいかつどう'),
     ],
   },
 ];

@@ -1,7 +1,7 @@
 // The user search of the demo school: the signed-in user's groups in charge
 // and a page of users by keyword, type, group, charge and staff-only groups;
 // fifteen rows a page, at most a hundred in all. The group search answers the
-// groups of the same hierarchy.
+// groups of the same hierarchy by fiscal year, and remembers each login's group type.
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { ok, pageOf } from '../core/reply.ts';
@@ -21,6 +21,10 @@ import {
 
 const PAGE_SIZE = 15;
 const MAX_COUNT = 100;
+/** The order the group search answers in when the request names none. */
+const GROUP_SORT = [{ sortKey: 'displayOrderNo', sortType: 'asc', dbSortKey: 'display_order_no' }];
+/** The group type each login last searched, remembered for the next first load. */
+const rememberedGroupType = new Map<string, number>();
 
 const text = (body: JsonMap, key: string): string | null =>
   typeof body[key] === 'string' ? (body[key] as string) : null;
@@ -129,9 +133,11 @@ const ops: DemoOps = {
   'smt/siteCommon/userGroupSelect/initList': (req, ctx) => {
     const loginId = sessionLoginId(req, ctx);
     if (!loginId) return sessionLost(req);
+    const groupType = rememberedGroupType.get(`${req.school}/${loginId}`);
     return ok({
       schoolSelectBoxList: [],
-      searchConditionList: [],
+      searchConditionList:
+        groupType === undefined ? [] : [{ field: 'userGroupType', value: groupType }],
       classInChargeCount: (GROUPS_IN_CHARGE[loginId] ?? []).length,
       initSchoolId: 1,
     });
@@ -146,14 +152,21 @@ const ops: DemoOps = {
     const inCharge = GROUPS_IN_CHARGE[loginId] ?? [];
     const onlyInCharge = text(req.body, 'classInCharge') === '1';
     const withStaffOnly = text(req.body, 'includeStaffOnly') === '1' && account?.userType === '0';
+    const fiscalYear = text(req.body, 'fiscalYear');
+    const key = `${req.school}/${loginId}`;
+    if (type === '-1') rememberedGroupType.delete(key);
+    else if (/^\d+$/.test(type)) rememberedGroupType.set(key, Number(type));
     const groups = DEMO_GROUPS.filter(
       (entry) =>
+        (fiscalYear === null || entry.fiscalYear === fiscalYear) &&
         (name === '' || groupPathName(entry.userGroupId).includes(name)) &&
         (type === '-1' || entry.userGroupType === type) &&
         (!onlyInCharge || inCharge.includes(entry.userGroupId)) &&
         (withStaffOnly || !entry.staffOnly),
     );
-    const { items, paging } = pageOf(groups, req.body, PAGE_SIZE, MAX_COUNT);
+    const sorted = Array.isArray(req.body.sortInfoList) && req.body.sortInfoList.length > 0;
+    const body = sorted ? req.body : { ...req.body, sortInfoList: GROUP_SORT };
+    const { items, paging } = pageOf(groups, body, PAGE_SIZE, MAX_COUNT);
     return ok({ userGroupList: items.map(groupJson) }, { paging });
   },
 };

@@ -22,7 +22,7 @@ export const KEYWORD_MAX_SETTING = 'SEARCH_KEWORD_MAX_STRING';
 const WHITE = 0xffffffff;
 const SUBTITLE_GREY = 0xff8a8a8a;
 
-/** The modal's bar: its title, close (no choice) on the left, its condition screen on the right. */
+/** The modal's bar: its title, close (no choice) on the left, its condition screen (if any) on the right. */
 export function SelectModalBar({
   title,
   state,
@@ -30,24 +30,26 @@ export function SelectModalBar({
 }: {
   title: string;
   state: AppState;
-  onSearch: () => void;
+  onSearch?: () => void;
 }) {
   return (
     <AppNavigationBar
       title={title}
       leading={state.closeButton()}
-      trailing={state.searchButton(onSearch)}
+      trailing={onSearch ? state.searchButton(onSearch) : undefined}
     />
   );
 }
 
-/** The keyword box and "検索", which searches again without checking the form. */
+/** The keyword box and "検索"; a caller that wants the form checked first wraps onSearch. */
 export function KeywordRow({
   controller,
+  caption = KEYWORD_CAPTION,
   onChanged,
   onSearch,
 }: {
-  controller: TextInputController;
+  controller?: TextInputController;
+  caption?: string;
   onChanged: (text: string) => void;
   onSearch: () => void;
 }) {
@@ -55,9 +57,9 @@ export function KeywordRow({
     <div className="orv-select-keyword">
       <div className="orv-select-keyword__field">
         <TextInputField
-          caption={KEYWORD_CAPTION}
-          placeholder={KEYWORD_CAPTION}
-          initialValue={controller.text}
+          caption={caption}
+          placeholder={caption}
+          initialValue={controller?.text ?? ''}
           controller={controller}
           validators={[new SettingMaxLengthValidator(KEYWORD_MAX_SETTING)]}
           onChanged={onChanged}
@@ -102,12 +104,14 @@ export function SelectRow({
   leading,
   title,
   subtitle,
+  subtitleColor = SUBTITLE_GREY,
   onTap,
   selected,
 }: {
   leading?: ReactNode;
   title: ReactNode;
   subtitle?: string | null;
+  subtitleColor?: number;
   onTap: () => void;
   /** For the ticked rows of a multiple choice. */
   selected?: boolean;
@@ -120,7 +124,7 @@ export function SelectRow({
           <div className="orv-select-row__texts">
             <div className="orv-select-row__title">{title}</div>
             {subtitle ? (
-              <AppText text={subtitle} size={TextSizeType.small} color={SUBTITLE_GREY} />
+              <AppText text={subtitle} size={TextSizeType.small} color={subtitleColor} />
             ) : null}
           </div>
         </div>

@@ -1,0 +1,97 @@
+import '@/ui/framework/ionic-setup';
+import { SessionUser } from '@/core/session/session-user';
+import { argbToCss } from '@/lib/css-color';
+import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import {
+  SearchButtons,
+  SearchConditionScreen,
+} from '@/ui/framework/screen/search-condition-screen';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { KEYWORD_MAX_SETTING } from '@/ui/select/frame/select-modal-parts';
+import type {
+  GroupSearchConditionViewModel,
+  GroupSearchConditionViewState,
+} from '@/ui/select/group-select/group-search-condition.view-model';
+import '@/ui/select/select.factory';
+import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
+import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
+import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
+import { CaptionLayout } from '@/ui/widgets/form/form-layout';
+import { TextInputField } from '@/ui/widgets/input/text-input-field';
+
+export const GROUP_CONDITION_TITLE = 'グループ検索';
+export const GROUP_NAME_CAPTION = 'グループ名';
+export const GROUP_TYPE_CAPTION = 'グループ種別';
+export const FISCAL_YEAR_CAPTION = '年度';
+/** Code type of the group types. */
+const GROUP_TYPE_CODES = 7;
+
+/** The group-select modal's condition: name, type and fiscal year. */
+export default function GroupSearchConditionScreen({
+  condition,
+}: {
+  condition: UserGroupSelectRequest;
+}) {
+  const [vm, state] = usePageViewModel<
+    GroupSearchConditionViewState,
+    GroupSearchConditionViewModel
+  >((factory, context) => factory.createGroupSearchConditionViewModel(condition, context));
+  const app = useAppState({ screenName: 'GroupSearchConditionScreen' });
+  const form = useAppFormState();
+  const background = argbToCss(SessionUser.instance.palette.backgroundColor);
+
+  return (
+    <SearchConditionScreen
+      viewModel={vm}
+      state={app}
+      className="orv-group-search-condition"
+      appBar={<AppNavigationBar title={GROUP_CONDITION_TITLE} leading={app.closeButton()} />}
+      body={
+        state.ready ? (
+          <AppForm form={form}>
+            <div className="orv-select-condition-form" style={{ background }}>
+              <div className="orv-select-condition-card">
+                <CaptionLayout caption={GROUP_NAME_CAPTION}>
+                  <TextInputField
+                    caption={GROUP_NAME_CAPTION}
+                    placeholder={GROUP_NAME_CAPTION}
+                    controller={vm.groupNameController}
+                    initialValue={state.groupName}
+                    validators={[new SettingMaxLengthValidator(KEYWORD_MAX_SETTING)]}
+                    onChanged={(text) => vm.setGroupName(text)}
+                  />
+                </CaptionLayout>
+                <CaptionLayout caption={GROUP_TYPE_CAPTION}>
+                  <CodeComboField
+                    codeTypeId={GROUP_TYPE_CODES}
+                    caption={GROUP_TYPE_CAPTION}
+                    title={GROUP_TYPE_CAPTION}
+                    addAllRow
+                    initialValue={state.groupType}
+                    controller={vm.groupTypeController}
+                    enabled={!state.groupTypeFixed}
+                    onChanged={(value) => vm.setGroupType(value)}
+                  />
+                </CaptionLayout>
+                <CaptionLayout caption={FISCAL_YEAR_CAPTION}>
+                  <OptionComboField
+                    options={SessionUser.instance.fiscalYearOptions}
+                    caption={FISCAL_YEAR_CAPTION}
+                    title={FISCAL_YEAR_CAPTION}
+                    initialValue={state.fiscalYear}
+                    controller={vm.fiscalYearController}
+                    onChanged={(value) => vm.setFiscalYear(value)}
+                  />
+                </CaptionLayout>
+              </div>
+            </div>
+          </AppForm>
+        ) : null
+      }
+      footer={<SearchButtons form={form} onSearch={() => vm.apply()} onClear={() => vm.clear()} />}
+    />
+  );
+}

@@ -1,0 +1,170 @@
+import '@/ui/framework/ionic-setup';
+import { SessionUser } from '@/core/session/session-user';
+import { isFlagOn } from '@/lib/value-tests';
+import { codeName } from '@/model/common/code-master';
+import { AvatarSizeType } from '@/model/enums/avatar-size-type';
+import { TextSizeType } from '@/model/enums/text-size-type';
+import type { UserGroupRecord } from '@/model/user-group.record';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import { ListScreen } from '@/ui/framework/screen/list-screen';
+import { ResultList } from '@/ui/framework/screen/paged-list';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import {
+  KeywordRow,
+  SelectFooter,
+  SelectModalBar,
+  SelectRow,
+  SelectSwitchRow,
+} from '@/ui/select/frame/select-modal-parts';
+import {
+  GROUP_SELECT_TITLE,
+  type GroupSelectPageParams,
+} from '@/ui/select/group-select/group-select.pages';
+import type { GroupSelectViewModel } from '@/ui/select/group-select/group-select.view-model';
+import type { GroupSelectViewState } from '@/ui/select/group-select/group-select.view-state';
+import '@/ui/select/select.factory';
+import { AttendanceFlagIcon } from '@/ui/widgets/attendance/attendance-flag-icon';
+import { GroupAvatar } from '@/ui/widgets/avatar/avatar-base';
+import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { AppText } from '@/ui/widgets/text/app-text';
+
+export const IN_CHARGE_GROUPS_LABEL = '担当グループのみ';
+export const STAFF_ONLY_GROUPS_LABEL = 'スタッフのみに公開グループも含める';
+export const GROUP_TYPE_PREFIX = 'グループ種別： ';
+/** Code type of the group types. */
+const GROUP_TYPE_CODES = 7;
+const STAFF = '0';
+
+interface RowProps {
+  vm: GroupSelectViewModel;
+  state: GroupSelectViewState;
+  multiSelect: boolean;
+  maxSelectCount: number | null;
+}
+
+function GroupRow({
+  group,
+  vm,
+  state,
+  multiSelect,
+  maxSelectCount,
+}: RowProps & { group: UserGroupRecord }) {
+  const avatar = (
+    <GroupAvatar
+      userGroupId={group.userGroupId}
+      iconCode={group.iconCode}
+      size={AvatarSizeType.medium}
+    />
+  );
+  const name = <AppText text={group.fullPathName ?? ''} lineHeight={1.4} />;
+  if (!multiSelect) {
+    return (
+      <SelectRow
+        leading={avatar}
+        title={name}
+        onTap={() => NavigationUtil.pop(vm.context, group)}
+      />
+    );
+  }
+  const ticked = state.ticked.isTicked(group);
+  return (
+    <SelectRow
+      selected={ticked}
+      leading={<AttendanceFlagIcon flag={ticked} />}
+      title={
+        <>
+          {avatar}
+          <div className="orv-select-row__column">
+            {name}
+            <AppText
+              text={`${GROUP_TYPE_PREFIX}${codeName(GROUP_TYPE_CODES, group.userGroupType) ?? ''}`}
+              size={TextSizeType.smallest}
+            />
+          </div>
+        </>
+      }
+      onTap={() => vm.toggleGroup(group, maxSelectCount)}
+    />
+  );
+}
+
+/** The group-select modal: keyword, switches, the groups found and, in multiple choice, "選択". */
+export default function GroupSelectScreen({
+  condition,
+  showChargeSwitch,
+  enableCommonGroups,
+  multiSelect,
+  maxSelectCount = null,
+  switchesLocked = false,
+  groupTypeFixed = false,
+  includeStaffOnlyFlag = '1',
+  screenId = null,
+  title = GROUP_SELECT_TITLE,
+}: GroupSelectPageParams) {
+  const [vm, state] = usePageViewModel<GroupSelectViewState, GroupSelectViewModel>(
+    (factory, context) =>
+      factory.createGroupSelectViewModel(
+        context,
+        condition,
+        showChargeSwitch,
+        enableCommonGroups,
+        switchesLocked,
+        includeStaffOnlyFlag,
+        groupTypeFixed,
+        screenId,
+      ),
+  );
+  const app = useAppState({ screenName: 'GroupSelectScreen' });
+  const form = useAppFormState();
+  const staff = SessionUser.instance.userType === STAFF;
+  const rows: RowProps = { vm, state, multiSelect, maxSelectCount };
+
+  return (
+    <ListScreen
+      viewModel={vm}
+      state={app}
+      className="orv-group-select"
+      appBar={
+        <SelectModalBar title={title} state={app} onSearch={() => void vm.openSearchCondition()} />
+      }
+      body={
+        <AppForm form={form}>
+          <KeywordRow
+            key={state.prepared ? 'prepared' : 'new'}
+            controller={vm.keywordController}
+            onChanged={(text) => vm.setKeyword(text)}
+            onSearch={() => void vm.reload()}
+          />
+          {state.prepared && showChargeSwitch && (
+            <SelectSwitchRow
+              label={IN_CHARGE_GROUPS_LABEL}
+              controller={vm.inChargeSwitch}
+              value={isFlagOn(vm.condition.classInCharge)}
+              disabled={switchesLocked}
+              onChanged={(on) => vm.setInChargeOnly(on)}
+            />
+          )}
+          {state.prepared && staff && (
+            <SelectSwitchRow
+              label={STAFF_ONLY_GROUPS_LABEL}
+              controller={vm.staffOnlySwitch}
+              value={isFlagOn(vm.condition.includeStaffOnly)}
+              disabled={false}
+              onChanged={(on) => vm.setStaffOnly(on)}
+            />
+          )}
+          {state.items.length > 0 && (
+            <ResultList
+              state={state}
+              viewModel={vm}
+              itemKey={(item, index) => `${String(item.userGroupId)}-${index}`}
+              renderItem={(item) => <GroupRow group={item} {...rows} />}
+            />
+          )}
+        </AppForm>
+      }
+      footer={multiSelect ? <SelectFooter onSelect={() => vm.confirm()} /> : null}
+    />
+  );
+}
