@@ -33,11 +33,11 @@ export default function TagListScreen({ tags, tickedTags }: TagListParams) {
       appBar={<AppNavigationBar title={TAG_LIST_TITLE} leading={app.closeButton()} />}
       body={
         <div className="orv-tag-list__rows">
-          {tags.map((tag, index) => {
+          {tags.map((tag) => {
             const ticked = tickedTags.some((entry) => entry.tagId === tag.tagId);
             return (
               <SelectRow
-                key={`${String(tag.tagId)}-${index}`}
+                key={String(tag.tagId)}
                 selected={ticked}
                 leading={<AttendanceFlagIcon flag={ticked} />}
                 title={<AppText text={tag.tagName ?? ''} />}
