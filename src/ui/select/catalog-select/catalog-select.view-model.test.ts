@@ -76,7 +76,7 @@ function answer(kind: Kind, ids = [1, 2, 3], pages = 2) {
     const page = ((request.body as { value: JsonMap }).value.pageNumber as number) ?? 1;
     return replyOf({
       resultStatus: 'success',
-      data: { [MODALS[kind].listKey]: ids.map(MODALS[kind].row) },
+      data: { [MODALS[kind].listKey]: ids.map((id) => MODALS[kind].row(id) as JsonMap) },
       paging: { totalCount: ids.length * pages, pageNumber: page, totalPageCount: pages },
     });
   });
@@ -195,7 +195,7 @@ describe('ticks and "選択"', () => {
     const items = vm.state.items as any[];
     for (const item of items) vm.toggle(item, max);
     const idKey = Object.keys(MODALS[kind].row(0))[0] as string;
-    expect(vm.state.ticked.items.map((item) => (item as JsonMap)[idKey])).toEqual(kept);
+    expect(vm.state.ticked.items.map((item) => (item as unknown as JsonMap)[idKey])).toEqual(kept);
     if (refusal)
       expect(dialogs.lastAlert.request).toMatchObject({
         title: null,

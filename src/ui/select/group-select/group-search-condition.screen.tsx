@@ -68,7 +68,6 @@ export default function GroupSearchConditionScreen({
                   <CodeComboField
                     codeTypeId={GROUP_TYPE_CODES}
                     caption={GROUP_TYPE_CAPTION}
-                    title={GROUP_TYPE_CAPTION}
                     addAllRow
                     initialValue={state.groupType}
                     controller={vm.groupTypeController}
@@ -80,7 +79,6 @@ export default function GroupSearchConditionScreen({
                   <OptionComboField
                     options={SessionUser.instance.fiscalYearOptions}
                     caption={FISCAL_YEAR_CAPTION}
-                    title={FISCAL_YEAR_CAPTION}
                     initialValue={state.fiscalYear}
                     controller={vm.fiscalYearController}
                     onChanged={(value) => vm.setFiscalYear(value)}

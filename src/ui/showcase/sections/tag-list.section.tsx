@@ -4,6 +4,7 @@ import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { TagListPage } from '@/ui/select/catalog-select/catalog-select.pages';
 import { choiceText, SelectOpener } from '@/ui/showcase/select-opener';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
+import { WithShowcaseSession } from '@/ui/showcase/showcase-session';
 
 function tag(tagId: number, tagName: string): TagRecord {
   const made = new TagRecord();
@@ -13,11 +14,15 @@ function tag(tagId: number, tagName: string): TagRecord {
 }
 
 function TagListSection() {
+  return <WithShowcaseSession serverSession>{() => <TagListOpener />}</WithShowcaseSession>;
+}
+
+function TagListOpener() {
   // The opener's own list: every tag starts ticked, and the list that comes back is kept.
   const [held, setHeld] = useState(() => [tag(1, '行事'), tag(2, 'お知らせ'), tag(4, '持ち物')]);
   return (
     <SelectOpener
-      label="タグ一覧"
+      label="タグ一覧を開く"
       testId="tag-list"
       open={async (context) => {
         const kept = await NavigationUtil.pushFullScreen(
