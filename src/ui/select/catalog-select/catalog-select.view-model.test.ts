@@ -230,7 +230,7 @@ describe('ticks and "選択"', () => {
   );
 
   it('hands back tags with only their id, names and type', async () => {
-    const vm = await open('tag');
+    const vm = (await open('tag')) as TagSelectViewModel;
     expect(vm.state.items[0]?.staffOnlyFlag).toBeNull();
     expect(vm.state.items[0]?.tagName).toBe('T1');
   });
@@ -244,7 +244,9 @@ describe('divisions', () => {
     [[{ schoolType: '1', subjectStaffList: [{ userId: 7 }] }], [[7]]],
   ])('school hours %j are kept as %j', (schoolHoursList, staff) => {
     const reply = new ActivityDivisionSelectResponse();
-    reply.fromJson({ activityDivisionSelectList: [{ activityDivisionId: 'x1', schoolHoursList }] });
+    reply.fromJson({
+      activityDivisionSelectList: [{ activityDivisionId: 'x1', schoolHoursList } as JsonMap],
+    });
     const hours = reply.activityDivisionSelectList[0]?.schoolHoursList ?? null;
     expect(
       hours?.map((entry) => entry.subjectStaffList?.map((user) => user.userId) ?? null) ?? null,

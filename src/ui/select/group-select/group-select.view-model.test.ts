@@ -60,7 +60,12 @@ function answer({ init = {}, sortLists = [] }: Answers = {}) {
     return replyOf({
       resultStatus: 'success',
       data: { userGroupList: [{ userGroupId: page, fullPathName: `G${page}` }] },
-      paging: { totalCount: 1, pageNumber: 1, totalPageCount: 1, sortInfoList },
+      paging: {
+        totalCount: 1,
+        pageNumber: 1,
+        totalPageCount: 1,
+        ...(sortInfoList ? { sortInfoList } : {}),
+      },
     });
   });
 }
