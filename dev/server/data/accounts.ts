@@ -2,7 +2,8 @@
 // demo school server's memory and protect nothing; never reuse them anywhere.
 // Sign in at school code "demo01" with a login id below and the password
 // DEMO_PASSWORD; the supporter then asks for the two-factor code
-// DEMO_TWO_FACTOR_CODE.
+// DEMO_TWO_FACTOR_CODE; supporter02 asks for the authenticator-app code
+// DEMO_AUTHENTICATOR_CODE.
 
 import type { JsonMap } from '../../../src/model/json.ts';
 
@@ -10,6 +11,11 @@ import type { JsonMap } from '../../../src/model/json.ts';
 export const DEMO_PASSWORD = 'demo-pass-1234';
 /** Two-factor code of the demo supporter (demo only). */
 export const DEMO_TWO_FACTOR_CODE = '246810';
+/** Authenticator-app code of the second demo supporter (demo only; it never changes). */
+export const DEMO_AUTHENTICATOR_CODE = '135790';
+
+/** The second step an account asks for: "1" a code by mail, "2" an authenticator app. */
+export type DemoTwoFactorType = '1' | '2';
 
 export interface DemoSchool {
   code: string;
@@ -23,6 +29,10 @@ export interface DemoSchool {
   supporterName: string;
   thisFiscalYear: string;
   belongFiscalYear: string[];
+  /** The notice of "auth/loginInit" ("smtInformation"); empty for none. */
+  notice: string;
+  enabledGoogleSso: boolean;
+  enabledAdSso: boolean;
 }
 
 export interface DemoAccount {
@@ -37,7 +47,8 @@ export interface DemoAccount {
   iconCode: string | null;
   /** Schools by code; the first is shown first. */
   schools: string[];
-  twoFactor: boolean;
+  /** The second step the login asks for; null signs in at once. */
+  twoFactor: DemoTwoFactorType | null;
   /** "1" shows names, codes and tags in kana (the child); others "0". */
   labelDisplayType?: '0' | '1';
 }
@@ -55,6 +66,9 @@ export const DEMO_SCHOOLS: readonly DemoSchool[] = [
     supporterName: 'サポーター',
     thisFiscalYear: '2026',
     belongFiscalYear: ['2026', '2025'],
+    notice: '',
+    enabledGoogleSso: true,
+    enabledAdSso: true,
   },
   {
     code: 'demo02',
@@ -68,6 +82,9 @@ export const DEMO_SCHOOLS: readonly DemoSchool[] = [
     supporterName: '',
     thisFiscalYear: '2026',
     belongFiscalYear: ['2026'],
+    notice: '本日18時から20時まで、システムのメンテナンスを行います。',
+    enabledGoogleSso: false,
+    enabledAdSso: true,
   },
 ];
 
@@ -82,7 +99,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     nickname: 'はなこ先生',
     iconCode: 'demo-icon-staff01',
     schools: ['demo01', 'demo02'],
-    twoFactor: false,
+    twoFactor: null,
   },
   {
     loginId: 'guardian01',
@@ -94,7 +111,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     nickname: null,
     iconCode: 'demo-icon-guardian01',
     schools: ['demo01'],
-    twoFactor: false,
+    twoFactor: null,
   },
   {
     loginId: 'child01',
@@ -106,7 +123,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     nickname: 'たろう',
     iconCode: 'demo-icon-child01',
     schools: ['demo01'],
-    twoFactor: false,
+    twoFactor: null,
     labelDisplayType: '1',
   },
   {
@@ -119,7 +136,19 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     nickname: null,
     iconCode: null,
     schools: ['demo01'],
-    twoFactor: true,
+    twoFactor: '1',
+  },
+  {
+    loginId: 'supporter02',
+    userId: 4002,
+    userType: '3',
+    lastName: '高橋',
+    firstName: '健',
+    middleName: null,
+    nickname: null,
+    iconCode: null,
+    schools: ['demo01'],
+    twoFactor: '2',
   },
 ];
 

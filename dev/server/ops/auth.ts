@@ -9,12 +9,14 @@ import { SESSION_COOKIE, sessionLoginId } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import {
   DEMO_ACCOUNTS,
+  DEMO_AUTHENTICATOR_CODE,
   DEMO_CLOUD_APP_OPTIONS,
   DEMO_PASSWORD,
   DEMO_SSO_ACCOUNTS,
   DEMO_TWO_FACTOR_CODE,
   type DemoAccount,
   type DemoSchool,
+  type DemoTwoFactorType,
   findAccount,
   findSchool,
 } from '../data/accounts.ts';
@@ -31,13 +33,19 @@ import {
 const PENDING = 'auth.pendingTwoFactor';
 const CUSTOM_TOKENS = 'auth.customTokens';
 
+interface PendingTwoFactor {
+  school: string;
+  loginId: string;
+  type: DemoTwoFactorType;
+}
+
 const UNKNOWN_SCHOOL = '学校コードが正しくありません。';
 const BAD_LOGIN = 'ログインIDまたはパスワードが正しくありません。';
 const BAD_CODE = '認証コードが正しくありません。';
 const NO_SSO = 'このアカウントはシングルサインオンに対応していません。';
 
 export function seed(state: DemoState): void {
-  state.set(PENDING, new Map<string, { school: string; loginId: string }>());
+  state.set(PENDING, new Map<string, PendingTwoFactor>());
   state.set(CUSTOM_TOKENS, new Map<string, string>());
 }
 
@@ -60,8 +68,8 @@ export function remoteValuesFor(state: DemoState, customToken: string): Record<s
   return { ...((loginId && DEMO_REMOTE_VALUES[loginId]) || {}) };
 }
 
-function pending(ctx: DemoContext): Map<string, { school: string; loginId: string }> {
-  let map = ctx.state.get(PENDING) as Map<string, { school: string; loginId: string }> | undefined;
+function pending(ctx: DemoContext): Map<string, PendingTwoFactor> {
+  let map = ctx.state.get(PENDING) as Map<string, PendingTwoFactor> | undefined;
   if (!map) {
     map = new Map();
     ctx.state.set(PENDING, map);
@@ -215,13 +223,14 @@ export function showcaseSignIn(
 const ops: DemoOps = {
   // Also the school-code check: an unknown school answers a failure.
   'auth/loginInit': (req) => {
-    if (!findSchool(req.school)) return failReply(UNKNOWN_SCHOOL);
+    const school = findSchool(req.school);
+    if (!school) return failReply(UNKNOWN_SCHOOL);
     return ok({
       imageUrl: null,
-      smtInformation: '',
+      smtInformation: school.notice,
       resetPasswordFlag: '1',
-      enabledGoogleSso: true,
-      enabledAdSso: true,
+      enabledGoogleSso: school.enabledGoogleSso,
+      enabledAdSso: school.enabledAdSso,
     });
   },
 
@@ -230,11 +239,15 @@ const ops: DemoOps = {
     if (!account || text(req.body, 'loginPassword') !== DEMO_PASSWORD) return failReply(BAD_LOGIN);
     if (account.twoFactor) {
       const idToken = opaque('demo-2fa');
-      pending(ctx).set(idToken, { school: req.school, loginId: account.loginId });
+      pending(ctx).set(idToken, {
+        school: req.school,
+        loginId: account.loginId,
+        type: account.twoFactor,
+      });
       return ok({
         ...DEMO_CLOUD_APP_OPTIONS,
         cToken: null,
-        twofactorAuthenticationType: '1',
+        twofactorAuthenticationType: account.twoFactor,
         idToken,
         twofactorOrUri: null,
       });
@@ -242,12 +255,20 @@ const ops: DemoOps = {
     return signedIn(req, ctx, account);
   },
 
+  // A mailed code comes back with the pending token; an authenticator code
+  // comes without it (the app sends no token for that kind), so the demo
+  // takes the school's only account that waits for such a code.
   'auth/twofactorLogin': (req, ctx) => {
     const token = text(req.body, 'idToken');
-    const waiting = pending(ctx).get(token);
-    if (!waiting || waiting.school !== req.school) return failReply(BAD_LOGIN);
-    if (text(req.body, 'authenticationCode') !== DEMO_TWO_FACTOR_CODE) return failReply(BAD_CODE);
-    pending(ctx).delete(token);
+    const code = text(req.body, 'authenticationCode');
+    const entry = token
+      ? ([token, pending(ctx).get(token)] as const)
+      : [...pending(ctx).entries()].find(([, w]) => w.type === '2' && w.school === req.school);
+    const waiting = entry?.[1];
+    if (!entry || !waiting || waiting.school !== req.school) return failReply(BAD_LOGIN);
+    const expected = waiting.type === '2' ? DEMO_AUTHENTICATOR_CODE : DEMO_TWO_FACTOR_CODE;
+    if (code !== expected) return failReply(BAD_CODE);
+    pending(ctx).delete(entry[0]);
     const account = findAccount(req.school, waiting.loginId);
     return account ? signedIn(req, ctx, account) : failReply(BAD_LOGIN);
   },

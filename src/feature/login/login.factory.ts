@@ -2,7 +2,12 @@
 import { ApiClient } from '@/api/api-client';
 import { LoginApiClient } from '@/api/login-api-client';
 import type { LoginSelectSchoolMode } from '@/feature/login/login.pages';
+import { type LoginCollaborators, LoginViewModel } from '@/feature/login/login.view-model';
 import { LoginSchoolCodeViewModel } from '@/feature/login/login-school-code.view-model';
+import {
+  LoginTwoFactorViewModel,
+  type LoginTwoFactorViewState,
+} from '@/feature/login/login-two-factor.view-model';
 import { AnalyticsService } from '@/services/signin/analytics.service';
 import { AppVersionService } from '@/services/signin/app-version.service';
 import { CloudPlatformFacade } from '@/services/signin/cloud-platform.service';
@@ -19,15 +24,17 @@ declare module '@/ui/framework/view-model/view-model-factory' {
       context: ScreenContext,
       mode: LoginSelectSchoolMode,
     ): LoginSchoolCodeViewModel;
+    /** A new login view model; its load starts once its screen is drawn. */
+    createLoginViewModel(context: ScreenContext, allowAutoLogin: boolean): LoginViewModel;
+    /** A new two-factor view model, started with the state. */
+    createLoginTwoFactorViewModel(
+      context: ScreenContext,
+      state: LoginTwoFactorViewState,
+    ): LoginTwoFactorViewModel;
   }
 }
 
-/** What the login view model works with. */
-export interface LoginCollaborators {
-  loginInitApi: LoginInitApi;
-  appVersionService: AppVersionService;
-  loginService: LoginService;
-}
+export type { LoginCollaborators };
 
 /**
  * New collaborators of one login view model: the school's sign-in options and
@@ -50,10 +57,21 @@ export function createLoginCollaborators(): LoginCollaborators {
   };
 }
 
-export const loginViewModels: Pick<ViewModelFactory, 'createLoginSchoolCodeViewModel'> = {
+export const loginViewModels: Pick<
+  ViewModelFactory,
+  'createLoginSchoolCodeViewModel' | 'createLoginViewModel' | 'createLoginTwoFactorViewModel'
+> = {
   createLoginSchoolCodeViewModel(context, mode) {
     const viewModel = new LoginSchoolCodeViewModel(context);
     viewModel.init(mode);
+    return viewModel;
+  },
+  createLoginViewModel(context, allowAutoLogin) {
+    return new LoginViewModel(context, allowAutoLogin, createLoginCollaborators());
+  },
+  createLoginTwoFactorViewModel(context, state) {
+    const viewModel = new LoginTwoFactorViewModel(context, state);
+    viewModel.init();
     return viewModel;
   },
 };

@@ -1,9 +1,11 @@
+import type { LoginTwoFactorViewState } from '@/feature/login/login-two-factor.view-model';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 
 // Feature screens load on first use, so start-up carries none of them.
 const schoolCode = lazyScreen(() => import('@/feature/login/login-school-code.screen'));
 const login = lazyScreen(() => import('@/feature/login/login.screen'));
+const twoFactor = lazyScreen(() => import('@/feature/login/login-two-factor.screen'));
 
 /**
  * Fetches both first-screen candidates while start-up still runs; the first
@@ -30,3 +32,9 @@ export const LoginSchoolCodePage = definePage<{ mode: LoginSelectSchoolMode }, s
 export const LoginPage = definePage<{ allowAutoLogin: boolean }>('Login', ({ allowAutoLogin }) => (
   <login.Screen allowAutoLogin={allowAutoLogin} />
 ));
+
+/** The two-factor code entry, full screen over the login; pops with the entered state. */
+export const LoginTwoFactorPage = definePage<
+  { state: LoginTwoFactorViewState },
+  LoginTwoFactorViewState
+>('LoginTwoFactor', ({ state }) => <twoFactor.Screen state={state} />);

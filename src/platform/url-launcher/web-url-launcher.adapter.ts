@@ -1,10 +1,6 @@
 import type { UrlLauncherPort } from '@/platform/url-launcher/url-launcher.port';
 
-/**
- * A new browsing context without a handle back to the app. In the native
- * shells an app-launcher plugin would hand the address to the system; until
- * one is added the web view's own handling is used.
- */
+/** A new browsing context without a handle back to the app. */
 export class WebUrlLauncher implements UrlLauncherPort {
   async launch(url: URL): Promise<boolean> {
     if (typeof window === 'undefined') return false;

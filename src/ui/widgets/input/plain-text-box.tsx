@@ -11,8 +11,11 @@ import {
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import '@/ui/widgets/input/input.css';
 
-/** The keyboards a text box can ask for; "multiline" also lets the box grow. */
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'url' | 'email' | 'phone';
+/**
+ * The keyboards a text box can ask for; "multiline" also lets the box grow,
+ * "digits" is the number pad without sign and decimal point.
+ */
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'digits' | 'url' | 'email' | 'phone';
 
 const LINE_HEIGHT = 20;
 /** Inner margin (12 on both sides) and the border (1 on both sides). */
@@ -23,6 +26,7 @@ const inputModes: Readonly<
 > = {
   text: 'text',
   number: 'decimal',
+  digits: 'numeric',
   url: 'url',
   email: 'email',
   phone: 'tel',
@@ -31,6 +35,7 @@ const inputModes: Readonly<
 const inputTypes: Readonly<Record<Exclude<KeyboardType, 'multiline'>, string>> = {
   text: 'text',
   number: 'text',
+  digits: 'text',
   url: 'url',
   email: 'email',
   phone: 'tel',
