@@ -123,9 +123,10 @@ export function SlidingDrawer({ open, onClose, children }: SlidingDrawerProps) {
     return () => window.removeEventListener('keydown', onKey);
   }, [open, onClose]);
   return (
-    <div className="orv-sliding-drawer" data-open={open ? '1' : '0'} aria-hidden={!open}>
+    // Kept drawn while closed, out of view and out of reach, so it slides both ways.
+    <div className="orv-sliding-drawer" data-open={open ? '1' : '0'} inert={!open}>
       <div className="orv-sliding-drawer__scrim" onClick={onClose} aria-hidden />
-      <div className="orv-sliding-drawer__panel">{open ? children : null}</div>
+      <div className="orv-sliding-drawer__panel">{children}</div>
     </div>
   );
 }
