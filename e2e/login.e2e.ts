@@ -125,9 +125,9 @@ it('sends nothing when the two-factor page is closed, and a wrong code leaves th
   screen = await twoFactorPage(page);
   await screen.locator('input').fill('000000');
   await screen.getByRole('button', { name: '認証' }).tap();
-  await expect.poll(() => alert(page).locator('.alert-message').textContent()).toBe(
-    '認証コードが正しくありません。',
-  );
+  await expect
+    .poll(() => alert(page).locator('.alert-message').textContent())
+    .toBe('認証コードが正しくありません。');
   await alert(page).locator('.alert-button').tap();
   expect(await page.getByPlaceholder('ログインIDを入力').inputValue()).toBe('supporter01');
   expect(await loginButton(page).isDisabled()).toBe(false);
@@ -146,9 +146,9 @@ it('says a wrong password and an offline device apart', async () => {
   await app.context.setOffline(true);
   await page.getByPlaceholder('ログインパスワードを入力').fill(DEMO_PASSWORD);
   await loginButton(page).tap();
-  await expect.poll(() => alert(page).locator('.alert-message').textContent()).toBe(
-    'ネットワークに接続されていません。通信環境を確認してください。',
-  );
+  await expect
+    .poll(() => alert(page).locator('.alert-message').textContent())
+    .toBe('ネットワークに接続されていません。通信環境を確認してください。');
   await app.context.setOffline(false);
 });
 
@@ -182,9 +182,9 @@ it('signs in without a tap with saved settings, after the notice on demo02', asy
 it('removes the only school code and opens the school-code page', async () => {
   const page = await openLogin(savedCodes(['demo01']));
   await page.getByText('[学校コード] を削除').tap();
-  await expect.poll(() => alert(page).locator('.alert-message').textContent()).toBe(
-    '[学校コード] を削除します。よろしいですか？',
-  );
+  await expect
+    .poll(() => alert(page).locator('.alert-message').textContent())
+    .toBe('[学校コード] を削除します。よろしいですか？');
   await alert(page).getByRole('button', { name: 'はい' }).tap();
   await page.locator('[data-first-screen="school-code"][data-mode="init"]').waitFor();
   expect(await stored(page, 'AUTHENTICATION_KEY')).toBeNull();

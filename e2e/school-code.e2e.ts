@@ -62,14 +62,19 @@ it('takes "demo01" with blanks around it and opens the login without automatic l
 
   await enter(page, '  demo01  ');
   const login = page.locator('[data-first-screen="login"]');
-  await login.waitFor();
+  // The saved codes show once the login screen has loaded.
+  await page.locator('[data-first-screen="login"][data-loaded="1"]').waitFor();
   expect(await login.getAttribute('data-auto-login')).toBe('0');
   expect(await login.textContent()).toContain('demo01');
   // The school-code page is gone: the login replaced every page.
   expect(await page.locator('[data-first-screen="school-code"]').count()).toBe(0);
 
+  // The check, then the login screen's own read of the school's sign-in options.
   const sent = await schoolChecks();
-  expect(sent.map((r) => [r.method, r.school])).toEqual([['GET', 'demo01']]);
+  expect(sent.map((r) => [r.method, r.school])).toEqual([
+    ['GET', 'demo01'],
+    ['GET', 'demo01'],
+  ]);
   expect(await stored(page, 'AUTHENTICATION_KEY')).toBe('demo01');
   expect(await stored(page, 'AUTHENTICATION_KEY_LIST')).toBe('["demo01"]');
   await screenshot(page, 'school-code-to-login');

@@ -148,9 +148,12 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
     }
 
     const notice = state.smtInformation;
-    const noticeShown = !!notice;
-    if (noticeShown) {
-      DialogUtil.showMessage(this.context, NOTICE_TITLE, notice, () => void this.autoLogin());
+    // The automatic login waits for the notice, and for the saved settings below.
+    let noticeClosed: Promise<void> | null = null;
+    if (notice) {
+      noticeClosed = new Promise((resolve) => {
+        DialogUtil.showMessage(this.context, NOTICE_TITLE, notice, () => resolve());
+      });
     }
 
     try {
@@ -193,7 +196,8 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
     if (device.isAndroid) {
       await this.quietly(PermissionUtil.requestNotification(), 'notification permission');
     }
-    if (!noticeShown) await this.autoLogin();
+    if (noticeClosed) void noticeClosed.then(() => this.autoLogin());
+    else await this.autoLogin();
   }
 
   createControllers(): void {
