@@ -170,6 +170,8 @@ it('signs in without a tap with saved settings, after the notice on demo02', asy
   expect(await stored(page, 'LOGIN_ID_demo02')).toBe('staff01');
   expect(await stored(page, 'LOGIN_PASSWORD_SAVE_FLAG_demo02')).toBe('1');
   expect(await stored(page, 'LOGIN_PASSWORD_demo02')).toBeNull();
+  // What was typed after the load signs nobody in.
+  expect(await sent('auth/login')).toHaveLength(0);
 
   await page.reload();
   await expect.poll(() => alert(page).locator('.alert-title').textContent()).toBe('お知らせ');

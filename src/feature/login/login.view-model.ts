@@ -196,8 +196,10 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
     if (device.isAndroid) {
       await this.quietly(PermissionUtil.requestNotification(), 'notification permission');
     }
-    if (noticeClosed) void noticeClosed.then(() => this.autoLogin());
-    else await this.autoLogin();
+    // Decided on the settings as loaded, not on what the user typed meanwhile.
+    const loadedState = this.state;
+    if (noticeClosed) void noticeClosed.then(() => this.autoLogin(loadedState));
+    else await this.autoLogin(loadedState);
   }
 
   createControllers(): void {
@@ -205,10 +207,10 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
     this.passwordController = new TextInputController(this.state.password ?? '');
   }
 
-  async autoLogin(): Promise<void> {
+  async autoLogin(settings: LoginViewState = this.state): Promise<void> {
     const flag = await this.credentialStore.getString(StorageKeys.autoLoginFlag);
     if (flag !== ON || !this.allowAutoLogin || this.isDisposed) return;
-    const { saveLoginId, savePassword, loginId, password } = this.state;
+    const { saveLoginId, savePassword, loginId, password } = settings;
     if (saveLoginId && savePassword && loginId != null && password != null) {
       await this.login();
       return;
