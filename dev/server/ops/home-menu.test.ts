@@ -116,6 +116,6 @@ function fakeAccount(loginId: string) {
     nickname: null,
     iconCode: null,
     schools: ['demo01'],
-    twoFactor: false,
+    twoFactor: null,
   };
 }
