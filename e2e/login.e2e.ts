@@ -50,7 +50,7 @@ async function openLogin(storage: Record<string, string>): Promise<Page> {
 
 const loginButton = (page: Page) => page.getByRole('button', { name: 'ログイン', exact: true });
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
-const home = (page: Page) => page.locator('[data-home-shell]');
+const home = (page: Page) => page.locator('[data-home-shell=""]');
 
 async function signIn(page: Page, loginId: string, password = DEMO_PASSWORD): Promise<void> {
   await page.getByPlaceholder('ログインIDを入力').fill(loginId);
