@@ -35,7 +35,39 @@ export class FormAnswerValue {
       (this.freeTextValue == null || this.freeTextValue === '')
     );
   }
+
+  /** An item that is not required is always satisfied; a required one by its type's value. */
+  isRequiredSatisfied(): boolean {
+    if (!this.required) return true;
+    switch (this.inputMethodType) {
+      case '0':
+      case '1':
+      case '2':
+        return this.valueLong != null;
+      case '4':
+      case '8':
+        return filled(this.valueDecimal);
+      case '5':
+      case '6':
+        return filled(this.freeTextValue);
+      case '7':
+        return this.accepted;
+      case '3':
+        return this.chosenIds.length > 0;
+      case '9':
+        return this.dateValue != null;
+      default:
+        return false;
+    }
+  }
+
+  /** The chosen ids as texts, in the order they were chosen. */
+  chosenIdTexts(): string[] {
+    return this.chosenIds.map(String);
+  }
 }
+
+const filled = (text: string | null) => text != null && text !== '';
 
 /** Answer values by item id text, in the order they were built. */
 export type FormAnswerValueMap = Map<string, FormAnswerValue>;

@@ -10,7 +10,7 @@ export function WheelSheet({ columns, cancelLabel, selectLabel, onClosed }: Whee
     <div role="dialog" aria-label="wheel sheet">
       {columns.map((column, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the wheels never change places
-        <div key={index} data-start={column.startIndex}>
+        <div key={index} data-start={column.startIndex} data-selected={column.selectedIndex}>
           {column.labels.map((label, row) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are identified by position

@@ -12,6 +12,11 @@ export type { SheetCloseReason } from '@/ui/widgets/combo-box/combo-box-selectio
 export interface WheelSheetColumn {
   readonly labels: readonly string[];
   readonly startIndex: number;
+  /**
+   * Set by a caller that moves the wheel itself (a second wheel that follows the first);
+   * a new value moves the wheel there. Without it the sheet keeps the row turned to.
+   */
+  readonly selectedIndex?: number;
   /** Each row the wheel comes to rest on. */
   readonly onChange: (row: number) => void;
 }
@@ -24,6 +29,8 @@ export interface WheelSheetProps {
   selectLabel: string;
   /** Once the sheet has gone, with how it closed. */
   onClosed: (reason: SheetCloseReason) => void;
+  /** The height of the wheels below the bar; 170 by default. */
+  wheelAreaHeight?: number;
 }
 
 const WHEEL_AREA_HEIGHT = 170;
@@ -37,7 +44,13 @@ const ROW_TEXT = { fontSize: 16, color: 0xff000000 };
  * the right of its header and the wheels below. A tap on the barrier or the
  * back action closes it too; `onClosed` tells which way.
  */
-export function WheelSheet({ columns, cancelLabel, selectLabel, onClosed }: WheelSheetProps) {
+export function WheelSheet({
+  columns,
+  cancelLabel,
+  selectLabel,
+  onClosed,
+  wheelAreaHeight = WHEEL_AREA_HEIGHT,
+}: WheelSheetProps) {
   const [open, setOpen] = useState(true);
   // The rows the wheels stand on, kept here so that a redraw does not move them back.
   const [rows, setRows] = useState<readonly number[]>(() => columns.map((c) => c.startIndex));
@@ -86,13 +99,17 @@ export function WheelSheet({ columns, cancelLabel, selectLabel, onClosed }: Whee
             {selectLabel}
           </button>
         </div>
-        <div ref={wheelArea} className="orv-choice-sheet__wheels">
+        <div
+          ref={wheelArea}
+          className="orv-choice-sheet__wheels"
+          style={{ height: `${wheelAreaHeight}px` }}
+        >
           {columns.map((column, index) => (
             <WheelColumn
               // biome-ignore lint/suspicious/noArrayIndexKey: the wheels never change places
               key={index}
               count={column.labels.length}
-              selectedIndex={rows[index] ?? column.startIndex}
+              selectedIndex={column.selectedIndex ?? rows[index] ?? column.startIndex}
               itemText={(row) => column.labels[row] ?? ''}
               onSelect={(row) => {
                 setRows((current) =>
@@ -101,7 +118,7 @@ export function WheelSheet({ columns, cancelLabel, selectLabel, onClosed }: Whee
                 column.onChange(row);
               }}
               itemHeight={ROW_HEIGHT}
-              height={WHEEL_AREA_HEIGHT}
+              height={wheelAreaHeight}
               background={WHITE}
               textStyle={ROW_TEXT}
               placement={placement}

@@ -20,7 +20,7 @@ export const UNSELECTED_LABEL = '未選択';
 export const UNSELECTED_KANA = 'みせんたく';
 
 /** What a box shows for a value on no row. */
-function unselectedText(): string {
+export function unselectedText(): string {
   return displayLabel(UNSELECTED_LABEL, UNSELECTED_KANA) ?? '';
 }
 

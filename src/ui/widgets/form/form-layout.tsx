@@ -69,10 +69,20 @@ export function EitherView({ condition, first, second }: EitherViewProps) {
 }
 
 /** A field's error text: small red text under the control; nothing without one. */
-export function FieldErrorText({ text }: { text: string | null | undefined }) {
+export function FieldErrorText({
+  text,
+  inset = false,
+}: {
+  text: string | null | undefined;
+  /** 4 points of space on every side, not only above. */
+  inset?: boolean;
+}) {
   if (!text) return null;
   return (
-    <div className="orv-field-error" role="alert">
+    <div
+      className={inset ? 'orv-field-error orv-field-error--inset' : 'orv-field-error'}
+      role="alert"
+    >
       <AppText text={text} size={TextSizeType.small} color={ERROR_RED} />
     </div>
   );

@@ -1,0 +1,34 @@
+// The two-level choice of an attendance contact: statuses, each with the
+// reasons that refine it, from the school's attendance types.
+
+import { AttendanceTypeAttributes } from '@/model/attendance/attendance-type-attributes.record';
+import type { SelectOptionWithExtras } from '@/model/select-option.record';
+
+function attributesOf(item: SelectOptionWithExtras): AttendanceTypeAttributes | null {
+  return item.option instanceof AttendanceTypeAttributes ? item.option : null;
+}
+
+/**
+ * The statuses the user may choose, in list order, each holding its reasons (all of them,
+ * and those not retired) when it has any. Types with no attributes are never offered.
+ */
+export function attendanceStatusOptions(
+  types: readonly SelectOptionWithExtras[] | null | undefined,
+  userType: string | null | undefined,
+): SelectOptionWithExtras[] {
+  const usable = (types ?? []).filter((item) => attributesOf(item)?.isChoosableBy(userType));
+  const statuses: SelectOptionWithExtras[] = [];
+  for (const status of usable) {
+    const attributes = attributesOf(status);
+    if (!attributes?.isStatus()) continue;
+    const reasons = usable.filter((item) =>
+      attributesOf(item)?.isReasonOf(attributes.path, status.label),
+    );
+    if (reasons.length > 0) {
+      status.childOptions = reasons;
+      status.activeChildOptions = reasons.filter((reason) => reason.deleteStatus !== '1');
+    }
+    statuses.push(status);
+  }
+  return statuses;
+}

@@ -1,0 +1,230 @@
+import {
+  type ComponentType,
+  type CSSProperties,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { argbToCss } from '@/lib/css-color';
+import { SettingLabels } from '@/lib/setting-labels';
+import { TextSizeType } from '@/model/enums/text-size-type';
+import type { FormAnswerValue } from '@/model/form/form-answer-value';
+import type { FormItemChoice } from '@/model/form/form-item.record';
+import { DetailItemUtil } from '@/ui/framework/detail-item-util';
+import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
+import { type SheetCloseReason, WheelSheet } from '@/ui/picker/wheel-sheet';
+import { AnswerChoiceListState, AnswerDropdownState } from '@/ui/widgets/answer/answer-states';
+import { CheckBoxGroup } from '@/ui/widgets/check-box/check-box-group';
+import { ARROW_DOWN_ASSET } from '@/ui/widgets/combo-box/combo-box-control';
+import { useAppFormField } from '@/ui/widgets/form/app-form';
+import type { FieldValidator } from '@/ui/widgets/form/field-validators';
+import { ERROR_RED, FieldErrorText } from '@/ui/widgets/form/form-layout';
+import { fieldValidatorOf } from '@/ui/widgets/form/form-validation';
+import { PlainTextBox } from '@/ui/widgets/input/plain-text-box';
+import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
+import { AppText } from '@/ui/widgets/text/app-text';
+import '@/ui/widgets/combo-box/combo-box.css';
+import '@/ui/widgets/answer/answer.css';
+
+const BORDER = 0xffd1d1d1;
+const DISABLED_FILL = 0xffebebeb;
+
+export interface AnswerFieldProps {
+  /** False when the form is shown read-only. */
+  enabled: boolean;
+  /** "Q1", "Q2" …: names the answer in its messages. */
+  caption: string | null;
+  /** The answer after each change (the same record, changed in place). */
+  onChanged?: ((answer: FormAnswerValue) => void) | null;
+  choices?: readonly FormItemChoice[] | null;
+  validators?: readonly FieldValidator<FormAnswerValue>[] | null;
+  /** The item's answer: the field's value, shared with the form's answer map. */
+  answer: FormAnswerValue;
+}
+
+interface AnswerControlProps {
+  readonly answer: FormAnswerValue;
+  readonly choices: readonly FormItemChoice[];
+  readonly enabled: boolean;
+  readonly hasError: boolean;
+  readonly onChange: (answer: FormAnswerValue) => void;
+}
+
+/** The form field both answers share: validated at every draw, its error text below. */
+function AnswerField({
+  props,
+  control: Control,
+}: {
+  props: AnswerFieldProps;
+  control: ComponentType<AnswerControlProps>;
+}) {
+  const { enabled, caption, onChanged, choices, validators, answer } = props;
+  const field = useAppFormField<FormAnswerValue>({
+    initialValue: answer,
+    caption,
+    autoValidate: true,
+    validator: fieldValidatorOf(validators, caption),
+  });
+  const latest = useRef(onChanged);
+  latest.current = onChanged;
+  const [change] = useState(() => (changed: FormAnswerValue) => {
+    latest.current?.(changed);
+    field.didChange(changed);
+    field.validate();
+  });
+  return (
+    <div className="orv-answer-field">
+      <Control
+        answer={field.value}
+        choices={choices ?? []}
+        enabled={enabled}
+        hasError={field.errorText != null}
+        onChange={change}
+      />
+      <FieldErrorText text={field.errorText} inset />
+    </div>
+  );
+}
+
+function AnswerDropdownControl({
+  answer,
+  choices,
+  enabled,
+  hasError,
+  onChange,
+}: AnswerControlProps) {
+  const [state] = useState(() => new AnswerDropdownState(choices, answer));
+  const [wheel, setWheel] = useState<{ startIndex: number } | null>(null);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  const open = () => {
+    releaseKeyboardFocus(null);
+    if (!enabled) return;
+    setWheel({ startIndex: state.startRow() });
+  };
+  const onClosed = (reason: SheetCloseReason) => {
+    state.closed(reason);
+    onChange(state.answer);
+    redraw();
+    setTimeout(() => setWheel(null), 0);
+  };
+  const boxStyle: CSSProperties = {
+    width: '100%',
+    background: enabled ? '#ffffff' : argbToCss(DISABLED_FILL),
+    borderColor: argbToCss(hasError ? ERROR_RED : BORDER),
+  };
+  return (
+    <div className="orv-answer-dropdown">
+      <button
+        type="button"
+        className="orv-combo__box"
+        style={boxStyle}
+        aria-disabled={!enabled}
+        aria-haspopup="dialog"
+        aria-invalid={hasError || undefined}
+        onClick={open}
+      >
+        <span className="orv-answer-dropdown__text">
+          <AppText
+            text={state.displayText()}
+            size={TextSizeType.medium}
+            maxLines={1}
+            overflow="ellipsis"
+            color={DetailItemUtil.valueColor(enabled, true)}
+          />
+        </span>
+        <span
+          className="orv-combo__arrow orv-asset-mask"
+          style={{
+            ...assetMaskStyle(ARROW_DOWN_ASSET),
+            backgroundColor: argbToCss(DetailItemUtil.enabledColor(enabled)),
+          }}
+          aria-hidden="true"
+        />
+      </button>
+      {state.freeTextShown ? (
+        <div className="orv-answer-free-text">
+          <PlainTextBox
+            controller={state.freeText}
+            enabled={enabled}
+            hasError={hasError}
+            maxLines={3}
+            keyboardType="multiline"
+            onChanged={(text) => {
+              state.editFreeText(text);
+              onChange(state.answer);
+            }}
+          />
+        </div>
+      ) : null}
+      {wheel ? (
+        <WheelSheet
+          columns={[
+            {
+              labels: state.rowLabels(),
+              startIndex: wheel.startIndex,
+              onChange: (row) => state.turn(row),
+            },
+          ]}
+          cancelLabel={SettingLabels.apply('キャンセル') ?? ''}
+          selectLabel={SettingLabels.apply('選択') ?? ''}
+          onClosed={onClosed}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function AnswerChoiceListControl({
+  answer,
+  choices,
+  enabled,
+  hasError,
+  onChange,
+}: AnswerControlProps) {
+  const [state] = useState(() => new AnswerChoiceListState(choices, answer));
+  const freeTextEnabled = state.freeTextEnabled();
+  // The box is emptied after the draw, not during it: the box listens to its text.
+  useLayoutEffect(() => {
+    if (!freeTextEnabled) state.freeText.clear();
+  });
+  return (
+    <div className="orv-answer-choice-list">
+      <CheckBoxGroup
+        values={state.answer.chosenIds}
+        enabled={enabled}
+        options={state.items}
+        onChanged={(ids) => {
+          state.toggled(ids);
+          onChange(state.answer);
+        }}
+      />
+      {state.freeInputId !== null ? (
+        <div className="orv-answer-free-text">
+          <PlainTextBox
+            controller={state.freeText}
+            enabled={freeTextEnabled}
+            hasError={hasError}
+            maxLines={3}
+            keyboardType="multiline"
+            onChanged={(text) => {
+              state.editFreeText(text);
+              onChange(state.answer);
+            }}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** One choice on a wheel (type "1"); a free-input choice opens a text box under it. */
+export function AnswerDropdownField(props: AnswerFieldProps) {
+  return <AnswerField props={props} control={AnswerDropdownControl} />;
+}
+
+/** Any number of ticked choices (type "3"); the free-input choice's text box below. */
+export function AnswerChoiceListField(props: AnswerFieldProps) {
+  return <AnswerField props={props} control={AnswerChoiceListControl} />;
+}
