@@ -21,8 +21,10 @@ import {
   findSchool,
 } from '../data/accounts.ts';
 import { demoApproveFlowSteps } from '../data/approval.ts';
+import { DEMO_ATTENDANCE_TYPES, DEMO_ATTENDANCE_USERS } from '../data/attendance.ts';
 import { demoAttachmentGroup } from '../data/drive.ts';
 import { DEMO_PRIVILEGES, DEMO_REMOTE_VALUES } from '../data/home-menu.ts';
+import { DEMO_QUESTIONNAIRE_ITEMS } from '../data/questionnaire.ts';
 import { demoRichTexts } from '../data/rich-text.ts';
 import {
   DEMO_ATTENDANCE_CLASSIFICATIONS,
@@ -183,7 +185,8 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
 /**
  * What the development showcase shows for a demo account: its session data,
  * the school's attendance classifications and tags (staff-only tags for
- * staff alone) and an approval flow. None for an unknown account.
+ * staff alone), an approval flow, the attendance types and users of an
+ * absence contact and a questionnaire's items. None for an unknown account.
  */
 export function showcaseSnapshot(schoolCode: string, loginId: string): JsonMap | null {
   const account = findAccount(schoolCode, loginId);
@@ -194,6 +197,9 @@ export function showcaseSnapshot(schoolCode: string, loginId: string): JsonMap |
     tagList: tagsFor(account.userType),
     remoteValues: { ...(DEMO_REMOTE_VALUES[account.loginId] ?? {}) },
     approveFlowStepList: demoApproveFlowSteps(),
+    attendanceTypeList: [...DEMO_ATTENDANCE_TYPES],
+    attendanceUserList: [...DEMO_ATTENDANCE_USERS],
+    questionnaireItemList: [...DEMO_QUESTIONNAIRE_ITEMS],
   };
 }
 

@@ -1,5 +1,6 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { SelectOption } from '@/model/select-option.record';
+import { ShowcaseEntry } from '@/ui/showcase/showcase-entry';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
 import { ShowcaseSave } from '@/ui/showcase/showcase-save';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
@@ -20,9 +21,6 @@ import {
   RequiredRangeValidator,
   RequiredTextValidator,
 } from '@/ui/widgets/form/field-validators';
-import { CaptionLayout } from '@/ui/widgets/form/form-layout';
-import { AppText } from '@/ui/widgets/text/app-text';
-import '@/ui/showcase/sections/fields.section.css';
 
 /** The demo school's code type of school register states ("01" to "05"). */
 const SCHOOL_REGISTER = 23;
@@ -35,11 +33,9 @@ const FISCAL_YEARS = [
 
 const GRADES = [1, 2, 3].map((id) => new SelectOption({ id, label: `${id}年` }));
 
-type Reported = string | number | RangeValue | null;
+type Reported = string | number | RangeValue;
 
-function textOf(value: Reported | undefined): string {
-  if (value === undefined) return '';
-  if (value === null) return '（なし）';
+function textOf(value: Reported): string {
   if (typeof value === 'object')
     return `${value.start ?? '（なし）'} ～ ${value.end ?? '（なし）'}`;
   return String(value);
@@ -51,19 +47,12 @@ function Entry({
   children,
 }: {
   caption: string;
-  children: (report: (value: Reported) => void) => ReactNode;
+  children: (report: (value: Reported | null) => void) => ReactNode;
 }) {
-  const [value, setValue] = useState<Reported | undefined>(undefined);
   return (
-    <div className="orv-showcase-field" data-field={caption}>
-      <CaptionLayout caption={caption} insets={{ top: 4, bottom: 4 }}>
-        {children(setValue)}
-      </CaptionLayout>
-      <div className="orv-showcase-status">
-        <AppText text="報告：" />
-        <output data-result={caption}>{textOf(value)}</output>
-      </div>
-    </div>
+    <ShowcaseEntry caption={caption} format={textOf}>
+      {children}
+    </ShowcaseEntry>
   );
 }
 

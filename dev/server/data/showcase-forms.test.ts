@@ -1,0 +1,49 @@
+// The seeded attendance types and questionnaire items read as the app reads them.
+import { expect, it } from 'vitest';
+import { attendanceStatusOptions } from '../../../src/model/attendance/attendance-status-options.ts';
+import { fillAttendanceTypeAttributes } from '../../../src/model/attendance/attendance-type-attributes.record.ts';
+import { buildAnswerValueMap } from '../../../src/model/common/form-answers.ts';
+import { FormItemClassification } from '../../../src/model/form/form-item.record.ts';
+import { SelectOptionWithExtras } from '../../../src/model/select-option.record.ts';
+import { DEMO_ATTENDANCE_TYPES } from './attendance.ts';
+import { DEMO_QUESTIONNAIRE_ITEMS } from './questionnaire.ts';
+
+it('offers a guardian statuses with coloured reasons, the retired one shown but not offered', () => {
+  const types = DEMO_ATTENDANCE_TYPES.map((map) => {
+    const item = new SelectOptionWithExtras();
+    item.fromJson(map);
+    return item;
+  });
+  fillAttendanceTypeAttributes(types, 'attendanceTypeList');
+  const statuses = attendanceStatusOptions(types, '2');
+  expect(statuses.map((status) => status.label)).toEqual([
+    '出席',
+    '欠席',
+    '遅刻',
+    '早退',
+    '出席停止措置',
+  ]);
+  const absent = statuses[1]!;
+  expect(absent.childOptions?.map((reason) => reason.label)).toContain('感染症（旧）');
+  expect(absent.activeChildOptions?.map((reason) => reason.label)).toEqual([
+    '体調不良',
+    '家庭の事情',
+    'その他',
+  ]);
+  expect(attendanceStatusOptions(types, '0')).toHaveLength(6);
+});
+
+it('gives the questionnaire four items, Q1 to Q4, the drop-down and the consent required', () => {
+  const classifications = DEMO_QUESTIONNAIRE_ITEMS.map((map) => {
+    const classification = new FormItemClassification();
+    classification.fromJson(map);
+    return classification;
+  });
+  const answers = [...buildAnswerValueMap([], classifications).values()];
+  expect(answers.map((a) => [a.questionLabel, a.inputMethodType, a.required])).toEqual([
+    ['Q1', '1', true],
+    ['Q2', '3', false],
+    ['Q3', '7', true],
+    ['Q4', '5', false],
+  ]);
+});
