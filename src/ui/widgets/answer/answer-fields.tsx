@@ -11,7 +11,7 @@ import { SettingLabels } from '@/lib/setting-labels';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
 import type { FormItemChoice } from '@/model/form/form-item.record';
-import { DetailItemUtil } from '@/ui/framework/detail-item-util';
+import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { type SheetCloseReason, WheelSheet } from '@/ui/picker/wheel-sheet';
 import { AnswerChoiceListState, AnswerDropdownState } from '@/ui/widgets/answer/answer-states';
@@ -131,14 +131,14 @@ function AnswerDropdownControl({
             size={TextSizeType.medium}
             maxLines={1}
             overflow="ellipsis"
-            color={DetailItemUtil.valueColor(enabled, true)}
+            color={DetailItemRules.valueColor(enabled, true)}
           />
         </span>
         <span
           className="orv-combo__arrow orv-asset-mask"
           style={{
             ...assetMaskStyle(ARROW_DOWN_ASSET),
-            backgroundColor: argbToCss(DetailItemUtil.enabledColor(enabled)),
+            backgroundColor: argbToCss(DetailItemRules.enabledColor(enabled)),
           }}
           aria-hidden="true"
         />

@@ -3,7 +3,7 @@ import { argbToCss } from '@/lib/css-color';
 import { SettingLabels } from '@/lib/setting-labels';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { SelectOption } from '@/model/select-option.record';
-import { DetailItemUtil } from '@/ui/framework/detail-item-util';
+import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { type SheetCloseReason, WheelSheet } from '@/ui/picker/wheel-sheet';
 import {
@@ -101,14 +101,14 @@ export function AttendanceStatusControl({
             fontWeight={400}
             maxLines={1}
             overflow="ellipsis"
-            color={DetailItemUtil.valueColor(enabled, look.current.matched ? true : null)}
+            color={DetailItemRules.valueColor(enabled, look.current.matched ? true : null)}
           />
         </span>
         <span
           className="orv-attendance-status__arrow orv-asset-mask"
           style={{
             ...assetMaskStyle(ARROW_DOWN_ASSET),
-            backgroundColor: argbToCss(DetailItemUtil.enabledColor(enabled)),
+            backgroundColor: argbToCss(DetailItemRules.enabledColor(enabled)),
           }}
           aria-hidden="true"
         />

@@ -3,7 +3,7 @@ import { argbToCss } from '@/lib/css-color';
 import type { ChoiceItem } from '@/model/choice-item';
 import { DisplayMode } from '@/model/enums/display-mode';
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { DetailAssets } from '@/ui/framework/detail-item-util';
+import { DetailAssets } from '@/ui/framework/detail-item-rules';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { AppText, TEXT_COLOR } from '@/ui/widgets/text/app-text';
 import '@/ui/widgets/check-box/check-box.css';
