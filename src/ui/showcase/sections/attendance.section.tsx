@@ -11,6 +11,7 @@ import { ShowcaseExample } from '@/ui/showcase/showcase-example';
 import { ShowcaseSave } from '@/ui/showcase/showcase-save';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import { type ShowcaseSession, WithShowcaseSession } from '@/ui/showcase/showcase-session';
+import { AttendanceFlagIcon, AttendanceIcon } from '@/ui/widgets/attendance/attendance-flag-icon';
 import { AttendanceStatusField } from '@/ui/widgets/attendance/attendance-status-field';
 import { AttendanceTargetPicker } from '@/ui/widgets/attendance/attendance-target-picker';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
@@ -108,6 +109,12 @@ function AttendanceBody({ showcase }: { showcase: ShowcaseSession }) {
           </ShowcaseEntry>
         </AppForm>
         <ShowcaseSave form={form} />
+      </ShowcaseExample>
+      <ShowcaseExample title="出欠マーク（選択中は青、未選択は灰色）" row>
+        <AttendanceFlagIcon flag />
+        <AttendanceFlagIcon flag={false} />
+        <AttendanceIcon flag />
+        <AttendanceIcon flag={false} />
       </ShowcaseExample>
     </>
   );

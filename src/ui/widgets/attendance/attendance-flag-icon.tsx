@@ -11,11 +11,10 @@ export interface AttendanceFlagIconProps {
   flag: boolean;
 }
 
-/** The attendance mark, blue when its flag is on and grey when off; the "chosen" mark of list rows. */
-export function AttendanceFlagIcon({ flag }: AttendanceFlagIconProps) {
+function AttendanceMark({ flag, space }: AttendanceFlagIconProps & { space: 'flag' | 'plain' }) {
   return (
     <span
-      className="orv-asset-mask orv-attendance-icon orv-attendance-icon--flag"
+      className={`orv-asset-mask orv-attendance-icon orv-attendance-icon--${space}`}
       role="img"
       aria-label={flag ? '選択中' : '未選択'}
       data-flag={flag ? 'on' : 'off'}
@@ -25,4 +24,14 @@ export function AttendanceFlagIcon({ flag }: AttendanceFlagIconProps) {
       }}
     />
   );
+}
+
+/** The attendance mark, blue when its flag is on and grey when off; the "chosen" mark of list rows. */
+export function AttendanceFlagIcon({ flag }: AttendanceFlagIconProps) {
+  return <AttendanceMark flag={flag} space="flag" />;
+}
+
+/** The same mark with 4 points of space above it instead of 8. */
+export function AttendanceIcon({ flag }: AttendanceFlagIconProps) {
+  return <AttendanceMark flag={flag} space="plain" />;
 }

@@ -7,6 +7,7 @@ import { attendanceTypes } from '@/model/attendance/attendance-types.test-suppor
 import { UserRecord } from '@/model/user.record';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import { LabeledOptions } from '@/ui/select/labeled-options';
+import { AttendanceFlagIcon, AttendanceIcon } from '@/ui/widgets/attendance/attendance-flag-icon';
 import { AttendanceStatusField } from '@/ui/widgets/attendance/attendance-status-field';
 import { AttendanceTargetPicker } from '@/ui/widgets/attendance/attendance-target-picker';
 import { TextValueController } from '@/ui/widgets/combo-box/value-controllers';
@@ -200,4 +201,22 @@ describe('AttendanceTargetPicker', () => {
     expect(sheet()).toBeNull();
     expect(heard).not.toHaveBeenCalled();
   });
+});
+
+it.each([
+  ['AttendanceFlagIcon', AttendanceFlagIcon, 'flag'],
+  ['AttendanceIcon', AttendanceIcon, 'plain'],
+] as const)('%s is blue when on and grey when off', (_name, Icon, space) => {
+  render(
+    <>
+      <Icon flag />
+      <Icon flag={false} />
+    </>,
+  );
+  const marks = screen.getAllByRole('img');
+  expect(marks.map((mark) => [mark.getAttribute('aria-label'), mark.style.color])).toEqual([
+    ['選択中', 'rgb(0, 117, 189)'],
+    ['未選択', 'rgb(163, 163, 163)'],
+  ]);
+  expect(marks[0]!.classList).toContain(`orv-attendance-icon--${space}`);
 });
