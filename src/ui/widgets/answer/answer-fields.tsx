@@ -7,7 +7,6 @@ import {
   useState,
 } from 'react';
 import { argbToCss } from '@/lib/css-color';
-import { SettingLabels } from '@/lib/setting-labels';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
 import type { FormItemChoice } from '@/model/form/form-item.record';
@@ -16,13 +15,12 @@ import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { type SheetCloseReason, WheelSheet } from '@/ui/picker/wheel-sheet';
 import { AnswerChoiceListState, AnswerDropdownState } from '@/ui/widgets/answer/answer-states';
 import { CheckBoxGroup } from '@/ui/widgets/check-box/check-box-group';
-import { ARROW_DOWN_ASSET } from '@/ui/widgets/combo-box/combo-box-control';
+import { ArrowDownMark, wheelSheetLabels } from '@/ui/widgets/combo-box/combo-box-control';
 import { useAppFormField } from '@/ui/widgets/form/app-form';
 import type { FieldValidator } from '@/ui/widgets/form/field-validators';
 import { ERROR_RED, FieldErrorText } from '@/ui/widgets/form/form-layout';
 import { fieldValidatorOf } from '@/ui/widgets/form/form-validation';
 import { PlainTextBox } from '@/ui/widgets/input/plain-text-box';
-import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/widgets/combo-box/combo-box.css';
 import '@/ui/widgets/answer/answer.css';
@@ -87,6 +85,35 @@ function AnswerField({
   );
 }
 
+/** The free text of a choice that takes one: three lines at most, 8 points below the choice. */
+function FreeTextBox({
+  state,
+  enabled,
+  hasError,
+  onChange,
+}: {
+  state: AnswerDropdownState | AnswerChoiceListState;
+  enabled: boolean;
+  hasError: boolean;
+  onChange: (answer: FormAnswerValue) => void;
+}) {
+  return (
+    <div className="orv-answer-free-text">
+      <PlainTextBox
+        controller={state.freeText}
+        enabled={enabled}
+        hasError={hasError}
+        maxLines={3}
+        keyboardType="multiline"
+        onChanged={(text) => {
+          state.editFreeText(text);
+          onChange(state.answer);
+        }}
+      />
+    </div>
+  );
+}
+
 function AnswerDropdownControl({
   answer,
   choices,
@@ -134,29 +161,10 @@ function AnswerDropdownControl({
             color={DetailItemRules.valueColor(enabled, true)}
           />
         </span>
-        <span
-          className="orv-combo__arrow orv-asset-mask"
-          style={{
-            ...assetMaskStyle(ARROW_DOWN_ASSET),
-            backgroundColor: argbToCss(DetailItemRules.enabledColor(enabled)),
-          }}
-          aria-hidden="true"
-        />
+        <ArrowDownMark enabled={enabled} />
       </button>
       {state.freeTextShown ? (
-        <div className="orv-answer-free-text">
-          <PlainTextBox
-            controller={state.freeText}
-            enabled={enabled}
-            hasError={hasError}
-            maxLines={3}
-            keyboardType="multiline"
-            onChanged={(text) => {
-              state.editFreeText(text);
-              onChange(state.answer);
-            }}
-          />
-        </div>
+        <FreeTextBox state={state} enabled={enabled} hasError={hasError} onChange={onChange} />
       ) : null}
       {wheel ? (
         <WheelSheet
@@ -167,8 +175,7 @@ function AnswerDropdownControl({
               onChange: (row) => state.turn(row),
             },
           ]}
-          cancelLabel={SettingLabels.apply('キャンセル') ?? ''}
-          selectLabel={SettingLabels.apply('選択') ?? ''}
+          {...wheelSheetLabels()}
           onClosed={onClosed}
         />
       ) : null}
@@ -201,19 +208,12 @@ function AnswerChoiceListControl({
         }}
       />
       {state.freeInputId !== null ? (
-        <div className="orv-answer-free-text">
-          <PlainTextBox
-            controller={state.freeText}
-            enabled={freeTextEnabled}
-            hasError={hasError}
-            maxLines={3}
-            keyboardType="multiline"
-            onChanged={(text) => {
-              state.editFreeText(text);
-              onChange(state.answer);
-            }}
-          />
-        </div>
+        <FreeTextBox
+          state={state}
+          enabled={freeTextEnabled}
+          hasError={hasError}
+          onChange={onChange}
+        />
       ) : null}
     </div>
   );

@@ -12,13 +12,12 @@ import {
   matchStatusLook,
   statusFill,
 } from '@/ui/widgets/attendance/attendance-status-model';
-import { ARROW_DOWN_ASSET } from '@/ui/widgets/combo-box/combo-box-control';
+import { ArrowDownMark, wheelSheetLabels } from '@/ui/widgets/combo-box/combo-box-control';
 import type { TextValueController } from '@/ui/widgets/combo-box/value-controllers';
 import { useAppFormField } from '@/ui/widgets/form/app-form';
 import type { FieldValidator } from '@/ui/widgets/form/field-validators';
 import { ERROR_RED, FieldErrorText } from '@/ui/widgets/form/form-layout';
 import { FormValidation, fieldValidatorOf } from '@/ui/widgets/form/form-validation';
-import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/widgets/attendance/attendance.css';
 
@@ -104,14 +103,7 @@ export function AttendanceStatusControl({
             color={DetailItemRules.valueColor(enabled, look.current.matched ? true : null)}
           />
         </span>
-        <span
-          className="orv-attendance-status__arrow orv-asset-mask"
-          style={{
-            ...assetMaskStyle(ARROW_DOWN_ASSET),
-            backgroundColor: argbToCss(DetailItemRules.enabledColor(enabled)),
-          }}
-          aria-hidden="true"
-        />
+        <ArrowDownMark enabled={enabled} className="orv-attendance-status__arrow" />
       </button>
       {picker ? (
         <WheelSheet
@@ -135,8 +127,7 @@ export function AttendanceStatusControl({
               },
             },
           ]}
-          cancelLabel={SettingLabels.apply('キャンセル') ?? ''}
-          selectLabel={SettingLabels.apply('選択') ?? ''}
+          {...wheelSheetLabels()}
           wheelAreaHeight={PICKER_WHEELS_HEIGHT}
           onClosed={onClosed}
         />

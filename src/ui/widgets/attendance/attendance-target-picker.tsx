@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { argbToCss } from '@/lib/css-color';
-import { SettingLabels } from '@/lib/setting-labels';
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { UserRecord } from '@/model/user.record';
 import { type SheetCloseReason, WheelSheet } from '@/ui/picker/wheel-sheet';
 import type { LabeledOptions } from '@/ui/select/labeled-options';
 import { UserAvatar } from '@/ui/widgets/avatar/avatar-base';
-import { ARROW_DOWN_ASSET } from '@/ui/widgets/combo-box/combo-box-control';
+import { ArrowDownMark, wheelSheetLabels } from '@/ui/widgets/combo-box/combo-box-control';
 import { ShowIf } from '@/ui/widgets/form/form-layout';
-import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
 import '@/ui/widgets/attendance/attendance.css';
 
@@ -80,14 +77,7 @@ export function AttendanceTargetPicker<K>({
           />
         </span>
         <ShowIf visible={choosable}>
-          <span
-            className="orv-attendance-target__arrow orv-asset-mask"
-            style={{
-              ...assetMaskStyle(ARROW_DOWN_ASSET),
-              backgroundColor: argbToCss(ARROW_COLOUR),
-            }}
-            aria-hidden="true"
-          />
+          <ArrowDownMark enabled color={ARROW_COLOUR} className="orv-attendance-target__arrow" />
         </ShowIf>
       </button>
       {wheel ? (
@@ -101,8 +91,7 @@ export function AttendanceTargetPicker<K>({
               },
             },
           ]}
-          cancelLabel={SettingLabels.apply('キャンセル') ?? ''}
-          selectLabel={SettingLabels.apply('選択') ?? ''}
+          {...wheelSheetLabels()}
           onClosed={onClosed}
         />
       ) : null}

@@ -36,6 +36,29 @@ export interface ComboBoxControlProps<V> {
   className?: string;
 }
 
+/** The wheel sheet's two buttons in the school's wording. */
+export function wheelSheetLabels(): { cancelLabel: string; selectLabel: string } {
+  return { cancelLabel: SettingLabels.apply(CANCEL), selectLabel: SettingLabels.apply(SELECT) };
+}
+
+/** The down arrow at the end of a choice box, grey unless enabled. */
+export function ArrowDownMark({
+  enabled,
+  color,
+  className = 'orv-combo__arrow',
+}: {
+  enabled: boolean;
+  /** ARGB, in place of the enabled look's colour. */
+  color?: number;
+  className?: string;
+}) {
+  const style: CSSProperties = {
+    ...assetMaskStyle(ARROW_DOWN_ASSET),
+    backgroundColor: argbToCss(color ?? DetailItemRules.enabledColor(enabled)),
+  };
+  return <span className={`${className} orv-asset-mask`} style={style} aria-hidden="true" />;
+}
+
 function screenWidth(): number {
   return typeof window === 'undefined' ? 390 : window.innerWidth;
 }
@@ -85,10 +108,6 @@ export function ComboBoxControl<V>({
     background: enabled ? '#ffffff' : argbToCss(0xffebebeb),
     borderColor: argbToCss(hasError ? 0xffc74228 : 0xffd1d1d1),
   };
-  const arrowStyle: CSSProperties = {
-    ...assetMaskStyle(ARROW_DOWN_ASSET),
-    backgroundColor: argbToCss(DetailItemRules.enabledColor(enabled)),
-  };
   const text = selection.kind.displayText(value);
 
   return (
@@ -113,7 +132,7 @@ export function ComboBoxControl<V>({
         >
           {text}
         </span>
-        <span className="orv-combo__arrow orv-asset-mask" style={arrowStyle} aria-hidden="true" />
+        <ArrowDownMark enabled={enabled} />
       </button>
       {wheel ? (
         // Drawn only while open; it unmounts once its closing has run to the end.
@@ -125,8 +144,7 @@ export function ComboBoxControl<V>({
               onChange: (row) => selection.rowChanged(row),
             },
           ]}
-          cancelLabel={SettingLabels.apply(CANCEL)}
-          selectLabel={SettingLabels.apply(SELECT)}
+          {...wheelSheetLabels()}
           onClosed={onClosed}
         />
       ) : null}
