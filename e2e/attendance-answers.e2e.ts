@@ -103,33 +103,29 @@ it('refuses an empty status with E101, then takes "欠席 / 体調不良" in the
   await expect.poll(() => page.getByTestId('saved').innerText()).toBe('保存しました（1回目）');
 }, 60_000);
 
-it('switches the attendance list between four children; "キャンセル" keeps the choice', async () => {
+it('switches the attendance list between the two children; "キャンセル" keeps the choice', async () => {
   const page = await openSection('attendance');
   const picker = entry(page, '対象の切り替え').locator('.orv-attendance-target__row');
   expect(await picker.textContent()).toBe('佐藤 太郎さんの出欠');
   await picker.tap();
   await sheetUp(page);
   const wheel = wheelsOf(page).nth(0);
-  expect(await wheel.locator('.orv-wheel__item').allInnerTexts()).toEqual([
-    '佐藤 太郎',
-    '佐藤 次郎',
-    '佐藤 花子',
-    '佐藤 三郎',
-  ]);
-  await turn(page, wheel, 2);
+  expect(await wheel.locator('.orv-wheel__item').allInnerTexts()).toEqual(['佐藤 太郎', '佐藤 花']);
+  await turn(page, wheel, 1);
   await press(page, '選択');
-  expect(await picker.textContent()).toBe('佐藤 花子さんの出欠');
-  expect(await result(page, '対象の切り替え').textContent()).toBe('3003');
+  expect(await picker.textContent()).toBe('佐藤 花さんの出欠');
+  expect(await result(page, '対象の切り替え').textContent()).toBe('3090');
 
+  // Opened again on the chosen child; a turn and "キャンセル" leave the choice as it was.
   await picker.tap();
   await sheetUp(page);
   await expect
     .poll(() => wheelsOf(page).nth(0).locator('[aria-selected="true"]').getAttribute('data-index'))
-    .toBe('2');
+    .toBe('1');
   await turn(page, wheelsOf(page).nth(0), 0);
   await press(page, 'キャンセル');
-  expect(await picker.textContent()).toBe('佐藤 花子さんの出欠');
-  expect(await result(page, '対象の切り替え').textContent()).toBe('3003');
+  expect(await picker.textContent()).toBe('佐藤 花さんの出欠');
+  expect(await result(page, '対象の切り替え').textContent()).toBe('3090');
   await screenshot(page, 'attendance-target');
 
   // One child: no arrow, and a tap opens nothing.

@@ -1,9 +1,11 @@
 // The demo school's attendance types as the absence contact sends them:
 // statuses, reasons under the status whose path they continue, each in its
 // own light colour; one retired reason and one status for staff alone. And
-// the users a guardian's attendance list chooses between.
+// the users an account's attendance list chooses between.
 
 import type { JsonMap } from '../../../src/model/json.ts';
+import type { DemoAccount } from './accounts.ts';
+import { DEMO_FAMILY } from './home-menu.ts';
 
 function attendanceType(
   value: string,
@@ -48,27 +50,19 @@ export const DEMO_ATTENDANCE_TYPES: readonly JsonMap[] = [
   attendanceType('60', '学校判断', 'がっこうはんだん', { staffOnly: true }),
 ];
 
-function user(userId: number, firstName: string, firstNameKana: string, userType: string) {
-  return {
-    userId,
-    userType,
-    lastName: '佐藤',
-    lastNameKana: 'さとう',
-    middleName: null,
+/** The users an account's attendance list chooses between: the account, then its children. */
+export function attendanceUsersFor(account: DemoAccount): JsonMap[] {
+  const self: JsonMap = {
+    userId: account.userId,
+    userType: account.userType,
+    lastName: account.lastName,
+    lastNameKana: null,
+    middleName: account.middleName,
     middleNameKana: null,
-    firstName,
-    firstNameKana,
-    nickname: null,
-    iconCode:
-      userId === 3001 ? 'demo-icon-child01' : userId === 2001 ? 'demo-icon-guardian01' : null,
+    firstName: account.firstName,
+    firstNameKana: null,
+    nickname: account.nickname,
+    iconCode: account.iconCode,
   };
+  return [self, ...(DEMO_FAMILY[account.loginId] ?? [])];
 }
-
-/** The guardian and the four children whose attendance the guardian's list shows. */
-export const DEMO_ATTENDANCE_USERS: readonly JsonMap[] = [
-  user(2001, '一郎', 'いちろう', '2'),
-  user(3001, '太郎', 'たろう', '1'),
-  user(3002, '次郎', 'じろう', '1'),
-  user(3003, '花子', 'はなこ', '1'),
-  user(3004, '三郎', 'さぶろう', '1'),
-];

@@ -5,7 +5,8 @@ import { fillAttendanceTypeAttributes } from '../../../src/model/attendance/atte
 import { buildAnswerValueMap } from '../../../src/model/common/form-answers.ts';
 import { FormItemClassification } from '../../../src/model/form/form-item.record.ts';
 import { SelectOptionWithExtras } from '../../../src/model/select-option.record.ts';
-import { DEMO_ATTENDANCE_TYPES } from './attendance.ts';
+import { DEMO_ACCOUNTS } from './accounts.ts';
+import { attendanceUsersFor, DEMO_ATTENDANCE_TYPES } from './attendance.ts';
 import { DEMO_QUESTIONNAIRE_ITEMS } from './questionnaire.ts';
 
 it('offers a guardian statuses with coloured reasons, the retired one shown but not offered', () => {
@@ -46,4 +47,13 @@ it('gives the questionnaire four items, Q1 to Q4, the drop-down and the consent 
     ['Q3', '7', true],
     ['Q4', '5', false],
   ]);
+});
+
+it("lists the guardian, then the guardian's children, for the attendance target", () => {
+  const ids = (loginId: string) =>
+    attendanceUsersFor(DEMO_ACCOUNTS.find((account) => account.loginId === loginId)!).map(
+      (user) => user.userId,
+    );
+  expect(ids('guardian01')).toEqual([2001, 3001, 3090]);
+  expect(ids('staff01')).toEqual([1001]);
 });

@@ -21,7 +21,7 @@ import {
   findSchool,
 } from '../data/accounts.ts';
 import { demoApproveFlowSteps } from '../data/approval.ts';
-import { DEMO_ATTENDANCE_TYPES, DEMO_ATTENDANCE_USERS } from '../data/attendance.ts';
+import { attendanceUsersFor, DEMO_ATTENDANCE_TYPES } from '../data/attendance.ts';
 import { demoAttachmentGroup } from '../data/drive.ts';
 import { DEMO_PRIVILEGES, DEMO_REMOTE_VALUES } from '../data/home-menu.ts';
 import { DEMO_QUESTIONNAIRE_ITEMS } from '../data/questionnaire.ts';
@@ -198,7 +198,7 @@ export function showcaseSnapshot(schoolCode: string, loginId: string): JsonMap |
     remoteValues: { ...(DEMO_REMOTE_VALUES[account.loginId] ?? {}) },
     approveFlowStepList: demoApproveFlowSteps(),
     attendanceTypeList: [...DEMO_ATTENDANCE_TYPES],
-    attendanceUserList: [...DEMO_ATTENDANCE_USERS],
+    attendanceUserList: attendanceUsersFor(account),
     questionnaireItemList: [...DEMO_QUESTIONNAIRE_ITEMS],
   };
 }
