@@ -51,17 +51,19 @@ it('offers the visible menu actions, only "キャンセル" when none is, and a 
   await page.getByRole('button', { name: 'キャンセル' }).tap();
   await expect.poll(() => page.locator('ion-action-sheet').count()).toBe(0);
 
-  const press = await box(page.getByTestId('long-press'));
-  const hold = async (target: { x: number; y: number; width: number; height: number }) => {
+  // Measured once on screen: the mouse reaches only what the viewport shows.
+  const hold = async (element: Locator) => {
+    await element.scrollIntoViewIfNeeded();
+    const target = await box(element);
     await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(700);
     await page.mouse.up();
   };
-  await hold(await box(page.getByTestId('long-press-empty')));
+  await hold(page.getByTestId('long-press-empty'));
   await page.waitForTimeout(300);
   expect(await page.locator('ion-action-sheet').count()).toBe(0);
-  await hold(press);
+  await hold(page.getByTestId('long-press'));
   await expect.poll(() => sheetButtons(page)).toEqual(['コピー', '削除', 'キャンセル']);
   await page.getByRole('button', { name: '削除' }).tap();
   await expect.poll(() => page.getByTestId('menu-chosen').innerText()).toBe('選んだ操作：1:削除');
