@@ -138,3 +138,20 @@ it('brings a hidden tab forward from the home menu with no bar cell selected, an
   expect(await page.locator('[data-tab="home"]').getAttribute('aria-selected')).toBe('true');
   await page.locator('.orv-home-menu').first().waitFor();
 });
+
+it('opens the school drawer from the home menu with the saved school codes, and closes it on the dim', async () => {
+  const page = await signIn('staff01');
+  await page.locator('.orv-home-menu__school').first().tap();
+  const drawer = page.locator('.orv-home-shell__drawer[data-open] .orv-school-switcher');
+  await drawer.waitFor();
+  await drawer.getByText('学校コード', { exact: true }).waitFor();
+  await drawer.getByText('学校コードを追加').waitFor();
+  // The code in use carries the check and does nothing when tapped.
+  await expect
+    .poll(() => drawer.locator('[data-checked="1"]').count(), { timeout: 5_000 })
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'home-shell-school-drawer');
+  await page.locator('.orv-home-shell__dim[data-open]').click({ position: { x: 350, y: 400 } });
+  await page.locator('.orv-home-shell__drawer[data-open]').waitFor({ state: 'detached' });
+});

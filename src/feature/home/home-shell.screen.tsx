@@ -21,7 +21,6 @@ import { HomeTabPage } from '@/feature/home/home-tab.page';
 import { HomeTabController } from '@/feature/home/home-tab-controller';
 import { HomeTabScaffold } from '@/feature/home/home-tab-scaffold';
 import { PlaceholderTabPage } from '@/feature/home/placeholder-tab.page';
-import { SchoolSwitcherDrawer } from '@/feature/home/school-switcher-drawer';
 import { argbToCss } from '@/lib/css-color';
 import { appLifecycle } from '@/platform/lifecycle/lifecycle';
 import { TabSelectedEvent } from '@/ui/framework/events/app-events';
@@ -30,6 +29,7 @@ import { CurrentTabNotifier, HOME_TAB } from '@/ui/framework/navigation/current-
 import { viewModelsOf } from '@/ui/framework/navigation/screen-context';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
+import { SchoolSwitcherDrawer } from '@/ui/widgets/school-switcher/school-switcher-drawer';
 import '@/feature/home/home-shell.css';
 
 export const TAB_SELECTED_DELAY_MILLIS = 1000;
@@ -172,15 +172,15 @@ export function HomeShell({ vm, state }: { vm: HomeViewModel; state: HomeViewSta
           <SchoolSwitcherDrawer
             schoolCodes={state.schoolCodes}
             schoolNames={state.schoolNames}
-            onSelectSchool={(schoolId) => {
+            onSchoolSelected={(schoolId) => {
               vm.setUserMenuOpen(false);
               void vm.changeSchool(schoolId);
             }}
-            onSelectCode={(code) => {
+            onSchoolCodeSelected={(code) => {
               vm.setUserMenuOpen(false);
               void vm.switchSchool(code);
             }}
-            onAddCode={() => {
+            onAddSchoolCode={() => {
               vm.setUserMenuOpen(false);
               void vm.addSchool();
             }}
