@@ -80,7 +80,8 @@ it('shows the start-up error screen, whose retry brings up the first screen', as
   const failure = container.querySelector('[data-load-error="startup"]');
   expect(failure?.getAttribute('role')).toBe('alert');
   expect(failure?.textContent).toContain(STARTUP_FAILED_TEXT.split('\n')[0]);
-  const retry = [...container.querySelectorAll('button')].find(
+  // The plain button stands in until the Ionic one has loaded; either is the retry.
+  const retry = [...container.querySelectorAll<HTMLElement>('button, ion-button')].find(
     (b) => b.textContent === STARTUP_RETRY_LABEL,
   );
   expect(retry).toBeDefined();

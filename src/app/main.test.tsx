@@ -99,7 +99,8 @@ it('a start-up that stopped shows the start-up error screen, whose retry reloads
   expect(container.querySelector('[data-load-error="startup"]')?.textContent).toContain(
     'アプリを起動できませんでした。',
   );
-  await act(async () => container.querySelector('button')?.click());
+  // The plain button stands in until the Ionic one has loaded; either is the retry.
+  await act(async () => container.querySelector<HTMLElement>('button, ion-button')?.click());
   expect(reloads).toBe(1);
 });
 
