@@ -147,3 +147,38 @@ export function pickerOpeningValue(
   }
   return result;
 }
+
+// ---- date-time wheels (a day wheel, then the time of that day) ----
+
+const DAY_MILLIS = 86_400_000;
+
+/** Midnight UTC of a calendar date; years below 100 stay as they are. */
+function utcDay(year: number, monthIndex: number, day: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, monthIndex, day);
+  return date.getTime();
+}
+
+const BASELINE_DAY = utcDay(1900, 0, 1);
+
+/**
+ * The day's number from 1900-01-01 (day 0): calendar days, so a day whose midnight lies
+ * an hour off after a daylight-saving change still counts whole.
+ */
+export function dayNumberOf(date: Date): number {
+  const day = utcDay(date.getFullYear(), date.getMonth(), date.getDate());
+  return Math.round((day - BASELINE_DAY) / DAY_MILLIS);
+}
+
+/** The local date-time of the numbered day at the time given. */
+export function dateOfDayNumber(dayNumber: number, hour = 0, minute = 0, second = 0): Date {
+  const day = new Date(BASELINE_DAY + dayNumber * DAY_MILLIS);
+  return localDateTime(
+    day.getUTCFullYear(),
+    day.getUTCMonth() + 1,
+    day.getUTCDate(),
+    hour,
+    minute,
+    second,
+  );
+}

@@ -28,6 +28,8 @@ export interface WheelColumnProps {
   label?: string;
   /** A new value puts the wheel back onto the selected item (its box moved or appeared). */
   placement?: number;
+  /** Its share of the row's width beside the other wheels; 1 by default. */
+  share?: number;
 }
 
 /** Items drawn beyond the visible ones on each side, so a fast turn shows no gap. */
@@ -48,6 +50,7 @@ export function WheelColumn({
   textStyle,
   label,
   placement = 0,
+  share = 1,
 }: WheelColumnProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(() => Math.max(selectedIndex, 0) * itemHeight);
@@ -183,6 +186,7 @@ export function WheelColumn({
   }
 
   const style: CSSProperties = {
+    flexGrow: share,
     height,
     background: background === undefined ? undefined : argbToCss(background),
     fontSize: textStyle ? `${textStyle.fontSize}px` : undefined,

@@ -19,45 +19,58 @@ export interface WheelColumnState {
   readonly part: string;
   readonly count: number;
   readonly selectedIndex: number;
+  /** Its share of the row's width. */
+  readonly share: number;
 }
 
 export interface WheelsSnapshot {
   readonly columns: readonly WheelColumnState[];
 }
 
-interface Column<U extends string> {
+export interface WheelsColumn<U extends string> {
   readonly part: string;
   /** The unit whose range and position the column shows. */
   readonly shown: U;
   /** The unit whose handler a turn of the column calls. */
   readonly handler: U;
+  /** Its share of the row's width; 1 when not given. */
+  readonly share?: number;
 }
 
 /**
- * The base of the date and time wheels. A column shows the range of the last of the
- * units whose letter its part holds and turns the first such unit; parts holding none
- * get no column.
+ * A column per part: it shows the range of the last of the units whose letter the part
+ * holds and turns the first such unit; parts holding none get no column.
  */
+export function columnsByLetter<U extends string>(
+  parts: readonly string[],
+  units: readonly U[],
+): WheelsColumn<U>[] {
+  const columns: WheelsColumn<U>[] = [];
+  for (const part of parts) {
+    const held = units.filter((unit) => part.includes(unit));
+    const first = held[0];
+    const last = held.at(-1);
+    if (first !== undefined && last !== undefined) {
+      columns.push({ part, shown: last, handler: first });
+    }
+  }
+  return columns;
+}
+
+/** The base of the date, time and date-time wheels. */
 export abstract class WheelsModel<U extends string> {
-  protected readonly columnList: readonly Column<U>[];
+  protected readonly columnList: readonly WheelsColumn<U>[];
   private snapshot: WheelsSnapshot = { columns: [] };
   private readonly listeners = new Set<() => void>();
 
+  /** Without a column list, one column per part of the format by its letters. */
   protected constructor(
     format: string,
     units: readonly U[],
     protected readonly onChange: WheelsReport | null,
+    columns?: readonly WheelsColumn<U>[],
   ) {
-    const columns: Column<U>[] = [];
-    for (const part of DateFormatParts.splitFormat(format)) {
-      const held = units.filter((unit) => part.includes(unit));
-      const first = held[0];
-      const last = held.at(-1);
-      if (first !== undefined && last !== undefined) {
-        columns.push({ part, shown: last, handler: first });
-      }
-    }
-    this.columnList = columns;
+    this.columnList = columns ?? columnsByLetter(DateFormatParts.splitFormat(format), units);
   }
 
   protected abstract rangeOf(unit: U): UnitRange;
@@ -82,7 +95,7 @@ export abstract class WheelsModel<U extends string> {
     this.publish();
   }
 
-  protected columnOf(index: number): Column<U> | undefined {
+  protected columnOf(index: number): WheelsColumn<U> | undefined {
     return this.columnList[index];
   }
 
@@ -105,12 +118,13 @@ export abstract class WheelsModel<U extends string> {
 
   protected publish(): void {
     this.snapshot = {
-      columns: this.columnList.map(({ part, shown }) => {
+      columns: this.columnList.map(({ part, shown, share = 1 }) => {
         const range = this.rangeOf(shown);
         return {
           part,
           count: range.last - range.first + 1,
           selectedIndex: this.valueOf(shown) - range.first,
+          share,
         };
       }),
     };
