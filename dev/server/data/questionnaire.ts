@@ -3,7 +3,8 @@
 
 import type { JsonMap } from '../../../src/model/json.ts';
 
-function item(
+/** One custom-form item with its choices ([id, value, takes a free text]). */
+export function demoFormItem(
   formItemId: number,
   formItemName: string,
   inputMethodType: string,
@@ -36,7 +37,7 @@ export const DEMO_QUESTIONNAIRE_ITEMS: readonly JsonMap[] = [
     classificationName: '健康観察',
     classificationNameKana: 'けんこうかんさつ',
     formItemInfoList: [
-      item(101, '今朝の体調', '1', {
+      demoFormItem(101, '今朝の体調', '1', {
         required: true,
         choices: [
           [1, '良い'],
@@ -45,7 +46,7 @@ export const DEMO_QUESTIONNAIRE_ITEMS: readonly JsonMap[] = [
           [4, 'その他（記入してください）', true],
         ],
       }),
-      item(102, '気になる症状（いくつでも）', '3', {
+      demoFormItem(102, '気になる症状（いくつでも）', '3', {
         choices: [
           [11, 'せき'],
           [12, '鼻水'],
@@ -53,11 +54,11 @@ export const DEMO_QUESTIONNAIRE_ITEMS: readonly JsonMap[] = [
           [14, 'その他', true],
         ],
       }),
-      item(103, '回答内容を担任と共有することに同意します', '7', {
+      demoFormItem(103, '回答内容を担任と共有することに同意します', '7', {
         required: true,
         consent: '同意する',
       }),
-      item(104, '連絡事項', '5'),
+      demoFormItem(104, '連絡事項', '5'),
     ],
   },
 ];

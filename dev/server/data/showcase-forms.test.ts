@@ -7,6 +7,7 @@ import { FormItemClassification } from '../../../src/model/form/form-item.record
 import { SelectOptionWithExtras } from '../../../src/model/select-option.record.ts';
 import { DEMO_ACCOUNTS } from './accounts.ts';
 import { attendanceUsersFor, DEMO_ATTENDANCE_TYPES } from './attendance.ts';
+import { DEMO_HEALTH_CHECK_ITEMS } from './health-check.ts';
 import { DEMO_QUESTIONNAIRE_ITEMS } from './questionnaire.ts';
 
 it('offers a guardian statuses with coloured reasons, the retired one shown but not offered', () => {
@@ -56,4 +57,22 @@ it("lists the guardian, then the guardian's children, for the attendance target"
     );
   expect(ids('guardian01')).toEqual([2001, 3001, 3090]);
   expect(ids('staff01')).toEqual([1001]);
+});
+
+it('gives the morning check three one-choice questions, the free input on Q3 alone', () => {
+  const classifications = DEMO_HEALTH_CHECK_ITEMS.map((map) => {
+    const classification = new FormItemClassification();
+    classification.fromJson(map);
+    return classification;
+  });
+  const answers = [...buildAnswerValueMap([], classifications).values()];
+  expect(answers.map((a) => [a.questionLabel, a.inputMethodType])).toEqual([
+    ['Q1', '0'],
+    ['Q2', '0'],
+    ['Q3', '0'],
+  ]);
+  const freeInput = classifications[0]!.formItemInfoList!.map((item) =>
+    (item.formItemChoicesList ?? []).filter((c) => c.freeInputFlag === '1').map((c) => c.value),
+  );
+  expect(freeInput).toEqual([[], [], ['その他（記入してください）']]);
 });

@@ -23,6 +23,7 @@ import {
 import { demoApproveFlowSteps } from '../data/approval.ts';
 import { attendanceUsersFor, DEMO_ATTENDANCE_TYPES } from '../data/attendance.ts';
 import { demoAttachmentGroup } from '../data/drive.ts';
+import { DEMO_BODY_TEMPERATURES, DEMO_HEALTH_CHECK_ITEMS } from '../data/health-check.ts';
 import { DEMO_PRIVILEGES, DEMO_REMOTE_VALUES } from '../data/home-menu.ts';
 import { DEMO_QUESTIONNAIRE_ITEMS } from '../data/questionnaire.ts';
 import { demoRichTexts } from '../data/rich-text.ts';
@@ -186,7 +187,8 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
  * What the development showcase shows for a demo account: its session data,
  * the school's attendance classifications and tags (staff-only tags for
  * staff alone), an approval flow, the attendance types and users of an
- * absence contact and a questionnaire's items. None for an unknown account.
+ * absence contact, a questionnaire's items, the children's temperatures and
+ * the morning check's items. None for an unknown account.
  */
 export function showcaseSnapshot(schoolCode: string, loginId: string): JsonMap | null {
   const account = findAccount(schoolCode, loginId);
@@ -200,6 +202,8 @@ export function showcaseSnapshot(schoolCode: string, loginId: string): JsonMap |
     attendanceTypeList: [...DEMO_ATTENDANCE_TYPES],
     attendanceUserList: attendanceUsersFor(account),
     questionnaireItemList: [...DEMO_QUESTIONNAIRE_ITEMS],
+    bodyTemperatureList: [...DEMO_BODY_TEMPERATURES],
+    healthCheckItemList: [...DEMO_HEALTH_CHECK_ITEMS],
   };
 }
 

@@ -21,6 +21,7 @@ import type { FieldValidator } from '@/ui/widgets/form/field-validators';
 import { ERROR_RED, FieldErrorText } from '@/ui/widgets/form/form-layout';
 import { fieldValidatorOf } from '@/ui/widgets/form/form-validation';
 import { PlainTextBox } from '@/ui/widgets/input/plain-text-box';
+import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/widgets/combo-box/combo-box.css';
 import '@/ui/widgets/answer/answer.css';
@@ -85,14 +86,21 @@ function AnswerField({
   );
 }
 
+/** What keeps an answer's free text: its box's text and the shared answer. */
+export interface FreeTextAnswerState {
+  readonly freeText: TextInputController;
+  readonly answer: FormAnswerValue;
+  editFreeText(text: string): void;
+}
+
 /** The free text of a choice that takes one: three lines at most, 8 points below the choice. */
-function FreeTextBox({
+export function FreeTextBox({
   state,
   enabled,
   hasError,
   onChange,
 }: {
-  state: AnswerDropdownState | AnswerChoiceListState;
+  state: FreeTextAnswerState;
   enabled: boolean;
   hasError: boolean;
   onChange: (answer: FormAnswerValue) => void;
