@@ -121,6 +121,46 @@ it('keeps the value after "キャンセル" and opens the time wheels on the cur
   expect(await result(page, '時刻').textContent()).toBe('0930');
 });
 
+it('opens the day wheel with the time wheels for "日時": the last day stops at 17:45', async () => {
+  const page = await openShowcase('picker');
+  await page.locator('[data-picker="日時"]').tap();
+  await sheetUp(page);
+  const bar = sheet(page).locator('.orv-wheel-title');
+  expect(await bar.getByRole('button').allTextContents()).toEqual(['キャンセル', '完了']);
+  expect(await wheels(page).count()).toBe(3);
+  const [days, hours, minutes] = [wheels(page).nth(0), wheels(page).nth(1), wheels(page).nth(2)];
+  // The day wheel is as wide as three time wheels.
+  const [dayBox, hourBox] = [await days.boundingBox(), await hours.boundingBox()];
+  expect(Math.round(dayBox!.width / hourBox!.width)).toBe(3);
+  const [today, lastDay] = await page.evaluate(() => {
+    const text = (date: Date) =>
+      `${date.getFullYear()}/${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getDate()).padStart(2, '0')}`;
+    const now = new Date();
+    const last = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 6);
+    return [text(now), text(last)];
+  });
+  expect(await shown(days)).toBe(today);
+  expect(await days.locator('.orv-wheel__item').first().textContent()).toBe(today);
+
+  await turn(page, days, 6);
+  expect(await shown(days)).toBe(lastDay);
+  await turn(page, hours, 17);
+  expect(await shown(hours)).toBe('17');
+  // On the last day at 17 h the minutes run from 0 to 45: 46 items and the wheel's rims.
+  await expect
+    .poll(() => minutes.locator('.orv-wheel__track').evaluate((e) => e.style.height))
+    .toBe(`${46 * 36 + 2 * 87}px`);
+  await turn(page, minutes, 45);
+  expect(await shown(minutes)).toBe('45');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'wheel-picker-date-time');
+  await bar.getByRole('button', { name: '完了' }).tap();
+  await sheetGone(page);
+  expect(await result(page, '日時').textContent()).toMatch(
+    new RegExp(`^${lastDay.replaceAll('/', '')}1745\\d{2}$`),
+  );
+}, 60_000);
+
 it('draws the navigation bar: wording, raw title, theme colour, two lines, back control', async () => {
   const page = await openShowcase('navbar');
   const bar = (name: string) => page.locator(`[data-bar="${name}"]`);

@@ -54,6 +54,16 @@ export const NumberUtil = {
   formatThousands,
 };
 
+/** The decimal integer a text spells; none for any other text. */
+export function wholeNumberOrNull(text: string | null | undefined): number | null {
+  try {
+    return NumberUtil.parseInt(text);
+  } catch (error) {
+    if (error instanceof FormatError) return null;
+    throw error;
+  }
+}
+
 export const SchoolCodeUtil = {
   /** Demo schools begin with "demo" (case-sensitive) and go to the trial endpoint. */
   isDemoSchool(schoolCode: string | null | undefined): boolean {

@@ -14,7 +14,7 @@ import {
   UNSET,
 } from '@/ui/select/body-temperature';
 import { wheelSheetLabels } from '@/ui/widgets/combo-box/combo-box-control';
-import { useAppFormField } from '@/ui/widgets/form/app-form';
+import { useAppFormField, useFieldChange } from '@/ui/widgets/form/app-form';
 import { ERROR_RED } from '@/ui/widgets/form/form-layout';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/select/body-temperature.css';
@@ -151,12 +151,7 @@ export function BodyTemperatureField({
     autoValidate: false,
     validator: null,
   });
-  const latest = useRef(onChanged);
-  latest.current = onChanged;
-  const [change] = useState(() => (text: string) => {
-    latest.current?.(text);
-    field.didChange(text);
-  });
+  const change = useFieldChange(field, onChanged);
   return (
     <BodyTemperatureControl
       value={field.value}

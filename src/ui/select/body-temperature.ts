@@ -1,7 +1,7 @@
 // A body temperature as the text a record keeps ("36.5") and as the two wheels of its
 // sheet: whole degrees 32 to 43 and tenths 0 to 9.
 
-import { FormatError, NumberUtil } from '@/lib/value-tests';
+import { wholeNumberOrNull } from '@/lib/value-tests';
 import { ValueController } from '@/ui/widgets/combo-box/value-controllers';
 
 export const LOWEST_DEGREES = 32;
@@ -18,15 +18,6 @@ export interface TemperatureParts {
 
 export const UNSET: TemperatureParts = { degrees: null, tenths: null };
 
-function wholeNumber(text: string): number | null {
-  try {
-    return NumberUtil.parseInt(text);
-  } catch (error) {
-    if (error instanceof FormatError) return null;
-    throw error;
-  }
-}
-
 /**
  * The parts of a stored text: a text of two whole numbers around one point gives both,
  * any other two pieces neither. No text, or a text without exactly one point, leaves the
@@ -39,8 +30,8 @@ export function readTemperature(
   if (text == null) return previous;
   const pieces = text.split('.');
   if (pieces.length !== 2) return previous;
-  const degrees = wholeNumber(pieces[0] ?? '');
-  const tenths = wholeNumber(pieces[1] ?? '');
+  const degrees = wholeNumberOrNull(pieces[0] ?? '');
+  const tenths = wholeNumberOrNull(pieces[1] ?? '');
   return degrees === null || tenths === null ? UNSET : { degrees, tenths };
 }
 

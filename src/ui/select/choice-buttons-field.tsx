@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import { argbToCss } from '@/lib/css-color';
 import { SettingLabels } from '@/lib/setting-labels';
 import { TextSizeType } from '@/model/enums/text-size-type';
@@ -7,7 +7,7 @@ import type { FormItemChoice } from '@/model/form/form-item.record';
 import { ChoiceButtonsState } from '@/ui/select/choice-buttons-state';
 import { FreeTextBox } from '@/ui/widgets/answer/answer-fields';
 import { PressButton } from '@/ui/widgets/button/press-button';
-import { useAppFormField } from '@/ui/widgets/form/app-form';
+import { useAppFormField, useFieldChange } from '@/ui/widgets/form/app-form';
 import type { FieldValidator } from '@/ui/widgets/form/field-validators';
 import { FieldErrorLine } from '@/ui/widgets/form/form-layout';
 import { fieldValidatorOf } from '@/ui/widgets/form/form-validation';
@@ -149,13 +149,7 @@ export function ChoiceButtonsField({
     autoValidate: false,
     validator: fieldValidatorOf(validators, caption),
   });
-  const latest = useRef(onChanged);
-  latest.current = onChanged;
-  const [change] = useState(() => (changed: FormAnswerValue) => {
-    latest.current?.(changed);
-    field.didChange(changed);
-    field.validate();
-  });
+  const change = useFieldChange(field, onChanged, { validate: true });
   return (
     <div className="orv-choice-buttons-field">
       <ChoiceButtonsControl

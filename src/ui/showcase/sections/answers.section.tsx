@@ -1,12 +1,11 @@
 import { useMemo, useState } from 'react';
 import { ChoiceItem } from '@/model/choice-item';
-import { answerValuesToJson, buildAnswerValueMap } from '@/model/common/form-answers';
+import { answerValuesToJson } from '@/model/common/form-answers';
 import { TextSizeType } from '@/model/enums/text-size-type';
-import type { FormAnswerValue, FormAnswerValueMap } from '@/model/form/form-answer-value';
-import { FormItemClassification, type FormItemWithChoices } from '@/model/form/form-item.record';
-import { type JsonMap, type JsonValue, recordsOf } from '@/model/json';
+import type { JsonMap } from '@/model/json';
 import { SaveButton } from '@/ui/framework/screen/input-screen';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
+import { type ShowcaseQuestion, showcaseQuestions } from '@/ui/showcase/showcase-form-questions';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import { type ShowcaseSession, WithShowcaseSession } from '@/ui/showcase/showcase-session';
 import { AnswerChoiceListField, AnswerDropdownField } from '@/ui/widgets/answer/answer-fields';
@@ -19,30 +18,7 @@ import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/showcase/sections/answers.section.css';
 
 const ACCEPTED = 'accepted';
-const listOf = (value: JsonValue | undefined) => (Array.isArray(value) ? value : []);
-
-interface Question {
-  readonly item: FormItemWithChoices;
-  readonly answer: FormAnswerValue;
-}
-
-/** The items in form order with the answers the form edits, from the demo questionnaire. */
-function questionsOf(data: JsonMap): { questions: Question[]; answers: FormAnswerValueMap } {
-  const classifications = recordsOf(
-    listOf(data.questionnaireItemList),
-    'questionnaireItemList',
-    () => new FormItemClassification(),
-  );
-  const answers = buildAnswerValueMap([], classifications);
-  const questions: Question[] = [];
-  for (const classification of classifications) {
-    for (const item of classification.formItemInfoList ?? []) {
-      const answer = answers.get(String(item.formItem?.formItemId ?? null));
-      if (answer) questions.push({ item, answer });
-    }
-  }
-  return { questions, answers };
-}
+type Question = ShowcaseQuestion;
 
 /** A consent is one tick (shown with the school's label for it). */
 function ConsentBox({ item, answer }: Question) {
@@ -91,7 +67,10 @@ function AnswerInput({ question }: { question: Question }) {
 
 function AnswersBody({ showcase }: { showcase: ShowcaseSession }) {
   const form = useAppFormState();
-  const { questions, answers } = useMemo(() => questionsOf(showcase.snapshot), [showcase]);
+  const { questions, answers } = useMemo(
+    () => showcaseQuestions(showcase.snapshot.questionnaireItemList, 'questionnaireItemList'),
+    [showcase],
+  );
   const [saved, setSaved] = useState<{ sent: JsonMap[]; missing: string[] } | null>(null);
   return (
     <ShowcaseExample title="アンケートの回答（送信内容を下に表示）">

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { answerValuesToJson, buildAnswerValueMap } from '@/model/common/form-answers';
+import { answerValuesToJson } from '@/model/common/form-answers';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { FormAnswerValue } from '@/model/form/form-answer-value';
-import { FormItemClassification, type FormItemWithChoices } from '@/model/form/form-item.record';
-import { type JsonMap, type JsonValue, recordsOf } from '@/model/json';
+import type { JsonMap } from '@/model/json';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import { ChoiceButtonsField } from '@/ui/select/choice-buttons-field';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
+import { type ShowcaseQuestion, showcaseQuestions } from '@/ui/showcase/showcase-form-questions';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import { type ShowcaseSession, WithShowcaseSession } from '@/ui/showcase/showcase-session';
 import { FilledTextButton, paletteColors, WHITE } from '@/ui/widgets/button/press-button';
@@ -17,36 +17,18 @@ import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/showcase/sections/answers.section.css';
 
 const CHECK = '確認';
-const listOf = (value: JsonValue | undefined) => (Array.isArray(value) ? value : []);
-
-interface Question {
-  readonly item: FormItemWithChoices;
-  readonly answer: FormAnswerValue;
-}
-
-/** The morning check's items in form order with the answers the form edits. */
-function questionsOf(data: JsonMap) {
-  const classifications = recordsOf(
-    listOf(data.healthCheckItemList),
-    'healthCheckItemList',
-    () => new FormItemClassification(),
-  );
-  const answers = buildAnswerValueMap([], classifications);
-  const questions: Question[] = [];
-  for (const classification of classifications) {
-    for (const item of classification.formItemInfoList ?? []) {
-      const answer = answers.get(String(item.formItem?.formItemId ?? null));
-      if (answer) questions.push({ item, answer });
-    }
-  }
-  return { questions, answers };
-}
+type Question = ShowcaseQuestion;
+const questionsOf = (data: JsonMap) =>
+  showcaseQuestions(data.healthCheckItemList, 'healthCheckItemList');
 
 function QuestionRow({ question, enabled }: { question: Question; enabled: boolean }) {
   const { item, answer } = question;
   const [, setChanges] = useState(0);
   return (
-    <div className="orv-showcase-field" data-field={answer.questionLabel}>
+    <div
+      className="orv-showcase-field"
+      data-field={enabled ? answer.questionLabel : `${answer.questionLabel}（表示のみ）`}
+    >
       <CaptionLayout
         caption={`${answer.questionLabel} ${item.formItem?.formItemName ?? ''}`}
         insets={{ top: 4, bottom: 4 }}

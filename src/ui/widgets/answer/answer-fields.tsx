@@ -3,7 +3,6 @@ import {
   type CSSProperties,
   useLayoutEffect,
   useReducer,
-  useRef,
   useState,
 } from 'react';
 import { argbToCss } from '@/lib/css-color';
@@ -16,7 +15,7 @@ import { type SheetCloseReason, WheelSheet } from '@/ui/picker/wheel-sheet';
 import { AnswerChoiceListState, AnswerDropdownState } from '@/ui/widgets/answer/answer-states';
 import { CheckBoxGroup } from '@/ui/widgets/check-box/check-box-group';
 import { ArrowDownMark, wheelSheetLabels } from '@/ui/widgets/combo-box/combo-box-control';
-import { useAppFormField } from '@/ui/widgets/form/app-form';
+import { useAppFormField, useFieldChange } from '@/ui/widgets/form/app-form';
 import type { FieldValidator } from '@/ui/widgets/form/field-validators';
 import { ERROR_RED, FieldErrorText } from '@/ui/widgets/form/form-layout';
 import { fieldValidatorOf } from '@/ui/widgets/form/form-validation';
@@ -65,13 +64,7 @@ function AnswerField({
     autoValidate: true,
     validator: fieldValidatorOf(validators, caption),
   });
-  const latest = useRef(onChanged);
-  latest.current = onChanged;
-  const [change] = useState(() => (changed: FormAnswerValue) => {
-    latest.current?.(changed);
-    field.didChange(changed);
-    field.validate();
-  });
+  const change = useFieldChange(field, onChanged, { validate: true });
   return (
     <div className="orv-answer-field">
       <Control

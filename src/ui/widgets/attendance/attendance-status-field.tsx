@@ -14,7 +14,7 @@ import {
 } from '@/ui/widgets/attendance/attendance-status-model';
 import { ArrowDownMark, wheelSheetLabels } from '@/ui/widgets/combo-box/combo-box-control';
 import type { TextValueController } from '@/ui/widgets/combo-box/value-controllers';
-import { useAppFormField } from '@/ui/widgets/form/app-form';
+import { useAppFormField, useFieldChange } from '@/ui/widgets/form/app-form';
 import type { FieldValidator } from '@/ui/widgets/form/field-validators';
 import { ERROR_RED, FieldErrorText } from '@/ui/widgets/form/form-layout';
 import { FormValidation, fieldValidatorOf } from '@/ui/widgets/form/form-validation';
@@ -163,13 +163,7 @@ export function AttendanceStatusField({
       ATTENDANCE_STATUS_CAPTION,
     ),
   });
-  const latest = useRef(onChanged);
-  latest.current = onChanged;
-  const [change] = useState(() => (code: string | null) => {
-    latest.current?.(code);
-    field.didChange(code);
-    field.validate();
-  });
+  const change = useFieldChange(field, onChanged, { validate: true });
   const hasError =
     FormValidation.isRequiredMissing(validators, field.value) || field.errorText != null;
   return (

@@ -4,7 +4,7 @@
 
 import { format, isValid, parse } from 'date-fns';
 import { padTwoDigits } from '@/lib/number-format';
-import { FormatError, NumberUtil } from '@/lib/value-tests';
+import { wholeNumberOrNull } from '@/lib/value-tests';
 import { SelectOption } from '@/model/select-option.record';
 
 export const DATE_VALUE_PATTERN = 'yyyyMMdd';
@@ -38,15 +38,6 @@ export function timeValueOf(moment: Date | null | undefined): string | null {
   return moment == null ? null : format(moment, TIME_VALUE_PATTERN);
 }
 
-function wholeNumber(text: string): number | null {
-  try {
-    return NumberUtil.parseInt(text);
-  } catch (error) {
-    if (error instanceof FormatError) return null;
-    throw error;
-  }
-}
-
 /**
  * The moment the time wheels open on for an "HHmm" value: that time today; none
  * (the present moment) for no value or one that is no time of day.
@@ -73,8 +64,8 @@ export function hourMinutePartsOf(text: string | null | undefined): HourMinutePa
   if (text == null || text.length !== 12) return { date: null, hour: null, minute: null };
   return {
     date: text.slice(0, 8),
-    hour: wholeNumber(text.slice(8, 10)),
-    minute: wholeNumber(text.slice(10, 12)),
+    hour: wholeNumberOrNull(text.slice(8, 10)),
+    minute: wholeNumberOrNull(text.slice(10, 12)),
   };
 }
 

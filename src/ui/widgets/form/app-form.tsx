@@ -4,6 +4,7 @@ import {
   useContext,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -80,4 +81,24 @@ export interface AppFormFieldProps<T> extends AppFormFieldOptions<T> {
 export function AppFormField<T>({ builder, ...options }: AppFormFieldProps<T>) {
   const field = useAppFormField(options);
   return <>{builder(field)}</>;
+}
+
+/**
+ * A field's report of a new value, the same function at every draw: the caller's
+ * onChanged first (the latest one given), then the field's value, then, when asked,
+ * the field's validation.
+ */
+export function useFieldChange<T, V extends T = T>(
+  field: AppFormFieldState<T>,
+  onChanged: ((value: V) => void) | null | undefined,
+  { validate = false }: { validate?: boolean } = {},
+): (value: V) => void {
+  const latest = useRef(onChanged);
+  latest.current = onChanged;
+  const [change] = useState(() => (value: V) => {
+    latest.current?.(value);
+    field.didChange(value);
+    if (validate) field.validate();
+  });
+  return change;
 }
