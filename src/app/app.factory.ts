@@ -9,6 +9,7 @@ import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
 import { CredentialStore } from '@/services/credentials/credential-store';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
+import type { dialogViewModels } from '@/ui/select/dialogs.factory';
 import type { selectViewModels } from '@/ui/select/select.factory';
 
 declare module '@/ui/framework/view-model/view-model-factory' {
@@ -46,7 +47,8 @@ export function provideAppViewModels(options: AppViewModelOptions = {}): void {
 type Providers = ReturnType<typeof appViewModels> &
   typeof homeViewModels &
   typeof loginViewModels &
-  typeof selectViewModels;
+  typeof selectViewModels &
+  typeof dialogViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -228,7 +228,8 @@ function htmlPurifier(): Purifier | null {
   return purifier;
 }
 
-function escapeHtml(text: string): string {
+/** Text that shows as itself inside HTML, in element content and in quoted attributes. */
+export function escapeHtml(text: string): string {
   return text
     .replaceAll('&', '&amp;')
     .replaceAll('<', '&lt;')

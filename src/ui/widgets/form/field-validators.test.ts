@@ -18,6 +18,7 @@ import {
   RequiredTextValidator,
   RequiredValueValidator,
   SettingMaxLengthValidator,
+  WebAddressValidator,
 } from '@/ui/widgets/form/field-validators';
 
 const CAPTION = '件名';
@@ -107,6 +108,19 @@ describe('field validators', () => {
       ['E063', CAPTION],
     ],
     ['pattern: none checks nothing', new PatternValidator(null), 'x', null],
+    ['web address: https', new WebAddressValidator(), 'https://a.example/x?y=1', null],
+    ['web address: http', new WebAddressValidator(), 'http://a.example', null],
+    ['web address: empty', new WebAddressValidator(), '', null],
+    ['web address: ftp', new WebAddressValidator(), 'ftp://x', ['E063', CAPTION]],
+    ['web address: words first', new WebAddressValidator(), 'see http://x', ['E063', CAPTION]],
+    [
+      'web address: script with an address after it',
+      new WebAddressValidator(),
+      'javascript:alert(1)//http://x',
+      ['E063', CAPTION],
+    ],
+    ['web address: no host', new WebAddressValidator(), 'http://', ['E063', CAPTION]],
+    ['web address: relative', new WebAddressValidator(), '/path', ['E063', CAPTION]],
     ['pattern that does not compile checks nothing', new PatternValidator('(['), 'x', null],
     ['free text: 2000', new FreeTextAnswerValidator(), answer(chars(2000)), null],
     [

@@ -2,7 +2,7 @@
 // message takes the field's caption as its first argument.
 
 import { SystemSettings } from '@/core/settings/system-settings';
-import { sanitizeHtml } from '@/lib/html-texts';
+import { isWebLink, sanitizeHtml } from '@/lib/html-texts';
 import { appLogger } from '@/lib/logging/app-logger';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
@@ -243,6 +243,18 @@ export class PatternValidator extends CodedValidator<string> {
       return true;
     }
     return expression.test(value);
+  }
+}
+
+/**
+ * A web address as a whole: the text must read as an absolute http or https
+ * address with a host. An address found somewhere inside other text is not
+ * enough, since what is stored is opened for every reader. Empty passes.
+ */
+export class WebAddressValidator extends CodedValidator<string> {
+  readonly code = 'E063';
+  isValid(value: string | null | undefined): boolean {
+    return isBlank(value) || isWebLink(value);
   }
 }
 

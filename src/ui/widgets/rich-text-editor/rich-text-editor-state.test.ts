@@ -5,7 +5,7 @@ import type { PickedFile } from '@/platform/file-picker/file-picker.port';
 import { ScriptedFilePicker } from '@/platform/file-picker/scripted-file-picker.fake';
 import { setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { UrlInputMode, UrlInputResult } from '@/ui/select/url-input-page';
+import { UrlInputMode, UrlInputResult } from '@/ui/select/url-input/url-input-result';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import type { PageMessage } from '@/ui/widgets/rich-text-editor/editor-protocol';

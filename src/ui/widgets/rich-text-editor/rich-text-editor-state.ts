@@ -9,7 +9,7 @@ import { fetchAssetLoader } from '@/services/catalog/asset-loader';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { FileUtil } from '@/ui/framework/util/file-util';
-import { UrlInputMode, UrlInputPage, UrlInputResult } from '@/ui/select/url-input-page';
+import { UrlInputMode, UrlInputPage, UrlInputResult } from '@/ui/select/url-input/url-input.pages';
 import type { AttachmentPickerControl } from '@/ui/widgets/attachment/attachment-picker-control';
 import {
   type AttachmentPickerDeps,

@@ -1,0 +1,103 @@
+import '@/ui/framework/ionic-setup';
+import { useState } from 'react';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import { LoadedPanel } from '@/ui/framework/screen/base-screen';
+import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
+import { InputScreen } from '@/ui/framework/screen/input-screen';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import '@/ui/select/dialogs.factory';
+import type { RelatedUrlEditParams } from '@/ui/select/related-url/related-url-edit.pages';
+import type {
+  RelatedUrlEditViewModel,
+  RelatedUrlEditViewState,
+} from '@/ui/select/related-url/related-url-edit.view-model';
+import { WHITE } from '@/ui/widgets/button/press-button';
+import { ThemedTextButton } from '@/ui/widgets/button/text-buttons';
+import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import {
+  MaxLengthValidator,
+  RequiredTextValidator,
+  SettingMaxLengthValidator,
+  WebAddressValidator,
+} from '@/ui/widgets/form/field-validators';
+import { TextInputField } from '@/ui/widgets/input/text-input-field';
+import { SectionHeader } from '@/ui/widgets/section/section-header';
+import '@/ui/select/shared-dialogs.css';
+
+export const TITLE_CAPTION = 'タイトル';
+export const URL_CAPTION = '関連URL';
+export const SET_LABEL = '設定';
+export const TITLE_MAX_LENGTH = 255;
+export const URL_MAX_SETTING = 'RELATED_URL_MAX_STRING';
+
+/** "関連URLの作成" for a related URL the server has not saved yet, else "関連URLの編集". */
+export function relatedUrlTitle(isNew: boolean): string {
+  return `関連URLの${isNew ? '作成' : '編集'}`;
+}
+
+const titleValidators = [new RequiredTextValidator(), new MaxLengthValidator(TITLE_MAX_LENGTH)];
+
+/** A title and a web address; "設定" checks both and hands the record back. */
+export default function RelatedUrlEditScreen({ record = null }: RelatedUrlEditParams) {
+  const [vm, state] = usePageViewModel<RelatedUrlEditViewState, RelatedUrlEditViewModel>(
+    (factory, context) => factory.createRelatedUrlEditViewModel(context, record),
+  );
+  const app = useAppState({ screenName: 'RelatedUrlEditScreen' });
+  const form = useAppFormState();
+  const dialogs = useDialogs();
+  // The school's limit as it stands when the dialog opens.
+  const [urlValidators] = useState(() => [
+    new RequiredTextValidator(),
+    new WebAddressValidator(),
+    new SettingMaxLengthValidator(URL_MAX_SETTING),
+  ]);
+  return (
+    <InputScreen
+      viewModel={vm}
+      state={app}
+      className="orv-related-url-edit"
+      appBar={<AppNavigationBar title={relatedUrlTitle(state.isNew)} leading={app.closeButton()} />}
+      body={
+        <LoadedPanel loaded={state.loaded}>
+          <AppForm form={form}>
+            <div className="orv-dialog-background">
+              <div className="orv-dialog-card">
+                <SectionHeader title={TITLE_CAPTION}>
+                  <TextInputField
+                    caption={TITLE_CAPTION}
+                    keyboardType="multiline"
+                    maxLines={2}
+                    initialValue={state.title}
+                    controller={vm.titleController}
+                    validators={titleValidators}
+                  />
+                </SectionHeader>
+                <SectionHeader title={URL_CAPTION}>
+                  <TextInputField
+                    caption={URL_CAPTION}
+                    keyboardType="url"
+                    maxLines={1}
+                    initialValue={state.url}
+                    controller={vm.urlController}
+                    validators={urlValidators}
+                  />
+                </SectionHeader>
+              </div>
+            </div>
+          </AppForm>
+        </LoadedPanel>
+      }
+      footer={
+        <div className="orv-dialog-footer">
+          <ThemedTextButton
+            label={SET_LABEL}
+            labelColor={WHITE}
+            enabled
+            onTap={() => validateThen({ dialogs }, form, () => vm.save())}
+          />
+        </div>
+      }
+    />
+  );
+}
