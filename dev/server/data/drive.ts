@@ -31,6 +31,9 @@ export const DEMO_DRIVE_FILE_IDS = {
   sportsDay: 'demo-file-sports-day',
   flowerBed: 'demo-file-flower-bed',
   recital: 'demo-file-recital',
+  choiceBus: 'demo-file-choice-bus',
+  choiceTrain: 'demo-file-choice-train',
+  choiceBicycle: 'demo-file-choice-bicycle',
 } as const;
 
 /** The seeded attachment group: two pictures, a PDF and a video. */
@@ -68,6 +71,53 @@ const FLOWER_BED_PNG = encodePng(320, 480, (x, y) => {
 });
 // Not a playable film: the demo keeps no video encoder. Players show nothing for it.
 const RECITAL_MP4 = Buffer.from('demo video', 'latin1');
+
+// The pictures of an image-choice question ("通学方法"), one per fixed choice:
+// a red square, blue stripes and a yellow ring, each on its own background.
+const CHOICE_BUS_PNG = encodePng(320, 240, (x, y) =>
+  x > 80 && x < 240 && y > 50 && y < 190 ? [200, 40, 40, 255] : [250, 235, 235, 255],
+);
+const CHOICE_TRAIN_PNG = encodePng(320, 240, (_x, y) =>
+  Math.floor(y / 30) % 2 === 0 ? [30, 90, 180, 255] : [220, 232, 250, 255],
+);
+const CHOICE_BICYCLE_PNG = encodePng(320, 240, (x, y) => {
+  const distance = Math.hypot(x - 160, y - 120);
+  return distance > 60 && distance < 95 ? [235, 185, 20, 255] : [60, 60, 70, 255];
+});
+
+const CHOICE_PICTURES: readonly (readonly [string, string, Buffer])[] = [
+  [DEMO_DRIVE_FILE_IDS.choiceBus, 'バス.png', CHOICE_BUS_PNG],
+  [DEMO_DRIVE_FILE_IDS.choiceTrain, '電車.png', CHOICE_TRAIN_PNG],
+  [DEMO_DRIVE_FILE_IDS.choiceBicycle, '自転車.png', CHOICE_BICYCLE_PNG],
+];
+
+/** The image-choice question: its choices (the last one takes the answerer's own picture) and their pictures. */
+export function demoImageChoice(): JsonMap {
+  return {
+    question: '通学方法',
+    choices: [
+      { id: 301, value: 'バス', freeInputFlag: '0' },
+      { id: 302, value: '電車', freeInputFlag: '0' },
+      { id: 303, value: '自転車', freeInputFlag: '0' },
+      { id: 304, value: 'その他（写真を添付）', freeInputFlag: '1' },
+    ],
+    choiceImages: {
+      attachFileGroupCode: 'demo-group-choices',
+      gdriveAttachFileList: CHOICE_PICTURES.map(([fileId, fileName, data], index) => ({
+        attachFileId: 101 + index,
+        displayOrderNo: index + 1,
+        fileName,
+        mimeType: 'image/png',
+        fileSize: String(data.length),
+        downloadUrl: null,
+        driveId: DEMO_DRIVE_ID,
+        folderId: FOLDER_DOCUMENTS,
+        fileId,
+        deleteStatus: '0',
+      })),
+    },
+  };
+}
 
 export function folderKey(school: string, fiscalYear: string, gdriveType: string): string {
   return `${school}|${fiscalYear}|${gdriveType}`;
@@ -138,6 +188,14 @@ export function createDemoDrive(): DemoDrive {
         data,
       }),
     ),
+    ...CHOICE_PICTURES.map(([id, name, data]) => ({
+      id,
+      name,
+      mimeType: 'image/png',
+      parents: [FOLDER_DOCUMENTS],
+      driveId: DEMO_DRIVE_ID,
+      data,
+    })),
   ];
   return {
     files: new Map(seeded.map((file) => [file.id, file])),

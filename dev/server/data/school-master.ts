@@ -42,6 +42,8 @@ export const COMMENT_INSERT_TYPE_CODES = 43;
 export const TAG_TYPE_CODES = 59;
 /** Code type of the project types. */
 export const PROJECT_TYPE_CODES = 110;
+/** Code type of the languages a message can be translated into. */
+export const TRANSLATION_LANGUAGE_CODES = 178;
 
 /** "codeTypeList" of the session data. */
 export const DEMO_CODE_TYPES: readonly JsonMap[] = [
@@ -119,6 +121,17 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       code('1', '探究学習', 'たんきゅうがくしゅう'),
       code('2', '地域連携', 'ちいきれんけい'),
       code('3', '委員会活動', 'いいんかいかつどう'),
+    ],
+  },
+  {
+    // Japanese is the school's own language; Portuguese is no longer offered.
+    codeTypeId: TRANSLATION_LANGUAGE_CODES,
+    codeDataList: [
+      code('ja', '日本語', 'にほんご'),
+      code('en', '英語', 'えいご'),
+      code('zh', '中国語', 'ちゅうごくご'),
+      { ...code('pt', 'ポルトガル語', 'ぽるとがるご'), deleteStatus: '1' },
+      code('ko', '韓国語', 'かんこくご'),
     ],
   },
 ];

@@ -22,7 +22,7 @@ import {
 } from '../data/accounts.ts';
 import { demoApproveFlowSteps } from '../data/approval.ts';
 import { attendanceUsersFor, DEMO_ATTENDANCE_TYPES } from '../data/attendance.ts';
-import { demoAttachmentGroup } from '../data/drive.ts';
+import { demoAttachmentGroup, demoImageChoice } from '../data/drive.ts';
 import { DEMO_BODY_TEMPERATURES, DEMO_HEALTH_CHECK_ITEMS } from '../data/health-check.ts';
 import { DEMO_PRIVILEGES, DEMO_REMOTE_VALUES } from '../data/home-menu.ts';
 import { DEMO_QUESTIONNAIRE_ITEMS } from '../data/questionnaire.ts';
@@ -178,6 +178,9 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       { systemEnvName: 'IMAGE_MAXIMUM_LENGTH_ATTACHMENT', systemEnvValue: '1024' },
       { systemEnvName: 'SEARCH_KEWORD_MAX_STRING', systemEnvValue: '50' },
       { systemEnvName: 'INIT_SEARCH_FLAG_FOR_USER_SELECT_MODAL', systemEnvValue: '1' },
+      { systemEnvName: 'RELATED_URL_MAX_STRING', systemEnvValue: '1000' },
+      { systemEnvName: 'YOUTUBE_BASE_URL', systemEnvValue: 'https://www.youtube.com/embed/' },
+      { systemEnvName: 'TRANSLATION_MESSAGE_BEFOR_DEFLANG', systemEnvValue: 'ja' },
     ],
     codeTypeList: [...DEMO_CODE_TYPES],
   };
@@ -226,7 +229,11 @@ export function showcaseSignIn(
     setCookies: [
       `${SESSION_COOKIE}=${sessionId}; Path=${cookiePath(schoolCode)}; HttpOnly; SameSite=Lax`,
     ],
-    data: { attachmentGroup: demoAttachmentGroup(), richTexts: demoRichTexts() },
+    data: {
+      attachmentGroup: demoAttachmentGroup(),
+      richTexts: demoRichTexts(),
+      imageChoice: demoImageChoice(),
+    },
   };
 }
 
