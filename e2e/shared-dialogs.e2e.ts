@@ -281,12 +281,9 @@ it('chooses the translation language among the school’s languages', async () =
   await screenshot(page, 'translation-language');
   await dialog.locator('.orv-combo__box').tap();
   const sheet = page.locator('ion-modal.orv-choice-sheet-modal');
-  expect(await sheet.locator('.orv-wheel__item').allInnerTexts()).toEqual([
-    'ORIGINAL',
-    '英語',
-    '中国語',
-    '韓国語',
-  ]);
+  await expect
+    .poll(() => sheet.locator('.orv-wheel__item').allInnerTexts())
+    .toEqual(['ORIGINAL', '英語', '中国語', '韓国語']);
   const original = sheet.locator('.orv-wheel__item', { hasText: 'ORIGINAL' });
   await original.tap();
   await expect.poll(() => original.getAttribute('aria-selected')).toBe('true');

@@ -1,7 +1,6 @@
 import '@/ui/framework/ionic-setup';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { mimeTypeOf } from '@/lib/file-types';
-import { appLogger } from '@/lib/logging/app-logger';
 import { isFlagOn } from '@/lib/value-tests';
 import type { FormItemChoice } from '@/model/form/form-item.record';
 import type { PickedFile } from '@/platform/file-picker/file-picker.port';
@@ -17,7 +16,7 @@ import {
   DriveImageSelectViewModel,
   type DriveImageSelectViewState,
 } from '@/ui/select/drive-image-select/drive-image-select.view-model';
-import { ImageAttachList } from '@/ui/widgets/attachment/image-attach-list';
+import { ImageAttachList, useLocalUrl } from '@/ui/widgets/attachment/image-attach-list';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { RadioRow } from '@/ui/widgets/switch/radio-row';
@@ -38,27 +37,10 @@ function pickedOf(file: LocalFile): PickedFile {
   return { name: file.name, size: 0, mimeType: mimeTypeOf(file.name), read: () => blobOf(file) };
 }
 
-/** The downloaded picture, while it is shown; nothing until it has been read. */
+/** The downloaded picture; nothing until it has been read. */
 function LocalPicture({ file }: { file: LocalFile | undefined }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) return;
-    let live = true;
-    let made: string | null = null;
-    blobOf(file).then(
-      (blob) => {
-        if (!live) return;
-        made = URL.createObjectURL(blob);
-        setUrl(made);
-      },
-      (error: unknown) => appLogger.info('choice picture not read', error),
-    );
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-      setUrl(null);
-    };
-  }, [file]);
+  const picked = useMemo(() => (file ? pickedOf(file) : null), [file]);
+  const url = useLocalUrl(picked);
   return url ? (
     <img className="orv-drive-image-select__picture" src={url} alt={file?.name} />
   ) : null;

@@ -6,6 +6,7 @@ import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import { InputScreen } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { DialogFormCard } from '@/ui/select/dialog-form-card';
 import '@/ui/select/dialogs.factory';
 import type { RelatedUrlEditParams } from '@/ui/select/related-url/related-url-edit.pages';
 import type {
@@ -61,30 +62,28 @@ export default function RelatedUrlEditScreen({ record = null }: RelatedUrlEditPa
       body={
         <LoadedPanel loaded={state.loaded}>
           <AppForm form={form}>
-            <div className="orv-dialog-background">
-              <div className="orv-dialog-card">
-                <SectionHeader title={TITLE_CAPTION}>
-                  <TextInputField
-                    caption={TITLE_CAPTION}
-                    keyboardType="multiline"
-                    maxLines={2}
-                    initialValue={state.title}
-                    controller={vm.titleController}
-                    validators={titleValidators}
-                  />
-                </SectionHeader>
-                <SectionHeader title={URL_CAPTION}>
-                  <TextInputField
-                    caption={URL_CAPTION}
-                    keyboardType="url"
-                    maxLines={1}
-                    initialValue={state.url}
-                    controller={vm.urlController}
-                    validators={urlValidators}
-                  />
-                </SectionHeader>
-              </div>
-            </div>
+            <DialogFormCard>
+              <SectionHeader title={TITLE_CAPTION}>
+                <TextInputField
+                  caption={TITLE_CAPTION}
+                  keyboardType="multiline"
+                  maxLines={2}
+                  initialValue={state.title}
+                  controller={vm.titleController}
+                  validators={titleValidators}
+                />
+              </SectionHeader>
+              <SectionHeader title={URL_CAPTION}>
+                <TextInputField
+                  caption={URL_CAPTION}
+                  keyboardType="url"
+                  maxLines={1}
+                  initialValue={state.url}
+                  controller={vm.urlController}
+                  validators={urlValidators}
+                />
+              </SectionHeader>
+            </DialogFormCard>
           </AppForm>
         </LoadedPanel>
       }

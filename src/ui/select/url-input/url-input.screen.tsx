@@ -8,6 +8,7 @@ import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import { InputScreen } from '@/ui/framework/screen/input-screen';
 import { useViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { DialogFormCard } from '@/ui/select/dialog-form-card';
 import {
   URL_CAPTION,
   UrlInputViewModel,
@@ -60,33 +61,31 @@ export default function UrlInputScreen({ mode }: { mode: UrlInputMode }) {
       body={
         <LoadedPanel loaded={state.loaded}>
           <AppForm form={form}>
-            <div className="orv-dialog-background" style={{ background }}>
-              <div className="orv-dialog-card orv-url-input" data-url-input={mode}>
-                {mode === UrlInputMode.description ? (
-                  <SectionHeader title={DESCRIPTION_CAPTION}>
-                    <TextInputField
-                      caption={DESCRIPTION_CAPTION}
-                      maxLines={1}
-                      initialValue={state.description}
-                      controller={vm.descriptionController}
-                      validators={descriptionValidators}
-                      onChanged={(text) => vm.setDescription(text)}
-                    />
-                  </SectionHeader>
-                ) : null}
-                <SectionHeader title={URL_CAPTION}>
+            <DialogFormCard background={background} className="orv-url-input" data-url-input={mode}>
+              {mode === UrlInputMode.description ? (
+                <SectionHeader title={DESCRIPTION_CAPTION}>
                   <TextInputField
-                    caption={URL_CAPTION}
-                    keyboardType="url"
+                    caption={DESCRIPTION_CAPTION}
                     maxLines={1}
-                    initialValue={state.url}
-                    controller={vm.urlController}
-                    validators={addressValidators[mode]}
-                    onChanged={(text) => vm.setUrl(text)}
+                    initialValue={state.description}
+                    controller={vm.descriptionController}
+                    validators={descriptionValidators}
+                    onChanged={(text) => vm.setDescription(text)}
                   />
                 </SectionHeader>
-              </div>
-            </div>
+              ) : null}
+              <SectionHeader title={URL_CAPTION}>
+                <TextInputField
+                  caption={URL_CAPTION}
+                  keyboardType="url"
+                  maxLines={1}
+                  initialValue={state.url}
+                  controller={vm.urlController}
+                  validators={addressValidators[mode]}
+                  onChanged={(text) => vm.setUrl(text)}
+                />
+              </SectionHeader>
+            </DialogFormCard>
           </AppForm>
         </LoadedPanel>
       }

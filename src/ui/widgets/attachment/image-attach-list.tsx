@@ -43,7 +43,8 @@ async function uploadPicture(
   }
 }
 
-function useLocalUrl(file: PickedFile | null): string | null {
+/** An object URL of the picked file's content while it is shown; none until it has been read. */
+export function useLocalUrl(file: PickedFile | null): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     if (!file) return;
