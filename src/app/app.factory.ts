@@ -9,7 +9,9 @@ import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
 import { CredentialStore } from '@/services/credentials/credential-store';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
+import type { activitySelectViewModels } from '@/ui/select/activity-select/activity-select.factory';
 import type { dialogViewModels } from '@/ui/select/dialogs.factory';
+import type { schoolSelectViewModels } from '@/ui/select/school-select/school-select.factory';
 import type { selectViewModels } from '@/ui/select/select.factory';
 
 declare module '@/ui/framework/view-model/view-model-factory' {
@@ -48,7 +50,9 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof homeViewModels &
   typeof loginViewModels &
   typeof selectViewModels &
-  typeof dialogViewModels;
+  typeof dialogViewModels &
+  typeof activitySelectViewModels &
+  typeof schoolSelectViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

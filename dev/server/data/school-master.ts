@@ -4,6 +4,12 @@
 
 import type { JsonMap } from '../../../src/model/json.ts';
 import { GROUP_TYPE_CODES } from './directory.ts';
+import {
+  EXTERNAL_SCHOOL_TYPE_CODES,
+  EXTERNAL_SCHOOL_TYPES,
+  PREFECTURE_CODES,
+  PREFECTURES,
+} from './external-schools.ts';
 
 function code(
   codeValue: string,
@@ -133,6 +139,14 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       { ...code('pt', 'ポルトガル語', 'ぽるとがるご'), deleteStatus: '1' },
       code('ko', '韓国語', 'かんこくご'),
     ],
+  },
+  {
+    codeTypeId: PREFECTURE_CODES,
+    codeDataList: PREFECTURES.map(([value, name, kana]) => code(value, name, kana)),
+  },
+  {
+    codeTypeId: EXTERNAL_SCHOOL_TYPE_CODES,
+    codeDataList: EXTERNAL_SCHOOL_TYPES.map(([value, name, kana]) => code(value, name, kana)),
   },
 ];
 
