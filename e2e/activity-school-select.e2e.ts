@@ -12,7 +12,7 @@ import {
   screenshot,
   setFault,
 } from './support/app.ts';
-import { turn } from './support/wheel-picker.ts';
+import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
 const ACTIVITY_SEARCH = 'smt/siteCommon/activitySelect/findByCondition';
 const PERIOD_LOAD = 'smt/siteCommon/activitySelect/initList';
@@ -28,19 +28,7 @@ afterEach(async () => {
 });
 
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
-const choiceSheet = (page: Page) => page.locator('ion-modal.orv-choice-sheet-modal');
 const section = (page: Page) => page.locator('.orv-showcase__section');
-
-/** The choice sheet has slid in: its bottom edge rests on the bottom of the screen. */
-async function sheetUp(page: Page) {
-  const bar = choiceSheet(page).locator('.orv-choice-sheet');
-  await expect
-    .poll(async () => {
-      const box = await bar.boundingBox();
-      return box ? Math.round(box.y + box.height) : null;
-    })
-    .toBe(844);
-}
 
 /** A day in Tokyo as "yyyyMMdd", some days from today. */
 function tokyoDay(offset = 0): string {
@@ -140,8 +128,8 @@ it('without the period filter loads no periods, has a taller list and shows a da
   expect(await requestsTo(PERIOD_LOAD)).toEqual([]);
   expect((await lastBody(ACTIVITY_SEARCH))?.timeId).toBeNull();
   const list = modal.getByTestId('activity-list');
-  const tallHeight = (await list.boundingBox())?.height;
-  expect(tallHeight).toBe(844 - 135);
+  const heightOf = async (area: typeof list) => Math.round((await area.boundingBox())?.height ?? 0);
+  expect(await heightOf(list)).toBe(844 - 135);
 
   // The day after tomorrow has no activities.
   await modal.getByRole('button', { name: '次の日' }).tap();
@@ -157,7 +145,7 @@ it('without the period filter loads no periods, has a taller list and shows a da
 
   await section(page).getByRole('button', { name: '活動選択', exact: true }).tap();
   await expect.poll(() => modal.locator('.orv-select-row').count()).toBeGreaterThan(0);
-  expect((await modal.getByTestId('activity-list').boundingBox())?.height).toBe(844 - 205);
+  expect(await heightOf(modal.getByTestId('activity-list'))).toBe(844 - 205);
 });
 
 it('a failed period load shows the error, then the day with "すべて" as the only period', async () => {
@@ -207,7 +195,7 @@ it('searches next-stage schools, narrows them to Tokyo on the condition screen a
   const prefecture = condition.locator('.orv-choice-field').nth(2);
   await prefecture.locator('.orv-combo__box').tap();
   const sheet = choiceSheet(page);
-  await sheetUp(page);
+  await choiceSheetUp(page);
   // "すべて", then the prefectures in code order: Tokyo is the thirteenth.
   await turn(page, sheet.locator('.orv-wheel__scroller'), 13);
   await sheet.getByRole('button', { name: '選択', exact: true }).tap();

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, closeBrowser, openApp, screenshot } from './support/app.ts';
-import { shown, turn } from './support/wheel-picker.ts';
+import { choiceSheet, choiceSheetUp, shown, turn } from './support/wheel-picker.ts';
 
 let app: AppSession | undefined;
 
@@ -23,19 +23,8 @@ const entry = (page: Page, caption: string) => page.locator(`[data-field="${capt
 const result = (page: Page, caption: string) => page.locator(`output[data-result="${caption}"]`);
 const style = (locator: Locator, property: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
-const choiceSheet = (page: Page) => page.locator('ion-modal.orv-choice-sheet-modal');
 const wheelsOf = (page: Page) => choiceSheet(page).locator('.orv-wheel__scroller');
 const RED = 'rgb(199, 66, 40)';
-
-async function sheetUp(page: Page) {
-  const bar = choiceSheet(page).locator('.orv-choice-sheet');
-  await expect
-    .poll(async () => {
-      const box = await bar.boundingBox();
-      return box ? Math.round(box.y + box.height) : null;
-    })
-    .toBe(844);
-}
 
 async function press(page: Page, label: string) {
   await choiceSheet(page).getByRole('button', { name: label, exact: true }).tap();
@@ -71,7 +60,7 @@ it('refuses an empty status with E101, then takes "欠席 / 体調不良" in the
   expect(await style(box, 'border-top-color')).toBe(RED);
 
   await box.tap();
-  await sheetUp(page);
+  await choiceSheetUp(page);
   const [statuses, reasons] = [wheelsOf(page).nth(0), wheelsOf(page).nth(1)];
   expect(await statuses.locator('.orv-wheel__item').allInnerTexts()).toEqual([
     '出席',
@@ -108,7 +97,7 @@ it('switches the attendance list between the two children; "キャンセル" kee
   const picker = entry(page, '対象の切り替え').locator('.orv-attendance-target__row');
   expect(await picker.textContent()).toBe('佐藤 太郎さんの出欠');
   await picker.tap();
-  await sheetUp(page);
+  await choiceSheetUp(page);
   const wheel = wheelsOf(page).nth(0);
   expect(await wheel.locator('.orv-wheel__item').allInnerTexts()).toEqual(['佐藤 太郎', '佐藤 花']);
   await turn(page, wheel, 1);
@@ -118,7 +107,7 @@ it('switches the attendance list between the two children; "キャンセル" kee
 
   // Opened again on the chosen child; a turn and "キャンセル" leave the choice as it was.
   await picker.tap();
-  await sheetUp(page);
+  await choiceSheetUp(page);
   await expect
     .poll(() => wheelsOf(page).nth(0).locator('[aria-selected="true"]').getAttribute('data-index'))
     .toBe('1');
@@ -142,19 +131,19 @@ it('answers the questionnaire: the first choice at once, the free text only with
   const dropdown = q1.locator('.orv-combo__box');
   expect(await dropdown.innerText()).toBe('未選択');
   await dropdown.tap();
-  await sheetUp(page);
+  await choiceSheetUp(page);
   await press(page, '選択');
   expect(await dropdown.innerText()).toBe('良い');
 
   await dropdown.tap();
-  await sheetUp(page);
+  await choiceSheetUp(page);
   await turn(page, wheelsOf(page).nth(0), 3);
   await press(page, '選択');
   const freeText = q1.getByRole('textbox');
   await freeText.fill('少し頭痛があります');
   await screenshot(page, 'answers-free-text');
   await dropdown.tap();
-  await sheetUp(page);
+  await choiceSheetUp(page);
   await turn(page, wheelsOf(page).nth(0), 1);
   await press(page, '選択');
   expect(await q1.getByRole('textbox').count()).toBe(0);
@@ -227,7 +216,7 @@ it('reports ticks in their order, and a chosen sort item sets the empty order to
   const item = entry(page, '並び替える項目').locator('.orv-combo__box');
   await item.scrollIntoViewIfNeeded();
   await item.tap();
-  await sheetUp(page);
+  await choiceSheetUp(page);
   await turn(page, wheelsOf(page).nth(0), 1);
   await press(page, '選択');
   expect(await item.innerText()).toBe('生徒名');

@@ -60,3 +60,17 @@ export async function sheetUp(page: Page) {
 export async function sheetGone(page: Page, message?: string) {
   await expect.poll(() => sheet(page).count(), { message }).toBe(0);
 }
+
+/** The sheet of the choice fields. */
+export const choiceSheet = (page: Page) => page.locator('ion-modal.orv-choice-sheet-modal');
+
+/** The choice sheet has slid in: its bottom edge rests on the bottom of the screen. */
+export async function choiceSheetUp(page: Page) {
+  const bar = choiceSheet(page).locator('.orv-choice-sheet');
+  await expect
+    .poll(async () => {
+      const box = await bar.boundingBox();
+      return box ? Math.round(box.y + box.height) : null;
+    })
+    .toBe(844);
+}

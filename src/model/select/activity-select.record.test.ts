@@ -87,8 +87,10 @@ describe('activities', () => {
   };
 
   it('keeps the dates of the search reply as "yyyyMMddHHmm", an absent one absent', () => {
-    const [lesson, open] = reply([sent, { ...sent, activityId: 8, activityEndDate: null }])
-      .activityList;
+    const [lesson, open] = reply([
+      sent,
+      { ...sent, activityId: 8, activityEndDate: null },
+    ]).activityList;
     expect(lesson).toMatchObject({
       activityId: 7,
       activityStartDate: '202403010940',

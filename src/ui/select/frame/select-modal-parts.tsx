@@ -8,6 +8,7 @@ import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { AmberTextButton, ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
+import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import type { SwitchController } from '@/ui/widgets/switch/switch-controller';
@@ -139,5 +140,31 @@ export function SelectFooter({ onSelect }: { onSelect: () => void }) {
     <div className="orv-select-footer">
       <AmberTextButton label={SELECT_LABEL} enabled onTap={onSelect} />
     </div>
+  );
+}
+
+/** A text condition under its caption, no longer than "SEARCH_KEWORD_MAX_STRING". */
+export function ConditionTextRow({
+  caption,
+  controller,
+  initialValue,
+  onChanged,
+}: {
+  caption: string;
+  controller: TextInputController;
+  initialValue: string | null;
+  onChanged: (text: string) => void;
+}) {
+  return (
+    <CaptionLayout caption={caption}>
+      <TextInputField
+        caption={caption}
+        placeholder={caption}
+        controller={controller}
+        initialValue={initialValue}
+        validators={[new SettingMaxLengthValidator(KEYWORD_MAX_SETTING)]}
+        onChanged={onChanged}
+      />
+    </CaptionLayout>
   );
 }

@@ -14,6 +14,9 @@ import type { ListViewState } from '@/ui/framework/view-model/list-view-state';
 import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
 import type { TickLimitRule, TickList } from '@/ui/select/frame/tick-list';
 
+/** Makes a modal's condition page over the condition it is given. */
+export type ConditionPageMaker<C> = (condition: C) => BasePage<C>;
+
 export abstract class SelectModalViewModel<
   S extends ListViewState,
   C extends RequestModel = PagedRequest,

@@ -9,7 +9,7 @@ import {
 } from '@/ui/framework/screen/search-condition-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { KEYWORD_MAX_SETTING } from '@/ui/select/frame/select-modal-parts';
+import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import type {
   GroupSearchConditionViewModel,
   GroupSearchConditionViewState,
@@ -18,9 +18,7 @@ import '@/ui/select/select.factory';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
-import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
-import { TextInputField } from '@/ui/widgets/input/text-input-field';
 
 export const GROUP_CONDITION_TITLE = 'グループ検索';
 export const GROUP_NAME_CAPTION = 'グループ名';
@@ -54,16 +52,12 @@ export default function GroupSearchConditionScreen({
           <AppForm form={form}>
             <div className="orv-select-condition-form" style={{ background }}>
               <div className="orv-select-condition-card">
-                <CaptionLayout caption={GROUP_NAME_CAPTION}>
-                  <TextInputField
-                    caption={GROUP_NAME_CAPTION}
-                    placeholder={GROUP_NAME_CAPTION}
-                    controller={vm.groupNameController}
-                    initialValue={state.groupName}
-                    validators={[new SettingMaxLengthValidator(KEYWORD_MAX_SETTING)]}
-                    onChanged={(text) => vm.setGroupName(text)}
-                  />
-                </CaptionLayout>
+                <ConditionTextRow
+                  caption={GROUP_NAME_CAPTION}
+                  controller={vm.groupNameController}
+                  initialValue={state.groupName}
+                  onChanged={(text) => vm.setGroupName(text)}
+                />
                 <CaptionLayout caption={GROUP_TYPE_CAPTION}>
                   <CodeComboField
                     codeTypeId={GROUP_TYPE_CODES}

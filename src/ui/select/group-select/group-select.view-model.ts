@@ -12,9 +12,11 @@ import {
 } from '@/model/select/user-group-select.record';
 import type { UserGroupRecord } from '@/model/user-group.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
-import type { BasePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { SelectModalViewModel } from '@/ui/select/frame/select-modal.view-model';
+import {
+  type ConditionPageMaker,
+  SelectModalViewModel,
+} from '@/ui/select/frame/select-modal.view-model';
 import { TickLimit } from '@/ui/select/frame/tick-list';
 import { GroupSelectViewState } from '@/ui/select/group-select/group-select.view-state';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
@@ -40,9 +42,7 @@ export interface GroupSelectViewModelOptions {
 }
 
 /** Opens the group condition screen with the modal's own condition. */
-export type GroupConditionPageMaker = (
-  condition: UserGroupSelectRequest,
-) => BasePage<UserGroupSelectRequest>;
+export type GroupConditionPageMaker = ConditionPageMaker<UserGroupSelectRequest>;
 
 /**
  * The group-select modal: prepares the condition from the opener's options,

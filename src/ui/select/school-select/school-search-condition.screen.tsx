@@ -9,7 +9,7 @@ import {
 } from '@/ui/framework/screen/search-condition-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { KEYWORD_MAX_SETTING } from '@/ui/select/frame/select-modal-parts';
+import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import type {
   SchoolConditionKey,
   SchoolSearchConditionViewModel,
@@ -24,11 +24,10 @@ import {
 } from '@/ui/select/school-select/school-select.record';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
+import type { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
-import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
-import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import '@/ui/select/school-select/school-select.css';
 
 export const FISCAL_YEAR_CAPTION = '年度';
@@ -43,28 +42,30 @@ export const DEPARTMENT_CAPTION = '学科';
 export const SCHOOL_CODE1_CAPTION = '学校コード1';
 export const SCHOOL_CODE2_CAPTION = '学校コード2';
 
-function TextRow({
+function CodeRow({
   caption,
+  codeTypeId,
   field,
   controller,
   vm,
   state,
 }: {
   caption: string;
+  codeTypeId: number;
   field: SchoolConditionKey;
-  controller: TextInputController;
+  controller: ComboBoxController;
   vm: SchoolSearchConditionViewModel;
   state: SchoolSearchConditionViewState;
 }) {
   return (
     <CaptionLayout caption={caption}>
-      <TextInputField
+      <CodeComboField
+        codeTypeId={codeTypeId}
         caption={caption}
-        placeholder={caption}
-        controller={controller}
+        addAllRow
         initialValue={state[field]}
-        validators={[new SettingMaxLengthValidator(KEYWORD_MAX_SETTING)]}
-        onChanged={(text) => vm.change(field, text)}
+        controller={controller}
+        onChanged={(value) => vm.change(field, value)}
       />
     </CaptionLayout>
   );
@@ -85,7 +86,12 @@ export default function SchoolSearchConditionScreen({
   const background = argbToCss(SessionUser.instance.palette.backgroundColor);
   const typeCaption = state.higherSchool ? NEXT_STAGE_TYPE_CAPTION : SCHOOL_TYPE_CAPTION;
   const text = (caption: string, field: SchoolConditionKey, controller: TextInputController) => (
-    <TextRow caption={caption} field={field} controller={controller} vm={vm} state={state} />
+    <ConditionTextRow
+      caption={caption}
+      controller={controller}
+      initialValue={state[field]}
+      onChanged={(value) => vm.change(field, value)}
+    />
   );
   return (
     <SearchConditionScreen
@@ -111,26 +117,22 @@ export default function SchoolSearchConditionScreen({
                       onChanged={(value) => vm.change('fiscalYear', value)}
                     />
                   </CaptionLayout>
-                  <CaptionLayout caption={typeCaption}>
-                    <CodeComboField
-                      codeTypeId={SCHOOL_TYPE_CODES}
-                      caption={typeCaption}
-                      addAllRow
-                      initialValue={state.externalSchoolType}
-                      controller={vm.schoolTypeController}
-                      onChanged={(value) => vm.change('externalSchoolType', value)}
-                    />
-                  </CaptionLayout>
-                  <CaptionLayout caption={PREFECTURE_CAPTION}>
-                    <CodeComboField
-                      codeTypeId={PREFECTURE_CODES}
-                      caption={PREFECTURE_CAPTION}
-                      addAllRow
-                      initialValue={state.address1Type}
-                      controller={vm.prefectureController}
-                      onChanged={(value) => vm.change('address1Type', value)}
-                    />
-                  </CaptionLayout>
+                  <CodeRow
+                    caption={typeCaption}
+                    codeTypeId={SCHOOL_TYPE_CODES}
+                    field="externalSchoolType"
+                    controller={vm.schoolTypeController}
+                    vm={vm}
+                    state={state}
+                  />
+                  <CodeRow
+                    caption={PREFECTURE_CAPTION}
+                    codeTypeId={PREFECTURE_CODES}
+                    field="address1Type"
+                    controller={vm.prefectureController}
+                    vm={vm}
+                    state={state}
+                  />
                   {text(CITY_CAPTION, 'address2', vm.cityController)}
                   {text(SCHOOL_NAME_CAPTION, 'schoolNameSearchString', vm.schoolNameController)}
                   {state.higherSchool && (

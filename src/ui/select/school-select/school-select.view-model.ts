@@ -1,9 +1,11 @@
 import type { SchoolSelectType } from '@/model/enums/school-select-type';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
-import type { BasePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ListViewState } from '@/ui/framework/view-model/list-view-state';
-import { SelectModalViewModel } from '@/ui/select/frame/select-modal.view-model';
+import {
+  type ConditionPageMaker,
+  SelectModalViewModel,
+} from '@/ui/select/frame/select-modal.view-model';
 import {
   type ExternalSchoolSelectFindByConditionApi,
   SCHOOL_SELECT_PATH,
@@ -17,11 +19,6 @@ import {
 
 /** The schools found. */
 export class SchoolSelectViewState extends ListViewState<ExternalSchoolSelectItem> {}
-
-/** Opens the school condition screen with the select's own condition. */
-export type SchoolConditionPageMaker = (
-  condition: SchoolSelectRequest,
-) => BasePage<SchoolSelectRequest>;
 
 /**
  * The school select: searches the external-school master from the defaults
@@ -39,7 +36,8 @@ export class SchoolSelectViewModel extends SelectModalViewModel<
     readonly selectType: SchoolSelectType,
     private readonly findApi: ExternalSchoolSelectFindByConditionApi,
     state: SchoolSelectViewState,
-    private readonly conditionPage: SchoolConditionPageMaker | null = null,
+    /** Opens the condition screen with the select's own condition. */
+    private readonly conditionPage: ConditionPageMaker<SchoolSelectRequest> | null = null,
   ) {
     super(state, context);
     this.basePath = SCHOOL_SELECT_PATH;
