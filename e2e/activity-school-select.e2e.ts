@@ -4,13 +4,11 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import {
   type AppSession,
-  clearFaults,
-  clearRequests,
   closeBrowser,
   openApp,
-  requestsTo,
   screenshot,
   setFault,
+  taggedRequestsTo,
 } from './support/app.ts';
 import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
@@ -21,11 +19,14 @@ const SCHOOL_SEARCH = 'smt/siteCommon/externalSchoolSelect/findByCondition';
 let app: AppSession | undefined;
 
 afterAll(closeBrowser);
+// The request log and the faults are the demo server's, shared with the browser tests that run
+// beside these: each test reads only its own page's requests, and its one fault clears itself.
 afterEach(async () => {
-  await clearFaults();
   await app?.close();
   app = undefined;
 });
+let tag = '';
+const requestsTo = (op: string) => taggedRequestsTo(op, tag);
 
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const section = (page: Page) => page.locator('.orv-showcase__section');
@@ -45,10 +46,10 @@ function tokyoDay(offset = 0): string {
 const slashed = (day: string) => `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6)}`;
 
 async function openSection(section: string): Promise<Page> {
-  app = await openApp({ path: `/?showcase=${section}&as=staff01` });
+  tag = `${section}-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  app = await openApp({ path: `/?showcase=${section}&as=staff01`, tag });
   const { page } = app;
   await page.locator('[data-session="staff01"]').waitFor();
-  await clearRequests();
   return page;
 }
 

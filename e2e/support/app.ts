@@ -110,6 +110,11 @@ export async function requestsTo(op: string): Promise<LoggedRequest[]> {
   return log.filter((entry) => entry.op === op);
 }
 
+/** What the pages opened with this tag sent to one operation, oldest first. */
+export async function taggedRequestsTo(op: string, tag: string): Promise<LoggedRequest[]> {
+  return (await requestsTo(op)).filter((entry) => entry.headers['x-e2e-tag'] === tag);
+}
+
 /** Empties the demo server's request log. */
 export async function clearRequests(): Promise<void> {
   await fetch(`${demoUrl()}/__demo/requests`, { method: 'DELETE' });
