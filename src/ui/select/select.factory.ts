@@ -18,6 +18,7 @@ import {
 import type { UserSelectType } from '@/model/enums/user-select-type';
 import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import type { UserSelectRequest } from '@/model/select/user-select.record';
+import type { UserGroupRecord } from '@/model/user-group.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 import { ActivityDivisionSelectViewModel } from '@/ui/select/catalog-select/activity-division-select.view-model';
@@ -26,6 +27,7 @@ import { TagSelectViewModel } from '@/ui/select/catalog-select/tag-select.view-m
 import { GroupSearchConditionViewModel } from '@/ui/select/group-select/group-search-condition.view-model';
 import { GroupSearchConditionPage } from '@/ui/select/group-select/group-select.pages';
 import { GroupSelectViewModel } from '@/ui/select/group-select/group-select.view-model';
+import { UserSearchConditionViewModel } from '@/ui/select/user-select/user-search-condition.view-model';
 import { UserSelectViewModel } from '@/ui/select/user-select/user-select.view-model';
 
 declare module '@/ui/framework/view-model/view-model-factory' {
@@ -40,6 +42,18 @@ declare module '@/ui/framework/view-model/view-model-factory' {
       showGroupCondition: boolean,
       userTypeFilter: string | null,
     ): UserSelectViewModel;
+    /** "ユーザー検索" over a copy of the user-select modal's condition. */
+    createUserSearchConditionViewModel(
+      context: ScreenContext,
+      condition: UserSelectRequest,
+      loadChargeGroups: boolean,
+      switchesLocked: boolean,
+      chargeGroups: readonly UserGroupRecord[] | null,
+      openingCondition: UserSelectRequest | null,
+      hasChargeGroups: boolean,
+      selectType: UserSelectType | null,
+      showGroupCondition: boolean,
+    ): UserSearchConditionViewModel;
     /** The group-select modal. */
     createGroupSelectViewModel(
       context: ScreenContext,
@@ -65,6 +79,7 @@ declare module '@/ui/framework/view-model/view-model-factory' {
 export const selectViewModels: Pick<
   ViewModelFactory,
   | 'createUserSelectViewModel'
+  | 'createUserSearchConditionViewModel'
   | 'createGroupSelectViewModel'
   | 'createGroupSearchConditionViewModel'
   | 'createTagSelectViewModel'
@@ -88,6 +103,28 @@ export const selectViewModels: Pick<
       new UserSelectFindByConditionApi(apiClient),
       { loadChargeGroups, selectType, switchesLocked, showGroupCondition, userTypeFilter },
     );
+  },
+  createUserSearchConditionViewModel(
+    context,
+    condition,
+    loadChargeGroups,
+    switchesLocked,
+    _chargeGroups,
+    openingCondition,
+    hasChargeGroups,
+    selectType,
+    showGroupCondition,
+  ) {
+    // The screen makes no server call of its own; the groups in charge are not used here.
+    return new UserSearchConditionViewModel(context, {
+      condition,
+      loadChargeGroups,
+      switchesLocked,
+      openingCondition,
+      hasChargeGroups,
+      selectType,
+      showGroupCondition,
+    });
   },
   createGroupSelectViewModel(
     context,

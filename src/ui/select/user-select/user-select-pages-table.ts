@@ -3,25 +3,9 @@
 // features arrive. A page not installed yet is missing, and the modal says so in
 // the log.
 
-import type { UserSelectType } from '@/model/enums/user-select-type';
-import type { UserSelectRequest, UserSelectRow } from '@/model/select/user-select.record';
+import type { UserSelectRow } from '@/model/select/user-select.record';
 import type { UserRecord } from '@/model/user.record';
-import type { UserGroupRecord } from '@/model/user-group.record';
 import type { BasePage } from '@/ui/framework/navigation/page';
-
-/** What the user search condition screen is opened with. */
-export interface UserSearchConditionArgs {
-  /** A copy of the modal's condition. */
-  condition: UserSelectRequest;
-  loadChargeGroups: boolean;
-  switchesLocked: boolean;
-  chargeGroups: readonly UserGroupRecord[] | null;
-  /** The modal's condition as it opened; the screen's clear goes back to it. */
-  openingCondition: UserSelectRequest | null;
-  hasChargeGroups: boolean;
-  selectType: UserSelectType | null;
-  showGroupCondition: boolean;
-}
 
 export interface UserSelectPagesTable {
   /** The profile menu of a child, with the result rows to page through (child list). */
@@ -36,8 +20,6 @@ export interface UserSelectPagesTable {
   iccardStaffList(user: UserRecord): BasePage;
   /** A user's attendance QR code; `staffQr` for a staff member's. */
   attendanceQrDisplay(user: UserRecord, staffQr: boolean): BasePage;
-  /** The search condition screen; pops with the new condition, or none. */
-  userSearchCondition(args: UserSearchConditionArgs): BasePage<UserSelectRequest>;
 }
 
 let installed: Partial<UserSelectPagesTable> = {};

@@ -20,6 +20,7 @@ import {
   TestDetailPage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
+import type { UserSearchConditionPageParams } from '@/ui/select/user-select/user-search-condition.pages';
 import {
   UserSelectViewModel,
   type UserSelectViewModelOptions,
@@ -316,26 +317,29 @@ describe('a tap in single choice', () => {
 });
 
 describe('the search condition round trip', () => {
-  it('searches a returned condition from page 1 with an empty sort list, and nothing for a closed screen', async () => {
-    answer({});
-    const vm = await open();
-    const Condition = definePage<{ copy: UserSelectRequest }, UserSelectRequest>(
-      'Condition',
-      () => null,
-    );
-    installUserSelectPages({
-      userSearchCondition: ({ condition }) => Condition({ copy: condition }),
-    });
+  it('opens "ユーザー検索" with a copy, searches a returned condition from page 1 with an empty sort list, and nothing for a closed screen', async () => {
+    answer({ groups: [{ userGroupId: 112, fullPathName: '1年1組' }] });
+    const vm = await open({ loadChargeGroups: true, switchesLocked: true });
     const closed = vm.openSearchCondition();
     await flush();
+    expect(root.top?.page.name).toBe('UserSearchCondition');
+    const params = root.top?.page.params as UserSearchConditionPageParams;
+    expect(params).toMatchObject({
+      loadChargeGroups: true,
+      switchesLocked: true,
+      hasChargeGroups: true,
+      selectType: null,
+      showGroupCondition: true,
+      openingCondition: vm.openingCondition,
+    });
+    expect(params.condition).not.toBe(vm.condition);
+    expect(params.chargeGroups?.map((group) => group.userGroupId)).toEqual([112]);
     root.pop(null, root.top?.key);
     await closed;
     expect(searches()).toHaveLength(1);
 
     const opened = vm.openSearchCondition();
     await flush();
-    const params = root.top?.page as unknown as { name: string };
-    expect(params.name).toBe('Condition');
     const returned = vm.condition.copy();
     returned.nameSearchString = '佐藤';
     root.pop(returned, root.top?.key);

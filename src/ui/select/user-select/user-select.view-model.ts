@@ -15,6 +15,7 @@ import type { BasePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { SelectModalViewModel } from '@/ui/select/frame/select-modal.view-model';
 import { TickLimit } from '@/ui/select/frame/tick-list';
+import { UserSearchConditionPage } from '@/ui/select/user-select/user-search-condition.pages';
 import { UserSelectViewState } from '@/ui/select/user-select/user-select.view-state';
 import { userSelectPage } from '@/ui/select/user-select/user-select-pages-table';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
@@ -233,20 +234,18 @@ export class UserSelectViewModel extends SelectModalViewModel<
 
   /** The search condition screen with a copy of the condition; what it hands back is searched. */
   override async openSearchCondition(): Promise<void> {
-    const page = userSelectPage('userSearchCondition')?.({
-      condition: this.condition.copy(),
-      loadChargeGroups: this.loadChargeGroups,
-      switchesLocked: this.switchesLocked,
-      chargeGroups: this.state.chargeGroups,
-      openingCondition: this.openingCondition,
-      hasChargeGroups: (this.state.chargeGroups?.length ?? 0) > 0,
-      selectType: this.selectType,
-      showGroupCondition: this.showGroupCondition,
-    });
-    if (!page) {
-      appLogger.info('user select: no search condition page yet');
-      return;
-    }
-    await this.openConditionPage(page);
+    const chargeGroups = this.state.chargeGroups;
+    await this.openConditionPage(
+      UserSearchConditionPage({
+        condition: this.condition.copy(),
+        loadChargeGroups: this.loadChargeGroups,
+        switchesLocked: this.switchesLocked,
+        chargeGroups,
+        openingCondition: this.openingCondition,
+        hasChargeGroups: (chargeGroups?.length ?? 0) > 0,
+        selectType: this.selectType,
+        showGroupCondition: this.showGroupCondition,
+      }),
+    );
   }
 }
