@@ -40,8 +40,6 @@ const USER_TYPE_CODES = 32;
 const REGISTER_STATUS_CODES = 23;
 const STAFF = '0';
 
-const keywordValidators = [new SettingMaxLengthValidator(KEYWORD_MAX_SETTING)];
-
 /** The user-select modal's condition: name, user type, register status, groups and staff-only groups. */
 export default function UserSearchConditionScreen(params: UserSearchConditionPageParams) {
   const [vm, state] = usePageViewModel<UserSearchConditionViewState, UserSearchConditionViewModel>(
@@ -82,7 +80,7 @@ export default function UserSearchConditionScreen(params: UserSearchConditionPag
                     placeholder={nameCaption}
                     controller={vm.keywordController}
                     initialValue={state.keyword}
-                    validators={keywordValidators}
+                    validators={[new SettingMaxLengthValidator(KEYWORD_MAX_SETTING)]}
                     onChanged={(text) => vm.setKeyword(text)}
                   />
                 </CaptionLayout>
