@@ -89,7 +89,7 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: SCHOOL_REGISTER_CODES,
     codeDataList: [
-      code('01', '在籍', 'ざいせき'),
+      code('3', '在籍', 'ざいせき'),
       code('02', '休学', 'きゅうがく'),
       code('03', '転学', 'てんがく'),
       code('04', '卒業', 'そつぎょう'),

@@ -109,7 +109,7 @@ export default function UserSearchConditionScreen(params: UserSearchConditionPag
                   </CaptionLayout>
                 )}
                 {vm.showGroupCondition && full && (
-                  <CaptionLayout caption={GROUPS_CAPTION}>
+                  <CaptionLayout caption={GROUPS_CAPTION} crossAxisAlignment="stretch">
                     <GroupListField
                       enableCommonGroups={false}
                       caption={GROUPS_CAPTION}

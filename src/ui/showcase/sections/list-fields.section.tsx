@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { displayLabel } from '@/model/common/code-master';
+import { displayName } from '@/model/common/display-texts';
+import type { ActivityDivisionItem, ProjectSelectItem } from '@/model/select/catalog-select.record';
+import type { TagRecord } from '@/model/tag.record';
+import type { UserRecord } from '@/model/user.record';
+import type { UserGroupRecord } from '@/model/user-group.record';
+import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
+import {
+  ActivityDivisionListInput,
+  GroupListField,
+  ProjectListField,
+  TagListField,
+  UserListField,
+} from '@/ui/select/list-fields/list-fields';
+import { ShowcaseExample } from '@/ui/showcase/showcase-example';
+import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
+import { WithShowcaseSession } from '@/ui/showcase/showcase-session';
+import { ThemedTextButton } from '@/ui/widgets/button/text-buttons';
+import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { RequiredValueValidator } from '@/ui/widgets/form/field-validators';
+import { CaptionLayout } from '@/ui/widgets/form/form-layout';
+import { SwitchRow } from '@/ui/widgets/switch/toggle-switch';
+import { AppText } from '@/ui/widgets/text/app-text';
+
+const WHITE = 0xffffffff;
+const required = [new RequiredValueValidator()];
+
+interface Values {
+  divisions: ActivityDivisionItem[] | null;
+  projects: ProjectSelectItem[] | null;
+  tags: TagRecord[] | null;
+  groups: UserGroupRecord[] | null;
+  users: UserRecord[] | null;
+  requiredGroups: UserGroupRecord[] | null;
+}
+
+/** A list as text: its names, "（0件）" for an empty list, "なし" for none. */
+function listText<T>(list: readonly T[] | null, name: (entry: T) => string | null): string {
+  if (list == null) return 'なし';
+  if (list.length === 0) return '（0件）';
+  return list.map((entry) => name(entry) ?? '').join('、');
+}
+
+function printed(values: Values): string[] {
+  return [
+    `活動区分: ${listText(values.divisions, (d) => displayLabel(d.activityDivisionName, d.activityDivisionNameKana))}`,
+    `プロジェクト: ${listText(values.projects, (p) => displayLabel(p.projectName, p.projectNameKana))}`,
+    `タグ: ${listText(values.tags, (t) => displayLabel(t.tagName, t.tagNameKana))}`,
+    `グループ: ${listText(values.groups, (g) => g.fullPathName)}`,
+    `ユーザー: ${listText(values.users, (u) => displayName(u))}`,
+    `所属グループ: ${listText(values.requiredGroups, (g) => g.fullPathName)}`,
+  ];
+}
+
+function ListFieldsForm() {
+  const form = useAppFormState();
+  const dialogs = useDialogs();
+  const [values, setValues] = useState<Values>({
+    divisions: null,
+    projects: null,
+    tags: null,
+    groups: null,
+    users: null,
+    requiredGroups: null,
+  });
+  const [usersEnabled, setUsersEnabled] = useState(true);
+  const [lines, setLines] = useState<string[] | null>(null);
+  // Every reported list is kept and handed back on the next draw, as a screen does.
+  const keep =
+    <K extends keyof Values>(key: K) =>
+    (value: Values[K]) =>
+      setValues((current) => ({ ...current, [key]: value }));
+  const check = () => {
+    const valid = validateThen({ dialogs }, form);
+    const errors = [...form.fields].map((field) => field.errorText).filter(Boolean) as string[];
+    setLines(valid ? printed(values) : errors);
+  };
+  return (
+    <ShowcaseExample title="リスト入力">
+      <AppForm form={form}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', gap: '12px', paddingBottom: '12px' }}
+        >
+          <CaptionLayout caption="活動区分（1件）" crossAxisAlignment="stretch">
+            <ActivityDivisionListInput
+              initialValue={values.divisions}
+              onChanged={keep('divisions')}
+            />
+          </CaptionLayout>
+          <CaptionLayout caption="プロジェクト" crossAxisAlignment="stretch">
+            <ProjectListField initialValue={values.projects} onChanged={keep('projects')} />
+          </CaptionLayout>
+          <CaptionLayout caption="タグ" crossAxisAlignment="stretch">
+            <TagListField initialValue={values.tags} onChanged={keep('tags')} />
+          </CaptionLayout>
+          <CaptionLayout caption="グループ" crossAxisAlignment="stretch">
+            <GroupListField
+              enableCommonGroups={false}
+              caption="グループ"
+              showChargeSwitch
+              initialValue={values.groups}
+              onChanged={keep('groups')}
+            />
+          </CaptionLayout>
+          <CaptionLayout caption="ユーザー（3人まで）" crossAxisAlignment="stretch">
+            <SwitchRow
+              label={<AppText label="ユーザーを編集できる" />}
+              ariaLabel="ユーザーを編集できる"
+              value={usersEnabled}
+              onChanged={setUsersEnabled}
+            />
+            <UserListField
+              enabled={usersEnabled}
+              caption="ユーザー"
+              maxSelectCount={3}
+              initialValue={values.users}
+              onChanged={keep('users')}
+            />
+          </CaptionLayout>
+          <CaptionLayout caption="所属グループ（必須）" crossAxisAlignment="stretch">
+            <GroupListField
+              enableCommonGroups={false}
+              caption="所属グループ"
+              validators={required}
+              initialValue={values.requiredGroups}
+              onChanged={keep('requiredGroups')}
+            />
+          </CaptionLayout>
+        </div>
+      </AppForm>
+      <ThemedTextButton label="確認" labelColor={WHITE} enabled onTap={check} />
+      {lines && (
+        <div className="orv-showcase-status" data-testid="list-fields-result">
+          {lines.map((line) => (
+            <div key={line}>
+              <AppText text={line} />
+            </div>
+          ))}
+        </div>
+      )}
+    </ShowcaseExample>
+  );
+}
+
+function ListFieldsSection() {
+  return <WithShowcaseSession serverSession>{() => <ListFieldsForm />}</WithShowcaseSession>;
+}
+
+export default defineShowcaseSection({
+  key: 'list-fields',
+  title: 'リスト入力',
+  order: 67,
+  Component: ListFieldsSection,
+});
