@@ -1,14 +1,9 @@
 import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
-import { argbToCss } from '@/lib/css-color';
 import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import {
-  SearchButtons,
-  SearchConditionScreen,
-} from '@/ui/framework/screen/search-condition-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import type {
   GroupSearchConditionViewModel,
@@ -17,7 +12,7 @@ import type {
 import '@/ui/select/select.factory';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 
 export const GROUP_CONDITION_TITLE = 'グループ検索';
@@ -39,51 +34,44 @@ export default function GroupSearchConditionScreen({
   >((factory, context) => factory.createGroupSearchConditionViewModel(condition, context));
   const app = useAppState({ screenName: 'GroupSearchConditionScreen' });
   const form = useAppFormState();
-  const background = argbToCss(SessionUser.instance.palette.backgroundColor);
 
   return (
-    <SearchConditionScreen
+    <SelectConditionScreen
       viewModel={vm}
       state={app}
+      form={form}
+      title={GROUP_CONDITION_TITLE}
       className="orv-group-search-condition"
-      appBar={<AppNavigationBar title={GROUP_CONDITION_TITLE} leading={app.closeButton()} />}
-      body={
-        state.ready ? (
-          <AppForm form={form}>
-            <div className="orv-select-condition-form" style={{ background }}>
-              <div className="orv-select-condition-card">
-                <ConditionTextRow
-                  caption={GROUP_NAME_CAPTION}
-                  controller={vm.groupNameController}
-                  initialValue={state.groupName}
-                  onChanged={(text) => vm.setGroupName(text)}
-                />
-                <CaptionLayout caption={GROUP_TYPE_CAPTION}>
-                  <CodeComboField
-                    codeTypeId={GROUP_TYPE_CODES}
-                    caption={GROUP_TYPE_CAPTION}
-                    addAllRow
-                    initialValue={state.groupType}
-                    controller={vm.groupTypeController}
-                    enabled={!state.groupTypeFixed}
-                    onChanged={(value) => vm.setGroupType(value)}
-                  />
-                </CaptionLayout>
-                <CaptionLayout caption={FISCAL_YEAR_CAPTION}>
-                  <OptionComboField
-                    options={SessionUser.instance.fiscalYearOptions}
-                    caption={FISCAL_YEAR_CAPTION}
-                    initialValue={state.fiscalYear}
-                    controller={vm.fiscalYearController}
-                    onChanged={(value) => vm.setFiscalYear(value)}
-                  />
-                </CaptionLayout>
-              </div>
-            </div>
-          </AppForm>
-        ) : null
-      }
-      footer={<SearchButtons form={form} onSearch={() => vm.apply()} onClear={() => vm.clear()} />}
-    />
+      ready={state.ready}
+      onSearch={() => vm.apply()}
+      onClear={() => vm.clear()}
+    >
+      <ConditionTextRow
+        caption={GROUP_NAME_CAPTION}
+        controller={vm.groupNameController}
+        initialValue={state.groupName}
+        onChanged={(text) => vm.setGroupName(text)}
+      />
+      <CaptionLayout caption={GROUP_TYPE_CAPTION}>
+        <CodeComboField
+          codeTypeId={GROUP_TYPE_CODES}
+          caption={GROUP_TYPE_CAPTION}
+          addAllRow
+          initialValue={state.groupType}
+          controller={vm.groupTypeController}
+          enabled={!state.groupTypeFixed}
+          onChanged={(value) => vm.setGroupType(value)}
+        />
+      </CaptionLayout>
+      <CaptionLayout caption={FISCAL_YEAR_CAPTION}>
+        <OptionComboField
+          options={SessionUser.instance.fiscalYearOptions}
+          caption={FISCAL_YEAR_CAPTION}
+          initialValue={state.fiscalYear}
+          controller={vm.fiscalYearController}
+          onChanged={(value) => vm.setFiscalYear(value)}
+        />
+      </CaptionLayout>
+    </SelectConditionScreen>
   );
 }

@@ -1,15 +1,10 @@
 import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
-import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import {
-  SearchButtons,
-  SearchConditionScreen,
-} from '@/ui/framework/screen/search-condition-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { KEYWORD_MAX_SETTING } from '@/ui/select/frame/select-modal-parts';
+import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
+import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { GroupListField } from '@/ui/select/list-fields/list-fields';
 import '@/ui/select/select.factory';
 import type { UserSearchConditionPageParams } from '@/ui/select/user-select/user-search-condition.pages';
@@ -21,10 +16,8 @@ import {
 import type { UserSearchConditionViewState } from '@/ui/select/user-select/user-search-condition.view-state';
 import { STAFF_ONLY_LABEL } from '@/ui/select/user-select/user-select.screen';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
-import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
+import { useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
-import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { SwitchRow } from '@/ui/widgets/switch/toggle-switch';
 import { AppText } from '@/ui/widgets/text/app-text';
 
@@ -58,86 +51,75 @@ export default function UserSearchConditionScreen(params: UserSearchConditionPag
   );
   const app = useAppState({ screenName: 'UserSearchConditionScreen' });
   const form = useAppFormState();
-  const background = argbToCss(SessionUser.instance.palette.backgroundColor);
   const staff = SessionUser.instance.userType === STAFF;
   const nameCaption = state.userType === GUARDIAN ? FAMILY_NAME_CAPTION : NAME_CAPTION;
   const full = !vm.nameOnly;
 
   return (
-    <SearchConditionScreen
+    <SelectConditionScreen
       viewModel={vm}
       state={app}
+      form={form}
+      title={USER_CONDITION_TITLE}
       className="orv-user-search-condition"
-      appBar={<AppNavigationBar title={USER_CONDITION_TITLE} leading={app.closeButton()} />}
-      body={
-        state.ready ? (
-          <AppForm form={form}>
-            <div className="orv-select-condition-form" style={{ background }}>
-              <div className="orv-select-condition-card">
-                <CaptionLayout caption={nameCaption}>
-                  <TextInputField
-                    caption={nameCaption}
-                    placeholder={nameCaption}
-                    controller={vm.keywordController}
-                    initialValue={state.keyword}
-                    validators={[new SettingMaxLengthValidator(KEYWORD_MAX_SETTING)]}
-                    onChanged={(text) => vm.setKeyword(text)}
-                  />
-                </CaptionLayout>
-                {vm.userTypeShown && (
-                  <CaptionLayout caption={USER_TYPE_CAPTION}>
-                    <CodeComboField
-                      codeTypeId={USER_TYPE_CODES}
-                      caption={USER_TYPE_CAPTION}
-                      addAllRow
-                      initialValue={state.userType}
-                      controller={vm.userTypeController}
-                      onChanged={(value) => vm.setUserType(value)}
-                    />
-                  </CaptionLayout>
-                )}
-                {staff && full && (
-                  <CaptionLayout caption={REGISTER_STATUS_CAPTION}>
-                    <CodeComboField
-                      codeTypeId={REGISTER_STATUS_CODES}
-                      caption={REGISTER_STATUS_CAPTION}
-                      initialValue={state.schoolRegisterStatus}
-                      controller={vm.registerStatusController}
-                      enabled={state.userType === CHILD}
-                      onChanged={(value) => vm.setSchoolRegisterStatus(value)}
-                    />
-                  </CaptionLayout>
-                )}
-                {vm.showGroupCondition && full && (
-                  <CaptionLayout caption={GROUPS_CAPTION} crossAxisAlignment="stretch">
-                    <GroupListField
-                      enableCommonGroups={false}
-                      caption={GROUPS_CAPTION}
-                      initialValue={state.groups}
-                      showChargeSwitch={vm.showChargeSwitch}
-                      switchesLocked={vm.switchesLocked}
-                      includeStaffOnlyFlag={state.staffOnly ? '1' : '0'}
-                      onChanged={(groups) => vm.setGroups(groups)}
-                    />
-                  </CaptionLayout>
-                )}
-                {staff && full && (
-                  <CaptionLayout caption={STAFF_ONLY_LABEL}>
-                    <SwitchRow
-                      label={<AppText label={STAFF_ONLY_LABEL} size={TextSizeType.small} />}
-                      ariaLabel={STAFF_ONLY_LABEL}
-                      value={state.staffOnly}
-                      controller={vm.staffOnlySwitch}
-                      onChanged={(on) => vm.setStaffOnly(on)}
-                    />
-                  </CaptionLayout>
-                )}
-              </div>
-            </div>
-          </AppForm>
-        ) : null
-      }
-      footer={<SearchButtons form={form} onSearch={() => vm.apply()} onClear={() => vm.clear()} />}
-    />
+      ready={state.ready}
+      onSearch={() => vm.apply()}
+      onClear={() => vm.clear()}
+    >
+      <ConditionTextRow
+        caption={nameCaption}
+        controller={vm.keywordController}
+        initialValue={state.keyword}
+        onChanged={(text) => vm.setKeyword(text)}
+      />
+      {vm.userTypeShown && (
+        <CaptionLayout caption={USER_TYPE_CAPTION}>
+          <CodeComboField
+            codeTypeId={USER_TYPE_CODES}
+            caption={USER_TYPE_CAPTION}
+            addAllRow
+            initialValue={state.userType}
+            controller={vm.userTypeController}
+            onChanged={(value) => vm.setUserType(value)}
+          />
+        </CaptionLayout>
+      )}
+      {staff && full && (
+        <CaptionLayout caption={REGISTER_STATUS_CAPTION}>
+          <CodeComboField
+            codeTypeId={REGISTER_STATUS_CODES}
+            caption={REGISTER_STATUS_CAPTION}
+            initialValue={state.schoolRegisterStatus}
+            controller={vm.registerStatusController}
+            enabled={state.userType === CHILD}
+            onChanged={(value) => vm.setSchoolRegisterStatus(value)}
+          />
+        </CaptionLayout>
+      )}
+      {vm.showGroupCondition && full && (
+        <CaptionLayout caption={GROUPS_CAPTION} crossAxisAlignment="stretch">
+          <GroupListField
+            enableCommonGroups={false}
+            caption={GROUPS_CAPTION}
+            initialValue={state.groups}
+            showChargeSwitch={vm.showChargeSwitch}
+            switchesLocked={vm.switchesLocked}
+            includeStaffOnlyFlag={state.staffOnly ? '1' : '0'}
+            onChanged={(groups) => vm.setGroups(groups)}
+          />
+        </CaptionLayout>
+      )}
+      {staff && full && (
+        <CaptionLayout caption={STAFF_ONLY_LABEL}>
+          <SwitchRow
+            label={<AppText label={STAFF_ONLY_LABEL} size={TextSizeType.small} />}
+            ariaLabel={STAFF_ONLY_LABEL}
+            value={state.staffOnly}
+            controller={vm.staffOnlySwitch}
+            onChanged={(on) => vm.setStaffOnly(on)}
+          />
+        </CaptionLayout>
+      )}
+    </SelectConditionScreen>
   );
 }
