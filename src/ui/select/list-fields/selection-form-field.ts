@@ -3,24 +3,13 @@
 // value is reported in one order — the caller's callback, then the form's
 // value, then the field's check.
 
-import { useReducer, useRef, useState } from 'react';
-import { useAppFormField } from '@/ui/widgets/form/app-form';
+import { useReducer, useState } from 'react';
+import { useAppFormField, useFieldChange } from '@/ui/widgets/form/app-form';
 import type { AppFormFieldState } from '@/ui/widgets/form/app-form-state';
 import type { FieldValidator } from '@/ui/widgets/form/field-validators';
 import { fieldValidatorOf } from '@/ui/widgets/form/form-validation';
 
 export type ChangeCallback<V> = ((value: V | null) => void) | null | undefined;
-
-/** Reports a new value: the caller first, then the form's value, then the check. */
-export function reportSelection<V>(
-  field: AppFormFieldState<V | null>,
-  onChanged: ChangeCallback<V>,
-  value: V | null,
-): void {
-  onChanged?.(value);
-  field.didChange(value);
-  field.validate();
-}
 
 /** The value a selection field shows. */
 export interface HeldValue<V> {
@@ -79,14 +68,13 @@ export function useSelectionFormField<V>({
     caption,
     validator: fieldValidatorOf(validators, caption),
   });
-  const latest = useRef(onChanged);
-  latest.current = onChanged;
+  const change = useFieldChange(field, onChanged, { validate: true });
   return {
     field,
     held,
     report(value) {
       held.set(value);
-      reportSelection(field, latest.current, value);
+      change(value);
     },
   };
 }
