@@ -2,16 +2,14 @@
 // demo school server as the demo staff member (signed in by the showcase).
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
-import type { LoggedRequest } from '../dev/server/core/types.ts';
 import { DEMO_GROUPS, groupPathName } from '../dev/server/data/directory.ts';
 import {
   type AppSession,
-  clearFaults,
   closeBrowser,
-  demoUrl,
   openApp,
   screenshot,
   setFault,
+  taggedRequestsTo,
 } from './support/app.ts';
 
 const USER_SEARCH = 'smt/siteCommon/userSelect/findByCondition.smt';
@@ -22,8 +20,9 @@ const SUPPORTERS = 'デモ学園/サポーター';
 let app: AppSession | undefined;
 
 afterAll(closeBrowser);
+// The request log and the faults are the demo server's, shared with the browser tests that run
+// beside these: each test reads only its own page's requests, and its one fault clears itself.
 afterEach(async () => {
-  await clearFaults();
   await app?.close();
   app = undefined;
 });
@@ -31,11 +30,7 @@ afterEach(async () => {
 const idOf = (pathName: string) =>
   DEMO_GROUPS.find((group) => groupPathName(group.userGroupId) === pathName)?.userGroupId;
 
-/** What this test's page sent to an operation, oldest first. */
-async function sent(tag: string, op: string) {
-  const log = (await (await fetch(`${demoUrl()}/__demo/requests`)).json()) as LoggedRequest[];
-  return log.filter((entry) => entry.headers['x-e2e-tag'] === tag && entry.op === op);
-}
+const sent = (tag: string, op: string) => taggedRequestsTo(op, tag);
 
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
