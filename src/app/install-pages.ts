@@ -2,10 +2,21 @@
 
 import { LoginPage, LoginSchoolCodePage, LoginSelectSchoolMode } from '@/feature/login/login.pages';
 import { installSignInPages } from '@/ui/framework/navigation/sign-in-pages';
+import {
+  FacilityDetailPage,
+  GroupUserListPage,
+  UserDetailPage,
+} from '@/ui/select/pending-select-pages';
+import { installAvatarPages } from '@/ui/widgets/avatar/avatar-pages';
 
 export function installAppPages(): void {
   installSignInPages({
     addSchoolCode: () => LoginSchoolCodePage({ mode: LoginSelectSchoolMode.add }),
     login: (allowAutoLogin) => LoginPage({ allowAutoLogin }),
+  });
+  installAvatarPages({
+    user: (userId) => UserDetailPage({ userId }),
+    group: (args) => GroupUserListPage(args),
+    facility: (facilityId) => FacilityDetailPage({ facilityId }),
   });
 }

@@ -6,6 +6,7 @@
 import type { UserSelectRow } from '@/model/select/user-select.record';
 import type { UserRecord } from '@/model/user.record';
 import type { BasePage } from '@/ui/framework/navigation/page';
+import { pageTable } from '@/ui/framework/navigation/page-table';
 
 export interface UserSelectPagesTable {
   /** The profile menu of a child, with the result rows to page through (child list). */
@@ -22,21 +23,13 @@ export interface UserSelectPagesTable {
   attendanceQrDisplay(user: UserRecord, staffQr: boolean): BasePage;
 }
 
-let installed: Partial<UserSelectPagesTable> = {};
+const table = pageTable<UserSelectPagesTable>();
 
 /** Adds the given pages; src/app calls it at start-up. */
-export function installUserSelectPages(pages: Partial<UserSelectPagesTable>): void {
-  installed = { ...installed, ...pages };
-}
+export const installUserSelectPages = table.install;
 
 /** Tests: forget every installed page. */
-export function resetUserSelectPages(): void {
-  installed = {};
-}
+export const resetUserSelectPages = table.reset;
 
 /** The installed page maker; none while its feature has not installed it. */
-export function userSelectPage<K extends keyof UserSelectPagesTable>(
-  name: K,
-): UserSelectPagesTable[K] | null {
-  return (installed[name] as UserSelectPagesTable[K] | undefined) ?? null;
-}
+export const userSelectPage = table.page;

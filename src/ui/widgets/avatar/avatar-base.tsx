@@ -6,11 +6,7 @@ import type { JsonValue } from '@/model/json';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
 import { usePushFullScreen } from '@/ui/framework/navigation/use-push-full-screen';
-import {
-  FacilityDetailPage,
-  GroupUserListPage,
-  UserDetailPage,
-} from '@/ui/select/pending-select-pages';
+import { avatarPage } from '@/ui/widgets/avatar/avatar-pages';
 import { assetUrl } from '@/ui/widgets/layout/asset-mask';
 import { fetchIconBytes, iconUrl } from './avatar-icon';
 import './avatar.css';
@@ -288,12 +284,13 @@ export function AvatarBase(props: AvatarBaseProps) {
   );
 }
 
-const isSet = (id: JsonValue | undefined) => id != null && id !== '';
+const isSet = (id: JsonValue | undefined): id is JsonValue => id != null && id !== '';
 
 /** A user's avatar; a tap opens the user's detail when the user id is set. */
 export function UserAvatar({ userId, ...props }: AvatarBaseProps & { userId?: JsonValue }) {
   const push = usePushFullScreen();
-  const tap = push && isSet(userId) ? () => push(UserDetailPage({ userId })) : null;
+  const open = avatarPage('user');
+  const tap = push && open && isSet(userId) ? () => push(open(userId)) : null;
   return <AvatarView {...props} defaultIcon={AvatarDefaultIcons.user} handleTap={tap} />;
 }
 
@@ -304,11 +301,12 @@ export function GroupAvatar({
   ...props
 }: AvatarBaseProps & { userGroupId?: JsonValue; activityId?: JsonValue }) {
   const push = usePushFullScreen();
+  const open = avatarPage('group');
   const tap =
-    push && (isSet(userGroupId) || isSet(activityId))
+    push && open && (isSet(userGroupId) || isSet(activityId))
       ? () =>
           push(
-            GroupUserListPage({
+            open({
               userGroupId: userGroupId ?? null,
               listFunctionTypeCode: ListFunctionTypeCodes.code(ListFunctionType.common),
               activityId: activityId ?? null,
@@ -324,7 +322,8 @@ export function FacilityAvatar({
   ...props
 }: AvatarBaseProps & { facilityId?: JsonValue }) {
   const push = usePushFullScreen();
-  const tap = push && isSet(facilityId) ? () => push(FacilityDetailPage({ facilityId })) : null;
+  const open = avatarPage('facility');
+  const tap = push && open && isSet(facilityId) ? () => push(open(facilityId)) : null;
   return <AvatarView {...props} defaultIcon={AvatarDefaultIcons.facility} handleTap={tap} />;
 }
 

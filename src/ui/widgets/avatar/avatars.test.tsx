@@ -1,13 +1,19 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { UserRecord } from '@/model/user.record';
-import { AvatarBase, UserAvatar } from './avatar-base';
+import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import { NavStack } from '@/ui/framework/navigation/nav-stack';
+import { definePage } from '@/ui/framework/navigation/page';
+import { StackView } from '@/ui/framework/navigation/stack-view';
+import { AvatarBase, FacilityAvatar, GroupAvatar, UserAvatar } from './avatar-base';
 import { iconUrl } from './avatar-icon';
+import { installAvatarPages, resetAvatarPages } from './avatar-pages';
 import { AvatarRow, UserAvatarRow, UserAvatarStrip } from './avatar-rows';
 
 let adapter: FakeHttpAdapter;
@@ -194,4 +200,52 @@ it('takes its own tap, so a tappable row around it does not get one too', () => 
   fireEvent.click(container.querySelector('button') as HTMLElement);
   expect(onTap).toHaveBeenCalledTimes(1);
   expect(onRow).not.toHaveBeenCalled();
+});
+
+describe('the pages the avatars open', () => {
+  const Shown = definePage<{ what: string }>('Shown', ({ what }) => <p>{what}</p>);
+  const Host = definePage<{ avatar: ReactNode }>('Host', ({ avatar }) => <div>{avatar}</div>);
+
+  function host(avatar: ReactNode) {
+    const stack = new NavStack('root', Host({ avatar }));
+    render(<StackView stack={stack} dialogs={new RecordingDialogPort()} />);
+    return stack;
+  }
+  const tapAvatar = () =>
+    act(() => (document.querySelector('.orv-avatar--tappable') as HTMLElement).click());
+
+  afterEach(() => resetAvatarPages());
+
+  it.each([
+    ['user', <UserAvatar key="u" userId={1001} />, 'user 1001'],
+    ['facility', <FacilityAvatar key="f" facilityId={7} />, 'facility 7'],
+    ['group', <GroupAvatar key="g" userGroupId={31} />, 'group 31 0 null'],
+    ['activity', <GroupAvatar key="a" activityId={5} />, 'group null 0 5'],
+  ])('a %s avatar pushes its kind of page full screen with its id', (_kind, avatar, what) => {
+    installAvatarPages({
+      user: (userId) => Shown({ what: `user ${String(userId)}` }),
+      facility: (facilityId) => Shown({ what: `facility ${String(facilityId)}` }),
+      group: (args) =>
+        Shown({
+          what: `group ${String(args.userGroupId)} ${args.listFunctionTypeCode} ${String(args.activityId)}`,
+        }),
+    });
+    const stack = host(avatar);
+    tapAvatar();
+    expect(stack.entries).toHaveLength(2);
+    expect(stack.top?.page.params).toEqual({ what });
+  });
+
+  it('is a plain picture without an id, or while its kind has no page installed', () => {
+    installAvatarPages({ user: () => Shown({ what: 'user' }) });
+    host(
+      <>
+        <UserAvatar userId="" />
+        <UserAvatar />
+        <FacilityAvatar facilityId={7} />
+        <GroupAvatar userGroupId={31} />
+      </>,
+    );
+    expect(document.querySelector('.orv-avatar--tappable')).toBeNull();
+  });
 });
