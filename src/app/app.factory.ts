@@ -10,6 +10,7 @@ import type { loginViewModels } from '@/feature/login/login.factory';
 import { CredentialStore } from '@/services/credentials/credential-store';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 import type { activitySelectViewModels } from '@/ui/select/activity-select/activity-select.factory';
+import type { detailViewModels } from '@/ui/select/detail/detail.factory';
 import type { dialogViewModels } from '@/ui/select/dialogs.factory';
 import type { schoolSelectViewModels } from '@/ui/select/school-select/school-select.factory';
 import type { selectViewModels } from '@/ui/select/select.factory';
@@ -52,7 +53,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof selectViewModels &
   typeof dialogViewModels &
   typeof activitySelectViewModels &
-  typeof schoolSelectViewModels;
+  typeof schoolSelectViewModels &
+  typeof detailViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -2,11 +2,8 @@
 
 import { LoginPage, LoginSchoolCodePage, LoginSelectSchoolMode } from '@/feature/login/login.pages';
 import { installSignInPages } from '@/ui/framework/navigation/sign-in-pages';
-import {
-  FacilityDetailPage,
-  GroupUserListPage,
-  UserDetailPage,
-} from '@/ui/select/pending-select-pages';
+import { FacilityDetailPage, UserDetailPage } from '@/ui/select/detail/detail.pages';
+import { GroupUserListPage } from '@/ui/select/pending-select-pages';
 import { installAvatarPages } from '@/ui/widgets/avatar/avatar-pages';
 
 export function installAppPages(): void {

@@ -42,7 +42,7 @@ import type { BasePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { BaseViewModel } from '@/ui/framework/view-model/base-view-model';
 import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
-import { UserDetailPage } from '@/ui/select/pending-select-pages';
+import { UserDetailPage } from '@/ui/select/detail/detail.pages';
 
 export const QR_ATTENDANCE_PATH = 'portal/schoolAttendance';
 export const OWNER_REGISTERED_TITLE = '登録済';

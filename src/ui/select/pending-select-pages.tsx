@@ -38,11 +38,6 @@ function PendingScreen({ title, lines }: { title: string; lines: string[] }) {
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 
-/** The modal "ユーザー詳細" of one user. */
-export const UserDetailPage = definePage<{ userId: unknown }, unknown>('UserDetail', (params) => (
-  <PendingScreen title="ユーザー詳細" lines={[`ユーザーID：${text(params.userId)}`]} />
-));
-
 /** The group member list "ユーザー一覧". */
 export const GroupUserListPage = definePage<
   { userGroupId: unknown; listFunctionTypeCode: string | null; activityId: unknown },
@@ -53,9 +48,3 @@ export const GroupUserListPage = definePage<
     lines={[`グループID：${text(params.userGroupId)}`, `活動ID：${text(params.activityId)}`]}
   />
 ));
-
-/** The facility detail "設備詳細". */
-export const FacilityDetailPage = definePage<{ facilityId: unknown }, unknown>(
-  'FacilityDetail',
-  (params) => <PendingScreen title="設備詳細" lines={[`設備ID：${text(params.facilityId)}`]} />,
-);
