@@ -34,6 +34,8 @@ export const DEMO_DRIVE_FILE_IDS = {
   choiceBus: 'demo-file-choice-bus',
   choiceTrain: 'demo-file-choice-train',
   choiceBicycle: 'demo-file-choice-bicycle',
+  gymHall: 'demo-file-gym-hall',
+  gymStage: 'demo-file-gym-stage',
 } as const;
 
 /** The seeded attachment group: two pictures, a PDF and a video. */
@@ -149,6 +151,42 @@ export function demoAttachmentGroup(): JsonMap {
   };
 }
 
+// The gymnasium's photographs: the hall's floor lines and the stage's curtain.
+const GYM_HALL_PNG = encodePng(480, 320, (x, y) => {
+  if (y < 60) return [235, 235, 225, 255];
+  const line = x % 120 < 3 || y % 80 < 3;
+  return line ? [250, 250, 250, 255] : [205, 160, 100, 255];
+});
+const GYM_STAGE_PNG = encodePng(480, 320, (x, y) => {
+  if (y > 250) return [150, 110, 70, 255];
+  const fold = Math.floor(x / 24) % 2 === 0;
+  return fold ? [170, 30, 45, 255] : [140, 20, 35, 255];
+});
+
+const FACILITY_PHOTOS: readonly (readonly [string, string, string, Buffer])[] = [
+  [DEMO_DRIVE_FILE_IDS.gymHall, '体育館_全景.png', 'image/png', GYM_HALL_PNG],
+  [DEMO_DRIVE_FILE_IDS.gymStage, '体育館_舞台.png', 'image/png', GYM_STAGE_PNG],
+];
+
+/** The gymnasium's photograph group ("photograph" of the facility detail). */
+export function demoFacilityPhotographs(): JsonMap {
+  return {
+    attachFileGroupCode: 'demo-group-facility-21',
+    gdriveAttachFileList: FACILITY_PHOTOS.map(([fileId, fileName, mimeType, data], index) => ({
+      attachFileId: 101 + index,
+      displayOrderNo: index + 1,
+      fileName,
+      mimeType,
+      fileSize: String(data.length),
+      downloadUrl: null,
+      driveId: DEMO_DRIVE_ID,
+      folderId: FOLDER_DOCUMENTS,
+      fileId,
+      deleteStatus: '0',
+    })),
+  };
+}
+
 export function createDemoDrive(): DemoDrive {
   const folder = (id: string, name: string): DemoDriveFile => ({
     id,
@@ -192,6 +230,14 @@ export function createDemoDrive(): DemoDrive {
       id,
       name,
       mimeType: 'image/png',
+      parents: [FOLDER_DOCUMENTS],
+      driveId: DEMO_DRIVE_ID,
+      data,
+    })),
+    ...FACILITY_PHOTOS.map(([id, name, mimeType, data]) => ({
+      id,
+      name,
+      mimeType,
       parents: [FOLDER_DOCUMENTS],
       driveId: DEMO_DRIVE_ID,
       data,

@@ -50,6 +50,12 @@ export const TAG_TYPE_CODES = 59;
 export const PROJECT_TYPE_CODES = 110;
 /** Code type of the languages a message can be translated into. */
 export const TRANSLATION_LANGUAGE_CODES = 178;
+/** Code type of the facility types. */
+export const FACILITY_TYPE_CODES = 39;
+/** Code type of the high-school courses. */
+export const COURSE_CODES = 119;
+/** Code type of the high-school departments. */
+export const DEPARTMENT_CODES = 120;
 
 /** "codeTypeList" of the session data. */
 export const DEMO_CODE_TYPES: readonly JsonMap[] = [
@@ -147,6 +153,27 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: EXTERNAL_SCHOOL_TYPE_CODES,
     codeDataList: EXTERNAL_SCHOOL_TYPES.map(([value, name, kana]) => code(value, name, kana)),
+  },
+  {
+    codeTypeId: FACILITY_TYPE_CODES,
+    codeDataList: [
+      code('1', '普通教室', 'ふつうきょうしつ'),
+      code('2', '特別教室', 'とくべつきょうしつ'),
+      code('3', '体育施設', 'たいいくしせつ'),
+      code('4', '備品', 'びひん'),
+      code('5', '会議室', 'かいぎしつ'),
+    ],
+  },
+  {
+    codeTypeId: COURSE_CODES,
+    codeDataList: [
+      code('1', '普通コース', 'ふつうこーす'),
+      code('2', '特進コース', 'とくしんこーす'),
+    ],
+  },
+  {
+    codeTypeId: DEPARTMENT_CODES,
+    codeDataList: [code('1', '普通科', 'ふつうか'), code('2', '理数科', 'りすうか')],
   },
 ];
 
