@@ -5,12 +5,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import {
   type AppSession,
-  clearFaults,
   closeBrowser,
   openApp,
-  requestsTo,
   screenshot,
-  setFault,
+  taggedRequestsTo,
 } from './support/app.ts';
 
 const FIND_OP = 'smt/siteCommon/userDetail/findById';
@@ -20,7 +18,6 @@ let app: AppSession | undefined;
 
 afterAll(closeBrowser);
 afterEach(async () => {
-  await clearFaults();
   await app?.close();
   app = undefined;
 });
@@ -53,9 +50,6 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-const tagged = async (op: string, tag: string) =>
-  (await requestsTo(op)).filter((entry) => entry.headers['x-e2e-tag'] === tag);
-
 it('opens a guardian from the avatar of a user-select row and sends a direct message', async () => {
   const tag = 'user-detail-send';
   const page = await openGuardianRow(tag);
@@ -87,7 +81,7 @@ it('opens a guardian from the avatar of a user-select row and sends a direct mes
   // "送信" with nothing typed sends nothing and says nothing.
   await userDetail(page).getByRole('button', { name: '送信' }).tap();
   await expect.poll(() => visibleAlert(page).count(), { timeout: 800 }).toBe(0);
-  expect(await tagged(SEND_OP, tag)).toEqual([]);
+  expect(await taggedRequestsTo(SEND_OP, tag)).toEqual([]);
 
   await composer(page).fill('明日の持ち物について');
   await userDetail(page).getByRole('button', { name: '送信' }).tap();
@@ -99,7 +93,7 @@ it('opens a guardian from the avatar of a user-select row and sends a direct mes
   await expect.poll(() => composer(page).inputValue()).toBe('');
   expect(await composer(page).isVisible()).toBe(true);
 
-  const [sent, ...more] = await tagged(SEND_OP, tag);
+  const [sent, ...more] = await taggedRequestsTo(SEND_OP, tag);
   expect(more).toEqual([]);
   expect(sent?.body).toMatchObject({
     userId: 2001,
@@ -116,7 +110,14 @@ it('opens a guardian from the avatar of a user-select row and sends a direct mes
 
 it('shows the error when the load fails, keeps the body empty and closes back to the list', async () => {
   const page = await openGuardianRow('user-detail-fault');
-  await setFault({ op: FIND_OP, kind: 'status', status: 500, times: 1 });
+  // The page's own route, not a server fault: other files clear the server's faults at any time.
+  await page.route(`**/orivserv/${FIND_OP}`, (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"resultStatus":"fail"}',
+    }),
+  );
   await userSelect(page).locator('.orv-select-row .orv-avatar--tappable').tap();
   await visibleAlert(page).waitFor();
   await userDetail(page).locator('.orv-nav-bar__title').waitFor();
@@ -131,7 +132,7 @@ it('shows the error when the load fails, keeps the body empty and closes back to
 });
 
 it('offers no composer on the own detail', async () => {
-  app = await openApp({ path: '/?showcase=details&as=staff01' });
+  app = await openApp({ path: '/?showcase=details&as=staff01', tag: 'user-detail-own' });
   const { page } = app;
   await page.locator('[data-session="staff01"]').waitFor();
   await page.getByRole('button', { name: 'スタッフ（山田 花子）' }).tap();
@@ -141,7 +142,7 @@ it('offers no composer on the own detail', async () => {
 });
 
 async function openGym(loginId: string): Promise<Page> {
-  app = await openApp({ path: `/?showcase=details&as=${loginId}` });
+  app = await openApp({ path: `/?showcase=details&as=${loginId}`, tag: `facility-${loginId}` });
   const { page } = app;
   await page.locator(`[data-session="${loginId}"]`).waitFor();
   await page.getByRole('button', { name: '体育館（写真あり）' }).tap();

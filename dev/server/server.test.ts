@@ -94,6 +94,22 @@ describe('demo school server', () => {
     }
   });
 
+  it("empties the log of untagged requests and keeps a tagged test's own", async () => {
+    const send = (headers: Record<string, string>) =>
+      fetch(api('smt/test/echo'), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: '{}',
+      });
+    await send({ 'x-e2e-tag': 'mine' });
+    await send({});
+    await fetch(`${demo.url}/__demo/requests`, { method: 'DELETE' });
+    const log = await (await fetch(`${demo.url}/__demo/requests`)).json();
+    expect(
+      log.map((entry: { headers: Record<string, string> }) => entry.headers['x-e2e-tag']),
+    ).toEqual(['mine']);
+  });
+
   it.each([
     ['/__demo/faults', '{bad'],
     ['/__demo/faults', '{"op":"*"}'],

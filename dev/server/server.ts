@@ -29,6 +29,8 @@ const API_MARK = '/orivserv/';
 /** The school's web address of an icon: "/{school}/icons/{code}". */
 const ICON_PATH = /^\/([^/]+)\/icons\/([^/]+)$/;
 const MAX_LOG = 2000;
+/** Names the browser test that sent a request (`tag` of the e2e support's openApp). */
+const E2E_TAG_HEADER = 'x-e2e-tag';
 
 type SeedFn = (state: DemoState) => void;
 interface OpsModule {
@@ -224,7 +226,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     } else if (path === '/__demo/requests' && req.method === 'GET') {
       sendJson(res, 200, log);
     } else if (path === '/__demo/requests' && req.method === 'DELETE') {
-      log = [];
+      // A test that tags its requests keeps them while the others empty the log.
+      log = log.filter((entry) => entry.headers[E2E_TAG_HEADER] !== undefined);
       sendJson(res, 200, {});
     } else if (path === '/__demo/documents/events' && req.method === 'GET') {
       context.documents.attach(res, corsHeaders(req));

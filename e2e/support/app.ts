@@ -104,18 +104,21 @@ export async function clearFaults(): Promise<void> {
   await fetch(`${demoUrl()}/__demo/faults`, { method: 'POST', body: '{"clear":true}' });
 }
 
-/** What the app sent to one operation of the demo server, oldest first. */
-export async function requestsTo(op: string): Promise<LoggedRequest[]> {
+/**
+ * What the app sent to one operation of the demo server, oldest first: the requests of the
+ * sessions opened with this tag, or without a tag those of the untagged sessions.
+ */
+export async function requestsTo(op: string, tag: string | null = null): Promise<LoggedRequest[]> {
   const log = (await (await fetch(`${demoUrl()}/__demo/requests`)).json()) as LoggedRequest[];
-  return log.filter((entry) => entry.op === op);
+  return log.filter((entry) => entry.op === op && (entry.headers['x-e2e-tag'] ?? null) === tag);
 }
 
 /** What the pages opened with this tag sent to one operation, oldest first. */
-export async function taggedRequestsTo(op: string, tag: string): Promise<LoggedRequest[]> {
-  return (await requestsTo(op)).filter((entry) => entry.headers['x-e2e-tag'] === tag);
+export function taggedRequestsTo(op: string, tag: string): Promise<LoggedRequest[]> {
+  return requestsTo(op, tag);
 }
 
-/** Empties the demo server's request log. */
+/** Empties the demo server's request log of the untagged sessions' requests. */
 export async function clearRequests(): Promise<void> {
   await fetch(`${demoUrl()}/__demo/requests`, { method: 'DELETE' });
 }

@@ -132,22 +132,30 @@ const ATTACHED: readonly (readonly [string, string, string, Buffer])[] = [
   [DEMO_DRIVE_FILE_IDS.recital, '発表会.mp4', 'video/mp4', RECITAL_MP4],
 ];
 
+/** Seeded files as a group's list carries them, numbered from `firstId`. */
+function attachedFileList(
+  files: readonly (readonly [string, string, string, Buffer])[],
+  firstId: number,
+): JsonMap[] {
+  return files.map(([fileId, fileName, mimeType, data], index) => ({
+    attachFileId: firstId + index,
+    displayOrderNo: index + 1,
+    fileName,
+    mimeType,
+    fileSize: String(data.length),
+    downloadUrl: null,
+    driveId: DEMO_DRIVE_ID,
+    folderId: FOLDER_DOCUMENTS,
+    fileId,
+    deleteStatus: '0',
+  }));
+}
+
 /** The seeded group as a record carries it ("gdriveAttachFile"). */
 export function demoAttachmentGroup(): JsonMap {
   return {
     attachFileGroupCode: DEMO_ATTACHMENT_GROUP_CODE,
-    gdriveAttachFileList: ATTACHED.map(([fileId, fileName, mimeType, data], index) => ({
-      attachFileId: index + 1,
-      displayOrderNo: index + 1,
-      fileName,
-      mimeType,
-      fileSize: String(data.length),
-      downloadUrl: null,
-      driveId: DEMO_DRIVE_ID,
-      folderId: FOLDER_DOCUMENTS,
-      fileId,
-      deleteStatus: '0',
-    })),
+    gdriveAttachFileList: attachedFileList(ATTACHED, 1),
   };
 }
 
@@ -172,18 +180,7 @@ const FACILITY_PHOTOS: readonly (readonly [string, string, string, Buffer])[] = 
 export function demoFacilityPhotographs(): JsonMap {
   return {
     attachFileGroupCode: 'demo-group-facility-21',
-    gdriveAttachFileList: FACILITY_PHOTOS.map(([fileId, fileName, mimeType, data], index) => ({
-      attachFileId: 101 + index,
-      displayOrderNo: index + 1,
-      fileName,
-      mimeType,
-      fileSize: String(data.length),
-      downloadUrl: null,
-      driveId: DEMO_DRIVE_ID,
-      folderId: FOLDER_DOCUMENTS,
-      fileId,
-      deleteStatus: '0',
-    })),
+    gdriveAttachFileList: attachedFileList(FACILITY_PHOTOS, 101),
   };
 }
 
@@ -215,8 +212,9 @@ export function createDemoDrive(): DemoDrive {
       driveId: DEMO_DRIVE_ID,
       data: PHOTO_PNG,
     },
-    // The letter is seeded above, with the group's other files beside it.
-    ...ATTACHED.filter(([id]) => id !== DEMO_DRIVE_FILE_IDS.letter).map(
+    // The letter is seeded above; the group's other files and the facility photographs
+    // lie beside it.
+    ...[...ATTACHED.filter(([id]) => id !== DEMO_DRIVE_FILE_IDS.letter), ...FACILITY_PHOTOS].map(
       ([id, name, mimeType, data]) => ({
         id,
         name,
@@ -230,14 +228,6 @@ export function createDemoDrive(): DemoDrive {
       id,
       name,
       mimeType: 'image/png',
-      parents: [FOLDER_DOCUMENTS],
-      driveId: DEMO_DRIVE_ID,
-      data,
-    })),
-    ...FACILITY_PHOTOS.map(([id, name, mimeType, data]) => ({
-      id,
-      name,
-      mimeType,
       parents: [FOLDER_DOCUMENTS],
       driveId: DEMO_DRIVE_ID,
       data,

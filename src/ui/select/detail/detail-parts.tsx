@@ -10,6 +10,9 @@ import { TextSizeType } from '@/model/enums/text-size-type';
 import { TEXT_BLACK } from '@/ui/framework/detail-item-rules';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import { BaseScreen } from '@/ui/framework/screen/base-screen';
+import type { ClosableViewModel } from '@/ui/framework/screen/screen-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { WHITE } from '@/ui/widgets/button/press-button';
@@ -76,4 +79,31 @@ export function CaptionRow({ caption, children }: { caption: string; children: R
 /** A data text of a value cell, shown as it came. */
 export function ValueText({ text }: { text: string }) {
   return <AppText text={text} size={TextSizeType.small} textAlign="right" lineHeight={1.3} />;
+}
+
+/** The frame of both details: the white bar, and the body once loaded (an empty box before). */
+export function DetailScreenFrame({
+  viewModel,
+  screenName,
+  className,
+  title,
+  body,
+}: {
+  viewModel: ClosableViewModel;
+  screenName: string;
+  className: string;
+  title: string;
+  /** None until the load has succeeded. */
+  body: ReactNode | null;
+}) {
+  const app = useAppState({ screenName });
+  return (
+    <BaseScreen
+      viewModel={viewModel}
+      state={app}
+      className={className}
+      appBar={<DetailBar title={title} />}
+      body={body ?? <div className="orv-detail-empty" />}
+    />
+  );
 }

@@ -6,11 +6,14 @@ import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import type { JsonValue } from '@/model/json';
 import type { FacilityDetailResponse } from '@/model/select/user-detail.record';
 import { DetailTable } from '@/ui/framework/detail-item-util';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { BaseScreen } from '@/ui/framework/screen/base-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import '@/ui/select/detail/detail.factory';
-import { CaptionRow, DetailBar, DetailHeader, ValueText } from '@/ui/select/detail/detail-parts';
+import {
+  CaptionRow,
+  DetailHeader,
+  DetailScreenFrame,
+  ValueText,
+} from '@/ui/select/detail/detail-parts';
 import { availablePeriod, facilityInfoTexts, staffOnlyRows } from '@/ui/select/detail/detail-rows';
 import type {
   FacilityDetailViewModel,
@@ -106,20 +109,13 @@ export default function FacilityDetailScreen({ facilityId }: { facilityId: JsonV
   const [vm, state] = usePageViewModel<FacilityDetailViewState, FacilityDetailViewModel>(
     (factory, context) => factory.createFacilityDetailViewModel(context, facilityId),
   );
-  const app = useAppState({ screenName: 'FacilityDetailScreen' });
   return (
-    <BaseScreen
+    <DetailScreenFrame
       viewModel={vm}
-      state={app}
+      screenName="FacilityDetailScreen"
       className="orv-facility-detail"
-      appBar={<DetailBar title={FACILITY_DETAIL_TITLE} />}
-      body={
-        state.loaded && state.facility ? (
-          <Body facility={state.facility} />
-        ) : (
-          <div className="orv-detail-empty" />
-        )
-      }
+      title={FACILITY_DETAIL_TITLE}
+      body={state.loaded && state.facility ? <Body facility={state.facility} /> : null}
     />
   );
 }

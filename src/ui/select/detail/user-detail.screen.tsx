@@ -5,11 +5,14 @@ import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { JsonValue } from '@/model/json';
 import { DetailTable } from '@/ui/framework/detail-item-util';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { BaseScreen } from '@/ui/framework/screen/base-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import '@/ui/select/detail/detail.factory';
-import { CaptionRow, DetailBar, DetailHeader, ValueText } from '@/ui/select/detail/detail-parts';
+import {
+  CaptionRow,
+  DetailHeader,
+  DetailScreenFrame,
+  ValueText,
+} from '@/ui/select/detail/detail-parts';
 import { groupRows, userInfoRows } from '@/ui/select/detail/detail-rows';
 import type { UserDetailViewModel } from '@/ui/select/detail/user-detail.view-model';
 import type { UserDetailViewState } from '@/ui/select/detail/user-detail.view-state';
@@ -105,14 +108,13 @@ export default function UserDetailScreen({ userId }: { userId: JsonValue }) {
   const [vm, state] = usePageViewModel<UserDetailViewState, UserDetailViewModel>(
     (factory, context) => factory.createUserDetailViewModel(context, userId),
   );
-  const app = useAppState({ screenName: 'UserDetailScreen' });
   return (
-    <BaseScreen
+    <DetailScreenFrame
       viewModel={vm}
-      state={app}
+      screenName="UserDetailScreen"
       className="orv-user-detail"
-      appBar={<DetailBar title={USER_DETAIL_TITLE} />}
-      body={state.loaded ? <Body vm={vm} state={state} /> : <div className="orv-detail-empty" />}
+      title={USER_DETAIL_TITLE}
+      body={state.loaded ? <Body vm={vm} state={state} /> : null}
     />
   );
 }
