@@ -2,7 +2,14 @@
 // as the demo staff sees them, against the demo school server.
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { encodePng } from '../dev/server/core/png.ts';
-import { type AppSession, closeBrowser, demoUrl, openApp, screenshot } from './support/app.ts';
+import {
+  type AppSession,
+  clearRequests,
+  closeBrowser,
+  fileRequests,
+  openApp,
+  screenshot,
+} from './support/app.ts';
 
 let app: AppSession | undefined;
 
@@ -18,12 +25,10 @@ async function openAvatars(): Promise<AppSession> {
   return app;
 }
 
-async function demoRequests(): Promise<{ method: string; op: string }[]> {
-  return (await fetch(`${demoUrl()}/__demo/requests`)).json();
-}
+const demoRequests = fileRequests;
 
 it('draws the staff icon from the school address and the fallback-only icon through the download', async () => {
-  await fetch(`${demoUrl()}/__demo/requests`, { method: 'DELETE' });
+  await clearRequests();
   const { page } = await openAvatars();
   const statuses = new Map<string, number>();
   page.on('response', (response) =>

@@ -9,6 +9,7 @@ import {
   closeBrowser,
   demoUrl,
   openApp,
+  requestsTo,
   screenshot,
   setFault,
 } from './support/app.ts';
@@ -24,10 +25,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function uploads(): Promise<LoggedRequest[]> {
-  const all: LoggedRequest[] = await (await fetch(`${demoUrl()}/__demo/requests`)).json();
-  return all.filter((request) => request.op === UPLOAD);
-}
+const uploads = (): Promise<LoggedRequest[]> => requestsTo(UPLOAD);
 
 it('saves a new picture, keeps the old icon when the server is down, and removes it with "3"', async () => {
   app = await openApp({ path: '/?showcase=avatars' });

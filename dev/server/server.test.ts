@@ -110,11 +110,39 @@ describe('demo school server', () => {
     ).toEqual(['mine']);
   });
 
+  it("keeps one browser test's faults and log apart from another's", async () => {
+    const send = (tag: string) =>
+      fetch(api('smt/test/echo'), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-e2e-tag': tag },
+        body: '{}',
+      });
+    const faults = (body: unknown) =>
+      fetch(`${demo.url}/__demo/faults`, { method: 'POST', body: JSON.stringify(body) });
+    await faults({ op: 'smt/test/echo', kind: 'status', status: 500, tag: 'a' });
+    await faults({ op: 'smt/test/echo', kind: 'status', status: 403, tag: 'b' });
+    // Another file's request does not use up the fault, nor does it see it.
+    expect((await send('c')).status).toBe(200);
+    expect((await send('a')).status).toBe(500);
+    await faults({ clear: true, tag: 'a' });
+    expect((await send('a')).status).toBe(200);
+    expect((await send('b')).status).toBe(403);
+
+    await fetch(`${demo.url}/__demo/requests?tag=a`, { method: 'DELETE' });
+    const of = async (tag: string) =>
+      (await (await fetch(`${demo.url}/__demo/requests?tag=${tag}&op=smt/test/echo`)).json()).length;
+    expect([await of('a'), await of('b'), await of('c')]).toEqual([0, 1, 1]);
+    await faults({ clear: true });
+    expect((await send('b')).status).toBe(200);
+  });
+
   it.each([
     ['/__demo/faults', '{bad'],
     ['/__demo/faults', '{"op":"*"}'],
     ['/__demo/faults', '{"op":"*","kind":"status","status":"403"}'],
     ['/__demo/faults', '{"clear":"yes"}'],
+    ['/__demo/faults', '{"clear":true,"tag":1}'],
+    ['/__demo/faults', '{"op":"*","kind":"status","tag":2}'],
     ['/__demo/documents', '{bad'],
   ])('answers 400 with a reason to POST %s %s', async (path, body) => {
     const res = await fetch(`${demo.url}${path}`, { method: 'POST', body });

@@ -28,7 +28,7 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const API_MARK = '/orivserv/';
 /** The school's web address of an icon: "/{school}/icons/{code}". */
 const ICON_PATH = /^\/([^/]+)\/icons\/([^/]+)$/;
-const MAX_LOG = 2000;
+const MAX_LOG = 10_000;
 /** Names the browser test that sent a request (`tag` of the e2e support's openApp). */
 const E2E_TAG_HEADER = 'x-e2e-tag';
 
@@ -183,8 +183,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let log: LoggedRequest[] = [];
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
 
-  const takeFault = (op: string): Fault | undefined => {
-    const fault = faults.find((f) => f.op === op || f.op === '*');
+  // A tagged fault hits only the requests of its own browser test, so test files running
+  // at the same time cannot use up or clear each other's faults.
+  const takeFault = (op: string, tag: string | undefined): Fault | undefined => {
+    const fault = faults.find(
+      (f) => (f.op === op || f.op === '*') && (f.tag === undefined || f.tag === tag),
+    );
     if (fault?.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
@@ -220,14 +224,34 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         sendJson(res, 400, { error: FAULTS_USAGE });
         return;
       }
-      if ('clear' in command) faults = [];
-      else faults.push(...command.add);
+      if ('clear' in command) {
+        const { tag } = command;
+        faults = tag === undefined ? [] : faults.filter((f) => f.tag !== tag);
+      } else faults.push(...command.add);
       sendJson(res, 200, { faults });
     } else if (path === '/__demo/requests' && req.method === 'GET') {
-      sendJson(res, 200, log);
+      // ?tag= gives one browser test's requests, ?op= one operation's.
+      const query = new URL(req.url ?? '/', 'http://demo.local').searchParams;
+      const tag = query.get('tag');
+      const op = query.get('op');
+      sendJson(
+        res,
+        200,
+        log.filter(
+          (entry) =>
+            (tag === null || entry.headers[E2E_TAG_HEADER] === tag) &&
+            (op === null || entry.op === op),
+        ),
+      );
     } else if (path === '/__demo/requests' && req.method === 'DELETE') {
-      // A test that tags its requests keeps them while the others empty the log.
-      log = log.filter((entry) => entry.headers[E2E_TAG_HEADER] !== undefined);
+      // With ?tag= only that test's requests go; without, the untagged ones, so a test that
+      // tags its requests keeps them while the others empty the log.
+      const tag = new URL(req.url ?? '/', 'http://demo.local').searchParams.get('tag');
+      log = log.filter((entry) =>
+        tag === null
+          ? entry.headers[E2E_TAG_HEADER] !== undefined
+          : entry.headers[E2E_TAG_HEADER] !== tag,
+      );
       sendJson(res, 200, {});
     } else if (path === '/__demo/documents/events' && req.method === 'GET') {
       context.documents.attach(res, corsHeaders(req));
@@ -316,7 +340,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
     if (log.length > MAX_LOG) log = log.slice(-MAX_LOG);
 
-    const fault = takeFault(op);
+    const fault = takeFault(op, headers[E2E_TAG_HEADER]);
     if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
     if (fault?.kind === 'timeout') {
       // Hold the request open until the client gives up.

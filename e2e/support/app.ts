@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 // Opens the built app in the machine's Chromium at a phone viewport, against
 // the demo school server that the global set-up started.
 import { mkdirSync } from 'node:fs';
@@ -8,6 +9,10 @@ import type { Fault, LoggedRequest } from '../../dev/server/core/types.ts';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.ts';
 
 let browser: Promise<Browser> | undefined;
+
+// Every test file runs in its own module scope, so this tag marks one file's pages: its
+// requests, faults and log clearing never touch those of files running at the same time.
+const FILE_TAG = `file-${randomUUID()}`;
 
 export function launch(): Promise<Browser> {
   browser ??= chromium.launch({
@@ -39,7 +44,10 @@ export interface OpenOptions {
   localStorage?: Record<string, string>;
   /** Runs before the page is opened, e.g. to route its requests. */
   beforeOpen?: (page: Page) => Promise<unknown>;
-  /** Sent as "x-e2e-tag" with every request, so a test finds its own in the demo request log. */
+  /**
+   * Sent as "x-e2e-tag" with every request, so a test finds its own in the demo request log;
+   * none = the test file's own tag.
+   */
   tag?: string;
 }
 
@@ -52,7 +60,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     hasTouch: true,
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
-    extraHTTPHeaders: options.tag ? { 'x-e2e-tag': options.tag } : undefined,
+    extraHTTPHeaders: { 'x-e2e-tag': options.tag ?? FILE_TAG },
   });
   if (options.localStorage) {
     await context.addInitScript((entries) => {
@@ -95,22 +103,35 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** Switches a fault on in the demo server for one operation. */
+/** Switches a fault on in the demo server for one operation, for this file's pages only. */
 export async function setFault(fault: Fault): Promise<void> {
-  await fetch(`${demoUrl()}/__demo/faults`, { method: 'POST', body: JSON.stringify(fault) });
+  await fetch(`${demoUrl()}/__demo/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ tag: FILE_TAG, ...fault }),
+  });
 }
 
+/** Clears the faults of this file's pages; other files' faults stay. */
 export async function clearFaults(): Promise<void> {
-  await fetch(`${demoUrl()}/__demo/faults`, { method: 'POST', body: '{"clear":true}' });
+  await fetch(`${demoUrl()}/__demo/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ clear: true, tag: FILE_TAG }),
+  });
 }
 
 /**
  * What the app sent to one operation of the demo server, oldest first: the requests of the
- * sessions opened with this tag, or without a tag those of the untagged sessions.
+ * pages opened with this tag, by default those of this file's pages.
  */
-export async function requestsTo(op: string, tag: string | null = null): Promise<LoggedRequest[]> {
-  const log = (await (await fetch(`${demoUrl()}/__demo/requests`)).json()) as LoggedRequest[];
-  return log.filter((entry) => entry.op === op && (entry.headers['x-e2e-tag'] ?? null) === tag);
+export async function requestsTo(op: string, tag: string = FILE_TAG): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams({ tag, op });
+  return (await (await fetch(`${demoUrl()}/__demo/requests?${query}`)).json()) as LoggedRequest[];
+}
+
+/** Everything this file's pages sent to the demo server's operations, oldest first. */
+export async function fileRequests(): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams({ tag: FILE_TAG });
+  return (await (await fetch(`${demoUrl()}/__demo/requests?${query}`)).json()) as LoggedRequest[];
 }
 
 /** What the pages opened with this tag sent to one operation, oldest first. */
@@ -118,7 +139,9 @@ export function taggedRequestsTo(op: string, tag: string): Promise<LoggedRequest
   return requestsTo(op, tag);
 }
 
-/** Empties the demo server's request log of the untagged sessions' requests. */
+/** Empties the demo server's request log of this file's requests. */
 export async function clearRequests(): Promise<void> {
-  await fetch(`${demoUrl()}/__demo/requests`, { method: 'DELETE' });
+  await fetch(`${demoUrl()}/__demo/requests?${new URLSearchParams({ tag: FILE_TAG })}`, {
+    method: 'DELETE',
+  });
 }

@@ -11,9 +11,10 @@ const KINDS: readonly FaultKind[] = [
 ];
 
 export const FAULTS_USAGE =
-  'expected {"op":"*","kind":"status","status":403,"times":1}, a list of them, or {"clear":true}';
+  'expected {"op":"*","kind":"status","status":403,"times":1,"tag":"optional"}, a list of them, or {"clear":true,"tag":"optional"}';
 
-export type FaultsCommand = { clear: true } | { add: Fault[] };
+/** Clearing with a tag clears only the faults of that tag; without one, all of them. */
+export type FaultsCommand = { clear: true; tag?: string } | { add: Fault[] };
 
 function isFault(value: unknown): value is Fault {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -25,7 +26,8 @@ function isFault(value: unknown): value is Fault {
     optionalNumber('ms') &&
     optionalNumber('status') &&
     optionalNumber('times') &&
-    (f.location === undefined || typeof f.location === 'string')
+    (f.location === undefined || typeof f.location === 'string') &&
+    (f.tag === undefined || typeof f.tag === 'string')
   );
 }
 
@@ -39,7 +41,10 @@ export function faultsCommandOf(raw: string): FaultsCommand | null {
     return null;
   }
   if (value !== null && typeof value === 'object' && !Array.isArray(value) && 'clear' in value) {
-    return (value as { clear: unknown }).clear === true ? { clear: true } : null;
+    const { clear, tag } = value as { clear: unknown; tag?: unknown };
+    if (clear !== true) return null;
+    if (tag === undefined) return { clear: true };
+    return typeof tag === 'string' ? { clear: true, tag } : null;
   }
   const list = Array.isArray(value) ? value : [value];
   return list.every(isFault) ? { add: list } : null;

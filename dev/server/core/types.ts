@@ -64,6 +64,8 @@ export interface Fault {
   location?: string;
   /** How many requests it hits before it clears itself; none = until cleared. */
   times?: number;
+  /** Hits only requests sent with this "x-e2e-tag"; none = every request. */
+  tag?: string;
 }
 
 export interface LoggedRequest {
