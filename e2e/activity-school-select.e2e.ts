@@ -151,7 +151,7 @@ it('without the period filter loads no periods, has a taller list and shows a da
 
 it('a failed period load shows the error, then the day with "すべて" as the only period', async () => {
   const page = await openSection('activity-select');
-  await setFault({ op: PERIOD_LOAD, kind: 'status', status: 500, times: 1, tag });
+  await setFault({ op: PERIOD_LOAD, kind: 'status', status: 500, times: 1 });
   await section(page).getByRole('button', { name: '活動選択', exact: true }).tap();
   await expect.poll(() => visibleAlert(page).locator('.alert-title').textContent()).toBe('エラー');
   await screenshot(page, 'activity-select-period-fault');

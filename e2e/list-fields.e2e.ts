@@ -156,7 +156,7 @@ it('shows E058 for a refused group search and keeps the rows when the modal clos
   await chooseGroup(page, SUPPORTERS);
   expect(await rowTexts(editor)).toEqual([SUPPORTERS]);
 
-  await setFault({ op: GROUP_SEARCH, kind: 'status', status: 403, times: 1, tag });
+  await setFault({ op: GROUP_SEARCH, kind: 'status', status: 403, times: 1 });
   await editor.getByRole('button', { name: '追加' }).tap();
   await expect
     .poll(() => visibleAlert(page).locator('.alert-message').textContent())

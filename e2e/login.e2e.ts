@@ -10,7 +10,13 @@ import {
   DEMO_PASSWORD,
   DEMO_TWO_FACTOR_CODE,
 } from '../dev/server/data/accounts.ts';
-import { type AppSession, closeBrowser, demoUrl, openApp, screenshot } from './support/app.ts';
+import {
+  type AppSession,
+  closeBrowser,
+  openApp,
+  screenshot,
+  taggedRequestsTo,
+} from './support/app.ts';
 
 const PREF = 'CapacitorStorage.';
 const I067 =
@@ -25,10 +31,7 @@ afterEach(async () => {
   await app?.close();
 });
 
-async function sent(op: string): Promise<LoggedRequest[]> {
-  const log = (await (await fetch(`${demoUrl()}/__demo/requests`)).json()) as LoggedRequest[];
-  return log.filter((r) => r.headers['x-e2e-tag'] === tag && r.op === op);
-}
+const sent = (op: string): Promise<LoggedRequest[]> => taggedRequestsTo(op, tag);
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), `${PREF}${key}`);

@@ -4,7 +4,13 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import type { LoggedRequest } from '../dev/server/core/types.ts';
-import { type AppSession, closeBrowser, demoUrl, openApp, screenshot } from './support/app.ts';
+import {
+  type AppSession,
+  closeBrowser,
+  openApp,
+  screenshot,
+  taggedRequestsTo,
+} from './support/app.ts';
 
 // Capacitor's web preferences keep their values in localStorage under this prefix.
 const PREF = 'CapacitorStorage.';
@@ -20,9 +26,8 @@ afterEach(async () => {
 let tag = '';
 
 /** The school-code checks this test's browser sent, from the demo request log. */
-async function schoolChecks(): Promise<LoggedRequest[]> {
-  const log = (await (await fetch(`${demoUrl()}/__demo/requests`)).json()) as LoggedRequest[];
-  return log.filter((r) => r.headers['x-e2e-tag'] === tag && r.op === 'auth/loginInit');
+function schoolChecks(): Promise<LoggedRequest[]> {
+  return taggedRequestsTo('auth/loginInit', tag);
 }
 
 const stored = (page: Page, key: string) =>

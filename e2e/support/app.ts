@@ -45,8 +45,8 @@ export interface OpenOptions {
   /** Runs before the page is opened, e.g. to route its requests. */
   beforeOpen?: (page: Page) => Promise<unknown>;
   /**
-   * Sent as "x-e2e-tag" with every request, so a test finds its own in the demo request log;
-   * none = the test file's own tag.
+   * Sent as "x-e2e-session" with every request, so a test that opens several pages tells
+   * their requests apart (`taggedRequestsTo`).
    */
   tag?: string;
 }
@@ -60,7 +60,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     hasTouch: true,
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
-    extraHTTPHeaders: { 'x-e2e-tag': options.tag ?? FILE_TAG },
+    extraHTTPHeaders: {
+      'x-e2e-tag': FILE_TAG,
+      ...(options.tag ? { 'x-e2e-session': options.tag } : {}),
+    },
   });
   if (options.localStorage) {
     await context.addInitScript((entries) => {
@@ -119,12 +122,9 @@ export async function clearFaults(): Promise<void> {
   });
 }
 
-/**
- * What the app sent to one operation of the demo server, oldest first: the requests of the
- * pages opened with this tag, by default those of this file's pages.
- */
-export async function requestsTo(op: string, tag: string = FILE_TAG): Promise<LoggedRequest[]> {
-  const query = new URLSearchParams({ tag, op });
+/** What this file's pages sent to one operation of the demo server, oldest first. */
+export async function requestsTo(op: string): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams({ tag: FILE_TAG, op });
   return (await (await fetch(`${demoUrl()}/__demo/requests?${query}`)).json()) as LoggedRequest[];
 }
 
@@ -134,9 +134,9 @@ export async function fileRequests(): Promise<LoggedRequest[]> {
   return (await (await fetch(`${demoUrl()}/__demo/requests?${query}`)).json()) as LoggedRequest[];
 }
 
-/** What the pages opened with this tag sent to one operation, oldest first. */
-export function taggedRequestsTo(op: string, tag: string): Promise<LoggedRequest[]> {
-  return requestsTo(op, tag);
+/** What the pages opened with this `tag` sent to one operation, oldest first. */
+export async function taggedRequestsTo(op: string, tag: string): Promise<LoggedRequest[]> {
+  return (await requestsTo(op)).filter((entry) => entry.headers['x-e2e-session'] === tag);
 }
 
 /** Empties the demo server's request log of this file's requests. */
