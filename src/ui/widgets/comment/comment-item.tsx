@@ -12,7 +12,7 @@ import { copyToClipboard, openLink } from '@/ui/framework/device/device-helpers'
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { usePushFullScreen } from '@/ui/framework/navigation/use-push-full-screen';
 import { DateUtil } from '@/ui/framework/util/date-util';
-import { SelectedTargetListPage } from '@/ui/select/selected-target-list-page';
+import { SelectedTargetListPage } from '@/ui/select/target-list/target-list.pages';
 import { AttachmentList } from '@/ui/widgets/attachment/attachment-list';
 import { useDialogContext } from '@/ui/widgets/attachment/use-dialog-context';
 import { UserAvatar } from '@/ui/widgets/avatar/avatar-base';
@@ -128,7 +128,6 @@ export function CommentMentions({ comment }: { comment: UserComment }) {
               SelectedTargetListPage({
                 title: MENTION_LIST_TITLE,
                 targets: row.fullList,
-                selectable: false,
               }),
             )
           }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { htmlTextWithBreaks } from '@/lib/html-texts';
 import { installSessionView, SIGNED_OUT } from '@/lib/session-view';
 import { UserComment } from '@/model/comment/user-comment.record';
+import { displayName } from '@/model/common/display-texts';
 import {
   CommentAction,
   commentActions,
@@ -118,7 +119,9 @@ describe('mention row', () => {
       ['組8', false],
     ]);
     expect(row.moreCount).toBe(2);
-    expect(row.fullList.map((t) => [t.mode, t.label])).toEqual([
+    expect(
+      row.fullList.map((t) => [t.mode, t.group?.userGroupName ?? displayName(t.user)]),
+    ).toEqual([
       ['group', '組7'],
       ['group', '組8'],
       ['user', '山田 1'],

@@ -7,9 +7,9 @@ import { CommentInsertType } from '@/model/comment/user-comment.record';
 import { displayName } from '@/model/common/display-texts';
 import type { JsonMap } from '@/model/json';
 import { MentionEntry } from '@/model/mention-entry.record';
+import { SelectedTarget } from '@/model/select/selected-target.record';
 import { UserRecord } from '@/model/user.record';
 import { UserGroupRecord } from '@/model/user-group.record';
-import { SelectedTarget } from '@/ui/select/selected-target-list-page';
 
 export const NEW_MESSAGES_LABEL = '新しいメッセージ';
 export const MENTION_LIST_TITLE = 'メンション先一覧';
@@ -70,8 +70,8 @@ export function mentionRow(comment: UserComment): MentionRow {
     entries: entries.slice(0, SHOWN_MENTIONS),
     moreCount: users.length + groups.length - SHOWN_MENTIONS,
     fullList: [
-      ...groups.map((group) => new SelectedTarget('group', rebuilt(new UserGroupRecord(), group))),
-      ...users.map((user) => new SelectedTarget('user', rebuilt(new UserRecord(), user))),
+      ...groups.map((group) => SelectedTarget.ofGroup(rebuilt(new UserGroupRecord(), group))),
+      ...users.map((user) => SelectedTarget.ofUser(rebuilt(new UserRecord(), user))),
     ],
   };
 }

@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { DeviceContext } from '@/core/device-context';
 import { emojiByName } from '@/lib/emoji/emoji-names';
 import { ReactionRecord } from '@/model/reaction.record';
+import { SelectedTarget } from '@/model/select/selected-target.record';
 import { usePushFullScreen } from '@/ui/framework/navigation/use-push-full-screen';
-import { SelectedTarget, SelectedTargetListPage } from '@/ui/select/selected-target-list-page';
+import { SelectedTargetListPage } from '@/ui/select/target-list/target-list.pages';
 import { useLongPress } from '@/ui/widgets/button/long-press';
 import { EmojiPopup } from '@/ui/widgets/emoji/emoji-picker';
 import { EmojiItem } from '@/ui/widgets/emoji/emoji-picker-state';
@@ -39,8 +40,7 @@ export function StampChip({ reaction, onReact, readOnly = false }: StampChipProp
       push?.(
         SelectedTargetListPage({
           title: STAMPED_USERS_TITLE,
-          targets: users.map((user) => new SelectedTarget('user', user)),
-          selectable: false,
+          targets: users.map((user) => SelectedTarget.ofUser(user)),
         }),
       ),
     readOnly || !onReact ? null : () => onReact(reaction),
