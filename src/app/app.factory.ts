@@ -14,6 +14,7 @@ import type { detailViewModels } from '@/ui/select/detail/detail.factory';
 import type { dialogViewModels } from '@/ui/select/dialogs.factory';
 import type { schoolSelectViewModels } from '@/ui/select/school-select/school-select.factory';
 import type { selectViewModels } from '@/ui/select/select.factory';
+import type { targetListViewModels } from '@/ui/select/target-list/target-list.factory';
 
 declare module '@/ui/framework/view-model/view-model-factory' {
   interface ViewModelFactory {
@@ -54,7 +55,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof dialogViewModels &
   typeof activitySelectViewModels &
   typeof schoolSelectViewModels &
-  typeof detailViewModels;
+  typeof detailViewModels &
+  typeof targetListViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

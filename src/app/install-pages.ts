@@ -3,7 +3,7 @@
 import { LoginPage, LoginSchoolCodePage, LoginSelectSchoolMode } from '@/feature/login/login.pages';
 import { installSignInPages } from '@/ui/framework/navigation/sign-in-pages';
 import { FacilityDetailPage, UserDetailPage } from '@/ui/select/detail/detail.pages';
-import { GroupUserListPage } from '@/ui/select/pending-select-pages';
+import { GroupUserListPage } from '@/ui/select/target-list/target-list.pages';
 import { installAvatarPages } from '@/ui/widgets/avatar/avatar-pages';
 
 export function installAppPages(): void {
@@ -13,7 +13,8 @@ export function installAppPages(): void {
   });
   installAvatarPages({
     user: (userId) => UserDetailPage({ userId }),
-    group: (args) => GroupUserListPage(args),
+    group: ({ userGroupId, listFunctionTypeCode, activityId }) =>
+      GroupUserListPage({ userGroupId, functionType: listFunctionTypeCode, activityId }),
     facility: (facilityId) => FacilityDetailPage({ facilityId }),
   });
 }

@@ -11,7 +11,7 @@ import { ListScreen } from '@/ui/framework/screen/list-screen';
 import { ResultList } from '@/ui/framework/screen/paged-list';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { SelectFooter, SelectRow } from '@/ui/select/frame/select-modal-parts';
-import { isTicked, toggleTick } from '@/ui/select/target-list/selected-target-ticks';
+import { hasTargetRow, isTicked, toggleTick } from '@/ui/select/target-list/selected-target-ticks';
 import type { SelectedTargetListParams } from '@/ui/select/target-list/target-list.pages';
 import {
   openFacilityDetail,
@@ -63,12 +63,6 @@ function tickTitle(target: SelectedTarget): ReactNode {
   return null;
 }
 
-/** An entry that has something to show. */
-const hasRecord = (target: SelectedTarget) =>
-  (target.mode === SelectedTargetMode.group && target.group !== null) ||
-  (target.mode === SelectedTargetMode.user && target.user !== null) ||
-  (target.mode === SelectedTargetMode.facility && target.facility !== null);
-
 /**
  * The targets under the opener's title. The plain form opens a target's page;
  * the selection form ticks rows in the opener's list and hands that list back
@@ -85,7 +79,10 @@ export default function SelectedTargetListScreen({
   // The ticked list changes in place; each change draws the rows again.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useIgnoreSystemBack();
-  const shown = useMemo(() => ({ items: targets.filter(hasRecord), isLastPage: true }), [targets]);
+  const shown = useMemo(
+    () => ({ items: targets.filter(hasTargetRow), isLastPage: true }),
+    [targets],
+  );
   const finish = () => NavigationUtil.pop(context, tickedList);
 
   const renderItem = (target: SelectedTarget) => {

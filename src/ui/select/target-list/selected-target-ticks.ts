@@ -18,6 +18,12 @@ export function targetKey(target: SelectedTarget): JsonValue {
   }
 }
 
+/** An entry that has something to show: a known mode and its record. */
+export const hasTargetRow = (target: SelectedTarget): boolean =>
+  (target.mode === SelectedTargetMode.group && target.group !== null) ||
+  (target.mode === SelectedTargetMode.user && target.user !== null) ||
+  (target.mode === SelectedTargetMode.facility && target.facility !== null);
+
 /** The same entry, or one of the same mode with the same id. */
 export function isSameTarget(a: SelectedTarget, b: SelectedTarget): boolean {
   if (a === b) return true;

@@ -4,7 +4,7 @@ import { ListFunctionType, ListFunctionTypeCodes } from '@/model/enums/list-func
 import type { JsonValue } from '@/model/json';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { FacilityDetailPage, UserDetailPage } from '@/ui/select/pending-select-pages';
+import { FacilityDetailPage, UserDetailPage } from '@/ui/select/detail/detail.pages';
 import { GroupUserListPage } from '@/ui/select/target-list/target-list.pages';
 
 type Context = Pick<ScreenContext, 'navigator' | 'rootNavigator' | 'routeKey'>;
