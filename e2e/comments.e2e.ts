@@ -106,7 +106,7 @@ it('lists the users of a stamp on a long press', async () => {
   await longPress(page, thumbs);
   const targets = page.getByTestId('selected-targets').last();
   await targets.waitFor();
-  expect(await targets.locator('li').count()).toBe(3);
+  await expect.poll(() => targets.locator('.orv-target-row').count()).toBe(3);
   await expect.poll(() => page.getByText('スタンプしたユーザー').count()).toBeGreaterThan(0);
   await screenshot(page, 'comments-stamped-users');
 });

@@ -56,6 +56,8 @@ export const FACILITY_TYPE_CODES = 39;
 export const COURSE_CODES = 119;
 /** Code type of the high-school departments. */
 export const DEPARTMENT_CODES = 120;
+/** Code type of the read states of a group's members. */
+export const READ_STATE_CODES = 24;
 
 /** "codeTypeList" of the session data. */
 export const DEMO_CODE_TYPES: readonly JsonMap[] = [
@@ -174,6 +176,10 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: DEPARTMENT_CODES,
     codeDataList: [code('1', '普通科', 'ふつうか'), code('2', '理数科', 'りすうか')],
+  },
+  {
+    codeTypeId: READ_STATE_CODES,
+    codeDataList: [code('0', '未読', 'みどく'), code('1', '既読', 'きどく')],
   },
 ];
 
