@@ -6,6 +6,7 @@ import { SelectedTarget } from '@/model/select/selected-target.record';
 import { UserRecord } from '@/model/user.record';
 import { UserGroupRecord } from '@/model/user-group.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { BasePage } from '@/ui/framework/navigation/page';
 import {
   GroupUserListPage,
   ParticipantListPage,
@@ -52,6 +53,43 @@ const targetName = (target: SelectedTarget) =>
   displayName(target.user) ??
   (target.facility ? facilityName(target.facility) : null);
 
+type Push = 'nearest' | 'fullScreen';
+
+/** The pages that hand nothing back, how each is pushed, and its opener's label. */
+const PLAIN_ENTRIES: [label: string, testId: string, push: Push, page: () => BasePage][] = [
+  [
+    'メンション先一覧',
+    'selected-targets-plain',
+    'fullScreen',
+    () => SelectedTargetListPage({ title: 'メンション先一覧', targets: demoMentions() }),
+  ],
+  [
+    '参加者一覧（チャンネル）',
+    'participants-channel',
+    'nearest',
+    () => ParticipantListPage({ functionType: code(ListFunctionType.channel), channelCode: 'C1' }),
+  ],
+  [
+    '参加者一覧（活動）',
+    'participants-activity',
+    'nearest',
+    () => ParticipantListPage({ functionType: code(ListFunctionType.activity), activityId: 501 }),
+  ],
+  [
+    'ユーザー一覧（グループ）',
+    'group-users',
+    'fullScreen',
+    () => GroupUserListPage({ userGroupId: 140, functionType: code(ListFunctionType.common) }),
+  ],
+  [
+    'ユーザー一覧（掲示板の既読）',
+    'group-users-board',
+    'fullScreen',
+    () =>
+      GroupUserListPage({ userGroupId: 140, functionType: code(ListFunctionType.messageBoard) }),
+  ],
+];
+
 function TargetListSection() {
   return (
     <WithShowcaseSession serverSession>
@@ -74,73 +112,18 @@ function TargetListSection() {
               return choiceText(ticked?.map(targetName) ?? null);
             }}
           />
-          <SelectOpener
-            label="メンション先一覧"
-            testId="selected-targets-plain"
-            open={async (context) => {
-              await NavigationUtil.pushFullScreen(
-                context,
-                SelectedTargetListPage({ title: 'メンション先一覧', targets: demoMentions() }),
-              );
-              return CLOSED;
-            }}
-          />
-          <SelectOpener
-            label="参加者一覧（チャンネル）"
-            testId="participants-channel"
-            open={async (context) => {
-              await NavigationUtil.push(
-                context,
-                ParticipantListPage({
-                  functionType: code(ListFunctionType.channel),
-                  channelCode: 'C1',
-                }),
-              );
-              return CLOSED;
-            }}
-          />
-          <SelectOpener
-            label="参加者一覧（活動）"
-            testId="participants-activity"
-            open={async (context) => {
-              await NavigationUtil.push(
-                context,
-                ParticipantListPage({
-                  functionType: code(ListFunctionType.activity),
-                  activityId: 501,
-                }),
-              );
-              return CLOSED;
-            }}
-          />
-          <SelectOpener
-            label="ユーザー一覧（グループ）"
-            testId="group-users"
-            open={async (context) => {
-              await NavigationUtil.pushFullScreen(
-                context,
-                GroupUserListPage({
-                  userGroupId: 140,
-                  functionType: code(ListFunctionType.common),
-                }),
-              );
-              return CLOSED;
-            }}
-          />
-          <SelectOpener
-            label="ユーザー一覧（掲示板の既読）"
-            testId="group-users-board"
-            open={async (context) => {
-              await NavigationUtil.pushFullScreen(
-                context,
-                GroupUserListPage({
-                  userGroupId: 140,
-                  functionType: code(ListFunctionType.messageBoard),
-                }),
-              );
-              return CLOSED;
-            }}
-          />
+          {PLAIN_ENTRIES.map(([label, testId, push, page]) => (
+            <SelectOpener
+              key={testId}
+              label={label}
+              testId={testId}
+              open={async (context) => {
+                if (push === 'fullScreen') await NavigationUtil.pushFullScreen(context, page());
+                else await NavigationUtil.push(context, page());
+                return CLOSED;
+              }}
+            />
+          ))}
         </>
       )}
     </WithShowcaseSession>
