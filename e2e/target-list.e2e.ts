@@ -125,9 +125,10 @@ it('narrows the channel participants, opens a group and a member, and comes back
 
   await memberRows.filter({ hasText: '佐藤 一郎' }).tap();
   const detail = route(page, 'UserDetail');
-  await expect.poll(() => detail.getByText('ユーザー詳細').count()).toBeGreaterThan(0);
+  expect(await detail.locator('.orv-nav-bar__title').innerText()).toBe('ユーザー詳細');
+  await expect.poll(() => detail.getByText('佐藤 一郎').count()).toBeGreaterThan(0);
   await screenshot(page, 'target-list-user-detail');
-  await detail.getByRole('button', { name: '閉じる' }).first().tap();
+  await detail.locator('.orv-nav-bar').getByRole('button', { name: '閉じる' }).tap();
   await detail.waitFor({ state: 'detached' });
   await members.locator('.orv-nav-bar').getByRole('button', { name: '閉じる' }).tap();
   await members.waitFor({ state: 'detached' });
@@ -140,6 +141,27 @@ it('narrows the channel participants, opens a group and a member, and comes back
   await screenshot(page, 'target-list-participants-again');
   await participants.locator('.orv-nav-bar').getByRole('button', { name: '戻る' }).tap();
   await participants.waitFor({ state: 'detached' });
+});
+
+it("opens the facility of the activity's participants in its detail", async () => {
+  const page = await openSection();
+  await page.getByRole('button', { name: '参加者一覧（活動）' }).tap();
+  const participants = route(page, 'ParticipantList');
+  const facility = participants.locator('.orv-target-row[data-target-kind="facility"]');
+  await expect.poll(() => facility.innerText()).toBe('体育館');
+  expect((await bodies(PARTICIPANTS))[0]).toMatchObject({
+    functionType: '1',
+    activityId: 501,
+    channelCode: null,
+  });
+  await facility.tap();
+  const detail = route(page, 'FacilityDetail');
+  expect(await detail.locator('.orv-nav-bar__title').innerText()).toBe('設備詳細');
+  await expect.poll(() => detail.getByText('F-0021').count()).toBeGreaterThan(0);
+  await screenshot(page, 'target-list-facility-detail');
+  await detail.locator('.orv-nav-bar').getByRole('button', { name: '閉じる' }).tap();
+  await detail.waitFor({ state: 'detached' });
+  await expect.poll(() => facility.count()).toBe(1);
 });
 
 it('shows the read state of the members in the message board form, a guardian without children with "-"', async () => {
