@@ -130,7 +130,8 @@ describe('demo school server', () => {
 
     await fetch(`${demo.url}/__demo/requests?tag=a`, { method: 'DELETE' });
     const of = async (tag: string) =>
-      (await (await fetch(`${demo.url}/__demo/requests?tag=${tag}&op=smt/test/echo`)).json()).length;
+      (await (await fetch(`${demo.url}/__demo/requests?tag=${tag}&op=smt/test/echo`)).json())
+        .length;
     expect([await of('a'), await of('b'), await of('c')]).toEqual([0, 1, 1]);
     await faults({ clear: true });
     expect((await send('b')).status).toBe(200);
