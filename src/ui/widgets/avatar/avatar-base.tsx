@@ -3,8 +3,6 @@ import { argbToCss } from '@/lib/css-color';
 import { type AvatarSizeType, AvatarSizeTypeDiameters } from '@/model/enums/avatar-size-type';
 import { ListFunctionType, ListFunctionTypeCodes } from '@/model/enums/list-function-type';
 import type { JsonValue } from '@/model/json';
-import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
-import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
 import { usePushFullScreen } from '@/ui/framework/navigation/use-push-full-screen';
 import { avatarPage } from '@/ui/widgets/avatar/avatar-pages';
 import { assetUrl } from '@/ui/widgets/layout/asset-mask';
