@@ -5,6 +5,7 @@
 
 import { AppStartupState } from '@/app/startup/app-startup-state';
 import { LocalStore } from '@/core/storage/local-store';
+import type { channelTalkViewModels } from '@/feature/channel/channel.factory';
 import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
 import { CredentialStore } from '@/services/credentials/credential-store';
@@ -50,6 +51,7 @@ export function provideAppViewModels(options: AppViewModelOptions = {}): void {
 // part here.
 type Providers = ReturnType<typeof appViewModels> &
   typeof homeViewModels &
+  typeof channelTalkViewModels &
   typeof loginViewModels &
   typeof selectViewModels &
   typeof dialogViewModels &

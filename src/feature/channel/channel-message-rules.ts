@@ -1,0 +1,87 @@
+// Plain rules over the messages of a channel list: finding a message, marking
+// the mentions that concern the signed-in user, the oldest unread message and
+// the order of chosen tags.
+
+import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
+import type { JsonValue } from '@/model/json';
+import type { TagRecord } from '@/model/tag.record';
+import type { UserGroupRecord } from '@/model/user-group.record';
+
+const SPECIFIED = '1';
+
+/** The position of the first message with the same (non-null) "id"; -1 when none. */
+export function indexOfMessage(
+  list: readonly { readonly id: JsonValue }[],
+  message: { readonly id: JsonValue },
+): number {
+  if (message.id == null) return -1;
+  return list.findIndex((entry) => entry.id != null && entry.id === message.id);
+}
+
+/**
+ * Whether a user's group at `userPath` lies in the group at `groupPath`: the
+ * same path, or one below it by whole path segments ("/a/b" covers "/a/b/c",
+ * not "/a/bc").
+ */
+export function pathCovers(groupPath: string | null, userPath: string | null): boolean {
+  if (!groupPath || !userPath) return false;
+  if (userPath === groupPath) return true;
+  const prefix = groupPath.endsWith('/') ? groupPath : `${groupPath}/`;
+  return userPath.startsWith(prefix);
+}
+
+/** Whether one of the user's groups is the mentioned group or lies below it. */
+export function groupConcernsUser(
+  group: Pick<UserGroupRecord, 'userGroupId' | 'path'>,
+  belongGroups: readonly Pick<UserGroupRecord, 'userGroupId' | 'path'>[],
+): boolean {
+  return belongGroups.some(
+    (own) =>
+      (own.userGroupId != null && own.userGroupId === group.userGroupId) ||
+      pathCovers(group.path, own.path),
+  );
+}
+
+/**
+ * Marks, in place, the mentions of a live message that concern the signed-in
+ * user (the server marks those of its answers). Other mentions stay as they are.
+ */
+export function markOwnMentions<T extends PostedCommentRecord>(
+  message: T,
+  belongGroups: readonly UserGroupRecord[],
+  userId: JsonValue | undefined,
+): T {
+  if (message.mentionGroupList.length > 0 && belongGroups.length > 0) {
+    for (const group of message.mentionGroupList) {
+      if (groupConcernsUser(group, belongGroups)) group.mentionSpecified = SPECIFIED;
+    }
+  }
+  if (userId != null) {
+    for (const user of message.mentionUserList) {
+      if (user.userId === userId) user.mentionSpecified = SPECIFIED;
+    }
+  }
+  return message;
+}
+
+/** The id of the oldest loaded unread message of a newest-first list; none when all are read. */
+export function firstUnreadMessageId(
+  list: readonly { readonly id: JsonValue; readonly unreadFlag: boolean | null }[] | null,
+): JsonValue | null {
+  let found: JsonValue | null = null;
+  for (const message of list ?? []) {
+    if (message.unreadFlag === true && message.id != null) found = message.id;
+  }
+  return found;
+}
+
+function compareIds(a: JsonValue, b: JsonValue): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (a == null || b == null) return a == null ? (b == null ? 0 : 1) : -1;
+  return String(a).localeCompare(String(b), 'en', { numeric: true });
+}
+
+/** Tags by "tagId", ascending; tags without an id last. */
+export function sortedByTagId(tags: readonly TagRecord[]): TagRecord[] {
+  return [...tags].sort((a, b) => compareIds(a.tagId, b.tagId));
+}

@@ -1,0 +1,505 @@
+// What the channel talk and a message's thread share: the input bar (text,
+// attachments, mentions, tags, importance), who may post, the ways to send,
+// the off-hours hint, the leave warning and posting a draft at once.
+
+import { SessionUser } from '@/core/session/session-user';
+import { Privileges } from '@/core/settings/privileges';
+import type { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
+import { ChannelModifyByIdForReadApi } from '@/feature/channel/api/channel-modify-by-id-for-read.api';
+import { CHANNEL_MESSAGE_PATH, CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
+import {
+  MENTION_GROUP_LIMIT,
+  MENTION_USER_LIMIT,
+  remainingOf,
+  TAG_LIMIT,
+  tagPickerMaximum,
+} from '@/feature/channel/channel-limits';
+import {
+  countGroupMentions,
+  countUserMentions,
+  groupsThenUsers,
+  mentionedGroupIds,
+  mentionedUserIds,
+  withGroups,
+  withUsers,
+} from '@/feature/channel/channel-mention-targets';
+import type { ChannelMessageViewStateBase } from '@/feature/channel/channel-message.view-state';
+import { sortedByTagId } from '@/feature/channel/channel-message-rules';
+import { ChannelReserveTimePage } from '@/feature/channel/channel-pending.pages';
+import type { ChannelMessageReadRequest } from '@/feature/channel/model/channel-message-read.request';
+import { ChannelMessageSendRequest } from '@/feature/channel/model/channel-message-send.request';
+import { appLogger } from '@/lib/logging/app-logger';
+import { AttachmentGroup } from '@/model/attachment.record';
+import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
+import {
+  ChannelMessageSaveType,
+  ChannelMessageSaveTypeCodes,
+} from '@/model/enums/channel-message-save-type';
+import type { JsonValue } from '@/model/json';
+import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
+import { UserSelectRequest } from '@/model/select/user-select.record';
+import type { TagRecord } from '@/model/tag.record';
+import { UserRecord } from '@/model/user.record';
+import { UserGroupRecord } from '@/model/user-group.record';
+import type { DocumentSubscription } from '@/platform/document-db/document-db.port';
+import { DetailItemRules } from '@/ui/framework/detail-item-rules';
+import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
+import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
+import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
+import { TagListPage, TagSelectPage } from '@/ui/select/catalog-select/catalog-select.pages';
+import { GroupSelectPage } from '@/ui/select/group-select/group-select.pages';
+import { type SelectedTarget, SelectedTargetListPage } from '@/ui/select/selected-target-list-page';
+import { UserSelectPage } from '@/ui/select/user-select/user-select.pages';
+import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
+import type { SendOption } from '@/ui/widgets/button/send-split-button';
+import { TextInputController } from '@/ui/widgets/input/text-input-controller';
+
+export const SENDING_TEXT = '送信中';
+export const MENTION_PICKER_TITLE = 'メンション先選択';
+export const MENTION_LIST_TITLE = 'メンション先一覧';
+export const RESERVE_LABEL = '送信予約';
+export const DRAFT_LABEL = '下書保存';
+/** The send-reservation dialog asks no further question in this mode. */
+export const RESERVE_CONFIRM_MODE = '0';
+export const SEND_MESSAGE = 'CHANNEL_SEND_MESSAGE';
+export const SEND_MESSAGE_ALL = 'CHANNEL_SEND_MESSAGE_ALL';
+/** A channel in this row status takes no message. */
+const READ_ONLY_STATUS = '2';
+const STAFF = '0';
+const GUARDIAN = '2';
+const STAFF_ONLY = '1';
+const NORMAL = '0';
+const IMPORTANT = '1';
+const ORDINARY = '2';
+/** The list jumps to the newest message this long after it changed. */
+export const JUMP_TO_NEWEST_MILLIS = 500;
+
+export interface SendArguments {
+  /** "yyyyMMddHHmm"; none for a send now. */
+  postReserveDate?: string | null;
+  /** "1" saves a draft. */
+  draftFlag?: string | null;
+}
+
+export interface ChannelMessageEndpoints {
+  sendApi: ChannelMessageSendApi;
+  readApi: ChannelModifyByIdForReadApi;
+}
+
+const messageText = (code: string, args: readonly string[] = []) =>
+  dialogTexts().message(code, args);
+
+/** Hands the keyboard back: the text field in focus gives it up. */
+function releaseFocus(): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export abstract class ChannelMessageViewModelBase<
+  S extends ChannelMessageViewStateBase,
+> extends DetailViewModel<S> {
+  readonly channelPath = CHANNEL_PATH;
+  readonly messagePath = CHANNEL_MESSAGE_PATH;
+  readonly sendApi: ChannelMessageSendApi;
+  readonly readApi: ChannelModifyByIdForReadApi;
+  readonly channelCode: string;
+  /** The parent message; the thread's only. */
+  channelMessageId: JsonValue = null;
+
+  inputText: string | null = null;
+  inputAttachments: AttachmentGroup | null = null;
+  /** Users and groups to mention, in the order chosen. */
+  mentionTargets: SelectedTarget[] | null = null;
+  /** "staffOnlyFlag" "1" for a staff-only tag, "0" for an ordinary one. */
+  selectedTags: TagRecord[] = [];
+  remainingGroupMentions: number;
+  remainingUserMentions: number;
+  remainingTags: number;
+  remainingStaffTags: number;
+
+  /** The instant after which live changes are wanted. */
+  listenFrom: Date | null = null;
+  liveSubscription: DocumentSubscription | null = null;
+  /** The message list; offset 0 is the newest message. */
+  readonly listScroll = new ListScrollController();
+  readonly textController = new TextInputController();
+  readonly attachmentController = new AttachmentFieldController(new AttachmentGroup(null, []));
+
+  private readonly jumpTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    initialState: S,
+    context: ScreenContext,
+    channelCode: string,
+    endpoints: ChannelMessageEndpoints,
+  ) {
+    super(initialState, context);
+    this.channelCode = channelCode;
+    this.sendApi = endpoints.sendApi;
+    this.readApi = endpoints.readApi;
+    this.remainingGroupMentions = remainingOf(MENTION_GROUP_LIMIT, 0);
+    this.remainingUserMentions = remainingOf(MENTION_USER_LIMIT, 0);
+    this.remainingTags = remainingOf(TAG_LIMIT, 0);
+    this.remainingStaffTags = remainingOf(TAG_LIMIT, 0);
+  }
+
+  // ---- what each screen's view model provides ----
+
+  /** Sends the input; true once the server accepted it. */
+  abstract send(args: SendArguments): Promise<boolean>;
+
+  /** Empties the input and publishes; `clearInput` runs it. */
+  abstract resetInput(): void;
+
+  /** Whether this view model writes inside a thread. */
+  protected get inThread(): boolean {
+    return false;
+  }
+
+  // ---- posting rights and enabling ----
+
+  /** A participant posts with "CHANNEL_SEND_MESSAGE", anyone else with "…_ALL"; nobody in a read-only channel. */
+  canPost(participantFlag: boolean | null, rowStatus: string | null): boolean {
+    if (rowStatus === READ_ONLY_STATUS) return false;
+    return Privileges.has(participantFlag === true ? SEND_MESSAGE : SEND_MESSAGE_ALL);
+  }
+
+  hasContent(): boolean {
+    return (
+      (this.inputText != null && this.inputText !== '') ||
+      (this.inputAttachments != null && this.inputAttachments.fileCount > 0)
+    );
+  }
+
+  /** Off hours leave only the draft and the scheduled send. */
+  canSend(): boolean {
+    if (this.state.offHoursNowFlag === true) return false;
+    return this.hasContent();
+  }
+
+  canOpenSendOptions(): boolean {
+    return Privileges.has(SEND_MESSAGE) && this.hasContent();
+  }
+
+  canClear(): boolean {
+    return this.hasContent() || (this.mentionTargets?.length ?? 0) > 0;
+  }
+
+  /** Staff and guardians may schedule a message. */
+  canSchedule(): boolean {
+    const type = SessionUser.instance.userType;
+    return type === STAFF || type === GUARDIAN;
+  }
+
+  sendOptions(): SendOption[] {
+    const options: SendOption[] = [];
+    if (this.canSchedule()) {
+      options.push({ label: RESERVE_LABEL, onSelected: () => this.openReserveTimeDialog() });
+    }
+    options.push({ label: DRAFT_LABEL, onSelected: () => this.saveDraft() });
+    return options;
+  }
+
+  saveDraft(): void {
+    void this.send({ postReserveDate: null, draftFlag: '1' });
+  }
+
+  openReserveTimeDialog(): void {
+    void NavigationUtil.pushFullScreen(
+      this.context,
+      ChannelReserveTimePage({ channelCode: this.channelCode, confirmMode: RESERVE_CONFIRM_MODE }),
+    );
+  }
+
+  /** The I083 hint while the channel is in its off hours; none otherwise. */
+  offHoursPlaceholder(offHoursNow: boolean | null): string | null {
+    appLogger.fine('channel off hours', { offHoursNow });
+    if (offHoursNow !== true) return null;
+    const ways = this.canSchedule()
+      ? `<${DRAFT_LABEL}> または <${RESERVE_LABEL}>`
+      : `<${DRAFT_LABEL}>`;
+    return messageText('I083', [ways]);
+  }
+
+  // ---- tags ----
+
+  private countTags(staffOnly: boolean): number {
+    return this.selectedTags.filter((tag) => (tag.staffOnlyFlag === STAFF_ONLY) === staffOnly)
+      .length;
+  }
+
+  /** The main colour while a tag of the kind is chosen, grey otherwise (ARGB). */
+  tagIconColor({ staffOnly = false }: { staffOnly?: boolean } = {}): number {
+    return DetailItemRules.enabledColor(this.countTags(staffOnly) >= 1);
+  }
+
+  async selectTags({ staffOnly = false }: { staffOnly?: boolean } = {}): Promise<void> {
+    const remaining = staffOnly ? this.remainingStaffTags : this.remainingTags;
+    const chosen = await NavigationUtil.pushFullScreen(
+      this.context,
+      TagSelectPage({ maxSelectCount: tagPickerMaximum(remaining) }),
+    );
+    if (!Array.isArray(chosen) || this.isDisposed) return;
+    for (const tag of chosen) tag.staffOnlyFlag = staffOnly ? STAFF_ONLY : NORMAL;
+    if (this.selectedTags.length > 0) {
+      const next = [...this.selectedTags];
+      for (const tag of chosen) if (this.isNewTag(tag, next)) next.push(tag);
+      this.selectedTags = sortedByTagId(next);
+    } else {
+      this.selectedTags = [...chosen];
+    }
+    this.recountTags();
+    this.markEdited();
+  }
+
+  /** A tag counts once per kind: the same tag may be ordinary and staff-only. */
+  isNewTag(tag: TagRecord, list: readonly TagRecord[]): boolean {
+    return !list.some((own) => own.tagId === tag.tagId && own.staffOnlyFlag === tag.staffOnlyFlag);
+  }
+
+  async openTagList(): Promise<void> {
+    const kept = await NavigationUtil.pushFullScreen(
+      this.context,
+      TagListPage({ tags: [...this.selectedTags], tickedTags: [...this.selectedTags] }),
+    );
+    // Closed without a list: the selection stays.
+    if (!Array.isArray(kept) || this.isDisposed) return;
+    this.selectedTags = [...kept];
+    this.recountTags();
+    this.markEdited();
+  }
+
+  recountTags(): void {
+    this.remainingTags = remainingOf(TAG_LIMIT, this.countTags(false));
+    this.remainingStaffTags = remainingOf(TAG_LIMIT, this.countTags(true));
+  }
+
+  // ---- mentions ----
+
+  async selectMentionUsers(): Promise<void> {
+    const condition = new UserSelectRequest();
+    condition.channelCode = this.channelCode;
+    condition.fiscalYear = SessionUser.instance.thisFiscalYear;
+    const chosen = await NavigationUtil.pushFullScreen(
+      this.context,
+      UserSelectPage({
+        condition,
+        title: MENTION_PICKER_TITLE,
+        multiSelect: true,
+        maxSelectCount: this.remainingUserMentions,
+      }),
+    );
+    if (this.isDisposed) return;
+    const users = Array.isArray(chosen)
+      ? (chosen as unknown[]).filter((user): user is UserRecord => user instanceof UserRecord)
+      : chosen instanceof UserRecord
+        ? [chosen]
+        : [];
+    this.addMentionUsers(users);
+  }
+
+  addMentionUsers(users: readonly UserRecord[]): void {
+    if (users.length === 0) return;
+    this.mentionTargets = withUsers(this.mentionTargets, users);
+    this.recountMentions();
+    this.markEdited();
+  }
+
+  async selectMentionGroups(): Promise<void> {
+    const staff = SessionUser.instance.userType === STAFF;
+    const condition = new UserGroupSelectRequest();
+    condition.channelCode = this.channelCode;
+    condition.fiscalYear = SessionUser.instance.thisFiscalYear;
+    if (staff) {
+      condition.classInCharge = '1';
+    } else {
+      condition.classInCharge = '0';
+      condition.classInChargeOnlyProtector = '0';
+    }
+    const chosen = await NavigationUtil.pushFullScreen(
+      this.context,
+      GroupSelectPage({
+        condition,
+        showChargeSwitch: staff,
+        enableCommonGroups: true,
+        multiSelect: true,
+        maxSelectCount: this.remainingGroupMentions,
+        title: MENTION_PICKER_TITLE,
+      }),
+    );
+    if (this.isDisposed) return;
+    const groups = Array.isArray(chosen)
+      ? chosen.filter((group): group is UserGroupRecord => group instanceof UserGroupRecord)
+      : chosen instanceof UserGroupRecord
+        ? [chosen]
+        : [];
+    this.addMentionGroups(groups);
+  }
+
+  addMentionGroups(groups: readonly UserGroupRecord[]): void {
+    if (groups.length === 0) return;
+    this.mentionTargets = withGroups(this.mentionTargets, groups);
+    this.recountMentions();
+    this.markEdited();
+  }
+
+  /**
+   * Lists the targets, groups first. Editable (the input's own mentions), the
+   * list that comes back replaces them; a list that does not come back leaves them.
+   */
+  async showMentionTargets(
+    editable: boolean,
+    targets: readonly SelectedTarget[] | null,
+  ): Promise<void> {
+    const shown = groupsThenUsers(targets);
+    const page = SelectedTargetListPage({
+      title: MENTION_LIST_TITLE,
+      targets: shown,
+      selectable: editable,
+    });
+    const kept = await NavigationUtil.pushFullScreen(this.context, page);
+    if (!editable || this.isDisposed) return;
+    if (!Array.isArray(kept)) return;
+    this.mentionTargets = [...(kept as SelectedTarget[])];
+    this.recountMentions();
+    this.markEdited();
+  }
+
+  recountMentions(): void {
+    this.remainingUserMentions = remainingOf(
+      MENTION_USER_LIMIT,
+      countUserMentions(this.mentionTargets),
+    );
+    this.remainingGroupMentions = remainingOf(
+      MENTION_GROUP_LIMIT,
+      countGroupMentions(this.mentionTargets),
+    );
+  }
+
+  mentionedUserIds(): JsonValue[] {
+    return mentionedUserIds(this.mentionTargets);
+  }
+
+  mentionedGroupIds(): JsonValue[] {
+    return mentionedGroupIds(this.mentionTargets);
+  }
+
+  // ---- editing state ----
+
+  markEdited(state: S = this.state): void {
+    this.updateState(state.copyWith({ edited: true } as Partial<S>));
+  }
+
+  toggleImportance(state: S = this.state): void {
+    const next = state.noticeLevelType === IMPORTANT ? ORDINARY : IMPORTANT;
+    this.markEdited(state.copyWith({ noticeLevelType: next } as Partial<S>));
+  }
+
+  clearInput(): void {
+    releaseFocus();
+    this.resetInput();
+    this.textController.clear();
+    this.attachmentController.clear();
+    this.updateState(this.state.copyWith({ edited: false } as Partial<S>));
+  }
+
+  /** Leaves the screen, asking I008 first when the input changed. */
+  back(): void {
+    if (!this.state.edited) {
+      NavigationUtil.pop(this.context);
+      return;
+    }
+    DialogUtil.confirm(this.context, messageText('I008'), () => NavigationUtil.pop(this.context));
+  }
+
+  // ---- sending ----
+
+  /** A send request of the input, as the talk and the thread send it. */
+  protected inputRequest(
+    args: SendArguments,
+    noticeLevelType: string | null,
+  ): ChannelMessageSendRequest {
+    const request = new ChannelMessageSendRequest();
+    request.channelCode = this.channelCode;
+    request.sendMessage = this.inputText;
+    request.saveType = ChannelMessageSaveTypeCodes.code(ChannelMessageSaveType.create);
+    request.noticeLevelType = noticeLevelType;
+    request.postReserveDate = args.postReserveDate ?? null;
+    if (args.draftFlag) request.draftFlag = args.draftFlag;
+    if (this.selectedTags.length > 0) request.tagModelList = [...this.selectedTags];
+    request.mentionUserList = this.mentionedUserIds();
+    request.mentionUserGroupList = this.mentionedGroupIds();
+    if (this.inputAttachments && this.inputAttachments.fileCount > 0) {
+      request.gdriveAttachFile = this.inputAttachments;
+    }
+    return request;
+  }
+
+  /** Sends under "送信中"; true when the server accepted it. */
+  protected async sendUnderBusy(request: ChannelMessageSendRequest): Promise<boolean> {
+    const response = await this.guarded(() => this.sendApi.send(request), { busy: SENDING_TEXT });
+    return response !== null;
+  }
+
+  /** Posts a draft or a scheduled message now; its new state comes through the live feed. */
+  async postDraftNow(
+    channelCode: string | null,
+    channelMessageId: JsonValue,
+    message: PostedCommentRecord,
+    { threadMessageId = null }: { threadMessageId?: JsonValue } = {},
+  ): Promise<void> {
+    const request = new ChannelMessageSendRequest();
+    request.saveType = ChannelMessageSaveTypeCodes.code(ChannelMessageSaveType.postDraft);
+    request.channelCode = channelCode;
+    request.channelMessageId = channelMessageId;
+    request.channelThreadMessageId = this.inThread ? threadMessageId : null;
+    request.sendMessage = message.userComment;
+    request.noticeLevelType = message.noticeLevelType;
+    request.tagModelList = [...message.tagModelList];
+    request.mentionUserList = message.mentionUserList.map((user) => user.userId);
+    request.mentionUserGroupList = message.mentionGroupList.map((group) => group.userGroupId);
+    request.threadReply = this.inThread;
+    request.gdriveAttachFile = message.gdriveAttachFile;
+    request.draftFlag = '0';
+    await this.sendUnderBusy(request);
+  }
+
+  /** Marks a message read without waiting; a failure is not shown. */
+  protected markReadQuietly(request: ChannelMessageReadRequest): void {
+    let sent: Promise<unknown>;
+    try {
+      sent = this.readApi.modify(request, this.channelPath, ChannelModifyByIdForReadApi.suffix);
+    } catch (error) {
+      appLogger.fine('channel read mark not sent', error);
+      return;
+    }
+    sent.catch((error: unknown) => appLogger.fine('channel read mark failed', error));
+  }
+
+  // ---- the live feed and the list ----
+
+  stopLive(): void {
+    this.liveSubscription?.cancel();
+    this.liveSubscription = null;
+  }
+
+  /** Half a second later the list shows its newest message. */
+  protected jumpToNewestSoon(): void {
+    const timer = setTimeout(() => {
+      this.jumpTimers.delete(timer);
+      if (!this.isDisposed) this.listScroll.jumpTo(0);
+    }, JUMP_TO_NEWEST_MILLIS);
+    this.jumpTimers.add(timer);
+  }
+
+  override dispose(): void {
+    this.stopLive();
+    for (const timer of this.jumpTimers) clearTimeout(timer);
+    this.jumpTimers.clear();
+    super.dispose();
+  }
+}

@@ -1,0 +1,29 @@
+import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
+
+/** What the talk and the thread screens share: the input bar's hints and two filters. */
+export class ChannelMessageViewStateBase extends BaseViewState {
+  /** Importance of the message being written: "1" important, "2" normal. */
+  readonly noticeLevelType: string;
+  /** The channel is in its off hours now, as the last answer said. */
+  readonly offHoursNowFlag: boolean | null;
+  /** The text field's placeholder: the off-hours hint, or none. */
+  readonly inputPlaceholder: string | null;
+  readonly offHoursMessage: string | null;
+  /** The input changed since it was last sent or cleared. */
+  readonly edited: boolean;
+  /** "下書メッセージのみ": the filter is on while the selection is not empty. */
+  readonly onlyDraft: readonly string[];
+  /** "予約メッセージのみ": likewise. */
+  readonly onlyReserved: readonly string[];
+
+  constructor(init: Partial<ChannelMessageViewStateBase> = {}) {
+    super(init);
+    this.noticeLevelType = init.noticeLevelType ?? '2';
+    this.offHoursNowFlag = init.offHoursNowFlag ?? null;
+    this.inputPlaceholder = init.inputPlaceholder ?? null;
+    this.offHoursMessage = init.offHoursMessage ?? null;
+    this.edited = init.edited ?? false;
+    this.onlyDraft = init.onlyDraft ?? [];
+    this.onlyReserved = init.onlyReserved ?? [];
+  }
+}

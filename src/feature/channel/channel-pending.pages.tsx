@@ -1,0 +1,19 @@
+// Channel pages whose screens are not built yet: each stands in with its title
+// and what it was opened with, so the taps that lead there can be followed.
+
+import { definePendingPage } from '@/ui/framework/screen/pending-screen';
+
+const code = (channelCode: string | null) => `チャンネルコード：${channelCode ?? ''}`;
+
+/** One channel's settings; pops what was saved, nothing when closed. */
+export const ChannelSettingPage = definePendingPage<{ channelCode: string | null }, unknown>(
+  'ChannelSetting',
+  'チャンネル設定',
+  (params) => [code(params.channelCode)],
+);
+
+/** The scheduled send of the message being written: a time, then the send. */
+export const ChannelReserveTimePage = definePendingPage<
+  { channelCode: string | null; confirmMode: string },
+  boolean
+>('ChannelReserveTime', '送信予約', (params) => [code(params.channelCode)]);

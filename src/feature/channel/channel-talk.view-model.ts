@@ -1,0 +1,493 @@
+// One channel's talk: the newest page, older pages, four filters, the live
+// changes of the channel's message documents merged into the list, the input
+// bar's send, drafts, deletes, stamps, joining a channel that calls for
+// participants and its settings.
+
+import { SessionUser } from '@/core/session/session-user';
+import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
+import type { ChannelModifyForParticipationApi } from '@/feature/channel/api/channel-modify-for-participation.api';
+import { CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
+import {
+  type ChannelMessageEndpoints,
+  ChannelMessageViewModelBase,
+  type SendArguments,
+} from '@/feature/channel/channel-message.view-model';
+import { indexOfMessage, markOwnMentions } from '@/feature/channel/channel-message-rules';
+import { ChannelSettingPage } from '@/feature/channel/channel-pending.pages';
+import { ChannelTalkViewState } from '@/feature/channel/channel-talk.view-state';
+import {
+  ChannelMessageListFilter,
+  ChannelMessageListRequest,
+} from '@/feature/channel/model/channel-message-list.request';
+import type { ChannelMessageListResponse } from '@/feature/channel/model/channel-message-list.response';
+import { ChannelMessageReadRequest } from '@/feature/channel/model/channel-message-read.request';
+import { ChannelMessageSendRequest } from '@/feature/channel/model/channel-message-send.request';
+import { ChannelParticipationRequest } from '@/feature/channel/model/channel-participation.request';
+import type { ChannelThreadViewMark } from '@/feature/channel/model/channel-thread-view-mark';
+import { appLogger } from '@/lib/logging/app-logger';
+import type { ChannelMessageRecord } from '@/model/comment/channel-message.record';
+import {
+  ChannelMessageSaveType,
+  ChannelMessageSaveTypeCodes,
+} from '@/model/enums/channel-message-save-type';
+import { ListFunctionType, ListFunctionTypeCodes } from '@/model/enums/list-function-type';
+import { isJsonMap, type JsonValue, RecordFillError } from '@/model/json';
+import type { ReactionRecord } from '@/model/reaction.record';
+import type { DocumentTimestamp } from '@/platform/document-db/document-db.port';
+import type { ChannelMessageFeed } from '@/services/channel-feed/channel.feed';
+import { reportFeedError } from '@/services/channel-feed/document-feed.service';
+import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
+import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { GroupUserListPage } from '@/ui/select/pending-select-pages';
+
+export interface ChannelTalkEndpoints extends ChannelMessageEndpoints {
+  listApi: ChannelFindByConditionForChannelMessageApi;
+  participationApi: ChannelModifyForParticipationApi;
+}
+
+const flag = (selection: readonly string[]) => (selection.length > 0 ? '1' : '0');
+
+/** A time of a live document (a timestamp map) or a reply (milliseconds), as seconds and nanoseconds. */
+function timestampOf(
+  value: JsonValue | DocumentTimestamp | null | undefined,
+): [number, number] | null {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    const seconds = Math.floor(value / 1000);
+    return [seconds, (value - seconds * 1000) * 1_000_000];
+  }
+  if (value != null && isJsonMap(value as JsonValue)) {
+    const { seconds, nanoseconds } = value as { seconds?: unknown; nanoseconds?: unknown };
+    if (typeof seconds !== 'number') return null;
+    return [seconds, typeof nanoseconds === 'number' ? nanoseconds : 0];
+  }
+  return null;
+}
+
+function notBefore(a: [number, number], b: [number, number]): boolean {
+  return a[0] > b[0] || (a[0] === b[0] && a[1] >= b[1]);
+}
+
+const millisOf = ([seconds, nanoseconds]: [number, number]) =>
+  seconds * 1000 + Math.floor(nanoseconds / 1_000_000);
+
+export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTalkViewState> {
+  readonly feed: ChannelMessageFeed;
+  readonly listApi: ChannelFindByConditionForChannelMessageApi;
+  readonly participationApi: ChannelModifyForParticipationApi;
+  /** The answer of the last first-page load (load or join); paging and reloads leave it. */
+  lastAnswer: ChannelMessageListResponse | null = null;
+  /** What the thread screen handed back; used by the next thread change. */
+  threadMark: ChannelThreadViewMark | null = null;
+  /** Makes the next load fetch again. */
+  forceReload = false;
+
+  /** Loads run one after the other, so two shows start one feed. */
+  private loads: Promise<void> = Promise.resolve();
+  /** Counts the lists shown: an answer asked for an earlier list is dropped. */
+  private listVersion = 0;
+  /** The one older-page request of the list shown. */
+  private older: { version: number; run: Promise<void> } | null = null;
+
+  constructor(
+    channelCode: string,
+    feed: ChannelMessageFeed,
+    endpoints: ChannelTalkEndpoints,
+    context: ScreenContext,
+  ) {
+    super(new ChannelTalkViewState(), context, channelCode, endpoints);
+    this.feed = feed;
+    this.listApi = endpoints.listApi;
+    this.participationApi = endpoints.participationApi;
+  }
+
+  hasFilter(): boolean {
+    const state = this.state;
+    return (
+      state.onlyUnreadThread.length > 0 ||
+      state.onlyImportant.length > 0 ||
+      state.onlyDraft.length > 0 ||
+      state.onlyReserved.length > 0
+    );
+  }
+
+  // ---- loading ----
+
+  /**
+   * Shows the channel: the first page once (again after a forced reload), then
+   * follows it live from that page's time unless a filter is set or the user
+   * has yet to join a channel that calls for participants.
+   */
+  load(): Promise<void> {
+    const run = this.loads.then(() => this.loadNow());
+    this.loads = run.catch(() => {});
+    return run;
+  }
+
+  private async loadNow(): Promise<void> {
+    if (this.liveSubscription !== null || this.isDisposed) return;
+    this.logLastAnswer();
+    if (this.lastAnswer === null || this.forceReload) {
+      const answer = await this.fetchFirstPage();
+      if (answer === null || this.isDisposed) return;
+      this.takeFirstPage(answer);
+      this.forceReload = false;
+    }
+    const channel = this.state.channel;
+    if (this.lastAnswer === null || channel === null) return;
+    this.listenFrom = this.answerTime(this.lastAnswer);
+    if (this.hasFilter()) return;
+    if (channel.participationCallFlag === true && channel.participantFlag !== true) return;
+    this.listenLive();
+  }
+
+  /** Only the channel code and counts: the messages are other people's. */
+  private logLastAnswer(): void {
+    const answer = this.lastAnswer;
+    appLogger.info('channel talk load', {
+      channelCode: this.channelCode,
+      loaded: answer !== null,
+      messageCount: answer?.channelMessageList.length ?? 0,
+      forceReload: this.forceReload,
+    });
+  }
+
+  private answerTime(answer: ChannelMessageListResponse): Date | null {
+    return typeof answer.searchExecDate === 'number' ? new Date(answer.searchExecDate) : null;
+  }
+
+  private listRequest(oldestId: JsonValue, filtered: boolean): ChannelMessageListRequest {
+    const request = new ChannelMessageListRequest();
+    request.channelCode = this.channelCode;
+    request.channelMessageId = oldestId;
+    if (filtered) {
+      const state = this.state;
+      const filter = new ChannelMessageListFilter();
+      filter.onlyUnreadThreadMessageFlag = flag(state.onlyUnreadThread);
+      filter.onlyPriorityMessageFlag = flag(state.onlyImportant);
+      filter.onlyDraftMessageFlag = flag(state.onlyDraft);
+      filter.onlyReservedMessageFlag = flag(state.onlyReserved);
+      request.filter = filter;
+    }
+    return request;
+  }
+
+  private fetch(request: ChannelMessageListRequest): Promise<ChannelMessageListResponse | null> {
+    return this.guarded(() =>
+      this.listApi.findByCondition(
+        request,
+        CHANNEL_PATH,
+        ChannelFindByConditionForChannelMessageApi.suffix,
+      ),
+    );
+  }
+
+  /** The newest page without filter flags. */
+  private fetchFirstPage(): Promise<ChannelMessageListResponse | null> {
+    return this.fetch(this.listRequest(null, false));
+  }
+
+  private takeFirstPage(answer: ChannelMessageListResponse): void {
+    this.lastAnswer = answer;
+    this.listVersion += 1;
+    this.updateState(
+      this.state.copyWith({
+        channel: answer,
+        channelName: answer.channelName ?? this.state.channelName,
+        offHoursMessage: answer.offHoursMessage,
+        offHoursNowFlag: answer.offHoursNowFlag,
+        inputPlaceholder: this.offHoursPlaceholder(answer.offHoursNowFlag),
+        loaded: true,
+        allLoaded: false,
+      }),
+    );
+  }
+
+  /** After a filter changed: the list anew with the four flags; live only without a filter. */
+  async reload(): Promise<void> {
+    const filtered = this.hasFilter();
+    if (filtered) this.stopLive();
+    this.listVersion += 1;
+    const version = this.listVersion;
+    const answer = await this.fetch(this.listRequest(null, true));
+    if (answer === null || version !== this.listVersion || this.isDisposed) return;
+    const channel = this.state.channel;
+    if (channel !== null) channel.channelMessageList = [];
+    this.updateState(this.state);
+    this.applyPage(answer);
+    if (!filtered && this.liveSubscription === null) this.listenLive();
+    this.jumpToNewestSoon();
+  }
+
+  /** A page's messages go to the end of the shown list: they are older. */
+  applyPage(answer: ChannelMessageListResponse): void {
+    const state = this.state;
+    let channel = state.channel;
+    const shown = channel?.channelMessageList ?? [];
+    if (channel === null) {
+      channel = answer;
+    } else if (shown.length > 0) {
+      answer.channelMessageList = [...shown, ...answer.channelMessageList];
+      channel = answer;
+    } else {
+      channel.channelMessageList = answer.channelMessageList;
+    }
+    this.updateState(
+      state.copyWith({
+        channel,
+        channelName: answer.channelName ?? state.channelName,
+        allLoaded: answer.channelMessageList.length === 0,
+      }),
+    );
+  }
+
+  /** The page before the oldest message shown; one request per list at a time. */
+  loadOlder(): Promise<void> {
+    const version = this.listVersion;
+    if (this.older?.version === version) return this.older.run;
+    const run = this.fetchOlder(version).finally(() => {
+      if (this.older?.run === run) this.older = null;
+    });
+    this.older = { version, run };
+    return run;
+  }
+
+  private async fetchOlder(version: number): Promise<void> {
+    const oldest = this.state.channel?.channelMessageList.at(-1);
+    if (!oldest) return;
+    const answer = await this.fetch(this.listRequest(oldest.id, true));
+    if (answer === null || version !== this.listVersion || this.isDisposed) return;
+    if (answer.channelMessageList.length > 0) this.applyPage(answer);
+    else this.updateState(this.state.copyWith({ allLoaded: true }));
+  }
+
+  // ---- live changes ----
+
+  listenLive(): void {
+    this.stopLive();
+    this.liveSubscription = this.feed.listen(
+      this.channelCode,
+      this.listenFrom,
+      (batch) => this.mergeLiveMessages(batch),
+      (error) => this.onFeedError(error),
+    );
+  }
+
+  private onFeedError(error: unknown): void {
+    // A document that does not read as a message is a fault to report, not to show.
+    if (error instanceof RecordFillError) reportFeedError(error);
+    else this.handleError(error);
+  }
+
+  /** Applies a batch in its order (the feed hands it oldest first), then shows the newest. */
+  mergeLiveMessages(batch: readonly ChannelMessageRecord[]): void {
+    if (batch.length === 0 || this.isDisposed) return;
+    const list = this.state.channel?.channelMessageList;
+    if (!list) return;
+    for (const message of batch) this.mergeOne(list, message);
+    this.updateState(this.state);
+    this.jumpToNewestSoon();
+  }
+
+  private mergeOne(list: ChannelMessageRecord[], message: ChannelMessageRecord): void {
+    const time = timestampOf(message.updateDate);
+    if (time !== null) {
+      // The feed restarts after the newest change seen, whatever order a batch came in.
+      const millis = millisOf(time);
+      if (this.listenFrom === null || millis > this.listenFrom.getTime()) {
+        this.listenFrom = new Date(millis);
+      }
+    }
+    const index = indexOfMessage(list, message);
+    switch (message.saveTypeMember) {
+      case ChannelMessageSaveType.create: {
+        if (index >= 0) return;
+        const shown = this.markOwnMentions(message);
+        if (shown.unposted !== true || this.isOwn(shown)) this.putInFront(list, shown);
+        return;
+      }
+      case ChannelMessageSaveType.update:
+        if (index >= 0) list[index] = this.markOwnMentions(message);
+        return;
+      case ChannelMessageSaveType.postDraft: {
+        const shown = this.markOwnMentions(message);
+        if (index >= 0) list[index] = shown;
+        else this.putInFront(list, shown);
+        return;
+      }
+      case ChannelMessageSaveType.reaction: {
+        const own = list[index];
+        if (own) own.userCommentReactionList = message.userCommentReactionList;
+        return;
+      }
+      case ChannelMessageSaveType.remove:
+        if (index >= 0) list.splice(index, 1);
+        return;
+      case ChannelMessageSaveType.thread: {
+        if (index >= 0) {
+          const shown = this.markOwnMentions(message);
+          if (this.threadMarkCovers(message)) shown.unreadThreadFlag = false;
+          list.splice(index, 1);
+          this.putInFront(list, shown);
+        }
+        this.threadMark = null;
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  /** The user has already seen this thread change in the thread screen. */
+  private threadMarkCovers(message: ChannelMessageRecord): boolean {
+    const mark = this.threadMark;
+    if (mark === null || mark.lastThreadTime === null) return false;
+    if (mark.channelCode !== message.channelCode) return false;
+    if (mark.channelMessageId == null || mark.channelMessageId !== message.id) return false;
+    const seen = timestampOf(mark.lastThreadTime);
+    const changed = timestampOf(message.updateDate);
+    return seen !== null && changed !== null && notBefore(seen, changed);
+  }
+
+  private isOwn(message: ChannelMessageRecord): boolean {
+    const userId = message.userInfo?.userId;
+    return userId != null && userId === SessionUser.instance.userId;
+  }
+
+  private putInFront(list: ChannelMessageRecord[], message: ChannelMessageRecord): void {
+    list.unshift(message);
+    this.markRead(message);
+  }
+
+  private markRead(message: ChannelMessageRecord): void {
+    const updateDate = message.messageUpdateDate;
+    // The server's text goes back as it came; anything else cannot name the change.
+    if (updateDate !== null && typeof updateDate !== 'string') return;
+    const request = new ChannelMessageReadRequest();
+    request.channelCode = message.channelCode;
+    request.channelMessageId = message.id;
+    request.channelMessageUpdateDate = updateDate;
+    this.markReadQuietly(request);
+  }
+
+  /** Marks the mentions of a live message that concern the signed-in user. */
+  markOwnMentions(message: ChannelMessageRecord): ChannelMessageRecord {
+    return markOwnMentions(
+      message,
+      this.state.channel?.belongUserGroupList ?? [],
+      SessionUser.instance.userId,
+    );
+  }
+
+  indexOfMessage(list: readonly ChannelMessageRecord[], message: ChannelMessageRecord): number {
+    return indexOfMessage(list, message);
+  }
+
+  replaceMessage(message: ChannelMessageRecord): void {
+    const list = this.state.channel?.channelMessageList;
+    if (list) {
+      const index = indexOfMessage(list, message);
+      if (index >= 0) list[index] = message;
+    }
+    this.updateState(this.state);
+  }
+
+  setThreadMark(mark: ChannelThreadViewMark | null): void {
+    this.threadMark = mark;
+  }
+
+  // ---- writing ----
+
+  /** The message reaches the list through the live feed; nothing is reloaded. */
+  async send(args: SendArguments = {}): Promise<boolean> {
+    if (!this.hasContent()) return false;
+    const sent = await this.sendUnderBusy(this.inputRequest(args, this.state.noticeLevelType));
+    if (sent) this.clearInput();
+    return sent;
+  }
+
+  resetInput(): void {
+    this.inputText = null;
+    this.inputAttachments = null;
+    this.mentionTargets = null;
+    this.selectedTags = [];
+    this.recountMentions();
+    this.recountTags();
+    this.updateState(this.state.copyWith({ noticeLevelType: '2' }));
+  }
+
+  /** The message leaves the list through the live feed. */
+  async deleteMessage(messageId: JsonValue): Promise<void> {
+    const request = new ChannelMessageSendRequest();
+    request.channelCode = this.channelCode;
+    request.channelMessageId = messageId;
+    request.saveType = ChannelMessageSaveTypeCodes.code(ChannelMessageSaveType.remove);
+    await this.guarded(() => this.sendApi.send(request));
+    this.showBusy(false);
+  }
+
+  /** The new stamps come through the live feed. */
+  async react(message: ChannelMessageRecord, reaction: ReactionRecord | null): Promise<void> {
+    if (reaction === null) return;
+    const request = new ChannelMessageSendRequest();
+    request.channelCode = this.channelCode;
+    request.sendMessage = message.userComment;
+    request.saveType = ChannelMessageSaveTypeCodes.code(ChannelMessageSaveType.reaction);
+    request.gdriveAttachFile = message.gdriveAttachFile;
+    request.channelMessageId = message.id;
+    request.commentReaction = reaction;
+    await this.sendUnderBusy(request);
+  }
+
+  // ---- the channel ----
+
+  join(): void {
+    DialogUtil.confirmByCode(this.context, 'I105', ['このチャンネル', '参加'], () => {
+      void this.joinConfirmed();
+    });
+  }
+
+  async joinConfirmed(): Promise<void> {
+    const code = this.state.channel?.channelCode ?? this.channelCode;
+    const joined = await this.modify(
+      this.participationApi,
+      new ChannelParticipationRequest(code),
+      CHANNEL_PATH,
+    );
+    if (joined === null || this.isDisposed) return;
+    this.showMessage(null, dialogTexts().message('I001', ['チャンネルへの参加']));
+    const answer = await this.fetchFirstPage();
+    if (answer === null || this.isDisposed) return;
+    this.takeFirstPage(answer);
+    this.listenFrom = this.answerTime(answer);
+    if (!this.hasFilter()) this.listenLive();
+  }
+
+  /** The edit item of the action menu. */
+  override onEdit(): Promise<void> {
+    return this.openSettings();
+  }
+
+  async openSettings(): Promise<void> {
+    const saved = await NavigationUtil.pushFullScreen(
+      this.context,
+      ChannelSettingPage({ channelCode: this.channelCode }),
+    );
+    if (saved == null || this.isDisposed) return;
+    this.showUpdated();
+    this.forceReload = true;
+    await this.load();
+  }
+
+  openGroupMembers(userGroupId: JsonValue): void {
+    void NavigationUtil.pushFullScreen(
+      this.context,
+      GroupUserListPage({
+        userGroupId,
+        listFunctionTypeCode: ListFunctionTypeCodes.code(ListFunctionType.common),
+        activityId: null,
+      }),
+    );
+  }
+}

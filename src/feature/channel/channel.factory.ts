@@ -1,0 +1,39 @@
+// The create operations of the channel feature's view models.
+import { ApiClient } from '@/api/api-client';
+import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
+import { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
+import { ChannelModifyByIdForReadApi } from '@/feature/channel/api/channel-modify-by-id-for-read.api';
+import { ChannelModifyForParticipationApi } from '@/feature/channel/api/channel-modify-for-participation.api';
+import { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
+import { ChannelMessageFeed } from '@/services/channel-feed/channel.feed';
+import { DocumentFeedFacade } from '@/services/channel-feed/document-feed.service';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
+
+// ---- the talk of one channel ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** One channel's talk, on a live feed of its own. */
+    createChannelTalkViewModel(channelCode: string, context: ScreenContext): ChannelTalkViewModel;
+  }
+}
+
+export const channelTalkViewModels: Pick<ViewModelFactory, 'createChannelTalkViewModel'> = {
+  createChannelTalkViewModel(channelCode, context) {
+    const apiClient = new ApiClient();
+    return new ChannelTalkViewModel(
+      channelCode,
+      new ChannelMessageFeed(new DocumentFeedFacade()),
+      {
+        listApi: new ChannelFindByConditionForChannelMessageApi(apiClient),
+        sendApi: new ChannelMessageSendApi(apiClient),
+        readApi: new ChannelModifyByIdForReadApi(apiClient),
+        participationApi: new ChannelModifyForParticipationApi(apiClient),
+      },
+      context,
+    );
+  },
+};
+
+ViewModelFactory.provide(channelTalkViewModels);
