@@ -315,6 +315,7 @@ describe('live changes', () => {
   it('reports a document that is not a message without a dialog, and shows a failed feed', async () => {
     const reported = vi.fn();
     vi.stubGlobal('reportError', reported);
+    appLogger.setSink(() => {});
     await loaded();
     feed.fail(new RecordFillError('saveType', 'text', 'number'));
     expect(reported).toHaveBeenCalledTimes(1);

@@ -11,12 +11,12 @@ import { HttpTransport } from '@/core/http/http-transport';
 import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
 import { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
 import { CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
+import { connectDemoDocuments } from '@/feature/channel/demo-channel.test-support';
 import { ChannelMessageListRequest } from '@/feature/channel/model/channel-message-list.request';
 import type { ChannelMessageListResponse } from '@/feature/channel/model/channel-message-list.response';
 import { ChannelMessageSendRequest } from '@/feature/channel/model/channel-message-send.request';
 import type { ChannelMessageRecord } from '@/model/comment/channel-message.record';
 import { ChannelMessageSaveType } from '@/model/enums/channel-message-save-type';
-import { connectDemoDocumentFeed } from '@/platform/document-db/demo-document-feed';
 import { setDocumentDatabase } from '@/platform/document-db/document-db';
 import { FakeDocumentDatabase } from '@/platform/document-db/fake-document-db.adapter';
 import { ChannelMessageFeed } from '@/services/channel-feed/channel.feed';
@@ -39,39 +39,6 @@ let demo: DemoServer;
 let dialogs: RecordingDialogPort;
 let context: ScreenContext;
 const stops: (() => void)[] = [];
-
-/** The demo's document events read over fetch, as an event source. */
-function fetchEventSource(url: string) {
-  const abort = new AbortController();
-  const source = {
-    onmessage: null as ((event: { data: string }) => void) | null,
-    close: () => abort.abort(),
-  };
-  void (async () => {
-    const response = await fetch(url, { signal: abort.signal });
-    const reader = response.body?.getReader();
-    const decoder = new TextDecoder();
-    let buffer = '';
-    while (reader) {
-      const { done, value } = await reader.read();
-      if (done) return;
-      buffer += decoder.decode(value, { stream: true });
-      let end = buffer.indexOf('\n\n');
-      while (end >= 0) {
-        const data = buffer
-          .slice(0, end)
-          .split('\n')
-          .filter((line) => line.startsWith('data: '))
-          .map((line) => line.slice(6))
-          .join('\n');
-        buffer = buffer.slice(end + 2);
-        if (data) source.onmessage?.({ data });
-        end = buffer.indexOf('\n\n');
-      }
-    }
-  })().catch(() => {});
-  return source;
-}
 
 async function signIn(loginId: string) {
   await new LoginApiClient().post('auth/login', new LoginRequest(loginId, DEMO_PASSWORD).toJson());
@@ -165,8 +132,7 @@ describe('channel messages against the demo school', () => {
     setDocumentDatabase(database);
     DocumentFeedService.reset();
     const first = await loadC1();
-    const source = fetchEventSource(`${demo.url}/__demo/documents/events`);
-    stops.push(connectDemoDocumentFeed(database, () => source, `${demo.url}/`));
+    stops.push(connectDemoDocuments(database, demo.url));
     await expect.poll(() => demo.context.documents.clientCount).toBe(1);
 
     const batches: ChannelMessageRecord[][] = [];

@@ -1,0 +1,414 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  ChannelTestServer,
+  DEFAULT_SETTINGS,
+  LIST_OP,
+  newTalk,
+  pageJson,
+  signInAs,
+  useShippedMessages,
+} from '@/feature/channel/channel-talk.test-support';
+import type { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
+import { AttachmentGroup, DriveFile } from '@/model/attachment.record';
+import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
+import type { UserSelectRequest } from '@/model/select/user-select.record';
+import { TagRecord } from '@/model/tag.record';
+import { UserRecord } from '@/model/user.record';
+import { UserGroupRecord } from '@/model/user-group.record';
+import { DISABLED_GREY } from '@/ui/framework/detail-item-rules';
+import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import type { NavStack } from '@/ui/framework/navigation/nav-stack';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import {
+  flush,
+  setUpViewModelWorld,
+  TestDetailPage,
+  tearDownViewModelWorld,
+} from '@/ui/framework/view-model/view-model-test-support';
+import type { SelectedTarget } from '@/ui/select/selected-target-list-page';
+
+let server: ChannelTestServer;
+let dialogs: RecordingDialogPort;
+let root: NavStack;
+let context: ScreenContext;
+
+beforeEach(() => {
+  const world = setUpViewModelWorld();
+  ({ dialogs, root, context } = world);
+  server = new ChannelTestServer(world.adapter);
+  server.on(LIST_OP, pageJson([1]));
+  signInAs();
+});
+afterEach(() => tearDownViewModelWorld());
+
+const tag = (tagId: number) => Object.assign(new TagRecord(), { tagId, tagName: `T${tagId}` });
+const user = (userId: number) => Object.assign(new UserRecord(), { userId });
+const group = (userGroupId: number) => Object.assign(new UserGroupRecord(), { userGroupId });
+const params = () => root.top?.page.params as Record<string, unknown>;
+
+/** Opens the picker, checks what it was opened with, and pops it with `result`. */
+async function answerPage(open: Promise<void>, name: string, result: unknown): Promise<void> {
+  await flush();
+  expect(root.top?.page.name).toBe(name);
+  root.pop(result);
+  await open;
+}
+
+const pickTags = (vm: ChannelTalkViewModel, staffOnly: boolean, ids: number[]) =>
+  answerPage(vm.selectTags({ staffOnly }), 'TagSelect', ids.map(tag));
+
+const selected = (vm: ChannelTalkViewModel) =>
+  vm.selectedTags.map((t) => `${t.staffOnlyFlag === '1' ? 'S' : 'N'}${t.tagId}`);
+
+describe('who may post', () => {
+  it.each([
+    [true, ['CHANNEL_SEND_MESSAGE'], '1', true],
+    [true, ['CHANNEL_SEND_MESSAGE_ALL'], '1', false],
+    [true, ['CHANNEL_SEND_MESSAGE', 'CHANNEL_SEND_MESSAGE_ALL'], '1', true],
+    [false, ['CHANNEL_SEND_MESSAGE_ALL'], '1', true],
+    [false, ['CHANNEL_SEND_MESSAGE'], '1', false],
+    [null, ['CHANNEL_SEND_MESSAGE_ALL'], null, true],
+    [true, ['CHANNEL_SEND_MESSAGE', 'CHANNEL_SEND_MESSAGE_ALL'], '2', false],
+    [false, ['CHANNEL_SEND_MESSAGE', 'CHANNEL_SEND_MESSAGE_ALL'], '2', false],
+    [true, [], '1', false],
+  ] as const)(
+    'participant %s holding %j in row status %s: %s',
+    (participant, privileges, rowStatus, may) => {
+      signInAs({ privileges });
+      expect(newTalk(context).canPost(participant, rowStatus)).toBe(may);
+    },
+  );
+});
+
+describe('the input bar', () => {
+  it('offers the main send, the options and the clear by what the input holds', () => {
+    const vm = newTalk(context);
+    expect([vm.canSend(), vm.canOpenSendOptions(), vm.canClear()]).toEqual([false, false, false]);
+    vm.inputAttachments = new AttachmentGroup(null, [new DriveFile()]);
+    expect([vm.canSend(), vm.canOpenSendOptions(), vm.canClear()]).toEqual([true, true, true]);
+    vm.inputAttachments = null;
+    vm.addMentionUsers([user(3001)]);
+    expect([vm.canSend(), vm.canClear()]).toEqual([false, true]);
+    signInAs({ privileges: ['CHANNEL_SEND_MESSAGE_ALL'] });
+    vm.inputText = 'a';
+    expect([vm.canSend(), vm.canOpenSendOptions()]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['0', ['送信予約', '下書保存']],
+    ['2', ['送信予約', '下書保存']],
+    ['1', ['下書保存']],
+    ['3', ['下書保存']],
+  ])('gives user type %s the send options %j', (userType, labels) => {
+    signInAs({ userType });
+    expect(
+      newTalk(context)
+        .sendOptions()
+        .map((option) => option.label),
+    ).toEqual(labels);
+  });
+
+  it.each([
+    [
+      '2',
+      '現在はメッセージを送信できない時間帯です。<下書保存> または <送信予約>をご利用ください。',
+    ],
+    ['1', '現在はメッセージを送信できない時間帯です。<下書保存>をご利用ください。'],
+  ])(
+    'off hours: user type %s reads the hint, cannot send now and can save a draft',
+    async (userType, hint) => {
+      useShippedMessages();
+      signInAs({ userType });
+      server.on(LIST_OP, pageJson([1], { offHoursNowFlag: true, offHoursMessage: '夜間です。' }));
+      const vm = newTalk(context);
+      await vm.load();
+      expect(vm.state).toMatchObject({
+        offHoursNowFlag: true,
+        offHoursMessage: '夜間です。',
+        inputPlaceholder: hint,
+      });
+      vm.inputText = '明日の連絡';
+      expect(vm.canSend()).toBe(false);
+      expect(vm.canOpenSendOptions()).toBe(true);
+      expect(vm.sendOptions().map((o) => o.label)).toContain('下書保存');
+      expect(vm.offHoursPlaceholder(false)).toBeNull();
+    },
+  );
+
+  it('opens the send-reservation page from its option', () => {
+    const vm = newTalk(context);
+    vm.sendOptions()[0]?.onSelected();
+    expect(root.top?.page).toMatchObject({
+      name: 'ChannelReserveTime',
+      params: { confirmMode: '0' },
+    });
+  });
+
+  it('switches the importance and marks the input edited', () => {
+    const vm = newTalk(context);
+    vm.toggleImportance();
+    expect(vm.state).toMatchObject({ noticeLevelType: '1', edited: true });
+    vm.toggleImportance();
+    expect(vm.state.noticeLevelType).toBe('2');
+  });
+
+  it('clears text, files, mentions, tags and importance, and the edited mark', async () => {
+    const vm = newTalk(context);
+    vm.inputText = 'x';
+    vm.textController.text = 'x';
+    vm.inputAttachments = new AttachmentGroup(null, [new DriveFile()]);
+    vm.attachmentController.value = vm.inputAttachments;
+    vm.addMentionUsers([user(3001)]);
+    await pickTags(vm, false, [901]);
+    vm.toggleImportance();
+    vm.clearInput();
+    expect([vm.inputText, vm.inputAttachments, vm.mentionTargets, vm.selectedTags]).toEqual([
+      null,
+      null,
+      null,
+      [],
+    ]);
+    expect(vm.textController.text).toBe('');
+    expect(vm.attachmentController.value?.fileCount).toBe(0);
+    expect(vm.state).toMatchObject({ edited: false, noticeLevelType: '2' });
+    expect([vm.remainingUserMentions, vm.remainingTags]).toEqual([3, 5]);
+  });
+});
+
+describe('leaving', () => {
+  const onTop = () => {
+    void root.push(TestDetailPage());
+    return { ...context, navigator: root, routeKey: root.top?.key };
+  };
+
+  it('closes at once with an unchanged input', () => {
+    const vm = newTalk(onTop());
+    vm.back();
+    expect(root.entries).toHaveLength(1);
+    expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('asks I008 with a changed input; "いいえ" keeps the screen and the input', () => {
+    const vm = newTalk(onTop());
+    vm.inputText = '書きかけ';
+    vm.markEdited();
+    vm.back();
+    expect(dialogs.lastAlert.request).toMatchObject({ title: '確認', text: 'I008' });
+    dialogs.tap('いいえ');
+    expect(root.entries).toHaveLength(2);
+    expect(vm.inputText).toBe('書きかけ');
+    vm.back();
+    dialogs.tap('はい');
+    expect(root.entries).toHaveLength(1);
+  });
+});
+
+describe('tags', () => {
+  it.each([
+    [
+      [false, 1],
+      [true, 2],
+      [true, 3],
+    ],
+    [
+      [true, 2],
+      [false, 1],
+      [true, 3],
+    ],
+    [
+      [true, 3],
+      [true, 2],
+      [false, 1],
+    ],
+  ] as const)(
+    'counts normal A and staff-only B, C against a limit of 5 in any order (%j, …)',
+    async (...picks) => {
+      const vm = newTalk(context);
+      for (const [staffOnly, id] of picks) await pickTags(vm, staffOnly, [id]);
+      expect([vm.remainingTags, vm.remainingStaffTags]).toEqual([4, 3]);
+    },
+  );
+
+  it('keeps the picker order in an empty selection and sorts by id when adding', async () => {
+    const vm = newTalk(context);
+    await pickTags(vm, false, [30, 10]);
+    expect(selected(vm)).toEqual(['N30', 'N10']);
+    await pickTags(vm, true, [20, 5]);
+    expect(selected(vm)).toEqual(['S5', 'N10', 'S20', 'N30']);
+    expect(vm.state.edited).toBe(true);
+  });
+
+  it('adds a staff-only tag as a normal one once', async () => {
+    const vm = newTalk(context);
+    await pickTags(vm, true, [12]);
+    await pickTags(vm, false, [12]);
+    await pickTags(vm, false, [12]);
+    expect(selected(vm)).toEqual(['S12', 'N12']);
+  });
+
+  it('opens the picker with what is left, and with -1 when nothing is', async () => {
+    signInAs({ settings: { ...DEFAULT_SETTINGS, CHANNEL_MESSAGE_TAG_MAX_COUNT: '2' } });
+    const vm = newTalk(context);
+    const open = vm.selectTags();
+    await flush();
+    expect(params()).toEqual({ maxSelectCount: 2 });
+    root.pop([tag(1), tag(2)]);
+    await open;
+    const again = vm.selectTags();
+    await flush();
+    expect(params()).toEqual({ maxSelectCount: -1 });
+    root.pop(null);
+    await again;
+    expect(selected(vm)).toEqual(['N1', 'N2']);
+  });
+
+  it('colours a tag icon by whether a tag of its kind is chosen', async () => {
+    const vm = newTalk(context);
+    expect(vm.tagIconColor()).toBe(DISABLED_GREY);
+    await pickTags(vm, true, [1]);
+    expect(vm.tagIconColor()).toBe(DISABLED_GREY);
+    expect(vm.tagIconColor({ staffOnly: true })).not.toBe(DISABLED_GREY);
+  });
+
+  it('takes back the tags left ticked in the tag list, and keeps them when it returns none', async () => {
+    const vm = newTalk(context);
+    await pickTags(vm, false, [1, 2, 3]);
+    const open = vm.openTagList();
+    await flush();
+    expect(root.top?.page.name).toBe('TagList');
+    const { tags, tickedTags } = params() as { tags: TagRecord[]; tickedTags: TagRecord[] };
+    expect(tags).not.toBe(vm.selectedTags);
+    expect(tickedTags.map((t) => t.tagId)).toEqual([1, 2, 3]);
+    root.pop(tickedTags.slice(1));
+    await open;
+    expect(selected(vm)).toEqual(['N2', 'N3']);
+    expect(vm.remainingTags).toBe(3);
+    const closed = vm.openTagList();
+    await flush();
+    root.pop(null);
+    await closed;
+    expect(selected(vm)).toEqual(['N2', 'N3']);
+  });
+});
+
+describe('mentions', () => {
+  it('asks the user picker for the channel, this year and what is left', async () => {
+    const vm = newTalk(context);
+    const open = vm.selectMentionUsers();
+    await flush();
+    const { condition, ...options } = params() as { condition: UserSelectRequest };
+    expect(condition).toMatchObject({ channelCode: 'C1', fiscalYear: '2026' });
+    expect(options).toEqual({ title: 'メンション先選択', multiSelect: true, maxSelectCount: 3 });
+    root.pop([user(1), user(2)]);
+    await open;
+    expect(vm.mentionedUserIds()).toEqual([1, 2]);
+    expect(vm.remainingUserMentions).toBe(1);
+  });
+
+  it.each([
+    ['0', { classInCharge: '1' }, true],
+    ['2', { classInCharge: '0', classInChargeOnlyProtector: '0' }, false],
+  ] as const)('asks the group picker as user type %s', async (userType, flags, chargeSwitch) => {
+    signInAs({ userType });
+    const vm = newTalk(context);
+    const open = vm.selectMentionGroups();
+    await flush();
+    const { condition, ...options } = params() as { condition: UserGroupSelectRequest };
+    expect(condition).toMatchObject({ channelCode: 'C1', fiscalYear: '2026', ...flags });
+    expect(options).toEqual({
+      title: 'メンション先選択',
+      showChargeSwitch: chargeSwitch,
+      enableCommonGroups: true,
+      multiSelect: true,
+      maxSelectCount: 2,
+    });
+    root.pop([group(140)]);
+    await open;
+    expect(vm.mentionedGroupIds()).toEqual([140]);
+    expect(vm.remainingGroupMentions).toBe(1);
+  });
+
+  it('adds only users and groups not yet mentioned, in the order chosen', () => {
+    const vm = newTalk(context);
+    vm.addMentionUsers([user(1), user(2)]);
+    vm.addMentionGroups([group(7)]);
+    vm.addMentionUsers([user(2), user(3)]);
+    vm.addMentionGroups([group(7), group(8)]);
+    expect(vm.mentionTargets?.map((t) => t.mode)).toEqual([
+      'user',
+      'user',
+      'group',
+      'user',
+      'group',
+    ]);
+    expect(vm.mentionedUserIds()).toEqual([1, 2, 3]);
+    expect(vm.mentionedGroupIds()).toEqual([7, 8]);
+    expect([vm.remainingUserMentions, vm.remainingGroupMentions]).toEqual([0, 0]);
+  });
+
+  it('lists groups first; the editable list that comes back replaces the targets', async () => {
+    const vm = newTalk(context);
+    vm.addMentionUsers([user(1), user(2)]);
+    vm.addMentionGroups([group(7)]);
+    const open = vm.showMentionTargets(true, vm.mentionTargets);
+    await flush();
+    const { targets } = params() as { targets: SelectedTarget[] };
+    expect(targets.map((t) => t.mode)).toEqual(['group', 'user', 'user']);
+    root.pop((vm.mentionTargets ?? []).slice(0, 1));
+    await open;
+    expect(vm.mentionedUserIds()).toEqual([1]);
+    expect(vm.mentionedGroupIds()).toEqual([]);
+    expect([vm.remainingUserMentions, vm.remainingGroupMentions]).toEqual([2, 2]);
+  });
+
+  it('keeps the targets when the list returns nothing', async () => {
+    const vm = newTalk(context);
+    vm.addMentionUsers([user(1)]);
+    const open = vm.showMentionTargets(true, vm.mentionTargets);
+    await flush();
+    root.pop(null);
+    await open;
+    expect(vm.mentionedUserIds()).toEqual([1]);
+  });
+
+  it("ignores what comes back from a shown message's mentions", async () => {
+    const vm = newTalk(context);
+    vm.addMentionUsers([user(1)]);
+    const open = vm.showMentionTargets(false, []);
+    await flush();
+    root.pop([]);
+    await open;
+    expect(vm.mentionedUserIds()).toEqual([1]);
+  });
+
+  it('leaves the pickers with nothing chosen as they were', async () => {
+    const vm = newTalk(context);
+    await answerPage(vm.selectMentionUsers(), 'UserSelect', null);
+    await answerPage(vm.selectMentionGroups(), 'GroupSelect', null);
+    await answerPage(vm.selectTags(), 'TagSelect', null);
+    expect([vm.mentionTargets, vm.selectedTags, vm.state.edited]).toEqual([null, [], false]);
+  });
+});
+
+describe('limits the school has not set', () => {
+  it.each([
+    ['missing', {}],
+    [
+      'not a number',
+      {
+        CHANNEL_MENTION_USER_MAX_COUNT: 'many',
+        CHANNEL_MENTION_GROUP_MAX_COUNT: '',
+        CHANNEL_MESSAGE_TAG_MAX_COUNT: 'x',
+      },
+    ],
+  ])('%s: no mention icon and no tag', async (_name, settings) => {
+    signInAs({ settings });
+    const vm = newTalk(context);
+    expect([vm.remainingUserMentions, vm.remainingGroupMentions]).toEqual([0, 0]);
+    const open = vm.selectTags({ staffOnly: true });
+    await flush();
+    expect(params()).toEqual({ maxSelectCount: -1 });
+    root.pop(null);
+    await open;
+  });
+});
