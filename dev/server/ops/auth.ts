@@ -165,6 +165,9 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
     belongSchoolList: schools.map(schoolEntry),
     systemEnvList: [
       { systemEnvName: 'POLLING_INTERVAL_TIME', systemEnvValue: '30' },
+      { systemEnvName: 'CHANNEL_MENTION_USER_MAX_COUNT', systemEnvValue: '10' },
+      { systemEnvName: 'CHANNEL_MENTION_GROUP_MAX_COUNT', systemEnvValue: '5' },
+      { systemEnvName: 'CHANNEL_MESSAGE_TAG_MAX_COUNT', systemEnvValue: '5' },
       { systemEnvName: 'INPUT_ATTENDANCE_WITH_LOGIN_FLAG', systemEnvValue: '1' },
       { systemEnvName: 'ICON_MAX_FILE_SIZE', systemEnvValue: '1000000' },
       { systemEnvName: 'ICON_ALLOW_MIMETYPE', systemEnvValue: 'image/png,image/jpeg' },

@@ -91,6 +91,11 @@ describe("staff01's talk of C1", () => {
     expect(first).toHaveLength(20);
     expect(first).toEqual([...first].sort((a, b) => b - a));
     expect(vm.state.channelName).toBe('1年1組 連絡');
+    const channel = vm.state.channel;
+    expect(vm.canPost(channel?.participantFlag ?? null, channel?.rowStatus ?? null)).toBe(true);
+    expect([vm.remainingUserMentions, vm.remainingGroupMentions, vm.remainingTags]).toEqual([
+      10, 5, 5,
+    ]);
     await vm.loadOlder();
     const both = ids(vm);
     expect(both).toHaveLength(40);
@@ -133,5 +138,21 @@ describe("staff01's talk of C1", () => {
       .toBe(true);
     expect(ids(vm).filter((id) => id === newest?.id)).toHaveLength(1);
     expect(dialogs.alerts).toEqual([]);
+  });
+});
+
+describe("guardian01's talk of C2", () => {
+  it('is not followed until guardian01 joins, then reloads and follows', async () => {
+    await signIn('guardian01');
+    const vm = open('C2');
+    await vm.load();
+    expect(vm.state.channel).toMatchObject({ participationCallFlag: true, participantFlag: false });
+    expect(database.openQueryCount).toBe(0);
+    vm.join();
+    dialogs.tap('はい');
+    await expect.poll(() => vm.state.channel?.participantFlag).toBe(true);
+    expect(ids(vm)).toHaveLength(1);
+    await expect.poll(() => database.openQueryCount).toBe(1);
+    expect(dialogs.alerts.map((a) => a.request.text)).toContain('I001:チャンネルへの参加');
   });
 });
