@@ -3,37 +3,22 @@
 // how the target list shows them.
 
 import type { JsonValue } from '@/model/json';
+import { SelectedTarget, SelectedTargetMode } from '@/model/select/selected-target.record';
 import type { UserRecord } from '@/model/user.record';
-import { UserGroupRecord } from '@/model/user-group.record';
-import { SelectedTarget } from '@/ui/select/selected-target-list-page';
+import type { UserGroupRecord } from '@/model/user-group.record';
 
-export function userTarget(user: UserRecord): SelectedTarget {
-  return new SelectedTarget('user', user);
-}
-
-export function groupTarget(group: UserGroupRecord): SelectedTarget {
-  return new SelectedTarget('group', group);
-}
-
-export const isUserMention = (target: SelectedTarget): boolean => target.mode === 'user';
+export const isUserMention = (target: SelectedTarget): boolean =>
+  target.mode === SelectedTargetMode.user;
 
 /** A facility chosen as a mention counts as a group. */
 export const isGroupMention = (target: SelectedTarget): boolean =>
-  target.mode === 'group' || target.mode === 'facility';
-
-function groupOf(target: SelectedTarget): UserGroupRecord | null {
-  return target.target instanceof UserGroupRecord ? target.target : null;
-}
-
-function userOf(target: SelectedTarget): UserRecord | null {
-  return target.target instanceof UserGroupRecord ? null : target.target;
-}
+  target.mode === SelectedTargetMode.group || target.mode === SelectedTargetMode.facility;
 
 /** The "userId" of every user target, in order. */
 export function mentionedUserIds(targets: readonly SelectedTarget[] | null): JsonValue[] {
   return (targets ?? [])
     .filter(isUserMention)
-    .map((target) => userOf(target)?.userId ?? null)
+    .map((target) => target.user?.userId ?? null)
     .filter((id) => id !== null);
 }
 
@@ -41,7 +26,7 @@ export function mentionedUserIds(targets: readonly SelectedTarget[] | null): Jso
 export function mentionedGroupIds(targets: readonly SelectedTarget[] | null): JsonValue[] {
   return (targets ?? [])
     .filter(isGroupMention)
-    .map((target) => groupOf(target)?.userGroupId ?? null)
+    .map((target) => target.group?.userGroupId ?? null)
     .filter((id) => id !== null);
 }
 
@@ -59,14 +44,14 @@ export function withUsers(
   targets: readonly SelectedTarget[] | null,
   users: readonly UserRecord[],
 ): SelectedTarget[] {
-  if (!targets || targets.length === 0) return users.map(userTarget);
+  if (!targets || targets.length === 0) return users.map((user) => SelectedTarget.ofUser(user));
   const next = [...targets];
   for (const user of users) {
     const known = next.some(
       (target) =>
-        isUserMention(target) && user.userId != null && userOf(target)?.userId === user.userId,
+        isUserMention(target) && user.userId != null && target.user?.userId === user.userId,
     );
-    if (!known) next.push(userTarget(user));
+    if (!known) next.push(SelectedTarget.ofUser(user));
   }
   return next;
 }
@@ -76,16 +61,16 @@ export function withGroups(
   targets: readonly SelectedTarget[] | null,
   groups: readonly UserGroupRecord[],
 ): SelectedTarget[] {
-  if (!targets || targets.length === 0) return groups.map(groupTarget);
+  if (!targets || targets.length === 0) return groups.map((group) => SelectedTarget.ofGroup(group));
   const next = [...targets];
   for (const group of groups) {
     const known = next.some(
       (target) =>
-        target.mode === 'group' &&
+        target.mode === SelectedTargetMode.group &&
         group.userGroupId != null &&
-        groupOf(target)?.userGroupId === group.userGroupId,
+        target.group?.userGroupId === group.userGroupId,
     );
-    if (!known) next.push(groupTarget(group));
+    if (!known) next.push(SelectedTarget.ofGroup(group));
   }
   return next;
 }
@@ -93,5 +78,8 @@ export function withGroups(
 /** How the target list shows them: every group, then every user, each kind in its order. */
 export function groupsThenUsers(targets: readonly SelectedTarget[] | null): SelectedTarget[] {
   const list = targets ?? [];
-  return [...list.filter((t) => t.mode === 'group'), ...list.filter((t) => t.mode === 'user')];
+  return [
+    ...list.filter((t) => t.mode === SelectedTargetMode.group),
+    ...list.filter((t) => t.mode === SelectedTargetMode.user),
+  ];
 }

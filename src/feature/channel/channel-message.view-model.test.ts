@@ -10,6 +10,8 @@ import {
 } from '@/feature/channel/channel-talk.test-support';
 import type { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
 import { AttachmentGroup, DriveFile } from '@/model/attachment.record';
+import { FacilityRecord } from '@/model/facility.record';
+import { SelectedTarget } from '@/model/select/selected-target.record';
 import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import type { UserSelectRequest } from '@/model/select/user-select.record';
 import { TagRecord } from '@/model/tag.record';
@@ -25,7 +27,6 @@ import {
   TestDetailPage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
-import type { SelectedTarget } from '@/ui/select/selected-target-list-page';
 
 let server: ChannelTestServer;
 let dialogs: RecordingDialogPort;
@@ -346,19 +347,50 @@ describe('mentions', () => {
     expect([vm.remainingUserMentions, vm.remainingGroupMentions]).toEqual([0, 0]);
   });
 
-  it('lists groups first; the editable list that comes back replaces the targets', async () => {
+  it('lists groups first; the ticks work on a copy, and what comes back replaces the targets', async () => {
     const vm = newTalk(context);
     vm.addMentionUsers([user(1), user(2)]);
     vm.addMentionGroups([group(7)]);
-    const open = vm.showMentionTargets(true, vm.mentionTargets);
+    const chosen = vm.mentionTargets ?? [];
+    const open = vm.showMentionTargets(true, chosen);
     await flush();
-    const { targets } = params() as { targets: SelectedTarget[] };
-    expect(targets.map((t) => t.mode)).toEqual(['group', 'user', 'user']);
-    root.pop((vm.mentionTargets ?? []).slice(0, 1));
+    const { targets, tickedList, selectable } = params() as {
+      targets: SelectedTarget[];
+      tickedList: SelectedTarget[];
+      selectable: boolean;
+    };
+    expect(root.top?.fullScreen).toBe(true);
+    expect(params().title).toBe('メンション先一覧');
+    expect(targets.map((t) => t.user?.userId ?? t.group?.userGroupId)).toEqual([7, 1, 2]);
+    expect(selectable).toBe(true);
+    expect(tickedList).toEqual(chosen);
+    expect(tickedList).not.toBe(chosen);
+    // The page unticks in its list; ours stays until the list comes back.
+    tickedList.splice(1, 2);
+    expect(vm.mentionedGroupIds()).toEqual([7]);
+    root.pop(tickedList);
     await open;
     expect(vm.mentionedUserIds()).toEqual([1]);
     expect(vm.mentionedGroupIds()).toEqual([]);
     expect([vm.remainingUserMentions, vm.remainingGroupMentions]).toEqual([2, 2]);
+  });
+
+  it('shows no facility entry but keeps it in the ticks', async () => {
+    const vm = newTalk(context);
+    vm.addMentionUsers([user(1)]);
+    const facility = SelectedTarget.ofFacility(new FacilityRecord());
+    vm.mentionTargets?.push(facility);
+    const open = vm.showMentionTargets(true, vm.mentionTargets);
+    await flush();
+    const { targets, tickedList } = params() as {
+      targets: SelectedTarget[];
+      tickedList: SelectedTarget[];
+    };
+    expect(targets.map((t) => t.mode)).toEqual(['user']);
+    expect(tickedList).toContain(facility);
+    root.pop(tickedList);
+    await open;
+    expect(vm.mentionTargets).toContain(facility);
   });
 
   it('keeps the targets when the list returns nothing', async () => {

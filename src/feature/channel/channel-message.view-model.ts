@@ -36,6 +36,7 @@ import {
   ChannelMessageSaveTypeCodes,
 } from '@/model/enums/channel-message-save-type';
 import type { JsonValue } from '@/model/json';
+import type { SelectedTarget } from '@/model/select/selected-target.record';
 import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
 import type { TagRecord } from '@/model/tag.record';
@@ -51,7 +52,7 @@ import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
 import { TagListPage, TagSelectPage } from '@/ui/select/catalog-select/catalog-select.pages';
 import { GroupSelectPage } from '@/ui/select/group-select/group-select.pages';
-import { type SelectedTarget, SelectedTargetListPage } from '@/ui/select/selected-target-list-page';
+import { SelectedTargetListPage } from '@/ui/select/target-list/target-list.pages';
 import { UserSelectPage } from '@/ui/select/user-select/user-select.pages';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import type { SendOption } from '@/ui/widgets/button/send-split-button';
@@ -355,16 +356,17 @@ export abstract class ChannelMessageViewModelBase<
     editable: boolean,
     targets: readonly SelectedTarget[] | null,
   ): Promise<void> {
-    const shown = groupsThenUsers(targets);
     const page = SelectedTargetListPage({
       title: MENTION_LIST_TITLE,
-      targets: shown,
+      targets: groupsThenUsers(targets),
+      // The page ticks in a copy, in the order chosen; ours changes only with what comes back.
+      tickedList: editable ? [...(targets ?? [])] : null,
       selectable: editable,
     });
     const kept = await NavigationUtil.pushFullScreen(this.context, page);
     if (!editable || this.isDisposed) return;
     if (!Array.isArray(kept)) return;
-    this.mentionTargets = [...(kept as SelectedTarget[])];
+    this.mentionTargets = [...kept];
     this.recountMentions();
     this.markEdited();
   }

@@ -612,7 +612,7 @@ describe('the channel', () => {
     vm.openGroupMembers(140);
     expect(root.top).toMatchObject({
       fullScreen: true,
-      page: { name: 'GroupUserList', params: { userGroupId: 140, listFunctionTypeCode: '0' } },
+      page: { name: 'GroupUserList', params: { userGroupId: 140, functionType: '0' } },
     });
   });
 

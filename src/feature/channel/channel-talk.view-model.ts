@@ -40,7 +40,7 @@ import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { GroupUserListPage } from '@/ui/select/pending-select-pages';
+import { GroupUserListPage } from '@/ui/select/target-list/target-list.pages';
 
 export interface ChannelTalkEndpoints extends ChannelMessageEndpoints {
   listApi: ChannelFindByConditionForChannelMessageApi;
@@ -485,8 +485,7 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
       this.context,
       GroupUserListPage({
         userGroupId,
-        listFunctionTypeCode: ListFunctionTypeCodes.code(ListFunctionType.common),
-        activityId: null,
+        functionType: ListFunctionTypeCodes.code(ListFunctionType.common),
       }),
     );
   }
