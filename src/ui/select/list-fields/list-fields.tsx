@@ -24,6 +24,7 @@ import {
   type HeldValue,
   useHeldValue,
   useSelectionFormField,
+  useSingleOpening,
 } from '@/ui/select/list-fields/selection-form-field';
 import { SelectionListEditor } from '@/ui/select/list-fields/selection-list-editor';
 import {
@@ -54,19 +55,13 @@ interface ListEditing<T> {
 
 /** The editor over a held list: add through the modal, clear all, remove in place. */
 function ListEditor<T>({ held, enabled, open, merge, report, row }: ListEditing<T>) {
-  // One modal at a time: a second tap while one is opening would stack another.
-  const opening = useRef(false);
-  const add = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
+  const once = useSingleOpening();
+  const add = () =>
+    once(async () => {
       const picked = await open();
       // Without a choice the list stays as it was, and is reported all the same.
       report(picked == null ? held.value : merge(held.value, picked));
-    } finally {
-      opening.current = false;
-    }
-  };
+    });
   const list = held.value;
   return (
     <SelectionListEditor

@@ -3,7 +3,7 @@
 // value is reported in one order — the caller's callback, then the form's
 // value, then the field's check.
 
-import { useReducer, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { useAppFormField, useFieldChange } from '@/ui/widgets/form/app-form';
 import type { AppFormFieldState } from '@/ui/widgets/form/app-form-state';
 import type { FieldValidator } from '@/ui/widgets/form/field-validators';
@@ -77,4 +77,22 @@ export function useSelectionFormField<V>({
       change(value);
     },
   };
+}
+
+/**
+ * Runs one opening of a modal at a time: a second tap while one is opening
+ * would stack another modal above it.
+ */
+export function useSingleOpening(): (open: () => Promise<void>) => Promise<void> {
+  const opening = useRef(false);
+  const [run] = useState(() => async (open: () => Promise<void>) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await open();
+    } finally {
+      opening.current = false;
+    }
+  });
+  return run;
 }

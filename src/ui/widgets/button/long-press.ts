@@ -18,7 +18,7 @@ export interface LongPressHandlers {
   onPointerCancel(): void;
   onPointerLeave(): void;
   onContextMenu?: (event: { preventDefault(): void }) => void;
-  onClick(): void;
+  onClick(event?: { stopPropagation(): void }): void;
 }
 
 /**
@@ -61,10 +61,11 @@ export function useLongPress(
     onPointerLeave: cancel,
     // The system's own menu would cover the sheet.
     onContextMenu: onLongPress ? (event) => event.preventDefault() : undefined,
-    onClick: () => {
-      // The click that ends a long press is no tap.
+    onClick: (event) => {
+      // The click that ends a long press is no tap, here or for a tappable box around.
       if (longPressed.current) {
         longPressed.current = false;
+        event?.stopPropagation();
         return;
       }
       onTap?.();

@@ -96,6 +96,25 @@ describe('LongPressMenu', () => {
     hold(screen.getByText('タグ'));
     expect(dialogs.shown).toEqual([]);
   });
+
+  it('keeps the click that ends a long press from a tappable box around it; a tap reaches the box', () => {
+    vi.useFakeTimers();
+    const onBoxTap = vi.fn();
+    render(
+      // biome-ignore lint/a11y/noStaticElementInteractions: a stand-in for a tappable field box
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the test taps only
+      <div onClick={onBoxTap}>
+        <LongPressMenu labels={['削除']} onSelected={vi.fn()}>
+          <span>タグ</span>
+        </LongPressMenu>
+      </div>,
+    );
+    hold(screen.getByText('タグ'));
+    expect(sheets()).toHaveLength(1);
+    expect(onBoxTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('タグ'));
+    expect(onBoxTap).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('FavoriteMarkPicker', () => {
