@@ -5,7 +5,6 @@ import type { ActivityDivisionItem, ProjectSelectItem } from '@/model/select/cat
 import type { TagRecord } from '@/model/tag.record';
 import type { UserRecord } from '@/model/user.record';
 import type { UserGroupRecord } from '@/model/user-group.record';
-import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import {
   ActivityDivisionListInput,
   GroupListField,
@@ -14,16 +13,15 @@ import {
   UserListField,
 } from '@/ui/select/list-fields/list-fields';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
+import { FormCheckButton, listText } from '@/ui/showcase/showcase-form-check';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import { WithShowcaseSession } from '@/ui/showcase/showcase-session';
-import { ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { RequiredValueValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { SwitchRow } from '@/ui/widgets/switch/toggle-switch';
 import { AppText } from '@/ui/widgets/text/app-text';
 
-const WHITE = 0xffffffff;
 const required = [new RequiredValueValidator()];
 
 interface Values {
@@ -33,13 +31,6 @@ interface Values {
   groups: UserGroupRecord[] | null;
   users: UserRecord[] | null;
   requiredGroups: UserGroupRecord[] | null;
-}
-
-/** A list as text: its names, "（0件）" for an empty list, "なし" for none. */
-function listText<T>(list: readonly T[] | null, name: (entry: T) => string | null): string {
-  if (list == null) return 'なし';
-  if (list.length === 0) return '（0件）';
-  return list.map((entry) => name(entry) ?? '').join('、');
 }
 
 function printed(values: Values): string[] {
@@ -55,7 +46,6 @@ function printed(values: Values): string[] {
 
 function ListFieldsForm() {
   const form = useAppFormState();
-  const dialogs = useDialogs();
   const [values, setValues] = useState<Values>({
     divisions: null,
     projects: null,
@@ -65,17 +55,11 @@ function ListFieldsForm() {
     requiredGroups: null,
   });
   const [usersEnabled, setUsersEnabled] = useState(true);
-  const [lines, setLines] = useState<string[] | null>(null);
   // Every reported list is kept and handed back on the next draw, as a screen does.
   const keep =
     <K extends keyof Values>(key: K) =>
     (value: Values[K]) =>
       setValues((current) => ({ ...current, [key]: value }));
-  const check = () => {
-    const valid = validateThen({ dialogs }, form);
-    const errors = [...form.fields].map((field) => field.errorText).filter(Boolean) as string[];
-    setLines(valid ? printed(values) : errors);
-  };
   return (
     <ShowcaseExample title="リスト入力">
       <AppForm form={form}>
@@ -129,16 +113,7 @@ function ListFieldsForm() {
           </CaptionLayout>
         </div>
       </AppForm>
-      <ThemedTextButton label="確認" labelColor={WHITE} enabled onTap={check} />
-      {lines && (
-        <div className="orv-showcase-status" data-testid="list-fields-result">
-          {lines.map((line) => (
-            <div key={line}>
-              <AppText text={line} />
-            </div>
-          ))}
-        </div>
-      )}
+      <FormCheckButton form={form} printed={() => printed(values)} testId="list-fields-result" />
     </ShowcaseExample>
   );
 }
