@@ -266,11 +266,19 @@ export function sanitizeHtml(html: string): string {
  * "<" and ">", web addresses linked, lines joined by "<br>", and then
  * sanitised, so whatever the unescaping brought back passes the allow-list.
  */
+/** "&lt;" and "&gt;" back to "<" and ">"; nothing else is decoded. */
+export function unescapeAngleBrackets(text: string): string;
+export function unescapeAngleBrackets(text: string | null): string | null;
+export function unescapeAngleBrackets(text: string | null): string | null {
+  if (!text) return text;
+  return text.replaceAll('&lt;', '<').replaceAll('&gt;', '>');
+}
+
 export function unescapeHtmlAndLink(text: string): string;
 export function unescapeHtmlAndLink(text: string | null): string | null;
 export function unescapeHtmlAndLink(text: string | null): string | null {
   if (!text) return text;
-  return sanitizeHtml(StringUtil.linkify(text.replaceAll('&lt;', '<').replaceAll('&gt;', '>')));
+  return sanitizeHtml(StringUtil.linkify(unescapeAngleBrackets(text)));
 }
 
 const TAG = /<[^>]*>/g;

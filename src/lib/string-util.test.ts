@@ -116,6 +116,11 @@ describe('StringUtil.linkify', () => {
     ],
     ['keeps character references', 'A &amp; B &#39;x&#39;', 'A &amp; B &#39;x&#39;'],
     [
+      'links mail and telephone addresses too, but no scheme glued to a word',
+      'mailto:info@a.example\ntel:03-1234-5678 まで\nhotel:1 と javascript:alert(1)',
+      `${link('mailto:info@a.example')}<br>${link('tel:03-1234-5678')} まで<br>hotel:1 と javascript:alert(1)`,
+    ],
+    [
       'escapes an ampersand inside an address',
       'https://a.example/?a=1&b=2',
       link('https://a.example/?a=1&amp;b=2'),
@@ -126,5 +131,43 @@ describe('StringUtil.linkify', () => {
 
   it('gives none for none', () => {
     expect(StringUtil.linkify(null)).toBeNull();
+  });
+});
+
+describe('StringUtil.linkPieces', () => {
+  const text = (value: string, lineEnd = false) => ({ text: value, href: null, lineEnd });
+  const link = (value: string, lineEnd = false) => ({ text: value, href: value, lineEnd });
+
+  it.each([
+    ['gives nothing for none or an empty text', null, []],
+    [
+      'links the first address of each line and keeps the line breaks',
+      'おはようございます https://example.com\n二行目 https://a.example と https://b.example',
+      [
+        text('おはようございます '),
+        link('https://example.com', true),
+        text('二行目 '),
+        link('https://a.example'),
+        text(' と https://b.example'),
+      ],
+    ],
+    [
+      'keeps markup as the characters it is',
+      '<img src=x onerror=alert(1)>',
+      [text('<img src=x onerror=alert(1)>')],
+    ],
+    [
+      'links mail and telephone addresses',
+      'mailto:a@b.example\ntel:0312345678',
+      [link('mailto:a@b.example', true), link('tel:0312345678')],
+    ],
+    [
+      'links no other scheme and no web address without a host',
+      'javascript:alert(1) ftp://f.example data:text/html,x https://:80',
+      [text('javascript:alert(1) ftp://f.example data:text/html,x https://:80')],
+    ],
+    ['keeps empty lines', 'a\n\nb', [text('a', true), text('', true), text('b')]],
+  ])('%s', (_, value, expected) => {
+    expect(StringUtil.linkPieces(value)).toEqual(expected);
   });
 });

@@ -5,8 +5,10 @@ import { SettingLabels } from '@/lib/setting-labels';
 const NOT_STATED = '(記載なし)';
 const LAST_UPDATED = '最終更新日時';
 
-// Only web addresses become links; the run is what a URL may hold without escaping.
-const WEB_ADDRESS = /https?:\/\/[-_.!~*'()a-zA-Z0-9;/?:@&=+$,%#]+/;
+// Only web, mail and telephone addresses become links; the run is what a URL may
+// hold without escaping. A scheme glued to a word before it ("hotel:") is no scheme.
+const LINK_ADDRESS =
+  /(?<![A-Za-z0-9+.-])(?:https?:\/\/|mailto:|tel:)[-_.!~*'()a-zA-Z0-9;/?:@&=+$,%#]+/;
 
 // A character reference ("&amp;", "&#39;") is already text, so its "&" stays.
 const BARE_AMPERSAND = /&(?!#\d+;|#[xX][0-9a-fA-F]+;|[a-zA-Z][a-zA-Z0-9]*;)/g;
@@ -28,6 +30,30 @@ const LINK_END = /^<\/a\s*>/i;
 
 function isFilled(text: string | null | undefined): text is string {
   return text != null && text !== '';
+}
+
+/** A piece of plain text: shown as it is, or as a link to `href` (the piece's own text). */
+export interface TextPiece {
+  readonly text: string;
+  readonly href: string | null;
+  /** A line break follows the piece. */
+  readonly lineEnd: boolean;
+}
+
+/** A web address needs a host; mail and telephone addresses are taken as written. */
+function isLinkable(address: string): boolean {
+  if (!/^https?:/i.test(address)) return true;
+  try {
+    return new URL(address).hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** The first address of the text that may become a link. */
+function linkAddressIn(text: string): RegExpExecArray | null {
+  const match = LINK_ADDRESS.exec(text);
+  return match !== null && isLinkable(match[0]) ? match : null;
 }
 
 export class StringUtil {
@@ -100,6 +126,31 @@ export class StringUtil {
       .map((line) => (line.includes('<a href=') ? line : linkFirstAddress(line)))
       .join('<br>');
   }
+
+  /**
+   * Plain text as pieces to draw as text: per line, the first web, mail or
+   * telephone address as a link, the same address rule as `linkify`. Nothing
+   * in the text is read as markup, so "<b>" stays the four characters it is.
+   */
+  static linkPieces(text: string | null | undefined): TextPiece[] {
+    if (text == null || text === '') return [];
+    const lines = text.split(/\r?\n/);
+    const pieces: TextPiece[] = [];
+    lines.forEach((line, index) => {
+      const last = index === lines.length - 1;
+      const match = linkAddressIn(line);
+      if (match === null) {
+        pieces.push({ text: line, href: null, lineEnd: !last });
+        return;
+      }
+      const before = line.slice(0, match.index);
+      const after = line.slice(match.index + match[0].length);
+      if (before) pieces.push({ text: before, href: null, lineEnd: false });
+      pieces.push({ text: match[0], href: match[0], lineEnd: !last && after === '' });
+      if (after) pieces.push({ text: after, href: null, lineEnd: !last });
+    });
+    return pieces;
+  }
 }
 
 function linkFirstAddress(line: string): string {
@@ -112,7 +163,7 @@ function linkFirstAddress(line: string): string {
       else if (LINK_END.test(part)) inLink = false;
       continue;
     }
-    const match = inLink ? null : WEB_ADDRESS.exec(part);
+    const match = inLink ? null : linkAddressIn(part);
     if (match === null) continue;
     const address = escapeMarkup(match[0]);
     parts[i] =

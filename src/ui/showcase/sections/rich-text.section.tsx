@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { unescapeHtmlAndLink } from '@/lib/html-texts';
+import { unescapeAngleBrackets } from '@/lib/html-texts';
 import type { AttachmentGroup } from '@/model/attachment.record';
 import type { JsonMap } from '@/model/json';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
@@ -113,7 +113,7 @@ function Examples({ group, data }: { group: AttachmentGroup; data: JsonMap }) {
       </ShowcaseExample>
       <ShowcaseExample title="チャネルのメッセージ（リンクと改行のみ）">
         <div data-testid="linked-text">
-          <LinkedText text={unescapeHtmlAndLink(text(data, 'channelMessage'))} />
+          <LinkedText text={unescapeAngleBrackets(text(data, 'channelMessage'))} />
         </div>
       </ShowcaseExample>
       <ShowcaseExample title="本文なし">

@@ -216,13 +216,31 @@ describe('BoardRichTextView', () => {
 });
 
 describe('LinkedText', () => {
-  it('keeps only links and line breaks', () => {
+  it('shows markup as text and links only web, mail and telephone addresses', () => {
     const { container } = render(
-      <LinkedText text={'<b>太字</b>と<a href="https://a.example/">リンク</a>\n次の行'} />,
+      <LinkedText
+        text={'<b>太字</b><img src=x onerror=alert(1)> https://a.example/\njavascript:alert(1) tel:0312345678'}
+      />,
     );
-    expect(container.querySelector('b')).toBeNull();
-    expect(container.textContent).toBe('太字とリンク次の行');
-    expect(container.querySelector('a')?.getAttribute('href')).toBe('https://a.example/');
+    expect(container.querySelector('b, img')).toBeNull();
+    expect(container.textContent).toBe(
+      '<b>太字</b><img src=x onerror=alert(1)> https://a.example/javascript:alert(1) tel:0312345678',
+    );
+    expect([...container.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+      'https://a.example/',
+      'tel:0312345678',
+    ]);
     expect(container.querySelectorAll('br')).toHaveLength(1);
+  });
+
+  it('asks before a tapped link opens outside, and the page does not follow it', () => {
+    const { container } = render(<LinkedText text="見て https://a.example/x" />);
+    const anchor = container.querySelector('a') as HTMLAnchorElement;
+    const followed = !fireEvent.click(anchor);
+    expect(followed).toBe(true);
+    expect(dialogs.lastAlert.request.text).toBe('I038:https://a.example/x');
+    expect(launcher.launched).toEqual([]);
+    dialogs.tap('はい');
+    expect(launcher.launched).toEqual(['https://a.example/x']);
   });
 });
