@@ -169,7 +169,7 @@ function seedC1(next: () => number): DemoMessage[] {
   at(53).mentionGroupIds = [140];
   at(53).userComment = '@保護者会 の皆さま、来月の役員会のお知らせです。';
   at(54).reactions = [
-    { reactionCode: '1f44d', reactionName: 'thumbs up', userIds: [GUARDIAN01, CHILD01] },
+    { reactionCode: '1f44d', reactionName: 'thumbsup', userIds: [GUARDIAN01, CHILD01] },
   ];
   at(55).attachment = demoAttachmentGroup();
   at(55).userComment = '学級だよりを添付します。';

@@ -71,6 +71,12 @@ function serverTimeText(millis: number): string {
   return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}${pad(d.getMilliseconds(), 3)}`;
 }
 
+/** The date a message shows: "yyyy/MM/dd HH:mm" in local time. */
+function commentDateText(millis: number): string {
+  const d = new Date(millis);
+  return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
 /** "yyyyMMddHHmm" in local time; none for anything else. */
 function reserveMillis(value: string | null): number | null {
   const match = value ? /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(value) : null;
@@ -120,6 +126,7 @@ function postJson(p: DemoPost, viewer: Viewer | null, documentForm: boolean): Js
     userComment: p.userComment,
     userInfo: userMap(p.userId),
     insertDate: p.insertDate,
+    commentDate: commentDateText(p.insertDate),
     updateDate: documentForm
       ? { seconds: Math.floor(p.updateDate / 1000), nanoseconds: (p.updateDate % 1000) * 1_000_000 }
       : p.updateDate,

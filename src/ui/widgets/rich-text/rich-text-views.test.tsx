@@ -219,7 +219,9 @@ describe('LinkedText', () => {
   it('shows markup as text and links only web, mail and telephone addresses', () => {
     const { container } = render(
       <LinkedText
-        text={'<b>太字</b><img src=x onerror=alert(1)> https://a.example/\njavascript:alert(1) tel:0312345678'}
+        text={
+          '<b>太字</b><img src=x onerror=alert(1)> https://a.example/\njavascript:alert(1) tel:0312345678'
+        }
       />,
     );
     expect(container.querySelector('b, img')).toBeNull();

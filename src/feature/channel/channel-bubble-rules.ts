@@ -1,0 +1,145 @@
+// What one message row of the talk shows and offers, apart from drawing it:
+// the header label, the card colour, the text blocks, the thread button and
+// the entries of the action sheet.
+
+import { unescapeAngleBrackets } from '@/lib/html-texts';
+import { isFlagOn } from '@/lib/value-tests';
+import type { AttachmentGroup, DriveFile } from '@/model/attachment.record';
+import type { ChannelMessageRecord } from '@/model/comment/channel-message.record';
+import { splitQuoteBlocks } from '@/model/common/quote-blocks';
+import type { JsonValue } from '@/model/json';
+
+export const NEW_MESSAGES_LABEL = '新しいメッセージ';
+export const SCHEDULED_LABEL = '送信予定';
+export const DRAFT_LABEL = '下書';
+export const OPEN_THREAD_LABEL = 'スレッドを表示する';
+export const OPEN_UNREAD_THREAD_LABEL = 'スレッドを表示する(未読メッセージあり)';
+export const ATTENDANCE_CONTACT_LABEL = '出欠連絡';
+
+export const OWN_UNPOSTED_CARD = 0xffffffff;
+export const OWN_CARD = 0xfffffceb;
+export const OTHERS_CARD = 0xffebebeb;
+
+export const BubbleAction = {
+  copy: 'コピーする',
+  stamp: 'スタンプする',
+  edit: '編集する',
+  reply: '返信する',
+  startThread: 'スレッドを開始する',
+  delete: '削除する',
+  postNow: '送信する',
+  attendanceConfirmed: '出欠確認済みを連絡する',
+} as const;
+export type BubbleActionLabel = (typeof BubbleAction)[keyof typeof BubbleAction];
+
+const DELETED = '1';
+
+/** The "新しいメッセージ" line stands above this message only. */
+export function isFirstUnread(message: ChannelMessageRecord, firstUnreadId: JsonValue): boolean {
+  return message.unreadFlag === true && message.id === firstUnreadId;
+}
+
+export function hasAttendanceRecord(message: ChannelMessageRecord): boolean {
+  return message.attendanceRecordId != null && message.attendanceRecordId !== '';
+}
+
+export type HeaderLabel =
+  | { kind: 'scheduled'; text: string }
+  | { kind: 'draft'; text: string }
+  | { kind: 'date'; text: string | null };
+
+/** The scheduled time and "送信予定", else "下書", else the date of the message. */
+export function headerLabelOf(message: ChannelMessageRecord): HeaderLabel {
+  if (message.postReserveDateDisplay) {
+    return { kind: 'scheduled', text: `${message.postReserveDateDisplay} ${SCHEDULED_LABEL}` };
+  }
+  if (isFlagOn(message.draftFlag)) return { kind: 'draft', text: DRAFT_LABEL };
+  return { kind: 'date', text: message.commentDate };
+}
+
+/** White for the user's own message not yet posted, pale yellow for the rest of theirs, grey otherwise. */
+export function cardColorOf(message: ChannelMessageRecord, own: boolean): number {
+  if (!own) return OTHERS_CARD;
+  return message.unposted === true ? OWN_UNPOSTED_CARD : OWN_CARD;
+}
+
+export interface TextBlock {
+  readonly text: string;
+  readonly quoted: boolean;
+}
+
+/** The message's lines in runs of quoted (">") and plain lines, "&lt;"/"&gt;" back to "<"/">". */
+export function textBlocksOf(userComment: string | null): TextBlock[] {
+  if (userComment == null) return [];
+  return splitQuoteBlocks(userComment.split('\n')).map((block) => ({
+    text: unescapeAngleBrackets(block.userComment ?? ''),
+    quoted: block.isReply === true,
+  }));
+}
+
+/** The live pictures of the message, shown above its text. */
+export function imageFilesOf(group: AttachmentGroup | null): DriveFile[] {
+  return (group?.gdriveAttachFileList ?? []).filter(
+    (file) => file.deleteStatus !== DELETED && (file.mimeType ?? '').startsWith('image'),
+  );
+}
+
+/** The thread button: its text and whether it is bold; none without a thread. */
+export function threadButtonOf(
+  message: ChannelMessageRecord,
+  firstUnread: boolean,
+): { text: string; bold: boolean } | null {
+  if (message.existThreadFlag !== true) return null;
+  const unread = message.unreadThreadFlag === true;
+  return {
+    text: unread && firstUnread ? OPEN_UNREAD_THREAD_LABEL : OPEN_THREAD_LABEL,
+    bold: unread,
+  };
+}
+
+export interface BubbleRights {
+  /** The user's own message. */
+  own: boolean;
+  staff: boolean;
+  /** "CHANNEL_OPERATION_ALL". */
+  operateAll: boolean;
+  /** "CHANNEL_SEND_MESSAGE". */
+  sendMessage: boolean;
+  /** The talk does not let the user post. */
+  cannotPost: boolean;
+}
+
+/** Staff, the poster and holders of "…_ALL" change a message; nobody one with an attendance record. */
+export function canEditOrDelete(message: ChannelMessageRecord, rights: BubbleRights): boolean {
+  return (
+    (rights.operateAll || rights.own || rights.staff) &&
+    !hasAttendanceRecord(message) &&
+    !rights.cannotPost
+  );
+}
+
+/** The action sheet's entries, in their order; "キャンセル" stands apart. */
+export function bubbleActions(
+  message: ChannelMessageRecord,
+  rights: BubbleRights,
+): BubbleActionLabel[] {
+  const actions: BubbleActionLabel[] = [BubbleAction.copy];
+  if (rights.cannotPost) return actions;
+  const posted = message.posted === true;
+  const writer = rights.sendMessage;
+  const changeable = writer && canEditOrDelete(message, rights);
+  if (posted) actions.push(BubbleAction.stamp);
+  if (changeable) actions.push(BubbleAction.edit);
+  if (writer && posted) {
+    actions.push(BubbleAction.reply);
+    if (message.existThreadFlag !== true) actions.push(BubbleAction.startThread);
+  }
+  if (changeable) {
+    actions.push(BubbleAction.delete);
+    if (isFlagOn(message.draftFlag)) actions.push(BubbleAction.postNow);
+  }
+  if (writer && hasAttendanceRecord(message) && rights.staff) {
+    actions.push(BubbleAction.attendanceConfirmed);
+  }
+  return actions;
+}

@@ -1,0 +1,127 @@
+// What the talk and the thread screens share besides their view model's
+// operations: the deactivated mark of the screen and the row of chosen tags
+// under the text field, with the removal sheet of a chip and the "+N" badge.
+
+import { selectedTagRow, tagChipColor, withoutTag } from '@/feature/channel/channel-input-rows';
+import type { ChannelMessageViewModelBase } from '@/feature/channel/channel-message.view-model';
+import type { ChannelMessageViewStateBase } from '@/feature/channel/channel-message.view-state';
+import { argbToCss } from '@/lib/css-color';
+import { SettingLabels } from '@/lib/setting-labels';
+import { displayLabel } from '@/model/common/code-master';
+import { TextSizeType } from '@/model/enums/text-size-type';
+import type { TagRecord } from '@/model/tag.record';
+import type { DialogContext } from '@/ui/framework/dialog/dialog-util';
+import { useScreenContext } from '@/ui/framework/navigation/stack-view';
+import { MoreCountBadge } from '@/ui/widgets/avatar/avatar-rows';
+import { useLongPress } from '@/ui/widgets/button/long-press';
+import { AppText } from '@/ui/widgets/text/app-text';
+import '@/feature/channel/channel-talk.css';
+
+export const REMOVE_LABEL = '削除する';
+const CANCEL_LABEL = 'キャンセル';
+
+type AnyMessageViewModel = ChannelMessageViewModelBase<ChannelMessageViewStateBase>;
+
+/** The one-entry sheet of a chip: "削除する", and "キャンセル" apart; true on "削除する". */
+export function removalSheet(context: DialogContext): Promise<boolean> {
+  return new Promise((resolve) => {
+    context.dialogs.showActionSheet({
+      items: [SettingLabels.apply(REMOVE_LABEL)],
+      selectedIndex: null,
+      cancelLabel: SettingLabels.apply(CANCEL_LABEL),
+      onClosed: (index) => resolve(index === 0),
+    });
+  });
+}
+
+export class ChannelMessageScreenStateBase {
+  /** Set once the screen has gone for good; a late hide then does nothing. */
+  deactivated = false;
+
+  deactivate(): void {
+    this.deactivated = true;
+  }
+
+  /** The removal sheet of a tag chip: the tag on "削除する", none on "キャンセル". */
+  async tagChipMenu(context: DialogContext, tag: TagRecord): Promise<TagRecord | null> {
+    return (await removalSheet(context)) ? tag : null;
+  }
+
+  /**
+   * After the sheet: the chosen tag's kind goes (an ordinary twin of a
+   * staff-only tag stays), the state is published without marking the input
+   * edited, and the remaining counts are worked out again in any case.
+   */
+  async removeTagByMenu(
+    context: DialogContext,
+    viewModel: AnyMessageViewModel,
+    tag: TagRecord,
+  ): Promise<void> {
+    const removed = await this.tagChipMenu(context, tag);
+    if (removed !== null && removed.tagId != null) {
+      viewModel.selectedTags = withoutTag(viewModel.selectedTags, removed);
+      viewModel.updateState(viewModel.state);
+    }
+    viewModel.recountTags();
+  }
+
+  /** The row of chosen tags; the screens show it only while a tag is chosen. */
+  buildTagRow(viewModel: AnyMessageViewModel) {
+    return <SelectedTagRow screenState={this} viewModel={viewModel} />;
+  }
+}
+
+function TagChip({ tag, onLongPress }: { tag: TagRecord; onLongPress: () => void }) {
+  const press = useLongPress(onLongPress, null);
+  const color = argbToCss(tagChipColor(tag));
+  return (
+    <button
+      type="button"
+      className="orv-channel-tag-chip"
+      style={{ borderColor: color }}
+      data-tag-id={String(tag.tagId ?? '')}
+      data-staff-only={tag.staffOnlyFlag === '1' ? 'true' : 'false'}
+      {...press}
+    >
+      <AppText
+        text={displayLabel(tag.tagName, tag.tagNameKana)}
+        size={TextSizeType.small}
+        color={tagChipColor(tag)}
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+      />
+    </button>
+  );
+}
+
+export function SelectedTagRow({
+  screenState,
+  viewModel,
+}: {
+  screenState: ChannelMessageScreenStateBase;
+  viewModel: AnyMessageViewModel;
+}) {
+  const context = useScreenContext();
+  const row = selectedTagRow(viewModel.selectedTags);
+  return (
+    <div className="orv-channel-chip-row" data-testid="selected-tags">
+      <div className="orv-channel-chips">
+        {row.shown.map((tag, index) => (
+          <TagChip
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same tag may stand twice, once per kind
+            key={`${String(tag.tagId)}-${tag.staffOnlyFlag}-${index}`}
+            tag={tag}
+            onLongPress={() => void screenState.removeTagByMenu(context, viewModel, tag)}
+          />
+        ))}
+      </div>
+      {row.moreCount !== null ? (
+        <MoreCountBadge
+          countText={String(row.moreCount)}
+          onTap={() => void viewModel.openTagList()}
+        />
+      ) : null}
+    </div>
+  );
+}
