@@ -1,0 +1,241 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import ChannelTalkScreen from '@/feature/channel/channel-talk.screen';
+import {
+  ChannelTestServer,
+  LIST_OP,
+  messageJson,
+  newTalk,
+  pageJson,
+  type SignInOptions,
+  signInAs,
+} from '@/feature/channel/channel-talk.test-support';
+import type { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
+import { ScriptedMessageFeed } from '@/feature/channel/scripted-message-feed.fake';
+import type { JsonMap } from '@/model/json';
+import { TagRecord } from '@/model/tag.record';
+import { UserRecord } from '@/model/user.record';
+import { UserGroupRecord } from '@/model/user-group.record';
+import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
+import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import { NavStack } from '@/ui/framework/navigation/nav-stack';
+import { definePage } from '@/ui/framework/navigation/page';
+import { StackView } from '@/ui/framework/navigation/stack-view';
+import type { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
+import {
+  setUpViewModelWorld,
+  tearDownViewModelWorld,
+} from '@/ui/framework/view-model/view-model-test-support';
+
+setupIonicReact({ mode: 'ios' });
+
+let server: ChannelTestServer;
+let dialogs: RecordingDialogPort;
+let talk: ChannelTalkViewModel | null;
+
+beforeEach(() => {
+  const world = setUpViewModelWorld();
+  dialogs = world.dialogs;
+  server = new ChannelTestServer(world.adapter);
+  setAppLifecycle(new FakeLifecycle());
+  talk = null;
+});
+
+afterEach(() => {
+  cleanup();
+  setAppLifecycle(null);
+  tearDownViewModelWorld();
+});
+
+const TalkPage = definePage('ChannelTalk', () => <ChannelTalkScreen channelCode="C1" />);
+
+function show(page: JsonMap, who: SignInOptions = {}) {
+  signInAs(who);
+  // The first page is the whole talk: an older page comes back empty.
+  server.on(LIST_OP, (body) => (body.channelMessageId == null ? page : pageJson([])));
+  const factory = {
+    createChannelTalkViewModel: (channelCode: string, context) => {
+      talk = newTalk(context, new ScriptedMessageFeed(), channelCode);
+      return talk;
+    },
+  } as Pick<ViewModelFactory, 'createChannelTalkViewModel'> as ViewModelFactory;
+  const stack = new NavStack('root', TalkPage());
+  return render(<StackView stack={stack} dialogs={dialogs} viewModels={factory} />);
+}
+
+const vm = () => {
+  if (!talk) throw new Error('no talk yet');
+  return talk;
+};
+
+/** Holds a press for longer than a long press. */
+async function longPress(element: Element) {
+  fireEvent.pointerDown(element, { clientX: 10, clientY: 10, pointerId: 1 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 560)));
+  fireEvent.pointerUp(element);
+}
+
+function tag(tagId: number, tagName: string, staffOnlyFlag = '0'): TagRecord {
+  const record = new TagRecord();
+  record.fromJson({ tagId, tagName, staffOnlyFlag });
+  return record;
+}
+
+function user(userId: number, lastName: string): UserRecord {
+  const record = new UserRecord();
+  record.fromJson({ userId, lastName, firstName: '太郎' });
+  return record;
+}
+
+function group(userGroupId: number, userGroupName: string): UserGroupRecord {
+  const record = new UserGroupRecord();
+  record.fromJson({ userGroupId, userGroupName });
+  return record;
+}
+
+const openSheet = () => dialogs.shown.filter((o) => o.kind === 'actionSheet' && o.isOpen).at(-1);
+const sheetItems = () => {
+  const sheet = openSheet();
+  return sheet?.kind === 'actionSheet' ? [...sheet.request.items] : [];
+};
+
+it('shows no title, no tools and an empty body before the first answer', async () => {
+  server.hold(LIST_OP);
+  const { container } = show(pageJson([2, 1]));
+  await waitFor(() => expect(talk).not.toBeNull());
+  expect(container.querySelector('.orv-nav-bar__title')?.textContent ?? '').toBe('');
+  expect(screen.queryByTestId('participant-count')).toBeNull();
+  expect(screen.queryByTestId('input-bar')).toBeNull();
+  server.release(LIST_OP);
+  await screen.findByTestId('input-bar');
+  expect(container.querySelector('.orv-nav-bar__title')?.textContent).toBe('1年1組 連絡');
+});
+
+it('shows tags A to E as C, D, E and "+2", and a removal takes only the chip’s own kind', async () => {
+  show(pageJson([2, 1]));
+  await screen.findByTestId('input-bar');
+  act(() => {
+    vm().selectedTags = ['A', 'B', 'C', 'D', 'E'].map((name, index) => tag(index + 1, name));
+    vm().selectedTags.push(tag(5, 'E', '1'));
+    vm().updateState(vm().state);
+  });
+  const row = await screen.findByTestId('selected-tags');
+  expect(
+    within(row)
+      .getAllByRole('button')
+      .map((b) => b.textContent),
+  ).toEqual(['D', 'E', 'E', '+3']);
+  const staffOnly = row.querySelector('[data-staff-only="true"]') as Element;
+  await longPress(staffOnly);
+  expect(sheetItems()).toEqual(['削除する']);
+  act(() => dialogs.choose(0));
+  await waitFor(() =>
+    expect(vm().selectedTags.map((t) => `${t.tagName}${t.staffOnlyFlag}`)).toEqual([
+      'A0',
+      'B0',
+      'C0',
+      'D0',
+      'E0',
+    ]),
+  );
+  expect(vm().state.edited).toBe(false);
+  expect(
+    within(row)
+      .getAllByRole('button')
+      .map((b) => b.textContent),
+  ).toEqual(['C', 'D', 'E', '+2']);
+});
+
+it('shows the mentions groups first with the last three and "+2"; removing U2 takes only U2', async () => {
+  show(pageJson([2, 1]));
+  await screen.findByTestId('input-bar');
+  act(() => vm().addMentionUsers([user(1, 'U1'), user(2, 'U2'), user(3, 'U3')]));
+  act(() => vm().addMentionGroups([group(11, 'G1'), group(12, 'G2')]));
+  const row = await screen.findByTestId('mention-targets');
+  const chips = () =>
+    [...row.querySelectorAll('.orv-channel-talk__mention')].map((c) => c.textContent);
+  expect(chips()).toEqual(['U1 太郎', 'U2 太郎', 'U3 太郎']);
+  expect(within(row).getByRole('button', { name: '+2' })).toBeTruthy();
+  await longPress(row.querySelectorAll('.orv-channel-talk__mention')[1] as Element);
+  act(() => dialogs.choose(0));
+  await waitFor(() => expect(chips()).toEqual(['G2', 'U1 太郎', 'U3 太郎']));
+  expect(vm().mentionTargets?.map((t) => t.label.split(' ')[0])).toEqual(['U1', 'U3', 'G1', 'G2']);
+  expect(vm().state.edited).toBe(true);
+});
+
+it('hides the user-mention icon once the limit is reached and shows it again after a removal', async () => {
+  show(pageJson([2, 1]), {
+    settings: {
+      CHANNEL_MENTION_USER_MAX_COUNT: '2',
+      CHANNEL_MENTION_GROUP_MAX_COUNT: '2',
+      CHANNEL_MESSAGE_TAG_MAX_COUNT: '5',
+    },
+  });
+  await screen.findByTestId('input-bar');
+  const icon = () => screen.queryByRole('button', { name: 'ユーザーをメンション' });
+  expect(icon()).not.toBeNull();
+  act(() => vm().addMentionUsers([user(1, 'U1'), user(2, 'U2')]));
+  await waitFor(() => expect(icon()).toBeNull());
+  const row = screen.getByTestId('mention-targets');
+  await longPress(row.querySelector('.orv-channel-talk__mention') as Element);
+  act(() => dialogs.choose(0));
+  await waitFor(() => expect(icon()).not.toBeNull());
+});
+
+it('puts one divider above the oldest loaded unread message', async () => {
+  const unread = { unreadFlag: true };
+  const page = pageJson([4, 3, 2, 1]);
+  page.channelMessageList = [
+    messageJson(1),
+    messageJson(2, unread),
+    messageJson(3),
+    messageJson(4, unread),
+  ];
+  const { container } = show(page);
+  await screen.findByTestId('input-bar');
+  await waitFor(() =>
+    expect(container.querySelectorAll('[data-testid="new-messages"]')).toHaveLength(1),
+  );
+  const divider = container.querySelector('[data-testid="new-messages"]');
+  expect(divider?.closest('[data-message-id]')?.getAttribute('data-message-id')).toBe('2');
+});
+
+it('lets nobody post in a read-only channel: the field and tools are off and a sheet offers only copying', async () => {
+  const { container } = show(pageJson([2, 1], { rowStatus: '2' }), {
+    privileges: ['CHANNEL_SEND_MESSAGE', 'CHANNEL_OPERATION_ALL'],
+  });
+  await screen.findByTestId('input-bar');
+  expect((container.querySelector('textarea') as HTMLTextAreaElement).disabled).toBe(true);
+  expect(screen.queryByRole('button', { name: 'ユーザーをメンション' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'グループをメンション' })).toBeNull();
+  expect((screen.getByRole('button', { name: 'タグ' }) as HTMLButtonElement).disabled).toBe(true);
+  const card = container.querySelector('[data-message-id="2"] .orv-tap-card') as Element;
+  await longPress(card);
+  expect(sheetItems()).toEqual(['コピーする']);
+});
+
+it('shows a guardian only the call, its groups and "参加"', async () => {
+  const call = pageJson([], {
+    participationCallFlag: true,
+    participantFlag: false,
+    description:
+      '<div><b>読書クラブ</b>の参加者を募集しています。</div><img src=x onerror=alert(1)>',
+    participationUserGroupList: [{ userGroupId: 140, path: '/デモ学園/保護者会' }],
+  });
+  const { container } = show(call, { userType: '2', userId: 2001 });
+  await screen.findByTestId('participation-call');
+  expect(screen.getByText('募集コメント')).toBeTruthy();
+  expect(screen.getByText('参加可能グループ')).toBeTruthy();
+  expect(screen.getByText('/デモ学園/保護者会')).toBeTruthy();
+  expect(container.querySelector('[onerror], img[src]')).toBeNull();
+  expect(screen.queryByTestId('filters')).toBeNull();
+  expect(screen.queryByTestId('input-bar')).toBeNull();
+  const footer = container.querySelector('.orv-screen__footer') as HTMLElement;
+  expect(
+    within(footer)
+      .getAllByRole('button')
+      .map((b) => b.textContent),
+  ).toEqual(['参加']);
+});
