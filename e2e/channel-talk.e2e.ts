@@ -223,3 +223,13 @@ it('keeps the typed text when the send meets the maintenance notice', async () =
   expect(await talk(page).getByTestId('input-bar').locator('textarea').inputValue()).toBe(text);
   expect(await bubbleWith(page, text).count()).toBe(0);
 });
+
+it('opens a demo channel’s talk from the showcase', async () => {
+  const app = await openApp({ path: '/?showcase=channel-talk&as=guardian01' });
+  sessions.push(app);
+  const { page } = app;
+  await page.locator('[data-session="guardian01"]').waitFor();
+  await page.getByRole('button', { name: 'C1 1年1組 連絡' }).tap();
+  await expect.poll(() => bubbles(page).count()).toBeGreaterThan(0);
+  expect(await talk(page).locator('.orv-nav-bar__title').innerText()).toBe('1年1組 連絡');
+});
