@@ -239,3 +239,42 @@ it('shows a guardian only the call, its groups and "参加"', async () => {
       .map((b) => b.textContent),
   ).toEqual(['参加']);
 });
+
+it('asks once for the older page while its row is redrawn, then shows the oldest message and asks no more', async () => {
+  signInAs();
+  let older = 0;
+  server.on(LIST_OP, (body) => {
+    if (body.channelMessageId == null) {
+      // The older page waits until the test lets it go.
+      server.hold(LIST_OP);
+      return pageJson([3, 2]);
+    }
+    older += 1;
+    return body.channelMessageId === 2 ? pageJson([1]) : pageJson([]);
+  });
+  const factory = {
+    createChannelTalkViewModel: (channelCode: string, context) => {
+      talk = newTalk(context, new ScriptedMessageFeed(), channelCode);
+      return talk;
+    },
+  } as Pick<ViewModelFactory, 'createChannelTalkViewModel'> as ViewModelFactory;
+  const { container } = render(
+    <StackView stack={new NavStack('root', TalkPage())} dialogs={dialogs} viewModels={factory} />,
+  );
+  await screen.findByTestId('older-page');
+  for (let i = 0; i < 3; i += 1) act(() => vm().updateState(vm().state));
+  const listRequests = () => server.ops().filter((op) => op === LIST_OP).length;
+  await waitFor(() => expect(listRequests()).toBe(2));
+  act(() => server.release(LIST_OP));
+  await waitFor(() =>
+    expect([
+      older,
+      vm().state.allLoaded,
+      vm().state.channel?.channelMessageList.map((m) => m.id),
+    ]).toEqual([2, true, [3, 2, 1]]),
+  );
+  await waitFor(() => expect(container.querySelector('[data-message-id="1"]')).not.toBeNull());
+  expect(screen.queryByTestId('older-page')).toBeNull();
+  expect(older).toBe(2);
+  expect(listRequests()).toBe(3);
+});

@@ -258,6 +258,8 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
     if (!oldest) return;
     const answer = await this.fetch(this.listRequest(oldest.id, true));
     if (answer === null || version !== this.listVersion || this.isDisposed) return;
+    // The new oldest row asks for the next page as soon as it is drawn: this one is done.
+    if (this.older?.version === version) this.older = null;
     if (answer.channelMessageList.length > 0) this.applyPage(answer);
     else this.updateState(this.state.copyWith({ allLoaded: true }));
   }
