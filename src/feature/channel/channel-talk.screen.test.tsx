@@ -278,3 +278,42 @@ it('asks once for the older page while its row is redrawn, then shows the oldest
   expect(older).toBe(2);
   expect(listRequests()).toBe(3);
 });
+
+it.each([
+  ['staff see the count, the participants and the menu', '0', false, ['2', true, true]],
+  ['a guardian marked in the viewable types sees the count only', '2', false, ['2', true, false]],
+  ['a child not marked there sees nothing', '1', false, [null, false, false]],
+  ['a child who runs the channel gets the menu alone', '1', true, [null, false, true]],
+])('%s', async (_, userType, adminFlag, [count, participants, menu]) => {
+  show(pageJson([2, 1], { viewableUserType: '1010', channelEntryUserCount: 2, adminFlag }), {
+    userType,
+  });
+  await screen.findByTestId('input-bar');
+  expect(screen.queryByTestId('participant-count')?.textContent ?? null).toBe(count);
+  expect(screen.queryByRole('button', { name: '参加者一覧' }) !== null).toBe(participants);
+  expect(document.querySelector('.orv-action-menu-button') !== null).toBe(menu);
+});
+
+it('a checked filter reloads with its flag, stops the live feed and locks the input until unchecked', async () => {
+  show(pageJson([2, 1]));
+  await screen.findByTestId('input-bar');
+  const feed = vm().feed as ScriptedMessageFeed;
+  await waitFor(() => expect(feed.active).toHaveLength(1));
+  const box = () => document.querySelector('textarea') as HTMLTextAreaElement;
+  const important = screen.getByText('重要メッセージのみ');
+  fireEvent.click(important);
+  await waitFor(() => expect(box().disabled).toBe(true));
+  expect(feed.active).toHaveLength(0);
+  await waitFor(() =>
+    expect(server.bodies(LIST_OP).at(-1)?.filter).toMatchObject({
+      onlyPriorityMessageFlag: '1',
+      onlyUnreadThreadMessageFlag: '0',
+    }),
+  );
+  expect((screen.getByRole('button', { name: '送信方法' }) as HTMLButtonElement).disabled).toBe(
+    true,
+  );
+  fireEvent.click(important);
+  await waitFor(() => expect(box().disabled).toBe(false));
+  await waitFor(() => expect(feed.active).toHaveLength(1));
+});
