@@ -575,7 +575,11 @@ export default function ChannelTalkScreen({ channelCode }: ChannelTalkScreenProp
   );
   const app: AppState = useAppState({ screenName: 'ChannelTalkScreen' });
   const [screenState] = useState(() => new ChannelTalkScreenState());
-  useEffect(() => () => screenState.deactivateWith(vm), [screenState, vm]);
+  useEffect(() => {
+    // A screen mounted again (the development double mount) is active again.
+    screenState.deactivated = false;
+    return () => screenState.deactivateWith(vm);
+  }, [screenState, vm]);
   const channel = state.channel;
   const staff = SessionUser.instance.userType === STAFF;
   const canPost = vm.canPost(channel?.participantFlag ?? null, channel?.rowStatus ?? null);
