@@ -8,11 +8,10 @@ import type { AttachmentGroup, DriveFile } from '@/model/attachment.record';
 import type { ChannelMessageRecord } from '@/model/comment/channel-message.record';
 import { splitQuoteBlocks } from '@/model/common/quote-blocks';
 import type { JsonValue } from '@/model/json';
+import { CommentAction, OPEN_THREAD_LABEL } from '@/ui/widgets/comment/comment-rules';
 
-export const NEW_MESSAGES_LABEL = '新しいメッセージ';
 export const SCHEDULED_LABEL = '送信予定';
 export const DRAFT_LABEL = '下書';
-export const OPEN_THREAD_LABEL = 'スレッドを表示する';
 export const OPEN_UNREAD_THREAD_LABEL = 'スレッドを表示する(未読メッセージあり)';
 export const ATTENDANCE_CONTACT_LABEL = '出欠連絡';
 
@@ -20,13 +19,9 @@ export const OWN_UNPOSTED_CARD = 0xffffffff;
 export const OWN_CARD = 0xfffffceb;
 export const OTHERS_CARD = 0xffebebeb;
 
+/** The comment sheet's entries and the message's own two. */
 export const BubbleAction = {
-  copy: 'コピーする',
-  stamp: 'スタンプする',
-  edit: '編集する',
-  reply: '返信する',
-  startThread: 'スレッドを開始する',
-  delete: '削除する',
+  ...CommentAction,
   postNow: '送信する',
   attendanceConfirmed: '出欠確認済みを連絡する',
 } as const;

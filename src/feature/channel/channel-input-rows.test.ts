@@ -11,32 +11,13 @@ import {
   withGroups,
   withUsers,
 } from '@/feature/channel/channel-mention-targets';
+import { groupOf, tagOf, userOf } from '@/feature/channel/channel-records.test-support';
 import { TagRecord } from '@/model/tag.record';
-import { UserRecord } from '@/model/user.record';
-import { UserGroupRecord } from '@/model/user-group.record';
-
-function tag(tagId: number, tagName: string, staffOnlyFlag = '0'): TagRecord {
-  const record = new TagRecord();
-  record.fromJson({ tagId, tagName, staffOnlyFlag });
-  return record;
-}
-
-function user(userId: number, lastName: string): UserRecord {
-  const record = new UserRecord();
-  record.fromJson({ userId, lastName, firstName: '太郎' });
-  return record;
-}
-
-function group(userGroupId: number, userGroupName: string): UserGroupRecord {
-  const record = new UserGroupRecord();
-  record.fromJson({ userGroupId, userGroupName });
-  return record;
-}
 
 const names = (tags: readonly TagRecord[]) => tags.map((t) => t.tagName);
 
 describe('the chosen tags', () => {
-  const tags = ['A', 'B', 'C', 'D', 'E'].map((name, index) => tag(index + 1, name));
+  const tags = ['A', 'B', 'C', 'D', 'E'].map((name, index) => tagOf(index + 1, name));
 
   it.each([
     [3, ['A', 'B', 'C'], null],
@@ -49,11 +30,11 @@ describe('the chosen tags', () => {
   });
 
   it('lose only the kind of the removed chip', () => {
-    const normal = tag(9, '行事');
-    const staffOnly = tag(9, '行事', '1');
-    expect(withoutTag([normal, staffOnly, tag(10, '宿題')], staffOnly)).toEqual([
+    const normal = tagOf(9, '行事');
+    const staffOnly = tagOf(9, '行事', '1');
+    expect(withoutTag([normal, staffOnly, tagOf(10, '宿題')], staffOnly)).toEqual([
       normal,
-      tag(10, '宿題'),
+      tagOf(10, '宿題'),
     ]);
     expect(withoutTag([normal], null)).toEqual([normal]);
     expect(withoutTag([normal], new TagRecord())).toEqual([normal]);
@@ -61,8 +42,8 @@ describe('the chosen tags', () => {
 });
 
 describe('the mention targets', () => {
-  const [u1, u2, u3] = [user(1, 'U1'), user(2, 'U2'), user(3, 'U3')];
-  const [g1, g2] = [group(11, 'G1'), group(12, 'G2')];
+  const [u1, u2, u3] = [userOf(1, 'U1'), userOf(2, 'U2'), userOf(3, 'U3')];
+  const [g1, g2] = [groupOf(11, 'G1'), groupOf(12, 'G2')];
   const chosen = withGroups(withUsers(null, [u1, u2, u3]), [g1, g2]);
   // Users show as "U1 太郎"; the first word names them here.
   const labels = (targets: readonly { label: string }[]) =>
@@ -84,7 +65,7 @@ describe('the mention targets', () => {
     const left = withoutMentionTarget(chosen, userTarget(u2));
     expect(labels(left)).toEqual(['U1', 'U3', 'G1', 'G2']);
     // A group of the same number as a user is another target.
-    const clash = [userTarget(user(11, 'U11')), groupTarget(g1)];
+    const clash = [userTarget(userOf(11, 'U11')), groupTarget(g1)];
     expect(labels(withoutMentionTarget(clash, groupTarget(g1)))).toEqual(['U11']);
   });
 });

@@ -18,7 +18,6 @@ import {
   headerLabelOf,
   imageFilesOf,
   isFirstUnread,
-  NEW_MESSAGES_LABEL,
   textBlocksOf,
   threadButtonOf,
 } from '@/feature/channel/channel-bubble-rules';
@@ -49,6 +48,7 @@ import { TapCard } from '@/ui/widgets/button/tap-card';
 import { FIT_TEXT_WIDTH, LabelChip } from '@/ui/widgets/chip/label-chip';
 import { MentionChip } from '@/ui/widgets/chip/mention-chip';
 import { TagChipWrap } from '@/ui/widgets/chip/tag-chip-wrap';
+import { NewMessageDivider } from '@/ui/widgets/comment/comment-item';
 import { mentionRow } from '@/ui/widgets/comment/comment-rules';
 import { EmojiPopup } from '@/ui/widgets/emoji/emoji-picker';
 import { ReactionChips } from '@/ui/widgets/emoji/stamp-chips';
@@ -63,7 +63,6 @@ import '@/feature/channel/channel-talk.css';
 export const IMPORTANT_ICON = 'assets/images/icon-important.png';
 const OPERATE_ALL = 'CHANNEL_OPERATION_ALL';
 const STAFF = '0';
-const RED = 0xfff44336;
 const IMPORTANT_RED = 0xffc74228;
 const SCHEDULED_GREEN = 0xff43a047;
 const DRAFT_AMBER = 0xffffab00;
@@ -93,16 +92,6 @@ function rightsOf(message: ChannelMessageRecord, cannotPost: boolean): BubbleRig
     sendMessage: Privileges.has(SEND_MESSAGE),
     cannotPost,
   };
-}
-
-function NewMessagesDivider() {
-  return (
-    <div className="orv-comment-divider orv-channel-bubble__divider" data-testid="new-messages">
-      <span className="orv-comment-divider__line orv-comment-divider__line--long" />
-      <AppText text={NEW_MESSAGES_LABEL} size={TextSizeType.small} color={RED} />
-      <span className="orv-comment-divider__line" />
-    </div>
-  );
 }
 
 function HeaderLabel({ message }: { message: ChannelMessageRecord }) {
@@ -295,7 +284,7 @@ export function ChannelMessageBubble(props: ChannelMessageBubbleProps) {
   const cardColor = cardColorOf(message, own);
   return (
     <div className="orv-channel-bubble" data-message-id={String(message.id ?? '')}>
-      {firstUnread ? <NewMessagesDivider /> : null}
+      <NewMessageDivider comment={message} newMessagesCommentId={firstUnreadId} />
       <div className="orv-comment-row__main">
         <UserAvatar size={AvatarSizeType.small} iconCode={author.iconCode} />
         <div className="orv-comment-row__column">

@@ -2,6 +2,7 @@
 // operations: the deactivated mark of the screen and the row of chosen tags
 // under the text field, with the removal sheet of a chip and the "+N" badge.
 
+import type { CSSProperties, ReactNode } from 'react';
 import { selectedTagRow, tagChipColor, withoutTag } from '@/feature/channel/channel-input-rows';
 import type { ChannelMessageViewModelBase } from '@/feature/channel/channel-message.view-model';
 import type { ChannelMessageViewStateBase } from '@/feature/channel/channel-message.view-state';
@@ -71,17 +72,39 @@ export class ChannelMessageScreenStateBase {
   }
 }
 
-function TagChip({ tag, onLongPress }: { tag: TagRecord; onLongPress: () => void }) {
+/** A chip of the input bar whose long press opens its removal sheet. */
+export function HeldChip({
+  className,
+  data,
+  style,
+  onLongPress,
+  children,
+}: {
+  className: string;
+  /** Data attributes for the chip ("data-…"). */
+  data?: Record<`data-${string}`, string>;
+  style?: CSSProperties;
+  onLongPress: () => void;
+  children: ReactNode;
+}) {
   const press = useLongPress(onLongPress, null);
-  const color = argbToCss(tagChipColor(tag));
   return (
-    <button
-      type="button"
+    <span className={className} style={style} {...data} {...press}>
+      {children}
+    </span>
+  );
+}
+
+function TagChip({ tag, onLongPress }: { tag: TagRecord; onLongPress: () => void }) {
+  return (
+    <HeldChip
       className="orv-channel-tag-chip"
-      style={{ borderColor: color }}
-      data-tag-id={String(tag.tagId ?? '')}
-      data-staff-only={tag.staffOnlyFlag === '1' ? 'true' : 'false'}
-      {...press}
+      style={{ borderColor: argbToCss(tagChipColor(tag)) }}
+      data={{
+        'data-tag-id': String(tag.tagId ?? ''),
+        'data-staff-only': tag.staffOnlyFlag === '1' ? 'true' : 'false',
+      }}
+      onLongPress={onLongPress}
     >
       <AppText
         text={displayLabel(tag.tagName, tag.tagNameKana)}
@@ -91,7 +114,7 @@ function TagChip({ tag, onLongPress }: { tag: TagRecord; onLongPress: () => void
         maxLines={1}
         overflow="ellipsis"
       />
-    </button>
+    </HeldChip>
   );
 }
 

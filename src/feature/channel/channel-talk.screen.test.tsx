@@ -2,6 +2,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { groupOf, tagOf, userOf } from '@/feature/channel/channel-records.test-support';
 import ChannelTalkScreen from '@/feature/channel/channel-talk.screen';
 import {
   ChannelTestServer,
@@ -15,9 +16,6 @@ import {
 import type { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
 import { ScriptedMessageFeed } from '@/feature/channel/scripted-message-feed.fake';
 import type { JsonMap } from '@/model/json';
-import { TagRecord } from '@/model/tag.record';
-import { UserRecord } from '@/model/user.record';
-import { UserGroupRecord } from '@/model/user-group.record';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
@@ -77,24 +75,6 @@ async function longPress(element: Element) {
   fireEvent.pointerUp(element);
 }
 
-function tag(tagId: number, tagName: string, staffOnlyFlag = '0'): TagRecord {
-  const record = new TagRecord();
-  record.fromJson({ tagId, tagName, staffOnlyFlag });
-  return record;
-}
-
-function user(userId: number, lastName: string): UserRecord {
-  const record = new UserRecord();
-  record.fromJson({ userId, lastName, firstName: '太郎' });
-  return record;
-}
-
-function group(userGroupId: number, userGroupName: string): UserGroupRecord {
-  const record = new UserGroupRecord();
-  record.fromJson({ userGroupId, userGroupName });
-  return record;
-}
-
 const openSheet = () => dialogs.shown.filter((o) => o.kind === 'actionSheet' && o.isOpen).at(-1);
 const sheetItems = () => {
   const sheet = openSheet();
@@ -117,16 +97,14 @@ it('shows tags A to E as C, D, E and "+2", and a removal takes only the chip’s
   show(pageJson([2, 1]));
   await screen.findByTestId('input-bar');
   act(() => {
-    vm().selectedTags = ['A', 'B', 'C', 'D', 'E'].map((name, index) => tag(index + 1, name));
-    vm().selectedTags.push(tag(5, 'E', '1'));
+    vm().selectedTags = ['A', 'B', 'C', 'D', 'E'].map((name, index) => tagOf(index + 1, name));
+    vm().selectedTags.push(tagOf(5, 'E', '1'));
     vm().updateState(vm().state);
   });
   const row = await screen.findByTestId('selected-tags');
-  expect(
-    within(row)
-      .getAllByRole('button')
-      .map((b) => b.textContent),
-  ).toEqual(['D', 'E', 'E', '+3']);
+  const chips = () =>
+    [...row.querySelectorAll('.orv-channel-tag-chip, button')].map((c) => c.textContent);
+  expect(chips()).toEqual(['D', 'E', 'E', '+3']);
   const staffOnly = row.querySelector('[data-staff-only="true"]') as Element;
   await longPress(staffOnly);
   expect(sheetItems()).toEqual(['削除する']);
@@ -141,18 +119,14 @@ it('shows tags A to E as C, D, E and "+2", and a removal takes only the chip’s
     ]),
   );
   expect(vm().state.edited).toBe(false);
-  expect(
-    within(row)
-      .getAllByRole('button')
-      .map((b) => b.textContent),
-  ).toEqual(['C', 'D', 'E', '+2']);
+  expect(chips()).toEqual(['C', 'D', 'E', '+2']);
 });
 
 it('shows the mentions groups first with the last three and "+2"; removing U2 takes only U2', async () => {
   show(pageJson([2, 1]));
   await screen.findByTestId('input-bar');
-  act(() => vm().addMentionUsers([user(1, 'U1'), user(2, 'U2'), user(3, 'U3')]));
-  act(() => vm().addMentionGroups([group(11, 'G1'), group(12, 'G2')]));
+  act(() => vm().addMentionUsers([userOf(1, 'U1'), userOf(2, 'U2'), userOf(3, 'U3')]));
+  act(() => vm().addMentionGroups([groupOf(11, 'G1'), groupOf(12, 'G2')]));
   const row = await screen.findByTestId('mention-targets');
   const chips = () =>
     [...row.querySelectorAll('.orv-channel-talk__mention')].map((c) => c.textContent);
@@ -176,7 +150,7 @@ it('hides the user-mention icon once the limit is reached and shows it again aft
   await screen.findByTestId('input-bar');
   const icon = () => screen.queryByRole('button', { name: 'ユーザーをメンション' });
   expect(icon()).not.toBeNull();
-  act(() => vm().addMentionUsers([user(1, 'U1'), user(2, 'U2')]));
+  act(() => vm().addMentionUsers([userOf(1, 'U1'), userOf(2, 'U2')]));
   await waitFor(() => expect(icon()).toBeNull());
   const row = screen.getByTestId('mention-targets');
   await longPress(row.querySelector('.orv-channel-talk__mention') as Element);

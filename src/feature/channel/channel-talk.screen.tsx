@@ -15,6 +15,7 @@ import '@/feature/channel/channel.factory';
 import { mentionTargetRow, withoutMentionTarget } from '@/feature/channel/channel-input-rows';
 import {
   ChannelMessageScreenStateBase,
+  HeldChip,
   removalSheet,
 } from '@/feature/channel/channel-message.screen-state';
 import { ChannelMessageBubble } from '@/feature/channel/channel-message-bubble';
@@ -46,7 +47,6 @@ import { AttachButton } from '@/ui/widgets/attachment/attach-button';
 import { MODAL_ICON_ASSET } from '@/ui/widgets/avatar/avatar-editor';
 import { MoreCountBadge } from '@/ui/widgets/avatar/avatar-rows';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
-import { useLongPress } from '@/ui/widgets/button/long-press';
 import { WHITE } from '@/ui/widgets/button/press-button';
 import { SendSplitButton } from '@/ui/widgets/button/send-split-button';
 import { AmberTextButton, ThemedTextButton } from '@/ui/widgets/button/text-buttons';
@@ -122,6 +122,15 @@ export class ChannelTalkScreenState extends ChannelMessageScreenStateBase {
     viewModel.markEdited();
     viewModel.recountMentions();
   }
+}
+
+/** What the parts of the talk are drawn from. */
+interface TalkParts {
+  vm: ChannelTalkViewModel;
+  state: ChannelTalkViewState;
+  screenState: ChannelTalkScreenState;
+  canPost: boolean;
+  staff: boolean;
 }
 
 // ---- app bar ----
@@ -315,17 +324,7 @@ function OlderPageRow({ vm }: { vm: ChannelTalkViewModel }) {
   );
 }
 
-function MessageList({
-  vm,
-  state,
-  screenState,
-  canPost,
-}: {
-  vm: ChannelTalkViewModel;
-  state: ChannelTalkViewState;
-  screenState: ChannelTalkScreenState;
-  canPost: boolean;
-}) {
+function MessageList({ vm, state, screenState, canPost }: Omit<TalkParts, 'staff'>) {
   const [scroll] = useState(() => new BottomScrollController());
   // The view model's scroll controller moves this list; offset 0 is the newest message.
   useLayoutEffect(
@@ -376,19 +375,6 @@ function MessageList({
 
 // ---- input bar ----
 
-function MentionTargetChip({
-  target,
-  entry,
-  onLongPress,
-}: ReturnType<typeof mentionTargetRow>['shown'][number] & { onLongPress: () => void }) {
-  const press = useLongPress(onLongPress, null);
-  return (
-    <span className="orv-channel-talk__mention" data-mode={target.mode} {...press}>
-      <MentionChip entry={entry} />
-    </span>
-  );
-}
-
 function MentionTargetRow({
   vm,
   screenState,
@@ -403,16 +389,19 @@ function MentionTargetRow({
     <div className="orv-channel-chip-row" data-testid="mention-targets">
       <div className="orv-channel-chips">
         {row.shown.map((chip, index) => (
-          <MentionTargetChip
+          <HeldChip
             // biome-ignore lint/suspicious/noArrayIndexKey: the row is rebuilt with the targets
             key={index}
-            {...chip}
+            className="orv-channel-talk__mention"
+            data={{ 'data-mode': chip.target.mode }}
             onLongPress={() =>
               void screenState.mentionChipMenu(context).then((remove) => {
                 if (remove) screenState.removeMentionTarget(vm, chip.target);
               })
             }
-          />
+          >
+            <MentionChip entry={chip.entry} />
+          </HeldChip>
         ))}
       </div>
       {row.moreCount !== null ? (
@@ -425,19 +414,7 @@ function MentionTargetRow({
   );
 }
 
-function InputBar({
-  vm,
-  state,
-  screenState,
-  canPost,
-  staff,
-}: {
-  vm: ChannelTalkViewModel;
-  state: ChannelTalkViewState;
-  screenState: ChannelTalkScreenState;
-  canPost: boolean;
-  staff: boolean;
-}) {
+function InputBar({ vm, state, screenState, canPost, staff }: TalkParts) {
   const filtered = vm.hasFilter();
   const tool = (
     asset: string,
@@ -535,19 +512,8 @@ function InputBar({
 
 // ---- the screen ----
 
-function TalkBody({
-  vm,
-  state,
-  screenState,
-  canPost,
-  staff,
-}: {
-  vm: ChannelTalkViewModel;
-  state: ChannelTalkViewState;
-  screenState: ChannelTalkScreenState;
-  canPost: boolean;
-  staff: boolean;
-}) {
+function TalkBody(parts: TalkParts) {
+  const { vm, state, screenState, canPost } = parts;
   const channel = state.channel;
   if (!state.loaded || channel === null) return <div className="orv-channel-talk__empty" />;
   if (channel.participationCallFlag === true) {
@@ -560,7 +526,7 @@ function TalkBody({
       <div className="orv-channel-talk__messages">
         <MessageList vm={vm} state={state} screenState={screenState} canPost={canPost} />
       </div>
-      <InputBar vm={vm} state={state} screenState={screenState} canPost={canPost} staff={staff} />
+      <InputBar {...parts} />
     </div>
   );
 }
