@@ -21,6 +21,7 @@ import {
   textBlocksOf,
   threadButtonOf,
 } from '@/feature/channel/channel-bubble-rules';
+import { ChipRowView } from '@/feature/channel/channel-message.screen-state';
 import { SEND_MESSAGE } from '@/feature/channel/channel-message.view-model';
 import { ChannelThreadPage } from '@/feature/channel/channel-pending.pages';
 import type { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
@@ -43,7 +44,6 @@ import { AttachmentList } from '@/ui/widgets/attachment/attachment-list';
 import { AttachmentPreview } from '@/ui/widgets/attachment/attachment-preview';
 import { UserAvatar } from '@/ui/widgets/avatar/avatar-base';
 import { MODAL_ICON_ASSET } from '@/ui/widgets/avatar/avatar-editor';
-import { MoreCountBadge } from '@/ui/widgets/avatar/avatar-rows';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { FIT_TEXT_WIDTH, LabelChip } from '@/ui/widgets/chip/label-chip';
 import { MentionChip } from '@/ui/widgets/chip/mention-chip';
@@ -128,20 +128,16 @@ function BubbleMentions({
   const row = mentionRow(message);
   if (row.entries.length === 0) return null;
   return (
-    <div className="orv-comment-mentions orv-channel-bubble__mentions">
-      <div className="orv-channel-chips">
-        {row.entries.map((entry, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the row is rebuilt with its message
-          <MentionChip key={index} entry={entry} withTooltip />
-        ))}
-      </div>
-      {row.moreCount !== null ? (
-        <MoreCountBadge
-          countText={String(row.moreCount)}
-          onTap={() => void viewModel.showMentionTargets(false, row.fullList)}
-        />
-      ) : null}
-    </div>
+    <ChipRowView
+      className="orv-channel-chip-row orv-channel-bubble__mentions"
+      moreCount={row.moreCount}
+      onMore={() => void viewModel.showMentionTargets(false, row.fullList)}
+    >
+      {row.entries.map((entry, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the row is rebuilt with its message
+        <MentionChip key={index} entry={entry} withTooltip />
+      ))}
+    </ChipRowView>
   );
 }
 

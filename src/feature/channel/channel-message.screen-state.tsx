@@ -72,6 +72,28 @@ export class ChannelMessageScreenStateBase {
   }
 }
 
+/** Chips that wrap on the left and, at the far right, the "+N" badge of those not shown. */
+export function ChipRowView({
+  testId,
+  className = 'orv-channel-chip-row',
+  moreCount,
+  onMore,
+  children,
+}: {
+  testId?: string;
+  className?: string;
+  moreCount: number | null;
+  onMore: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className={className} data-testid={testId}>
+      <div className="orv-channel-chips">{children}</div>
+      {moreCount !== null ? <MoreCountBadge countText={String(moreCount)} onTap={onMore} /> : null}
+    </div>
+  );
+}
+
 /** A chip of the input bar whose long press opens its removal sheet. */
 export function HeldChip({
   className,
@@ -128,23 +150,19 @@ export function SelectedTagRow({
   const context = useScreenContext();
   const row = selectedTagRow(viewModel.selectedTags);
   return (
-    <div className="orv-channel-chip-row" data-testid="selected-tags">
-      <div className="orv-channel-chips">
-        {row.shown.map((tag, index) => (
-          <TagChip
-            // biome-ignore lint/suspicious/noArrayIndexKey: the same tag may stand twice, once per kind
-            key={`${String(tag.tagId)}-${tag.staffOnlyFlag}-${index}`}
-            tag={tag}
-            onLongPress={() => void screenState.removeTagByMenu(context, viewModel, tag)}
-          />
-        ))}
-      </div>
-      {row.moreCount !== null ? (
-        <MoreCountBadge
-          countText={String(row.moreCount)}
-          onTap={() => void viewModel.openTagList()}
+    <ChipRowView
+      testId="selected-tags"
+      moreCount={row.moreCount}
+      onMore={() => void viewModel.openTagList()}
+    >
+      {row.shown.map((tag, index) => (
+        <TagChip
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same tag may stand twice, once per kind
+          key={`${String(tag.tagId)}-${tag.staffOnlyFlag}-${index}`}
+          tag={tag}
+          onLongPress={() => void screenState.removeTagByMenu(context, viewModel, tag)}
         />
-      ) : null}
-    </div>
+      ))}
+    </ChipRowView>
   );
 }

@@ -15,6 +15,7 @@ import '@/feature/channel/channel.factory';
 import { mentionTargetRow, withoutMentionTarget } from '@/feature/channel/channel-input-rows';
 import {
   ChannelMessageScreenStateBase,
+  ChipRowView,
   HeldChip,
   removalSheet,
 } from '@/feature/channel/channel-message.screen-state';
@@ -386,31 +387,27 @@ function MentionTargetRow({
   const row = mentionTargetRow(vm.mentionTargets);
   if (row.shown.length === 0) return null;
   return (
-    <div className="orv-channel-chip-row" data-testid="mention-targets">
-      <div className="orv-channel-chips">
-        {row.shown.map((chip, index) => (
-          <HeldChip
-            // biome-ignore lint/suspicious/noArrayIndexKey: the row is rebuilt with the targets
-            key={index}
-            className="orv-channel-talk__mention"
-            data={{ 'data-mode': chip.target.mode }}
-            onLongPress={() =>
-              void screenState.mentionChipMenu(context).then((remove) => {
-                if (remove) screenState.removeMentionTarget(vm, chip.target);
-              })
-            }
-          >
-            <MentionChip entry={chip.entry} />
-          </HeldChip>
-        ))}
-      </div>
-      {row.moreCount !== null ? (
-        <MoreCountBadge
-          countText={String(row.moreCount)}
-          onTap={() => void vm.showMentionTargets(true, vm.mentionTargets)}
-        />
-      ) : null}
-    </div>
+    <ChipRowView
+      testId="mention-targets"
+      moreCount={row.moreCount}
+      onMore={() => void vm.showMentionTargets(true, vm.mentionTargets)}
+    >
+      {row.shown.map((chip, index) => (
+        <HeldChip
+          // biome-ignore lint/suspicious/noArrayIndexKey: the row is rebuilt with the targets
+          key={index}
+          className="orv-channel-talk__mention"
+          data={{ 'data-mode': chip.target.mode }}
+          onLongPress={() =>
+            void screenState.mentionChipMenu(context).then((remove) => {
+              if (remove) screenState.removeMentionTarget(vm, chip.target);
+            })
+          }
+        >
+          <MentionChip entry={chip.entry} />
+        </HeldChip>
+      ))}
+    </ChipRowView>
   );
 }
 
