@@ -32,12 +32,14 @@ setupIonicReact({ mode: 'ios' });
 let server: ChannelTestServer;
 let dialogs: RecordingDialogPort;
 let talk: ChannelTalkViewModel | null;
+let lifecycle: FakeLifecycle;
 
 beforeEach(() => {
   const world = setUpViewModelWorld();
   dialogs = world.dialogs;
   server = new ChannelTestServer(world.adapter);
-  setAppLifecycle(new FakeLifecycle());
+  lifecycle = new FakeLifecycle();
+  setAppLifecycle(lifecycle);
   talk = null;
 });
 
@@ -290,4 +292,18 @@ it('a checked filter reloads with its flag, stops the live feed and locks the in
   fireEvent.click(important);
   await waitFor(() => expect(box().disabled).toBe(false));
   await waitFor(() => expect(feed.active).toHaveLength(1));
+});
+
+it('stops the live feed while the app is in the background and follows it again on return', async () => {
+  show(pageJson([2, 1]));
+  await screen.findByTestId('input-bar');
+  const feed = vm().feed as ScriptedMessageFeed;
+  await waitFor(() => expect(feed.active).toHaveLength(1));
+  act(() => lifecycle.emit('paused'));
+  expect(feed.active).toHaveLength(0);
+  act(() => lifecycle.emit('resumed'));
+  await waitFor(() => expect(feed.active).toHaveLength(1));
+  // Leaving the screen for good ends it too.
+  cleanup();
+  expect(feed.active).toHaveLength(0);
 });
