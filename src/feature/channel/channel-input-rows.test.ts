@@ -5,13 +5,9 @@ import {
   withoutMentionTarget,
   withoutTag,
 } from '@/feature/channel/channel-input-rows';
-import {
-  groupTarget,
-  userTarget,
-  withGroups,
-  withUsers,
-} from '@/feature/channel/channel-mention-targets';
+import { withGroups, withUsers } from '@/feature/channel/channel-mention-targets';
 import { groupOf, tagOf, userOf } from '@/feature/channel/channel-records.test-support';
+import { SelectedTarget } from '@/model/select/selected-target.record';
 import { TagRecord } from '@/model/tag.record';
 
 const names = (tags: readonly TagRecord[]) => tags.map((t) => t.tagName);
@@ -46,8 +42,8 @@ describe('the mention targets', () => {
   const [g1, g2] = [groupOf(11, 'G1'), groupOf(12, 'G2')];
   const chosen = withGroups(withUsers(null, [u1, u2, u3]), [g1, g2]);
   // Users show as "U1 太郎"; the first word names them here.
-  const labels = (targets: readonly { label: string }[]) =>
-    targets.map((target) => target.label.split(' ')[0]);
+  const labels = (targets: readonly SelectedTarget[]) =>
+    targets.map((target) => target.group?.userGroupName ?? target.user?.lastName);
 
   it('stand groups first, then users, and show the last three with the rest counted', () => {
     const row = mentionTargetRow(chosen);
@@ -57,15 +53,15 @@ describe('the mention targets', () => {
       'U3 太郎',
     ]);
     expect(row.moreCount).toBe(2);
-    expect(mentionTargetRow([userTarget(u1)]).moreCount).toBeNull();
+    expect(mentionTargetRow([SelectedTarget.ofUser(u1)]).moreCount).toBeNull();
     expect(mentionTargetRow(null).shown).toEqual([]);
   });
 
   it('lose exactly the removed chip’s own target', () => {
-    const left = withoutMentionTarget(chosen, userTarget(u2));
+    const left = withoutMentionTarget(chosen, SelectedTarget.ofUser(u2));
     expect(labels(left)).toEqual(['U1', 'U3', 'G1', 'G2']);
     // A group of the same number as a user is another target.
-    const clash = [userTarget(userOf(11, 'U11')), groupTarget(g1)];
-    expect(labels(withoutMentionTarget(clash, groupTarget(g1)))).toEqual(['U11']);
+    const clash = [SelectedTarget.ofUser(userOf(11, 'U11')), SelectedTarget.ofGroup(g1)];
+    expect(labels(withoutMentionTarget(clash, SelectedTarget.ofGroup(g1)))).toEqual(['U11']);
   });
 });

@@ -5,9 +5,8 @@
 import { groupsThenUsers } from '@/feature/channel/channel-mention-targets';
 import { displayName } from '@/model/common/display-texts';
 import { MentionEntry } from '@/model/mention-entry.record';
+import type { SelectedTarget } from '@/model/select/selected-target.record';
 import type { TagRecord } from '@/model/tag.record';
-import { UserGroupRecord } from '@/model/user-group.record';
-import type { SelectedTarget } from '@/ui/select/selected-target-list-page';
 
 const SHOWN = 3;
 export const STAFF_TAG_RED = 0xffc74228;
@@ -53,11 +52,10 @@ export interface MentionChipEntry {
 }
 
 function entryOf(target: SelectedTarget): MentionChipEntry {
-  const record = target.target;
-  const entry =
-    record instanceof UserGroupRecord
-      ? new MentionEntry(record.userGroupName ?? '', null, record.userGroupId)
-      : new MentionEntry(displayName(record) ?? '', record.userId);
+  const { group, user } = target;
+  const entry = group
+    ? new MentionEntry(group.userGroupName ?? '', null, group.userGroupId)
+    : new MentionEntry(displayName(user) ?? '', user?.userId ?? null);
   return { target, entry };
 }
 

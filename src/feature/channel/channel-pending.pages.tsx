@@ -34,9 +34,3 @@ export const ChannelThreadPage = definePendingPage<
   code(params.channelCode),
   `メッセージ：${String(params.channelMessageId ?? '')}`,
 ]);
-
-/** The channel's participants, until the participant list arrives. */
-export const ParticipantListPage = definePendingPage<
-  { functionType: string | null; channelCode?: string | null },
-  null
->('ParticipantList', '参加者一覧', (params) => [code(params.channelCode ?? null)]);

@@ -33,6 +33,7 @@ let server: ChannelTestServer;
 let dialogs: RecordingDialogPort;
 let talk: ChannelTalkViewModel | null;
 let lifecycle: FakeLifecycle;
+let stack: NavStack;
 
 beforeEach(() => {
   const world = setUpViewModelWorld();
@@ -61,7 +62,7 @@ function show(page: JsonMap, who: SignInOptions = {}) {
       return talk;
     },
   } as Pick<ViewModelFactory, 'createChannelTalkViewModel'> as ViewModelFactory;
-  const stack = new NavStack('root', TalkPage());
+  stack = new NavStack('root', TalkPage());
   return render(<StackView stack={stack} dialogs={dialogs} viewModels={factory} />);
 }
 
@@ -137,7 +138,12 @@ it('shows the mentions groups first with the last three and "+2"; removing U2 ta
   await longPress(row.querySelectorAll('.orv-channel-talk__mention')[1] as Element);
   act(() => dialogs.choose(0));
   await waitFor(() => expect(chips()).toEqual(['G2', 'U1 太郎', 'U3 太郎']));
-  expect(vm().mentionTargets?.map((t) => t.label.split(' ')[0])).toEqual(['U1', 'U3', 'G1', 'G2']);
+  expect(vm().mentionTargets?.map((t) => t.group?.userGroupName ?? t.user?.lastName)).toEqual([
+    'U1',
+    'U3',
+    'G1',
+    'G2',
+  ]);
   expect(vm().state.edited).toBe(true);
 });
 
@@ -306,4 +312,12 @@ it('stops the live feed while the app is in the background and follows it again 
   // Leaving the screen for good ends it too.
   cleanup();
   expect(feed.active).toHaveLength(0);
+});
+
+it('opens the channel’s participants on its own navigator', async () => {
+  show(pageJson([2, 1], { channelEntryUserCount: 3, viewableUserType: '1111' }));
+  await screen.findByTestId('input-bar');
+  fireEvent.click(screen.getByRole('button', { name: '参加者一覧' }));
+  await waitFor(() => expect(stack.top?.page.name).toBe('ParticipantList'));
+  expect(stack.top?.page.params).toEqual({ channelCode: 'C1', functionType: '3' });
 });

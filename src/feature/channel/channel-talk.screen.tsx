@@ -21,7 +21,6 @@ import {
 } from '@/feature/channel/channel-message.screen-state';
 import { ChannelMessageBubble } from '@/feature/channel/channel-message-bubble';
 import { firstUnreadMessageId } from '@/feature/channel/channel-message-rules';
-import { ParticipantListPage } from '@/feature/channel/channel-pending.pages';
 import type { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
 import type { ChannelTalkViewState } from '@/feature/channel/channel-talk.view-state';
 import type { ChannelMessageListResponse } from '@/feature/channel/model/channel-message-list.response';
@@ -30,6 +29,7 @@ import { DisplayMode } from '@/model/enums/display-mode';
 import { ListFunctionType, ListFunctionTypeCodes } from '@/model/enums/list-function-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { JsonValue } from '@/model/json';
+import type { SelectedTarget } from '@/model/select/selected-target.record';
 import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 import type { DialogContext } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
@@ -43,7 +43,8 @@ import {
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import type { SelectedTarget } from '@/ui/select/selected-target-list-page';
+import { ParticipantListPage } from '@/ui/select/target-list/target-list.pages';
+
 import { AttachButton } from '@/ui/widgets/attachment/attach-button';
 import { MODAL_ICON_ASSET } from '@/ui/widgets/avatar/avatar-editor';
 import { MoreCountBadge } from '@/ui/widgets/avatar/avatar-rows';
@@ -397,7 +398,7 @@ function MentionTargetRow({
           // biome-ignore lint/suspicious/noArrayIndexKey: the row is rebuilt with the targets
           key={index}
           className="orv-channel-talk__mention"
-          data={{ 'data-mode': chip.target.mode }}
+          data={{ 'data-mode': chip.target.mode ?? '' }}
           onLongPress={() =>
             void screenState.mentionChipMenu(context).then((remove) => {
               if (remove) screenState.removeMentionTarget(vm, chip.target);
