@@ -5,7 +5,10 @@
 
 import { AppStartupState } from '@/app/startup/app-startup-state';
 import { LocalStore } from '@/core/storage/local-store';
-import type { channelTalkViewModels } from '@/feature/channel/channel.factory';
+import type {
+  channelListViewModels,
+  channelTalkViewModels,
+} from '@/feature/channel/channel.factory';
 import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
 import { CredentialStore } from '@/services/credentials/credential-store';
@@ -50,6 +53,7 @@ export function provideAppViewModels(options: AppViewModelOptions = {}): void {
 // part below provides fails this line. A feature that adds a factory adds its
 // part here.
 type Providers = ReturnType<typeof appViewModels> &
+  typeof channelListViewModels &
   typeof homeViewModels &
   typeof channelTalkViewModels &
   typeof loginViewModels &

@@ -1,9 +1,17 @@
 // The create operations of the channel feature's view models.
 import { ApiClient } from '@/api/api-client';
+import { ChannelFindByConditionApi } from '@/feature/channel/api/channel-find-by-condition.api';
 import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
+import { ChannelFindByConditionForDirectMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-direct-message.api';
+import { ChannelInitListApi } from '@/feature/channel/api/channel-init-list.api';
 import { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
+import { ChannelMessageSendForMultipleChannelMessageApi } from '@/feature/channel/api/channel-message-send-for-multiple-channel-message.api';
+import { ChannelModifyByIdForFavoriteApi } from '@/feature/channel/api/channel-modify-by-id-for-favorite.api';
+import { ChannelModifyByIdForLeavingApi } from '@/feature/channel/api/channel-modify-by-id-for-leaving.api';
 import { ChannelModifyByIdForReadApi } from '@/feature/channel/api/channel-modify-by-id-for-read.api';
+import { ChannelModifyByUserIdForReadManageApi } from '@/feature/channel/api/channel-modify-by-user-id-for-read-manage.api';
 import { ChannelModifyForParticipationApi } from '@/feature/channel/api/channel-modify-for-participation.api';
+import { ChannelListViewModel } from '@/feature/channel/channel-list.view-model';
 import { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
 import { ChannelMessageFeed } from '@/services/channel-feed/channel.feed';
 import { DocumentFeedFacade } from '@/services/channel-feed/document-feed.service';
@@ -37,3 +45,29 @@ export const channelTalkViewModels: Pick<ViewModelFactory, 'createChannelTalkVie
 };
 
 ViewModelFactory.provide(channelTalkViewModels);
+
+// ---- the channel list ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The channel tab's list. */
+    createChannelListViewModel(context: ScreenContext): ChannelListViewModel;
+  }
+}
+
+export const channelListViewModels: Pick<ViewModelFactory, 'createChannelListViewModel'> = {
+  createChannelListViewModel(context) {
+    const apiClient = new ApiClient();
+    return new ChannelListViewModel(context, {
+      initListApi: new ChannelInitListApi(apiClient),
+      findApi: new ChannelFindByConditionApi(apiClient),
+      favoriteApi: new ChannelModifyByIdForFavoriteApi(apiClient),
+      leaveApi: new ChannelModifyByIdForLeavingApi(apiClient),
+      directMessageApi: new ChannelFindByConditionForDirectMessageApi(apiClient),
+      readManageApi: new ChannelModifyByUserIdForReadManageApi(apiClient),
+      multipleMessageApi: new ChannelMessageSendForMultipleChannelMessageApi(apiClient),
+    });
+  },
+};
+
+ViewModelFactory.provide(channelListViewModels);

@@ -2,10 +2,14 @@
 // not built yet are stand-ins that say what they were opened with; their
 // issues replace each with the real screen and keep the parameters.
 
+import type { ChannelReservedMessageSearchRequest } from '@/feature/channel/model/channel-reserved-message-search.request';
+import type { ChannelSaveRequest } from '@/feature/channel/model/channel-save.request';
+import type { ChannelSaveResponse } from '@/feature/channel/model/channel-save.response';
+import type { ChannelSearchRequest } from '@/feature/channel/model/channel-search.request';
 import type { TagRecord } from '@/model/tag.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
-import { PendingScreen } from '@/ui/framework/screen/pending-screen';
+import { definePendingPage, PendingScreen } from '@/ui/framework/screen/pending-screen';
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 
@@ -16,6 +20,24 @@ export const ChannelTalkPage = definePage<{ channelCode: string | null }, unknow
   'ChannelTalk',
   (params) => <talk.Screen channelCode={params.channelCode ?? ''} />,
 );
+
+/**
+ * A channel's settings, full screen; no code creates a channel. It closes with
+ * the `ChannelSaveResponse` of a created channel, the stored `ChannelSaveRequest`
+ * of a modified one, or nothing.
+ */
+export const ChannelSettingPage = definePendingPage<
+  { channelCode: string | null },
+  ChannelSaveResponse | ChannelSaveRequest
+>('ChannelSetting', 'チャンネルの設定', (params) => [
+  params.channelCode === null ? '新しいチャンネル' : `チャンネル：${params.channelCode}`,
+]);
+
+/** The channel search over a copy of the list's condition; closes with a new condition or nothing. */
+export const ChannelSearchPage = definePendingPage<
+  { condition: ChannelSearchRequest },
+  ChannelSearchRequest
+>('ChannelSearch', 'チャンネル検索');
 
 export interface ChannelMessageComposeParams {
   /** Empty for the post to several channels. */
@@ -53,3 +75,23 @@ export const ChannelMessageComposePage = definePage<ChannelMessageComposeParams,
     />
   ),
 );
+
+/** What the scheduled-post list hands back for deletion: its rows, by message id. */
+export interface ReservedMessageChoice {
+  /** The scheduled message's id, as the server sent it. */
+  readonly id: unknown;
+}
+
+/** The scheduled posts, full screen; closes with the rows ticked for deletion, or nothing. */
+export const ChannelReservedMessageListPage = definePendingPage<
+  { condition: ChannelReservedMessageSearchRequest },
+  readonly ReservedMessageChoice[]
+>('ChannelReservedMessageList', '予約投稿一覧');
+
+/** One off-hours rule for the selected channels, full screen. */
+export const ChannelOffHoursSettingPage = definePendingPage<
+  { channelCodes: readonly string[]; defaultMessage: string | null },
+  unknown
+>('ChannelOffHoursSetting', '一括時間外設定', (params) => [
+  `対象チャンネル：${params.channelCodes.join('、')}`,
+]);
