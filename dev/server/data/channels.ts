@@ -5,6 +5,7 @@
 // guardian01 is not in it; C3's posting hours leave out every time of day.
 
 import type { JsonMap } from '../../../src/model/json.ts';
+import { createListedChannels } from './channel-list.ts';
 import { demoAttachmentGroup } from './drive.ts';
 
 export interface DemoChannel {
@@ -261,7 +262,9 @@ export function createDemoChannels(): DemoChannels {
       offHoursMessage: 'ただいま投稿時間外です。返信は翌営業日になります。',
     },
   ];
-  const all = [...messages, c2, c3];
+  const listed = createListedChannels(next, message);
+  channels.push(...listed.channels);
+  const all = [...messages, c2, c3, ...listed.messages];
   return {
     channels,
     messages: all,

@@ -184,6 +184,7 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       { systemEnvName: 'RELATED_URL_MAX_STRING', systemEnvValue: '1000' },
       { systemEnvName: 'YOUTUBE_BASE_URL', systemEnvValue: 'https://www.youtube.com/embed/' },
       { systemEnvName: 'TRANSLATION_MESSAGE_BEFOR_DEFLANG', systemEnvValue: 'ja' },
+      { systemEnvName: 'MULTIPLE_CHANNEL_MESSAGE_MAX_COUNT', systemEnvValue: '10' },
     ],
     codeTypeList: [...DEMO_CODE_TYPES],
   };

@@ -39,7 +39,7 @@ export function seed(state: DemoState): void {
   state.set(CHANNELS_KEY, createDemoChannels());
 }
 
-const store = (ctx: DemoContext): DemoChannels => {
+export const store = (ctx: DemoContext): DemoChannels => {
   let channels = ctx.state.get(CHANNELS_KEY) as DemoChannels | undefined;
   if (!channels) {
     channels = createDemoChannels();
@@ -48,7 +48,7 @@ const store = (ctx: DemoContext): DemoChannels => {
   return channels;
 };
 
-interface Viewer {
+export interface Viewer {
   userId: number;
   userType: string;
 }
@@ -96,22 +96,22 @@ export function inOffHours(channel: DemoChannel, now = new Date()): boolean {
   return !open;
 }
 
-function userMap(userId: number): JsonMap {
+export function userMap(userId: number): JsonMap {
   const user = DEMO_USERS.find((entry) => entry.userId === userId);
   return user ? userJson(user) : { userId };
 }
 
-function belongGroupIds(userId: number): number[] {
+export function belongGroupIds(userId: number): number[] {
   const user = DEMO_USERS.find((entry) => entry.userId === userId);
   return user ? groupChain(user.groupId).map((group) => group.userGroupId) : [];
 }
 
-function groupMap(userGroupId: number): JsonMap {
+export function groupMap(userGroupId: number): JsonMap {
   const group = DEMO_GROUPS.find((entry) => entry.userGroupId === userGroupId);
   return group ? groupJson(group) : { userGroupId };
 }
 
-const visibleTo = (viewer: Viewer, post: DemoPost): boolean =>
+export const visibleTo = (viewer: Viewer, post: DemoPost): boolean =>
   !post.deleted &&
   (post.userId === viewer.userId || (!post.draft && post.postReserveDate === null));
 
@@ -182,16 +182,16 @@ function threadJson(t: DemoThreadMessage, viewer: Viewer | null, documentForm = 
   return json;
 }
 
-function viewerOf(req: DemoRequest, ctx: DemoContext): Viewer | null {
+export function viewerOf(req: DemoRequest, ctx: DemoContext): Viewer | null {
   const loginId = sessionLoginId(req, ctx);
   const account = loginId ? findAccount(req.school, loginId) : undefined;
   return account ? { userId: account.userId, userType: account.userType } : null;
 }
 
-type Handler = (req: DemoRequest, ctx: DemoContext, viewer: Viewer) => DemoReply;
+export type Handler = (req: DemoRequest, ctx: DemoContext, viewer: Viewer) => DemoReply;
 
 /** Runs `handler` for a signed-in user; the server's redirect otherwise. */
-const signedIn =
+export const signedIn =
   (handler: Handler): DemoHandler =>
   (req, ctx) => {
     const viewer = viewerOf(req, ctx);
@@ -215,7 +215,7 @@ function messageOf(ctx: DemoContext, channel: DemoChannel, id: number | null): D
 }
 
 /** A later time than every change before it. */
-function changeTime(ctx: DemoContext): number {
+export function changeTime(ctx: DemoContext): number {
   const channels = store(ctx);
   channels.lastChange = Math.max(Date.now(), channels.lastChange + 1);
   return channels.lastChange;
