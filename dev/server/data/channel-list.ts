@@ -6,8 +6,6 @@
 // part in 28 channels (two pages), guardian01 in 8 and sees three calls,
 // child01 in 6. Demo data only.
 
-import type { DemoChannel, DemoMessage } from './channels.ts';
-
 /** The server's display tabs (code, name, kana); "0" is no tab. */
 export const CHANNEL_TAB_TYPES: readonly (readonly [string, string, string])[] = [
   ['1', '学級', 'がっきゅう'],
@@ -450,21 +448,49 @@ function info(changes: Partial<DemoChannelInfo>): DemoChannelInfo {
   };
 }
 
-type MessageMaker = (
-  id: number,
-  channelCode: string,
-  userId: number,
-  at: number,
-  text: string,
-) => DemoMessage;
+/** What the list seed sets of a post; data/channels.ts makes the whole record. */
+export interface ListedPost {
+  id: number;
+  insertDate: number;
+  updateDate: number;
+  saveType: string;
+  draft: boolean;
+  postReserveDate: number | null;
+  readBy: Set<number>;
+}
+
+export interface ListedMessage<T extends ListedPost> extends ListedPost {
+  thread: T[];
+}
+
+/** A talk channel, as data/channels.ts keeps it. */
+export interface ListedChannel {
+  channelCode: string;
+  channelName: string;
+  members: number[];
+  adminUserId: number;
+  rowStatus: string;
+  viewableUserType: string;
+  participationCallFlag: boolean;
+  description: string | null;
+  participationUserGroupIds: number[];
+  availablePostStartTime: string | null;
+  availablePostEndTime: string | null;
+  offHoursMessage: string | null;
+}
+
+export interface ListedMakers<T extends ListedPost, M extends ListedMessage<T>> {
+  message(id: number, channelCode: string, userId: number, at: number, text: string): M;
+  threadMessage(id: number, userId: number, at: number, text: string, parentId: number): T;
+}
 
 /** The thirty channels beside C1 to C3 and their messages; ids come from `next`. */
-export function createListedChannels(
+export function createListedChannels<T extends ListedPost, M extends ListedMessage<T>>(
   next: () => number,
-  message: MessageMaker,
-): { channels: DemoChannel[]; messages: DemoMessage[] } {
-  const channels: DemoChannel[] = [];
-  const messages: DemoMessage[] = [];
+  make: ListedMakers<T, M>,
+): { channels: ListedChannel[]; messages: M[] } {
+  const channels: ListedChannel[] = [];
+  const messages: M[] = [];
   let threadId = 7900;
   SEEDS.forEach((seed, index) => {
     channels.push({
@@ -484,7 +510,7 @@ export function createListedChannels(
     const start = SEED_START + index * 37 * MINUTE;
     const posts = seed.posts ?? [];
     posts.forEach(([userId, text], n) => {
-      const m = message(next(), seed.code, userId, start + n * 11 * MINUTE, text);
+      const m = make.message(next(), seed.code, userId, start + n * 11 * MINUTE, text);
       const last = n === posts.length - 1;
       for (const member of seed.members) {
         if (!(last && seed.unread && member === STAFF01)) m.readBy.add(member);
@@ -494,25 +520,32 @@ export function createListedChannels(
     const parent = messages.at(-1);
     if (seed.threadReply && parent) {
       const [userId, text] = seed.threadReply;
-      const {
-        channelCode: _code,
-        attendanceRecordId: _record,
-        thread: _thread,
-        ...reply
-      } = message(0, seed.code, userId, parent.insertDate + 5 * MINUTE, text);
       threadId += 1;
-      parent.thread.push({ ...reply, id: threadId, parentId: parent.id });
+      const reply = make.threadMessage(
+        threadId,
+        userId,
+        parent.insertDate + 5 * MINUTE,
+        text,
+        parent.id,
+      );
+      parent.thread.push(reply);
       parent.saveType = '3';
       parent.updateDate = reply.updateDate;
     }
     const after = start + posts.length * 11 * MINUTE;
     if (seed.draftOfStaff) {
-      const draft = message(next(), seed.code, STAFF01, after, seed.draftOfStaff);
+      const draft = make.message(next(), seed.code, STAFF01, after, seed.draftOfStaff);
       draft.draft = true;
       messages.push(draft);
     }
     if (seed.scheduledOfStaff) {
-      const scheduled = message(next(), seed.code, STAFF01, after + MINUTE, seed.scheduledOfStaff);
+      const scheduled = make.message(
+        next(),
+        seed.code,
+        STAFF01,
+        after + MINUTE,
+        seed.scheduledOfStaff,
+      );
       scheduled.postReserveDate = Date.UTC(2030, 4, 20, 23, 0);
       messages.push(scheduled);
     }

@@ -262,7 +262,13 @@ export function createDemoChannels(): DemoChannels {
       offHoursMessage: 'ただいま投稿時間外です。返信は翌営業日になります。',
     },
   ];
-  const listed = createListedChannels(next, message);
+  const listed = createListedChannels(next, {
+    message,
+    threadMessage: (threadId, userId, at, text, parentId): DemoThreadMessage => ({
+      ...post(threadId, userId, at, text),
+      parentId,
+    }),
+  });
   channels.push(...listed.channels);
   const all = [...messages, c2, c3, ...listed.messages];
   return {

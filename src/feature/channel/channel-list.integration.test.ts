@@ -155,6 +155,26 @@ describe('the channel list against the demo school', () => {
     expect(codes(model).sort()).toEqual(['C1', 'C14', 'C16', 'C2', 'C28', 'C7']);
   });
 
+  it.each([
+    ['the hidden channels', { deleteStatus: '1', onlyUserGroupFlag: '0' }, ['C22']],
+    ['a class not in charge', { keyword: '2年1組' }, []],
+    ['every class', { keyword: '2年1組', onlyUserGroupFlag: '0' }, ['C5']],
+    ['the last year', { fiscalYear: '2025' }, ['C23']],
+    ['a name', { keyword: '連絡ノート' }, ['C24', 'C25', 'C26', 'C27']],
+    ['red marks', { favoriteMarkTypeList: ['1'] }, ['C21', 'C8']],
+    ['own drafts', { draftStatus: '1' }, ['C1', 'C10']],
+    ['own scheduled posts', { reserveStatus: '1' }, ['C1', 'C11']],
+    ['no project channels', { registeredTypeProject: '0', keyword: 'プロジェクト' }, []],
+  ])('staff01 searches %s', async (_name, changes, expected) => {
+    await signIn('staff01');
+    const model = await openList();
+    const condition = model.condition.copy();
+    Object.assign(condition, changes);
+    await model.search(condition);
+    await loadAll(model);
+    expect(codes(model).sort()).toEqual(expected);
+  });
+
   it('finds or makes the direct-message channel with one user', async () => {
     await signIn('staff01');
     const api = new ChannelFindByConditionForDirectMessageApi();
