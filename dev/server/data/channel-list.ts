@@ -2,9 +2,9 @@
 // more channels of every kind (class groups, staff rooms, clubs, events with
 // a call for participants, contact notes, projects, direct messages, one
 // hidden channel of the last year), and for every channel its kind, display
-// tab, fiscal year, member groups and each user's pin and mark. staff01 takes
-// part in 28 channels (two pages), guardian01 in 8 and sees three calls,
-// child01 in 6. Demo data only.
+// tab, fiscal year, member groups and each user's pin and mark. staff01's list
+// holds 28 channels (two pages), guardian01's 10 (three of them calls it may
+// answer), child01's 6. Demo data only.
 
 /** The server's display tabs (code, name, kana); "0" is no tab. */
 export const CHANNEL_TAB_TYPES: readonly (readonly [string, string, string])[] = [

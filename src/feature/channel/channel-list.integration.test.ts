@@ -139,6 +139,7 @@ describe('the channel list against the demo school', () => {
     await signIn('guardian01');
     const model = await openList();
     expect(shownTabs(model)).toEqual(['すべて', '連絡ノート', '学級', 'クラブ・委員会', '行事']);
+    expect(codes(model)).toHaveLength(10);
     const call = rowOf(model, 'C12');
     expect([call?.participationCallFlag, call?.participantFlag]).toEqual([true, false]);
     expect(rowOf(model, 'C24')?.newRecordFlag).toBe(false);

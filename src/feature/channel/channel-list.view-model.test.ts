@@ -291,6 +291,28 @@ describe('searching', () => {
     });
   });
 
+  it('clears the condition to the defaults, the default sort included, from the empty result', async () => {
+    const model = await started();
+    const condition = model.condition.copy();
+    condition.keyword = 'なし';
+    condition.sortConditionId = 11;
+    const empty = { totalCount: 0, pageNumber: 1, totalPageCount: 0 };
+    answers[FIND] = [{ data: { channelList: [] }, paging: empty }, page(rows(1, 1))];
+    await model.search(condition);
+    expect(dialogs.lastAlert.request.buttons).toEqual([
+      '検索画面に戻る',
+      '検索条件をクリア',
+      '閉じる',
+    ]);
+    dialogs.tap('検索条件をクリア');
+    await expect.poll(() => sent(FIND).length).toBe(3);
+    expect(lastSent(FIND)).toMatchObject({
+      keyword: null,
+      sortConditionId: 12,
+      fiscalYear: '2026',
+    });
+  });
+
   it('searches with the condition the search page hands back', async () => {
     const model = await started();
     await model.sortBy('registeredType', '3');

@@ -191,6 +191,11 @@ export class ChannelListViewModel extends SearchViewModel<
     condition.sortInfoList = selectedSortInfo(id, options);
   }
 
+  /** A cleared condition gets the default sort again. */
+  override applySortCondition(): void {
+    this.applyDefaultSort();
+  }
+
   /** "すべて", "連絡ノート" for staff and guardians, then the server's tabs, hidden until counted. */
   buildTabs(): void {
     const tabs = [new TabOption('すべて', 'すべて', ALL, { target: TAB_TYPE })];
