@@ -116,7 +116,7 @@ describe('demo direct message', () => {
   });
 
   it.each([
-    ['a sender without the privilege', { userId: 1002, sendMessage: 'x' }, 'guardian'],
+    ['a sender without the privilege', { userId: 3001, sendMessage: 'x' }, 'guardian'],
     ['a message to oneself', { userId: 1001, sendMessage: 'x' }, 'staff'],
     ['an unknown receiver', { userId: 9001, sendMessage: 'x' }, 'staff'],
     ['an empty message', { userId: 2001, sendMessage: ' ' }, 'staff'],

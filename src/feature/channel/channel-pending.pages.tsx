@@ -8,13 +8,6 @@ import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 const code = (channelCode: string | null) => `チャンネルコード：${channelCode ?? ''}`;
 
-/** One channel's settings; pops what was saved, nothing when closed. */
-export const ChannelSettingPage = definePendingPage<{ channelCode: string | null }, unknown>(
-  'ChannelSetting',
-  'チャンネル設定',
-  (params) => [code(params.channelCode)],
-);
-
 /** The scheduled send of the message being written: a time, then the send. */
 export const ChannelReserveTimePage = definePendingPage<
   { channelCode: string | null; confirmMode: string },

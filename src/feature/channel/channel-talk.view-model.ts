@@ -7,13 +7,13 @@ import { SessionUser } from '@/core/session/session-user';
 import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
 import type { ChannelModifyForParticipationApi } from '@/feature/channel/api/channel-modify-for-participation.api';
 import { CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
+import { ChannelSettingPage } from '@/feature/channel/channel.pages';
 import {
   type ChannelMessageEndpoints,
   ChannelMessageViewModelBase,
   type SendArguments,
 } from '@/feature/channel/channel-message.view-model';
 import { indexOfMessage, markOwnMentions } from '@/feature/channel/channel-message-rules';
-import { ChannelSettingPage } from '@/feature/channel/channel-pending.pages';
 import { ChannelTalkViewState } from '@/feature/channel/channel-talk.view-state';
 import {
   ChannelMessageListFilter,
