@@ -74,7 +74,9 @@ it('shows the chosen tabs with their dots, switches tabs, keeps the menu scroll 
     }, y);
   const scrolled = await scrollTo(120);
   await page.locator('[data-tab="channel"]').tap();
-  await page.locator('[data-pending-page="チャンネル"]').waitFor();
+  await page
+    .locator('[data-stack="channel"] [data-page="ChannelList"] .orv-result-count')
+    .waitFor();
   expect(await page.locator('[data-tab="channel"]').getAttribute('aria-selected')).toBe('true');
   await page.locator('[data-tab="home"]').tap();
   expect(await page.locator('[data-tab="home"]').getAttribute('aria-selected')).toBe('true');
@@ -130,7 +132,9 @@ it('brings a hidden tab forward from the home menu with no bar cell selected, an
   await page
     .locator('[data-menu="features"] .orv-menu-group__row', { hasText: 'チャンネル' })
     .tap();
-  await page.locator('[data-pending-page="チャンネル"]').waitFor();
+  await page
+    .locator('[data-stack="channel"] [data-page="ChannelList"] .orv-result-count')
+    .waitFor();
   expect(await page.locator('.orv-home-tab-bar [aria-selected="true"]').count()).toBe(0);
   await page.waitForTimeout(300);
   await screenshot(page, 'home-shell-hidden-channel');

@@ -1,4 +1,4 @@
-# Draws the home menu's icons (the attendance icon is the attendance marks' own) (48x48, dark on transparent;
+# Draws the home menu's and the channel list's icons (the attendance icon is the attendance marks' own) (48x48, dark on transparent;
 # the app tints them through a CSS mask) from a few simple shapes.
 #   python3 scripts/make-menu-icons.py
 import math
@@ -123,6 +123,19 @@ ICONS = {
     'icon-ic-attendance': card() + [arc(17, 24, 5, 300, 60, 3), arc(17, 24, 10, 300, 60, 3), circle(16, 24, 2.2)],
     'icon-ic-user-detail': card() + [circle(17, 20, 4), minus(circle(17, 33, 7.5), rect(0, 33, 48, 48)), line(27, 20, 38, 20), line(27, 28, 36, 28)],
     'icon-qr-view': qr_block(6, 6) + qr_block(28, 6) + qr_block(6, 28) + [rect(29, 29, 34, 34), rect(36, 36, 42, 42), rect(29, 38, 33, 42), rect(38, 29, 42, 33)],
+    'icon-read': [poly(4, 26, 12, 34, 28, 16, width=4), poly(18, 30, 22, 34, 44, 12, width=4)],
+    'icon-pinned-01': [
+        rect(14, 5, 34, 11, None, 2),
+        rect(18, 10, 30, 25),
+        rect(11, 24, 37, 31, None, 2),
+        line(24, 30, 24, 44, 3.2),
+    ],
+    'icon-pinned-02': [
+        rect(14, 5, 34, 11, 2.6, 2),
+        rect(18, 10, 30, 25, 2.6),
+        rect(11, 24, 37, 31, 2.6, 2),
+        line(24, 31, 24, 44, 3.2),
+    ],
     'icon-qr': [
         poly(5, 16, 5, 5, 16, 5),
         poly(32, 5, 43, 5, 43, 16),

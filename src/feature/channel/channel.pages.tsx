@@ -2,18 +2,43 @@
 // not built yet are stand-ins that say what they were opened with; their
 // issues replace each with the real screen and keep the parameters.
 
+import { useState } from 'react';
 import type { ChannelReservedMessageSearchRequest } from '@/feature/channel/model/channel-reserved-message-search.request';
 import type { ChannelSaveRequest } from '@/feature/channel/model/channel-save.request';
 import type { ChannelSaveResponse } from '@/feature/channel/model/channel-save.response';
 import type { ChannelSearchRequest } from '@/feature/channel/model/channel-search.request';
 import type { TagRecord } from '@/model/tag.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
+import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
+import { StackView } from '@/ui/framework/navigation/stack-view';
 import { definePendingPage, PendingScreen } from '@/ui/framework/screen/pending-screen';
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 
 const talk = lazyScreen(() => import('@/feature/channel/channel-talk.screen'));
+
+// The list loads with the tab's first showing, not with the home shell.
+const channelList = lazyScreen(() => import('@/feature/channel/channel-list.screen'));
+
+/** The channel tab's first page: the list, over a view model from the factory. */
+export const ChannelListPage = definePage<void, never>('ChannelList', () => <channelList.Screen />);
+
+export interface ChannelTabPageProps {
+  /** The key of the tab's own navigator, given by the home shell. */
+  navigatorKey: string;
+  /** The tab is in front (its navigator takes the back action). */
+  active?: boolean;
+}
+
+/**
+ * The home shell's channel tab: its own navigator starting on the list. Talks
+ * open on it; the list's other pages open full screen on the root navigator.
+ */
+export function ChannelTabPage({ navigatorKey, active = true }: ChannelTabPageProps) {
+  const [stack] = useState(() => new NavStack(navigatorKey, ChannelListPage()));
+  return <StackView stack={stack} active={active} />;
+}
 
 /** The talk of one channel, pushed on the channel tab's navigator. */
 export const ChannelTalkPage = definePage<{ channelCode: string | null }, unknown>(

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
+import { ChannelTabPage } from '@/feature/channel/channel.pages';
 import type { HomeViewModel } from '@/feature/home/home.view-model';
 import type { HomeViewState } from '@/feature/home/home.view-state';
 import { watchHomeLifecycle } from '@/feature/home/home-lifecycle';
@@ -33,6 +34,7 @@ import { SchoolSwitcherDrawer } from '@/ui/widgets/school-switcher/school-switch
 import '@/feature/home/home-shell.css';
 
 export const TAB_SELECTED_DELAY_MILLIS = 1000;
+const CHANNEL_TAB = 'channel';
 export const INACTIVE_ICON_TINT = 0x9a666666;
 
 function TabIcon({ spec, tint }: { spec: ShellTabSpec; tint: number }) {
@@ -79,6 +81,7 @@ function tabOf(spec: ShellTabSpec, activeColor: number): HomeTab {
 function TabRoot({ spec, active }: { spec: ShellTabSpec; active: boolean }) {
   const key = spec.navigatorKey ?? spec.tabName;
   if (spec.tabName === HOME_TAB) return <HomeTabPage navigatorKey={key} active={active} />;
+  if (spec.tabName === CHANNEL_TAB) return <ChannelTabPage navigatorKey={key} active={active} />;
   return <PlaceholderTabPage navigatorKey={key} title={spec.label} active={active} />;
 }
 

@@ -3,7 +3,12 @@ import { appLogger } from '@/lib/logging/app-logger';
 import type { DriveFile } from '@/model/attachment.record';
 import { IcCardReader } from '@/platform/card-reader/ic-card-reader';
 import type { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
-import type { CloseResult, DialogPort, OverlayHandle } from '@/ui/framework/dialog/dialog.port';
+import type {
+  ActionSheetItemIcon,
+  CloseResult,
+  DialogPort,
+  OverlayHandle,
+} from '@/ui/framework/dialog/dialog.port';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 
 /** What a dialog needs of its caller: the overlays of its screen. */
@@ -215,11 +220,13 @@ export class DialogUtil {
     items: readonly string[],
     onSelected: (index: number) => void,
     selectedIndex: number | null = null,
+    itemIcons?: readonly (ActionSheetItemIcon | null)[],
   ): void {
     context.dialogs.showActionSheet({
       items,
       selectedIndex,
       cancelLabel: label(CANCEL),
+      ...(itemIcons ? { itemIcons } : {}),
       onClosed: (index) => {
         if (index !== null) onSelected(index);
       },

@@ -21,11 +21,19 @@ export interface AlertRequest {
   onClosed: (result: CloseResult) => void;
 }
 
+/** A picture before an item's text: an ionicons icon, coloured by a class of the app's styles. */
+export interface ActionSheetItemIcon {
+  icon: string;
+  cssClass: string;
+}
+
 export interface ActionSheetRequest {
   items: readonly string[];
   /** Shown in bold. */
   selectedIndex: number | null;
   cancelLabel: string;
+  /** By item index; an item without one shows its text alone. */
+  itemIcons?: readonly (ActionSheetItemIcon | null)[];
   onClosed: (result: CloseResult) => void;
 }
 

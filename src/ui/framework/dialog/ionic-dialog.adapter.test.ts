@@ -120,6 +120,21 @@ it('shows the selected action in bold and runs nothing for a tap outside', async
   await vi.waitFor(() => expect(onSelected).toHaveBeenCalledWith(1));
 });
 
+it("draws an item's icon with its class and leaves the other items plain", async () => {
+  const star = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>';
+  DialogUtil.showActionSheet(context(), ['マーク (赤)', 'マークを外す'], vi.fn(), null, [
+    { icon: star, cssClass: 'orv-mark-red' },
+    null,
+  ]);
+  await vi.waitFor(() =>
+    expect(document.querySelectorAll('ion-action-sheet button')).toHaveLength(3),
+  );
+  const buttons = [...document.querySelectorAll('ion-action-sheet button')];
+  expect(buttons.map((b) => b.classList.contains('orv-mark-red'))).toEqual([true, false, false]);
+  const icons = buttons.map((b) => b.querySelector('ion-icon') as HTMLIonIconElement | null);
+  expect(icons.map((icon) => icon?.icon ?? null)).toEqual([star, null, null]);
+});
+
 it('keeps one busy overlay with the last text and hides it with one call', async () => {
   DialogUtil.showBusy(true);
   DialogUtil.showBusy(true, 'アップロード中');

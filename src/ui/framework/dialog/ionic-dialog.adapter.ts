@@ -103,11 +103,15 @@ export class IonicDialogPort implements DialogPort {
           backdropDismiss: true,
           cssClass: 'orv-action-sheet',
           buttons: [
-            ...request.items.map((text, index) => ({
-              text,
-              ...(index === request.selectedIndex ? { role: 'selected' } : {}),
-              data: { index },
-            })),
+            ...request.items.map((text, index) => {
+              const picture = request.itemIcons?.[index];
+              return {
+                text,
+                ...(index === request.selectedIndex ? { role: 'selected' } : {}),
+                ...(picture ? { icon: picture.icon, cssClass: picture.cssClass } : {}),
+                data: { index },
+              };
+            }),
             { text: request.cancelLabel, role: 'cancel' },
           ],
         }),
