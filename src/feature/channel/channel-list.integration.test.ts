@@ -3,58 +3,36 @@
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@/api/api-exception';
-import { LoginApiClient } from '@/api/login-api-client';
-import { setUpServerAccess } from '@/api/test-support';
-import { FetchHttpAdapter } from '@/core/http/fetch-adapter';
-import { HttpTransport } from '@/core/http/http-transport';
-import { SessionUser } from '@/core/session/session-user';
 import { ChannelConfirmApi } from '@/feature/channel/api/channel-confirm.api';
 import { ChannelFindByConditionForDirectMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-direct-message.api';
 import { ChannelFindByIdApi } from '@/feature/channel/api/channel-find-by-id.api';
 import { CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
 import { ChannelSaveApi } from '@/feature/channel/api/channel-save.api';
-import { channelListViewModels } from '@/feature/channel/channel.factory';
+import {
+  openChannelList,
+  signInDemo,
+  useDemoServer,
+} from '@/feature/channel/channel-list.test-support';
 import type { ChannelListViewModel } from '@/feature/channel/channel-list.view-model';
 import { ChannelDetailRequest } from '@/feature/channel/model/channel-detail.request';
 import { ChannelDirectMessageRequest } from '@/feature/channel/model/channel-direct-message.request';
 import { ChannelFavoriteRequest } from '@/feature/channel/model/channel-favorite.request';
 import { ChannelLeaveRequest } from '@/feature/channel/model/channel-leave.request';
 import { ChannelSaveRequest } from '@/feature/channel/model/channel-save.request';
-import { LoginRequest } from '@/services/signin/login.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../dev/server/data/accounts.ts';
-import { DEMO_PRIVILEGES } from '../../../dev/server/data/home-menu.ts';
 import { type DemoServer, startDemoServer } from '../../../dev/server/server.ts';
 
 let demo: DemoServer;
 let dialogs: RecordingDialogPort;
 let context: ScreenContext;
 
-/** Signs in on the server; the session holds what the list reads of it. */
-async function signIn(loginId: string): Promise<void> {
-  await new LoginApiClient().post('auth/login', new LoginRequest(loginId, DEMO_PASSWORD).toJson());
-  const account = DEMO_ACCOUNTS.find((entry) => entry.loginId === loginId);
-  const session = SessionUser.instance;
-  session.loggedIn = true;
-  session.userId = account?.userId ?? null;
-  session.userType = account?.userType ?? null;
-  session.selectedSchoolId = 1;
-  session.systemRoleList = (DEMO_PRIVILEGES[loginId] ?? []).map((privilegeName) => ({
-    privilegeName,
-  }));
-}
-
-async function openList(): Promise<ChannelListViewModel> {
-  const model = channelListViewModels.createChannelListViewModel(context);
-  model.retain();
-  await model.started;
-  return model;
-}
+const signIn = signInDemo;
+const openList = () => openChannelList(context);
 
 async function loadAll(model: ChannelListViewModel): Promise<void> {
   for (let i = 0; i < 5 && !model.state.isLastPage; i += 1) await model.loadNextPage();
@@ -75,15 +53,7 @@ afterAll(() => demo.close());
 beforeEach(() => {
   demo.reset();
   ({ dialogs, context } = setUpViewModelWorld());
-  setUpServerAccess({
-    schoolCode: 'demo01',
-    productionEndpoint: demo.url,
-    trialEndpoint: demo.url,
-  });
-  HttpTransport.configure({
-    adapter: () => new FetchHttpAdapter({ browser: false }),
-    timeoutMillis: 5000,
-  });
+  useDemoServer(demo.url);
 });
 
 afterEach(tearDownViewModelWorld);

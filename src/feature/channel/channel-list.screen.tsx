@@ -203,6 +203,27 @@ function MarkButton({
   );
 }
 
+/** One line of a row, bold while the channel has unread messages. */
+function RowText({
+  text,
+  size,
+  bold,
+}: {
+  text: string | null;
+  size: TextSizeType;
+  bold: boolean | null;
+}) {
+  return (
+    <AppText
+      text={text}
+      size={size}
+      fontWeight={bold ? 700 : 400}
+      maxLines={1}
+      overflow="ellipsis"
+    />
+  );
+}
+
 function RowTitle({ row }: { row: ChannelSummaryRecord }) {
   return (
     <span className="orv-channel-row__title">
@@ -210,13 +231,7 @@ function RowTitle({ row }: { row: ChannelSummaryRecord }) {
         <ChannelAvatar size={AvatarSizeType.small} iconCode={row.iconCode} loadIcon />
       )}
       <span className="orv-channel-row__name">
-        <AppText
-          text={row.channelName}
-          size={TextSizeType.medium}
-          fontWeight={row.newRecordFlag ? 700 : 400}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <RowText text={row.channelName} size={TextSizeType.medium} bold={row.newRecordFlag} />
       </span>
     </span>
   );
@@ -248,12 +263,10 @@ function RowSubtitle({ row }: { row: ChannelSummaryRecord }) {
           borderColor={CHIP_GREY}
           backgroundColor={CHIP_GREY}
         />
-        <AppText
+        <RowText
           text={row.latestPostDate ?? NO_POST_TEXT}
           size={TextSizeType.small}
-          fontWeight={row.newRecordFlag ? 700 : 400}
-          maxLines={1}
-          overflow="ellipsis"
+          bold={row.newRecordFlag}
         />
       </span>
     </span>

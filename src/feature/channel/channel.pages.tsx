@@ -2,16 +2,14 @@
 // not built yet are stand-ins that say what they were opened with; their
 // issues replace each with the real screen and keep the parameters.
 
-import { useState } from 'react';
 import type { ChannelReservedMessageSearchRequest } from '@/feature/channel/model/channel-reserved-message-search.request';
 import type { ChannelSaveRequest } from '@/feature/channel/model/channel-save.request';
 import type { ChannelSaveResponse } from '@/feature/channel/model/channel-save.response';
 import type { ChannelSearchRequest } from '@/feature/channel/model/channel-search.request';
 import type { TagRecord } from '@/model/tag.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
 import { definePendingPage, PendingScreen } from '@/ui/framework/screen/pending-screen';
 
 const text = (value: unknown) => (value == null ? '' : String(value));
@@ -24,20 +22,12 @@ const channelList = lazyScreen(() => import('@/feature/channel/channel-list.scre
 /** The channel tab's first page: the list, over a view model from the factory. */
 export const ChannelListPage = definePage<void, never>('ChannelList', () => <channelList.Screen />);
 
-export interface ChannelTabPageProps {
-  /** The key of the tab's own navigator, given by the home shell. */
-  navigatorKey: string;
-  /** The tab is in front (its navigator takes the back action). */
-  active?: boolean;
-}
-
 /**
  * The home shell's channel tab: its own navigator starting on the list. Talks
  * open on it; the list's other pages open full screen on the root navigator.
  */
-export function ChannelTabPage({ navigatorKey, active = true }: ChannelTabPageProps) {
-  const [stack] = useState(() => new NavStack(navigatorKey, ChannelListPage()));
-  return <StackView stack={stack} active={active} />;
+export function ChannelTabPage({ navigatorKey, active = true }: TabPageProps) {
+  return <TabStack navigatorKey={navigatorKey} active={active} rootPage={ChannelListPage} />;
 }
 
 /** The talk of one channel, pushed on the channel tab's navigator. */

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import { TabStack } from '@/ui/framework/navigation/tab-stack';
 import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 export interface PlaceholderTabPageProps {
@@ -15,8 +13,9 @@ export function PlaceholderTabPage({
   title,
   active = true,
 }: PlaceholderTabPageProps) {
-  const [stack] = useState(() => new NavStack(navigatorKey, tabRootPage(title)));
-  return <StackView stack={stack} active={active} />;
+  return (
+    <TabStack navigatorKey={navigatorKey} active={active} rootPage={() => tabRootPage(title)} />
+  );
 }
 
 /** The root page of a feature tab whose screens are not built yet: the tab's label. */
