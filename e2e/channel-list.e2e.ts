@@ -4,7 +4,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
-import { type AppSession, closeBrowser, openApp, requestsTo, screenshot } from './support/app.ts';
+import {
+  type AppSession,
+  closeBrowser,
+  openApp,
+  screenshot,
+  taggedRequestsTo,
+} from './support/app.ts';
 
 const PREF = 'CapacitorStorage.';
 const FIND = 'smt/portal/channel/findByCondition';
@@ -68,9 +74,7 @@ async function openChannelTab(loginId: string, beforeOpen?: (page: Page) => Prom
 }
 
 /** What this page sent to an operation of the demo server. */
-async function sentBy(tag: string, op: string) {
-  return (await requestsTo(op)).filter((entry) => entry.headers['x-e2e-tag'] === tag);
-}
+const sentBy = (tag: string, op: string) => taggedRequestsTo(op, tag);
 
 const list = (page: Page) => page.locator('[data-stack="channel"] [data-page="ChannelList"]');
 const row = (page: Page, code: string) => list(page).locator(`[data-channel="${code}"]`);
