@@ -153,15 +153,13 @@ it('lists staff01 channels with tabs and count, loads the next page and opens C1
   await talk.waitFor();
   expect(await page.locator('[data-stack="root"] > [data-page="ChannelTalk"]').count()).toBe(0);
   expect(await page.locator('.orv-home-tab-bar').isVisible()).toBe(true);
-  await expect.poll(() => talk.innerText()).toContain('C1');
+  await talk.locator('.orv-channel-talk .orv-nav-bar__title', { hasText: '1年1組 連絡' }).waitFor();
+  await talk.locator('.orv-channel-bubble').first().waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'channel-list-talk-in-tab');
 
   // Back on the list at the same place, after the list has loaded again.
-  await talk
-    .locator('ion-header button[aria-label="閉じる"], ion-header button[aria-label="戻る"]')
-    .first()
-    .tap();
+  await talk.locator('ion-header button[aria-label="戻る"]').tap();
   await talk.waitFor({ state: 'detached' });
   await expect.poll(() => countLine(page).innerText()).toBe('検索結果：20件');
   await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(60);

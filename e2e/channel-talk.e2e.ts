@@ -1,6 +1,6 @@
-// The channel talk in Chromium against the demo school: the development hooks
-// sign a demo account in and open the talk of a channel, as the channel list
-// will. Messages go out through the app and come back through the live feed.
+// The channel talk in Chromium against the demo school: the development hook
+// signs a demo account in, and the talk of a channel opens from the channel
+// tab's list. Messages go out through the app and come back through the live feed.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
@@ -41,11 +41,13 @@ async function openTalk(loginId: string, channelCode: string): Promise<Page> {
     await ask.getByRole('button', { name: 'キャンセル' }).tap();
     await expect.poll(() => visibleAlert(page).count()).toBe(0);
   }
-  const opened = await page.evaluate(
-    (code) => window.__orivaneOpenPage?.('ChannelTalk', { channelCode: code }) ?? false,
-    channelCode,
-  );
-  expect(opened).toBe(true);
+  // Through the channel tab, as a user goes: its list loads again a second after the tab
+  // comes forward, so the row is tapped once that has passed.
+  await page.locator('[data-tab="channel"]').tap();
+  const row = page.locator(`[data-stack="channel"] [data-channel="${channelCode}"]`);
+  await row.waitFor();
+  await page.waitForTimeout(1_300);
+  await row.locator('.orv-channel-row__title').tap();
   await page.locator('.orv-channel-talk .orv-nav-bar__title').filter({ hasText: /\S/ }).waitFor();
   return page;
 }
