@@ -19,6 +19,7 @@ import type { dialogViewModels } from '@/ui/select/dialogs.factory';
 import type { schoolSelectViewModels } from '@/ui/select/school-select/school-select.factory';
 import type { selectViewModels } from '@/ui/select/select.factory';
 import type { targetListViewModels } from '@/ui/select/target-list/target-list.factory';
+import type { workPadViewModels } from '@/ui/select/work-pad/work-pad.factory';
 
 declare module '@/ui/framework/view-model/view-model-factory' {
   interface ViewModelFactory {
@@ -62,7 +63,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof activitySelectViewModels &
   typeof schoolSelectViewModels &
   typeof detailViewModels &
-  typeof targetListViewModels;
+  typeof targetListViewModels &
+  typeof workPadViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

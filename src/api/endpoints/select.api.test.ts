@@ -7,6 +7,11 @@ import {
   UserSelectFindByConditionApi,
   UserSelectInitListApi,
 } from '@/api/endpoints/user-select.api';
+import {
+  UserSelectFindByConditionByFacilityForPadApi,
+  UserSelectFindByConditionForPadApi,
+  UserSelectInitListForPadApi,
+} from '@/api/endpoints/work-pad.api';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import {
@@ -14,6 +19,7 @@ import {
   UserGroupSelectRequest,
 } from '@/model/select/user-group-select.record';
 import { UserSelectInitRequest, UserSelectRequest } from '@/model/select/user-select.record';
+import { FacilitySelectRequest, UserSelectPadInitRequest } from '@/model/select/work-pad.record';
 
 let adapter: FakeHttpAdapter;
 const paths = () => adapter.requests.map((r) => r.url.replace(/^.*\/smt\//, ''));
@@ -63,4 +69,20 @@ it('fails the call when a list key holds no list', async () => {
   await expect(
     new UserSelectFindByConditionApi().findByCondition(new UserSelectRequest(), ''),
   ).rejects.toThrow();
+});
+
+it("posts the work pad's three operations to their own paths", async () => {
+  await new UserSelectInitListForPadApi().initList(new UserSelectPadInitRequest(), 'other');
+  await new UserSelectFindByConditionForPadApi().findByCondition(new UserSelectRequest(), 'other');
+  await new UserSelectFindByConditionByFacilityForPadApi().findByCondition(
+    new FacilitySelectRequest(),
+    'other',
+    'X',
+  );
+  expect(paths()).toEqual([
+    'siteCommon/userSelect/initListForPad',
+    'siteCommon/userSelect/findByConditionForPad.smt',
+    'siteCommon/userSelect/findByConditionByFacilityForPad',
+  ]);
+  expect(adapter.requests[0]?.body).toMatchObject({ value: {} });
 });

@@ -73,6 +73,11 @@ export class UserSelectRequest extends record(
   }
 }
 
+/** The ids of the groups, in their order, as a user condition sends them. */
+export function userGroupIds(groups: readonly UserGroupRecord[]): number[] {
+  return groups.map((group) => Number(group.userGroupId));
+}
+
 /** The first load of the user search: an empty body. */
 export class UserSelectInitRequest extends PlainRequest {}
 

@@ -337,11 +337,14 @@ export function FixedHeightList<T>(
   return <PagedList {...props} fixedRowHeight={FIXED_ROW_HEIGHT} />;
 }
 
-/** The rows alone: no count line, no pull-to-refresh, no view-model controller. */
-export function ResultList<T>(props: ResultRowsProps<T>) {
+/** The rows alone: no count line, no pull-to-refresh, the view model's controller only when given. */
+export function ResultList<T>({
+  scrollController = null,
+  ...props
+}: ResultRowsProps<T> & { scrollController?: ListScrollController | null }) {
   return (
     <div className="orv-paged-list">
-      <RowsArea {...props} refreshable={false} controller={null} />
+      <RowsArea {...props} refreshable={false} controller={scrollController} />
     </div>
   );
 }

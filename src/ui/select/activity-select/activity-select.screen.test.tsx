@@ -86,7 +86,7 @@ it('shows the search icon and I023 for a day without activities, the rows for on
     showPeriodFilter: false,
   });
   expect((await screen.findByRole('status')).textContent).toBe('I023の文');
-  expect(document.querySelector('.orv-activity-select__empty-icon')).not.toBeNull();
+  expect(document.querySelector('.orv-select-empty__icon')).not.toBeNull();
   cleanup();
   answer([
     {

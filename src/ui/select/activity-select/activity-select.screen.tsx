@@ -1,14 +1,11 @@
 import '@/ui/framework/ionic-setup';
-import { IonIcon } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { ThemeCategory } from '@/model/enums/theme-category';
 import type { ActivitySelectItem } from '@/model/select/activity-select.record';
-import { MessageCatalog } from '@/services/catalog/message-catalog';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { EMPTY_RESULT_CODE, ResultList } from '@/ui/framework/screen/paged-list';
+import { ResultList } from '@/ui/framework/screen/paged-list';
 import type { PagingViewModel } from '@/ui/framework/screen/screen-view-model';
 import { SearchConditionScreen } from '@/ui/framework/screen/search-condition-screen';
 import { DateUtil } from '@/ui/framework/util/date-util';
@@ -23,7 +20,7 @@ import type {
   ActivitySelectViewState,
 } from '@/ui/select/activity-select/activity-select.view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { SelectRow } from '@/ui/select/frame/select-modal-parts';
+import { NoResultPanel, SelectRow } from '@/ui/select/frame/select-modal-parts';
 import { PressButton } from '@/ui/widgets/button/press-button';
 import { BadgeIcon } from '@/ui/widgets/chip/badge-icon';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
@@ -41,29 +38,12 @@ const ARROW_RIGHT_ASSET = 'assets/images/icon-arrow-right.png';
 /** What the bar, the date row and the period row take of the screen's height. */
 const ROWS_HEIGHT_WITH_PERIOD = 205;
 const ROWS_HEIGHT_WITHOUT_PERIOD = 135;
-const EMPTY_GREY = 0xffa3a3a3;
 
 function DayArrow({ asset, label, onTap }: { asset: string; label: string; onTap: () => void }) {
   return (
     <PressButton className="orv-activity-select__arrow" ariaLabel={label} onTap={onTap}>
       <BadgeIcon assetPath={asset} category={ThemeCategory.weakIcon} />
     </PressButton>
-  );
-}
-
-function NoActivities() {
-  const grey = argbToCss(EMPTY_GREY);
-  return (
-    <div className="orv-activity-select__empty" role="status">
-      <IonIcon
-        icon={searchOutline}
-        className="orv-activity-select__empty-icon"
-        aria-hidden="true"
-      />
-      <p className="orv-activity-select__empty-text" style={{ color: grey }}>
-        {MessageCatalog.rawText(EMPTY_RESULT_CODE) ?? ''}
-      </p>
-    </div>
   );
 }
 
@@ -166,7 +146,7 @@ export default function ActivitySelectScreen({
                   renderItem={(item) => <ActivityRow activity={item} vm={vm} />}
                 />
               ) : (
-                <NoActivities />
+                <NoResultPanel />
               )}
             </div>
           </AppForm>

@@ -1,9 +1,14 @@
 // The parts every selection modal's screen draws: the app bar with close and
 // search, the keyword row, the switch rows, a result row and the "選択" footer.
 
+import { IonIcon } from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
+import { MessageCatalog } from '@/services/catalog/message-catalog';
 import type { AppState } from '@/ui/framework/screen/app-state';
+import { EMPTY_RESULT_CODE } from '@/ui/framework/screen/paged-list';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { AmberTextButton, ThemedTextButton } from '@/ui/widgets/button/text-buttons';
@@ -22,6 +27,7 @@ export const SELECT_LABEL = '選択';
 export const KEYWORD_MAX_SETTING = 'SEARCH_KEWORD_MAX_STRING';
 const WHITE = 0xffffffff;
 const SUBTITLE_GREY = 0xff8a8a8a;
+const EMPTY_GREY = 0xffa3a3a3;
 
 /** The modal's bar: its title, close (no choice) on the left, its condition screen (if any) on the right. */
 export function SelectModalBar({
@@ -106,6 +112,7 @@ export function SelectRow({
   title,
   subtitle,
   subtitleColor = SUBTITLE_GREY,
+  trailing,
   onTap,
   selected,
 }: {
@@ -113,6 +120,8 @@ export function SelectRow({
   title: ReactNode;
   subtitle?: string | null;
   subtitleColor?: number;
+  /** At the right end of the row. */
+  trailing?: ReactNode;
   onTap: () => void;
   /** For the ticked rows of a multiple choice. */
   selected?: boolean;
@@ -128,6 +137,7 @@ export function SelectRow({
               <AppText text={subtitle} size={TextSizeType.small} color={subtitleColor} />
             ) : null}
           </div>
+          {trailing != null && <div className="orv-select-row__trailing">{trailing}</div>}
         </div>
       </TapCard>
     </div>
@@ -166,5 +176,18 @@ export function ConditionTextRow({
         onChanged={onChanged}
       />
     </CaptionLayout>
+  );
+}
+
+/** A search that found nothing: the grey search icon over "I023", 40 below what stands above. */
+export function NoResultPanel() {
+  const grey = argbToCss(EMPTY_GREY);
+  return (
+    <div className="orv-select-empty" role="status">
+      <IonIcon icon={searchOutline} className="orv-select-empty__icon" aria-hidden="true" />
+      <p className="orv-select-empty__text" style={{ color: grey }}>
+        {MessageCatalog.rawText(EMPTY_RESULT_CODE) ?? ''}
+      </p>
+    </div>
   );
 }

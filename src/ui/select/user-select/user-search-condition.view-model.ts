@@ -1,6 +1,6 @@
 import { isFlagOn } from '@/lib/value-tests';
 import { UserSelectType } from '@/model/enums/user-select-type';
-import type { UserSelectRequest } from '@/model/select/user-select.record';
+import { type UserSelectRequest, userGroupIds } from '@/model/select/user-select.record';
 import type { UserGroupRecord } from '@/model/user-group.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -17,11 +17,6 @@ export const GUARDIAN = '2';
 export const CHILD = '1';
 
 const flagOf = (on: boolean) => (on ? '1' : '0');
-
-/** The group ids of the condition, in the order the groups were chosen. */
-function groupIds(groups: readonly UserGroupRecord[]): number[] {
-  return groups.map((group) => Number(group.userGroupId));
-}
 
 /**
  * "ユーザー検索": edits a copy of the user-select modal's condition. "検索" writes
@@ -116,7 +111,7 @@ export class UserSearchConditionViewModel extends SearchConditionViewModel<UserS
     const groups = state.groups ?? [];
     condition.nameSearchString = state.keyword;
     condition.selectedGroups = groups;
-    condition.userGroupList = groupIds(groups);
+    condition.userGroupList = userGroupIds(groups);
     condition.classInChargeForChild = flagOf(state.childrenInCharge);
     condition.includeStaffOnly = flagOf(state.staffOnly);
     condition.schoolRegisterStatus = state.schoolRegisterStatus;

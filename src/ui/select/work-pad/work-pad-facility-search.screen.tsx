@@ -1,0 +1,62 @@
+import '@/ui/framework/ionic-setup';
+import type { WorkPadCondition } from '@/model/select/work-pad.record';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { FACILITY_TYPE_CODES } from '@/ui/select/detail/detail-rows';
+import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
+import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
+import '@/ui/select/work-pad/work-pad.factory';
+import { WORK_PAD_FACILITY_SEARCH_TITLE } from '@/ui/select/work-pad/work-pad.pages';
+import type {
+  WorkPadFacilitySearchViewModel,
+  WorkPadFacilitySearchViewState,
+} from '@/ui/select/work-pad/work-pad-facility-search.view-model';
+import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
+import { useAppFormState } from '@/ui/widgets/form/app-form';
+import { CaptionLayout } from '@/ui/widgets/form/form-layout';
+
+export const FACILITY_NAME_CAPTION = '設備名';
+export const FACILITY_TYPE_CAPTION = '設備種別';
+
+/** "設備検索": part of the name and the type. */
+export default function WorkPadFacilitySearchScreen({
+  condition,
+}: {
+  condition: WorkPadCondition;
+}) {
+  const [vm, state] = usePageViewModel<
+    WorkPadFacilitySearchViewState,
+    WorkPadFacilitySearchViewModel
+  >((factory, context) => factory.createWorkPadFacilitySearchViewModel(context, condition));
+  const app = useAppState({ screenName: 'WorkPadFacilitySearchScreen' });
+  const form = useAppFormState();
+  return (
+    <SelectConditionScreen
+      viewModel={vm}
+      state={app}
+      form={form}
+      title={WORK_PAD_FACILITY_SEARCH_TITLE}
+      className="orv-work-pad-facility-search"
+      ready={state.loaded}
+      onSearch={() => vm.search()}
+      onClear={() => vm.clear()}
+    >
+      <ConditionTextRow
+        caption={FACILITY_NAME_CAPTION}
+        controller={vm.nameController}
+        initialValue={state.facilityName}
+        onChanged={(facilityName) => vm.change({ facilityName })}
+      />
+      <CaptionLayout caption={FACILITY_TYPE_CAPTION}>
+        <CodeComboField
+          codeTypeId={FACILITY_TYPE_CODES}
+          caption={FACILITY_TYPE_CAPTION}
+          addAllRow
+          initialValue={state.facilityType}
+          controller={vm.typeController}
+          onChanged={(facilityType) => vm.change({ facilityType })}
+        />
+      </CaptionLayout>
+    </SelectConditionScreen>
+  );
+}
