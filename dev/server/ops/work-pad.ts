@@ -7,7 +7,6 @@ import type { JsonMap } from '../../../src/model/json.ts';
 import { ok, pageOf } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoOps } from '../core/types.ts';
-import { DEMO_FACILITIES, type DemoFacility } from '../data/facilities.ts';
 import {
   DEMO_GROUPS,
   DEMO_USERS,
@@ -15,6 +14,7 @@ import {
   groupPathName,
   isInGroup,
 } from '../data/directory.ts';
+import { DEMO_FACILITIES, type DemoFacility } from '../data/facilities.ts';
 import { groupJson, selectUsers, userJson } from './user-select.ts';
 
 const MAX_COUNT = 100;
