@@ -106,3 +106,14 @@ export const DEMO_FACILITIES: readonly DemoFacility[] = [
 export function findFacility(facilityId: unknown): DemoFacility | undefined {
   return DEMO_FACILITIES.find((facility) => facility.facilityId === facilityId);
 }
+
+/** A facility as the lists and searches send it. */
+export function facilityListJson(facility: DemoFacility): JsonMap {
+  return {
+    facilityId: facility.facilityId,
+    facilityName: facility.facilityName,
+    facilityNameKana: facility.facilityNameKana,
+    facilityType: facility.facilityType,
+    iconCode: null,
+  };
+}

@@ -16,7 +16,7 @@ import {
   groupPathName,
   isInGroup,
 } from '../data/directory.ts';
-import { type DemoFacility, findFacility } from '../data/facilities.ts';
+import { facilityListJson, findFacility } from '../data/facilities.ts';
 import { groupJson, userJson } from './user-select.ts';
 
 const MEMBER_PAGE_SIZE = 15;
@@ -40,17 +40,6 @@ const GUARDIAN_CHILDREN: Readonly<Record<number, readonly number[]>> = {
   2008: [3008],
   2010: [3010],
 };
-
-/** A facility as the participant lists send it. */
-function facilityJson(facility: DemoFacility): JsonMap {
-  return {
-    facilityId: facility.facilityId,
-    facilityName: facility.facilityName,
-    facilityNameKana: facility.facilityNameKana,
-    facilityType: facility.facilityType,
-    iconCode: null,
-  };
-}
 
 /** The gymnasium takes part in the demo activity. */
 const GYMNASIUM = 21;
@@ -106,7 +95,7 @@ function participantRows(found: Participants, keyword: string): JsonMap[] {
   for (const id of found.facilities) {
     const facility = findFacility(id);
     if (facility && matches([facility.facilityName], keyword)) {
-      rows.push({ mode: 'facility', id: String(id), facilityName: facilityJson(facility) });
+      rows.push({ mode: 'facility', id: String(id), facilityName: facilityListJson(facility) });
     }
   }
   return rows;

@@ -67,6 +67,11 @@ export function userJson(user: DirectoryUser): JsonMap {
   };
 }
 
+/** One row of a user search. */
+export function userRowJson(user: DirectoryUser): JsonMap {
+  return { useId: user.userId, userName: userJson(user), groupName: groupPathName(user.groupId) };
+}
+
 function matchesKeyword(user: DirectoryUser, keyword: string): boolean {
   const names = [
     `${user.lastName}${user.middleName ?? ''}${user.firstName}`,
@@ -120,11 +125,7 @@ const ops: DemoOps = {
     const { items, paging } = pageOf(users, req.body, PAGE_SIZE, MAX_COUNT);
     return ok(
       {
-        userSelectList: items.map((user) => ({
-          useId: user.userId,
-          userName: userJson(user),
-          groupName: groupPathName(user.groupId),
-        })),
+        userSelectList: items.map(userRowJson),
       },
       { paging },
     );

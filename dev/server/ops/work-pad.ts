@@ -7,15 +7,9 @@ import type { JsonMap } from '../../../src/model/json.ts';
 import { ok, pageOf } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoOps } from '../core/types.ts';
-import {
-  DEMO_GROUPS,
-  DEMO_USERS,
-  GROUPS_IN_CHARGE,
-  groupPathName,
-  isInGroup,
-} from '../data/directory.ts';
-import { DEMO_FACILITIES, type DemoFacility } from '../data/facilities.ts';
-import { groupJson, selectUsers, userJson } from './user-select.ts';
+import { DEMO_GROUPS, DEMO_USERS, GROUPS_IN_CHARGE, isInGroup } from '../data/directory.ts';
+import { DEMO_FACILITIES, type DemoFacility, facilityListJson } from '../data/facilities.ts';
+import { groupJson, selectUsers, userRowJson } from './user-select.ts';
 
 const MAX_COUNT = 100;
 const CHILD = '1';
@@ -26,16 +20,6 @@ const text = (body: JsonMap, key: string): string | null =>
 /** The whole answer in one page, cut at the maximum. */
 const onePage = <T>(rows: readonly T[], body: JsonMap) =>
   pageOf(rows, { ...body, pageNumber: 1 }, MAX_COUNT, MAX_COUNT);
-
-function facilityJson(facility: DemoFacility): JsonMap {
-  return {
-    facilityId: facility.facilityId,
-    facilityName: facility.facilityName,
-    facilityNameKana: facility.facilityNameKana,
-    facilityType: facility.facilityType,
-    iconCode: null,
-  };
-}
 
 /** The facilities whose name or its reading holds the name, of the type ("-1" or none: all). */
 export function selectFacilities(body: JsonMap): DemoFacility[] {
@@ -71,11 +55,7 @@ const ops: DemoOps = {
     const { items, paging } = onePage(selectUsers(req.body, loginId), req.body);
     return ok(
       {
-        userSelectList: items.map((user) => ({
-          useId: user.userId,
-          userName: userJson(user),
-          groupName: groupPathName(user.groupId),
-        })),
+        userSelectList: items.map(userRowJson),
       },
       { paging },
     );
@@ -84,7 +64,7 @@ const ops: DemoOps = {
   'smt/siteCommon/userSelect/findByConditionByFacilityForPad': (req, ctx) => {
     if (!sessionLoginId(req, ctx)) return sessionLost(req);
     const { items, paging } = onePage(selectFacilities(req.body), req.body);
-    return ok({ facilitySelectList: items.map(facilityJson) }, { paging });
+    return ok({ facilitySelectList: items.map(facilityListJson) }, { paging });
   },
 };
 
