@@ -8,6 +8,7 @@ import { LocalStore } from '@/core/storage/local-store';
 import type {
   channelListViewModels,
   channelTalkViewModels,
+  channelThreadViewModels,
 } from '@/feature/channel/channel.factory';
 import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
@@ -57,6 +58,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof channelListViewModels &
   typeof homeViewModels &
   typeof channelTalkViewModels &
+  typeof channelThreadViewModels &
   typeof loginViewModels &
   typeof selectViewModels &
   typeof dialogViewModels &

@@ -1,11 +1,12 @@
 // Plain rules over the messages of a channel list: finding a message, marking
-// the mentions that concern the signed-in user, the oldest unread message and
-// the order of chosen tags.
+// the mentions that concern the signed-in user, the oldest unread message, the
+// order of chosen tags and the change times of replies and live documents.
 
 import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
-import type { JsonValue } from '@/model/json';
+import { isJsonMap, type JsonValue } from '@/model/json';
 import type { TagRecord } from '@/model/tag.record';
 import type { UserGroupRecord } from '@/model/user-group.record';
+import { type DocumentTimestamp, timestampOfMillis } from '@/platform/document-db/document-db.port';
 
 const SPECIFIED = '1';
 
@@ -84,4 +85,46 @@ function compareIds(a: JsonValue, b: JsonValue): number {
 /** Tags by "tagId", ascending; tags without an id last. */
 export function sortedByTagId(tags: readonly TagRecord[]): TagRecord[] {
   return [...tags].sort((a, b) => compareIds(a.tagId, b.tagId));
+}
+
+/** Whether two ids name the same message, an id sent as text matching its number. */
+export function sameMessageId(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
+  if (a == null || b == null) return false;
+  return a === b || String(a) === String(b);
+}
+
+/**
+ * A change time as a document timestamp: a live document's { seconds,
+ * nanoseconds } as it came, a reply's milliseconds since the epoch converted;
+ * none for anything else.
+ */
+export function changeTimestampOf(
+  value: JsonValue | DocumentTimestamp | null | undefined,
+): DocumentTimestamp | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? timestampOfMillis(value) : null;
+  if (value != null && isJsonMap(value as JsonValue)) {
+    const { seconds, nanoseconds } = value as { seconds?: unknown; nanoseconds?: unknown };
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return null;
+    return {
+      seconds,
+      nanoseconds:
+        typeof nanoseconds === 'number' && Number.isFinite(nanoseconds) ? nanoseconds : 0,
+    };
+  }
+  return null;
+}
+
+/** Whether `a` is the same instant as `b` or a later one. */
+export function isAtOrAfter(a: DocumentTimestamp, b: DocumentTimestamp): boolean {
+  return a.seconds > b.seconds || (a.seconds === b.seconds && a.nanoseconds >= b.nanoseconds);
+}
+
+/** The later of two times; either may be none. */
+export function laterOf(
+  a: DocumentTimestamp | null,
+  b: DocumentTimestamp | null,
+): DocumentTimestamp | null {
+  if (a === null) return b;
+  if (b === null) return a;
+  return isAtOrAfter(a, b) ? a : b;
 }

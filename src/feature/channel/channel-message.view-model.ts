@@ -35,7 +35,7 @@ import {
   ChannelMessageSaveType,
   ChannelMessageSaveTypeCodes,
 } from '@/model/enums/channel-message-save-type';
-import type { JsonValue } from '@/model/json';
+import { type JsonValue, RecordFillError } from '@/model/json';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
 import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
@@ -43,6 +43,7 @@ import type { TagRecord } from '@/model/tag.record';
 import { UserRecord } from '@/model/user.record';
 import { UserGroupRecord } from '@/model/user-group.record';
 import type { DocumentSubscription } from '@/platform/document-db/document-db.port';
+import { reportFeedError } from '@/services/channel-feed/document-feed.service';
 import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
@@ -153,8 +154,16 @@ export abstract class ChannelMessageViewModelBase<
   /** Sends the input; true once the server accepted it. */
   abstract send(args: SendArguments): Promise<boolean>;
 
-  /** Empties the input and publishes; `clearInput` runs it. */
-  abstract resetInput(): void;
+  /** Empties the input, the importance back to normal, and publishes; `clearInput` runs it. */
+  resetInput(): void {
+    this.inputText = null;
+    this.inputAttachments = null;
+    this.mentionTargets = null;
+    this.selectedTags = [];
+    this.recountMentions();
+    this.recountTags();
+    this.updateState(this.state.copyWith({ noticeLevelType: ORDINARY } as Partial<S>));
+  }
 
   /** Whether this view model writes inside a thread. */
   protected get inThread(): boolean {
@@ -271,6 +280,11 @@ export abstract class ChannelMessageViewModelBase<
     if (!Array.isArray(kept) || this.isDisposed) return;
     this.selectedTags = [...kept];
     this.recountTags();
+    this.afterTagListKept();
+  }
+
+  /** What follows the tags kept in the tag list: here the input counts as edited. */
+  protected afterTagListKept(): void {
     this.markEdited();
   }
 
@@ -470,6 +484,12 @@ export abstract class ChannelMessageViewModelBase<
     await this.sendUnderBusy(request);
   }
 
+  /** The signed-in user posted the message. */
+  protected isOwn(message: PostedCommentRecord): boolean {
+    const userId = message.userInfo?.userId;
+    return userId != null && userId === SessionUser.instance.userId;
+  }
+
   /** Marks a message read without waiting; a failure is not shown. */
   protected markReadQuietly(request: ChannelMessageReadRequest): void {
     let sent: Promise<unknown>;
@@ -482,7 +502,46 @@ export abstract class ChannelMessageViewModelBase<
     sent.catch((error: unknown) => appLogger.fine('channel read mark failed', error));
   }
 
-  // ---- the live feed and the list ----
+  // ---- loading, the live feed and the list ----
+
+  /** Counts the lists shown: an answer asked for an earlier list is dropped. */
+  protected listVersion = 0;
+  /** Loads run one after the other, so two shows start one feed. */
+  private loads: Promise<void> = Promise.resolve();
+  /** The one older-page request of the list shown. */
+  private older: { version: number; run: Promise<void> } | null = null;
+
+  /** Runs a load after the loads before it. */
+  protected oneLoadAtATime(load: () => Promise<void>): Promise<void> {
+    const run = this.loads.then(load);
+    this.loads = run.catch(() => {});
+    return run;
+  }
+
+  /**
+   * One older-page request per list at a time: a call while one runs for the
+   * list shown joins it. The fetch is given the version of the list it was asked for.
+   */
+  protected olderPageOnce(fetch: (version: number) => Promise<void>): Promise<void> {
+    const version = this.listVersion;
+    if (this.older?.version === version) return this.older.run;
+    const run = fetch(version).finally(() => {
+      if (this.older?.run === run) this.older = null;
+    });
+    this.older = { version, run };
+    return run;
+  }
+
+  /** The answer is in: the new oldest row may ask for the next page as soon as it is drawn. */
+  protected olderPageAnswered(version: number): void {
+    if (this.older?.version === version) this.older = null;
+  }
+
+  /** A document that does not read as a message is a fault to report, not to show. */
+  protected onFeedError(error: unknown): void {
+    if (error instanceof RecordFillError) reportFeedError(error);
+    else this.handleError(error);
+  }
 
   stopLive(): void {
     this.liveSubscription?.cancel();

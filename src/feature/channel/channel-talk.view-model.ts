@@ -13,7 +13,12 @@ import {
   ChannelMessageViewModelBase,
   type SendArguments,
 } from '@/feature/channel/channel-message.view-model';
-import { indexOfMessage, markOwnMentions } from '@/feature/channel/channel-message-rules';
+import {
+  changeTimestampOf,
+  indexOfMessage,
+  isAtOrAfter,
+  markOwnMentions,
+} from '@/feature/channel/channel-message-rules';
 import { ChannelTalkViewState } from '@/feature/channel/channel-talk.view-state';
 import {
   ChannelMessageListFilter,
@@ -31,11 +36,10 @@ import {
   ChannelMessageSaveTypeCodes,
 } from '@/model/enums/channel-message-save-type';
 import { ListFunctionType, ListFunctionTypeCodes } from '@/model/enums/list-function-type';
-import { isJsonMap, type JsonValue, RecordFillError } from '@/model/json';
+import type { JsonValue } from '@/model/json';
 import type { ReactionRecord } from '@/model/reaction.record';
-import type { DocumentTimestamp } from '@/platform/document-db/document-db.port';
+import { timeValueMillis } from '@/platform/document-db/document-db.port';
 import type { ChannelMessageFeed } from '@/services/channel-feed/channel.feed';
-import { reportFeedError } from '@/services/channel-feed/document-feed.service';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
@@ -49,29 +53,6 @@ export interface ChannelTalkEndpoints extends ChannelMessageEndpoints {
 
 const flag = (selection: readonly string[]) => (selection.length > 0 ? '1' : '0');
 
-/** A time of a live document (a timestamp map) or a reply (milliseconds), as seconds and nanoseconds. */
-function timestampOf(
-  value: JsonValue | DocumentTimestamp | null | undefined,
-): [number, number] | null {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    const seconds = Math.floor(value / 1000);
-    return [seconds, (value - seconds * 1000) * 1_000_000];
-  }
-  if (value != null && isJsonMap(value as JsonValue)) {
-    const { seconds, nanoseconds } = value as { seconds?: unknown; nanoseconds?: unknown };
-    if (typeof seconds !== 'number') return null;
-    return [seconds, typeof nanoseconds === 'number' ? nanoseconds : 0];
-  }
-  return null;
-}
-
-function notBefore(a: [number, number], b: [number, number]): boolean {
-  return a[0] > b[0] || (a[0] === b[0] && a[1] >= b[1]);
-}
-
-const millisOf = ([seconds, nanoseconds]: [number, number]) =>
-  seconds * 1000 + Math.floor(nanoseconds / 1_000_000);
-
 export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTalkViewState> {
   readonly feed: ChannelMessageFeed;
   readonly listApi: ChannelFindByConditionForChannelMessageApi;
@@ -82,13 +63,6 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
   threadMark: ChannelThreadViewMark | null = null;
   /** Makes the next load fetch again. */
   forceReload = false;
-
-  /** Loads run one after the other, so two shows start one feed. */
-  private loads: Promise<void> = Promise.resolve();
-  /** Counts the lists shown: an answer asked for an earlier list is dropped. */
-  private listVersion = 0;
-  /** The one older-page request of the list shown. */
-  private older: { version: number; run: Promise<void> } | null = null;
 
   constructor(
     channelCode: string,
@@ -120,9 +94,7 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
    * has yet to join a channel that calls for participants.
    */
   load(): Promise<void> {
-    const run = this.loads.then(() => this.loadNow());
-    this.loads = run.catch(() => {});
-    return run;
+    return this.oneLoadAtATime(() => this.loadNow());
   }
 
   private async loadNow(): Promise<void> {
@@ -244,13 +216,7 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
 
   /** The page before the oldest message shown; one request per list at a time. */
   loadOlder(): Promise<void> {
-    const version = this.listVersion;
-    if (this.older?.version === version) return this.older.run;
-    const run = this.fetchOlder(version).finally(() => {
-      if (this.older?.run === run) this.older = null;
-    });
-    this.older = { version, run };
-    return run;
+    return this.olderPageOnce((version) => this.fetchOlder(version));
   }
 
   private async fetchOlder(version: number): Promise<void> {
@@ -258,8 +224,7 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
     if (!oldest) return;
     const answer = await this.fetch(this.listRequest(oldest.id, true));
     if (answer === null || version !== this.listVersion || this.isDisposed) return;
-    // The new oldest row asks for the next page as soon as it is drawn: this one is done.
-    if (this.older?.version === version) this.older = null;
+    this.olderPageAnswered(version);
     if (answer.channelMessageList.length > 0) this.applyPage(answer);
     else this.updateState(this.state.copyWith({ allLoaded: true }));
   }
@@ -276,12 +241,6 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
     );
   }
 
-  private onFeedError(error: unknown): void {
-    // A document that does not read as a message is a fault to report, not to show.
-    if (error instanceof RecordFillError) reportFeedError(error);
-    else this.handleError(error);
-  }
-
   /** Applies a batch in its order (the feed hands it oldest first), then shows the newest. */
   mergeLiveMessages(batch: readonly ChannelMessageRecord[]): void {
     if (batch.length === 0 || this.isDisposed) return;
@@ -293,13 +252,10 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
   }
 
   private mergeOne(list: ChannelMessageRecord[], message: ChannelMessageRecord): void {
-    const time = timestampOf(message.updateDate);
-    if (time !== null) {
-      // The feed restarts after the newest change seen, whatever order a batch came in.
-      const millis = millisOf(time);
-      if (this.listenFrom === null || millis > this.listenFrom.getTime()) {
-        this.listenFrom = new Date(millis);
-      }
+    const millis = timeValueMillis(message.updateDate);
+    // The feed restarts after the newest change seen, whatever order a batch came in.
+    if (millis !== null && (this.listenFrom === null || millis > this.listenFrom.getTime())) {
+      this.listenFrom = new Date(millis);
     }
     const index = indexOfMessage(list, message);
     switch (message.saveTypeMember) {
@@ -347,14 +303,9 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
     if (mark === null || mark.lastThreadTime === null) return false;
     if (mark.channelCode !== message.channelCode) return false;
     if (mark.channelMessageId == null || mark.channelMessageId !== message.id) return false;
-    const seen = timestampOf(mark.lastThreadTime);
-    const changed = timestampOf(message.updateDate);
-    return seen !== null && changed !== null && notBefore(seen, changed);
-  }
-
-  private isOwn(message: ChannelMessageRecord): boolean {
-    const userId = message.userInfo?.userId;
-    return userId != null && userId === SessionUser.instance.userId;
+    const seen = changeTimestampOf(mark.lastThreadTime);
+    const changed = changeTimestampOf(message.updateDate);
+    return seen !== null && changed !== null && isAtOrAfter(seen, changed);
   }
 
   private putInFront(list: ChannelMessageRecord[], message: ChannelMessageRecord): void {
@@ -407,16 +358,6 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
     const sent = await this.sendUnderBusy(this.inputRequest(args, this.state.noticeLevelType));
     if (sent) this.clearInput();
     return sent;
-  }
-
-  resetInput(): void {
-    this.inputText = null;
-    this.inputAttachments = null;
-    this.mentionTargets = null;
-    this.selectedTags = [];
-    this.recountMentions();
-    this.recountTags();
-    this.updateState(this.state.copyWith({ noticeLevelType: '2' }));
   }
 
   /** The message leaves the list through the live feed. */

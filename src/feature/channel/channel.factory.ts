@@ -2,6 +2,7 @@
 import { ApiClient } from '@/api/api-client';
 import { ChannelFindByConditionApi } from '@/feature/channel/api/channel-find-by-condition.api';
 import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
+import { ChannelFindByConditionForChannelThreadMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-thread-message.api';
 import { ChannelFindByConditionForDirectMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-direct-message.api';
 import { ChannelInitListApi } from '@/feature/channel/api/channel-init-list.api';
 import { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
@@ -13,7 +14,10 @@ import { ChannelModifyByUserIdForReadManageApi } from '@/feature/channel/api/cha
 import { ChannelModifyForParticipationApi } from '@/feature/channel/api/channel-modify-for-participation.api';
 import { ChannelListViewModel } from '@/feature/channel/channel-list.view-model';
 import { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
-import { ChannelMessageFeed } from '@/services/channel-feed/channel.feed';
+import { ChannelThreadViewModel } from '@/feature/channel/channel-thread.view-model';
+import type { JsonValue } from '@/model/json';
+import type { UserGroupRecord } from '@/model/user-group.record';
+import { ChannelMessageFeed, ChannelThreadFeed } from '@/services/channel-feed/channel.feed';
 import { DocumentFeedFacade } from '@/services/channel-feed/document-feed.service';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
@@ -71,3 +75,37 @@ export const channelListViewModels: Pick<ViewModelFactory, 'createChannelListVie
 };
 
 ViewModelFactory.provide(channelListViewModels);
+
+// ---- the thread of one message ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The thread under one message of a channel, on a live feed of its own. */
+    createChannelThreadViewModel(
+      channelCode: string,
+      channelMessageId: JsonValue,
+      belongingGroups: readonly UserGroupRecord[],
+      context: ScreenContext,
+    ): ChannelThreadViewModel;
+  }
+}
+
+export const channelThreadViewModels: Pick<ViewModelFactory, 'createChannelThreadViewModel'> = {
+  createChannelThreadViewModel(channelCode, channelMessageId, belongingGroups, context) {
+    const apiClient = new ApiClient();
+    return new ChannelThreadViewModel(
+      channelCode,
+      channelMessageId,
+      belongingGroups,
+      new ChannelThreadFeed(new DocumentFeedFacade()),
+      {
+        listApi: new ChannelFindByConditionForChannelThreadMessageApi(apiClient),
+        sendApi: new ChannelMessageSendApi(apiClient),
+        readApi: new ChannelModifyByIdForReadApi(apiClient),
+      },
+      context,
+    );
+  },
+};
+
+ViewModelFactory.provide(channelThreadViewModels);

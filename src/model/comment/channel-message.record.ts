@@ -42,11 +42,16 @@ export class ChannelMessageRecord extends record(PostedCommentRecord, () => ({
   }
 }
 
-/** A message inside a thread; it names no parent message. */
+/** A message inside a thread; its answers name no parent message. */
 export class ChannelThreadMessageRecord extends record(PostedCommentRecord, () => ({
   /** The server's key of the thread message; stamps on it name it by this. */
   channelThreadMessageId: field.any(),
   saveType: field.text(),
+  /**
+   * The parent message, where a live document names it: the channel's thread
+   * documents of every thread come in one feed. Never written back.
+   */
+  channelMessageId: field.any().fillOnly(),
   /** The thread's own stamps; null unless the list came with at least one. */
   channelReactionList: field.list(ReactionRecord).or(null).emptyAsNone().fillOnly(),
 })) {
