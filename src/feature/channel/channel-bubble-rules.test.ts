@@ -9,9 +9,13 @@ import {
   OWN_CARD,
   OWN_UNPOSTED_CARD,
   textBlocksOf,
+  threadBubbleActions,
   threadButtonOf,
 } from '@/feature/channel/channel-bubble-rules';
-import { ChannelMessageRecord } from '@/model/comment/channel-message.record';
+import {
+  ChannelMessageRecord,
+  ChannelThreadMessageRecord,
+} from '@/model/comment/channel-message.record';
 import type { JsonMap } from '@/model/json';
 
 function message(extra: JsonMap = {}): ChannelMessageRecord {
@@ -169,5 +173,36 @@ describe('the text blocks', () => {
 
   it('gives no block without a text', () => {
     expect(textBlocksOf(null)).toEqual([]);
+  });
+});
+
+describe('the thread row’s sheet', () => {
+  const reply = (extra: JsonMap = {}) => {
+    const record = new ChannelThreadMessageRecord();
+    record.fromJson({ id: 8, userComment: '返信', unposted: false, draftFlag: '0', ...extra });
+    return record;
+  };
+  const posted = ['コピーする', 'スタンプする', '編集する', '返信する', '削除する'];
+
+  it.each([
+    ['a reply one may change', reply(), false, true, posted],
+    ['a reply of another user', reply(), false, false, ['コピーする', 'スタンプする', '返信する']],
+    [
+      'the own draft',
+      reply({ draftFlag: '1', unposted: true }),
+      false,
+      true,
+      ['コピーする', '編集する', '削除する', '送信する'],
+    ],
+    ['a read-only row', reply(), true, true, ['コピーする']],
+    [
+      'a reply whose posted state is unknown',
+      reply({ unposted: null }),
+      false,
+      true,
+      ['コピーする', '編集する', '削除する'],
+    ],
+  ])('%s', (_name, message, readOnly, canEditOrDelete, labels) => {
+    expect(threadBubbleActions(message, { readOnly, canEditOrDelete })).toEqual(labels);
   });
 });

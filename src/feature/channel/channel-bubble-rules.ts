@@ -1,11 +1,12 @@
-// What one message row of the talk shows and offers, apart from drawing it:
-// the header label, the card colour, the text blocks, the thread button and
-// the entries of the action sheet.
+// What one message row of the talk or of a thread shows and offers, apart
+// from drawing it: the header label, the card colour, the text blocks, the
+// thread button and the entries of the action sheets.
 
 import { unescapeAngleBrackets } from '@/lib/html-texts';
 import { isFlagOn } from '@/lib/value-tests';
 import type { AttachmentGroup, DriveFile } from '@/model/attachment.record';
 import type { ChannelMessageRecord } from '@/model/comment/channel-message.record';
+import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
 import { splitQuoteBlocks } from '@/model/common/quote-blocks';
 import type { JsonValue } from '@/model/json';
 import { CommentAction, OPEN_THREAD_LABEL } from '@/ui/widgets/comment/comment-rules';
@@ -30,7 +31,7 @@ export type BubbleActionLabel = (typeof BubbleAction)[keyof typeof BubbleAction]
 const DELETED = '1';
 
 /** The "新しいメッセージ" line stands above this message only. */
-export function isFirstUnread(message: ChannelMessageRecord, firstUnreadId: JsonValue): boolean {
+export function isFirstUnread(message: PostedCommentRecord, firstUnreadId: JsonValue): boolean {
   return message.unreadFlag === true && message.id === firstUnreadId;
 }
 
@@ -44,7 +45,7 @@ export type HeaderLabel =
   | { kind: 'date'; text: string | null };
 
 /** The scheduled time and "送信予定", else "下書", else the date of the message. */
-export function headerLabelOf(message: ChannelMessageRecord): HeaderLabel {
+export function headerLabelOf(message: PostedCommentRecord): HeaderLabel {
   if (message.postReserveDateDisplay) {
     return { kind: 'scheduled', text: `${message.postReserveDateDisplay} ${SCHEDULED_LABEL}` };
   }
@@ -53,7 +54,7 @@ export function headerLabelOf(message: ChannelMessageRecord): HeaderLabel {
 }
 
 /** White for the user's own message not yet posted, pale yellow for the rest of theirs, grey otherwise. */
-export function cardColorOf(message: ChannelMessageRecord, own: boolean): number {
+export function cardColorOf(message: PostedCommentRecord, own: boolean): number {
   if (!own) return OTHERS_CARD;
   return message.unposted === true ? OWN_UNPOSTED_CARD : OWN_CARD;
 }
@@ -135,6 +136,34 @@ export function bubbleActions(
   }
   if (writer && hasAttendanceRecord(message) && rights.staff) {
     actions.push(BubbleAction.attendanceConfirmed);
+  }
+  return actions;
+}
+
+export interface ThreadBubbleRights {
+  /** The parent message, or a thread the user may not write in. */
+  readOnly: boolean;
+  /** Staff, the poster and holders of "CHANNEL_OPERATION_ALL". */
+  canEditOrDelete: boolean;
+}
+
+/**
+ * A thread row's sheet: copying always; the rest by the row's rights and
+ * whether the reply is posted, with no further privilege asked.
+ */
+export function threadBubbleActions(
+  message: PostedCommentRecord,
+  rights: ThreadBubbleRights,
+): BubbleActionLabel[] {
+  const actions: BubbleActionLabel[] = [BubbleAction.copy];
+  if (rights.readOnly) return actions;
+  const posted = message.posted === true;
+  if (posted) actions.push(BubbleAction.stamp);
+  if (rights.canEditOrDelete) actions.push(BubbleAction.edit);
+  if (posted) actions.push(BubbleAction.reply);
+  if (rights.canEditOrDelete) {
+    actions.push(BubbleAction.delete);
+    if (isFlagOn(message.draftFlag)) actions.push(BubbleAction.postNow);
   }
   return actions;
 }

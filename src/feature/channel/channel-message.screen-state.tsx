@@ -1,15 +1,22 @@
 // What the talk and the thread screens share besides their view model's
-// operations: the deactivated mark of the screen and the row of chosen tags
-// under the text field, with the removal sheet of a chip and the "+N" badge.
+// operations: the live feed bound to being shown, the deactivated mark of the
+// screen, the removal of a mention chip and the row of chosen tags under the
+// text field, with the removal sheet of a chip and the "+N" badge.
 
 import type { CSSProperties, ReactNode } from 'react';
-import { selectedTagRow, tagChipColor, withoutTag } from '@/feature/channel/channel-input-rows';
+import {
+  selectedTagRow,
+  tagChipColor,
+  withoutMentionTarget,
+  withoutTag,
+} from '@/feature/channel/channel-input-rows';
 import type { ChannelMessageViewModelBase } from '@/feature/channel/channel-message.view-model';
 import type { ChannelMessageViewStateBase } from '@/feature/channel/channel-message.view-state';
 import { argbToCss } from '@/lib/css-color';
 import { SettingLabels } from '@/lib/setting-labels';
 import { displayLabel } from '@/model/common/code-master';
 import { TextSizeType } from '@/model/enums/text-size-type';
+import type { SelectedTarget } from '@/model/select/selected-target.record';
 import type { TagRecord } from '@/model/tag.record';
 import type { DialogContext } from '@/ui/framework/dialog/dialog-util';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
@@ -41,6 +48,34 @@ export class ChannelMessageScreenStateBase {
 
   deactivate(): void {
     this.deactivated = true;
+  }
+
+  /** Shown: the list, and the live feed when nothing follows it. */
+  onShow(viewModel: AnyMessageViewModel & { load(): Promise<void> }): void {
+    void viewModel.load();
+  }
+
+  /** Hidden: the feed stops until the next show. */
+  onHide(viewModel: AnyMessageViewModel): void {
+    if (!this.deactivated) viewModel.stopLive();
+  }
+
+  /** Gone: the feed stops for good. */
+  deactivateWith(viewModel: AnyMessageViewModel): void {
+    viewModel.stopLive();
+    this.deactivate();
+  }
+
+  /** The removal sheet of a mention chip: true on "削除する". */
+  async mentionChipMenu(context: DialogContext): Promise<boolean> {
+    return removalSheet(context);
+  }
+
+  /** Drops the chip's own target, marks the input edited and counts again. */
+  removeMentionTarget(viewModel: AnyMessageViewModel, target: SelectedTarget): void {
+    viewModel.mentionTargets = withoutMentionTarget(viewModel.mentionTargets, target);
+    viewModel.markEdited();
+    viewModel.recountMentions();
   }
 
   /** The removal sheet of a tag chip: the tag on "削除する", none on "キャンセル". */

@@ -24,7 +24,7 @@ import {
   withUsers,
 } from '@/feature/channel/channel-mention-targets';
 import type { ChannelMessageViewStateBase } from '@/feature/channel/channel-message.view-state';
-import { sortedByTagId } from '@/feature/channel/channel-message-rules';
+import { indexOfMessage, sortedByTagId } from '@/feature/channel/channel-message-rules';
 import { ChannelReserveTimePage } from '@/feature/channel/channel-pending.pages';
 import type { ChannelMessageReadRequest } from '@/feature/channel/model/channel-message-read.request';
 import { ChannelMessageSendRequest } from '@/feature/channel/model/channel-message-send.request';
@@ -84,6 +84,21 @@ export interface SendArguments {
   postReserveDate?: string | null;
   /** "1" saves a draft. */
   draftFlag?: string | null;
+}
+
+/** A record of a live feed: a message or a thread message. */
+type LiveRecord = PostedCommentRecord & { readonly saveTypeMember: ChannelMessageSaveType };
+
+/** What a list does with the changes the shared merge table names. */
+export interface LiveChangeRules<M extends LiveRecord> {
+  /** The change as shown: the user's own mentions marked. */
+  shown(message: M): M;
+  /** Puts a record in front of the list and marks it read. */
+  putInFront(list: M[], message: M): void;
+  /** The row takes the change's stamps and nothing else of it. */
+  takeStamps(row: M, change: M): void;
+  /** Any other kind of change; `index` is -1 when the record is not in the list. */
+  otherKind?(kind: ChannelMessageSaveType, index: number): void;
 }
 
 export interface ChannelMessageEndpoints {
@@ -504,6 +519,12 @@ export abstract class ChannelMessageViewModelBase<
 
   // ---- loading, the live feed and the list ----
 
+  /** Whether a filter of the screen is on; the live feed follows only without one. */
+  abstract hasFilter(): boolean;
+
+  /** Starts following the live documents from `listenFrom`. */
+  abstract listenLive(): void;
+
   /** Counts the lists shown: an answer asked for an earlier list is dropped. */
   protected listVersion = 0;
   /** Loads run one after the other, so two shows start one feed. */
@@ -535,6 +556,68 @@ export abstract class ChannelMessageViewModelBase<
   /** The answer is in: the new oldest row may ask for the next page as soon as it is drawn. */
   protected olderPageAnswered(version: number): void {
     if (this.older?.version === version) this.older = null;
+  }
+
+  /**
+   * After a filter changed: the list anew from `fetch`, shown by `show`; the
+   * feed stops while a filter is on and starts again without one. An answer
+   * for a list replaced meanwhile is dropped.
+   */
+  protected async reloadList<A>(
+    fetch: () => Promise<A | null>,
+    show: (answer: A) => void,
+  ): Promise<void> {
+    const filtered = this.hasFilter();
+    if (filtered) this.stopLive();
+    this.listVersion += 1;
+    const version = this.listVersion;
+    const answer = await fetch();
+    if (answer === null || version !== this.listVersion || this.isDisposed) return;
+    show(answer);
+    if (!filtered && this.liveSubscription === null) this.listenLive();
+    this.jumpToNewestSoon();
+  }
+
+  /**
+   * One live change on a list, by its kind: a create comes in front unless it
+   * is there already or is someone else's unposted message; a posted draft
+   * replaces or comes in front; an update replaces a loaded record; a
+   * removal takes it out; stamps replace the row's stamps.
+   */
+  protected mergeChange<M extends LiveRecord>(
+    list: M[],
+    message: M,
+    rules: LiveChangeRules<M>,
+  ): void {
+    const index = indexOfMessage(list, message);
+    const kind = message.saveTypeMember;
+    switch (kind) {
+      case ChannelMessageSaveType.create: {
+        if (index >= 0) return;
+        const shown = rules.shown(message);
+        if (shown.unposted !== true || this.isOwn(shown)) rules.putInFront(list, shown);
+        return;
+      }
+      case ChannelMessageSaveType.update:
+        if (index >= 0) list[index] = rules.shown(message);
+        return;
+      case ChannelMessageSaveType.postDraft: {
+        const shown = rules.shown(message);
+        if (index >= 0) list[index] = shown;
+        else rules.putInFront(list, shown);
+        return;
+      }
+      case ChannelMessageSaveType.reaction: {
+        const row = list[index];
+        if (row) rules.takeStamps(row, message);
+        return;
+      }
+      case ChannelMessageSaveType.remove:
+        if (index >= 0) list.splice(index, 1);
+        return;
+      default:
+        rules.otherKind?.(kind, index);
+    }
   }
 
   /** A document that does not read as a message is a fault to report, not to show. */

@@ -177,19 +177,16 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
   }
 
   /** After a filter changed: the list anew with the four flags; live only without a filter. */
-  async reload(): Promise<void> {
-    const filtered = this.hasFilter();
-    if (filtered) this.stopLive();
-    this.listVersion += 1;
-    const version = this.listVersion;
-    const answer = await this.fetch(this.listRequest(null, true));
-    if (answer === null || version !== this.listVersion || this.isDisposed) return;
-    const channel = this.state.channel;
-    if (channel !== null) channel.channelMessageList = [];
-    this.updateState(this.state);
-    this.applyPage(answer);
-    if (!filtered && this.liveSubscription === null) this.listenLive();
-    this.jumpToNewestSoon();
+  reload(): Promise<void> {
+    return this.reloadList(
+      () => this.fetch(this.listRequest(null, true)),
+      (answer) => {
+        const channel = this.state.channel;
+        if (channel !== null) channel.channelMessageList = [];
+        this.updateState(this.state);
+        this.applyPage(answer);
+      },
+    );
   }
 
   /** A page's messages go to the end of the shown list: they are older. */
@@ -257,32 +254,14 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
     if (millis !== null && (this.listenFrom === null || millis > this.listenFrom.getTime())) {
       this.listenFrom = new Date(millis);
     }
-    const index = indexOfMessage(list, message);
-    switch (message.saveTypeMember) {
-      case ChannelMessageSaveType.create: {
-        if (index >= 0) return;
-        const shown = this.markOwnMentions(message);
-        if (shown.unposted !== true || this.isOwn(shown)) this.putInFront(list, shown);
-        return;
-      }
-      case ChannelMessageSaveType.update:
-        if (index >= 0) list[index] = this.markOwnMentions(message);
-        return;
-      case ChannelMessageSaveType.postDraft: {
-        const shown = this.markOwnMentions(message);
-        if (index >= 0) list[index] = shown;
-        else this.putInFront(list, shown);
-        return;
-      }
-      case ChannelMessageSaveType.reaction: {
-        const own = list[index];
-        if (own) own.userCommentReactionList = message.userCommentReactionList;
-        return;
-      }
-      case ChannelMessageSaveType.remove:
-        if (index >= 0) list.splice(index, 1);
-        return;
-      case ChannelMessageSaveType.thread: {
+    this.mergeChange(list, message, {
+      shown: (m) => this.markOwnMentions(m),
+      putInFront: (l, m) => this.putInFront(l, m),
+      takeStamps: (row, change) => {
+        row.userCommentReactionList = change.userCommentReactionList;
+      },
+      otherKind: (kind, index) => {
+        if (kind !== ChannelMessageSaveType.thread) return;
         if (index >= 0) {
           const shown = this.markOwnMentions(message);
           if (this.threadMarkCovers(message)) shown.unreadThreadFlag = false;
@@ -290,11 +269,8 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
           this.putInFront(list, shown);
         }
         this.threadMark = null;
-        return;
-      }
-      default:
-        return;
-    }
+      },
+    });
   }
 
   /** The user has already seen this thread change in the thread screen. */

@@ -27,6 +27,7 @@ export function replyJson(id: number, extra: JsonMap = {}): JsonMap {
     userInfo: { userId: OTHER },
     updateDate: 1_000 * id,
     unreadFlag: false,
+    unposted: false,
     saveType: '0',
     ...extra,
   };

@@ -156,19 +156,16 @@ export class ChannelThreadViewModel extends ChannelMessageViewModelBase<ChannelT
   }
 
   /** After a filter changed: the replies anew with the three flags; live only without a filter. */
-  async reload(): Promise<void> {
-    const filtered = this.hasFilter();
-    if (filtered) this.stopLive();
-    this.listVersion += 1;
-    const version = this.listVersion;
-    const answer = await this.fetch(this.listRequest(null, true));
-    if (answer === null || version !== this.listVersion || this.isDisposed) return;
-    const thread = this.state.thread;
-    if (thread !== null) thread.channelMessageList = [];
-    this.updateState(this.state);
-    this.applyPage(answer);
-    if (!filtered && this.liveSubscription === null) this.listenLive();
-    this.jumpToNewestSoon();
+  reload(): Promise<void> {
+    return this.reloadList(
+      () => this.fetch(this.listRequest(null, true)),
+      (answer) => {
+        const thread = this.state.thread;
+        if (thread !== null) thread.channelMessageList = [];
+        this.updateState(this.state);
+        this.applyPage(answer);
+      },
+    );
   }
 
   /**
@@ -259,35 +256,13 @@ export class ChannelThreadViewModel extends ChannelMessageViewModelBase<ChannelT
   private mergeOne(list: ChannelThreadMessageRecord[], message: ChannelThreadMessageRecord): void {
     // The mark keeps the newest change, whatever order a batch came in.
     this.lastLiveTime = laterOf(this.lastLiveTime, changeTimestampOf(message.updateDate));
-    const index = this.indexOfMessage(list, message);
-    switch (message.saveTypeMember) {
-      case ChannelMessageSaveType.create: {
-        if (index >= 0) return;
-        if (message.unposted !== true || this.isOwn(message)) {
-          this.putInFront(list, this.markOwnMentions(message));
-        }
-        return;
-      }
-      case ChannelMessageSaveType.update:
-        if (index >= 0) list[index] = this.markOwnMentions(message);
-        return;
-      case ChannelMessageSaveType.postDraft: {
-        const shown = this.markOwnMentions(message);
-        if (index >= 0) list[index] = shown;
-        else this.putInFront(list, shown);
-        return;
-      }
-      case ChannelMessageSaveType.reaction: {
-        const target = list[index];
-        if (target) target.channelReactionList = message.channelReactionList;
-        return;
-      }
-      case ChannelMessageSaveType.remove:
-        if (index >= 0) list.splice(index, 1);
-        return;
-      default:
-        return;
-    }
+    this.mergeChange(list, message, {
+      shown: (m) => this.markOwnMentions(m),
+      putInFront: (l, m) => this.putInFront(l, m),
+      takeStamps: (row, change) => {
+        row.channelReactionList = change.channelReactionList;
+      },
+    });
   }
 
   private putInFront(

@@ -6,7 +6,10 @@ import type { ChannelReservedMessageSearchRequest } from '@/feature/channel/mode
 import type { ChannelSaveRequest } from '@/feature/channel/model/channel-save.request';
 import type { ChannelSaveResponse } from '@/feature/channel/model/channel-save.response';
 import type { ChannelSearchRequest } from '@/feature/channel/model/channel-search.request';
+import type { ChannelThreadViewMark } from '@/feature/channel/model/channel-thread-view-mark';
+import type { JsonValue } from '@/model/json';
 import type { TagRecord } from '@/model/tag.record';
+import type { UserGroupRecord } from '@/model/user-group.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
@@ -15,6 +18,7 @@ import { definePendingPage, PendingScreen } from '@/ui/framework/screen/pending-
 const text = (value: unknown) => (value == null ? '' : String(value));
 
 const talk = lazyScreen(() => import('@/feature/channel/channel-talk.screen'));
+const thread = lazyScreen(() => import('@/feature/channel/channel-thread.screen'));
 
 // The list loads with the tab's first showing, not with the home shell.
 const channelList = lazyScreen(() => import('@/feature/channel/channel-list.screen'));
@@ -53,6 +57,28 @@ export const ChannelSearchPage = definePendingPage<
   { condition: ChannelSearchRequest },
   ChannelSearchRequest
 >('ChannelSearch', 'チャンネル検索');
+export interface ChannelThreadParams {
+  channelCode: string | null;
+  /** The "id" of the parent message. */
+  channelMessageId: JsonValue;
+  /** The user's groups as the talk received them ("belongUserGroupList"). */
+  belongingGroups: readonly UserGroupRecord[];
+  /** The talk does not let the user post. */
+  cannotPost: boolean;
+}
+
+/** The thread of one message; closed by the swipe back it hands the talk what it saw. */
+export const ChannelThreadPage = definePage<ChannelThreadParams, ChannelThreadViewMark>(
+  'ChannelThread',
+  (params) => (
+    <thread.Screen
+      channelCode={params.channelCode ?? ''}
+      channelMessageId={params.channelMessageId}
+      belongingGroups={params.belongingGroups}
+      cannotPost={params.cannotPost}
+    />
+  ),
+);
 
 export interface ChannelMessageComposeParams {
   /** Empty for the post to several channels. */
