@@ -221,12 +221,18 @@ export function changeTime(ctx: DemoContext): number {
   return channels.lastChange;
 }
 
-type Change = { channel: DemoChannel; message: DemoMessage; thread?: DemoThreadMessage };
+type Change = {
+  channel: DemoChannel;
+  message: DemoMessage;
+  thread?: DemoThreadMessage;
+  /** The parent's document of a thread change: a reply others have not read came in. */
+  unreadThread?: boolean;
+};
 
 /** Pushes the changed documents in one batch, oldest change first. */
 function pushChanges(ctx: DemoContext, changes: Change[]): void {
   const writes: (DemoDocumentWrite & { at: number })[] = changes.map(
-    ({ channel, message, thread }) =>
+    ({ channel, message, thread, unreadThread }) =>
       thread
         ? {
             path: ['channel', channel.channelCode, 'threads'],
@@ -237,7 +243,10 @@ function pushChanges(ctx: DemoContext, changes: Change[]): void {
         : {
             path: ['channel', channel.channelCode, 'messages'],
             id: String(message.id),
-            data: messageJson(message, channel, null, true),
+            data: {
+              ...messageJson(message, channel, null, true),
+              ...(unreadThread === undefined ? {} : { unreadThreadFlag: unreadThread }),
+            },
             at: message.updateDate,
           },
   );
@@ -307,6 +316,8 @@ const findThread: Handler = (req, ctx, viewer) => {
     );
   const page = pageOfPosts(posts, idOf(req.body, 'channelThreadMessageId'));
   const sourceJson = messageJson(source, channel, viewer);
+  // The parent comes with the page that reaches the start of the thread.
+  const reachesStart = page.length === 0 || page[0] === posts[0];
   return ok({
     channelId: channel.channelCode,
     channelMessageId: source.id,
@@ -314,11 +325,13 @@ const findThread: Handler = (req, ctx, viewer) => {
     searchExecDate: Date.now(),
     offHoursNowFlag: inOffHours(channel),
     offHoursMessage: channel.offHoursMessage,
-    sourceChannelMessage: {
-      ...postJson(source, viewer, false),
-      channelThreadMessageId: null,
-      existThreadFlag: sourceJson.existThreadFlag ?? null,
-    },
+    sourceChannelMessage: reachesStart
+      ? {
+          ...postJson(source, viewer, false),
+          channelThreadMessageId: null,
+          existThreadFlag: sourceJson.existThreadFlag ?? null,
+        }
+      : null,
     channelMessageList: page.map((t) => threadJson(t, viewer)),
   });
 };
@@ -497,12 +510,13 @@ const sendForThread: Handler = (req, ctx, viewer) => {
     const refused = applyWrite(saveType, req.body, viewer, thread, at);
     if (refused) return failReply(refused);
   }
-  // The parent message changes with its thread.
+  // The parent message changes with its thread, at the same time.
   message.saveType = '3';
-  message.updateDate = changeTime(ctx);
+  message.updateDate = at;
+  const posted = !thread.deleted && !thread.draft && thread.postReserveDate === null;
   pushChanges(ctx, [
     { channel, message, thread },
-    { channel, message },
+    { channel, message, unreadThread: posted && (saveType === '0' || saveType === '5') },
   ]);
   return ok({ channelMessageId: message.id, channelThreadMessageId: thread.id });
 };

@@ -226,15 +226,21 @@ describe('live changes', () => {
       vm.setThreadMark(ChannelThreadViewMark.ofMillis(m[0], m[1], m[2]));
       feed.deliver([liveJson(1, '3', at, { unreadThreadFlag: true })]);
       expect(message(vm, 1)?.unreadThreadFlag).toBe(unread);
-      expect(vm.threadMark).toBeNull();
     },
   );
 
-  it('uses a thread mark once', async () => {
+  it('uses a thread mark once, at the change of its own message, whatever came before it', async () => {
     const vm = await loaded();
     vm.setThreadMark(ChannelThreadViewMark.ofMillis('C1', 1, 90_000));
-    feed.deliver([liveJson(2, '3', 60_000, { unreadThreadFlag: true })]);
-    feed.deliver([liveJson(1, '3', 70_000, { unreadThreadFlag: true })]);
+    // A feed started again brings another thread's older change first.
+    feed.deliver([
+      liveJson(2, '3', 60_000, { unreadThreadFlag: true }),
+      liveJson(1, '3', 70_000, { unreadThreadFlag: true }),
+    ]);
+    expect(message(vm, 2)?.unreadThreadFlag).toBe(true);
+    expect(message(vm, 1)?.unreadThreadFlag).toBe(false);
+    expect(vm.threadMark).toBeNull();
+    feed.deliver([liveJson(1, '3', 80_000, { unreadThreadFlag: true })]);
     expect(message(vm, 1)?.unreadThreadFlag).toBe(true);
   });
 

@@ -268,17 +268,26 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
           list.splice(index, 1);
           this.putInFront(list, shown);
         }
-        this.threadMark = null;
+        // Used once, by its own message: another thread's change, which a restarted
+        // feed may bring first, leaves it for the change it names.
+        if (this.threadMarkNames(message)) this.threadMark = null;
       },
     });
+  }
+
+  /** The kept mark is the one the thread of this message handed back. */
+  private threadMarkNames(message: ChannelMessageRecord): boolean {
+    const mark = this.threadMark;
+    if (mark === null || mark.channelCode !== message.channelCode) return false;
+    return mark.channelMessageId != null && mark.channelMessageId === message.id;
   }
 
   /** The user has already seen this thread change in the thread screen. */
   private threadMarkCovers(message: ChannelMessageRecord): boolean {
     const mark = this.threadMark;
-    if (mark === null || mark.lastThreadTime === null) return false;
-    if (mark.channelCode !== message.channelCode) return false;
-    if (mark.channelMessageId == null || mark.channelMessageId !== message.id) return false;
+    if (mark === null || mark.lastThreadTime === null || !this.threadMarkNames(message)) {
+      return false;
+    }
     const seen = changeTimestampOf(mark.lastThreadTime);
     const changed = changeTimestampOf(message.updateDate);
     return seen !== null && changed !== null && isAtOrAfter(seen, changed);
