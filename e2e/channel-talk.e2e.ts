@@ -1,6 +1,9 @@
-// The channel talk in Chromium against the demo school: the development hook
-// signs a demo account in, and the talk of a channel opens from the channel
-// tab's list. Messages go out through the app and come back through the live feed.
+// The channel talk and the thread of C1's seeded message in Chromium against
+// the demo school: the development hook signs a demo account in, and the talk
+// of a channel opens from the channel tab's list. Messages and replies go out
+// through the app and come back through the live feed. One file, so that the
+// thread's live changes, which move its message in every open talk of C1, run
+// after the talk's own checks and not beside them.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
@@ -8,6 +11,8 @@ import { type AppSession, closeBrowser, openApp, screenshot, setFault } from './
 
 const PREF = 'CapacitorStorage.';
 const SEND_OP = 'smt/portal/channelMessage/send';
+const THREAD_SEND_OP = 'smt/portal/channelMessage/sendForThread';
+const SOURCE_TEXT = '運動会の係分担について、スレッドでご意見ください。';
 let sessions: AppSession[] = [];
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
@@ -234,4 +239,131 @@ it('opens a demo channel’s talk from the showcase', async () => {
   await page.getByRole('button', { name: 'C1 1年1組 連絡' }).tap();
   await expect.poll(() => bubbles(page).count()).toBeGreaterThan(0);
   expect(await talk(page).locator('.orv-nav-bar__title').innerText()).toBe('1年1組 連絡');
+});
+
+// ---- the thread of C1's seeded message ----
+
+const thread = (page: Page) => page.locator('.orv-channel-thread');
+const threadBubbles = (page: Page) => thread(page).locator('.orv-channel-bubble');
+const sourceRow = (page: Page) => thread(page).locator('[data-thread-source="true"]');
+const threadButton = (page: Page) =>
+  talk(page)
+    .locator('.orv-channel-bubble')
+    .filter({ hasText: SOURCE_TEXT })
+    .getByRole('button', { name: /スレッドを表示する/ });
+const textBox = (page: Page) => thread(page).getByTestId('input-bar').locator('textarea');
+
+/** Opens the seeded thread from its message in the talk. */
+async function openThread(page: Page): Promise<void> {
+  const button = threadButton(page);
+  await button.waitFor();
+  await button.scrollIntoViewIfNeeded();
+  await button.tap();
+  await thread(page).locator('.orv-nav-bar__title', { hasText: 'スレッドコメント一覧' }).waitFor();
+  await sourceRow(page).waitFor();
+}
+
+/** A quick drag to the right across the thread's filter panel: the swipe back. */
+async function swipeBack(page: Page) {
+  const box = await thread(page).getByTestId('filters').boundingBox();
+  if (!box) throw new Error('no filters to swipe on');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 220, y + 4, { steps: 6 });
+  await page.mouse.up();
+}
+
+async function reply(page: Page, text: string) {
+  await textBox(page).fill(text);
+  await thread(page).getByRole('button', { name: '送信', exact: true }).tap();
+}
+
+const withText = (page: Page, text: string) => threadBubbles(page).filter({ hasText: text });
+
+/** The seeded newest message and the thread's message, in the order the talk draws them. */
+async function bubbleOrder(page: Page): Promise<string[]> {
+  const texts = await talk(page).locator('.orv-channel-bubble').allInnerTexts();
+  return texts
+    .map((text) =>
+      text.includes(SOURCE_TEXT) ? SOURCE_TEXT : text.includes('（58）') ? '（58）' : '',
+    )
+    .filter((text) => text !== '');
+}
+
+it('sends a reply that shows at the bottom and reaches a second reader live; the parent offers only copying', async () => {
+  const staff = await openTalk('staff01', 'C1');
+  await openThread(staff);
+  // The parent heads the thread; the seeded replies follow, the newest further down.
+  expect(await threadBubbles(staff).first().getAttribute('data-thread-source')).toBe('true');
+  const shown = await threadBubbles(staff).allInnerTexts();
+  const at = (text: string) => shown.findIndex((row) => row.includes(text));
+  expect(
+    [SOURCE_TEXT, '準備係を希望します。', '応援係がいいです。', '調整します。'].map(at),
+  ).toEqual([0, 1, 2, 3]);
+  const guardian = await openTalk('guardian01', 'C1');
+  await openThread(guardian);
+
+  const before = await withText(staff, '了解です').count();
+  await reply(staff, '了解です');
+  await expect
+    .poll(() => withText(staff, '了解です').count(), { timeout: 10_000 })
+    .toBe(before + 1);
+  expect(await threadBubbles(staff).last().innerText()).toContain('了解です');
+  expect(await textBox(staff).inputValue()).toBe('');
+  await expect
+    .poll(() => withText(guardian, '了解です').count(), { timeout: 10_000 })
+    .toBe(before + 1);
+  expect(await threadBubbles(guardian).last().innerText()).toContain('了解です');
+  await expect.poll(() => staff.locator('ion-loading').count()).toBe(0);
+  await screenshot(staff, 'channel-thread-staff01-sent');
+  await screenshot(guardian, 'channel-thread-guardian01-live');
+
+  await longPress(staff, sourceRow(staff).locator('.orv-tap-card'));
+  await sheet(staff).waitFor();
+  expect(await sheetLabels(staff)).toEqual(['コピーする', 'キャンセル']);
+  await staff.waitForTimeout(400);
+  await screenshot(staff, 'channel-thread-source-sheet');
+});
+
+it('keeps the typed reply when the send meets the maintenance notice', async () => {
+  const page = await openTalk('guardian01', 'C1');
+  await openThread(page);
+  const text = `メンテナンス中の返信 ${Date.now()}`;
+  await textBox(page).fill(text);
+  await setFault({ op: THREAD_SEND_OP, kind: 'maintenance', times: 1 });
+  await thread(page).getByRole('button', { name: '送信', exact: true }).tap();
+  await expect
+    .poll(() => visibleAlert(page).locator('.alert-title').textContent())
+    .toBe('メンテナンス中です');
+  await visibleAlert(page).getByRole('button', { name: 'OK' }).tap();
+  await expect.poll(() => visibleAlert(page).count()).toBe(0);
+  expect(await textBox(page).inputValue()).toBe(text);
+  expect(await withText(page, text).count()).toBe(0);
+});
+
+it('after the swipe back shows the thread read in the talk; after the back button it counts as unread', async () => {
+  const guardian = await openTalk('guardian01', 'C1');
+  const staff = await openTalk('staff01', 'C1');
+  await openThread(staff);
+  for (const [close, bold] of [
+    [swipeBack, false],
+    [(page: Page) => thread(page).getByRole('button', { name: '戻る' }).tap(), true],
+  ] as const) {
+    await openThread(guardian);
+    const text = `見ました ${Date.now()}`;
+    await reply(staff, text);
+    await expect.poll(() => withText(guardian, text).count(), { timeout: 10_000 }).toBe(1);
+    await close(guardian);
+    await expect.poll(() => thread(guardian).count()).toBe(0);
+    // The talk follows again and moves the message with the new reply below the newest one.
+    await expect
+      .poll(() => bubbleOrder(guardian), { timeout: 10_000 })
+      .toEqual(['（58）', SOURCE_TEXT]);
+    const weight = await threadButton(guardian).evaluate(
+      (button) => getComputedStyle(button.querySelector('.orv-text') ?? button).fontWeight,
+    );
+    expect(Number(weight) >= 700).toBe(bold);
+    await screenshot(guardian, `channel-thread-back-${bold ? 'button' : 'swipe'}`);
+  }
 });
