@@ -57,6 +57,7 @@ export const ChannelSearchPage = definePendingPage<
   { condition: ChannelSearchRequest },
   ChannelSearchRequest
 >('ChannelSearch', 'チャンネル検索');
+
 export interface ChannelThreadParams {
   channelCode: string | null;
   /** The "id" of the parent message. */
