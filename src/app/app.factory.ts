@@ -6,6 +6,7 @@
 import { AppStartupState } from '@/app/startup/app-startup-state';
 import { LocalStore } from '@/core/storage/local-store';
 import type {
+  channelComposeViewModels,
   channelListViewModels,
   channelTalkViewModels,
   channelThreadViewModels,
@@ -59,6 +60,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof homeViewModels &
   typeof channelTalkViewModels &
   typeof channelThreadViewModels &
+  typeof channelComposeViewModels &
   typeof loginViewModels &
   typeof selectViewModels &
   typeof dialogViewModels &

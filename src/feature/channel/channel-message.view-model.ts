@@ -7,6 +7,7 @@ import { Privileges } from '@/core/settings/privileges';
 import type { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
 import { ChannelModifyByIdForReadApi } from '@/feature/channel/api/channel-modify-by-id-for-read.api';
 import { CHANNEL_MESSAGE_PATH, CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
+import { ChannelReserveTimePage } from '@/feature/channel/channel.pages';
 import {
   MENTION_GROUP_LIMIT,
   MENTION_USER_LIMIT,
@@ -15,9 +16,15 @@ import {
   tagPickerMaximum,
 } from '@/feature/channel/channel-limits';
 import {
+  chosenGroups,
+  chosenUsers,
+  mentionGroupPicker,
+  mentionListPage,
+  mentionUserPicker,
+} from '@/feature/channel/channel-mention-pickers';
+import {
   countGroupMentions,
   countUserMentions,
-  groupsThenUsers,
   mentionedGroupIds,
   mentionedUserIds,
   withGroups,
@@ -25,7 +32,6 @@ import {
 } from '@/feature/channel/channel-mention-targets';
 import type { ChannelMessageViewStateBase } from '@/feature/channel/channel-message.view-state';
 import { indexOfMessage, sortedByTagId } from '@/feature/channel/channel-message-rules';
-import { ChannelReserveTimePage } from '@/feature/channel/channel-pending.pages';
 import type { ChannelMessageReadRequest } from '@/feature/channel/model/channel-message-read.request';
 import { ChannelMessageSendRequest } from '@/feature/channel/model/channel-message-send.request';
 import { appLogger } from '@/lib/logging/app-logger';
@@ -37,11 +43,9 @@ import {
 } from '@/model/enums/channel-message-save-type';
 import { type JsonValue, RecordFillError } from '@/model/json';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
-import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
-import { UserSelectRequest } from '@/model/select/user-select.record';
 import type { TagRecord } from '@/model/tag.record';
-import { UserRecord } from '@/model/user.record';
-import { UserGroupRecord } from '@/model/user-group.record';
+import type { UserRecord } from '@/model/user.record';
+import type { UserGroupRecord } from '@/model/user-group.record';
 import type { DocumentSubscription } from '@/platform/document-db/document-db.port';
 import { reportFeedError } from '@/services/channel-feed/document-feed.service';
 import { DetailItemRules } from '@/ui/framework/detail-item-rules';
@@ -52,16 +56,11 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
 import { TagListPage, TagSelectPage } from '@/ui/select/catalog-select/catalog-select.pages';
-import { GroupSelectPage } from '@/ui/select/group-select/group-select.pages';
-import { SelectedTargetListPage } from '@/ui/select/target-list/target-list.pages';
-import { UserSelectPage } from '@/ui/select/user-select/user-select.pages';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import type { SendOption } from '@/ui/widgets/button/send-split-button';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 export const SENDING_TEXT = '送信中';
-export const MENTION_PICKER_TITLE = 'メンション先選択';
-export const MENTION_LIST_TITLE = 'メンション先一覧';
 export const RESERVE_LABEL = '送信予約';
 export const DRAFT_LABEL = '下書保存';
 /** The send-reservation dialog asks no further question in this mode. */
@@ -233,10 +232,11 @@ export abstract class ChannelMessageViewModelBase<
     void this.send({ postReserveDate: null, draftFlag: '1' });
   }
 
+  /** The dialog sends through this view model and closes once the send went through. */
   openReserveTimeDialog(): void {
     void NavigationUtil.pushFullScreen(
       this.context,
-      ChannelReserveTimePage({ channelCode: this.channelCode, confirmMode: RESERVE_CONFIRM_MODE }),
+      ChannelReserveTimePage({ channelViewModel: this, confirmMode: RESERVE_CONFIRM_MODE }),
     );
   }
 
@@ -311,25 +311,12 @@ export abstract class ChannelMessageViewModelBase<
   // ---- mentions ----
 
   async selectMentionUsers(): Promise<void> {
-    const condition = new UserSelectRequest();
-    condition.channelCode = this.channelCode;
-    condition.fiscalYear = SessionUser.instance.thisFiscalYear;
     const chosen = await NavigationUtil.pushFullScreen(
       this.context,
-      UserSelectPage({
-        condition,
-        title: MENTION_PICKER_TITLE,
-        multiSelect: true,
-        maxSelectCount: this.remainingUserMentions,
-      }),
+      mentionUserPicker(this.channelCode, this.remainingUserMentions),
     );
     if (this.isDisposed) return;
-    const users = Array.isArray(chosen)
-      ? (chosen as unknown[]).filter((user): user is UserRecord => user instanceof UserRecord)
-      : chosen instanceof UserRecord
-        ? [chosen]
-        : [];
-    this.addMentionUsers(users);
+    this.addMentionUsers(chosenUsers(chosen));
   }
 
   addMentionUsers(users: readonly UserRecord[]): void {
@@ -340,34 +327,12 @@ export abstract class ChannelMessageViewModelBase<
   }
 
   async selectMentionGroups(): Promise<void> {
-    const staff = SessionUser.instance.userType === STAFF;
-    const condition = new UserGroupSelectRequest();
-    condition.channelCode = this.channelCode;
-    condition.fiscalYear = SessionUser.instance.thisFiscalYear;
-    if (staff) {
-      condition.classInCharge = '1';
-    } else {
-      condition.classInCharge = '0';
-      condition.classInChargeOnlyProtector = '0';
-    }
     const chosen = await NavigationUtil.pushFullScreen(
       this.context,
-      GroupSelectPage({
-        condition,
-        showChargeSwitch: staff,
-        enableCommonGroups: true,
-        multiSelect: true,
-        maxSelectCount: this.remainingGroupMentions,
-        title: MENTION_PICKER_TITLE,
-      }),
+      mentionGroupPicker(this.channelCode, this.remainingGroupMentions),
     );
     if (this.isDisposed) return;
-    const groups = Array.isArray(chosen)
-      ? chosen.filter((group): group is UserGroupRecord => group instanceof UserGroupRecord)
-      : chosen instanceof UserGroupRecord
-        ? [chosen]
-        : [];
-    this.addMentionGroups(groups);
+    this.addMentionGroups(chosenGroups(chosen));
   }
 
   addMentionGroups(groups: readonly UserGroupRecord[]): void {
@@ -385,14 +350,10 @@ export abstract class ChannelMessageViewModelBase<
     editable: boolean,
     targets: readonly SelectedTarget[] | null,
   ): Promise<void> {
-    const page = SelectedTargetListPage({
-      title: MENTION_LIST_TITLE,
-      targets: groupsThenUsers(targets),
-      // The page ticks in a copy, in the order chosen; ours changes only with what comes back.
-      tickedList: editable ? [...(targets ?? [])] : null,
-      selectable: editable,
-    });
-    const kept = await NavigationUtil.pushFullScreen(this.context, page);
+    const kept = await NavigationUtil.pushFullScreen(
+      this.context,
+      mentionListPage(targets, editable),
+    );
     if (!editable || this.isDisposed) return;
     if (!Array.isArray(kept)) return;
     this.mentionTargets = [...kept];

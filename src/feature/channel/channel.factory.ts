@@ -4,6 +4,7 @@ import { ChannelFindByConditionApi } from '@/feature/channel/api/channel-find-by
 import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
 import { ChannelFindByConditionForChannelThreadMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-thread-message.api';
 import { ChannelFindByConditionForDirectMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-direct-message.api';
+import { ChannelFindByIdForChannelMessageApi } from '@/feature/channel/api/channel-find-by-id-for-channel-message.api';
 import { ChannelInitListApi } from '@/feature/channel/api/channel-init-list.api';
 import { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
 import { ChannelMessageSendForMultipleChannelMessageApi } from '@/feature/channel/api/channel-message-send-for-multiple-channel-message.api';
@@ -12,7 +13,9 @@ import { ChannelModifyByIdForLeavingApi } from '@/feature/channel/api/channel-mo
 import { ChannelModifyByIdForReadApi } from '@/feature/channel/api/channel-modify-by-id-for-read.api';
 import { ChannelModifyByUserIdForReadManageApi } from '@/feature/channel/api/channel-modify-by-user-id-for-read-manage.api';
 import { ChannelModifyForParticipationApi } from '@/feature/channel/api/channel-modify-for-participation.api';
+import type { ChannelMessageComposeParams } from '@/feature/channel/channel.pages';
 import { ChannelListViewModel } from '@/feature/channel/channel-list.view-model';
+import { ChannelMessageComposeViewModel } from '@/feature/channel/channel-message-compose.view-model';
 import { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
 import { ChannelThreadViewModel } from '@/feature/channel/channel-thread.view-model';
 import type { JsonValue } from '@/model/json';
@@ -109,3 +112,35 @@ export const channelThreadViewModels: Pick<ViewModelFactory, 'createChannelThrea
 };
 
 ViewModelFactory.provide(channelThreadViewModels);
+
+// ---- the message composer ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The composer of a reply, an edit or a post to several channels, with every field of its page. */
+    createChannelMessageComposeViewModel(
+      params: ChannelMessageComposeParams,
+      context: ScreenContext,
+    ): ChannelMessageComposeViewModel;
+  }
+}
+
+export const channelComposeViewModels: Pick<
+  ViewModelFactory,
+  'createChannelMessageComposeViewModel'
+> = {
+  createChannelMessageComposeViewModel(params, context) {
+    const apiClient = new ApiClient();
+    return new ChannelMessageComposeViewModel(
+      params,
+      {
+        sendApi: new ChannelMessageSendApi(apiClient),
+        findApi: new ChannelFindByIdForChannelMessageApi(apiClient),
+        multipleApi: new ChannelMessageSendForMultipleChannelMessageApi(apiClient),
+      },
+      context,
+    );
+  },
+};
+
+ViewModelFactory.provide(channelComposeViewModels);

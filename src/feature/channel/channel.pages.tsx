@@ -2,6 +2,7 @@
 // not built yet are stand-ins that say what they were opened with; their
 // issues replace each with the real screen and keep the parameters.
 
+import type { ReserveTimeTargets } from '@/feature/channel/channel-reserve-time';
 import type { ChannelReservedMessageSearchRequest } from '@/feature/channel/model/channel-reserved-message-search.request';
 import type { ChannelSaveRequest } from '@/feature/channel/model/channel-save.request';
 import type { ChannelSaveResponse } from '@/feature/channel/model/channel-save.response';
@@ -13,12 +14,13 @@ import type { UserGroupRecord } from '@/model/user-group.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
-import { definePendingPage, PendingScreen } from '@/ui/framework/screen/pending-screen';
-
-const text = (value: unknown) => (value == null ? '' : String(value));
+import { definePendingPage } from '@/ui/framework/screen/pending-screen';
+import '@/feature/channel/channel-reserve-time.css';
 
 const talk = lazyScreen(() => import('@/feature/channel/channel-talk.screen'));
 const thread = lazyScreen(() => import('@/feature/channel/channel-thread.screen'));
+const compose = lazyScreen(() => import('@/feature/channel/channel-message-compose.screen'));
+const reserveTime = lazyScreen(() => import('@/feature/channel/channel-reserve-time.dialog'));
 
 // The list loads with the tab's first showing, not with the home shell.
 const channelList = lazyScreen(() => import('@/feature/channel/channel-list.screen'));
@@ -98,23 +100,29 @@ export interface ChannelMessageComposeParams {
   channelCodeList: readonly string[];
 }
 
-function composeTitle(params: ChannelMessageComposeParams): string {
-  if (params.multipleChannelFlag === '1') return '一括送信予約';
-  return params.replyFlag === '1' ? 'メッセージ返信' : 'メッセージ編集';
-}
-
 /** The message composer, full screen; closes with true after a scheduled send. */
 export const ChannelMessageComposePage = definePage<ChannelMessageComposeParams, boolean>(
   'ChannelMessageCompose',
+  (params) => <compose.Screen {...params} />,
+);
+
+export interface ChannelReserveTimeParams extends ReserveTimeTargets {
+  /** "1" asks before the send (the post to several channels); anything else sends at once. */
+  confirmMode?: string | null;
+}
+
+/**
+ * The dialog "送信予約日時の設定" over the screen that opened it: a day, an hour
+ * and a minute, then the opener's send with that time. It closes with true
+ * after the composer's send, with nothing after the talk's or the thread's.
+ */
+export const ChannelReserveTimePage = definePage<ChannelReserveTimeParams, boolean>(
+  'ChannelReserveTime',
   (params) => (
-    <PendingScreen
-      title={composeTitle(params)}
-      lines={
-        params.multipleChannelFlag === '1'
-          ? [`送信先チャンネル：${params.channelCodeList.join('、')}`]
-          : [`チャンネル：${params.channelCode}`, `メッセージ：${text(params.channelMessageId)}`]
-      }
-    />
+    // Drawn at once, before the dialog's code has arrived, so the opener stays in view.
+    <div className="orv-reserve-dialog">
+      <reserveTime.Screen {...params} />
+    </div>
   ),
 );
 

@@ -1,0 +1,117 @@
+// The send-reservation dialog apart from drawing it: the time it proposes, the
+// time it sends and what "予約" does. It builds no message: it hands the time
+// to the send of the view model that opened it.
+
+import { addHours, format } from 'date-fns';
+import { padTwoDigits } from '@/lib/number-format';
+import { isFlagOn } from '@/lib/value-tests';
+import type { DialogContext } from '@/ui/framework/dialog/dialog-util';
+import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+
+export const RESERVE_DIALOG_TITLE = '送信予約日時の設定';
+export const RESERVE_BUTTON = '予約';
+export const RESERVE_CANCEL = 'キャンセル';
+/** The minute wheel offers 0 and 30. */
+export const RESERVE_MINUTE_STEP = 30;
+/** No question before the send; "1" asks first (the post to several channels). */
+export const RESERVE_AT_ONCE = '0';
+const BULK_CONFIRM_ARGS = ['メッセージの一括送信', '予約'] as const;
+
+/** What the dialog sends through: the talk's, the thread's or the composer's send. */
+export interface ReserveTimeSender {
+  /** True once the server took the message; false when nothing went or the call failed. */
+  send(args: { postReserveDate: string }): Promise<boolean>;
+}
+
+export interface ReserveTimeTargets {
+  /** The talk or the thread; used when present. */
+  channelViewModel?: ReserveTimeSender | null;
+  /** The composer; used when there is no channel view model. */
+  composeViewModel?: ReserveTimeSender | null;
+}
+
+/** After "予約": the dialog closes (with true after the composer's send) or stays open. */
+export type ReserveOutcome = { close: true; result: true | null } | { close: false };
+
+const STAY: ReserveOutcome = { close: false };
+
+export class ChannelReserveTimeDialogState {
+  /** "yyyyMMdd". */
+  date: string | null;
+  /** 0 to 23. */
+  hour: number | null;
+  /** 0 or 30. */
+  minute: number | null;
+  readonly mode: string;
+  private running = false;
+
+  constructor(date: string | null, hour: number | null, minute: number | null, mode: string) {
+    this.date = date;
+    this.hour = hour;
+    this.minute = minute;
+    this.mode = mode;
+  }
+
+  /** The next full hour after `now`: opened at 23:20 it proposes the next day at 0:00. */
+  static initial(now: Date, mode: string | null | undefined): ChannelReserveTimeDialogState {
+    const next = addHours(now, 1);
+    return new ChannelReserveTimeDialogState(
+      format(next, 'yyyyMMdd'),
+      Number.parseInt(format(next, 'HH'), 10),
+      0,
+      mode ?? RESERVE_AT_ONCE,
+    );
+  }
+
+  /** "yyyyMMddHHmm"; none while the date or the hour is missing. */
+  reserveTime(): string | null {
+    if (this.date === null || this.hour === null) return null;
+    return `${this.date}${padTwoDigits(this.hour)}${padTwoDigits(this.minute ?? 0)}`;
+  }
+
+  /** "予約": in bulk mode I003 first ("いいえ" keeps the dialog), then the send. */
+  async confirmReserve(
+    context: DialogContext,
+    targets: ReserveTimeTargets,
+  ): Promise<ReserveOutcome> {
+    // A second tap while the question or the send is open does nothing.
+    if (this.running) return STAY;
+    this.running = true;
+    try {
+      if (isFlagOn(this.mode) && !(await askBulkReserve(context))) return STAY;
+      return await this.reserve(targets);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** Sends with the chosen time; a send that fails keeps the dialog open. */
+  async reserve({
+    channelViewModel,
+    composeViewModel,
+  }: ReserveTimeTargets): Promise<ReserveOutcome> {
+    const postReserveDate = this.reserveTime();
+    if (postReserveDate === null) return STAY;
+    if (channelViewModel) {
+      return (await channelViewModel.send({ postReserveDate }))
+        ? { close: true, result: null }
+        : STAY;
+    }
+    if (composeViewModel && (await composeViewModel.send({ postReserveDate }))) {
+      return { close: true, result: true };
+    }
+    return STAY;
+  }
+}
+
+function askBulkReserve(context: DialogContext): Promise<boolean> {
+  return new Promise((resolve) => {
+    DialogUtil.confirmByCode(
+      context,
+      'I003',
+      BULK_CONFIRM_ARGS,
+      () => resolve(true),
+      () => resolve(false),
+    );
+  });
+}
