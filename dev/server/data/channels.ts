@@ -1,8 +1,9 @@
 // Demo channels and their messages. C1 is the class channel that staff01,
 // guardian01 and child01 take part in, with 60 messages (tags, a staff-only
-// tag, mentions, a stamp, an attachment, a thread of three replies, and a
-// draft and a scheduled post of staff01). C2 calls for participants and
-// guardian01 is not in it; C3's posting hours leave out every time of day.
+// tag, mentions, a stamp, an attachment, a thread of three replies, an
+// absence contact of guardian01, and a draft and a scheduled post of
+// staff01). C2 calls for participants and guardian01 is not in it; C3's
+// posting hours leave out every time of day.
 
 import type { JsonMap } from '../../../src/model/json.ts';
 import { createListedChannels } from './channel-list.ts';
@@ -162,6 +163,9 @@ function seedC1(next: () => number): DemoMessage[] {
     messages.push(m);
   }
   const at = (n: number) => messages[n] as DemoMessage;
+  // guardian01's absence contact, which staff confirm from its sheet.
+  at(49).userComment = '本日は発熱のため欠席します。';
+  at(49).attendanceRecordId = 8001;
   at(50).tags = [TAGS.event, TAGS.staffOnly];
   at(50).noticeLevelType = '1';
   at(51).tags = [TAGS.homework];

@@ -34,6 +34,7 @@ const PAGE_SIZE = 20;
 const NO_RIGHT = 'この操作を行う権限がありません。';
 const NOT_FOUND = '対象のメッセージが見つかりません。';
 const NOT_MEMBER = 'このチャンネルに参加していません。';
+const ABSENT_CONFIRMED = '出欠連絡を確認しました。';
 
 export function seed(state: DemoState): void {
   state.set(CHANNELS_KEY, createDemoChannels());
@@ -336,21 +337,51 @@ const findThread: Handler = (req, ctx, viewer) => {
   });
 };
 
+/** The text a reply starts from: the source quoted line by line, then an empty line. */
+function replyText(source: string, absentConfirm: boolean): string {
+  const quoted = source
+    .split('\n')
+    .map((line) => `> ${line}`)
+    .join('\n');
+  return absentConfirm ? `${quoted}\n${ABSENT_CONFIRMED}\n` : `${quoted}\n\n`;
+}
+
+/** What the composer starts a reply with: the quoted text, nothing else of the source. */
+function asReply(json: JsonMap, body: JsonMap): JsonMap {
+  return {
+    ...json,
+    userComment: replyText(
+      typeof json.userComment === 'string' ? json.userComment : '',
+      text(body, 'absentConfirmFlag') === '1',
+    ),
+    gdriveAttachFile: null,
+    postReserveDate: null,
+    draftFlag: '0',
+    unposted: false,
+  };
+}
+
 const findOne: Handler = (req, ctx, viewer) => {
   const channel = channelOf(ctx, req.body);
   if (!channel || !isMember(channel, viewer)) return failReply(NOT_MEMBER);
   const message = messageOf(ctx, channel, idOf(req.body, 'channelMessageId'));
   if (!message || !visibleTo(viewer, message)) return failReply(NOT_FOUND);
+  const reply = text(req.body, 'replyFlag') === '1';
   const threadId = idOf(req.body, 'channelThreadMessageId');
-  if (threadId === null) return ok(messageJson(message, channel, viewer));
-  const thread = message.thread.find((t) => t.id === threadId && visibleTo(viewer, t));
-  if (!thread) return failReply(NOT_FOUND);
-  // A thread message in the form of a channel message, for the composer.
-  return ok({
-    ...messageJson(message, channel, viewer),
-    ...threadJson(thread, viewer),
-    channelMessageId: message.id,
-  });
+  let json: JsonMap;
+  if (threadId === null) {
+    json = messageJson(message, channel, viewer);
+  } else {
+    const thread = message.thread.find((t) => t.id === threadId && visibleTo(viewer, t));
+    if (!thread) return failReply(NOT_FOUND);
+    // A thread message in the form of a channel message, for the composer.
+    json = {
+      ...messageJson(message, channel, viewer),
+      ...threadJson(thread, viewer),
+      channelMessageId: message.id,
+    };
+  }
+  return ok(reply ? asReply(json, req.body) : json);
 };
 
 /** The writable content of a send body; a fail reply for content that cannot be saved. */

@@ -11,6 +11,7 @@ import {
   imageFilesOf,
   textBlocksOf,
 } from '@/feature/channel/channel-bubble-rules';
+import { IMPORTANT_ICON, IMPORTANT_RED } from '@/feature/channel/channel-icons';
 import { ChipRowView } from '@/feature/channel/channel-message.screen-state';
 import { argbToCss } from '@/lib/css-color';
 import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
@@ -38,8 +39,6 @@ import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/widgets/comment/comment.css';
 import '@/feature/channel/channel-talk.css';
 
-export const IMPORTANT_ICON = 'assets/images/icon-important.png';
-const IMPORTANT_RED = 0xffc74228;
 const SCHEDULED_GREEN = 0xff43a047;
 const DRAFT_AMBER = 0xffffab00;
 const WHITE = 0xffffffff;

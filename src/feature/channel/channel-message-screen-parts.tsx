@@ -7,6 +7,15 @@
 import '@/ui/framework/ionic-setup';
 import { IonSpinner } from '@ionic/react';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  GROUP_MENTION_ICON,
+  ICON_GREY,
+  IMPORTANT_ICON,
+  IMPORTANT_RED,
+  STAFF_TAG_ICON,
+  TAG_ICON,
+  USER_MENTION_ICON,
+} from '@/feature/channel/channel-icons';
 import { mentionTargetRow } from '@/feature/channel/channel-input-rows';
 import {
   type ChannelMessageScreenStateBase,
@@ -44,16 +53,9 @@ export const FILTER_LABELS = {
   reserved: '予約メッセージのみ',
 } as const;
 export const CLEAR_LABEL = 'クリア';
-export const USER_MENTION_ICON = 'assets/images/icon-user-select-01.png';
-export const GROUP_MENTION_ICON = 'assets/images/icon-group-select-01.png';
-export const IMPORTANT_ICON = 'assets/images/icon-important.png';
-export const TAG_ICON = 'assets/images/icon-tag.png';
-export const STAFF_TAG_ICON = 'assets/images/icon-tag-staff.png';
 export const TOOL_ICON = 30;
 
 const IMPORTANT = '1';
-const IMPORTANT_RED = 0xffc74228;
-const GREY = 0xffa3a3a3;
 const CLEAR_WIDTH = 64;
 const ESTIMATED_ROW_HEIGHT = 140;
 /** The filters' one choice each: checked while its selection holds it. */
@@ -285,7 +287,7 @@ export function InputBar({
     <IconTapButton
       size={TOOL_ICON}
       assetPath={asset}
-      color={enabled ? color : GREY}
+      color={enabled ? color : ICON_GREY}
       enabled={enabled}
       ariaLabel={label}
       onTap={onTap}
@@ -336,7 +338,7 @@ export function InputBar({
         {tool(
           IMPORTANT_ICON,
           '重要',
-          state.noticeLevelType === IMPORTANT ? IMPORTANT_RED : GREY,
+          state.noticeLevelType === IMPORTANT ? IMPORTANT_RED : ICON_GREY,
           () => vm.toggleImportance(),
         )}
         {tool(TAG_ICON, 'タグ', vm.tagIconColor(), () => void vm.selectTags())}
