@@ -85,7 +85,7 @@ describe('the time it proposes', () => {
 });
 
 describe('"予約"', () => {
-  const CONTEXT = () => ({ dialogs });
+  const dialogContext = () => ({ dialogs });
 
   it.each([
     ['the talk or the thread', 'channel', { close: true, result: null }],
@@ -95,7 +95,7 @@ describe('"予約"', () => {
     const target = sender();
     const targets =
       which === 'channel' ? { channelViewModel: target } : { composeViewModel: target };
-    expect(await state.confirmReserve(CONTEXT(), targets)).toEqual(outcome);
+    expect(await state.confirmReserve(dialogContext(), targets)).toEqual(outcome);
     expect(target.times).toEqual(['202503041100']);
     expect(dialogs.alerts).toHaveLength(0);
   });
@@ -103,7 +103,7 @@ describe('"予約"', () => {
   it('keeps the dialog open when the send fails', async () => {
     const state = new ChannelReserveTimeDialogState('20250304', 11, 0, '0');
     const composer = sender([false]);
-    expect(await state.confirmReserve(CONTEXT(), { composeViewModel: composer })).toEqual({
+    expect(await state.confirmReserve(dialogContext(), { composeViewModel: composer })).toEqual({
       close: false,
     });
     expect(composer.times).toHaveLength(1);
@@ -112,12 +112,12 @@ describe('"予約"', () => {
   it('in bulk mode asks first; "いいえ" sends nothing, "はい" sends', async () => {
     const state = new ChannelReserveTimeDialogState('20250304', 11, 30, '1');
     const composer = sender();
-    const declined = state.confirmReserve(CONTEXT(), { composeViewModel: composer });
+    const declined = state.confirmReserve(dialogContext(), { composeViewModel: composer });
     expect(dialogs.lastAlert.request.text).toBe(
       'メッセージの一括送信を予約します。よろしいですか？',
     );
     // A second tap while the question is open asks nothing more.
-    expect(await state.confirmReserve(CONTEXT(), { composeViewModel: composer })).toEqual({
+    expect(await state.confirmReserve(dialogContext(), { composeViewModel: composer })).toEqual({
       close: false,
     });
     expect(dialogs.alerts).toHaveLength(1);
@@ -125,7 +125,7 @@ describe('"予約"', () => {
     expect(await declined).toEqual({ close: false });
     expect(composer.times).toEqual([]);
 
-    const accepted = state.confirmReserve(CONTEXT(), { composeViewModel: composer });
+    const accepted = state.confirmReserve(dialogContext(), { composeViewModel: composer });
     dialogs.tap('はい');
     expect(await accepted).toEqual({ close: true, result: true });
     expect(composer.times).toEqual(['202503041130']);
