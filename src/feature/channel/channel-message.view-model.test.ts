@@ -5,6 +5,7 @@ import {
   LIST_OP,
   newTalk,
   pageJson,
+  SEND_OP,
   signInAs,
   useShippedMessages,
 } from '@/feature/channel/channel-talk.test-support';
@@ -136,13 +137,20 @@ describe('the input bar', () => {
     },
   );
 
-  it('opens the send-reservation page from its option', () => {
+  it('opens the send-reservation dialog on itself; its send empties the input', async () => {
+    server.on(SEND_OP, {});
     const vm = newTalk(context);
+    vm.inputText = '明日の連絡';
+    vm.textController.text = '明日の連絡';
     vm.sendOptions()[0]?.onSelected();
     expect(root.top?.page).toMatchObject({
       name: 'ChannelReserveTime',
-      params: { confirmMode: '0' },
+      params: { channelViewModel: vm, confirmMode: '0' },
     });
+    const opened = root.top?.page.params as { channelViewModel: ChannelTalkViewModel };
+    expect(await opened.channelViewModel.send({ postReserveDate: '202503041100' })).toBe(true);
+    expect(server.bodies(SEND_OP).at(-1)?.postReserveDate).toBe('202503041100');
+    expect([vm.inputText, vm.textController.text]).toEqual([null, '']);
   });
 
   it('switches the importance and marks the input edited', () => {
