@@ -12,6 +12,7 @@ import {
   screenshot,
   setFault,
 } from './support/app.ts';
+import { attachThroughMenu } from './support/attach.ts';
 import { bubbleWith, longPress, openTalk, sheet, visibleAlert } from './support/channel-talk.ts';
 
 const SEND_OP = 'smt/portal/channelMessage/send';
@@ -138,6 +139,31 @@ it('mentions a user and tags the reply through the pickers, and sends both', asy
   const bubble = bubbleWith(page, reply);
   await expect.poll(() => bubble.count(), { timeout: 10_000 }).toBe(1);
   await expect.poll(() => bubble.locator('.orv-mention-chip').count()).toBe(1);
+});
+
+it('attaches a file through the file tool; a reply of the file alone can be sent', async () => {
+  const page = await openTalk(sessions, 'staff01', 'C1');
+  await openFromSheet(page, SOURCE, '返信する');
+  await typeInComposer(page, '');
+  const send = composer(page).getByRole('button', { name: '送信', exact: true });
+  await expect.poll(() => send.isDisabled()).toBe(true);
+  const name = `memo-${Date.now()}.pdf`;
+  await attachThroughMenu(page, composer(page).getByRole('button', { name: '添付ファイル' }), [
+    { name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') },
+  ]);
+  const row = composer(page).locator('.orv-image-attach-field__row');
+  await expect.poll(() => row.innerText(), { timeout: 10_000 }).toContain(name);
+  await expect.poll(() => send.isDisabled()).toBe(false);
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await screenshot(page, 'channel-compose-attached');
+  await send.tap();
+  await expect.poll(() => composer(page).count()).toBe(0);
+  posted.push({ page, text: name });
+  const sent = (await requestsTo(SEND_OP)).at(-1)?.body as {
+    gdriveAttachFile?: { gdriveAttachFileList?: { fileName?: string }[] };
+  };
+  expect(sent.gdriveAttachFile?.gdriveAttachFileList?.map((file) => file.fileName)).toEqual([name]);
+  await expect.poll(() => bubbleWith(page, name).count(), { timeout: 10_000 }).toBe(1);
 });
 
 it('schedules a reply through "送信予約日時の設定" and shows it with its time', async () => {

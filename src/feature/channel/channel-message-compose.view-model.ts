@@ -253,9 +253,7 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
 
   /** A mention chip's "削除する": that user or that group leaves the list. */
   removeMention(target: SelectedTarget): void {
-    this.mentions = withoutMentionTarget(this.mentions, target);
-    this.countMentions();
-    this.updateState(this.state.copyWith({}));
+    this.takeMentions(withoutMentionTarget(this.mentions, target));
   }
 
   // ---- tags ----
@@ -325,10 +323,7 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
     );
     if (this.isDisposed) return;
     const users = chosenUsers(chosen);
-    if (users.length === 0) return;
-    this.mentions = withUsers(this.mentions, users);
-    this.countMentions();
-    this.updateState(this.state.copyWith({}));
+    if (users.length > 0) this.takeMentions(withUsers(this.mentions, users));
   }
 
   async pickMentionGroups(): Promise<void> {
@@ -338,10 +333,7 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
     );
     if (this.isDisposed) return;
     const groups = chosenGroups(chosen);
-    if (groups.length === 0) return;
-    this.mentions = withGroups(this.mentions, groups);
-    this.countMentions();
-    this.updateState(this.state.copyWith({}));
+    if (groups.length > 0) this.takeMentions(withGroups(this.mentions, groups));
   }
 
   /** The list that comes back replaces the mentions; a list that does not come back keeps them. */
@@ -351,7 +343,12 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
       mentionListPage(this.mentions, true),
     );
     if (!Array.isArray(kept) || this.isDisposed) return;
-    this.mentions = [...kept];
+    this.takeMentions([...kept]);
+  }
+
+  /** New mentions: counted again and published as a change. */
+  private takeMentions(next: SelectedTarget[]): void {
+    this.mentions = next;
     this.countMentions();
     this.updateState(this.state.copyWith({}));
   }
