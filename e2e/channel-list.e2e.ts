@@ -14,6 +14,7 @@ import {
 
 const PREF = 'CapacitorStorage.';
 const FIND = 'smt/portal/channel/findByCondition';
+const MULTIPLE = 'smt/portal/channelMessage/sendForMultipleChannelMessage';
 let app: AppSession | undefined;
 
 afterAll(closeBrowser);
@@ -388,4 +389,57 @@ it('greys the add button for child01, who may neither create nor write directly'
   await add.tap({ force: true });
   await expectNothingOpened(page);
   await screenshot(page, 'channel-list-child01');
+});
+
+it('schedules one message into the two chosen channels through "一括送信予約", after I003', async () => {
+  const { page, tag } = await openChannelTab('staff01');
+  for (const code of ['C2', 'C3']) {
+    await row(page, code).locator('.orv-channel-row__select button').tap();
+    await expect
+      .poll(() => row(page, code).locator('.orv-channel-row__select').getAttribute('data-selected'))
+      .toBe('true');
+  }
+  await page.locator('[aria-label="一括操作"]').tap();
+  await page.locator('ion-action-sheet').waitFor();
+  await page
+    .locator('ion-action-sheet .action-sheet-button', { hasText: '一括送信予約' })
+    .first()
+    .tap();
+  const composer = page.locator('[data-stack="root"] > [data-page="ChannelMessageCompose"]');
+  await composer.getByTestId('compose-body').waitFor();
+  expect(await composer.locator('.orv-nav-bar__title').innerText()).toBe('一括送信予約');
+  expect(
+    (await composer.locator('.orv-compose__footer button').allInnerTexts()).map((t) => t.trim()),
+  ).toEqual(['送信予約']);
+  const text = `一括のお知らせ ${Date.now()}`;
+  await composer.locator('textarea').fill(text);
+  await screenshot(page, 'channel-compose-multiple');
+
+  await composer.getByRole('button', { name: '送信予約' }).tap();
+  const dialog = page.getByRole('dialog', { name: '送信予約日時の設定' });
+  await dialog.getByRole('button', { name: '予約' }).tap();
+  const ask = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect
+    .poll(() => ask.locator('.alert-message').innerText())
+    .toBe('メッセージの一括送信を予約します。よろしいですか？');
+  await ask.locator('.alert-button', { hasText: 'いいえ' }).tap();
+  await expect.poll(() => ask.count()).toBe(0);
+  expect(await dialog.count()).toBe(1);
+  expect(await sentBy(tag, MULTIPLE)).toHaveLength(0);
+
+  await dialog.getByRole('button', { name: '予約' }).tap();
+  await ask.locator('.alert-button', { hasText: 'はい' }).tap();
+  await composer.waitFor({ state: 'detached' });
+  const [sent] = await sentBy(tag, MULTIPLE);
+  expect(sent?.body).toMatchObject({
+    saveType: '0',
+    channelCodeList: ['C2', 'C3'],
+    sendMessage: text,
+    noticeLevelType: null,
+  });
+  expect(sent?.body.postReserveDate).toMatch(/^\d{10}00$/);
+  // The list says so and loads again.
+  await expect
+    .poll(() => ask.locator('.alert-message').innerText())
+    .toBe('メッセージの一括送信を予約しました。');
 });

@@ -1,17 +1,14 @@
 // The talks of the demo channels, opened as the channel list will open them,
 // for the account chosen above: C1 the class channel, C2 calling for
-// participants, C3 always in its off hours; and the composer of one message
-// scheduled into C2 and C3 at once, as the channel list's bulk menu opens it.
+// participants, C3 always in its off hours.
 
-import { useState } from 'react';
-import { ChannelMessageComposePage, ChannelTalkPage } from '@/feature/channel/channel.pages';
+import { ChannelTalkPage } from '@/feature/channel/channel.pages';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
 import { WithShowcaseSession } from '@/ui/showcase/showcase-session';
 import { ThemedTextButton } from '@/ui/widgets/button/text-buttons';
-import { AppText } from '@/ui/widgets/text/app-text';
 
 const WHITE = 0xffffffff;
 
@@ -40,55 +37,8 @@ function ChannelButtons() {
   );
 }
 
-const BULK_CHANNELS = ['C2', 'C3'] as const;
-
-function BulkPostButton() {
-  const context = useScreenContext();
-  const [result, setResult] = useState<string | null>(null);
-  const open = async () => {
-    const reserved = await NavigationUtil.pushFullScreen(
-      context,
-      ChannelMessageComposePage({
-        channelCode: '',
-        channelMessageId: null,
-        replyFlag: '0',
-        channelThreadMessageId: null,
-        absentConfirmFlag: '0',
-        multipleChannelFlag: '1',
-        sourceTags: [],
-        channelCodeList: BULK_CHANNELS,
-      }),
-    );
-    setResult(`送信予約：${String(reserved)}`);
-  };
-  return (
-    <ShowcaseExample title="一括送信予約">
-      <ThemedTextButton
-        text={`一括送信予約（${BULK_CHANNELS.join('・')}）`}
-        labelColor={WHITE}
-        enabled
-        onTap={() => void open()}
-      />
-      {result !== null ? (
-        <div data-testid="compose-result">
-          <AppText text={result} />
-        </div>
-      ) : null}
-    </ShowcaseExample>
-  );
-}
-
 function ChannelTalkSection() {
-  return (
-    <WithShowcaseSession serverSession>
-      {() => (
-        <>
-          <ChannelButtons />
-          <BulkPostButton />
-        </>
-      )}
-    </WithShowcaseSession>
-  );
+  return <WithShowcaseSession serverSession>{() => <ChannelButtons />}</WithShowcaseSession>;
 }
 
 export default defineShowcaseSection({
