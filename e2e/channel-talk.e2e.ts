@@ -411,12 +411,21 @@ async function removeOwnMessage(page: Page, text: string) {
   }, Number(id));
 }
 
-/** Opens the composer from a message's sheet entry. */
+/**
+ * Opens the composer from a message's sheet entry. A live change that lands
+ * meanwhile draws the row anew, which a press then misses: it is pressed again.
+ */
 async function openFromSheet(page: Page, messageText: string, entry: string) {
   const bubble = bubbleWith(page, messageText).first();
   await expect.poll(() => bubble.count(), { timeout: 10_000 }).toBe(1);
-  await longPress(page, bubble.locator('.orv-tap-card'));
-  await sheet(page).waitFor();
+  for (let attempt = 1; (await sheet(page).count()) === 0; attempt++) {
+    try {
+      await longPress(page, bubble.locator('.orv-tap-card'));
+      await sheet(page).waitFor({ timeout: 3_000 });
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
   await sheet(page).getByRole('button', { name: entry }).tap();
   await composer(page).locator('[data-testid="compose-body"]').waitFor();
 }
