@@ -13,6 +13,7 @@ import type {
 } from '@/feature/channel/channel.factory';
 import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
+import type { settingsViewModels } from '@/feature/settings/settings.factory';
 import { CredentialStore } from '@/services/credentials/credential-store';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 import type { activitySelectViewModels } from '@/ui/select/activity-select/activity-select.factory';
@@ -68,7 +69,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof schoolSelectViewModels &
   typeof detailViewModels &
   typeof targetListViewModels &
-  typeof workPadViewModels;
+  typeof workPadViewModels &
+  typeof settingsViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -17,6 +17,8 @@ const settings: BuildSettings = {
   trialEndpoint: '',
   iosStoreUrl: '',
   androidStoreUrl: '',
+  authenticatorIosStoreUrl: '',
+  authenticatorAndroidStoreUrl: '',
   cloudPlatformOptions: { projectId: 'p1' },
   production: false,
   debugHooks: false,

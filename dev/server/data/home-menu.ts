@@ -15,10 +15,14 @@ const FEATURES = [
   'MYPAGE_REFERENCE',
 ];
 
+/** Every demo account may see and change its own personal settings. */
+const SETTINGS = ['PERSONAL_SETTING_REFERENCE', 'PERSONAL_SETTING_OPERATION'];
+
 /** The privilege names of each demo account's roles. */
 export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
   staff01: [
     ...FEATURES,
+    ...SETTINGS,
     'PROFILE_ATTENDANCE_REFERENCE',
     'MYGROUP_REFERENCE',
     'MYGROUP_REFERENCE_NATIVE',
@@ -43,20 +47,23 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
   ],
   guardian01: [
     ...FEATURES,
+    ...SETTINGS,
     'PROFILE_ATTENDANCE_REFERENCE',
     'PROFILE_ENV_RECORD_REFERENCE',
     'IC_CARD_OPERATION',
     'SCHOOL_ATTENDANCE_QR_CONFIRM',
     'CHANNEL_DIRECT_MESSAGE_TO_STAFF_OPERATION',
   ],
-  child01: [...FEATURES, 'IC_CARD_OPERATION', 'SCHOOL_ATTENDANCE_QR_CONFIRM'],
+  child01: [...FEATURES, ...SETTINGS, 'IC_CARD_OPERATION', 'SCHOOL_ATTENDANCE_QR_CONFIRM'],
   // The supporter holds card and QR privileges too: supporters never see those sections.
   supporter01: [
     ...FEATURES,
+    ...SETTINGS,
     'PROFILE_ATTENDANCE_REFERENCE',
     'IC_CARD_OPERATION',
     'SCHOOL_ATTENDANCE_QR_CONFIRM',
   ],
+  supporter02: [...SETTINGS],
 };
 
 /** Remote configuration values of the second cloud application, by account. */

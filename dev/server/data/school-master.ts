@@ -59,6 +59,15 @@ export const DEPARTMENT_CODES = 120;
 /** Code type of the read states of a group's members. */
 export const READ_STATE_CODES = 24;
 
+/** Code type of the label display (plain or kana). */
+export const LABEL_DISPLAY_CODES = 2;
+/** Code type of the themes. */
+export const THEME_CODES = 62;
+/** Code type of the two-factor sign-in methods. */
+export const TWO_FACTOR_CODES = 153;
+/** Code type of the notification alert actions. */
+export const ALERT_ACTION_CODES = 8;
+
 /** "codeTypeList" of the session data. */
 export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
@@ -180,6 +189,31 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: READ_STATE_CODES,
     codeDataList: [code('0', '未読', 'みどく'), code('1', '既読', 'きどく')],
+    codeTypeId: LABEL_DISPLAY_CODES,
+    codeDataList: [
+      code('0', '通常表示', 'つうじょうひょうじ'),
+      code('1', 'ふりがな表示', 'ふりがなひょうじ'),
+    ],
+  },
+  {
+    codeTypeId: THEME_CODES,
+    codeDataList: [
+      code('1', 'スタンダード', 'すたんだーど'),
+      code('2', 'グリーン', 'ぐりーん'),
+      code('3', 'ブルー・レッド', 'ぶるー・れっど'),
+    ],
+  },
+  {
+    codeTypeId: TWO_FACTOR_CODES,
+    codeDataList: [
+      code('0', '使用しない', 'しようしない'),
+      code('1', 'メールで認証コードを受け取る', 'めーるでにんしょうこーどをうけとる'),
+      code('2', '認証アプリ', 'にんしょうあぷり'),
+    ],
+  },
+  {
+    codeTypeId: ALERT_ACTION_CODES,
+    codeDataList: [code('1', 'メール', 'めーる'), code('2', 'お知らせ', 'おしらせ')],
   },
 ];
 

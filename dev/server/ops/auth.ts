@@ -11,7 +11,6 @@ import {
   DEMO_ACCOUNTS,
   DEMO_AUTHENTICATOR_CODE,
   DEMO_CLOUD_APP_OPTIONS,
-  DEMO_PASSWORD,
   DEMO_SSO_ACCOUNTS,
   DEMO_TWO_FACTOR_CODE,
   type DemoAccount,
@@ -32,6 +31,7 @@ import {
   DEMO_CODE_TYPES,
   tagsFor,
 } from '../data/school-master.ts';
+import { demoPasswordOf, PASSWORD_LOGIN, SSO_LOGIN } from './personal-settings.ts';
 
 const PENDING = 'auth.pendingTwoFactor';
 const CUSTOM_TOKENS = 'auth.customTokens';
@@ -92,9 +92,14 @@ function cookiePath(school: string): string {
 }
 
 /** A completed server login: a new session cookie and the custom token. */
-function signedIn(req: DemoRequest, ctx: DemoContext, account: DemoAccount): DemoReply {
+function signedIn(
+  req: DemoRequest,
+  ctx: DemoContext,
+  account: DemoAccount,
+  loginType: string = PASSWORD_LOGIN,
+): DemoReply {
   const sessionId = opaque('demo-session');
-  ctx.sessions.set(sessionId, { school: req.school, loginId: account.loginId });
+  ctx.sessions.set(sessionId, { school: req.school, loginId: account.loginId, loginType });
   const cToken = opaque('demo-ctoken');
   customTokens(ctx.state).set(cToken, account.loginId);
   return ok(
@@ -257,7 +262,8 @@ const ops: DemoOps = {
 
   'auth/login': (req, ctx) => {
     const account = findAccount(req.school, text(req.body, 'loginId'));
-    if (!account || text(req.body, 'loginPassword') !== DEMO_PASSWORD) return failReply(BAD_LOGIN);
+    const password = account && demoPasswordOf(ctx.state, req.school, account.loginId);
+    if (!account || text(req.body, 'loginPassword') !== password) return failReply(BAD_LOGIN);
     if (account.twoFactor) {
       const idToken = opaque('demo-2fa');
       pending(ctx).set(idToken, {
@@ -299,7 +305,7 @@ const ops: DemoOps = {
     const loginId = DEMO_SSO_ACCOUNTS[text(req.body, 'certificationType')];
     const account = loginId ? findAccount(req.school, loginId) : undefined;
     if (!account || text(req.body, 'idToken') === '') return failReply(NO_SSO);
-    return signedIn(req, ctx, account);
+    return signedIn(req, ctx, account, SSO_LOGIN);
   },
 
   'auth/logout': (req, ctx) => {

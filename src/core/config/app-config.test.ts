@@ -87,6 +87,23 @@ describe('readBuildSettings', () => {
     });
   });
 
+  it('takes the authenticator store pages of the build, else the public ones', () => {
+    const given = readBuildSettings(
+      {
+        VITE_AUTHENTICATOR_APP_STORE_URL: ' https://apps.example/auth ',
+        VITE_AUTHENTICATOR_PLAY_STORE_URL: 'https://play.example/auth',
+      },
+      '',
+    );
+    expect([given.authenticatorIosStoreUrl, given.authenticatorAndroidStoreUrl]).toEqual([
+      'https://apps.example/auth',
+      'https://play.example/auth',
+    ]);
+    const config = AppConfig.fromBuild(readBuildSettings({}, ''));
+    expect(config.authenticatorIosStoreUrl).toMatch(/^https:\/\/apps\.apple\.com\//);
+    expect(config.authenticatorAndroidStoreUrl).toMatch(/^https:\/\/play\.google\.com\//);
+  });
+
   it.each(['{bad', '["x"]', '{"apiKey":5}'])('refuses cloud options %s', (text) => {
     expect(() => readBuildSettings({ VITE_CLOUD_PLATFORM_OPTIONS: text }, '')).toThrow();
   });

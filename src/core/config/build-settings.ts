@@ -7,6 +7,9 @@ export interface BuildSettings {
   trialEndpoint: string;
   iosStoreUrl: string;
   androidStoreUrl: string;
+  /** The authenticator app's store pages, opened by the two-factor set-up guide. */
+  authenticatorIosStoreUrl: string;
+  authenticatorAndroidStoreUrl: string;
   /** Options of the default cloud application; none when not configured. */
   cloudPlatformOptions: Record<string, string> | null;
   production: boolean;
@@ -19,10 +22,18 @@ export interface BuildEnv {
   VITE_TRIAL_ENDPOINT?: string;
   VITE_APP_STORE_URL?: string;
   VITE_PLAY_STORE_URL?: string;
+  VITE_AUTHENTICATOR_APP_STORE_URL?: string;
+  VITE_AUTHENTICATOR_PLAY_STORE_URL?: string;
   VITE_CLOUD_PLATFORM_OPTIONS?: string;
   PROD?: boolean;
   MODE?: string;
 }
+
+/** The public store pages of the authenticator app, unless the build names others. */
+export const DEFAULT_AUTHENTICATOR_STORE_URLS = {
+  ios: 'https://apps.apple.com/jp/app/google-authenticator/id388497605',
+  android: 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+} as const;
 
 function clean(value: string | undefined): string {
   return (value ?? '').trim().replace(/\/+$/, '');
@@ -62,6 +73,11 @@ export function readBuildSettings(
     trialEndpoint: clean(env.VITE_TRIAL_ENDPOINT),
     iosStoreUrl: (env.VITE_APP_STORE_URL ?? '').trim(),
     androidStoreUrl: (env.VITE_PLAY_STORE_URL ?? '').trim(),
+    authenticatorIosStoreUrl:
+      (env.VITE_AUTHENTICATOR_APP_STORE_URL ?? '').trim() || DEFAULT_AUTHENTICATOR_STORE_URLS.ios,
+    authenticatorAndroidStoreUrl:
+      (env.VITE_AUTHENTICATOR_PLAY_STORE_URL ?? '').trim() ||
+      DEFAULT_AUTHENTICATOR_STORE_URLS.android,
     cloudPlatformOptions: parseOptions(env.VITE_CLOUD_PLATFORM_OPTIONS),
     production: env.PROD === true,
     debugHooks: env.MODE !== 'production',

@@ -8,7 +8,6 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStore } from '@/core/storage/secure-store';
 import { HomeViewModel, RELOGIN_BUSY_TEXT } from '@/feature/home/home.view-model';
 import { HomeViewState } from '@/feature/home/home.view-state';
-import { RecordingHomeToast } from '@/feature/home/recording-home-toast.fake';
 import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { LoginType } from '@/model/enums/login-type';
 import { ApiResult } from '@/model/envelope/api-result';
@@ -19,6 +18,7 @@ import { CredentialStore } from '@/services/credentials/credential-store';
 import type { LoginRequest } from '@/services/signin/login.record';
 import type { LoginService } from '@/services/signin/login.service';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import { RecordingToast } from '@/ui/framework/dialog/recording-toast.fake';
 import { SessionLostEvent } from '@/ui/framework/events/app-events';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
@@ -64,7 +64,7 @@ function make(): HomeViewModel {
     { dialogs, navigator: root, rootNavigator: root },
     {
       pushService: null,
-      toasts: new RecordingHomeToast(),
+      toasts: new RecordingToast(),
       tokenRefresher: { refreshIdToken: () => {} },
       noticeApiFactory: () => ({ findByCondition: () => new Promise(() => {}) }) as never,
       loginService: login as unknown as LoginService,

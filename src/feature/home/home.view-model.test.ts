@@ -9,12 +9,11 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import {
   HomeViewModel,
   type IdTokenRefresher,
+  PUSH_BANNER_MILLIS,
   TOKEN_REFRESH_MILLIS,
 } from '@/feature/home/home.view-model';
 import { HomeViewState } from '@/feature/home/home.view-state';
 import { watchHomeLifecycle } from '@/feature/home/home-lifecycle';
-import { PUSH_BANNER_MILLIS } from '@/feature/home/home-toast.port';
-import { RecordingHomeToast } from '@/feature/home/recording-home-toast.fake';
 import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { ApiResult } from '@/model/envelope/api-result';
 import { type HomeBadgeRequest, HomeBadgeResponse } from '@/model/home-badge.record';
@@ -27,6 +26,7 @@ import { MemoryPushMessaging } from '@/platform/push/memory-push-messaging.fake'
 import { PushService } from '@/services/push/push.service';
 import { CloudPlatformService } from '@/services/signin/cloud-platform.service';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import { RecordingToast } from '@/ui/framework/dialog/recording-toast.fake';
 import {
   HomeMenuRefreshEvent,
   NoticeRefreshEvent,
@@ -77,7 +77,7 @@ const flush = async () => {
 };
 
 let api: HeldNoticeApi;
-let toasts: RecordingHomeToast;
+let toasts: RecordingToast;
 let messaging: MemoryPushMessaging;
 let pushService: PushService;
 let refresher: IdTokenRefresher & { signedIn: boolean; calls: number };
@@ -120,7 +120,7 @@ beforeEach(() => {
   setUpServerAccess();
   PreferencesStore.reset(new PreferencesStore(new MemoryPreferences()));
   api = new HeldNoticeApi();
-  toasts = new RecordingHomeToast();
+  toasts = new RecordingToast();
   messaging = new MemoryPushMessaging();
   pushService = new PushService(new LocalStore(), undefined, messaging);
   vi.spyOn(pushService, 'syncBadgeCount').mockResolvedValue();

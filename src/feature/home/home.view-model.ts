@@ -9,13 +9,6 @@ import { StorageKeys } from '@/core/storage/storage-keys';
 import { AttendanceBulkInputPage } from '@/feature/attendance/attendance.pages';
 import { HomePage } from '@/feature/home/home.pages';
 import type { HomeViewState } from '@/feature/home/home.view-state';
-import {
-  type HomeToastPort,
-  NOTICE_TOAST_MILLIS,
-  PUSH_BANNER_MILLIS,
-  toastRequest,
-} from '@/feature/home/home-toast.port';
-import { homeToasts } from '@/feature/home/home-toasts';
 import type { EventSubscription } from '@/lib/events/app-event-bus';
 import { unescapeToText } from '@/lib/html-texts';
 import { appLogger } from '@/lib/logging/app-logger';
@@ -34,7 +27,9 @@ import {
 import { LoginRequest } from '@/services/signin/login.record';
 import { LoginService } from '@/services/signin/login.service';
 import { MicrosoftSignInFacade } from '@/services/signin/microsoft-sign-in.service';
+import { appToasts } from '@/ui/framework/dialog/app-toasts';
 import { TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
+import { type ToastPort, toastRequest } from '@/ui/framework/dialog/toast.port';
 import {
   HomeMenuRefreshEvent,
   NoticeRefreshEvent,
@@ -68,11 +63,15 @@ export interface PollOptions {
   handleErrors?: boolean;
 }
 
+/** How long the poll's notice text and a foreground push banner stay. */
+export const NOTICE_TOAST_MILLIS = 2000;
+export const PUSH_BANNER_MILLIS = 3000;
+
 export interface HomeViewModelOptions {
   noticeApiFactory?: () => ClientPrepareNoticeFindByConditionApi;
   pushService?: PushService | null;
   tokenRefresher?: IdTokenRefresher;
-  toasts?: HomeToastPort;
+  toasts?: ToastPort;
   /** The notice detail page of an opened push notification. */
   noticeDetailPage?: ((noticeId: string, userId: number | null) => BasePage) | null;
   /** The sign-in service of the silent re-sign-in; a new one when none is given. */
@@ -96,7 +95,7 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
   readonly pushService: PushService | null;
   private readonly noticeApiFactory: () => ClientPrepareNoticeFindByConditionApi;
   private readonly tokenRefresher: IdTokenRefresher;
-  private readonly toasts: HomeToastPort;
+  private readonly toasts: ToastPort;
   private readonly noticeDetailPage: HomeViewModelOptions['noticeDetailPage'];
   private readonly subscriptions: EventSubscription[] = [];
   private readonly pushListeners: (() => void)[] = [];
@@ -116,7 +115,7 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
     this.noticeApiFactory =
       options.noticeApiFactory ?? (() => new ClientPrepareNoticeFindByConditionApi());
     this.tokenRefresher = options.tokenRefresher ?? CloudPlatformService.instance;
-    this.toasts = options.toasts ?? homeToasts();
+    this.toasts = options.toasts ?? appToasts();
     this.noticeDetailPage = options.noticeDetailPage ?? null;
     this.pushService = options.pushService === undefined ? new PushService() : options.pushService;
     this.loginServiceGiven = options.loginService ?? null;

@@ -68,14 +68,19 @@ describe('openLink', () => {
 });
 
 it.each([
-  ['', []],
-  [null, []],
-  ['コピー', ['コピー']],
-])('copies %j to the clipboard as %j', (text, writes) => {
+  ['', [], false],
+  [null, [], false],
+  ['コピー', ['コピー'], true],
+])('copies %j to the clipboard as %j', async (text, writes, copied) => {
   const clipboard = new MemoryClipboard();
   setClipboard(clipboard);
-  copyToClipboard(text);
+  await expect(copyToClipboard(text)).resolves.toBe(copied);
   expect(clipboard.writes).toEqual(writes);
+});
+
+it('answers false, never a failure, when the clipboard refuses the text', async () => {
+  setClipboard({ writeText: () => Promise.reject(new Error('denied')) });
+  await expect(copyToClipboard('キー')).resolves.toBe(false);
 });
 
 it('asks the card reader whether NFC can be used', async () => {

@@ -27,12 +27,18 @@ export function openStorePage(): void {
   else if (device.isAndroid) UrlUtil.open(device.appConfig.androidStoreUrl);
 }
 
-/** Puts a non-empty text on the clipboard; shows nothing. */
-export function copyToClipboard(text: string | null | undefined): void {
-  if (!text) return;
-  clipboard()
+/** Puts a non-empty text on the clipboard; shows nothing. Resolves whether it is there; never fails. */
+export function copyToClipboard(text: string | null | undefined): Promise<boolean> {
+  if (!text) return Promise.resolve(false);
+  return clipboard()
     .writeText(text)
-    .catch((error: unknown) => appLogger.info('clipboard write failed', error));
+    .then(
+      () => true,
+      (error: unknown) => {
+        appLogger.info('clipboard write failed', error);
+        return false;
+      },
+    );
 }
 
 /** Whether the device's NFC can be used now; may fail. */

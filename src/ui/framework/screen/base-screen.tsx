@@ -21,6 +21,8 @@ export interface BaseScreenProps<VM extends ClosableViewModel> extends ScreenCon
   /** Whether a swipe to the right closes the screen and a drag down runs onDragDown. */
   swipeCloseEnabled?: boolean;
   onDragDown?: () => void;
+  /** One update of a horizontal drag moved more than 14 to the right (whatever swipeCloseEnabled says). */
+  onDragRight?: () => void;
   /** Replace the defaults below. */
   onDragStep?: (viewModel: VM | null) => void;
   onSwipeBack?: (viewModel: VM | null) => void;
@@ -38,6 +40,7 @@ export function BaseScreen<VM extends ClosableViewModel>({
   onHide,
   swipeCloseEnabled = false,
   onDragDown,
+  onDragRight,
   onDragStep,
   onSwipeBack,
   onSwipeForward,
@@ -71,6 +74,11 @@ export function BaseScreen<VM extends ClosableViewModel>({
         onVerticalUpdate: (dy) => {
           if (dy > DRAG_STEP) dragStep(viewModel);
         },
+        onHorizontalUpdate: onDragRight
+          ? (dx) => {
+              if (dx > DRAG_STEP) onDragRight();
+            }
+          : undefined,
         onHorizontalEnd: (velocity) => {
           if (velocity > 0) swipeBack(viewModel);
           else if (velocity < 0) onSwipeForward?.(viewModel);

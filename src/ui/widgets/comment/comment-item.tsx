@@ -283,7 +283,7 @@ export function useCommentRowActions<C extends UserComment>(
   const run = (action: CommentActionLabel) => {
     switch (action) {
       case CommentAction.copy:
-        copyToClipboard(htmlTextWithBreaks(comment.userComment));
+        void copyToClipboard(htmlTextWithBreaks(comment.userComment));
         break;
       case CommentAction.stamp:
         setPicking(true);

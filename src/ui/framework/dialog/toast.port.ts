@@ -1,7 +1,7 @@
-// The short messages at the top of the home shell: the notice text of a poll
-// and the banner of a push message that arrives in the foreground.
+// The app's short messages at the top of the screen: the home shell's notice
+// text and push banner, and the confirmations of screens ("コピーしました。").
 
-export interface HomeToastRequest {
+export interface ToastRequest {
   /** Shown in bold above the text; none for a plain toast. */
   title: string | null;
   /** Plain text; line breaks are kept. */
@@ -13,8 +13,8 @@ export interface HomeToastRequest {
   fontSize: number;
 }
 
-export interface HomeToastPort {
-  show(request: HomeToastRequest): void;
+export interface ToastPort {
+  show(request: ToastRequest): void;
   /** Removes every toast still shown (the home shell goes away). */
   dismissAll(): void;
 }
@@ -23,14 +23,14 @@ export interface HomeToastPort {
 export const TOAST_TEXT_COLOR = 'rgba(34, 34, 34, 0.87)';
 export const TOAST_BACKGROUND_COLOR = '#fffceb';
 export const TOAST_FONT_SIZE = 14;
-export const NOTICE_TOAST_MILLIS = 2000;
-export const PUSH_BANNER_MILLIS = 3000;
+/** How long a screen's confirmation stays. */
+export const SHORT_TOAST_MILLIS = 2000;
 
 export function toastRequest(
   text: string,
   durationMillis: number,
   title: string | null = null,
-): HomeToastRequest {
+): ToastRequest {
   return {
     title,
     text,

@@ -1,18 +1,18 @@
-import type { HomeToastPort, HomeToastRequest } from '@/feature/home/home-toast.port';
 import { appLogger } from '@/lib/logging/app-logger';
+import type { ToastPort, ToastRequest } from '@/ui/framework/dialog/toast.port';
 
 /** Loads Ionic's toast only when the first toast is shown. */
-class LazyIonicToast implements HomeToastPort {
-  private loading: Promise<HomeToastPort> | null = null;
+class LazyIonicToast implements ToastPort {
+  private loading: Promise<ToastPort> | null = null;
 
-  private port(): Promise<HomeToastPort> {
-    this.loading ??= import('@/feature/home/ionic-home-toast.adapter').then(
-      (m) => new m.IonicHomeToast(),
+  private port(): Promise<ToastPort> {
+    this.loading ??= import('@/ui/framework/dialog/ionic-toast.adapter').then(
+      (m) => new m.IonicToast(),
     );
     return this.loading;
   }
 
-  show(request: HomeToastRequest): void {
+  show(request: ToastRequest): void {
     this.port().then(
       (port) => port.show(request),
       (error: unknown) => appLogger.warning('toast could not be loaded', error),
@@ -24,14 +24,14 @@ class LazyIonicToast implements HomeToastPort {
   }
 }
 
-let instance: HomeToastPort | null = null;
+let instance: ToastPort | null = null;
 
-export function homeToasts(): HomeToastPort {
+export function appToasts(): ToastPort {
   instance ??= new LazyIonicToast();
   return instance;
 }
 
 /** Tests and the demo put a fake here; null goes back to Ionic's toasts. */
-export function setHomeToasts(port: HomeToastPort | null): void {
+export function setAppToasts(port: ToastPort | null): void {
   instance = port;
 }

@@ -1,7 +1,7 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import type { HomeToastPort, HomeToastRequest } from '@/feature/home/home-toast.port';
 import { appLogger } from '@/lib/logging/app-logger';
+import type { ToastPort, ToastRequest } from '@/ui/framework/dialog/toast.port';
 
 interface ToastElement extends HTMLElement {
   present(): Promise<void>;
@@ -11,10 +11,10 @@ interface ToastElement extends HTMLElement {
 let defined = false;
 
 /** Ionic's toast at the top of the screen; the message is set as text, never as markup. */
-export class IonicHomeToast implements HomeToastPort {
+export class IonicToast implements ToastPort {
   private readonly open = new Set<ToastElement>();
 
-  show(request: HomeToastRequest): void {
+  show(request: ToastRequest): void {
     if (!defined) {
       defineToast();
       defined = true;
@@ -24,7 +24,7 @@ export class IonicHomeToast implements HomeToastPort {
     );
   }
 
-  private async present(request: HomeToastRequest): Promise<void> {
+  private async present(request: ToastRequest): Promise<void> {
     const toast = (await toastController.create({
       header: request.title ?? undefined,
       message: request.text,
