@@ -83,7 +83,6 @@ function PersonalSettingsForm({
           <CodeComboField
             codeTypeId={LABEL_DISPLAY_CODES}
             caption="ラベル"
-            title="ラベル"
             initialValue={state.labelDisplayType}
             controller={viewModel.labelDisplayController}
             enabled={editable}
@@ -96,7 +95,6 @@ function PersonalSettingsForm({
           <CodeComboField
             codeTypeId={THEME_CODES}
             caption="テーマ"
-            title="テーマ"
             initialValue={state.themeType}
             controller={viewModel.themeController}
             enabled={editable}
@@ -110,7 +108,6 @@ function PersonalSettingsForm({
             <IntOptionComboField
               options={schools}
               caption="初期表示学校"
-              title="初期表示学校"
               initialValue={state.initialDisplaySchoolId}
               enabled={editable}
               onChanged={(value) => viewModel.setInitialDisplaySchoolId(value)}
@@ -124,7 +121,6 @@ function PersonalSettingsForm({
             <IntOptionComboField
               options={state.timeTableList}
               caption="校時表"
-              title="校時表"
               initialValue={state.timeTableId}
               controller={viewModel.timeTableController}
               enabled={editable}
@@ -139,7 +135,6 @@ function PersonalSettingsForm({
             <IntOptionComboField
               options={state.holidayCalendarList}
               caption="休日カレンダー"
-              title="休日カレンダー"
               initialValue={state.holidayCalendarId}
               controller={viewModel.holidayCalendarController}
               enabled={editable}
@@ -150,14 +145,10 @@ function PersonalSettingsForm({
       ) : null}
       {state.isPasswordLogin ? (
         <div className="orv-personal-settings__row" data-row="two-factor">
-          <SectionHeader
-            title="ログイン2要素認証"
-            helpBadge={<HelpBadgeButton onTap={() => viewModel.showHelp('H128')} />}
-          >
+          <SectionHeader helpBadge={<HelpBadgeButton onTap={() => viewModel.showHelp('H128')} />}>
             <CodeComboField
               codeTypeId={TWO_FACTOR_CODES}
               caption="ログイン2要素認証"
-              title="ログイン2要素認証"
               initialValue={state.twofactorAuthenticationType}
               controller={viewModel.twoFactorController}
               enabled={editable && state.twoFactorSelectable}
