@@ -130,8 +130,8 @@ describe('the notification settings', () => {
           { noticeTypeId: 4, alertActionType: '4' },
         ],
         noticeEmailAddressType: '2',
-        versionNo: email.versionNo,
-        personalSettingsId: email.personalSettingsId,
+        versionNo: email.versionNo ?? null,
+        personalSettingsId: email.personalSettingsId ?? null,
       },
       's',
     );

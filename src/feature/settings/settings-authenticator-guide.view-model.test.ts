@@ -127,7 +127,7 @@ describe('the set-up secrets', () => {
     await personal.load();
     appLogger.info('personal settings state', personal.state);
     personal.openAuthenticatorGuide();
-    const { state } = root.top?.page.params as { state: SettingsAuthenticatorGuideViewState };
+    const { state } = root.top!.page.params as { state: SettingsAuthenticatorGuideViewState };
     const vm = guide(state);
     appLogger.info('guide state', vm.state);
     await vm.copySecretKey();

@@ -145,7 +145,10 @@ function PersonalSettingsForm({
       ) : null}
       {state.isPasswordLogin ? (
         <div className="orv-personal-settings__row" data-row="two-factor">
-          <SectionHeader helpBadge={<HelpBadgeButton onTap={() => viewModel.showHelp('H128')} />}>
+          <SectionHeader
+            title="ログイン2要素認証"
+            helpBadge={<HelpBadgeButton onTap={() => viewModel.showHelp('H128')} />}
+          >
             <CodeComboField
               codeTypeId={TWO_FACTOR_CODES}
               caption="ログイン2要素認証"

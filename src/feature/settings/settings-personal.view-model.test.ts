@@ -260,7 +260,7 @@ it('opens the set-up guide full screen with the loaded set-up data', async () =>
   vm.openAuthenticatorGuide();
   expect(root.top?.page.name).toBe('SettingsAuthenticatorGuide');
   expect(root.top?.fullScreen).toBe(true);
-  const { state } = root.top?.page.params as { state: SettingsAuthenticatorGuideViewState };
+  const { state } = root.top!.page.params as { state: SettingsAuthenticatorGuideViewState };
   expect([state.twofactorQrUri, state.twofactorSecretKey]).toEqual([
     'otpauth://totp/demo?secret=KEY',
     'KEY',
