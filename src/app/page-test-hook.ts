@@ -20,8 +20,6 @@ declare global {
   }
 }
 
-export const TEST_PAGE_NAMES = Object.keys(PAGES);
-
 /** Never called in a production build (the caller checks the build mode). */
 export function installPageTestHook(root: NavStack): () => void {
   window.__orivaneOpenPage = (name) => {

@@ -58,6 +58,18 @@ describe('BaseScreen', () => {
     expect(viewModel.close).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a step of 20 to the right', [20, 0], 1],
+    ['a step of 14 to the right', [14, 0], 0],
+    ['a step of 20 to the left', [-20, 0], 0],
+  ] as const)('runs onDragRight after %s: %i times', (_name, move, times) => {
+    const onDragRight = vi.fn();
+    render(<BaseScreen body={<p>本文</p>} onDragRight={onDragRight} />);
+    // The first move decides the axis; the second is the step that counts.
+    drag(screen.getByText('本文'), [100, 100], [move[0] > 0 ? 11 : -11, 0], [...move]);
+    expect(onDragRight).toHaveBeenCalledTimes(times);
+  });
+
   it('shows the footer in its bar only when one is given', () => {
     const { rerender } = render(<BaseScreen body={<p>本文</p>} />);
     expect(document.querySelector('.orv-screen__footer')).toBeNull();
