@@ -25,13 +25,6 @@ afterEach(async () => {
   app = undefined;
 });
 
-declare global {
-  interface Window {
-    /** What the page opened by the test popped with, once it has. */
-    __settingsResult?: Promise<unknown>;
-  }
-}
-
 async function signIn(loginId: string): Promise<Page> {
   app = await openApp({
     localStorage: {
@@ -50,14 +43,12 @@ async function signIn(loginId: string): Promise<Page> {
   return page;
 }
 
-/** Opens the page through the hook; its result waits in `window.__settingsResult`. */
-async function openPage(page: Page, name: string): Promise<void> {
-  await page.evaluate((pageName) => {
-    window.__settingsResult = window.__orivaneOpenPage?.(pageName);
-  }, name);
+/** Opens the page through the hook; what it pops with waits in `window.__orivanePageResult`. */
+async function openPage(page: Page, kind: string): Promise<void> {
+  expect(await page.evaluate((name) => window.__orivaneOpenPage?.(name) ?? false, kind)).toBe(true);
 }
 
-const result = (page: Page) => page.evaluate(() => window.__settingsResult);
+const result = (page: Page) => page.evaluate(() => window.__orivanePageResult);
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 async function alertText(page: Page): Promise<string | null> {

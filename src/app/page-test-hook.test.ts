@@ -6,14 +6,14 @@ import { definePage } from '@/ui/framework/navigation/page';
 
 const Home = definePage('Home', () => null);
 
-it('opens a named page on the root navigator, hands back its result and refuses other names', async () => {
+it('opens a known page kind on the root navigator, keeps its result and refuses other kinds', async () => {
   const root = new NavStack('root', Home());
   const uninstall = installPageTestHook(root);
-  const opened = window.__orivaneOpenPage?.('SettingsPersonal');
+  await expect(window.__orivaneOpenPage?.('SettingsPersonal')).resolves.toBe(true);
   expect(root.top?.page.name).toBe('SettingsPersonal');
   root.pop(true);
-  await expect(opened).resolves.toBe(true);
-  await expect(window.__orivaneOpenPage?.('constructor')).rejects.toThrow(/no test page/);
+  await expect(window.__orivanePageResult).resolves.toBe(true);
+  await expect(window.__orivaneOpenPage?.('constructor')).resolves.toBe(false);
   expect(root.entries).toHaveLength(1);
   uninstall();
   expect(window.__orivaneOpenPage).toBeUndefined();

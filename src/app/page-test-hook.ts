@@ -1,33 +1,44 @@
-// Development and test builds only: opens a feature page by its name on the
-// root navigator, for pages that no menu reaches yet and for browser tests
-// that start on a page. Resolves with what the page popped with.
+// Development and test builds only: opens a page kind with the parameters a
+// browser test hands over, on the root navigator, for pages whose way in (a
+// list or menu of another issue) is not built yet. Each kind reads its own
+// parameters.
 
-import { SettingsAppPage, SettingsPersonalPage } from '@/feature/settings/settings.pages';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { BasePage } from '@/ui/framework/navigation/page';
 
-/** The pages the hook opens, by page name. */
-const PAGES: Readonly<Record<string, () => BasePage<unknown>>> = {
-  SettingsPersonal: () => SettingsPersonalPage(),
-  SettingsApp: () => SettingsAppPage(),
+type PageMaker = (params: Record<string, unknown>) => Promise<BasePage>;
+
+/** The page kinds a test may open, each loaded only when asked for. */
+const PAGE_KINDS: Readonly<Record<string, PageMaker>> = {
+  SettingsPersonal: async () => {
+    const { SettingsPersonalPage } = await import('@/feature/settings/settings.pages');
+    return SettingsPersonalPage();
+  },
+  SettingsApp: async () => {
+    const { SettingsAppPage } = await import('@/feature/settings/settings.pages');
+    return SettingsAppPage();
+  },
 };
 
 declare global {
   interface Window {
-    /** Development and test builds: pushes the named page; resolves with its result. */
-    __orivaneOpenPage?: (name: string) => Promise<unknown>;
+    /** Resolves true once the page is pushed; false for a kind it does not know. */
+    __orivaneOpenPage?: (kind: string, params?: Record<string, unknown>) => Promise<boolean>;
+    /** What the page last opened by `__orivaneOpenPage` pops with, once it has. */
+    __orivanePageResult?: Promise<unknown>;
   }
 }
 
 /** Never called in a production build (the caller checks the build mode). */
 export function installPageTestHook(root: NavStack): () => void {
-  window.__orivaneOpenPage = (name) => {
-    const page = Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
-    if (!page) return Promise.reject(new Error(`no test page named "${name}"`));
-    return NavigationUtil.push({ navigator: root, rootNavigator: root }, page());
+  window.__orivaneOpenPage = async (kind, params = {}) => {
+    const make = Object.hasOwn(PAGE_KINDS, kind) ? PAGE_KINDS[kind] : undefined;
+    if (!make) return false;
+    window.__orivanePageResult = root.push(await make(params));
+    return true;
   };
   return () => {
     delete window.__orivaneOpenPage;
+    delete window.__orivanePageResult;
   };
 }
