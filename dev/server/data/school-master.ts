@@ -189,6 +189,8 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: READ_STATE_CODES,
     codeDataList: [code('0', '未読', 'みどく'), code('1', '既読', 'きどく')],
+  },
+  {
     codeTypeId: LABEL_DISPLAY_CODES,
     codeDataList: [
       code('0', '通常表示', 'つうじょうひょうじ'),
