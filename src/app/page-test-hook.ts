@@ -6,19 +6,10 @@
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { BasePage } from '@/ui/framework/navigation/page';
 
-type PageMaker = (params: Record<string, unknown>) => Promise<BasePage>;
+export type PageMaker = (params: Record<string, unknown>) => Promise<BasePage>;
 
 /** The page kinds a test may open, each loaded only when asked for. */
-const PAGE_KINDS: Readonly<Record<string, PageMaker>> = {
-  SettingsPersonal: async () => {
-    const { SettingsPersonalPage } = await import('@/feature/settings/settings.pages');
-    return SettingsPersonalPage();
-  },
-  SettingsApp: async () => {
-    const { SettingsAppPage } = await import('@/feature/settings/settings.pages');
-    return SettingsAppPage();
-  },
-};
+const PAGE_KINDS: Readonly<Record<string, PageMaker>> = {};
 
 declare global {
   interface Window {
@@ -30,9 +21,12 @@ declare global {
 }
 
 /** Never called in a production build (the caller checks the build mode). */
-export function installPageTestHook(root: NavStack): () => void {
+export function installPageTestHook(
+  root: NavStack,
+  kinds: Readonly<Record<string, PageMaker>> = PAGE_KINDS,
+): () => void {
   window.__orivaneOpenPage = async (kind, params = {}) => {
-    const make = Object.hasOwn(PAGE_KINDS, kind) ? PAGE_KINDS[kind] : undefined;
+    const make = Object.hasOwn(kinds, kind) ? kinds[kind] : undefined;
     if (!make) return false;
     window.__orivanePageResult = root.push(await make(params));
     return true;

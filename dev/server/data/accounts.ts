@@ -150,6 +150,20 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     schools: ['demo01'],
     twoFactor: '2',
   },
+  // Only the password-change browser test signs in here: the password it changes
+  // for a while reaches no other test's sign-in.
+  {
+    loginId: 'staff02',
+    userId: 1090,
+    userType: '0',
+    lastName: '木村',
+    firstName: '修平',
+    middleName: null,
+    nickname: null,
+    iconCode: null,
+    schools: ['demo01'],
+    twoFactor: null,
+  },
 ];
 
 /** Who a single sign-on signs in as (the demo cannot check the token's owner). */

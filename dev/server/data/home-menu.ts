@@ -64,6 +64,7 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'SCHOOL_ATTENDANCE_QR_CONFIRM',
   ],
   supporter02: [...SETTINGS],
+  staff02: [...SETTINGS],
 };
 
 /** Remote configuration values of the second cloud application, by account. */

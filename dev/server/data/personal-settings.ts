@@ -151,6 +151,8 @@ export function seedNotificationSettings(account: DemoAccount): DemoNotification
       // An action the settings screen does not show: kept and sent back all the same.
       noticeType(4, '出欠連絡', 'しゅっけつれんらく', ['4'], ['1']),
       noticeType(5, '活動', 'かつどう', [], []),
+      // The smartphone first, and an action the screen does not show in between.
+      noticeType(6, '記録', 'きろく', ['3', '1', '4', '2'], ['1', '0', '1', '1']),
     ],
     alertRules: [
       {

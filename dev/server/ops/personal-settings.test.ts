@@ -138,7 +138,14 @@ describe('the notification settings', () => {
     expect(reply.resultStatus).toBe('success');
     const after = data(await call('findByIdForNotification', { setting: null }, 's'));
     const checks = (after.personalSettingsNoticeTypeList as JsonMap[]).map((t) => t.checkValueList);
-    expect(checks).toEqual([['0', '1', '0'], ['0', '0'], ['0', '0'], ['1'], []]);
+    expect(checks).toEqual([
+      ['0', '1', '0'],
+      ['0', '0'],
+      ['0', '0'],
+      ['1'],
+      [],
+      ['0', '0', '0', '0'],
+    ]);
     expect((after.personalSettingsEmailAddress as JsonMap).selectedEmailAddress).toBe('2');
   });
 });

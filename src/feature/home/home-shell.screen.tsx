@@ -16,12 +16,13 @@ import { ChannelTabPage } from '@/feature/channel/channel.pages';
 import type { HomeViewModel } from '@/feature/home/home.view-model';
 import type { HomeViewState } from '@/feature/home/home.view-state';
 import { watchHomeLifecycle } from '@/feature/home/home-lifecycle';
-import { type ShellTabSpec, shellTabs } from '@/feature/home/home-shell-tabs';
+import { SETTING_TAB, type ShellTabSpec, shellTabs } from '@/feature/home/home-shell-tabs';
 import type { HomeTab } from '@/feature/home/home-tab';
 import { HomeTabPage } from '@/feature/home/home-tab.page';
 import { HomeTabController } from '@/feature/home/home-tab-controller';
 import { HomeTabScaffold } from '@/feature/home/home-tab-scaffold';
 import { PlaceholderTabPage } from '@/feature/home/placeholder-tab.page';
+import { SettingsTabPage } from '@/feature/settings/settings.pages';
 import { argbToCss } from '@/lib/css-color';
 import { appLifecycle } from '@/platform/lifecycle/lifecycle';
 import { TabSelectedEvent } from '@/ui/framework/events/app-events';
@@ -82,6 +83,7 @@ function TabRoot({ spec, active }: { spec: ShellTabSpec; active: boolean }) {
   const key = spec.navigatorKey ?? spec.tabName;
   if (spec.tabName === HOME_TAB) return <HomeTabPage navigatorKey={key} active={active} />;
   if (spec.tabName === CHANNEL_TAB) return <ChannelTabPage navigatorKey={key} active={active} />;
+  if (spec.tabName === SETTING_TAB) return <SettingsTabPage navigatorKey={key} active={active} />;
   return <PlaceholderTabPage navigatorKey={key} title={spec.label} active={active} />;
 }
 

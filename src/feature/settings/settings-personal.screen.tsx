@@ -1,9 +1,9 @@
 import { chevronBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
+import { PERSONAL_SETTING_OPERATION } from '@/feature/settings/settings-keys';
 import {
   NICKNAME_MAX_LENGTH,
-  PERSONAL_SETTING_OPERATION,
   type SettingsPersonalViewModel,
   type SettingsPersonalViewState,
 } from '@/feature/settings/settings-personal.view-model';

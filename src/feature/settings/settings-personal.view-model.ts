@@ -9,6 +9,7 @@ import {
 } from '@/feature/settings/model/personal-settings.request';
 import { SettingsAuthenticatorGuidePage } from '@/feature/settings/settings.pages';
 import { SettingsAuthenticatorGuideViewState } from '@/feature/settings/settings-authenticator-guide.view-model';
+import { PASSWORD_LOGIN_TYPE } from '@/feature/settings/settings-keys';
 import { redact } from '@/lib/logging/app-logger';
 import type { JsonValue } from '@/model/json';
 import type { SelectOption } from '@/model/select-option.record';
@@ -22,13 +23,9 @@ import type { AvatarEditValue } from '@/ui/widgets/avatar/avatar-editor-state';
 import { ComboBoxController, IntComboController } from '@/ui/widgets/combo-box/value-controllers';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
-/** Signing in with a login id and a password. */
-export const PASSWORD_LOGIN_TYPE = '1';
 /** The two-factor method of an authenticator app. */
 export const AUTHENTICATOR_TWO_FACTOR_TYPE = '2';
 export const FORCED_TWO_FACTOR_FLAG = 'FORCED_TWO_FACTOR_CERTIFICATION_FLAG';
-/** Who may save; without it the screen only shows the settings. */
-export const PERSONAL_SETTING_OPERATION = 'PERSONAL_SETTING_OPERATION';
 export const NICKNAME_MAX_LENGTH = 255;
 
 const inspectSymbol = Symbol.for('nodejs.util.inspect.custom');

@@ -2,12 +2,21 @@
 import { ApiClient } from '@/api/api-client';
 import { LocalStore } from '@/core/storage/local-store';
 import { PersonalSettingsFindByIdForBaseApi } from '@/feature/settings/api/personal-settings-find-by-id-for-base.api';
+import { PersonalSettingsFindByIdForNotificationApi } from '@/feature/settings/api/personal-settings-find-by-id-for-notification.api';
+import { PersonalSettingsFindByIdForPasswordApi } from '@/feature/settings/api/personal-settings-find-by-id-for-password.api';
 import { PersonalSettingsModifyForBaseApi } from '@/feature/settings/api/personal-settings-modify-for-base.api';
+import { PersonalSettingsModifyForNotificationApi } from '@/feature/settings/api/personal-settings-modify-for-notification.api';
+import { PersonalSettingsModifyForPasswordApi } from '@/feature/settings/api/personal-settings-modify-for-password.api';
+import { GoogleAccountService } from '@/feature/settings/google-account.service';
 import { SettingsAppViewModel } from '@/feature/settings/settings-app.view-model';
 import {
   SettingsAuthenticatorGuideViewModel,
   type SettingsAuthenticatorGuideViewState,
 } from '@/feature/settings/settings-authenticator-guide.view-model';
+import { SettingsBottomMenuViewModel } from '@/feature/settings/settings-bottom-menu.view-model';
+import { SettingsMenuViewModel } from '@/feature/settings/settings-menu.view-model';
+import { SettingsNotificationViewModel } from '@/feature/settings/settings-notification.view-model';
+import { SettingsPasswordViewModel } from '@/feature/settings/settings-password.view-model';
 import { SettingsPersonalViewModel } from '@/feature/settings/settings-personal.view-model';
 import { pushMessaging } from '@/platform/push/push-messaging';
 import { PushService } from '@/services/push/push.service';
@@ -25,6 +34,14 @@ declare module '@/ui/framework/view-model/view-model-factory' {
     ): SettingsAuthenticatorGuideViewModel;
     /** A new personal-settings view model; it loads once its screen is drawn. */
     createSettingsPersonalViewModel(context: ScreenContext): SettingsPersonalViewModel;
+    /** A new settings menu; it loads once its screen is drawn. */
+    createSettingsMenuViewModel(context: ScreenContext): SettingsMenuViewModel;
+    /** A new notification-settings view model; it loads once its screen is drawn. */
+    createSettingsNotificationViewModel(context: ScreenContext): SettingsNotificationViewModel;
+    /** A new password-change view model; it loads the rules once its screen is drawn. */
+    createSettingsPasswordViewModel(context: ScreenContext): SettingsPasswordViewModel;
+    /** A new bottom-menu view model; it reads the four slots at once. */
+    createSettingsBottomMenuViewModel(context: ScreenContext): SettingsBottomMenuViewModel;
   }
 }
 
@@ -33,6 +50,10 @@ export const settingsViewModels: Pick<
   | 'createSettingsAppViewModel'
   | 'createSettingsAuthenticatorGuideViewModel'
   | 'createSettingsPersonalViewModel'
+  | 'createSettingsMenuViewModel'
+  | 'createSettingsNotificationViewModel'
+  | 'createSettingsPasswordViewModel'
+  | 'createSettingsBottomMenuViewModel'
 > = {
   createSettingsAppViewModel(context) {
     return new SettingsAppViewModel(
@@ -50,6 +71,34 @@ export const settingsViewModels: Pick<
       new PersonalSettingsFindByIdForBaseApi(apiClient),
       new PersonalSettingsModifyForBaseApi(apiClient),
     );
+  },
+  createSettingsMenuViewModel(context) {
+    return new SettingsMenuViewModel(
+      context,
+      new PersonalSettingsFindByIdForBaseApi(new ApiClient()),
+      new GoogleAccountService(),
+    );
+  },
+  createSettingsNotificationViewModel(context) {
+    const apiClient = new ApiClient();
+    return new SettingsNotificationViewModel(
+      context,
+      new PersonalSettingsFindByIdForNotificationApi(apiClient),
+      new PersonalSettingsModifyForNotificationApi(apiClient),
+    );
+  },
+  createSettingsPasswordViewModel(context) {
+    const apiClient = new ApiClient();
+    return new SettingsPasswordViewModel(
+      context,
+      new PersonalSettingsFindByIdForPasswordApi(apiClient),
+      new PersonalSettingsModifyForPasswordApi(apiClient),
+    );
+  },
+  createSettingsBottomMenuViewModel(context) {
+    const viewModel = new SettingsBottomMenuViewModel(context);
+    void viewModel.init();
+    return viewModel;
   },
 };
 
