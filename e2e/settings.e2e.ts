@@ -1,11 +1,12 @@
-// The settings screens in Chromium against the demo school server: a demo
-// account signs in through the development hook, and the development page
-// hook opens "個人設定" and "アプリ設定" until the settings menu does.
+// The settings tab in Chromium against the demo school server: a demo account
+// signs in through the development hook (guardian01 also through Google on the
+// login screen), taps "設定" and opens the settings screens from the menu.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
+  clearRequests,
   closeBrowser,
   openApp,
   requestsTo,
@@ -14,41 +15,51 @@ import {
 } from './support/app.ts';
 
 const PREF = 'CapacitorStorage.';
-const MODIFY = 'smt/portal/personalSettings/modifyForBase';
+const PATH = 'smt/portal/personalSettings';
+const MODIFY = `${PATH}/modifyForBase`;
 const E126 =
   'ご利用のアプリのバージョンはサポートが終了しました。ストアから最新のバージョンに更新してください。';
+const E058 = 'この操作を行う権限がありません。';
+/** The second password of the password test's own account. */
+const OTHER_PASSWORD = 'Orivane2026x';
 let app: AppSession | undefined;
 
 afterAll(closeBrowser);
+beforeEach(clearRequests);
+// Each fault below is used up by its own test: clearing all faults here would also
+// clear those that tests in other files, running at the same time, rely on.
 afterEach(async () => {
   await app?.close();
   app = undefined;
 });
 
-async function signIn(loginId: string): Promise<Page> {
-  app = await openApp({
-    localStorage: {
-      [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
-      [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
-    },
-  });
-  const { page } = app;
-  await page.locator('[data-first-screen="login"]').waitFor();
-  const signedIn = await page.evaluate(
-    ([id, password]) => window.__orivaneSignIn?.(id!, password!, { save: true }) ?? false,
-    [loginId, DEMO_PASSWORD],
+const SAVED_SCHOOL = {
+  [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
+  [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+};
+
+async function openLogin(localStorage: Record<string, string> = {}): Promise<Page> {
+  app = await openApp({ localStorage: { ...SAVED_SCHOOL, ...localStorage } });
+  await app.page.locator('[data-first-screen="login"]').waitFor();
+  return app.page;
+}
+
+/** Signs in through the hook; false when the server refused the password. */
+function hookSignIn(page: Page, loginId: string, password: string): Promise<boolean> {
+  return page.evaluate(
+    ([id, secret]) =>
+      window.__orivaneSignIn?.(id!, secret!, { save: true }).catch(() => false) ?? false,
+    [loginId, password],
   );
-  expect(signedIn).toBe(true);
+}
+
+async function signIn(loginId: string, localStorage: Record<string, string> = {}): Promise<Page> {
+  const page = await openLogin(localStorage);
+  expect(await hookSignIn(page, loginId, DEMO_PASSWORD)).toBe(true);
   await page.locator('[data-home-shell=""] .orv-home-tab-bar').waitFor();
   return page;
 }
 
-/** Opens the page through the hook; what it pops with waits in `window.__orivanePageResult`. */
-async function openPage(page: Page, kind: string): Promise<void> {
-  expect(await page.evaluate((name) => window.__orivaneOpenPage?.(name) ?? false, kind)).toBe(true);
-}
-
-const result = (page: Page) => page.evaluate(() => window.__orivanePageResult);
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 async function alertText(page: Page): Promise<string | null> {
@@ -67,11 +78,23 @@ async function closeAlert(page: Page, button = 'OK'): Promise<void> {
   await expect.poll(() => alert(page).count()).toBe(0);
 }
 
-async function openPersonal(page: Page) {
-  await openPage(page, 'SettingsPersonal');
-  const form = page.locator('[data-personal-settings]');
-  await form.waitFor();
-  return form;
+const menu = (page: Page) => page.locator('[data-stack="settings"] [data-page="SettingsMenu"]');
+const menuLabels = (page: Page) => menu(page).locator('.orv-menu-group__label').allTextContents();
+
+/** Taps "設定" and waits for the menu's load to end. */
+async function openSettingsTab(page: Page, state = 'loaded'): Promise<void> {
+  await page.locator('[data-tab="setting"]').tap();
+  await menu(page).locator(`[data-settings-menu="${state}"]`).waitFor();
+}
+
+async function openEntry(page: Page, label: string): Promise<void> {
+  await menu(page).locator('.orv-menu-group__row', { hasText: label }).tap();
+}
+
+/** The app-bar back of the page in front of the settings tab. */
+async function back(page: Page, screen: string): Promise<void> {
+  await page.locator(`${screen} [aria-label="戻る"]`).tap();
+  await expect.poll(() => page.locator(screen).count()).toBe(0);
 }
 
 /** Chooses a row of the open choice sheet by its text and confirms with "選択". */
@@ -88,9 +111,278 @@ async function choose(page: Page, row: string, label: string): Promise<void> {
   await expect.poll(() => sheet.count()).toBe(0);
 }
 
+const save = (page: Page) => page.locator('.orv-amber-button').tap();
+
+it('staff01 taps "設定", turns a notification switch off and saves, then opens the password change', async () => {
+  const page = await signIn('staff01');
+  await openSettingsTab(page);
+  expect(await menuLabels(page)).toEqual([
+    '個人設定',
+    '通知設定',
+    'パスワード変更',
+    '下部メニュー表示設定',
+    'アプリ設定',
+  ]);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'settings-menu-staff01');
+
+  await openEntry(page, '通知設定');
+  const form = page.locator('[data-notification-settings]');
+  await form.waitFor();
+  // Two addresses to choose from; the types without a shown action have no rows.
+  expect(await form.locator('[data-row="email"] .orv-combo__box').textContent()).toBe(
+    '登録メールアドレス',
+  );
+  const switchesOf = (id: number) =>
+    form
+      .locator(`[data-notice-type="${id}"] [data-action]`)
+      .evaluateAll((boxes) =>
+        boxes.map((box) => [
+          box.getAttribute('data-action'),
+          box.textContent,
+          (box.querySelector('ion-toggle') as HTMLInputElement | null)?.checked,
+        ]),
+      );
+  expect(await form.locator('[data-notice-type]').count()).toBe(4);
+  expect(await switchesOf(6)).toEqual([
+    ['1', 'メール', false],
+    ['3', 'スマホ通知', true],
+    ['2', 'お知らせ', true],
+  ]);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'settings-notification');
+
+  await form.locator('[data-notice-type="6"] [data-action="3"] ion-toggle').tap();
+  await expect.poll(async () => (await switchesOf(6))[1]?.[2]).toBe(false);
+  await save(page);
+  expect(await alertText(page)).toBe('更新が完了しました。');
+  const [sent] = (await requestsTo(`${PATH}/modifyForNotification`)).slice(-1);
+  const body = sent?.body as { noticeTypeList?: { noticeTypeId: number }[] } | undefined;
+  const list = body?.noticeTypeList ?? [];
+  // The action the screen does not show ("4") goes back on as it was.
+  expect(list.filter((entry) => entry.noticeTypeId === 6)).toEqual([
+    { noticeTypeId: 6, alertActionType: '4' },
+    { noticeTypeId: 6, alertActionType: '2' },
+  ]);
+  expect(sent?.body).toMatchObject({ noticeEmailAddressType: '1', versionNo: 1 });
+  await screenshot(page, 'settings-notification-saved');
+  await closeAlert(page);
+  await expect.poll(() => form.count()).toBe(0);
+
+  // Back in the menu, which stays as it was.
+  await openEntry(page, 'パスワード変更');
+  const password = page.locator('[data-password-settings]');
+  await password.waitFor();
+  expect(await password.locator('.orv-section__title').allTextContents()).toEqual([
+    '現在のパスワード',
+    '新しいパスワード',
+    'パスワード確認',
+  ]);
+  await password.locator('[data-row="new"] .orv-help-badge-button').tap();
+  expect(await alertText(page)).toMatch(/^パスワードは8文字以上/);
+  expect(await alert(page).locator('.alert-title').textContent()).toBe('ヘルプ');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'settings-password-help');
+  await closeAlert(page);
+  await back(page, '.orv-settings-password');
+  expect(await requestsTo(`${PATH}/findByIdForBase`)).toHaveLength(1);
+});
+
+it('a refused menu load shows E058 and still lists the entries that need no server; the next showing loads again', async () => {
+  const page = await signIn('staff01');
+  await setFault({ op: `${PATH}/findByIdForBase`, kind: 'status', status: 403, times: 1 });
+  await page.locator('[data-tab="setting"]').tap();
+  expect(await alertText(page)).toBe(E058);
+  expect(await alert(page).locator('.alert-title').textContent()).toBe('エラー');
+  await closeAlert(page);
+  await menu(page).locator('[data-settings-menu="failed"]').waitFor();
+  expect(await menuLabels(page)).toEqual(['下部メニュー表示設定', 'アプリ設定']);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'settings-menu-403');
+
+  await page.locator('[data-tab="home"]').tap();
+  await openSettingsTab(page);
+  expect(await menuLabels(page)).toEqual([
+    '個人設定',
+    '通知設定',
+    'パスワード変更',
+    '下部メニュー表示設定',
+    'アプリ設定',
+  ]);
+  expect(await alert(page).count()).toBe(0);
+});
+
+it('staff02 has its new password refused, then changes it and changes it back', async () => {
+  const page = await openLogin();
+  // A retry after a run that stopped half-way finds the other password in force.
+  let current = DEMO_PASSWORD;
+  if (!(await hookSignIn(page, 'staff02', current))) {
+    current = OTHER_PASSWORD;
+    expect(await hookSignIn(page, 'staff02', current)).toBe(true);
+  }
+  await page.locator('[data-home-shell=""] .orv-home-tab-bar').waitFor();
+  // staff02 holds nothing but the settings: the bar has only home and settings.
+  expect(await page.locator('.orv-home-tab-bar .orv-home-tab__label').allTextContents()).toEqual([
+    'ホーム',
+    '設定',
+  ]);
+  await openSettingsTab(page);
+
+  const change = async (from: string, to: string) => {
+    await openEntry(page, 'パスワード変更');
+    const form = page.locator('[data-password-settings]');
+    await form.waitFor();
+    const box = (row: string) => form.locator(`[data-row="${row}"] input`);
+    await box('old').fill(from);
+    await box('new').fill(to);
+    await box('confirm').fill(`${to}!`);
+    // A differing confirmation is the server's to refuse.
+    await save(page);
+    expect(await alertText(page)).toBe('新しいパスワードとパスワード確認が一致しません。');
+    await closeAlert(page);
+    await box('confirm').fill(to);
+    await save(page);
+    expect(await alertText(page)).toBe('更新が完了しました。');
+    await closeAlert(page);
+    await expect.poll(() => form.count()).toBe(0);
+  };
+
+  await openEntry(page, 'パスワード変更');
+  const form = page.locator('[data-password-settings]');
+  await form.waitFor();
+  await save(page);
+  expect(await alertText(page)).toBe(
+    '入力内容に誤りがあります。\n[現在のパスワード] , [新しいパスワード] , [パスワード確認]',
+  );
+  await closeAlert(page);
+  await form.locator('[data-row="old"] input').fill('wrong-pass-0000');
+  await form.locator('[data-row="new"] input').fill(OTHER_PASSWORD);
+  await form.locator('[data-row="confirm"] input').fill(OTHER_PASSWORD);
+  await page.locator('[data-row="new"] .orv-password-box__eye button').tap();
+  await save(page);
+  expect(await alertText(page)).toBe('現在のパスワードが正しくありません。');
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await screenshot(page, 'settings-password-refused');
+  await closeAlert(page);
+  expect(await form.locator('[data-row="new"] input').inputValue()).toBe(OTHER_PASSWORD);
+  // Leaving with typed passwords asks first.
+  await page.locator('.orv-settings-password [aria-label="戻る"]').tap();
+  expect(await alertText(page)).toBe(
+    '変更内容が保存されていません。画面を閉じてもよろしいですか？',
+  );
+  await closeAlert(page, 'はい');
+  await expect.poll(() => form.count()).toBe(0);
+
+  const next = current === DEMO_PASSWORD ? OTHER_PASSWORD : DEMO_PASSWORD;
+  await change(current, next);
+  current = next;
+  await change(current, DEMO_PASSWORD);
+
+  // The passwords reached the request log masked, and the page's storage not at all.
+  const bodies = JSON.stringify(await requestsTo(`${PATH}/modifyForPassword`));
+  expect(bodies).toContain('"loginPasswordOld":"***"');
+  expect(bodies).not.toContain(OTHER_PASSWORD);
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toContain(OTHER_PASSWORD);
+});
+
+it('refuses a feature twice and no feature at all, stores the slots and shows them from the next home shell', async () => {
+  const page = await signIn('staff01');
+  await openSettingsTab(page);
+  await openEntry(page, '下部メニュー表示設定');
+  const form = page.locator('[data-bottom-menu]');
+  await form.waitFor();
+  const boxes = () => form.locator('.orv-combo__box').allTextContents();
+  expect(await boxes()).toEqual(['出欠連絡一覧', 'チャンネル', '掲示板', 'アンケート']);
+  expect(await form.locator('.orv-section__title').allTextContents()).toEqual([
+    '1番目',
+    '2番目',
+    '3番目',
+    '4番目',
+    '5番目',
+    '6番目',
+  ]);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'settings-bottom-menu');
+
+  await choose(page, '5番目', 'チャンネル');
+  await save(page);
+  expect(await alertText(page)).toBe('ナビゲーションメニューが重複しています。');
+  await closeAlert(page);
+  await choose(page, '2番目', '活動');
+  await choose(page, '3番目', 'プロジェクト');
+  await save(page);
+  expect(await alertText(page)).toBe('ナビゲーション設定の更新が完了しました。');
+  await closeAlert(page);
+  await expect.poll(() => form.count()).toBe(0);
+  const stored = await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+  expect(
+    ['FIRST', 'SECOND', 'THIRD', 'FOURTH'].map((slot) => stored[`${PREF}NAVIGATION_MENU_${slot}`]),
+  ).toEqual(['activity', 'project', 'messageboard', 'channel']);
+  const bar = () => page.locator('.orv-home-tab-bar .orv-home-tab__label').allTextContents();
+  // The shell keeps its tabs until it is built anew.
+  expect(await bar()).toEqual(['ホーム', '出欠', 'チャンネル', '掲示板', 'アンケート', '設定']);
+  await page.reload();
+  await page.locator('[data-home-shell=""] .orv-home-tab-bar').waitFor();
+  expect(await bar()).toEqual(['ホーム', '活動', 'プロジェクト', '掲示板', 'チャンネル', '設定']);
+});
+
+it('with no slot stored, saving asks for one', async () => {
+  // Not a first launch, and no slot was ever written.
+  const page = await signIn('staff01', { [`${PREF}NAVIGATION_MENU_INIT_FLAG`]: '1' });
+  expect(await page.locator('.orv-home-tab-bar .orv-home-tab__label').allTextContents()).toEqual([
+    'ホーム',
+    '設定',
+  ]);
+  await openSettingsTab(page);
+  await openEntry(page, '下部メニュー表示設定');
+  const form = page.locator('[data-bottom-menu]');
+  await form.waitFor();
+  expect(await form.locator('.orv-combo__box').allTextContents()).toEqual(Array(4).fill('未選択'));
+  await save(page);
+  expect(await alertText(page)).toBe('ナビゲーションメニューを1つ以上選択してください。');
+  await closeAlert(page);
+  expect(await form.count()).toBe(1);
+});
+
+it('guardian01 signed in through Google sees no password change and releases the account', async () => {
+  const page = await openLogin();
+  await page.locator('[data-first-screen="login"][data-loaded="1"]').waitFor();
+  await page.getByText('Googleログインはこちら').tap();
+  await page.locator('[data-home-shell=""] .orv-home-tab-bar').waitFor();
+  // The home menu first asks about the child's incomplete profile.
+  await expect
+    .poll(() => alert(page).locator('.alert-message').textContent())
+    .toMatch(/プロフィール/);
+  await closeAlert(page, 'キャンセル');
+  await openSettingsTab(page);
+  expect(await menuLabels(page)).toEqual([
+    '個人設定',
+    '通知設定',
+    '下部メニュー表示設定',
+    'アプリ設定',
+    'アカウント連携解除',
+  ]);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'settings-menu-google');
+  await openEntry(page, 'アカウント連携解除');
+  expect(await alertText(page)).toBe('アカウント連携の解除が完了しました。');
+  expect(await alert(page).locator('.alert-title').count()).toBe(0);
+  await closeAlert(page);
+  expect(await menuLabels(page)).toEqual([
+    '個人設定',
+    '通知設定',
+    '下部メニュー表示設定',
+    'アプリ設定',
+  ]);
+});
+
 it('staff01 changes the nickname, saves, and finds it on reopening; a 412 keeps the input', async () => {
   const page = await signIn('staff01');
-  const form = await openPersonal(page);
+  await openSettingsTab(page);
+  await openEntry(page, '個人設定');
+  const form = page.locator('[data-personal-settings]');
+  await form.waitFor();
   const nickname = form.locator('[data-row="nickname"] input');
   await expect.poll(() => nickname.inputValue()).not.toBe('');
   expect(
@@ -112,7 +404,7 @@ it('staff01 changes the nickname, saves, and finds it on reopening; a 412 keeps 
 
   const next = `はなこ先生${Date.now() % 10000}`;
   await nickname.fill(next);
-  await page.locator('.orv-amber-button').tap();
+  await save(page);
   expect(await alertText(page)).toBe('更新が完了しました。');
   await screenshot(page, 'settings-personal-saved');
   const [saved] = (await requestsTo(MODIFY)).slice(-1);
@@ -123,17 +415,20 @@ it('staff01 changes the nickname, saves, and finds it on reopening; a 412 keeps 
     rowStatus: null,
   });
   await closeAlert(page);
-  expect(await result(page)).toBe(false);
   await expect.poll(() => page.locator('[data-personal-settings]').count()).toBe(0);
+  // No switch to an authenticator app: the menu neither loads again nor opens the guide.
+  expect(await requestsTo(`${PATH}/findByIdForBase`)).toHaveLength(2);
+  expect(await page.locator('.orv-authenticator-guide').count()).toBe(0);
 
-  const again = await openPersonal(page);
+  await openEntry(page, '個人設定');
+  const again = page.locator('[data-personal-settings]');
   await expect.poll(() => again.locator('[data-row="nickname"] input').inputValue()).toBe(next);
 
   // The server refuses the version once: the common error dialog, and nothing typed is lost.
   await setFault({ op: MODIFY, kind: 'status', status: 412, times: 1 });
   const kept = `${next}!`;
   await again.locator('[data-row="nickname"] input').fill(kept);
-  await page.locator('.orv-amber-button').tap();
+  await save(page);
   expect(await alertText(page)).toBe(E126);
   expect(await alert(page).locator('.alert-title').textContent()).toBe('エラー');
   await screenshot(page, 'settings-personal-412');
@@ -142,15 +437,16 @@ it('staff01 changes the nickname, saves, and finds it on reopening; a 412 keeps 
   expect(await page.locator('[data-personal-settings]').count()).toBe(1);
 });
 
-it('guardian01 switches to the authenticator app, saves with true, and the guide copies the key', async () => {
+it('guardian01 switches to the authenticator app, and the menu opens the guide once, which copies the key', async () => {
   const page = await signIn('guardian01');
-  // The home menu first asks about the child's incomplete profile.
   await expect
     .poll(() => alert(page).locator('.alert-message').textContent())
     .toMatch(/プロフィール/);
   await closeAlert(page, 'キャンセル');
   await app!.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openPersonal(page);
+  await openSettingsTab(page);
+  await openEntry(page, '個人設定');
+  await page.locator('[data-personal-settings]').waitFor();
   // From whatever the last run left: first the mailed code, then the authenticator app.
   await choose(page, 'two-factor', 'メールで認証コードを受け取る');
   await choose(page, 'two-factor', '認証アプリ');
@@ -160,14 +456,11 @@ it('guardian01 switches to the authenticator app, saves with true, and the guide
   expect(await alert(page).locator('.alert-title').count()).toBe(0);
   await screenshot(page, 'settings-personal-i120');
   await closeAlert(page);
-  await page.locator('.orv-amber-button').tap();
+  await save(page);
   expect(await alertText(page)).toBe('更新が完了しました。');
   await closeAlert(page);
-  expect(await result(page)).toBe(true);
 
-  // The server now reports the set-up data: the guide's link is there.
-  const form = await openPersonal(page);
-  await form.locator('[data-row="guide"] button').tap();
+  // The menu loads again and opens the guide with the set-up data the server now sends.
   const guide = page.locator('.orv-authenticator-guide');
   await guide.locator('[data-qr-code] svg').waitFor();
   expect(await guide.locator('[data-qr-code] svg').getAttribute('width')).toBe('150');
@@ -196,19 +489,35 @@ it('guardian01 switches to the authenticator app, saves with true, and the guide
   await guide.getByRole('button', { name: 'インストール' }).tap();
   const store = await opened;
   await expect.poll(() => store.url()).toMatch(/^https:\/\/play\.google\.com\//);
+  // A page behind another one gets few animation frames: the app comes to the front again.
+  await store.close();
+  await page.bringToFront();
   expect(await alert(page).count()).toBe(0);
 
-  // Neither secret reached the page's storage.
+  // Neither secret reached the page's storage or the request log.
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(stored).not.toContain(key);
   expect(stored).not.toContain('otpauth');
-  const bodies = JSON.stringify(await requestsTo('smt/portal/personalSettings/findByIdForBase'));
+  const bodies = JSON.stringify(await requestsTo(`${PATH}/findByIdForBase`));
   expect(bodies).not.toContain(key);
+
+  // Closed, the guide leaves the menu; saving again without a switch opens no guide.
+  await guide.locator('[aria-label="閉じる"]').tap();
+  await expect.poll(() => guide.count()).toBe(0);
+  await openEntry(page, '個人設定');
+  await page.locator('[data-personal-settings] [data-row="guide"]').waitFor();
+  await save(page);
+  expect(await alertText(page)).toBe('更新が完了しました。');
+  await closeAlert(page);
+  await expect.poll(() => page.locator('[data-personal-settings]').count()).toBe(0);
+  await page.waitForTimeout(500);
+  expect(await guide.count()).toBe(0);
 });
 
 it('app settings show the saved sign-in, delete the password at once and write the device-wide flag', async () => {
   const page = await signIn('staff01');
-  await openPage(page, 'SettingsApp');
+  await openSettingsTab(page);
+  await openEntry(page, 'アプリ設定');
   const list = page.locator('[data-settings-app]');
   await list.waitFor();
   await expect
@@ -244,15 +553,14 @@ it('app settings show the saved sign-in, delete the password at once and write t
   await closeAlert(page, 'キャンセル');
 
   // Opened again, the deleted password shows no dots.
-  await page.locator('.orv-settings-app [aria-label="戻る"]').tap();
-  await expect.poll(() => page.locator('[data-settings-app]').count()).toBe(0);
-  await openPage(page, 'SettingsApp');
+  await back(page, '.orv-settings-app');
+  await openEntry(page, 'アプリ設定');
   await expect
     .poll(() => page.locator('[data-settings-app] [data-value-of="パスワード"]').textContent())
     .toBe('');
 });
 
-it('the showcase opens both settings screens for a demo account', async () => {
+it('the showcase opens the settings screens for a demo account', async () => {
   app = await openApp({ path: '/?showcase=settings&as=child01' });
   const { page } = app;
   await page.getByRole('button', { name: '個人設定' }).tap();
@@ -266,7 +574,7 @@ it('the showcase opens both settings screens for a demo account', async () => {
   ).toEqual(['icon', 'nickname', 'label', 'theme', 'two-factor']);
   await page.waitForTimeout(300);
   await screenshot(page, 'settings-showcase-child01');
-  await page.locator('.orv-settings-personal [aria-label="戻る"]').tap();
+  await back(page, '.orv-settings-personal');
   await expect
     .poll(() => page.getByTestId('settings-result').textContent())
     .toBe('個人設定：保存せずに閉じました');

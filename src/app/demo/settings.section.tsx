@@ -1,10 +1,18 @@
-// The settings screens as a demo account sees them, until the settings tab's
-// menu opens them: "個人設定" (with the authenticator guide behind it) and
-// "アプリ設定", over the demo school's personal settings.
+// The settings screens as a demo account sees them, over the demo school's
+// personal settings: the settings tab's menu, and each screen it opens
+// ("個人設定" with the authenticator guide behind it).
 
 import { useState } from 'react';
-import { SettingsAppPage, SettingsPersonalPage } from '@/feature/settings/settings.pages';
+import {
+  SettingsAppPage,
+  SettingsBottomMenuPage,
+  SettingsMenuPage,
+  SettingsNotificationPage,
+  SettingsPasswordPage,
+  SettingsPersonalPage,
+} from '@/feature/settings/settings.pages';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { BasePage } from '@/ui/framework/navigation/page';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { ShowcaseExample } from '@/ui/showcase/showcase-example';
 import { defineShowcaseSection } from '@/ui/showcase/showcase-section';
@@ -20,11 +28,20 @@ function describe(result: unknown): string {
   return '個人設定：保存せずに閉じました';
 }
 
+/** The screens that close without a result. */
+const others: readonly [label: string, page: () => BasePage][] = [
+  ['設定メニュー', SettingsMenuPage],
+  ['通知設定', SettingsNotificationPage],
+  ['パスワード変更', SettingsPasswordPage],
+  ['下部メニュー表示設定', SettingsBottomMenuPage],
+  ['アプリ設定', SettingsAppPage],
+];
+
 function SettingsPages() {
   const context = useScreenContext();
   const [last, setLast] = useState<string | null>(null);
   return (
-    <ShowcaseExample title="設定の画面（設定メニューから開く画面）">
+    <ShowcaseExample title="設定タブの画面">
       <div className="orv-showcase-example__row">
         <ThemedTextButton
           label="個人設定"
@@ -36,12 +53,15 @@ function SettingsPages() {
             )
           }
         />
-        <ThemedTextButton
-          label="アプリ設定"
-          labelColor={WHITE}
-          enabled
-          onTap={() => void NavigationUtil.push(context, SettingsAppPage())}
-        />
+        {others.map(([label, page]) => (
+          <ThemedTextButton
+            key={label}
+            label={label}
+            labelColor={WHITE}
+            enabled
+            onTap={() => void NavigationUtil.push(context, page())}
+          />
+        ))}
       </div>
       <div className="orv-showcase-status" data-testid="settings-result">
         <AppText text={last ?? '（まだ開いていません）'} />

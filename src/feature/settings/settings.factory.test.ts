@@ -38,3 +38,21 @@ it('gives the app settings a push service of its own and the guide its state', (
   const guide = settingsViewModels.createSettingsAuthenticatorGuideViewModel(context, state);
   expect(guide.state).toMatchObject({ loaded: true, twofactorSecretKey: 'K' });
 });
+
+it('gives the notification and password screens one new client each for their find and modify', () => {
+  const notification = settingsViewModels.createSettingsNotificationViewModel(context);
+  const password = settingsViewModels.createSettingsPasswordViewModel(context);
+  expect(notification.findApi.apiClient).toBe(notification.modifyApi.apiClient);
+  expect(password.findApi.apiClient).toBe(password.modifyApi.apiClient);
+  expect(password.findApi.apiClient).not.toBe(notification.findApi.apiClient);
+  const menu = settingsViewModels.createSettingsMenuViewModel(context);
+  expect(settingsViewModels.createSettingsMenuViewModel(context).findApi.apiClient).not.toBe(
+    menu.findApi.apiClient,
+  );
+  // None of them loads before its screen holds it.
+  expect([notification, password, menu].map((vm) => vm.state.loaded)).toEqual([
+    false,
+    false,
+    false,
+  ]);
+});
