@@ -78,6 +78,23 @@ async function closeAlert(page: Page, button = 'OK'): Promise<void> {
   await expect.poll(() => alert(page).count()).toBe(0);
 }
 
+/** guardian01's home menu first asks about the child's incomplete profile. */
+async function declineProfileQuestion(page: Page): Promise<void> {
+  await expect
+    .poll(() => alert(page).locator('.alert-message').textContent())
+    .toMatch(/プロフィール/);
+  await closeAlert(page, 'キャンセル');
+}
+
+/** The menu of a user who signs in with a password and may see the personal settings. */
+const PASSWORD_USER_MENU = [
+  '個人設定',
+  '通知設定',
+  'パスワード変更',
+  '下部メニュー表示設定',
+  'アプリ設定',
+];
+
 const menu = (page: Page) => page.locator('[data-stack="settings"] [data-page="SettingsMenu"]');
 const menuLabels = (page: Page) => menu(page).locator('.orv-menu-group__label').allTextContents();
 
@@ -116,13 +133,7 @@ const save = (page: Page) => page.locator('.orv-amber-button').tap();
 it('staff01 taps "設定", turns a notification switch off and saves, then opens the password change', async () => {
   const page = await signIn('staff01');
   await openSettingsTab(page);
-  expect(await menuLabels(page)).toEqual([
-    '個人設定',
-    '通知設定',
-    'パスワード変更',
-    '下部メニュー表示設定',
-    'アプリ設定',
-  ]);
+  expect(await menuLabels(page)).toEqual(PASSWORD_USER_MENU);
   await page.waitForTimeout(300);
   await screenshot(page, 'settings-menu-staff01');
 
@@ -202,13 +213,7 @@ it('a refused menu load shows E058 and still lists the entries that need no serv
 
   await page.locator('[data-tab="home"]').tap();
   await openSettingsTab(page);
-  expect(await menuLabels(page)).toEqual([
-    '個人設定',
-    '通知設定',
-    'パスワード変更',
-    '下部メニュー表示設定',
-    'アプリ設定',
-  ]);
+  expect(await menuLabels(page)).toEqual(PASSWORD_USER_MENU);
   expect(await alert(page).count()).toBe(0);
 });
 
@@ -286,7 +291,7 @@ it('staff02 has its new password refused, then changes it and changes it back', 
   expect(stored).not.toContain(OTHER_PASSWORD);
 });
 
-it('refuses a feature twice and no feature at all, stores the slots and shows them from the next home shell', async () => {
+it('refuses a feature twice, stores the slots and shows them from the next home shell', async () => {
   const page = await signIn('staff01');
   await openSettingsTab(page);
   await openEntry(page, '下部メニュー表示設定');
@@ -350,11 +355,7 @@ it('guardian01 signed in through Google sees no password change and releases the
   await page.locator('[data-first-screen="login"][data-loaded="1"]').waitFor();
   await page.getByText('Googleログインはこちら').tap();
   await page.locator('[data-home-shell=""] .orv-home-tab-bar').waitFor();
-  // The home menu first asks about the child's incomplete profile.
-  await expect
-    .poll(() => alert(page).locator('.alert-message').textContent())
-    .toMatch(/プロフィール/);
-  await closeAlert(page, 'キャンセル');
+  await declineProfileQuestion(page);
   await openSettingsTab(page);
   expect(await menuLabels(page)).toEqual([
     '個人設定',
@@ -439,10 +440,7 @@ it('staff01 changes the nickname, saves, and finds it on reopening; a 412 keeps 
 
 it('guardian01 switches to the authenticator app, and the menu opens the guide once, which copies the key', async () => {
   const page = await signIn('guardian01');
-  await expect
-    .poll(() => alert(page).locator('.alert-message').textContent())
-    .toMatch(/プロフィール/);
-  await closeAlert(page, 'キャンセル');
+  await declineProfileQuestion(page);
   await app!.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSettingsTab(page);
   await openEntry(page, '個人設定');

@@ -1,16 +1,11 @@
-import { chevronBack } from 'ionicons/icons';
 import {
   MENU_SLOTS,
   type SettingsBottomMenuViewModel,
   type SettingsBottomMenuViewState,
 } from '@/feature/settings/settings-bottom-menu.view-model';
+import { SettingsFormScreen } from '@/feature/settings/settings-form-screen';
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { FormCard, InputScreen, SAVE_LABEL } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
-import { WHITE } from '@/ui/widgets/button/press-button';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 import { AppText } from '@/ui/widgets/text/app-text';
@@ -71,33 +66,19 @@ export default function SettingsBottomMenuScreen() {
     SettingsBottomMenuViewState,
     SettingsBottomMenuViewModel
   >((factory, context) => factory.createSettingsBottomMenuViewModel(context));
+  // "保存" checks the slots itself; there is no form check.
   return (
-    <InputScreen
+    <SettingsFormScreen
       viewModel={viewModel}
+      title={SETTINGS_BOTTOM_MENU_TITLE}
       screenName="SettingsBottomMenu"
       className="orv-settings-bottom-menu"
-      appBar={
-        <AppNavigationBar
-          title={SETTINGS_BOTTOM_MENU_TITLE}
-          leading={
-            <IconTapButton
-              size={30}
-              iconData={chevronBack}
-              color={WHITE}
-              ariaLabel="戻る"
-              onTap={() => viewModel.back()}
-            />
-          }
-        />
-      }
-      body={
-        state.loaded ? (
-          <FormCard>
-            <BottomMenuForm viewModel={viewModel} state={state} />
-          </FormCard>
-        ) : null
-      }
-      footer={<AmberTextButton label={SAVE_LABEL} enabled onTap={() => void viewModel.save()} />}
-    />
+      loaded={state.loaded}
+      form={null}
+      saveEnabled
+      onSave={() => void viewModel.save()}
+    >
+      <BottomMenuForm viewModel={viewModel} state={state} />
+    </SettingsFormScreen>
   );
 }

@@ -1,5 +1,5 @@
-import { chevronBack } from 'ionicons/icons';
 import { useState } from 'react';
+import { SettingsFormScreen } from '@/feature/settings/settings-form-screen';
 import { PERSONAL_SETTING_OPERATION } from '@/feature/settings/settings-keys';
 import {
   noticeTypeSwitches,
@@ -8,15 +8,11 @@ import {
 } from '@/feature/settings/settings-notification.view-model';
 import { displayLabel } from '@/model/common/code-master';
 import type { SettingsNoticeTypeRecord } from '@/model/settings/settings.record';
-import { validateThen } from '@/ui/framework/screen/form-check';
-import { canSave, FormCard, InputScreen, SAVE_LABEL } from '@/ui/framework/screen/input-screen';
+import { canSave } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { HelpBadgeButton, IconTapButton } from '@/ui/widgets/button/icon-buttons';
-import { WHITE } from '@/ui/widgets/button/press-button';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
+import { HelpBadgeButton } from '@/ui/widgets/button/icon-buttons';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { useAppFormState } from '@/ui/widgets/form/app-form';
 import { RequiredValueValidator } from '@/ui/widgets/form/field-validators';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 import { ToggleSwitch } from '@/ui/widgets/switch/toggle-switch';
@@ -124,40 +120,17 @@ export default function SettingsNotificationScreen() {
   const form = useAppFormState();
   const editable = state.loaded && canSave(state, PERSONAL_SETTING_OPERATION);
   return (
-    <InputScreen
+    <SettingsFormScreen
       viewModel={viewModel}
+      title={SETTINGS_NOTIFICATION_TITLE}
       screenName="SettingsNotification"
       className="orv-settings-notification"
-      appBar={
-        <AppNavigationBar
-          title={SETTINGS_NOTIFICATION_TITLE}
-          leading={
-            <IconTapButton
-              size={30}
-              iconData={chevronBack}
-              color={WHITE}
-              ariaLabel="戻る"
-              onTap={() => viewModel.back()}
-            />
-          }
-        />
-      }
-      body={
-        state.loaded ? (
-          <AppForm form={form}>
-            <FormCard>
-              <NotificationForm viewModel={viewModel} state={state} editable={editable} />
-            </FormCard>
-          </AppForm>
-        ) : null
-      }
-      footer={
-        <AmberTextButton
-          label={SAVE_LABEL}
-          enabled={editable}
-          onTap={() => validateThen(viewModel.context, form, () => void viewModel.save())}
-        />
-      }
-    />
+      loaded={state.loaded}
+      form={form}
+      saveEnabled={editable}
+      onSave={() => void viewModel.save()}
+    >
+      <NotificationForm viewModel={viewModel} state={state} editable={editable} />
+    </SettingsFormScreen>
   );
 }

@@ -1,19 +1,15 @@
-import { chevronBack } from 'ionicons/icons';
 import { useState } from 'react';
+import { SettingsFormScreen } from '@/feature/settings/settings-form-screen';
 import { PERSONAL_SETTING_OPERATION } from '@/feature/settings/settings-keys';
 import {
   PASSWORD_MAX_LENGTH,
   type SettingsPasswordViewModel,
   type SettingsPasswordViewState,
 } from '@/feature/settings/settings-password.view-model';
-import { validateThen } from '@/ui/framework/screen/form-check';
-import { canSave, FormCard, InputScreen, SAVE_LABEL } from '@/ui/framework/screen/input-screen';
+import { canSave } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { HelpBadgeButton, IconTapButton } from '@/ui/widgets/button/icon-buttons';
-import { WHITE } from '@/ui/widgets/button/press-button';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { HelpBadgeButton } from '@/ui/widgets/button/icon-buttons';
+import { useAppFormState } from '@/ui/widgets/form/app-form';
 import { MaxLengthValidator, RequiredTextValidator } from '@/ui/widgets/form/field-validators';
 import { PasswordField } from '@/ui/widgets/input/password-field';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
@@ -71,40 +67,17 @@ export default function SettingsPasswordScreen() {
   const form = useAppFormState();
   const editable = state.loaded && canSave(state, PERSONAL_SETTING_OPERATION);
   return (
-    <InputScreen
+    <SettingsFormScreen
       viewModel={viewModel}
+      title={SETTINGS_PASSWORD_TITLE}
       screenName="SettingsPassword"
       className="orv-settings-password"
-      appBar={
-        <AppNavigationBar
-          title={SETTINGS_PASSWORD_TITLE}
-          leading={
-            <IconTapButton
-              size={30}
-              iconData={chevronBack}
-              color={WHITE}
-              ariaLabel="戻る"
-              onTap={() => viewModel.back()}
-            />
-          }
-        />
-      }
-      body={
-        state.loaded ? (
-          <AppForm form={form}>
-            <FormCard>
-              <PasswordForm viewModel={viewModel} editable={editable} />
-            </FormCard>
-          </AppForm>
-        ) : null
-      }
-      footer={
-        <AmberTextButton
-          label={SAVE_LABEL}
-          enabled={editable}
-          onTap={() => validateThen(viewModel.context, form, () => void viewModel.save())}
-        />
-      }
-    />
+      loaded={state.loaded}
+      form={form}
+      saveEnabled={editable}
+      onSave={() => void viewModel.save()}
+    >
+      <PasswordForm viewModel={viewModel} editable={editable} />
+    </SettingsFormScreen>
   );
 }

@@ -1,6 +1,6 @@
-import { chevronBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
+import { SettingsFormScreen } from '@/feature/settings/settings-form-screen';
 import { PERSONAL_SETTING_OPERATION } from '@/feature/settings/settings-keys';
 import {
   NICKNAME_MAX_LENGTH,
@@ -9,17 +9,13 @@ import {
 } from '@/feature/settings/settings-personal.view-model';
 import { AvatarType } from '@/model/enums/avatar-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { validateThen } from '@/ui/framework/screen/form-check';
-import { canSave, FormCard, InputScreen, SAVE_LABEL } from '@/ui/framework/screen/input-screen';
+import { canSave } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { AvatarEditor, MODAL_ICON_ASSET } from '@/ui/widgets/avatar/avatar-editor';
-import { HelpBadgeButton, IconTapButton } from '@/ui/widgets/button/icon-buttons';
-import { WHITE } from '@/ui/widgets/button/press-button';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
+import { HelpBadgeButton } from '@/ui/widgets/button/icon-buttons';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { IntOptionComboField } from '@/ui/widgets/combo-box/int-option-combo-field';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { useAppFormState } from '@/ui/widgets/form/app-form';
 import { MaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
@@ -184,40 +180,17 @@ export default function SettingsPersonalScreen() {
   const form = useAppFormState();
   const editable = state.loaded && canSave(state, PERSONAL_SETTING_OPERATION);
   return (
-    <InputScreen
+    <SettingsFormScreen
       viewModel={viewModel}
+      title={SETTINGS_PERSONAL_TITLE}
       screenName="SettingsPersonal"
       className="orv-settings-personal"
-      appBar={
-        <AppNavigationBar
-          title={SETTINGS_PERSONAL_TITLE}
-          leading={
-            <IconTapButton
-              size={30}
-              iconData={chevronBack}
-              color={WHITE}
-              ariaLabel="戻る"
-              onTap={() => viewModel.back()}
-            />
-          }
-        />
-      }
-      body={
-        state.loaded ? (
-          <AppForm form={form}>
-            <FormCard>
-              <PersonalSettingsForm viewModel={viewModel} state={state} editable={editable} />
-            </FormCard>
-          </AppForm>
-        ) : null
-      }
-      footer={
-        <AmberTextButton
-          label={SAVE_LABEL}
-          enabled={editable}
-          onTap={() => validateThen(viewModel.context, form, () => void viewModel.save())}
-        />
-      }
-    />
+      loaded={state.loaded}
+      form={form}
+      saveEnabled={editable}
+      onSave={() => void viewModel.save()}
+    >
+      <PersonalSettingsForm viewModel={viewModel} state={state} editable={editable} />
+    </SettingsFormScreen>
   );
 }
