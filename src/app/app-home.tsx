@@ -1,6 +1,5 @@
 import { type MouseEvent, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { installAddSchoolTestHook } from '@/app/add-school-test-hook';
-import { installPageTestHook } from '@/app/page-test-hook';
 import { installSignInTestHook } from '@/app/sign-in-test-hook';
 import {
   LoginPage,
@@ -102,11 +101,6 @@ export function AppHome({ startup }: { startup: AppStartupState }) {
 
   useEffect(
     () => (import.meta.env.MODE !== 'production' ? installSignInTestHook(root) : undefined),
-    [root],
-  );
-
-  useEffect(
-    () => (import.meta.env.MODE !== 'production' ? installPageTestHook(root) : undefined),
     [root],
   );
 
