@@ -8,6 +8,7 @@ import { LocalStore } from '@/core/storage/local-store';
 import type {
   channelComposeViewModels,
   channelListViewModels,
+  channelSearchViewModels,
   channelTalkViewModels,
   channelThreadViewModels,
 } from '@/feature/channel/channel.factory';
@@ -62,6 +63,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof channelTalkViewModels &
   typeof channelThreadViewModels &
   typeof channelComposeViewModels &
+  typeof channelSearchViewModels &
   typeof loginViewModels &
   typeof selectViewModels &
   typeof dialogViewModels &

@@ -4,7 +4,11 @@
 // hidden channel of the last year), and for every channel its kind, display
 // tab, fiscal year, member groups and each user's pin and mark. staff01's list
 // holds 28 channels (two pages), guardian01's 10 (three of them calls it may
-// answer), child01's 6. Demo data only.
+// answer), child01's 6. A few first posts carry the school's tags, so the
+// channel search finds channels by tag. Demo data only.
+
+import type { JsonMap } from '../../../src/model/json.ts';
+import { DEMO_TAGS } from './school-master.ts';
 
 /** The server's display tabs (code, name, kana); "0" is no tab. */
 export const CHANNEL_TAB_TYPES: readonly (readonly [string, string, string])[] = [
@@ -76,6 +80,8 @@ interface Seed {
   staffMark?: string;
   /** Messages: poster and text; all but the last are read by every member. */
   posts?: (readonly [number, string])[];
+  /** The ids of the school's tags on the first post. */
+  firstPostTags?: number[];
   /** The last post is unread for staff01 (it is someone else's). */
   unread?: boolean;
   draftOfStaff?: string;
@@ -83,6 +89,9 @@ interface Seed {
   /** A thread under the last post, unread for staff01. */
   threadReply?: readonly [number, string];
 }
+
+const tagsOf = (ids: readonly number[]): JsonMap[] =>
+  DEMO_TAGS.filter((tag) => ids.includes(tag.tagId as number)).map((tag) => ({ ...tag }));
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -134,6 +143,7 @@ const SEEDS: readonly Seed[] = [
     groups: [112, 113],
     icon: 'demo-icon-group01',
     staffMark: 'p0',
+    firstPostTags: [2],
     posts: [
       [STAFF01, '1年生の学年だよりを配布しました。'],
       [1002, '来週の学年集会は体育館で行います。'],
@@ -148,6 +158,7 @@ const SEEDS: readonly Seed[] = [
     admin: 1002,
     icon: 'demo-icon-school01',
     staffMark: 'p1',
+    firstPostTags: [3],
     posts: [
       [1002, '本日の職員会議は16時からです。'],
       [1005, '会議資料を共有フォルダに置きました。'],
@@ -182,6 +193,7 @@ const SEEDS: readonly Seed[] = [
     members: [STAFF01, 1002, GUARDIAN01, 2002, 2003],
     admin: STAFF01,
     staffMark: '3',
+    firstPostTags: [1, 4],
     posts: [
       [STAFF01, '遠足の付き添いにご協力いただける方を募集します。'],
       [2002, '当日参加できます。'],
@@ -201,6 +213,7 @@ const SEEDS: readonly Seed[] = [
       description:
         '<div>運動会の<b>実行委員</b>を募集しています。</div><div>準備は放課後に行います。</div>',
     },
+    firstPostTags: [1],
     posts: [[1003, '運動会実行委員の打ち合わせを始めます。']],
   },
   {
@@ -457,6 +470,7 @@ export interface ListedPost {
   draft: boolean;
   postReserveDate: number | null;
   readBy: Set<number>;
+  tags: JsonMap[];
 }
 
 export interface ListedMessage<T extends ListedPost> extends ListedPost {
@@ -511,6 +525,7 @@ export function createListedChannels<T extends ListedPost, M extends ListedMessa
     const posts = seed.posts ?? [];
     posts.forEach(([userId, text], n) => {
       const m = make.message(next(), seed.code, userId, start + n * 11 * MINUTE, text);
+      if (n === 0 && seed.firstPostTags) m.tags = tagsOf(seed.firstPostTags);
       const last = n === posts.length - 1;
       for (const member of seed.members) {
         if (!(last && seed.unread && member === STAFF01)) m.readBy.add(member);

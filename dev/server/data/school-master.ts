@@ -58,6 +58,8 @@ export const COURSE_CODES = 119;
 export const DEPARTMENT_CODES = 120;
 /** Code type of the read states of a group's members. */
 export const READ_STATE_CODES = 24;
+/** Code type of the display states of a channel. */
+export const DISPLAY_STATE_CODES = 88;
 
 /** Code type of the label display (plain or kana). */
 export const LABEL_DISPLAY_CODES = 2;
@@ -216,6 +218,10 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: ALERT_ACTION_CODES,
     codeDataList: [code('1', 'メール', 'めーる'), code('2', 'お知らせ', 'おしらせ')],
+  },
+  {
+    codeTypeId: DISPLAY_STATE_CODES,
+    codeDataList: [code('0', '表示', 'ひょうじ'), code('1', '非表示', 'ひひょうじ')],
   },
 ];
 

@@ -215,6 +215,12 @@ function rowJson(ctx: DemoContext, row: Row, viewer: Viewer): JsonMap {
 
 const flag = (body: JsonMap, key: string, fallback: string): string => text(body, key) ?? fallback;
 
+/** Staff with either right may list channels they do not take part in. */
+const seesEveryChannel = (login: string): boolean =>
+  ['CHANNEL_REFERENCE_ALL', 'CHANNEL_OPERATION_ALL'].some((right) =>
+    (DEMO_PRIVILEGES[login] ?? []).includes(right),
+  );
+
 /** Whether the row passes every condition of the search but the tab's. */
 function matches(ctx: DemoContext, row: Row, viewer: Viewer, body: JsonMap, login: string) {
   const { channel, info } = row;
@@ -224,7 +230,7 @@ function matches(ctx: DemoContext, row: Row, viewer: Viewer, body: JsonMap, logi
     const callable =
       flag(body, 'containsParticipationCallFlag', '1') === '1' && mayJoin(channel, viewer);
     if (!member && !callable) return false;
-  } else if (!member && viewer.userType !== STAFF) {
+  } else if (!member && !(viewer.userType === STAFF && seesEveryChannel(login))) {
     return false;
   }
   if (

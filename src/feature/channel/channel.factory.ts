@@ -16,8 +16,10 @@ import { ChannelModifyForParticipationApi } from '@/feature/channel/api/channel-
 import type { ChannelMessageComposeParams } from '@/feature/channel/channel.pages';
 import { ChannelListViewModel } from '@/feature/channel/channel-list.view-model';
 import { ChannelMessageComposeViewModel } from '@/feature/channel/channel-message-compose.view-model';
+import { ChannelSearchViewModel } from '@/feature/channel/channel-search.view-model';
 import { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
 import { ChannelThreadViewModel } from '@/feature/channel/channel-thread.view-model';
+import type { ChannelSearchRequest } from '@/feature/channel/model/channel-search.request';
 import type { JsonValue } from '@/model/json';
 import type { UserGroupRecord } from '@/model/user-group.record';
 import { ChannelMessageFeed, ChannelThreadFeed } from '@/services/channel-feed/channel.feed';
@@ -144,3 +146,24 @@ export const channelComposeViewModels: Pick<
 };
 
 ViewModelFactory.provide(channelComposeViewModels);
+
+// ---- the channel search ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The channel search over a copy of the list's condition. */
+    createChannelSearchViewModel(
+      request: ChannelSearchRequest,
+      context: ScreenContext,
+    ): ChannelSearchViewModel;
+  }
+}
+
+export const channelSearchViewModels: Pick<ViewModelFactory, 'createChannelSearchViewModel'> = {
+  createChannelSearchViewModel(request, context) {
+    const apiClient = new ApiClient();
+    return new ChannelSearchViewModel(context, request, new ChannelInitListApi(apiClient));
+  },
+};
+
+ViewModelFactory.provide(channelSearchViewModels);

@@ -21,6 +21,7 @@ const talk = lazyScreen(() => import('@/feature/channel/channel-talk.screen'));
 const thread = lazyScreen(() => import('@/feature/channel/channel-thread.screen'));
 const compose = lazyScreen(() => import('@/feature/channel/channel-message-compose.screen'));
 const reserveTime = lazyScreen(() => import('@/feature/channel/channel-reserve-time.dialog'));
+const channelSearch = lazyScreen(() => import('@/feature/channel/channel-search.screen'));
 
 // The list loads with the tab's first showing, not with the home shell.
 const channelList = lazyScreen(() => import('@/feature/channel/channel-list.screen'));
@@ -55,10 +56,10 @@ export const ChannelSettingPage = definePendingPage<
 ]);
 
 /** The channel search over a copy of the list's condition; closes with a new condition or nothing. */
-export const ChannelSearchPage = definePendingPage<
+export const ChannelSearchPage = definePage<
   { condition: ChannelSearchRequest },
   ChannelSearchRequest
->('ChannelSearch', 'チャンネル検索');
+>('ChannelSearch', (params) => <channelSearch.Screen condition={params.condition} />);
 
 export interface ChannelThreadParams {
   channelCode: string | null;
