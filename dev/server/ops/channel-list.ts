@@ -226,12 +226,15 @@ function matches(ctx: DemoContext, row: Row, viewer: Viewer, body: JsonMap, logi
   const { channel, info } = row;
   const member = isMember(channel, viewer);
   if (info.registeredType === DIRECT && !member) return false;
-  if (flag(body, 'onlyParticipatedChannelFlag', '1') === '1') {
+  // Only staff with an all-channel right may widen the list beyond their own channels.
+  const everyChannel =
+    flag(body, 'onlyParticipatedChannelFlag', '1') === '0' &&
+    viewer.userType === STAFF &&
+    seesEveryChannel(login);
+  if (!everyChannel) {
     const callable =
       flag(body, 'containsParticipationCallFlag', '1') === '1' && mayJoin(channel, viewer);
     if (!member && !callable) return false;
-  } else if (!member && !(viewer.userType === STAFF && seesEveryChannel(login))) {
-    return false;
   }
   if (
     flag(body, 'containsParticipationCallFlag', '1') === '0' &&
