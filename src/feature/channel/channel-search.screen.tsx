@@ -70,7 +70,6 @@ const DISPLAY_STATE_CODES = 88;
 const STAFF = '0';
 const GUARDIAN = '2';
 const ALL_CHANNEL_RIGHTS = ['CHANNEL_REFERENCE_ALL', 'CHANNEL_OPERATION_ALL'];
-const INDENT = 16;
 
 const KIND_LABELS: readonly (readonly [ChannelKind, string])[] = [
   ['group', 'グループ'],
@@ -171,7 +170,7 @@ function ChannelSearchFields({
     id: kind,
     label:
       kind === 'onlyMyGroups' ? (
-        <span style={{ paddingLeft: `${INDENT}px` }}>{label(text)}</span>
+        <div className="orv-channel-search__indented">{label(text)}</div>
       ) : (
         label(text)
       ),
