@@ -8,6 +8,7 @@ import { LocalStore } from '@/core/storage/local-store';
 import type {
   channelComposeViewModels,
   channelListViewModels,
+  channelReservedViewModels,
   channelSearchViewModels,
   channelTalkViewModels,
   channelThreadViewModels,
@@ -64,6 +65,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof channelThreadViewModels &
   typeof channelComposeViewModels &
   typeof channelSearchViewModels &
+  typeof channelReservedViewModels &
   typeof loginViewModels &
   typeof selectViewModels &
   typeof dialogViewModels &

@@ -18,7 +18,6 @@ import {
   MENTION_USER_LIMIT,
   remainingOf,
   TAG_LIMIT,
-  tagPickerMaximum,
 } from '@/feature/channel/channel-limits';
 import {
   chosenGroups,
@@ -37,8 +36,12 @@ import {
 } from '@/feature/channel/channel-mention-targets';
 import { SENDING_TEXT } from '@/feature/channel/channel-message.view-model';
 import { ChannelMessageComposeViewState } from '@/feature/channel/channel-message-compose.view-state';
-import { sortedByTagId } from '@/feature/channel/channel-message-rules';
 import { RESERVE_AT_ONCE } from '@/feature/channel/channel-reserve-time';
+import {
+  pickChannelTags,
+  splitTags,
+  staffOnlyTagsFirst,
+} from '@/feature/channel/channel-tag-picker';
 import { ChannelMessageFindRequest } from '@/feature/channel/model/channel-message-find.request';
 import { ChannelMessageSendRequest } from '@/feature/channel/model/channel-message-send.request';
 import { ChannelMultipleMessageRequest } from '@/feature/channel/model/channel-multiple-message.request';
@@ -53,7 +56,6 @@ import type { TagRecord } from '@/model/tag.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
-import { TagSelectPage } from '@/ui/select/catalog-select/catalog-select.pages';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import { isLive } from '@/ui/widgets/attachment/attachment-picker-state';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
@@ -177,8 +179,7 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
         postReserveDate: source.postReserveDateWire,
         draftFlag: source.draftFlag,
         noticeLevelType: this.isReply ? ORDINARY : source.noticeLevelType,
-        tags: this.sourceTags.filter((tag) => tag.staffOnlyFlag !== ON),
-        staffOnlyTags: this.sourceTags.filter((tag) => tag.staffOnlyFlag === ON),
+        ...splitTags(this.sourceTags),
       }),
     );
   }
@@ -275,23 +276,9 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
 
   private async pickTagsInto(staffOnly: boolean): Promise<void> {
     const remaining = staffOnly ? this.remainingStaffTags : this.remainingTags;
-    const chosen = await NavigationUtil.pushFullScreen(
-      this.context,
-      TagSelectPage({ maxSelectCount: tagPickerMaximum(remaining) }),
-    );
-    if (!Array.isArray(chosen) || this.isDisposed) return;
-    if (staffOnly) for (const tag of chosen) tag.staffOnlyFlag = ON;
     const own = staffOnly ? this.state.staffOnlyTags : this.state.tags;
-    let next: TagRecord[];
-    if (own.length > 0) {
-      next = [...own];
-      for (const tag of chosen) {
-        if (!next.some((known) => known.tagId === tag.tagId)) next.push(tag);
-      }
-      next = sortedByTagId(next);
-    } else {
-      next = [...chosen];
-    }
+    const next = await pickChannelTags(this.context, remaining, own, staffOnly);
+    if (next === null || this.isDisposed) return;
     this.updateState(this.state.copyWith(staffOnly ? { staffOnlyTags: next } : { tags: next }));
     this.countTags();
     this.updateState(this.state.copyWith({}));
@@ -299,11 +286,7 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
 
   /** Every staff-only tag first, then the ordinary tags not also chosen as staff-only. */
   tagsToSend(): TagRecord[] {
-    const staffOnly = this.state.staffOnlyTags;
-    return [
-      ...staffOnly,
-      ...this.state.tags.filter((tag) => !staffOnly.some((own) => own.tagId === tag.tagId)),
-    ];
+    return staffOnlyTagsFirst(this.state.staffOnlyTags, this.state.tags);
   }
 
   // ---- mentions ----

@@ -4,6 +4,7 @@ import { ChannelFindByConditionApi } from '@/feature/channel/api/channel-find-by
 import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
 import { ChannelFindByConditionForChannelThreadMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-thread-message.api';
 import { ChannelFindByConditionForDirectMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-direct-message.api';
+import { ChannelFindByConditionForReservedMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-reserved-message.api';
 import { ChannelFindByIdForChannelMessageApi } from '@/feature/channel/api/channel-find-by-id-for-channel-message.api';
 import { ChannelInitListApi } from '@/feature/channel/api/channel-init-list.api';
 import { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
@@ -12,13 +13,19 @@ import { ChannelModifyByIdForFavoriteApi } from '@/feature/channel/api/channel-m
 import { ChannelModifyByIdForLeavingApi } from '@/feature/channel/api/channel-modify-by-id-for-leaving.api';
 import { ChannelModifyByIdForReadApi } from '@/feature/channel/api/channel-modify-by-id-for-read.api';
 import { ChannelModifyByUserIdForReadManageApi } from '@/feature/channel/api/channel-modify-by-user-id-for-read-manage.api';
+import { ChannelModifyForOffHoursApi } from '@/feature/channel/api/channel-modify-for-off-hours.api';
 import { ChannelModifyForParticipationApi } from '@/feature/channel/api/channel-modify-for-participation.api';
 import type { ChannelMessageComposeParams } from '@/feature/channel/channel.pages';
 import { ChannelListViewModel } from '@/feature/channel/channel-list.view-model';
 import { ChannelMessageComposeViewModel } from '@/feature/channel/channel-message-compose.view-model';
+import { ChannelOffHoursSettingViewModel } from '@/feature/channel/channel-off-hours-setting.view-model';
+import { ChannelReservedMessageEditViewModel } from '@/feature/channel/channel-reserved-message-edit.view-model';
+import type { ChannelReservedMessageEditViewState } from '@/feature/channel/channel-reserved-message-edit.view-state';
+import { ChannelReservedMessageListViewModel } from '@/feature/channel/channel-reserved-message-list.view-model';
 import { ChannelSearchViewModel } from '@/feature/channel/channel-search.view-model';
 import { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
 import { ChannelThreadViewModel } from '@/feature/channel/channel-thread.view-model';
+import type { ChannelReservedMessageSearchRequest } from '@/feature/channel/model/channel-reserved-message-search.request';
 import type { ChannelSearchRequest } from '@/feature/channel/model/channel-search.request';
 import type { JsonValue } from '@/model/json';
 import type { UserGroupRecord } from '@/model/user-group.record';
@@ -167,3 +174,63 @@ export const channelSearchViewModels: Pick<ViewModelFactory, 'createChannelSearc
 };
 
 ViewModelFactory.provide(channelSearchViewModels);
+
+// ---- the scheduled posts and the bulk off-hours setting ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The staff member's scheduled posts, searched with the page's condition. */
+    createChannelReservedMessageListViewModel(
+      condition: ChannelReservedMessageSearchRequest,
+      context: ScreenContext,
+    ): ChannelReservedMessageListViewModel;
+    /** The editor of the picked scheduled posts, from the state the list made. */
+    createChannelReservedMessageEditViewModel(
+      context: ScreenContext,
+      initial: ChannelReservedMessageEditViewState,
+    ): ChannelReservedMessageEditViewModel;
+    /** One off-hours rule for the picked channels. */
+    createChannelOffHoursSettingViewModel(
+      channelCodes: readonly string[],
+      context: ScreenContext,
+      defaultMessage: string | null,
+    ): ChannelOffHoursSettingViewModel;
+  }
+}
+
+export const channelReservedViewModels: Pick<
+  ViewModelFactory,
+  | 'createChannelReservedMessageListViewModel'
+  | 'createChannelReservedMessageEditViewModel'
+  | 'createChannelOffHoursSettingViewModel'
+> = {
+  createChannelReservedMessageListViewModel(condition, context) {
+    const apiClient = new ApiClient();
+    return new ChannelReservedMessageListViewModel(
+      condition,
+      { findApi: new ChannelFindByConditionForReservedMessageApi(apiClient) },
+      context,
+    );
+  },
+  createChannelReservedMessageEditViewModel(context, initial) {
+    const apiClient = new ApiClient();
+    return new ChannelReservedMessageEditViewModel(
+      initial,
+      {
+        findApi: new ChannelFindByIdForChannelMessageApi(apiClient),
+        multipleApi: new ChannelMessageSendForMultipleChannelMessageApi(apiClient),
+      },
+      context,
+    );
+  },
+  createChannelOffHoursSettingViewModel(channelCodes, context, defaultMessage) {
+    return new ChannelOffHoursSettingViewModel(
+      channelCodes,
+      new ChannelModifyForOffHoursApi(new ApiClient()),
+      context,
+      defaultMessage,
+    );
+  },
+};
+
+ViewModelFactory.provide(channelReservedViewModels);

@@ -3,6 +3,7 @@
 // issues replace each with the real screen and keep the parameters.
 
 import type { ReserveTimeTargets } from '@/feature/channel/channel-reserve-time';
+import type { ChannelReservedMessageEditViewState } from '@/feature/channel/channel-reserved-message-edit.view-state';
 import type { ChannelReservedMessageSearchRequest } from '@/feature/channel/model/channel-reserved-message-search.request';
 import type { ChannelSaveRequest } from '@/feature/channel/model/channel-save.request';
 import type { ChannelSaveResponse } from '@/feature/channel/model/channel-save.response';
@@ -22,6 +23,13 @@ const thread = lazyScreen(() => import('@/feature/channel/channel-thread.screen'
 const compose = lazyScreen(() => import('@/feature/channel/channel-message-compose.screen'));
 const reserveTime = lazyScreen(() => import('@/feature/channel/channel-reserve-time.dialog'));
 const channelSearch = lazyScreen(() => import('@/feature/channel/channel-search.screen'));
+const reservedList = lazyScreen(
+  () => import('@/feature/channel/channel-reserved-message-list.screen'),
+);
+const reservedEdit = lazyScreen(
+  () => import('@/feature/channel/channel-reserved-message-edit.screen'),
+);
+const offHours = lazyScreen(() => import('@/feature/channel/channel-off-hours-setting.screen'));
 
 // The list loads with the tab's first showing, not with the home shell.
 const channelList = lazyScreen(() => import('@/feature/channel/channel-list.screen'));
@@ -134,15 +142,21 @@ export interface ReservedMessageChoice {
 }
 
 /** The scheduled posts, full screen; closes with the rows ticked for deletion, or nothing. */
-export const ChannelReservedMessageListPage = definePendingPage<
+export const ChannelReservedMessageListPage = definePage<
   { condition: ChannelReservedMessageSearchRequest },
   readonly ReservedMessageChoice[]
->('ChannelReservedMessageList', '予約投稿一覧');
+>('ChannelReservedMessageList', (params) => <reservedList.Screen condition={params.condition} />);
+
+/** The editor of the picked scheduled posts, full screen; closes with "1" after a change. */
+export const ChannelReservedMessageEditPage = definePage<
+  { initial: ChannelReservedMessageEditViewState },
+  string
+>('ChannelReservedMessageEdit', (params) => <reservedEdit.Screen initial={params.initial} />);
 
 /** One off-hours rule for the selected channels, full screen. */
-export const ChannelOffHoursSettingPage = definePendingPage<
+export const ChannelOffHoursSettingPage = definePage<
   { channelCodes: readonly string[]; defaultMessage: string | null },
   unknown
->('ChannelOffHoursSetting', '一括時間外設定', (params) => [
-  `対象チャンネル：${params.channelCodes.join('、')}`,
-]);
+>('ChannelOffHoursSetting', (params) => (
+  <offHours.Screen channelCodes={params.channelCodes} defaultMessage={params.defaultMessage} />
+));

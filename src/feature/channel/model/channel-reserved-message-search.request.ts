@@ -1,17 +1,31 @@
-import type { JsonMap } from '@/model/json';
 import { SearchConditionRequest } from '@/model/record-base';
 import { field, record } from '@/model/record-fields';
 
-/** The scheduled posts of a period of scheduled times. */
-export class ChannelReservedMessageSearchRequest extends record(SearchConditionRequest, {
+/** The period of scheduled times: "yyyyMMddHHmm" each (minutes "00"), or none. */
+export class ChannelReservedPeriod extends record({
+  startDate: field.text(),
+  endDate: field.text(),
+}) {}
+
+/** The scheduled posts of a period of scheduled times; no screen id. */
+export class ChannelReservedMessageSearchRequest extends record(SearchConditionRequest, () => ({
+  postReserveDate: field.record(ChannelReservedPeriod).or(() => new ChannelReservedPeriod()),
+})) {
   /** "yyyyMMddHHmm", minutes "00"; none for no start. */
-  startDate: field.text().fillOnly(),
+  get startDate(): string | null {
+    return this.postReserveDate.startDate;
+  }
+
+  set startDate(value: string | null) {
+    this.postReserveDate.startDate = value;
+  }
+
   /** "yyyyMMddHHmm", minutes "00"; none for no end. */
-  endDate: field.text().fillOnly(),
-}) {
-  /** The period goes as one object. */
-  protected override afterToJson(json: JsonMap): JsonMap {
-    json.postReserveDate = { startDate: this.startDate, endDate: this.endDate };
-    return json;
+  get endDate(): string | null {
+    return this.postReserveDate.endDate;
+  }
+
+  set endDate(value: string | null) {
+    this.postReserveDate.endDate = value;
   }
 }
