@@ -8,6 +8,7 @@
 import type { JsonMap } from '../../../src/model/json.ts';
 import { createListedChannels } from './channel-list.ts';
 import { demoAttachmentGroup } from './drive.ts';
+import { createReservedMessages } from './reserved-messages.ts';
 
 export interface DemoChannel {
   channelCode: string;
@@ -274,7 +275,8 @@ export function createDemoChannels(): DemoChannels {
     }),
   });
   channels.push(...listed.channels);
-  const all = [...messages, c2, c3, ...listed.messages];
+  const reserved = createReservedMessages(next, message, TAGS);
+  const all = [...messages, c2, c3, ...listed.messages, ...reserved];
   return {
     channels,
     messages: all,

@@ -587,8 +587,13 @@ const sendForMultiple: Handler = (req, ctx, viewer) => {
       const channel = channels.channels.find(
         (c) => c.channelCode === message.channelCode,
       ) as DemoChannel;
+      const scheduled = message.postReserveDate;
       const refused = applyWrite(saveType, req.body, viewer, message, changeTime(ctx));
       if (refused) return failReply(refused);
+      // A change without a time keeps each message's own: posts picked together may differ in it.
+      if (saveType === '1' && text(req.body, 'postReserveDate') === null) {
+        message.postReserveDate = scheduled;
+      }
       changes.push({ channel, message });
     }
   } else {

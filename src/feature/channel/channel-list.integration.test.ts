@@ -134,7 +134,7 @@ describe('the channel list against the demo school', () => {
     ['a name', { keyword: '連絡ノート' }, ['C24', 'C25', 'C26', 'C27']],
     ['red marks', { favoriteMarkTypeList: ['1'] }, ['C21', 'C8']],
     ['own drafts', { draftStatus: '1' }, ['C1', 'C10']],
-    ['own scheduled posts', { reserveStatus: '1' }, ['C1', 'C11']],
+    ['own scheduled posts', { reserveStatus: '1' }, ['C1', 'C10', 'C11', 'C4', 'C7']],
     ['no project channels', { registeredTypeProject: '0', keyword: 'プロジェクト' }, []],
   ])('staff01 searches %s', async (_name, changes, expected) => {
     await signIn('staff01');
