@@ -33,7 +33,8 @@ export class ChannelReservedMessageListViewModel extends SearchViewModel<
   ChannelReservedMessageListViewState,
   ChannelReservedMessageSearchRequest
 > {
-  private started = false;
+  /** The first search, started when the screen first holds the view model. */
+  private firstSearch: Promise<void> | null = null;
 
   constructor(
     condition: ChannelReservedMessageSearchRequest,
@@ -48,9 +49,13 @@ export class ChannelReservedMessageListViewModel extends SearchViewModel<
   /** The first search starts once the screen holds the view model, so a render React throws away asks nothing. */
   override retain(): void {
     super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
-    void this.findByCondition();
+    if (this.firstSearch !== null || this.isDisposed) return;
+    this.firstSearch = this.findByCondition();
+  }
+
+  /** The first search; resolves at once when it has not started. */
+  get started(): Promise<void> {
+    return this.firstSearch ?? Promise.resolve();
   }
 
   initialCondition(): ChannelReservedMessageSearchRequest {
