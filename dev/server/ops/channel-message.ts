@@ -78,13 +78,18 @@ function commentDateText(millis: number): string {
   return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-/** "yyyyMMddHHmm" in local time; none for anything else. */
-function reserveMillis(value: string | null): number | null {
+/** Japan's offset from UTC: the school's times are Japan's, wherever the server runs. */
+const JAPAN_OFFSET = 9 * 60 * 60_000;
+
+/** "yyyyMMddHHmm" in Japan's time; none for anything else, a date that does not exist too. */
+export function reserveMillis(value: string | null): number | null {
   const match = value ? /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(value) : null;
   if (!match) return null;
-  const [, y, mo, d, h, mi] = match.map(Number) as number[];
-  const date = new Date(y as number, (mo as number) - 1, d, h, mi);
-  return Number.isNaN(date.getTime()) ? null : date.getTime();
+  const [y, mo, d, h, mi] = match.slice(1).map(Number) as [number, number, number, number, number];
+  const utc = Date.UTC(y, mo - 1, d, h, mi);
+  const back = new Date(utc);
+  const exists = back.getUTCMonth() === mo - 1 && back.getUTCDate() === d && h < 24 && mi < 60;
+  return exists ? utc - JAPAN_OFFSET : null;
 }
 
 /** Outside the posting hours [start, end); equal times leave no hour to post in. */

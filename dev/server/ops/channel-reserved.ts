@@ -8,7 +8,7 @@ import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, pageOf } from '../core/reply.ts';
 import type { DemoContext, DemoOps } from '../core/types.ts';
 import { CHANNEL_LIST_KEY, type DemoChannelList } from '../data/channel-list.ts';
-import { type Handler, signedIn, store } from './channel-message.ts';
+import { type Handler, reserveMillis, signedIn, store } from './channel-message.ts';
 
 const PAGE_SIZE = 20;
 const STAFF = '0';
@@ -18,15 +18,10 @@ const HOURS = /^([01]\d|2[0-3])[0-5]\d$/;
 const text = (body: JsonMap, key: string): string | null =>
   typeof body[key] === 'string' ? (body[key] as string) : null;
 
-/** "yyyyMMddHHmm" in the server's local time; none for none, undefined for a bad text. */
+/** A period bound: none for none, undefined for a text that is no time. */
 function periodMillis(value: JsonValue | undefined): number | null | undefined {
   if (value === null || value === undefined) return null;
-  const match =
-    typeof value === 'string' ? /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(value) : null;
-  if (!match) return undefined;
-  const [y, mo, d, h, mi] = match.slice(1).map(Number) as [number, number, number, number, number];
-  const date = new Date(y, mo - 1, d, h, mi);
-  return Number.isNaN(date.getTime()) ? undefined : date.getTime();
+  return (typeof value === 'string' ? reserveMillis(value) : null) ?? undefined;
 }
 
 const findReserved: Handler = (req, ctx, viewer) => {

@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { argbToCss } from '@/lib/css-color';
+import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import '@/ui/picker/wheel-column.css';
 
 export interface WheelColumnProps {
@@ -197,6 +198,8 @@ export function WheelColumn({
       <div
         ref={scroller}
         className="orv-wheel__scroller"
+        // The wheel takes its own vertical drags: a screen under the sheet must not read them.
+        {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
         role="listbox"
         aria-label={label}
         tabIndex={0}
