@@ -83,7 +83,7 @@ const modifyOffHours: Handler = (req, ctx, viewer) => {
   const channels = codes.map(
     (code) => store(ctx).channels.find((channel) => channel.channelCode === code) ?? null,
   );
-  if (channels.length === 0 || channels.some((c) => !c || !c.members.includes(viewer.userId)))
+  if (channels.length === 0 || channels.some((c) => !c?.members.includes(viewer.userId)))
     return failReply('このチャンネルに参加していません。');
   const refused = refusal(req.body);
   if (refused) return failReply(refused);

@@ -50,7 +50,7 @@ beforeEach(() => {
   const world = setUpViewModelWorld();
   ({ adapter, dialogs, root } = world);
   pages = [[]];
-  adapter.answerWith((request) => {
+  adapter.answerWith(() => {
     const rows = (pages.length > 1 ? pages.shift() : pages[0]) ?? [];
     return replyOf({
       resultStatus: 'success',
@@ -93,7 +93,8 @@ async function editorOpened(): Promise<ChannelReservedMessageEditViewState> {
   await flush();
   const top = root.top?.page;
   expect(top?.name).toBe('ChannelReservedMessageEdit');
-  return (top?.params as { initial: ChannelReservedMessageEditViewState }).initial;
+  return (top?.params as { initial: ChannelReservedMessageEditViewState } | undefined)
+    ?.initial as ChannelReservedMessageEditViewState;
 }
 
 describe('searching', () => {
@@ -188,7 +189,9 @@ describe('editing', () => {
     ['different texts', { userComment: '別の文' }],
     ['different times', { postReserveDate: JUNE_2 + 60_000 }],
   ])('opens the editor empty with every id for %s', async (_name, change) => {
-    pages = [[row(1, { ...tagged, userComment: '同じ' }), row(2, { userComment: '同じ', ...change })]];
+    pages = [
+      [row(1, { ...tagged, userComment: '同じ' }), row(2, { userComment: '同じ', ...change })],
+    ];
     const vm = await opened();
     vm.toggle(record(vm, 1));
     vm.toggle(record(vm, 2));

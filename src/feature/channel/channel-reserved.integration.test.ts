@@ -97,8 +97,8 @@ describe('scheduled posts against the demo school', () => {
     vm.toggle(rowIn(vm, 'C7'));
     const editing = vm.openEdit();
     await flush();
-    const initial = (root.top?.page.params as { initial: ChannelReservedMessageEditViewState })
-      .initial;
+    const params = root.top?.page.params as { initial: ChannelReservedMessageEditViewState };
+    const initial = params.initial;
     const editor = await editorOf(initial);
     expect(editor.state).toMatchObject({ text: VISIT, postReserveDate: '203006020800' });
     expect(editor.state.tags.map((tag) => tag.tagName)).toEqual(['行事']);
