@@ -13,8 +13,6 @@ import {
   ICON_GREY,
   IMPORTANT_ICON,
   IMPORTANT_RED,
-  STAFF_TAG_ICON,
-  TAG_ICON,
   USER_MENTION_ICON,
 } from '@/feature/channel/channel-icons';
 import { mentionTargetRow } from '@/feature/channel/channel-input-rows';
@@ -25,6 +23,13 @@ import {
 } from '@/feature/channel/channel-message.screen-state';
 import type { ChannelMessageComposeViewModel } from '@/feature/channel/channel-message-compose.view-model';
 import type { ChannelMessageComposeViewState } from '@/feature/channel/channel-message-compose.view-state';
+import {
+  MESSAGE_SECTIONS,
+  MessageTagSections,
+  MessageTextSection,
+  ReserveTimeSection,
+  tagToolButtons,
+} from '@/feature/channel/channel-message-form-parts';
 import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { useAppState } from '@/ui/framework/screen/app-state';
@@ -33,15 +38,11 @@ import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { FileUtil } from '@/ui/framework/util/file-util';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { TagChipList } from '@/ui/select/chip-lists';
 import { ATTACH_SETTING_KEYS } from '@/ui/widgets/attachment/attachment-picker-control';
 import { ImageAttachField } from '@/ui/widgets/attachment/image-attach-field';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
-import { StaffOnlyBadge } from '@/ui/widgets/chip/label-chip';
 import { MentionChip } from '@/ui/widgets/chip/mention-chip';
-import { HourMinuteField } from '@/ui/widgets/date-field/hour-minute-field';
-import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
 import { InputToolButtons } from '@/ui/widgets/input-tool-button/input-tool-buttons';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
@@ -52,13 +53,7 @@ export const COMPOSE_TITLES = {
   edit: 'メッセージ編集',
   reply: 'メッセージ返信',
 } as const;
-export const COMPOSE_SECTIONS = {
-  comment: 'コメント',
-  attachments: '添付ファイル',
-  tags: 'タグ',
-  staffOnlyTags: 'スタッフ専用タグ',
-  reserveTime: '投稿予約日時',
-} as const;
+export const COMPOSE_SECTIONS = MESSAGE_SECTIONS;
 export const COMPOSE_BUTTONS = {
   draft: '下書保存',
   reserve: '送信予約',
@@ -66,7 +61,6 @@ export const COMPOSE_BUTTONS = {
   save: '保存',
 } as const;
 const ICON_SIZE = 30;
-const TEXT_LINES = 7;
 
 /** The title by use: "一括送信予約", "メッセージ編集" or "メッセージ返信". */
 export function composeTitle(replyFlag: string | null, multipleChannelFlag: string | null): string {
@@ -155,17 +149,11 @@ function ComposeBody({ vm, state }: Parts) {
       enabled: FileUtil.isWithinAttachLimit(state.attachments),
       onTap: () => vm.attachmentController.openPicker(),
     }),
-    new InputToolButton({
-      imageAsset: STAFF_TAG_ICON,
-      label: COMPOSE_SECTIONS.staffOnlyTags,
-      visible: staff,
-      onTap: () => void vm.pickStaffOnlyTags(),
-    }),
-    new InputToolButton({
-      imageAsset: TAG_ICON,
-      label: COMPOSE_SECTIONS.tags,
-      onTap: () => void vm.pickTags(),
-    }),
+    ...tagToolButtons(
+      staff,
+      () => void vm.pickStaffOnlyTags(),
+      () => void vm.pickTags(),
+    ),
   ];
   return (
     <div
@@ -174,15 +162,7 @@ function ComposeBody({ vm, state }: Parts) {
       {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
     >
       <div className="orv-compose__card">
-        <SectionHeader title={COMPOSE_SECTIONS.comment}>
-          <TextInputField
-            caption={null}
-            controller={vm.textController}
-            keyboardType="multiline"
-            maxLines={TEXT_LINES}
-            onChanged={(text) => vm.setText(text)}
-          />
-        </SectionHeader>
+        <MessageTextSection controller={vm.textController} onChanged={(text) => vm.setText(text)} />
         {vm.isReply ? (
           <>
             <ReplyTools vm={vm} state={state} />
@@ -197,28 +177,19 @@ function ComposeBody({ vm, state }: Parts) {
             onChanged={(group) => vm.setAttachments(group)}
           />
         </SectionHeader>
-        <SectionHeader title={COMPOSE_SECTIONS.tags} topGap>
-          <div className="orv-compose__tags" data-testid="compose-tags">
-            <TagChipList tags={state.tags} onRemoved={() => vm.tagRemoved()} />
-          </div>
-        </SectionHeader>
-        {staff ? (
-          <SectionHeader title={COMPOSE_SECTIONS.staffOnlyTags} topGap extra={<StaffOnlyBadge />}>
-            <div className="orv-compose__tags" data-testid="compose-staff-tags">
-              <TagChipList tags={state.staffOnlyTags} onRemoved={() => vm.tagRemoved()} />
-            </div>
-          </SectionHeader>
-        ) : null}
+        <MessageTagSections
+          testIdPrefix="compose"
+          staff={staff}
+          tags={state.tags}
+          staffOnlyTags={state.staffOnlyTags}
+          onRemoved={() => vm.tagRemoved()}
+        />
         {state.postReserveDate !== null ? (
-          <SectionHeader title={COMPOSE_SECTIONS.reserveTime} topGap>
-            <div data-testid="compose-reserve-time">
-              <HourMinuteField
-                initialValue={state.postReserveDate}
-                withMinutes
-                onChanged={(value) => vm.setPostReserveDate(value)}
-              />
-            </div>
-          </SectionHeader>
+          <ReserveTimeSection
+            testId="compose-reserve-time"
+            value={state.postReserveDate}
+            onChanged={(value) => vm.setPostReserveDate(value)}
+          />
         ) : null}
       </div>
       <div className="orv-compose__tools">

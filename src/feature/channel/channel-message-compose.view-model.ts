@@ -17,7 +17,6 @@ import {
   MENTION_GROUP_LIMIT,
   MENTION_USER_LIMIT,
   remainingOf,
-  TAG_LIMIT,
 } from '@/feature/channel/channel-limits';
 import {
   chosenGroups,
@@ -38,7 +37,7 @@ import { SENDING_TEXT } from '@/feature/channel/channel-message.view-model';
 import { ChannelMessageComposeViewState } from '@/feature/channel/channel-message-compose.view-state';
 import { RESERVE_AT_ONCE } from '@/feature/channel/channel-reserve-time';
 import {
-  pickChannelTags,
+  MessageTagChoice,
   splitTags,
   staffOnlyTagsFirst,
 } from '@/feature/channel/channel-tag-picker';
@@ -103,8 +102,7 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
 
   remainingUserMentions: number;
   remainingGroupMentions: number;
-  remainingTags: number;
-  remainingStaffTags: number;
+  readonly tagChoice = new MessageTagChoice();
   /** Whom the message mentions, in the order chosen; an edited message's mentions are not loaded. */
   mentions: SelectedTarget[] = [];
 
@@ -133,8 +131,6 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
     this.multipleApi = endpoints.multipleApi;
     this.remainingUserMentions = remainingOf(MENTION_USER_LIMIT, 0);
     this.remainingGroupMentions = remainingOf(MENTION_GROUP_LIMIT, 0);
-    this.remainingTags = remainingOf(TAG_LIMIT, 0);
-    this.remainingStaffTags = remainingOf(TAG_LIMIT, 0);
   }
 
   get isReply(): boolean {
@@ -259,11 +255,16 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
 
   // ---- tags ----
 
+  get remainingTags(): number {
+    return this.tagChoice.remainingTags;
+  }
+
+  get remainingStaffTags(): number {
+    return this.tagChoice.remainingStaffTags;
+  }
+
   countTags(): void {
-    this.remainingTags = remainingOf(TAG_LIMIT, this.state.tags.length);
-    if (this.isStaff) {
-      this.remainingStaffTags = remainingOf(TAG_LIMIT, this.state.staffOnlyTags.length);
-    }
+    this.tagChoice.count(this.state, this.isStaff);
   }
 
   pickTags(): Promise<void> {
@@ -275,13 +276,9 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
   }
 
   private async pickTagsInto(staffOnly: boolean): Promise<void> {
-    const remaining = staffOnly ? this.remainingStaffTags : this.remainingTags;
-    const own = staffOnly ? this.state.staffOnlyTags : this.state.tags;
-    const next = await pickChannelTags(this.context, remaining, own, staffOnly);
+    const next = await this.tagChoice.pick(this.context, this.state, staffOnly, this.isStaff);
     if (next === null || this.isDisposed) return;
-    this.updateState(this.state.copyWith(staffOnly ? { staffOnlyTags: next } : { tags: next }));
-    this.countTags();
-    this.updateState(this.state.copyWith({}));
+    this.updateState(this.state.copyWith({ tags: next.tags, staffOnlyTags: next.staffOnlyTags }));
   }
 
   /** Every staff-only tag first, then the ordinary tags not also chosen as staff-only. */

@@ -5,13 +5,12 @@ import { SessionUser } from '@/core/session/session-user';
 import type { ChannelFindByIdForChannelMessageApi } from '@/feature/channel/api/channel-find-by-id-for-channel-message.api';
 import type { ChannelMessageSendForMultipleChannelMessageApi } from '@/feature/channel/api/channel-message-send-for-multiple-channel-message.api';
 import { CHANNEL_MESSAGE_PATH, CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
-import { remainingOf, TAG_LIMIT } from '@/feature/channel/channel-limits';
 import {
   type ChannelReservedMessageEditViewState,
   RESERVED_EDIT_SAVED,
 } from '@/feature/channel/channel-reserved-message-edit.view-state';
 import {
-  pickChannelTags,
+  MessageTagChoice,
   splitTags,
   staffOnlyTagsFirst,
 } from '@/feature/channel/channel-tag-picker';
@@ -38,8 +37,7 @@ export class ChannelReservedMessageEditViewModel extends InputViewModel<ChannelR
   readonly channelPath = CHANNEL_PATH;
   readonly messagePath = CHANNEL_MESSAGE_PATH;
   readonly textController = new TextInputController();
-  remainingTags: number;
-  remainingStaffTags: number;
+  readonly tagChoice = new MessageTagChoice();
 
   private readonly initial: ChannelReservedMessageEditViewState;
   private started = false;
@@ -53,8 +51,6 @@ export class ChannelReservedMessageEditViewModel extends InputViewModel<ChannelR
   ) {
     super(initial.copyWith({ initialised: false, changed: false }), context);
     this.initial = initial;
-    this.remainingTags = remainingOf(TAG_LIMIT, 0);
-    this.remainingStaffTags = remainingOf(TAG_LIMIT, 0);
   }
 
   get isStaff(): boolean {
@@ -120,11 +116,16 @@ export class ChannelReservedMessageEditViewModel extends InputViewModel<ChannelR
 
   // ---- tags ----
 
+  get remainingTags(): number {
+    return this.tagChoice.remainingTags;
+  }
+
+  get remainingStaffTags(): number {
+    return this.tagChoice.remainingStaffTags;
+  }
+
   countTags(): void {
-    this.remainingTags = remainingOf(TAG_LIMIT, this.state.tags.length);
-    if (this.isStaff) {
-      this.remainingStaffTags = remainingOf(TAG_LIMIT, this.state.staffOnlyTags.length);
-    }
+    this.tagChoice.count(this.state, this.isStaff);
   }
 
   pickTags(): Promise<void> {
@@ -136,13 +137,9 @@ export class ChannelReservedMessageEditViewModel extends InputViewModel<ChannelR
   }
 
   private async pickTagsInto(staffOnly: boolean): Promise<void> {
-    const remaining = staffOnly ? this.remainingStaffTags : this.remainingTags;
-    const own = staffOnly ? this.state.staffOnlyTags : this.state.tags;
-    const next = await pickChannelTags(this.context, remaining, own, staffOnly);
+    const next = await this.tagChoice.pick(this.context, this.state, staffOnly, this.isStaff);
     if (next === null || this.isDisposed) return;
-    this.updateState(this.state.copyWith(staffOnly ? { staffOnlyTags: next } : { tags: next }));
-    this.countTags();
-    this.updateState(this.state.copyWith({}));
+    this.updateState(this.state.copyWith({ tags: next.tags, staffOnlyTags: next.staffOnlyTags }));
   }
 
   // ---- saving ----

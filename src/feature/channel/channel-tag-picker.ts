@@ -2,7 +2,7 @@
 // the composer and the scheduled-post editor open it, and the order the two
 // lists go to the server in.
 
-import { tagPickerMaximum } from '@/feature/channel/channel-limits';
+import { remainingOf, TAG_LIMIT, tagPickerMaximum } from '@/feature/channel/channel-limits';
 import { sortedByTagId } from '@/feature/channel/channel-message-rules';
 import type { TagRecord } from '@/model/tag.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
@@ -54,4 +54,40 @@ export function splitTags(tags: readonly TagRecord[]): {
     tags: tags.filter((tag) => tag.staffOnlyFlag !== ON),
     staffOnlyTags: tags.filter((tag) => tag.staffOnlyFlag === ON),
   };
+}
+
+/** A message's two tag lists, as the composer's and the editor's states hold them. */
+export interface MessageTagLists {
+  readonly tags: TagRecord[];
+  readonly staffOnlyTags: TagRecord[];
+}
+
+/** How many more tags each list of a message takes, and the choice into either list. */
+export class MessageTagChoice {
+  remainingTags = remainingOf(TAG_LIMIT, 0);
+  remainingStaffTags = remainingOf(TAG_LIMIT, 0);
+
+  /** The staff-only list counts for staff only; for others it keeps the count it started with. */
+  count(lists: MessageTagLists, staff: boolean): void {
+    this.remainingTags = remainingOf(TAG_LIMIT, lists.tags.length);
+    if (staff) this.remainingStaffTags = remainingOf(TAG_LIMIT, lists.staffOnlyTags.length);
+  }
+
+  /** The lists with the chosen tags in one of them, counted again; none when nothing came back. */
+  async pick(
+    context: ScreenContext,
+    lists: MessageTagLists,
+    staffOnly: boolean,
+    staff: boolean,
+  ): Promise<MessageTagLists | null> {
+    const remaining = staffOnly ? this.remainingStaffTags : this.remainingTags;
+    const own = staffOnly ? lists.staffOnlyTags : lists.tags;
+    const next = await pickChannelTags(context, remaining, own, staffOnly);
+    if (next === null) return null;
+    const picked = staffOnly
+      ? { tags: lists.tags, staffOnlyTags: next }
+      : { tags: next, staffOnlyTags: lists.staffOnlyTags };
+    this.count(picked, staff);
+    return picked;
+  }
 }
