@@ -1,7 +1,7 @@
 // The scheduled-post list, its editor and the bulk off-hours setting in
 // Chromium against the demo school server, opened as staff01 opens them: the
 // "チャンネル" tab, the bulk button and its menu.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
@@ -24,6 +24,7 @@ import {
 } from './support/wheel-picker.ts';
 
 const PREF = 'CapacitorStorage.';
+const FIND = 'smt/portal/channel/findByCondition';
 const RESERVED = 'smt/portal/channel/findByConditionForReservedMessage';
 const MULTIPLE = 'smt/portal/channelMessage/sendForMultipleChannelMessage';
 const OFF_HOURS = 'smt/portal/channel/modifyForOffHours';
@@ -53,9 +54,26 @@ async function openChannelTab() {
     ['staff01', DEMO_PASSWORD],
   );
   expect(signedIn).toBe(true);
+  const searches = { asked: 0, answered: 0 };
+  const counted = (url: string) => url.endsWith(FIND);
+  page.on('request', (request) => {
+    if (counted(request.url())) searches.asked += 1;
+  });
+  const answered = (request: Request) => {
+    if (counted(request.url())) searches.answered += 1;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  /** Every search of the list asked for so far has been answered. */
+  const settled = () =>
+    expect.poll(() => searches.asked > 0 && searches.asked === searches.answered).toBe(true);
   await page.locator('[data-tab="channel"]').tap();
+  // A second after the tab comes forward the shell tells it so and the list loads again,
+  // which lets go of every chosen channel: wait for that load before choosing.
+  await page.waitForTimeout(1_300);
+  await settled();
   await list(page).locator('.orv-channel-row').first().waitFor();
-  return { page, tag };
+  return { page, tag, settled };
 }
 
 const list = (page: Page) => page.locator('[data-stack="channel"] [data-page="ChannelList"]');
@@ -221,8 +239,12 @@ it('deletes a picked scheduled post through "予約削除", and says so', async 
 });
 
 it('sets one off-hours rule for two channels, and their talks show the off-hours message', async () => {
-  const { page, tag } = await openChannelTab();
+  const { page, tag, settled } = await openChannelTab();
   await list(page).locator('ion-segment-button', { hasText: '学級' }).tap();
+  await expect
+    .poll(() => list(page).locator('ion-segment-button[data-selected="true"]').innerText())
+    .toBe('学級');
+  await settled();
   for (const code of ['C7', 'C4']) {
     const row = list(page).locator(`[data-channel="${code}"]`);
     await row.locator('.orv-channel-row__select button').tap();
