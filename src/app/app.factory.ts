@@ -10,6 +10,7 @@ import type {
   channelListViewModels,
   channelReservedViewModels,
   channelSearchViewModels,
+  channelSettingViewModels,
   channelTalkViewModels,
   channelThreadViewModels,
 } from '@/feature/channel/channel.factory';
@@ -66,6 +67,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof channelComposeViewModels &
   typeof channelSearchViewModels &
   typeof channelReservedViewModels &
+  typeof channelSettingViewModels &
   typeof loginViewModels &
   typeof selectViewModels &
   typeof dialogViewModels &

@@ -1,10 +1,12 @@
 // The create operations of the channel feature's view models.
 import { ApiClient } from '@/api/api-client';
+import { ChannelConfirmApi } from '@/feature/channel/api/channel-confirm.api';
 import { ChannelFindByConditionApi } from '@/feature/channel/api/channel-find-by-condition.api';
 import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
 import { ChannelFindByConditionForChannelThreadMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-thread-message.api';
 import { ChannelFindByConditionForDirectMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-direct-message.api';
 import { ChannelFindByConditionForReservedMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-reserved-message.api';
+import { ChannelFindByIdApi } from '@/feature/channel/api/channel-find-by-id.api';
 import { ChannelFindByIdForChannelMessageApi } from '@/feature/channel/api/channel-find-by-id-for-channel-message.api';
 import { ChannelInitListApi } from '@/feature/channel/api/channel-init-list.api';
 import { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
@@ -15,6 +17,7 @@ import { ChannelModifyByIdForReadApi } from '@/feature/channel/api/channel-modif
 import { ChannelModifyByUserIdForReadManageApi } from '@/feature/channel/api/channel-modify-by-user-id-for-read-manage.api';
 import { ChannelModifyForOffHoursApi } from '@/feature/channel/api/channel-modify-for-off-hours.api';
 import { ChannelModifyForParticipationApi } from '@/feature/channel/api/channel-modify-for-participation.api';
+import { ChannelSaveApi } from '@/feature/channel/api/channel-save.api';
 import type { ChannelMessageComposeParams } from '@/feature/channel/channel.pages';
 import { ChannelListViewModel } from '@/feature/channel/channel-list.view-model';
 import { ChannelMessageComposeViewModel } from '@/feature/channel/channel-message-compose.view-model';
@@ -23,6 +26,7 @@ import { ChannelReservedMessageEditViewModel } from '@/feature/channel/channel-r
 import type { ChannelReservedMessageEditViewState } from '@/feature/channel/channel-reserved-message-edit.view-state';
 import { ChannelReservedMessageListViewModel } from '@/feature/channel/channel-reserved-message-list.view-model';
 import { ChannelSearchViewModel } from '@/feature/channel/channel-search.view-model';
+import { ChannelSettingViewModel } from '@/feature/channel/channel-setting.view-model';
 import { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
 import { ChannelThreadViewModel } from '@/feature/channel/channel-thread.view-model';
 import type { ChannelReservedMessageSearchRequest } from '@/feature/channel/model/channel-reserved-message-search.request';
@@ -234,3 +238,28 @@ export const channelReservedViewModels: Pick<
 };
 
 ViewModelFactory.provide(channelReservedViewModels);
+
+// ---- one channel's settings ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The settings of a stored channel, or of a new one when no code is given. */
+    createChannelSettingViewModel(
+      channelCode: string | null,
+      context: ScreenContext,
+    ): ChannelSettingViewModel;
+  }
+}
+
+export const channelSettingViewModels: Pick<ViewModelFactory, 'createChannelSettingViewModel'> = {
+  createChannelSettingViewModel(channelCode, context) {
+    const apiClient = new ApiClient();
+    return new ChannelSettingViewModel(context, channelCode, {
+      confirmApi: new ChannelConfirmApi(apiClient),
+      findByIdApi: new ChannelFindByIdApi(apiClient),
+      saveApi: new ChannelSaveApi(apiClient),
+    });
+  },
+};
+
+ViewModelFactory.provide(channelSettingViewModels);

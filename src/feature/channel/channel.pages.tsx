@@ -31,6 +31,8 @@ const reservedEdit = lazyScreen(
 );
 const offHours = lazyScreen(() => import('@/feature/channel/channel-off-hours-setting.screen'));
 
+const setting = lazyScreen(() => import('@/feature/channel/channel-setting.screen'));
+
 // The list loads with the tab's first showing, not with the home shell.
 const channelList = lazyScreen(() => import('@/feature/channel/channel-list.screen'));
 
@@ -56,12 +58,10 @@ export const ChannelTalkPage = definePage<{ channelCode: string | null }, unknow
  * the `ChannelSaveResponse` of a created channel, the stored `ChannelSaveRequest`
  * of a modified one, or nothing.
  */
-export const ChannelSettingPage = definePendingPage<
+export const ChannelSettingPage = definePage<
   { channelCode: string | null },
   ChannelSaveResponse | ChannelSaveRequest
->('ChannelSetting', 'チャンネルの設定', (params) => [
-  params.channelCode === null ? '新しいチャンネル' : `チャンネル：${params.channelCode}`,
-]);
+>('ChannelSetting', (params) => <setting.Screen channelCode={params.channelCode} />);
 
 /** The channel search over a copy of the list's condition; closes with a new condition or nothing. */
 export const ChannelSearchPage = definePage<
