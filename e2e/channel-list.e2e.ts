@@ -6,9 +6,11 @@ import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
+  clearFaults,
   closeBrowser,
   openApp,
   screenshot,
+  setFault,
   taggedRequestsTo,
 } from './support/app.ts';
 
@@ -442,4 +444,217 @@ it('schedules one message into the two chosen channels through "一括送信予�
   await expect
     .poll(() => ask.locator('.alert-message').innerText())
     .toBe('メッセージの一括送信を予約しました。');
+});
+
+// ---- the channel settings, opened from the list's "作成" and from a talk ----
+// They run here, after the counts above, since a new channel joins staff01's list.
+
+const CREATE = 'smt/portal/channel/create';
+const MODIFY = 'smt/portal/channel/modify';
+const CONFIRM = 'smt/portal/channel/confirm';
+const settings = (page: Page) => page.locator('[data-stack="root"] > [data-page="ChannelSetting"]');
+const alertBox = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+const section = (page: Page, title: string) =>
+  settings(page).locator('.orv-section', {
+    has: page.locator('.orv-section__title', { hasText: new RegExp(`^${title}$`) }),
+  });
+const nameBox = (page: Page) => settings(page).getByRole('textbox', { name: 'チャンネル名' });
+
+async function answerAlert(page: Page, button: string) {
+  await alertBox(page).locator('.alert-button', { hasText: button }).tap();
+  await expect.poll(() => alertBox(page).count()).toBe(0);
+}
+
+async function openCreate(page: Page) {
+  await list(page).locator('button[aria-label="追加"]').tap();
+  await page.locator('ion-action-sheet').waitFor();
+  await closeSheet(page, '作成');
+  await settings(page).locator('.orv-nav-bar__title', { hasText: 'チャンネルの設定' }).waitFor();
+  await nameBox(page).waitFor();
+}
+
+const sectionTitles = (page: Page) =>
+  settings(page).locator('.orv-section__title').allInnerTexts();
+
+it('creates "テスト用チャンネル" with guardian01, lists it and opens its talk; then edits and hides it', async () => {
+  const { page, tag } = await openChannelTab('staff01');
+  await openCreate(page);
+  expect(await sectionTitles(page)).toEqual([
+    'チャンネル名',
+    '表示タブ種別',
+    'チャンネル用アイコン',
+    '管理者',
+    '参加ユーザー',
+    '参加グループ',
+    '初期マーク種別',
+    '対象年度',
+    '参加者一覧を参照できるユーザー種別',
+    '参加募集',
+    '時間外設定',
+  ]);
+  expect(await settings(page).getByRole('switch', { name: '家族チャンネルとする' }).count()).toBe(1);
+  // A new channel starts without a display tab, whatever the server proposed.
+  expect(await section(page, '表示タブ種別').locator('.orv-combo__box').innerText()).toContain(
+    '未選択',
+  );
+  await page.waitForTimeout(400);
+  await screenshot(page, 'channel-setting-new');
+
+  // No name yet: nothing is sent, E101 names the field and the field says why.
+  await settings(page).getByRole('button', { name: '保存' }).tap();
+  await expect
+    .poll(() => alertBox(page).locator('.alert-message').innerText())
+    .toBe('入力内容に誤りがあります。\n[チャンネル名]');
+  await answerAlert(page, 'OK');
+  expect(await section(page, 'チャンネル名').innerText()).toContain('チャンネル名は必須項目です。');
+  expect(await sentBy(tag, CREATE)).toHaveLength(0);
+
+  const name = 'テスト用チャンネル';
+  await nameBox(page).fill(name);
+  const users = section(page, '参加ユーザー').locator('.orv-list-editor');
+  await users.getByRole('button', { name: '追加' }).tap();
+  const modal = page.locator('.orv-user-select');
+  await modal.getByRole('textbox', { name: 'キーワード' }).fill('佐藤');
+  await modal.locator('.orv-select-keyword').getByRole('button', { name: '検索' }).tap();
+  const guardian = modal.locator('.orv-select-row', { hasText: '佐藤 一郎' });
+  await guardian.first().locator('.orv-tap-card').tap();
+  await modal.locator('.orv-select-footer').getByRole('button', { name: '選択' }).tap();
+  await modal.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => users.locator('.orv-list-editor__content .orv-user-name__name').allInnerTexts())
+    .toContain('佐藤 一郎');
+  await users.scrollIntoViewIfNeeded();
+  await screenshot(page, 'channel-setting-new-filled');
+
+  await settings(page).getByRole('button', { name: '保存' }).tap();
+  await expect
+    .poll(() => alertBox(page).locator('.alert-message').innerText())
+    .toBe('更新が完了しました。');
+  const [created] = await sentBy(tag, CREATE);
+  expect(created?.body).toMatchObject({
+    channelName: name,
+    adminUserId: 1001,
+    iconCode: null,
+    tabType: '0',
+    favoriteMarkType: '0',
+    familyChannelFlag: '0',
+    channelCode: null,
+  });
+  expect(created?.body.userList).toEqual(expect.arrayContaining([1001, 2001]));
+  expect(await sentBy(tag, CONFIRM)).toHaveLength(0);
+  await answerAlert(page, 'OK');
+
+  // The new channel's talk opens in the tab; back on the list it is there.
+  const talk = page.locator('[data-stack="channel"] [data-page="ChannelTalk"]');
+  await talk.locator('.orv-nav-bar__title', { hasText: name }).waitFor();
+  await talk.locator('ion-header button[aria-label="戻る"]').tap();
+  await talk.waitFor({ state: 'detached' });
+  const newRow = list(page).locator('.orv-channel-row', { hasText: name });
+  await newRow.first().waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'channel-setting-listed');
+
+  // Its settings from the talk's menu: what was saved, now with the creator and the edit-only rows.
+  await newRow.first().locator('.orv-channel-row__title').tap();
+  await talk.locator('.orv-nav-bar__title', { hasText: name }).waitFor();
+  await talk.getByRole('button', { name: 'メニュー' }).tap();
+  await page.locator('ion-action-sheet').waitFor();
+  await closeSheet(page, '編集する');
+  await expect.poll(() => nameBox(page).inputValue()).toBe(name);
+  expect(await sectionTitles(page)).toEqual([
+    'チャンネル名',
+    '表示タブ種別',
+    'チャンネル用アイコン',
+    '作成者',
+    '管理者',
+    '参加ユーザー',
+    '参加グループ',
+    '退出ユーザー',
+    '対象年度',
+    '参加者一覧を参照できるユーザー種別',
+    '参加募集',
+    '時間外設定',
+    '更新状態',
+    '表示状態',
+  ]);
+  expect(await section(page, '作成者').innerText()).toContain('山田 花子');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'channel-setting-edit');
+  await section(page, '表示状態').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'channel-setting-edit-end');
+
+  // Closing after an edit asks first; "いいえ" keeps the edit.
+  const renamed = `${name}（改）`;
+  await nameBox(page).fill(renamed);
+  await settings(page).getByRole('button', { name: '閉じる' }).tap();
+  await expect
+    .poll(() => alertBox(page).locator('.alert-message').innerText())
+    .toBe('変更内容が保存されていません。画面を閉じてもよろしいですか？');
+  await answerAlert(page, 'いいえ');
+  expect(await nameBox(page).inputValue()).toBe(renamed);
+
+  // A name already taken: the server's warning is asked, and "いいえ" sends nothing more.
+  await nameBox(page).fill('1年1組 連絡');
+  await settings(page).getByRole('button', { name: '保存' }).tap();
+  await expect
+    .poll(() => alertBox(page).locator('.alert-message').innerText())
+    .toContain('「1年1組 連絡」という名前のチャンネルがすでにあります。');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'channel-setting-confirm');
+  await answerAlert(page, 'いいえ');
+  expect(await sentBy(tag, CONFIRM)).toHaveLength(1);
+  expect(await sentBy(tag, MODIFY)).toHaveLength(0);
+  expect(await nameBox(page).inputValue()).toBe('1年1組 連絡');
+
+  // The new name and hidden: confirmed without a warning, modified, and the talk loads again.
+  await nameBox(page).fill(renamed);
+  const hidden = section(page, '表示状態').getByRole('switch', { name: '非表示にする' });
+  await hidden.scrollIntoViewIfNeeded();
+  await hidden.tap();
+  await settings(page).getByRole('button', { name: '保存' }).tap();
+  await expect
+    .poll(() => alertBox(page).locator('.alert-message').innerText())
+    .toBe('更新が完了しました。');
+  await answerAlert(page, 'OK');
+  await settings(page).waitFor({ state: 'detached' });
+  const [modified] = await sentBy(tag, MODIFY);
+  expect(modified?.body).toMatchObject({
+    channelName: renamed,
+    deleteStatus: '1',
+    iconCode: null,
+    versionNo: 1,
+  });
+  expect(modified?.body.userList).toEqual(expect.arrayContaining([1001, 2001]));
+  await talk.locator('.orv-nav-bar__title', { hasText: renamed }).waitFor();
+});
+
+it('keeps every field as typed when the create fails, and closes after I008', async () => {
+  const { page, tag } = await openChannelTab('staff01');
+  await openCreate(page);
+  await nameBox(page).fill('失敗するチャンネル');
+  await setFault({ op: CREATE, kind: 'status', status: 412, times: 1 });
+  try {
+    await settings(page).getByRole('button', { name: '保存' }).tap();
+    await expect
+      .poll(() => alertBox(page).locator('.alert-message').innerText())
+      .toBe(
+        'ご利用のアプリのバージョンはサポートが終了しました。ストアから最新のバージョンに更新してください。',
+      );
+    await screenshot(page, 'channel-setting-failed');
+    await answerAlert(page, 'OK');
+  } finally {
+    await clearFaults();
+  }
+  expect(await sentBy(tag, CREATE)).toHaveLength(1);
+  expect(await nameBox(page).inputValue()).toBe('失敗するチャンネル');
+  await settings(page).getByRole('button', { name: '閉じる' }).tap();
+  await expect
+    .poll(() => alertBox(page).locator('.alert-message').innerText())
+    .toBe('変更内容が保存されていません。画面を閉じてもよろしいですか？');
+  await answerAlert(page, 'はい');
+  await settings(page).waitFor({ state: 'detached' });
+  expect(await list(page).locator('.orv-channel-row', { hasText: '失敗するチャンネル' }).count()).toBe(
+    0,
+  );
 });

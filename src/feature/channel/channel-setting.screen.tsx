@@ -257,7 +257,6 @@ function SettingForm(parts: Parts) {
       <SectionHeader title={SETTING_SECTIONS.tabType} topGap>
         <OptionComboField
           caption={SETTING_SECTIONS.tabType}
-          title={SETTING_SECTIONS.tabType}
           options={detail.channelTabTypeList}
           initialValue={detail.tabType}
           controller={controllers.tabType}
@@ -336,7 +335,6 @@ function SettingForm(parts: Parts) {
       <SectionHeader title={SETTING_SECTIONS.fiscalYear} topGap>
         <OptionComboField
           caption={SETTING_SECTIONS.fiscalYear}
-          title={SETTING_SECTIONS.fiscalYear}
           options={detail.fiscalYearChoices}
           initialValue={detail.fiscalYear}
           controller={controllers.fiscalYear}
@@ -403,6 +401,7 @@ function SettingForm(parts: Parts) {
         <SectionHeader
           title={SETTING_SECTIONS.lock}
           topGap
+          crossAxisAlignment="stretch"
           helpBadge={
             <HelpBadgeButton
               textColor={WHITE}
@@ -422,7 +421,7 @@ function SettingForm(parts: Parts) {
         </SectionHeader>
       ) : null}
       {rules.editing ? (
-        <SectionHeader title={SETTING_SECTIONS.hidden} topGap>
+        <SectionHeader title={SETTING_SECTIONS.hidden} topGap crossAxisAlignment="stretch">
           <SwitchRow
             label={label(SETTING_LABELS.hidden)}
             ariaLabel={SETTING_LABELS.hidden}
