@@ -473,8 +473,7 @@ async function openCreate(page: Page) {
   await nameBox(page).waitFor();
 }
 
-const sectionTitles = (page: Page) =>
-  settings(page).locator('.orv-section__title').allInnerTexts();
+const sectionTitles = (page: Page) => settings(page).locator('.orv-section__title').allInnerTexts();
 
 it('creates "テスト用チャンネル" with guardian01, lists it and opens its talk; then edits and hides it', async () => {
   const { page, tag } = await openChannelTab('staff01');
@@ -492,7 +491,9 @@ it('creates "テスト用チャンネル" with guardian01, lists it and opens it
     '参加募集',
     '時間外設定',
   ]);
-  expect(await settings(page).getByRole('switch', { name: '家族チャンネルとする' }).count()).toBe(1);
+  expect(await settings(page).getByRole('switch', { name: '家族チャンネルとする' }).count()).toBe(
+    1,
+  );
   // A new channel starts without a display tab, whatever the server proposed.
   expect(await section(page, '表示タブ種別').locator('.orv-combo__box').innerText()).toContain(
     '未選択',
@@ -654,7 +655,7 @@ it('keeps every field as typed when the create fails, and closes after I008', as
     .toBe('変更内容が保存されていません。画面を閉じてもよろしいですか？');
   await answerAlert(page, 'はい');
   await settings(page).waitFor({ state: 'detached' });
-  expect(await list(page).locator('.orv-channel-row', { hasText: '失敗するチャンネル' }).count()).toBe(
-    0,
-  );
+  expect(
+    await list(page).locator('.orv-channel-row', { hasText: '失敗するチャンネル' }).count(),
+  ).toBe(0);
 });
