@@ -3,6 +3,7 @@
 // home shell's "チャンネル" tab.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
+import { encodePng } from '../dev/server/core/png.ts';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
@@ -452,6 +453,7 @@ it('schedules one message into the two chosen channels through "一括送信予�
 const CREATE = 'smt/portal/channel/create';
 const MODIFY = 'smt/portal/channel/modify';
 const CONFIRM = 'smt/portal/channel/confirm';
+const UPLOAD = 'smt/portal/channel/uploadFile';
 const settings = (page: Page) => page.locator('[data-stack="root"] > [data-page="ChannelSetting"]');
 const alertBox = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const section = (page: Page, title: string) =>
@@ -608,7 +610,22 @@ it('creates "テスト用チャンネル" with guardian01, lists it and opens it
   expect(await sentBy(tag, MODIFY)).toHaveLength(0);
   expect(await nameBox(page).inputValue()).toBe('1年1組 連絡');
 
-  // The new name and hidden: confirmed without a warning, modified, and the talk loads again.
+  // A picture for the icon, the new name and hidden: the icon goes up first, the change is
+  // confirmed without a warning, modified, and the talk loads again.
+  const editor = section(page, 'チャンネル用アイコン').locator('.orv-avatar-editor');
+  const choose = editor.getByRole('button', { name: 'アバターを選択する' });
+  await choose.scrollIntoViewIfNeeded();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), choose.tap()]);
+  await chooser.setFiles({
+    name: 'channel.png',
+    mimeType: 'image/png',
+    buffer: encodePng(200, 200, (x, y) => [40, x % 256, y % 256, 255]),
+  });
+  const crop = page.locator('ion-modal.orv-image-crop-modal');
+  await crop.locator('.reactEasyCrop_CropArea').waitFor();
+  await crop.getByRole('button', { name: '完了' }).tap();
+  await expect.poll(() => crop.count()).toBe(0);
+  await editor.locator('[data-avatar-source="bytes"] img').waitFor();
   await nameBox(page).fill(renamed);
   const hidden = section(page, '表示状態').getByRole('switch', { name: '非表示にする' });
   await hidden.scrollIntoViewIfNeeded();
@@ -619,13 +636,11 @@ it('creates "テスト用チャンネル" with guardian01, lists it and opens it
     .toBe('更新が完了しました。');
   await answerAlert(page, 'OK');
   await settings(page).waitFor({ state: 'detached' });
+  const [upload] = await sentBy(tag, UPLOAD);
+  expect(upload?.body.iconSaveType).toBe('0');
   const [modified] = await sentBy(tag, MODIFY);
-  expect(modified?.body).toMatchObject({
-    channelName: renamed,
-    deleteStatus: '1',
-    iconCode: null,
-    versionNo: 1,
-  });
+  expect(modified?.body).toMatchObject({ channelName: renamed, deleteStatus: '1', versionNo: 1 });
+  expect(modified?.body.iconCode).toMatch(/^demo-upload-[0-9a-f]+$/);
   expect(modified?.body.userList).toEqual(expect.arrayContaining([1001, 2001]));
   await talk.locator('.orv-nav-bar__title', { hasText: renamed }).waitFor();
 });

@@ -3,6 +3,7 @@ import { ApiClient } from '@/api/api-client';
 import { ChannelConfirmApi } from '@/feature/channel/api/channel-confirm.api';
 import { ChannelFindByIdApi } from '@/feature/channel/api/channel-find-by-id.api';
 import { ChannelSaveApi } from '@/feature/channel/api/channel-save.api';
+import { channelSettingViewModels } from '@/feature/channel/channel.factory';
 import { ChannelSettingViewModel } from '@/feature/channel/channel-setting.view-model';
 import { ChannelTestServer, signInAs } from '@/feature/channel/channel-talk.test-support';
 import { ChannelSaveRequest } from '@/feature/channel/model/channel-save.request';
@@ -11,6 +12,7 @@ import type { JsonMap } from '@/model/json';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 import {
   flush,
   setUpViewModelWorld,
@@ -394,4 +396,19 @@ describe('leaving', () => {
     dialogs.tap('はい');
     expect(await closed).toBeNull();
   });
+});
+
+it("is made by the factory with the page's code and one client for its three endpoints", () => {
+  ViewModelFactory.provide(channelSettingViewModels);
+  try {
+    const vm = ViewModelFactory.instance.createChannelSettingViewModel('C9', context);
+    expect(vm.request.channelCode).toBe('C9');
+    const client = vm.findByIdApi.apiClient;
+    expect([vm.confirmApi.apiClient, vm.saveApi.apiClient]).toEqual([client, client]);
+    expect(client).not.toBe(vm.apiClient);
+    // Nothing is asked before a screen holds it.
+    expect(server.ops()).toEqual([]);
+  } finally {
+    ViewModelFactory.reset();
+  }
 });
