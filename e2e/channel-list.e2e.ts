@@ -528,6 +528,11 @@ it('creates "テスト用チャンネル" with guardian01, lists it and opens it
     .toContain('佐藤 一郎');
   await users.scrollIntoViewIfNeeded();
   await screenshot(page, 'channel-setting-new-filled');
+  const viewable = section(page, '参加者一覧を参照できるユーザー種別');
+  await viewable.scrollIntoViewIfNeeded();
+  expect(await viewable.getByRole('switch').count()).toBe(4);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'channel-setting-new-middle');
 
   await settings(page).getByRole('button', { name: '保存' }).tap();
   await expect
@@ -657,6 +662,9 @@ it('keeps every field as typed when the create fails, and closes after I008', as
       .toBe(
         'ご利用のアプリのバージョンはサポートが終了しました。ストアから最新のバージョンに更新してください。',
       );
+    // The busy overlay fades out behind the dialog first.
+    await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+    await page.waitForTimeout(300);
     await screenshot(page, 'channel-setting-failed');
     await answerAlert(page, 'OK');
   } finally {

@@ -344,7 +344,7 @@ function SettingForm(parts: Parts) {
         />
       </SectionHeader>
       {rules.staff ? (
-        <SectionHeader title={SETTING_SECTIONS.viewable} topGap>
+        <SectionHeader title={SETTING_SECTIONS.viewable} topGap crossAxisAlignment="stretch">
           <SwitchList
             items={viewableUserTypeItems(detail.viewableUserType).map((item) => ({
               id: item.id,
@@ -357,7 +357,7 @@ function SettingForm(parts: Parts) {
           />
         </SectionHeader>
       ) : null}
-      <SectionHeader title={SETTING_SECTIONS.call} topGap>
+      <SectionHeader title={SETTING_SECTIONS.call} topGap crossAxisAlignment="stretch">
         <SwitchList
           items={[
             {
@@ -393,7 +393,7 @@ function SettingForm(parts: Parts) {
         </SectionHeader>
       ) : null}
       {rules.staff ? (
-        <SectionHeader title={SETTING_SECTIONS.offHours} topGap>
+        <SectionHeader title={SETTING_SECTIONS.offHours} topGap crossAxisAlignment="stretch">
           <OffHoursBlock {...parts} />
         </SectionHeader>
       ) : null}
