@@ -1,6 +1,5 @@
-// The channel pages that the channel list and other features open. Screens
-// not built yet are stand-ins that say what they were opened with; their
-// issues replace each with the real screen and keep the parameters.
+// The channel pages that the channel list and other features open; each
+// screen arrives with its page's first use.
 
 import type { ReserveTimeTargets } from '@/feature/channel/channel-reserve-time';
 import type { ChannelReservedMessageEditViewState } from '@/feature/channel/channel-reserved-message-edit.view-state';
@@ -15,7 +14,6 @@ import type { UserGroupRecord } from '@/model/user-group.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
-import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 import '@/feature/channel/channel-reserve-time.css';
 
 const talk = lazyScreen(() => import('@/feature/channel/channel-talk.screen'));
