@@ -20,12 +20,13 @@ export async function turn(page: Page, wheel: Locator, index: number, itemHeight
       type,
       touchPoints: at === null ? [] : [{ x, y: at }],
     });
-  for (let attempt = 0; attempt < 12; attempt++) {
+  // Enough drags for a wheel of 60 minutes turned from its far end.
+  for (let attempt = 0; attempt < 20; attempt++) {
     const top = await wheel.evaluate((element) => element.scrollTop);
     const distance = index * itemHeight - top;
     if (Math.abs(distance) < 1) break;
-    // A finger moving up turns the wheel on; at most four items per drag.
-    const step = Math.max(Math.min(distance, 4 * itemHeight), -4 * itemHeight);
+    // A finger moving up turns the wheel on; at most eight items per drag.
+    const step = Math.max(Math.min(distance, 8 * itemHeight), -8 * itemHeight);
     await touch('touchStart', y);
     const moves = 8;
     for (let i = 1; i <= moves; i++) {
