@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { earlyScreensPlugin } from './scripts/early-screens.ts';
 import { editorPageAssetsPlugin } from './scripts/editor-page-assets.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -26,6 +27,14 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       editorPageAssetsPlugin(),
+      // Before the policy, which hashes the inline script this one writes.
+      earlyScreensPlugin({
+        entry: '/src/app/first-screen/early-screens.prerender.tsx',
+        screenModules: [
+          'src/feature/login/login-school-code.screen.tsx',
+          'src/feature/login/login.screen.tsx',
+        ],
+      }),
       contentSecurityPolicyPlugin({
         endpoints: [env.VITE_PRODUCTION_ENDPOINT ?? '', env.VITE_TRIAL_ENDPOINT ?? ''],
         cloudOptions: cloudOptions(env.VITE_CLOUD_PLATFORM_OPTIONS),

@@ -4,42 +4,71 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { benchApi } from './api.bench.ts';
+import { prepareBenchApp } from './browser.ts';
 import { benchRecords } from './records.bench.ts';
+import { benchSignIn } from './signin.bench.ts';
 import { benchStartup } from './startup.bench.ts';
 
 const quick = process.argv.includes('--quick');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n: number) => `${n.toFixed(1)} ms`;
+const x = (n: number) => `${n.toFixed(2)}x`;
 
-const startup = await benchStartup(quick ? 3 : 7);
+const app = await prepareBenchApp();
+let startup: Awaited<ReturnType<typeof benchStartup>>;
+let signIn: Awaited<ReturnType<typeof benchSignIn>>;
+try {
+  startup = await benchStartup(app, quick ? 3 : 7);
+  signIn = await benchSignIn(app, quick ? 3 : 7);
+} finally {
+  await app.close();
+}
 const records = await benchRecords(quick ? 1_000 : 10_000, quick ? 3 : 9);
 const api = await benchApi(quick ? 200 : 2_000);
 
 const rows: [string, string, string, string][] = [
   [
-    'first screen at 4x CPU slow-down (median)',
+    'first screen drawn at 4x CPU slow-down (median)',
     ms(startup.appMs),
     `static page ${ms(startup.staticMs)}`,
-    `${startup.ratio.toFixed(2)}x (target <= 3x)`,
+    `${x(startup.ratio)} (target <= 3x)`,
   ],
-  ['first screen JS', `${kb(startup.jsRaw)} raw`, `${kb(startup.jsGzip)} gzip`, ''],
   [
-    'first screen CSS',
+    'first screen live (its code took it over)',
+    ms(startup.liveMs),
+    `static page ${ms(startup.staticMs)}`,
+    x(startup.liveRatio),
+  ],
+  ['first screen JS until live', `${kb(startup.jsRaw)} raw`, `${kb(startup.jsGzip)} gzip`, ''],
+  [
+    'first screen CSS until live',
     `${kb(startup.cssRaw)} raw`,
     `${kb(startup.cssGzip)} gzip`,
     `JS+CSS gzip ${kb(startup.jsGzip + startup.cssGzip)} (target <= 150 KB)`,
   ],
   [
+    'sign-in to home at 4x CPU slow-down (median)',
+    ms(signIn.signInMs),
+    `same ${signIn.calls.length} calls, bare fetch ${ms(signIn.fetchMs)}`,
+    `${x(signIn.ratio)} (target <= 2x)`,
+  ],
+  [
+    'home shell JS+CSS beyond the first screen',
+    `${kb(signIn.jsRaw + signIn.cssRaw)} raw`,
+    `${kb(signIn.jsGzip + signIn.cssGzip)} gzip`,
+    `(target <= 150 KB gzip)`,
+  ],
+  [
     `record filling, ${records.count} comments`,
     ms(records.fillMs),
     `JSON.parse alone ${ms(records.parseMs)}`,
-    `${records.ratio.toFixed(2)}x (target <= 2x)`,
+    `${x(records.ratio)} (target <= 2x)`,
   ],
   [
     `API calls, ${api.calls} through the endpoint stack`,
     ms(api.stackMs),
     `bare fetch ${ms(api.fetchMs)}`,
-    `${api.ratio.toFixed(2)}x (target <= 1.2x)`,
+    `${x(api.ratio)} (target <= 1.2x)`,
   ],
 ];
 const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i]?.length ?? 0)));
@@ -47,10 +76,14 @@ const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i] ?? 0)).join(' |
 console.log(line(['figure', 'measured', 'baseline', 'ratio']));
 console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
 for (const r of rows) console.log(line(r));
-console.log('\nlargest modules of the first screen:');
+console.log('\nwhere the first screen goes (median ms from navigation start, 4x):');
+console.log(`  drawn ${ms(startup.appMs)}`);
+for (const [mark, at] of Object.entries(startup.marks)) console.log(`  ${mark} ${ms(at)}`);
+console.log('\nlargest modules until the first screen is live:');
 for (const m of startup.largestModules) console.log(`  ${kb(m.bytes).padStart(9)}  ${m.module}`);
+console.log(`\nserver calls of one sign-in: ${signIn.calls.join(', ')}`);
 
 writeFileSync(
   fileURLToPath(new URL('./results.json', import.meta.url)),
-  `${JSON.stringify({ quick, startup, records, api }, null, 2)}\n`,
+  `${JSON.stringify({ quick, startup, signIn, records, api }, null, 2)}\n`,
 );

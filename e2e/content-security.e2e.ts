@@ -1,5 +1,6 @@
 // The served page runs under its content security policy, with the server's
 // headers; what the policy refuses never runs.
+import { createHash } from 'node:crypto';
 import { afterAll, expect, it } from 'vitest';
 import { closeBrowser, demoUrl, launch, openApp } from './support/app.ts';
 
@@ -65,5 +66,31 @@ it('cannot be framed by another page', async () => {
     expect(await frame?.locator('[data-first-screen]').count()).toBe(0);
   } finally {
     await context.close();
+  }
+});
+
+it("runs the page's own inline script by its hash alone, under a policy that allows no other", async () => {
+  const html = await (await fetch(`${demoUrl()}/`)).text();
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+  const sources = (/(?:^|; )script-src ([^;]+)/.exec(policy.replaceAll('&#39;', "'"))?.[1] ?? '')
+    .trim()
+    .split(/\s+/);
+  const inline = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    (m) =>
+      `'sha256-${createHash('sha256')
+        .update(m[1] ?? '')
+        .digest('base64')}'`,
+  );
+  // The first screen's script, and nothing that would let any other run.
+  expect(inline.length).toBeGreaterThan(0);
+  expect(sources).toEqual(["'self'", ...inline]);
+
+  const app = await openApp();
+  try {
+    await app.page.locator('[data-first-screen="school-code"]').waitFor();
+    expect(await app.page.locator('#root').getAttribute('data-early-screen')).toBe('school-code');
+    // close() fails on any refusal the page met.
+  } finally {
+    await app.close();
   }
 });

@@ -26,7 +26,7 @@ async function retryBringsUpFirstScreen(page: Page): Promise<void> {
   expect(await sameRun(page)).toBe(true);
 }
 
-it('a catalogue that never answers: loading sign, then the error screen; the retry starts the app', async () => {
+it('a catalogue that never answers: the drawn first screen waits, then the error screen; the retry starts the app', async () => {
   const held: Route[] = [];
   const app = await openApp({
     beforeOpen: (page) => page.route(MESSAGES, (route) => void held.push(route)),
@@ -34,8 +34,9 @@ it('a catalogue that never answers: loading sign, then the error screen; the ret
   try {
     const { page } = app;
     const started = Date.now();
-    await page.getByRole('status').filter({ hasText: '読み込み中' }).waitFor({ timeout: 5000 });
-    await screenshot(page, 'startup-loading');
+    // The page drew the first screen before its code ran; it stays while start-up waits.
+    await page.locator('[data-first-screen="school-code"]').waitFor({ timeout: 5000 });
+    await screenshot(page, 'startup-waiting');
     await markPage(page);
     const failure = page.locator('[data-load-error="startup"]');
     await failure.waitFor({ timeout: TIMEOUT_MS + 5000 });

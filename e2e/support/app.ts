@@ -49,6 +49,8 @@ export interface OpenOptions {
    * their requests apart (`taggedRequestsTo`).
    */
   tag?: string;
+  /** How far the page must get before `openApp` returns ("commit" when its scripts are held). */
+  waitUntil?: 'load' | 'commit';
 }
 
 /** A fresh browser context (empty storage) at 390×844 with touch, ja-JP, Asia/Tokyo. */
@@ -77,7 +79,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
   });
   await options.beforeOpen?.(page);
-  await page.goto(`${demoUrl()}${options.path ?? '/'}`);
+  await page.goto(`${demoUrl()}${options.path ?? '/'}`, { waitUntil: options.waitUntil ?? 'load' });
   const close = async () => {
     try {
       const policies = page.isClosed()

@@ -1,12 +1,8 @@
 import { type MouseEvent, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { installAddSchoolTestHook } from '@/app/add-school-test-hook';
+import { firstPageOf } from '@/app/first-screen/first-page';
 import { installSignInTestHook } from '@/app/sign-in-test-hook';
-import {
-  LoginPage,
-  LoginSchoolCodePage,
-  LoginSelectSchoolMode,
-  preloadFirstScreens,
-} from '@/feature/login/login.pages';
+import { preloadFirstScreens } from '@/feature/login/login.pages';
 import { appLogger } from '@/lib/logging/app-logger';
 import { appDialogs, LazyDialogHost } from '@/ui/framework/dialog/app-dialogs';
 import { listenBackButton } from '@/ui/framework/navigation/back-action';
@@ -16,8 +12,7 @@ import type { BasePage } from '@/ui/framework/navigation/page';
 import { RouteAnalyticsObserver } from '@/ui/framework/navigation/route-analytics';
 import { StackView } from '@/ui/framework/navigation/stack-view';
 import '@/app/app.css';
-import type { AppStartupState } from '@/app/startup/app-startup-state';
-import { LaunchStatus } from '@/app/startup/launch-status';
+import type { LaunchView } from '@/app/startup/app-startup-state';
 import { StartupFailed } from '@/app/startup-screens';
 
 export const APP_TITLE = 'QelApplication';
@@ -47,20 +42,14 @@ function releaseFocus(event: MouseEvent<HTMLDivElement>): void {
   active.blur();
 }
 
-function firstPageOf(status: LaunchStatus | 'failed'): BasePage | null {
-  if (status === LaunchStatus.initLoaded) return LoginPage({ allowAutoLogin: true });
-  if (status === LaunchStatus.selectedSchool)
-    return LoginSchoolCodePage({ mode: LoginSelectSchoolMode.init });
-  return null;
-}
-
 /**
  * The widget showcase in place of the first screen, when the address asks for
  * it ("?showcase=forms"); development, demo and test builds only, so the
  * production build carries none of its code.
  */
 function requestedShowcase(): Promise<BasePage> | null {
-  if (import.meta.env.MODE === 'production') return null;
+  // The build draws the first screens ahead, where there is no address.
+  if (import.meta.env.MODE === 'production' || typeof window === 'undefined') return null;
   const section = new URLSearchParams(window.location.search).get('showcase');
   if (section === null) return null;
   return import('@/app/showcase-pages').then(({ ShowcasePage }) => ShowcasePage({ section }));
@@ -72,9 +61,10 @@ function requestedShowcase(): Promise<BasePage> | null {
  * loading sign when that takes long, the start-up error screen when it
  * fails) and the app's dialogs.
  */
-export function AppHome({ startup }: { startup: AppStartupState }) {
+export function AppHome({ startup, root: given }: { startup: LaunchView; root?: NavStack }) {
   const status = useSyncExternalStore(startup.subscribe, startup.getSnapshot, startup.getSnapshot);
-  const [root] = useState(() => new NavStack('root'));
+  // Given with its first page when the app takes over a screen drawn before its code ran.
+  const [root] = useState(() => given ?? new NavStack('root'));
   const [hostWanted, setHostWanted] = useState(false);
 
   const [showcase] = useState(requestedShowcase);
@@ -126,6 +116,7 @@ export function AppHome({ startup }: { startup: AppStartupState }) {
   );
   useEffect(() => {
     if (!hasScreen) return;
+    performance.mark?.('orivane:first-screen');
     // The overlay code follows once the first screen is drawn and the page is idle.
     const load = () => {
       void appDialogs.preload();
@@ -140,7 +131,9 @@ export function AppHome({ startup }: { startup: AppStartupState }) {
   }, [hasScreen]);
 
   return (
-    <ion-app>
+    // Ionic upgrades the element (its classes) once its code is there, which may be
+    // before React takes over a screen drawn ahead.
+    <ion-app suppressHydrationWarning>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: focus release only, no action */}
       <div className="app-surface" onClick={releaseFocus}>
         {status === 'failed' ? (

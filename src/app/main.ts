@@ -1,8 +1,10 @@
+import { earlyScreenIn } from '@/app/first-screen/early-screen';
 import { installAppPages } from '@/app/install-pages';
-import { type GuardedApp, runGuardedApp } from '@/app/run-guarded-app';
+import { type GuardedApp, runGuardedApp, runOverEarlyScreen } from '@/app/run-guarded-app';
 import { AppConfig } from '@/core/config/app-config';
 import { type BuildSettings, readBuildSettings } from '@/core/config/build-settings';
 import { DeviceContext } from '@/core/device-context';
+import { preloadFirstScreens } from '@/feature/login/login.pages';
 import { withTimeLimit } from '@/lib/time-limit';
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
 import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
@@ -33,9 +35,10 @@ export interface StartedApp {
  */
 export async function main(options: StartOptions): Promise<StartedApp> {
   performance.mark?.('orivane:main');
-  // The texts load while the cloud platform comes up; the start-up state
-  // awaits (and reports) the same load.
+  // The texts and the first screens' code load while the cloud platform comes
+  // up; start-up awaits (and reports) the same loads.
   appCatalogLoad().catch(() => {});
+  preloadFirstScreens().catch(() => {});
   const settings = options.settings ?? readBuildSettings();
   const reporter = options.reporter ?? new WebCrashReporter(settings.debugHooks ? window : null);
   if (options.initCloudPlatform) {
@@ -54,6 +57,11 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   // The date fields open the wheel picker; its code arrives on first use.
   installWheelDatePicker();
   performance.mark?.('orivane:ui');
-  const app = runGuardedApp(options.container, reporter);
+  // The built page may have drawn the first screen already; React then takes it over.
+  const early = earlyScreenIn(options.container);
+  const app =
+    early === null
+      ? runGuardedApp(options.container, reporter)
+      : await runOverEarlyScreen(options.container, reporter, early);
   return { app, config, reporter };
 }

@@ -1,14 +1,54 @@
-import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { AppRoot } from '@/app/app-root';
+import { type ReactElement, StrictMode } from 'react';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import { AppRoot, type AppRootProps, createAppStartup } from '@/app/app-root';
 import { installErrorGuard, reactErrorOptions } from '@/app/error-guard';
+import { EARLY_SCREEN_STATUS, type EarlyScreen } from '@/app/first-screen/early-screen';
+import { firstPageOf } from '@/app/first-screen/first-page';
 import { Flavor, FlavorContext } from '@/core/config/flavor';
+import { preloadFirstScreens } from '@/feature/login/login.pages';
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
+import { NavStack } from '@/ui/framework/navigation/nav-stack';
 
 export interface GuardedApp {
   root: Root;
   /** Removes the window listeners and unmounts (tests). */
   stop(): void;
+}
+
+/** The app's whole tree; the build draws the first screens ahead from the same tree. */
+export function appElement(props: AppRootProps): ReactElement {
+  return (
+    <StrictMode>
+      <FlavorContext value={Flavor.Orivane}>
+        <AppRoot {...props} />
+      </FlavorContext>
+    </StrictMode>
+  );
+}
+
+function mount(
+  container: Element,
+  reporter: CrashReporter,
+  removeGuard: () => void,
+  props: AppRootProps,
+  hydrate: boolean,
+): GuardedApp {
+  const element = appElement({ reporter, ...props });
+  const options = reactErrorOptions(reporter);
+  let root: Root;
+  if (hydrate) {
+    root = hydrateRoot(container, element, options);
+  } else {
+    root = createRoot(container, options);
+    root.render(element);
+  }
+  return {
+    root,
+    stop: () => {
+      root.unmount();
+      removeGuard();
+    },
+  };
 }
 
 /** Starts the user interface under the error guard; returns at once. */
@@ -18,19 +58,40 @@ export function runGuardedApp(
   target: Window = window,
 ): GuardedApp {
   const removeGuard = installErrorGuard(target, reporter);
-  const root = createRoot(container, reactErrorOptions(reporter));
-  root.render(
-    <StrictMode>
-      <FlavorContext value={Flavor.Orivane}>
-        <AppRoot reporter={reporter} />
-      </FlavorContext>
-    </StrictMode>,
+  return mount(container, reporter, removeGuard, {}, false);
+}
+
+/**
+ * The same, over a first screen that the page drew before the code ran.
+ * Start-up runs first, under the guard; when it settles on that screen and
+ * the screen's code is there, React takes the drawn screen over in place
+ * (what was typed into it stays). Otherwise the drawn screen goes and the app
+ * draws what start-up decided (another screen, or the start-up error screen).
+ */
+export async function runOverEarlyScreen(
+  container: Element,
+  reporter: CrashReporter,
+  early: EarlyScreen,
+  target: Window = window,
+): Promise<GuardedApp> {
+  const removeGuard = installErrorGuard(target, reporter);
+  const startup = createAppStartup(reporter);
+  await startup.ready;
+  const codeArrived = await preloadFirstScreens().then(
+    () => true,
+    () => false,
   );
-  return {
-    root,
-    stop: () => {
-      root.unmount();
-      removeGuard();
-    },
-  };
+  const status = startup.getSnapshot();
+  const page = firstPageOf(status);
+  if (page === null || !codeArrived || status !== EARLY_SCREEN_STATUS[early]) {
+    container.replaceChildren();
+    return mount(container, reporter, removeGuard, { startup }, false);
+  }
+  return mount(
+    container,
+    reporter,
+    removeGuard,
+    { startup, root: new NavStack('root', page) },
+    true,
+  );
 }

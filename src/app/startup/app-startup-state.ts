@@ -44,6 +44,9 @@ export interface StartupPorts {
   assetBase?: string;
 }
 
+/** What the root component reads of start-up: the settled launch status, and the retry. */
+export type LaunchView = Pick<AppStartupState, 'subscribe' | 'getSnapshot' | 'retry'>;
+
 /**
  * Prepares the run between the start of the user interface and the first
  * real screen, then settles once on the launch status that picks it. When a

@@ -5,6 +5,14 @@ import { definePage } from '@/ui/framework/navigation/page';
 const homeMenu = lazyScreen(() => import('@/feature/home/home-menu.screen'));
 const homeShell = lazyScreen(() => import('@/feature/home/home-shell.screen'));
 
+/**
+ * Fetches the home page's code (the shell and the home tab's menu) while a
+ * sign-in runs, so that the page draws as soon as the session is there.
+ */
+export function preloadHomePage(): Promise<unknown> {
+  return Promise.all([homeShell.preload(), homeMenu.preload()]);
+}
+
 /** The home tab's one page: the menu, over a view model from the factory. */
 export const HomeMenuPage = definePage<void, never>('HomeMenu', () => <homeMenu.Screen />);
 

@@ -1,7 +1,7 @@
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
 import { StorageKeys } from '@/core/storage/storage-keys';
-import { HomePage } from '@/feature/home/home.pages';
+import { HomePage, preloadHomePage } from '@/feature/home/home.pages';
 import {
   LoginPage,
   LoginSchoolCodePage,
@@ -316,6 +316,8 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
   private async signIn(call: () => Promise<boolean>): Promise<boolean> {
     if (this.signingIn) return false;
     this.signingIn = true;
+    // A failed fetch shows when the page is drawn; here it only must not go unheard.
+    preloadHomePage().catch(() => {});
     this.showBusy(true);
     try {
       if (!(await call())) return false;

@@ -5,6 +5,8 @@ import {
   type CSSProperties,
   type HTMLAttributes,
   type JSX,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -85,10 +87,20 @@ export function PlainTextBox({
     text.text = next;
     onChanged?.(next);
   };
+  const box = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const latestChange = useRef(change);
+  latestChange.current = change;
+  // A box of a screen that the page drew before the code ran may hold text
+  // typed meanwhile; it counts as typed instead of being wiped by the next draw.
+  useLayoutEffect(() => {
+    const typed = box.current?.value;
+    if (typed !== undefined && typed !== text.text) latestChange.current(typed);
+  }, [text]);
   const classes = ['orv-text-box'];
   if (!enabled) classes.push('orv-text-box--disabled');
   if (hasError) classes.push('orv-text-box--error');
   const common = {
+    ref: box,
     className: 'orv-text-box__input',
     value,
     disabled: !enabled,

@@ -1,0 +1,266 @@
+// What the browser benchmarks share: one production build, served by one demo
+// school server, opened in the machine's Chromium at a phone viewport.
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { type DemoServer, startDemoServer } from '../dev/server/server.ts';
+import { CHROMIUM_ARGS } from '../e2e/support/chromium.ts';
+import { findChromium, out } from './support.ts';
+
+export interface BenchApp {
+  browser: Browser;
+  /** The demo school server with the built app. */
+  demo: DemoServer;
+  /** Module sizes before minification, by "chunk file|module". */
+  modules: Map<string, number>;
+  close(): Promise<void>;
+}
+
+async function buildApp(dir: string): Promise<Map<string, number>> {
+  const modules = new Map<string, number>();
+  await build({
+    logLevel: 'silent',
+    mode: 'production',
+    build: { outDir: dir, emptyOutDir: true },
+    plugins: [
+      {
+        name: 'bench-module-sizes',
+        generateBundle(_options, bundle) {
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type !== 'chunk') continue;
+            for (const [id, info] of Object.entries(chunk.modules)) {
+              const name = id
+                .replace(/^\0/, '')
+                .replace(/^.*node_modules\//, '')
+                .replace(`${process.cwd()}/`, '');
+              modules.set(`${chunk.fileName}|${name}`, info.renderedLength);
+            }
+          }
+        },
+      },
+    ],
+  });
+  return modules;
+}
+
+/** Builds the app for production and serves it; `largeTalk` seeds the 10,000-message channel. */
+export async function prepareBenchApp(options: { largeTalk?: boolean } = {}): Promise<BenchApp> {
+  const dir = join(out, 'dist');
+  const modules = await buildApp(dir);
+  const demo = await startDemoServer({ staticDir: dir, quiet: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  return {
+    browser,
+    demo,
+    modules,
+    close: async () => {
+      await browser.close();
+      await demo.close();
+    },
+  };
+}
+
+export interface PhoneOptions {
+  /** CPU slow-down of DevTools; 1 for none. */
+  cpuSlowdown?: number;
+  /** localStorage entries set before the page starts. */
+  localStorage?: Record<string, string>;
+}
+
+/** A fresh context (empty storage) at 390×844 with touch, ja-JP and Asia/Tokyo. */
+export async function openPhone(
+  browser: Browser,
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ja-JP',
+    timezoneId: 'Asia/Tokyo',
+  });
+  if (options.localStorage) {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+    }, options.localStorage);
+  }
+  const page = await context.newPage();
+  const slowdown = options.cpuSlowdown ?? 1;
+  if (slowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  return { context, page };
+}
+
+/** Capacitor's web preferences keep their values in localStorage under this prefix. */
+const PREF = 'CapacitorStorage.';
+
+/** The storage of a device that has the demo school's code saved. */
+export const SAVED_SCHOOL: Record<string, string> = {
+  [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
+  [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+  [`${PREF}NAVIGATION_MENU_INIT_FLAG`]: '1',
+};
+
+export interface CodeFile {
+  url: string;
+  type: 'script' | 'stylesheet';
+  raw: number;
+  gzip: number;
+}
+
+/**
+ * Keeps the body of every script and style sheet the page fetches;
+ * `between(from, to)` gives those the page asked for in that span of its clock.
+ */
+export function watchCode(page: Page): {
+  between(fromMs: number, toMs: number): Promise<CodeFile[]>;
+} {
+  const bodies: Promise<CodeFile | null>[] = [];
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    // (narrowed above; the closure below keeps the narrow type)
+    const kind: CodeFile['type'] = type;
+    bodies.push(
+      response
+        .body()
+        .then((b) => ({ url: response.url(), type: kind, raw: b.length, gzip: gzipSync(b).length }))
+        .catch(() => null),
+    );
+  });
+  return {
+    async between(fromMs, toMs) {
+      const asked = new Set(
+        await page.evaluate(
+          ([from, to]) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime >= from && entry.startTime <= to)
+              .map((entry) => entry.name),
+          [fromMs, toMs] as const,
+        ),
+      );
+      const files = (await Promise.all(bodies)).filter(
+        (file): file is CodeFile => file !== null && asked.has(file.url),
+      );
+      // A file fetched twice counts once.
+      return [...new Map(files.map((file) => [file.url, file])).values()];
+    },
+  };
+}
+
+export function sumCode(files: readonly CodeFile[], type: CodeFile['type'], key: 'raw' | 'gzip') {
+  return files.filter((f) => f.type === type).reduce((n, f) => n + f[key], 0);
+}
+
+/** What the page says on its console to hand the bench a time. */
+export const NOTE = '__bench_note';
+
+/**
+ * Times the page reports itself (`noteFirstFrame`, `noteMark`). They come over
+ * the console, so the bench evaluates nothing in the page while it is being
+ * measured (the first evaluation injects a script that would hold it up).
+ */
+export interface PageNotes {
+  /** Resolves with the time of the note (ms of the page's clock) once it has come. */
+  wait(name: string, timeout?: number): Promise<number>;
+}
+
+export function watchNotes(page: Page): PageNotes {
+  const seen = new Map<string, number>();
+  const waiting = new Map<string, ((at: number) => void)[]>();
+  page.on('console', (message) => {
+    const [mark, name, at] = message.text().split(' ');
+    if (mark !== NOTE || !name || at === undefined) return;
+    seen.set(name, Number(at));
+    for (const resolve of waiting.get(name) ?? []) resolve(Number(at));
+    waiting.delete(name);
+  });
+  return {
+    wait(name, timeout = 60_000) {
+      const at = seen.get(name);
+      if (at !== undefined) return Promise.resolve(at);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`no "${name}" within ${timeout} ms`)),
+          timeout,
+        );
+        waiting.set(name, [
+          ...(waiting.get(name) ?? []),
+          (value) => {
+            clearTimeout(timer);
+            resolve(value);
+          },
+        ]);
+      });
+    },
+  };
+}
+
+// No named functions inside: the page gets these functions' source as is.
+const firstFrameWatch = ([sel, key, note]: readonly [string, string, string]) => {
+  const observer = new MutationObserver(() => {
+    const el = document.querySelector(sel);
+    if (!el || (el as HTMLElement).offsetParent === null) return;
+    observer.disconnect();
+    requestAnimationFrame(() => console.debug(`${note} ${key} ${performance.now()}`));
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+};
+
+const markWatch = ([mark, note]: readonly [string, string]) => {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === mark) console.debug(`${note} ${mark} ${entry.startTime}`);
+    }
+  }).observe({ type: 'mark', buffered: true });
+};
+
+/**
+ * Has the page note the time of the first frame in which `selector` matches a
+ * laid-out element, under `name`: from the next page on with `onLoad`, else in
+ * the page as it stands.
+ */
+export async function noteFirstFrame(
+  page: Page,
+  selector: string,
+  name: string,
+  { onLoad = false } = {},
+): Promise<void> {
+  const args = [selector, name, NOTE] as const;
+  if (onLoad) await page.addInitScript(firstFrameWatch, args);
+  else await page.evaluate(firstFrameWatch, args);
+}
+
+/** Has the next page note the time of one of the app's performance marks ("orivane:…"). */
+export async function noteMark(page: Page, mark: string): Promise<void> {
+  await page.addInitScript(markWatch, [mark, NOTE] as const);
+}
+
+/** Waits until the page has asked for nothing new for `quietMs` (at most `timeout`). */
+export async function settle(page: Page, quietMs = 500, timeout = 10_000): Promise<void> {
+  await page.evaluate(
+    ([quiet, limit]) =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        let count = performance.getEntriesByType('resource').length;
+        let since = start;
+        const timer = setInterval(() => {
+          const now = performance.now();
+          const next = performance.getEntriesByType('resource').length;
+          if (next !== count) {
+            count = next;
+            since = now;
+          }
+          if (now - since >= quiet || now - start >= limit) {
+            clearInterval(timer);
+            resolve();
+          }
+        }, 50);
+      }),
+    [quietMs, timeout] as const,
+  );
+}

@@ -1,0 +1,11 @@
+import { LaunchStatus } from '@/app/startup/launch-status';
+import { LoginPage, LoginSchoolCodePage, LoginSelectSchoolMode } from '@/feature/login/login.pages';
+import type { BasePage } from '@/ui/framework/navigation/page';
+
+/** The first page of the run, once start-up has settled; none while it runs or after it failed. */
+export function firstPageOf(status: LaunchStatus | 'failed'): BasePage | null {
+  if (status === LaunchStatus.initLoaded) return LoginPage({ allowAutoLogin: true });
+  if (status === LaunchStatus.selectedSchool)
+    return LoginSchoolCodePage({ mode: LoginSelectSchoolMode.init });
+  return null;
+}
