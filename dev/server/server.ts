@@ -21,6 +21,7 @@ import type {
   LoggedRequest,
 } from './core/types.ts';
 import { demoComments } from './data/comments.ts';
+import { seedLargeTalk } from './data/large-talk.ts';
 import { remoteValuesFor, showcaseSignIn, showcaseSnapshot } from './ops/auth.ts';
 import { webIcon } from './ops/icons.ts';
 
@@ -32,7 +33,7 @@ const MAX_LOG = 10_000;
 /** Names the browser test that sent a request (`tag` of the e2e support's openApp). */
 const E2E_TAG_HEADER = 'x-e2e-tag';
 
-type SeedFn = (state: DemoState) => void;
+export type SeedFn = (state: DemoState) => void;
 interface OpsModule {
   default?: DemoOps;
   seed?: SeedFn;
@@ -47,6 +48,8 @@ export interface DemoServerOptions {
   staticDir?: string;
   /** Extra or replacing operations (tests). */
   ops?: DemoOps;
+  /** Seed steps after the usual ones, on every (re)seed: large data for the benchmarks. */
+  extraSeeds?: readonly SeedFn[];
   quiet?: boolean;
 }
 
@@ -177,6 +180,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     context.state.clear();
     context.sessions.clear();
     for (const seed of loaded.seeds) seed(context.state);
+    for (const seed of options.extraSeeds ?? []) seed(context.state);
   };
   seedAll();
   let faults: Fault[] = [];
@@ -471,7 +475,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   };
 }
 
-// Run directly: tsx dev/server/server.ts [--port 8100] [--static dist]
+// Run directly: tsx dev/server/server.ts [--port 8100] [--static dist] [--large-talk]
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const arg = (name: string) => {
     const i = process.argv.indexOf(name);
@@ -479,7 +483,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   };
   const port = Number(arg('--port') ?? process.env.PORT ?? 8100);
   const staticDir = arg('--static') ?? join(here, '..', '..', 'dist');
-  startDemoServer({ port, staticDir, host: arg('--host') ?? '127.0.0.1' }).then((s) => {
+  // The benchmarks' channel of 10,000 messages, to look at by hand.
+  const extraSeeds = process.argv.includes('--large-talk') ? [seedLargeTalk] : [];
+  startDemoServer({ port, staticDir, host: arg('--host') ?? '127.0.0.1', extraSeeds }).then((s) => {
     console.log(`Orivane demo school server: ${s.url}/  (school code: demo01)`);
   });
 }

@@ -142,7 +142,7 @@ function post(id: number, userId: number, at: number, text: string): DemoPost {
   };
 }
 
-function message(
+export function message(
   id: number,
   channelCode: string,
   userId: number,
