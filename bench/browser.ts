@@ -2,7 +2,13 @@
 // school server, opened in the machine's Chromium at a phone viewport.
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+} from 'playwright-core';
 import { build } from 'vite';
 import { type DemoServer, startDemoServer } from '../dev/server/server.ts';
 import { CHROMIUM_ARGS } from '../e2e/support/chromium.ts';
@@ -17,11 +23,19 @@ export interface BenchApp {
   close(): Promise<void>;
 }
 
-async function buildApp(dir: string): Promise<Map<string, number>> {
+/**
+ * Builds the app into `dir`. The development mode is the build of `npm start`
+ * and the browser tests: React's production code, with the development hooks
+ * that the talk needs to open a channel without the channel list.
+ */
+export async function buildApp(
+  dir: string,
+  mode: 'production' | 'development',
+): Promise<Map<string, number>> {
   const modules = new Map<string, number>();
   await build({
     logLevel: 'silent',
-    mode: 'production',
+    mode,
     build: { outDir: dir, emptyOutDir: true },
     plugins: [
       {
@@ -44,10 +58,10 @@ async function buildApp(dir: string): Promise<Map<string, number>> {
   return modules;
 }
 
-/** Builds the app for production and serves it; `largeTalk` seeds the 10,000-message channel. */
-export async function prepareBenchApp(options: { largeTalk?: boolean } = {}): Promise<BenchApp> {
+/** Builds the app for production and serves it. */
+export async function prepareBenchApp(): Promise<BenchApp> {
   const dir = join(out, 'dist');
-  const modules = await buildApp(dir);
+  const modules = await buildApp(dir, 'production');
   const demo = await startDemoServer({ staticDir: dir, quiet: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   return {
@@ -68,11 +82,18 @@ export interface PhoneOptions {
   localStorage?: Record<string, string>;
 }
 
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  /** The page's DevTools session (CPU slow-down, heap). */
+  cdp: CDPSession;
+  setCpuSlowdown(rate: number): Promise<void>;
+  /** The page's JS heap in bytes, after a full garbage collection. */
+  heapAfterGc(): Promise<number>;
+}
+
 /** A fresh context (empty storage) at 390×844 with touch, ja-JP and Asia/Tokyo. */
-export async function openPhone(
-  browser: Browser,
-  options: PhoneOptions = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -86,12 +107,17 @@ export async function openPhone(
     }, options.localStorage);
   }
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const setCpuSlowdown = async (rate: number) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  };
   const slowdown = options.cpuSlowdown ?? 1;
-  if (slowdown !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  }
-  return { context, page };
+  if (slowdown !== 1) await setCpuSlowdown(slowdown);
+  const heapAfterGc = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  return { context, page, cdp, setCpuSlowdown, heapAfterGc };
 }
 
 /** Capacitor's web preferences keep their values in localStorage under this prefix. */

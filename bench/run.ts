@@ -8,6 +8,7 @@ import { prepareBenchApp } from './browser.ts';
 import { benchRecords } from './records.bench.ts';
 import { benchSignIn } from './signin.bench.ts';
 import { benchStartup } from './startup.bench.ts';
+import { benchTalk, type TalkResult, TalkUnavailable } from './talk.bench.ts';
 
 const quick = process.argv.includes('--quick');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -17,9 +18,16 @@ const x = (n: number) => `${n.toFixed(2)}x`;
 const app = await prepareBenchApp();
 let startup: Awaited<ReturnType<typeof benchStartup>>;
 let signIn: Awaited<ReturnType<typeof benchSignIn>>;
+let talk: TalkResult | { unavailable: string };
 try {
   startup = await benchStartup(app, quick ? 3 : 7);
   signIn = await benchSignIn(app, quick ? 3 : 7);
+  try {
+    talk = await benchTalk(app.browser, quick ? 1 : 2, quick ? 400 : 2_000, startup.staticMs);
+  } catch (error) {
+    if (!(error instanceof TalkUnavailable)) throw error;
+    talk = { unavailable: error.message };
+  }
 } finally {
   await app.close();
 }
@@ -58,6 +66,7 @@ const rows: [string, string, string, string][] = [
     `${kb(signIn.jsGzip + signIn.cssGzip)} gzip`,
     `(target <= 150 KB gzip)`,
   ],
+  ...talkRows(talk),
   [
     `record filling, ${records.count} comments`,
     ms(records.fillMs),
@@ -71,6 +80,42 @@ const rows: [string, string, string, string][] = [
     `${x(api.ratio)} (target <= 1.2x)`,
   ],
 ];
+function talkRows(t: typeof talk): [string, string, string, string][] {
+  if ('unavailable' in t) return [['talk of 10,000 messages', 'not measured', t.unavailable, '']];
+  return [
+    [
+      'talk of 10,000 messages: first page drawn at 4x',
+      ms(t.openMs),
+      `static page ${ms(t.staticMs)}`,
+      x(t.openRatio),
+    ],
+    [
+      'talk: message elements in the DOM',
+      `${t.domMessages} opened`,
+      `${t.domMessagesAfterScroll} after the scroll`,
+      '(target < 100)',
+    ],
+    [
+      `talk: p95 frame while scrolling back ${t.scrolledMessages} messages${t.stalled ? ` (stalled before ${t.wantedMessages})` : ''}`,
+      `${ms(t.p95FrameMs)} at 1x`,
+      `${ms(t.p95FrameMs4x)} at 4x`,
+      '(target <= 16.7 ms at 1x, <= 33 ms at 4x)',
+    ],
+    [
+      'talk: JS heap grown on opening',
+      kb(t.heapOpen),
+      `its parsed replies ${kb(t.heapOpenReplies)}`,
+      `${x(t.heapOpenRatio)} (target <= 3x)`,
+    ],
+    [
+      `talk: JS heap after scrolling back ${t.scrolledMessages}`,
+      kb(t.heapScrolled),
+      `its parsed replies ${kb(t.heapScrolledReplies)}`,
+      x(t.heapScrolledRatio),
+    ],
+  ];
+}
+
 const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i]?.length ?? 0)));
 const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i] ?? 0)).join(' | ');
 console.log(line(['figure', 'measured', 'baseline', 'ratio']));
@@ -85,5 +130,5 @@ console.log(`\nserver calls of one sign-in: ${signIn.calls.join(', ')}`);
 
 writeFileSync(
   fileURLToPath(new URL('./results.json', import.meta.url)),
-  `${JSON.stringify({ quick, startup, signIn, records, api }, null, 2)}\n`,
+  `${JSON.stringify({ quick, startup, signIn, talk, records, api }, null, 2)}\n`,
 );

@@ -1,0 +1,317 @@
+// A talk of 10,000 messages: the demo school's large channel, opened as
+// staff01 through the development page hook, in the build of `npm start`
+// (React runs its production code there too). Reports the time to the first drawn page of messages
+// at 4x CPU slow-down against the static page, the message elements in the
+// DOM, the p95 frame time while scrolling back through older messages (with
+// and without slow-down), and the JS heap the opened talk holds against that
+// of its parsed replies alone.
+import { join } from 'node:path';
+import type { Browser, Page, Response } from 'playwright-core';
+import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
+import { LARGE_TALK_CODE, seedLargeTalk } from '../dev/server/data/large-talk.ts';
+import { startDemoServer } from '../dev/server/server.ts';
+import {
+  buildApp,
+  NOTE,
+  noteFirstFrame,
+  openPhone,
+  type Phone,
+  SAVED_SCHOOL,
+  settle,
+  watchNotes,
+} from './browser.ts';
+import { median, out } from './support.ts';
+
+/** The development hook that opens a page kind (the talk has no way in from the home yet). */
+type OpenPage = (kind: string, params?: Record<string, unknown>) => Promise<boolean>;
+type Hooked = { __orivaneOpenPage?: OpenPage };
+
+/** The build has no talk screen or no hook to open it: the talk rows wait for it. */
+export class TalkUnavailable extends Error {}
+
+const LIST_OP = '/orivserv/smt/portal/channel/findByConditionForChannelMessage';
+const BUBBLE = '.orv-channel-talk .orv-channel-bubble[data-message-id]';
+const SCROLLER = '.orv-channel-talk .orv-bottom-list';
+/** Messages a reply of the list brings. */
+const PAGE_SIZE = 20;
+/** How fast the list moves while scrolling back, in pixels a millisecond: a quick, steady swipe. */
+const SCROLL_SPEED = 4;
+
+export interface TalkResult {
+  runs: number;
+  /** Older messages to scroll back through, and the fewest that came in a run. */
+  wantedMessages: number;
+  scrolledMessages: number;
+  /** A run's talk stopped loading older pages before it had them all. */
+  stalled: boolean;
+  /** The call of the page hook to the first frame with a message, at 4x. */
+  openMs: number;
+  /** The static page of the first-screen bench, at 4x. */
+  staticMs: number;
+  openRatio: number;
+  /** Message elements in the DOM once the first page is drawn, and after the scroll. */
+  domMessages: number;
+  domMessagesAfterScroll: number;
+  p95FrameMs: number;
+  p95FrameMs4x: number;
+  /** What the heap grew by on opening, and after the scroll back. */
+  heapOpen: number;
+  heapOpenReplies: number;
+  heapOpenRatio: number;
+  heapScrolled: number;
+  heapScrolledReplies: number;
+  heapScrolledRatio: number;
+}
+
+interface Run {
+  scrolledMessages: number;
+  stalled: boolean;
+  openMs: number;
+  domMessages: number;
+  domMessagesAfterScroll: number;
+  p95FrameMs: number;
+  heapOpen: number;
+  heapOpenReplies: number;
+  heapScrolled: number;
+  heapScrolledReplies: number;
+}
+
+function p95(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+}
+
+async function signedIn(browser: Browser, url: string): Promise<Phone> {
+  const phone = await openPhone(browser, { localStorage: SAVED_SCHOOL });
+  const { page } = phone;
+  await page.goto(`${url}/`);
+  await page.locator('[data-first-screen="login"][data-loaded="1"]').waitFor({ timeout: 60_000 });
+  const ok = await page.evaluate(
+    ([id, password]) => window.__orivaneSignIn?.(id, password) ?? false,
+    ['staff01', DEMO_PASSWORD] as const,
+  );
+  if (!ok) throw new Error('the talk bench could not sign staff01 in');
+  await page.locator('.orv-home-tab-bar [data-tab]').first().waitFor({ timeout: 60_000 });
+  await settle(page);
+  const hooked = await page.evaluate(
+    () => typeof (window as unknown as Hooked).__orivaneOpenPage === 'function',
+  );
+  if (!hooked) {
+    await phone.context.close();
+    throw new TalkUnavailable('the build has no page hook that opens the channel talk');
+  }
+  return phone;
+}
+
+/** Keeps the text of every message-list reply the page receives. */
+function watchReplies(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('response', (response: Response) => {
+    if (!new URL(response.url()).pathname.endsWith(LIST_OP)) return;
+    response.text().then(
+      (text) => texts.push(text),
+      () => {},
+    );
+  });
+  return texts;
+}
+
+/** The heap the parsed replies alone take, in a blank page of the same browser. */
+async function parsedHeap(browser: Browser, replies: readonly string[]): Promise<number> {
+  const blank = await openPhone(browser);
+  try {
+    await blank.page.setContent('<!doctype html><title>replies</title>');
+    const before = await blank.heapAfterGc();
+    await blank.page.evaluate((texts) => {
+      (window as unknown as { kept: unknown[] }).kept = texts.map((text) => JSON.parse(text));
+    }, replies);
+    return (await blank.heapAfterGc()) - before;
+  } finally {
+    await blank.context.close();
+  }
+}
+
+async function openTalk(page: Page): Promise<number> {
+  const notes = watchNotes(page);
+  await noteFirstFrame(page, BUBBLE, 'talk');
+  const at = await page.evaluate(
+    ([code, note]) => {
+      const start = performance.now();
+      console.debug(`${note} open ${start}`);
+      void (window as unknown as Hooked).__orivaneOpenPage?.('ChannelTalk', { channelCode: code });
+      return start;
+    },
+    [LARGE_TALK_CODE, NOTE] as const,
+  );
+  return (await notes.wait('talk')) - at;
+}
+
+/** No new page for this long while scrolling back: the talk stopped loading. */
+const STALL_MS = 30_000;
+
+interface Scrolled {
+  frames: number[];
+  /** Older messages that came in while scrolling. */
+  messages: number;
+  /** It ended because no older page came any more. */
+  stalled: boolean;
+}
+
+/**
+ * Scrolls the list back at a steady speed until `messages` more messages have
+ * come; gives every frame's interval meanwhile.
+ */
+async function scrollBack(page: Page, replies: string[], messages: number): Promise<Scrolled> {
+  const first = replies.length;
+  const wanted = first + Math.ceil(messages / PAGE_SIZE);
+  // (No named functions inside: the page gets this function's source as is.)
+  await page.evaluate(
+    ([selector, speed]) => {
+      const list = document.querySelector(selector);
+      if (!list) throw new Error('no message list');
+      const state = { frames: [] as number[], stop: false, last: performance.now(), tick: null };
+      (window as unknown as { __scroll: typeof state }).__scroll = state;
+      (state as { tick: unknown }).tick = (now: number) => {
+        const interval = now - state.last;
+        state.frames.push(interval);
+        state.last = now;
+        list.scrollTop = Math.max(0, list.scrollTop - speed * Math.min(interval, 250));
+        if (!state.stop) requestAnimationFrame(state.tick as unknown as FrameRequestCallback);
+      };
+      requestAnimationFrame(state.tick as unknown as FrameRequestCallback);
+    },
+    [SCROLLER, SCROLL_SPEED] as const,
+  );
+  let seen = replies.length;
+  let since = Date.now();
+  let stalled = false;
+  while (replies.length < wanted) {
+    if (replies.length !== seen) {
+      seen = replies.length;
+      since = Date.now();
+    } else if (Date.now() - since > STALL_MS) {
+      stalled = true;
+      break;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  const frames = await page.evaluate(() => {
+    const state = (window as unknown as { __scroll: { frames: number[]; stop: boolean } }).__scroll;
+    state.stop = true;
+    // The first interval runs from the call, not from a frame.
+    return state.frames.slice(1);
+  });
+  return { frames, messages: (replies.length - first) * PAGE_SIZE, stalled };
+}
+
+const domMessages = (page: Page) => page.locator(BUBBLE).count();
+
+/** Leaves the talk by its back button. */
+async function leaveTalk(page: Page): Promise<void> {
+  await page.locator('.orv-channel-talk').getByRole('button', { name: '戻る' }).first().tap();
+  await page.locator('.orv-channel-talk').waitFor({ state: 'detached' });
+  await settle(page);
+}
+
+async function measure(browser: Browser, url: string, slowdown: number, messages: number) {
+  const phone = await signedIn(browser, url);
+  try {
+    const { page } = phone;
+    const replies = watchReplies(page);
+    await phone.setCpuSlowdown(slowdown);
+    // The first opening, with the talk's code still to come, is the one timed.
+    const openMs = await openTalk(page);
+    await settle(page);
+    const dom = await domMessages(page);
+    await leaveTalk(page);
+    // The second, with the code there, is the one whose heap counts.
+    await phone.setCpuSlowdown(1);
+    const heapBefore = await phone.heapAfterGc();
+    replies.length = 0;
+    await phone.setCpuSlowdown(slowdown);
+    await openTalk(page);
+    await settle(page);
+    await phone.setCpuSlowdown(1);
+    const heapOpen = (await phone.heapAfterGc()) - heapBefore;
+    const openReplies = [...replies];
+    await phone.setCpuSlowdown(slowdown);
+    const scrolled = await scrollBack(page, replies, messages);
+    await phone.setCpuSlowdown(1);
+    await settle(page);
+    const domAfter = await domMessages(page);
+    const heapScrolled = (await phone.heapAfterGc()) - heapBefore;
+    return {
+      openMs,
+      domMessages: dom,
+      domMessagesAfterScroll: domAfter,
+      p95FrameMs: p95(scrolled.frames),
+      scrolledMessages: scrolled.messages,
+      stalled: scrolled.stalled,
+      heapOpen,
+      openReplies,
+      heapScrolled,
+      scrolledReplies: [...replies],
+    };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+export async function benchTalk(
+  browser: Browser,
+  runs: number,
+  messages: number,
+  staticMs: number,
+): Promise<TalkResult> {
+  const dir = join(out, 'dist-development');
+  await buildApp(dir, 'development');
+  const demo = await startDemoServer({ staticDir: dir, quiet: true, extraSeeds: [seedLargeTalk] });
+  const results: Run[] = [];
+  const frames1x: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const slow = await measure(browser, demo.url, 4, messages);
+      const plain = await measure(browser, demo.url, 1, messages);
+      frames1x.push(plain.p95FrameMs);
+      results.push({
+        scrolledMessages: Math.min(slow.scrolledMessages, plain.scrolledMessages),
+        stalled: slow.stalled || plain.stalled,
+        openMs: slow.openMs,
+        domMessages: slow.domMessages,
+        domMessagesAfterScroll: slow.domMessagesAfterScroll,
+        p95FrameMs: slow.p95FrameMs,
+        heapOpen: slow.heapOpen,
+        heapOpenReplies: await parsedHeap(browser, slow.openReplies),
+        heapScrolled: slow.heapScrolled,
+        heapScrolledReplies: await parsedHeap(browser, slow.scrolledReplies),
+      });
+    }
+  } finally {
+    await demo.close();
+  }
+  const m = (pick: (r: Run) => number) => median(results.map(pick));
+  const openMs = m((r) => r.openMs);
+  const heapOpen = m((r) => r.heapOpen);
+  const heapOpenReplies = m((r) => r.heapOpenReplies);
+  const heapScrolled = m((r) => r.heapScrolled);
+  const heapScrolledReplies = m((r) => r.heapScrolledReplies);
+  return {
+    runs,
+    wantedMessages: messages,
+    scrolledMessages: Math.min(...results.map((r) => r.scrolledMessages)),
+    stalled: results.some((r) => r.stalled),
+    openMs,
+    staticMs,
+    openRatio: openMs / staticMs,
+    domMessages: m((r) => r.domMessages),
+    domMessagesAfterScroll: m((r) => r.domMessagesAfterScroll),
+    p95FrameMs: median(frames1x),
+    p95FrameMs4x: m((r) => r.p95FrameMs),
+    heapOpen,
+    heapOpenReplies,
+    heapOpenRatio: heapOpen / heapOpenReplies,
+    heapScrolled,
+    heapScrolledReplies,
+    heapScrolledRatio: heapScrolled / heapScrolledReplies,
+  };
+}
