@@ -96,7 +96,7 @@ function talkRows(t: typeof talk): [string, string, string, string][] {
       '(target < 100)',
     ],
     [
-      `talk: p95 frame while scrolling back ${t.scrolledMessages} messages${t.stalled ? ` (stalled before ${t.wantedMessages})` : ''}`,
+      `talk: p95 frame while scrolling back ${t.scrolledMessages} messages${t.stalled ? ` (stalled before ${t.wantedMessages})` : ''}${t.stops ? `, ${t.stops} stops` : ''}`,
       `${ms(t.p95FrameMs)} at 1x`,
       `${ms(t.p95FrameMs4x)} at 4x`,
       '(target <= 16.7 ms at 1x, <= 33 ms at 4x)',

@@ -42,6 +42,8 @@ export interface TalkResult {
   /** Older messages to scroll back through, and the fewest that came in a run. */
   wantedMessages: number;
   scrolledMessages: number;
+  /** Times in all runs that the list stopped following the scroll until it rested. */
+  stops: number;
   /** A run's talk stopped loading older pages before it had them all. */
   stalled: boolean;
   /** The call of the page hook to the first frame with a message, at 4x. */
@@ -65,6 +67,7 @@ export interface TalkResult {
 
 interface Run {
   scrolledMessages: number;
+  stops: number;
   stalled: boolean;
   openMs: number;
   domMessages: number;
@@ -146,13 +149,21 @@ async function openTalk(page: Page): Promise<number> {
   return (await notes.wait('talk')) - at;
 }
 
-/** No new page for this long while scrolling back: the talk stopped loading. */
-const STALL_MS = 30_000;
+/**
+ * No new page for this long while scrolling back: the list stopped following
+ * the scroll. The scroll then rests for a moment (those frames do not count)
+ * and goes on; after `GIVE_UP_MS` without a page it ends.
+ */
+const STUCK_MS = 5_000;
+const REST_MS = 600;
+const GIVE_UP_MS = 30_000;
 
 interface Scrolled {
   frames: number[];
   /** Older messages that came in while scrolling. */
   messages: number;
+  /** Times the list stopped following the scroll until it rested. */
+  stops: number;
   /** It ended because no older page came any more. */
   stalled: boolean;
 }
@@ -169,13 +180,21 @@ async function scrollBack(page: Page, replies: string[], messages: number): Prom
     ([selector, speed]) => {
       const list = document.querySelector(selector);
       if (!list) throw new Error('no message list');
-      const state = { frames: [] as number[], stop: false, last: performance.now(), tick: null };
+      const state = {
+        frames: [] as number[],
+        stop: false,
+        restUntil: 0,
+        last: performance.now(),
+        tick: null,
+      };
       (window as unknown as { __scroll: typeof state }).__scroll = state;
       (state as { tick: unknown }).tick = (now: number) => {
         const interval = now - state.last;
-        state.frames.push(interval);
         state.last = now;
-        list.scrollTop = Math.max(0, list.scrollTop - speed * Math.min(interval, 250));
+        if (now >= state.restUntil) {
+          state.frames.push(interval);
+          list.scrollTop = Math.max(0, list.scrollTop - speed * Math.min(interval, 250));
+        }
         if (!state.stop) requestAnimationFrame(state.tick as unknown as FrameRequestCallback);
       };
       requestAnimationFrame(state.tick as unknown as FrameRequestCallback);
@@ -184,14 +203,25 @@ async function scrollBack(page: Page, replies: string[], messages: number): Prom
   );
   let seen = replies.length;
   let since = Date.now();
+  let rested = since;
+  let stops = 0;
   let stalled = false;
   while (replies.length < wanted) {
+    const now = Date.now();
     if (replies.length !== seen) {
       seen = replies.length;
-      since = Date.now();
-    } else if (Date.now() - since > STALL_MS) {
+      since = now;
+      rested = now;
+    } else if (now - since > GIVE_UP_MS) {
       stalled = true;
       break;
+    } else if (now - rested > STUCK_MS) {
+      stops += 1;
+      rested = now;
+      await page.evaluate((ms) => {
+        const state = (window as unknown as { __scroll: { restUntil: number } }).__scroll;
+        state.restUntil = performance.now() + ms;
+      }, REST_MS);
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -201,7 +231,7 @@ async function scrollBack(page: Page, replies: string[], messages: number): Prom
     // The first interval runs from the call, not from a frame.
     return state.frames.slice(1);
   });
-  return { frames, messages: (replies.length - first) * PAGE_SIZE, stalled };
+  return { frames, messages: (replies.length - first) * PAGE_SIZE, stops, stalled };
 }
 
 const domMessages = (page: Page) => page.locator(BUBBLE).count();
@@ -246,6 +276,7 @@ async function measure(browser: Browser, url: string, slowdown: number, messages
       domMessagesAfterScroll: domAfter,
       p95FrameMs: p95(scrolled.frames),
       scrolledMessages: scrolled.messages,
+      stops: scrolled.stops,
       stalled: scrolled.stalled,
       heapOpen,
       openReplies,
@@ -275,6 +306,7 @@ export async function benchTalk(
       frames1x.push(plain.p95FrameMs);
       results.push({
         scrolledMessages: Math.min(slow.scrolledMessages, plain.scrolledMessages),
+        stops: slow.stops + plain.stops,
         stalled: slow.stalled || plain.stalled,
         openMs: slow.openMs,
         domMessages: slow.domMessages,
@@ -299,6 +331,7 @@ export async function benchTalk(
     runs,
     wantedMessages: messages,
     scrolledMessages: Math.min(...results.map((r) => r.scrolledMessages)),
+    stops: results.reduce((n, r) => n + r.stops, 0),
     stalled: results.some((r) => r.stalled),
     openMs,
     staticMs,

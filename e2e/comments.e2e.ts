@@ -110,3 +110,30 @@ it('lists the users of a stamp on a long press', async () => {
   await expect.poll(() => page.getByText('スタンプしたユーザー').count()).toBeGreaterThan(0);
   await screenshot(page, 'comments-stamped-users');
 });
+
+it('follows a steady scroll, a few pixels each frame, from the newest comment to the oldest', async () => {
+  const page = await openComments();
+  const scroller = list(page).locator('.orv-bottom-list');
+  await expect
+    .poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+    .toBeLessThan(3);
+  // Rows measured as they come in must not pull the view back on each step.
+  // (No named functions inside: the page gets this function's source as is.)
+  const reached = await scroller.evaluate(
+    (el) =>
+      new Promise<boolean>((resolve) => {
+        const start = performance.now();
+        const step = { last: start, tick: (_now: number) => {} };
+        step.tick = (now: number) => {
+          el.scrollTop = Math.max(0, el.scrollTop - (now - step.last));
+          step.last = now;
+          if (el.scrollTop <= 0) resolve(true);
+          else if (now - start > 12_000) resolve(false);
+          else requestAnimationFrame(step.tick);
+        };
+        requestAnimationFrame(step.tick);
+      }),
+  );
+  expect(reached).toBe(true);
+  await expect.poll(() => row(page, 100).isVisible()).toBe(true);
+});

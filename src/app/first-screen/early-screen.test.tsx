@@ -41,6 +41,7 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
   delete (window as { androidBridge?: unknown }).androidBridge;
   delete (window as { webkit?: unknown }).webkit;
+  delete (window as { Capacitor?: unknown }).Capacitor;
 });
 
 describe('the inline script of the built page', () => {
@@ -67,6 +68,10 @@ describe('the inline script of the built page', () => {
     [
       'in the iOS shell',
       () => Object.assign(window, { webkit: { messageHandlers: { bridge: {} } } }),
+    ],
+    [
+      'where the native bridge says so',
+      () => Object.assign(window, { Capacitor: { isNativePlatform: () => true } }),
     ],
     [
       'when the storage refuses',

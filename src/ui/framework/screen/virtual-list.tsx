@@ -134,7 +134,10 @@ export function VirtualRows({
       for (const entry of entries) {
         const target = entry.target as HTMLElement;
         const index = Number(target.dataset.rowIndex);
-        const height = target.offsetHeight;
+        // The border box as laid out: the rounded offsetHeight of a row with a fractional
+        // height changes with its position, and every scroll step would measure it anew.
+        const height =
+          entry.borderBoxSize?.[0]?.blockSize ?? target.getBoundingClientRect().height;
         if (!Number.isInteger(index) || height <= 0) continue;
         const before = heights.current.get(index) ?? estimatedRowHeight;
         if (before === height) continue;
