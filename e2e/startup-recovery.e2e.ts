@@ -29,6 +29,7 @@ async function retryBringsUpFirstScreen(page: Page): Promise<void> {
 it('a catalogue that never answers: the drawn first screen waits, then the error screen; the retry starts the app', async () => {
   const held: Route[] = [];
   const app = await openApp({
+    waitUntil: 'load',
     beforeOpen: (page) => page.route(MESSAGES, (route) => void held.push(route)),
   });
   try {

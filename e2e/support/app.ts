@@ -49,8 +49,13 @@ export interface OpenOptions {
    * their requests apart (`taggedRequestsTo`).
    */
   tag?: string;
-  /** How far the page must get before `openApp` returns ("commit" when its scripts are held). */
-  waitUntil?: 'load' | 'commit';
+  /**
+   * How far the page must get before `openApp` returns: by default until the
+   * app has taken its first screen over (the page draws that screen before
+   * its code runs, so the screen alone says nothing of the app's hooks) or
+   * shows a load error; "load" or "commit" for tests that hold the app back.
+   */
+  waitUntil?: 'live' | 'load' | 'commit';
 }
 
 /** A fresh browser context (empty storage) at 390×844 with touch, ja-JP, Asia/Tokyo. */
@@ -79,7 +84,19 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
   });
   await options.beforeOpen?.(page);
-  await page.goto(`${demoUrl()}${options.path ?? '/'}`, { waitUntil: options.waitUntil ?? 'load' });
+  const waitUntil = options.waitUntil ?? 'live';
+  await page.goto(`${demoUrl()}${options.path ?? '/'}`, {
+    waitUntil: waitUntil === 'commit' ? 'commit' : 'load',
+  });
+  if (waitUntil === 'live') {
+    await page.waitForFunction(
+      () =>
+        performance.getEntriesByName('orivane:first-screen').length > 0 ||
+        document.querySelector('[data-load-error]') !== null,
+      null,
+      { timeout: 30_000 },
+    );
+  }
   const close = async () => {
     try {
       const policies = page.isClosed()
