@@ -16,6 +16,8 @@ import { findChromium, out } from './support.ts';
 
 export interface BenchApp {
   browser: Browser;
+  /** The production build the demo server serves. */
+  staticDir: string;
   /** The demo school server with the built app. */
   demo: DemoServer;
   /** Module sizes before minification, by "chunk file|module". */
@@ -23,19 +25,11 @@ export interface BenchApp {
   close(): Promise<void>;
 }
 
-/**
- * Builds the app into `dir`. The development mode is the build of `npm start`
- * and the browser tests: React's production code, with the development hooks
- * that the talk needs to open a channel without the channel list.
- */
-export async function buildApp(
-  dir: string,
-  mode: 'production' | 'development',
-): Promise<Map<string, number>> {
+async function buildApp(dir: string): Promise<Map<string, number>> {
   const modules = new Map<string, number>();
   await build({
     logLevel: 'silent',
-    mode,
+    mode: 'production',
     build: { outDir: dir, emptyOutDir: true },
     plugins: [
       {
@@ -61,11 +55,12 @@ export async function buildApp(
 /** Builds the app for production and serves it. */
 export async function prepareBenchApp(): Promise<BenchApp> {
   const dir = join(out, 'dist');
-  const modules = await buildApp(dir, 'production');
+  const modules = await buildApp(dir);
   const demo = await startDemoServer({ staticDir: dir, quiet: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   return {
     browser,
+    staticDir: dir,
     demo,
     modules,
     close: async () => {
@@ -123,11 +118,13 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
 /** Capacitor's web preferences keep their values in localStorage under this prefix. */
 const PREF = 'CapacitorStorage.';
 
-/** The storage of a device that has the demo school's code saved. */
+/**
+ * The storage of a device that has the demo school's code saved; start-up
+ * writes the first launch's bottom-menu slots (the channel tab among them).
+ */
 export const SAVED_SCHOOL: Record<string, string> = {
   [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
   [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
-  [`${PREF}NAVIGATION_MENU_INIT_FLAG`]: '1',
 };
 
 export interface CodeFile {

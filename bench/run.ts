@@ -8,7 +8,7 @@ import { prepareBenchApp } from './browser.ts';
 import { benchRecords } from './records.bench.ts';
 import { benchSignIn } from './signin.bench.ts';
 import { benchStartup } from './startup.bench.ts';
-import { benchTalk, type TalkResult, TalkUnavailable } from './talk.bench.ts';
+import { benchTalk } from './talk.bench.ts';
 
 const quick = process.argv.includes('--quick');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -18,16 +18,11 @@ const x = (n: number) => `${n.toFixed(2)}x`;
 const app = await prepareBenchApp();
 let startup: Awaited<ReturnType<typeof benchStartup>>;
 let signIn: Awaited<ReturnType<typeof benchSignIn>>;
-let talk: TalkResult | { unavailable: string };
+let talk: Awaited<ReturnType<typeof benchTalk>>;
 try {
   startup = await benchStartup(app, quick ? 3 : 7);
   signIn = await benchSignIn(app, quick ? 3 : 7);
-  try {
-    talk = await benchTalk(app.browser, quick ? 1 : 2, quick ? 400 : 2_000, startup.staticMs);
-  } catch (error) {
-    if (!(error instanceof TalkUnavailable)) throw error;
-    talk = { unavailable: error.message };
-  }
+  talk = await benchTalk(app, quick ? 1 : 2, quick ? 400 : 2_000, startup.staticMs);
 } finally {
   await app.close();
 }
@@ -81,7 +76,6 @@ const rows: [string, string, string, string][] = [
   ],
 ];
 function talkRows(t: typeof talk): [string, string, string, string][] {
-  if ('unavailable' in t) return [['talk of 10,000 messages', 'not measured', t.unavailable, '']];
   return [
     [
       'talk of 10,000 messages: first page drawn at 4x',

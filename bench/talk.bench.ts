@@ -1,17 +1,16 @@
-// A talk of 10,000 messages: the demo school's large channel, opened as
-// staff01 through the development page hook, in the build of `npm start`
-// (React runs its production code there too). Reports the time to the first drawn page of messages
-// at 4x CPU slow-down against the static page, the message elements in the
-// DOM, the p95 frame time while scrolling back through older messages (with
-// and without slow-down), and the JS heap the opened talk holds against that
-// of its parsed replies alone.
-import { join } from 'node:path';
+// A talk of 10,000 messages: the demo school's large channel, opened as a
+// user does (staff01 signs in, taps the channel tab and the channel's row).
+// Reports the time to the first drawn page of messages at 4x CPU slow-down
+// against the static page, the message elements in the DOM, the p95 frame
+// time while scrolling back through older messages (with and without
+// slow-down), and the JS heap the opened talk holds against that of its
+// parsed replies alone.
 import type { Browser, Page, Response } from 'playwright-core';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import { LARGE_TALK_CODE, seedLargeTalk } from '../dev/server/data/large-talk.ts';
 import { startDemoServer } from '../dev/server/server.ts';
 import {
-  buildApp,
+  type BenchApp,
   NOTE,
   noteFirstFrame,
   openPhone,
@@ -20,14 +19,7 @@ import {
   settle,
   watchNotes,
 } from './browser.ts';
-import { median, out } from './support.ts';
-
-/** The development hook that opens a page kind (the talk has no way in from the home yet). */
-type OpenPage = (kind: string, params?: Record<string, unknown>) => Promise<boolean>;
-type Hooked = { __orivaneOpenPage?: OpenPage };
-
-/** The build has no talk screen or no hook to open it: the talk rows wait for it. */
-export class TalkUnavailable extends Error {}
+import { median } from './support.ts';
 
 const LIST_OP = '/orivserv/smt/portal/channel/findByConditionForChannelMessage';
 const BUBBLE = '.orv-channel-talk .orv-channel-bubble[data-message-id]';
@@ -46,7 +38,7 @@ export interface TalkResult {
   stops: number;
   /** A run's talk stopped loading older pages before it had them all. */
   stalled: boolean;
-  /** The call of the page hook to the first frame with a message, at 4x. */
+  /** The tap on the channel's row to the first frame with a message, at 4x. */
   openMs: number;
   /** The static page of the first-screen bench, at 4x. */
   staticMs: number;
@@ -89,21 +81,23 @@ async function signedIn(browser: Browser, url: string): Promise<Phone> {
   const { page } = phone;
   await page.goto(`${url}/`);
   await page.locator('[data-first-screen="login"][data-loaded="1"]').waitFor({ timeout: 60_000 });
-  const ok = await page.evaluate(
-    ([id, password]) => window.__orivaneSignIn?.(id, password) ?? false,
-    ['staff01', DEMO_PASSWORD] as const,
-  );
-  if (!ok) throw new Error('the talk bench could not sign staff01 in');
+  await page.getByPlaceholder('ログインIDを入力').fill('staff01');
+  await page.getByPlaceholder('ログインパスワードを入力').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'ログイン', exact: true }).tap();
   await page.locator('.orv-home-tab-bar [data-tab]').first().waitFor({ timeout: 60_000 });
   await settle(page);
-  const hooked = await page.evaluate(
-    () => typeof (window as unknown as Hooked).__orivaneOpenPage === 'function',
-  );
-  if (!hooked) {
-    await phone.context.close();
-    throw new TalkUnavailable('the build has no page hook that opens the channel talk');
-  }
   return phone;
+}
+
+/** The channel tab's row of the large channel, once the tab's list has settled. */
+async function channelRow(page: Page) {
+  await page.locator('.orv-home-tab-bar [data-tab="channel"]').tap();
+  const row = page.locator(`[data-stack="channel"] [data-channel="${LARGE_TALK_CODE}"]`);
+  await row.waitFor({ timeout: 60_000 });
+  // The list loads again a second after its tab comes forward.
+  await page.waitForTimeout(1_300);
+  await settle(page);
+  return row.locator('.orv-channel-row__title');
 }
 
 /** Keeps the text of every message-list reply the page receives. */
@@ -134,19 +128,21 @@ async function parsedHeap(browser: Browser, replies: readonly string[]): Promise
   }
 }
 
+/** Taps the channel's row; gives the time from the touch to the first frame with a message. */
 async function openTalk(page: Page): Promise<number> {
   const notes = watchNotes(page);
+  const row = await channelRow(page);
+  await row.evaluate((element, note) => {
+    element.addEventListener(
+      'pointerdown',
+      (event) => console.debug(`${note} open ${event.timeStamp}`),
+      { once: true, capture: true },
+    );
+  }, NOTE);
   await noteFirstFrame(page, BUBBLE, 'talk');
-  const at = await page.evaluate(
-    ([code, note]) => {
-      const start = performance.now();
-      console.debug(`${note} open ${start}`);
-      void (window as unknown as Hooked).__orivaneOpenPage?.('ChannelTalk', { channelCode: code });
-      return start;
-    },
-    [LARGE_TALK_CODE, NOTE] as const,
-  );
-  return (await notes.wait('talk')) - at;
+  await row.tap();
+  const drawn = await notes.wait('talk');
+  return drawn - (await notes.wait('open'));
 }
 
 /**
@@ -289,14 +285,18 @@ async function measure(browser: Browser, url: string, slowdown: number, messages
 }
 
 export async function benchTalk(
-  browser: Browser,
+  app: BenchApp,
   runs: number,
   messages: number,
   staticMs: number,
 ): Promise<TalkResult> {
-  const dir = join(out, 'dist-development');
-  await buildApp(dir, 'development');
-  const demo = await startDemoServer({ staticDir: dir, quiet: true, extraSeeds: [seedLargeTalk] });
+  // A school of its own with the large channel, so the other figures keep theirs.
+  const demo = await startDemoServer({
+    staticDir: app.staticDir,
+    quiet: true,
+    extraSeeds: [seedLargeTalk],
+  });
+  const browser = app.browser;
   const results: Run[] = [];
   const frames1x: number[] = [];
   try {

@@ -1,7 +1,8 @@
 // A channel of 10,000 messages for the benchmarks: text of every length,
 // mentions of a user and of a group, stamps, tags and now and then an
-// attachment. Seeded only when the demo server is asked for it, so the demo
-// and the browser tests keep their small channels and their speed.
+// attachment; its newest post is the school's latest, so it heads the channel
+// list. Seeded only when the demo server is asked for it, so the demo and the
+// browser tests keep their small channels and their speed.
 
 import type { DemoState } from '../core/types.ts';
 import {
@@ -21,8 +22,10 @@ export const LARGE_TALK_NAME = '全校連絡（記録）';
 export const LARGE_TALK_MESSAGES = 10_000;
 
 const MINUTE = 60_000;
-/** 2025-04-01 08:00 in Japan; the newest message comes about five months later. */
-const FIRST = Date.UTC(2025, 2, 31, 23, 0);
+const SPACING = 20 * MINUTE;
+/** 2026-04-10 09:00 in Japan: later than the other seeded posts, so the list shows it first. */
+const NEWEST = Date.UTC(2026, 3, 10, 0, 0);
+const FIRST = NEWEST - (LARGE_TALK_MESSAGES - 1) * SPACING;
 
 const TEXTS = [
   '了解しました。',
@@ -46,7 +49,7 @@ const MEMBERS = [STAFF01, GUARDIAN01, CHILD01];
 
 function largeMessage(id: number, n: number): DemoMessage {
   const userId = POSTERS[n % POSTERS.length] as number;
-  const m = message(id, LARGE_TALK_CODE, userId, FIRST + n * 20 * MINUTE, '');
+  const m = message(id, LARGE_TALK_CODE, userId, FIRST + n * SPACING, '');
   let text = `${TEXTS[n % TEXTS.length]}（${n + 1}）`;
   if (n % 7 === 3) {
     m.mentionUserIds = [GUARDIAN01];
