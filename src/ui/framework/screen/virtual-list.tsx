@@ -136,8 +136,7 @@ export function VirtualRows({
         const index = Number(target.dataset.rowIndex);
         // The border box as laid out: the rounded offsetHeight of a row with a fractional
         // height changes with its position, and every scroll step would measure it anew.
-        const height =
-          entry.borderBoxSize?.[0]?.blockSize ?? target.getBoundingClientRect().height;
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? target.getBoundingClientRect().height;
         if (!Number.isInteger(index) || height <= 0) continue;
         const before = heights.current.get(index) ?? estimatedRowHeight;
         if (before === height) continue;
