@@ -216,6 +216,53 @@ it('the drawn school-code screen looks the same before and after the app takes i
   }
 });
 
+it('a fresh store takes the drawn school-code screen over before any Ionic code or the login screen is asked for', async () => {
+  const scripts = new Map<string, Promise<string>>();
+  const app = await openApp({
+    waitUntil: 'commit',
+    beforeOpen: async (page) => {
+      page.on('response', (response) => {
+        if (response.request().resourceType() !== 'script') return;
+        scripts.set(
+          response.url(),
+          response.text().catch(() => ''),
+        );
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await taken(page);
+    const early = await page.evaluate(() => {
+      const at = performance.getEntriesByName('orivane:first-screen')[0]?.startTime ?? 0;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < at && /\.js$/.test(entry.name))
+        .map((entry) => entry.name);
+    });
+    expect(early.length).toBeGreaterThan(1);
+    // Ionic's code names its icon element; the login screen's chunk is named by its module.
+    const ionic: string[] = [];
+    for (const url of early) if ((await scripts.get(url))?.includes('ion-icon')) ionic.push(url);
+    expect(ionic).toEqual([]);
+    expect(early.filter((url) => /\/login\.screen-[^/]*\.js$/.test(url))).toEqual([]);
+    // Once the page is idle the login's code follows, for the next screen.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => /\/login\.screen-[^/]*\.js$/.test(entry.name)),
+          ),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+  } finally {
+    await app.close();
+  }
+});
+
 it('with a saved school code the drawn screen is the login, never the school-code screen', async () => {
   let held: Held | undefined;
   let problems: () => Promise<string[]> = async () => [];

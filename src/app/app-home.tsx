@@ -68,8 +68,9 @@ export function AppHome({ startup, root: given }: { startup: LaunchView; root?: 
   const [hostWanted, setHostWanted] = useState(false);
 
   const [showcase] = useState(requestedShowcase);
+  // Over a screen drawn ahead the first page is there, and the other candidate waits for idle.
   const [firstScreens] = useState(() =>
-    preloadFirstScreens().catch((error: unknown) => {
+    (given ? Promise.resolve() : preloadFirstScreens()).catch((error: unknown) => {
       // A screen whose code failed to arrive shows the screen-load error when drawn.
       appLogger.warning('first screens not preloaded', error);
     }),
@@ -120,6 +121,7 @@ export function AppHome({ startup, root: given }: { startup: LaunchView; root?: 
     // The overlay code follows once the first screen is drawn and the page is idle.
     const load = () => {
       void appDialogs.preload();
+      preloadFirstScreens().catch(() => {});
       setHostWanted(true);
     };
     if (typeof requestIdleCallback === 'function') {

@@ -1,10 +1,14 @@
 import { earlyScreenIn } from '@/app/first-screen/early-screen';
 import { installAppPages } from '@/app/install-pages';
-import { type GuardedApp, runGuardedApp, runOverEarlyScreen } from '@/app/run-guarded-app';
+import {
+  type GuardedApp,
+  preloadFirstScreenCode,
+  runGuardedApp,
+  runOverEarlyScreen,
+} from '@/app/run-guarded-app';
 import { AppConfig } from '@/core/config/app-config';
 import { type BuildSettings, readBuildSettings } from '@/core/config/build-settings';
 import { DeviceContext } from '@/core/device-context';
-import { preloadFirstScreens } from '@/feature/login/login.pages';
 import { withTimeLimit } from '@/lib/time-limit';
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
 import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
@@ -37,8 +41,10 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   performance.mark?.('orivane:main');
   // The texts and the first screens' code load while the cloud platform comes
   // up; start-up awaits (and reports) the same loads.
+  // The built page may have drawn the first screen already; React then takes it over.
+  const early = earlyScreenIn(options.container);
   appCatalogLoad().catch(() => {});
-  preloadFirstScreens().catch(() => {});
+  preloadFirstScreenCode(early).catch(() => {});
   const settings = options.settings ?? readBuildSettings();
   const reporter = options.reporter ?? new WebCrashReporter(settings.debugHooks ? window : null);
   if (options.initCloudPlatform) {
@@ -57,8 +63,6 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   // The date fields open the wheel picker; its code arrives on first use.
   installWheelDatePicker();
   performance.mark?.('orivane:ui');
-  // The built page may have drawn the first screen already; React then takes it over.
-  const early = earlyScreenIn(options.container);
   const app =
     early === null
       ? runGuardedApp(options.container, reporter)

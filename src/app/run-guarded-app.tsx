@@ -2,10 +2,14 @@ import { type ReactElement, StrictMode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { AppRoot, type AppRootProps, createAppStartup } from '@/app/app-root';
 import { installErrorGuard, reactErrorOptions } from '@/app/error-guard';
-import { EARLY_SCREEN_STATUS, type EarlyScreen } from '@/app/first-screen/early-screen';
+import { EARLY_SCREEN_STATUS, EarlyScreen } from '@/app/first-screen/early-screen';
 import { firstPageOf } from '@/app/first-screen/first-page';
 import { Flavor, FlavorContext } from '@/core/config/flavor';
-import { preloadFirstScreens } from '@/feature/login/login.pages';
+import {
+  preloadFirstScreens,
+  preloadLoginScreen,
+  preloadSchoolCodeScreen,
+} from '@/feature/login/login.pages';
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter.port';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 
@@ -13,6 +17,19 @@ export interface GuardedApp {
   root: Root;
   /** Removes the window listeners and unmounts (tests). */
   stop(): void;
+}
+
+const EARLY_SCREEN_CODE: Readonly<Record<EarlyScreen, () => Promise<unknown>>> = {
+  [EarlyScreen.schoolCode]: preloadSchoolCodeScreen,
+  [EarlyScreen.login]: preloadLoginScreen,
+};
+
+/**
+ * Fetches the code of the first screen: only the drawn one's when the page drew
+ * one ahead (the other follows once the page is idle), else both candidates'.
+ */
+export function preloadFirstScreenCode(early: EarlyScreen | null): Promise<unknown> {
+  return early === null ? preloadFirstScreens() : EARLY_SCREEN_CODE[early]();
 }
 
 /** The app's whole tree; the build draws the first screens ahead from the same tree. */
@@ -77,7 +94,7 @@ export async function runOverEarlyScreen(
   const removeGuard = installErrorGuard(target, reporter);
   const startup = createAppStartup(reporter);
   await startup.ready;
-  const codeArrived = await preloadFirstScreens().then(
+  const codeArrived = await preloadFirstScreenCode(early).then(
     () => true,
     () => false,
   );

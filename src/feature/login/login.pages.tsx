@@ -15,6 +15,10 @@ export function preloadFirstScreens(): Promise<unknown> {
   return Promise.all([schoolCode.preload(), login.preload()]);
 }
 
+/** One candidate's code alone: the page drew that one ahead, and the other can wait. */
+export const preloadSchoolCodeScreen = (): Promise<unknown> => schoolCode.preload();
+export const preloadLoginScreen = (): Promise<unknown> => login.preload();
+
 export const LoginSelectSchoolMode = { init: 'init', add: 'add' } as const;
 export type LoginSelectSchoolMode =
   (typeof LoginSelectSchoolMode)[keyof typeof LoginSelectSchoolMode];

@@ -5,6 +5,7 @@
 
 import {
   type Key,
+  memo,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -70,6 +71,25 @@ function viewportHeightOf(element: HTMLElement | null): number {
   // Before layout (and in tests) the window stands in for the scroller.
   return element?.clientHeight || window.innerHeight || 0;
 }
+
+interface RowProps {
+  index: number;
+  renderRow: (index: number) => ReactNode;
+  measureRef: (element: HTMLDivElement) => () => void;
+}
+
+/**
+ * One drawn row. A scroll that only moves the window draws the rows that come
+ * in and leaves those on view alone; a new `renderRow` (the caller drew again)
+ * draws them all.
+ */
+const VirtualRow = memo(function VirtualRow({ index, renderRow, measureRef }: RowProps) {
+  return (
+    <div ref={measureRef} data-row-index={index} className="orv-virtual-row">
+      {renderRow(index)}
+    </div>
+  );
+});
 
 export function VirtualRows({
   count,
@@ -173,9 +193,12 @@ export function VirtualRows({
   const rows: ReactNode[] = [];
   for (let index = first; index <= last; index++) {
     rows.push(
-      <div key={rowKey(index)} ref={measureRef} data-row-index={index} className="orv-virtual-row">
-        {renderRow(index)}
-      </div>,
+      <VirtualRow
+        key={rowKey(index)}
+        index={index}
+        renderRow={renderRow}
+        measureRef={measureRef}
+      />,
     );
   }
   const total = offsets[count] as number;

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import {
   type ChangeEvent,
@@ -12,6 +11,10 @@ import {
 } from 'react';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import '@/ui/widgets/input/input.css';
+import '@/ui/widgets/layout/asset-mask.css';
+
+// The icon as a mask tinted by the text colour: the first screens' fields carry no Ionic code.
+const CLEAR_ICON = { maskImage: `url("${closeCircle}")`, WebkitMaskImage: `url("${closeCircle}")` };
 
 /**
  * The keyboards a text box can ask for; "multiline" also lets the box grow,
@@ -151,7 +154,11 @@ export function PlainTextBox({
           aria-label="入力を消去"
           onClick={() => change('')}
         >
-          <IonIcon icon={closeCircle} aria-hidden="true" />
+          <span
+            className="orv-asset-mask orv-text-box__clear-icon"
+            style={CLEAR_ICON}
+            aria-hidden="true"
+          />
         </button>
       )}
     </div>

@@ -1,10 +1,14 @@
-import { IonIcon } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { AppText, type FontWeight, type TextAlign } from '@/ui/widgets/text/app-text';
 import '@/ui/widgets/section/section.css';
+
+// Fetched when a button shows an Ionic icon: the first screens' buttons show none,
+// and carry no Ionic code.
+const IonIcon = lazy(() => import('@ionic/react').then((ionic) => ({ default: ionic.IonIcon })));
 
 export type MainAxisAlignment = 'start' | 'center' | 'end' | 'spaceBetween';
 
@@ -109,12 +113,14 @@ export function LabeledButton({
               style={{ ...assetMaskStyle(iconAsset), backgroundColor: argbToCss(tint) }}
             />
           ) : icon ? (
-            <IonIcon
-              className="orv-labeled-button__icon"
-              icon={icon}
-              aria-hidden="true"
-              style={{ color: argbToCss(tint) }}
-            />
+            <Suspense fallback={null}>
+              <IonIcon
+                className="orv-labeled-button__icon"
+                icon={icon}
+                aria-hidden="true"
+                style={{ color: argbToCss(tint) }}
+              />
+            </Suspense>
           ) : null}
         </span>
       </button>
