@@ -121,6 +121,11 @@ for (const [mark, at] of Object.entries(startup.marks)) console.log(`  ${mark} $
 console.log('\nlargest modules until the first screen is live:');
 for (const m of startup.largestModules) console.log(`  ${kb(m.bytes).padStart(9)}  ${m.module}`);
 console.log(`\nserver calls of one sign-in: ${signIn.calls.join(', ')}`);
+console.log('where the sign-in goes (median ms after the tap, 4x):');
+for (const step of signIn.steps) {
+  console.log(`  ${step.call} sent ${ms(step.sentMs)}, answered ${ms(step.answeredMs)}`);
+}
+console.log(`  tab bar drawn ${ms(signIn.signInMs)}`);
 
 writeFileSync(
   fileURLToPath(new URL('./results.json', import.meta.url)),

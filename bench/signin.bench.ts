@@ -45,6 +45,11 @@ export interface SignInResult {
   ratio: number;
   /** The server calls of one sign-in, as "METHOD path". */
   calls: string[];
+  /**
+   * Where the time goes: when each of those calls was sent and answered, in ms
+   * after the tap (medians); the rest up to `signInMs` is the app's own work.
+   */
+  steps: { call: string; sentMs: number; answeredMs: number }[];
   jsRaw: number;
   jsGzip: number;
   cssRaw: number;
@@ -63,6 +68,8 @@ interface Run {
   signInMs: number;
   fetchMs: number;
   calls: Call[];
+  /** Each call's sending and answer, after the tap. */
+  steps: { sentMs: number; answeredMs: number }[];
   code: CodeFile[];
 }
 
@@ -143,8 +150,27 @@ async function measure(app: BenchApp): Promise<Run> {
       return call;
     }).sort((a, b) => made.indexOf(a) - made.indexOf(b));
     const files = await code.between(tapAt, homeAt);
+    const timings = await page.evaluate(
+      (from) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime >= from)
+          .map((entry) => ({
+            url: entry.name,
+            start: entry.startTime,
+            end: (entry as PerformanceResourceTiming).responseEnd,
+          })),
+      tapAt,
+    );
+    const steps = calls.map((call) => {
+      const timing = timings.find((t) => t.url === call.url);
+      return {
+        sentMs: timing ? timing.start - tapAt : Number.NaN,
+        answeredMs: timing ? timing.end - tapAt : Number.NaN,
+      };
+    });
     const fetchMs = await replay(page, calls);
-    return { signInMs: homeAt - tapAt, fetchMs, calls, code: files };
+    return { signInMs: homeAt - tapAt, fetchMs, calls, steps, code: files };
   } finally {
     await context.close();
   }
@@ -163,6 +189,11 @@ export async function benchSignIn(app: BenchApp, runs: number): Promise<SignInRe
     fetchMs,
     ratio: signInMs / fetchMs,
     calls: (first?.calls ?? []).map((c) => `${c.method} ${new URL(c.url).pathname}`),
+    steps: (first?.calls ?? []).map((c, i) => ({
+      call: new URL(c.url).pathname.split('/').pop() ?? c.url,
+      sentMs: median(results.map((r) => r.steps[i]?.sentMs ?? Number.NaN)),
+      answeredMs: median(results.map((r) => r.steps[i]?.answeredMs ?? Number.NaN)),
+    })),
     jsRaw: sumCode(code, 'script', 'raw'),
     jsGzip: sumCode(code, 'script', 'gzip'),
     cssRaw: sumCode(code, 'stylesheet', 'raw'),
