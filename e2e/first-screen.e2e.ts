@@ -216,7 +216,7 @@ it('the drawn school-code screen looks the same before and after the app takes i
   }
 });
 
-it('a fresh store takes the drawn school-code screen over before any Ionic code or the login screen is asked for', async () => {
+it('a fresh store takes the drawn school-code screen over before Ionic, the HTML sanitiser or the login screen is asked for', async () => {
   const scripts = new Map<string, Promise<string>>();
   const app = await openApp({
     waitUntil: 'commit',
@@ -241,10 +241,15 @@ it('a fresh store takes the drawn school-code screen over before any Ionic code 
         .map((entry) => entry.name);
     });
     expect(early.length).toBeGreaterThan(1);
-    // Ionic's code names its icon element; the login screen's chunk is named by its module.
-    const ionic: string[] = [];
-    for (const url of early) if ((await scripts.get(url))?.includes('ion-icon')) ionic.push(url);
-    expect(ionic).toEqual([]);
+    // Ionic's code names its icon element, the sanitiser its hooks; the login screen's
+    // chunk is named by its module.
+    const holding = async (text: string) => {
+      const found: string[] = [];
+      for (const url of early) if ((await scripts.get(url))?.includes(text)) found.push(url);
+      return found;
+    };
+    expect(await holding('ion-icon')).toEqual([]);
+    expect(await holding('uponSanitizeAttribute')).toEqual([]);
     expect(early.filter((url) => /\/login\.screen-[^/]*\.js$/.test(url))).toEqual([]);
     // Once the page is idle the login's code follows, for the next screen.
     await expect

@@ -3,6 +3,9 @@
 // that screens without HTML never load the sanitiser.
 import DOMPurify from 'dompurify';
 import { StringUtil } from '@/lib/string-util';
+import { absoluteUrl } from '@/lib/web-links';
+
+export { isWebLink } from '@/lib/web-links';
 
 /**
  * The elements rich text may hold: those the rich-text editor writes and the
@@ -149,29 +152,12 @@ function keptStyle(value: string): string {
   return kept.map((declaration) => `${declaration.trim()};`).join(' ');
 }
 
-/** The browser's own reading of an address, without a base: relative ones give none. */
-function absoluteUrl(value: string): URL | null {
-  try {
-    return new URL(value);
-  } catch {
-    return null;
-  }
-}
-
 /** Web addresses with a host, mail and telephone: the links a rich text may keep. */
 export function isSafeLink(value: string): boolean {
   const url = absoluteUrl(value);
   if (url === null) return false;
   if (url.protocol === 'http:' || url.protocol === 'https:') return url.hostname !== '';
   return url.protocol === 'mailto:' || url.protocol === 'tel:';
-}
-
-/** Web addresses with a host: the only links a related-link button opens. */
-export function isWebLink(value: string | null | undefined): boolean {
-  const url = value ? absoluteUrl(value.trim()) : null;
-  return (
-    url !== null && (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== ''
-  );
 }
 
 /** Picture sources: https with a host, inline pictures and the page's own blobs. */

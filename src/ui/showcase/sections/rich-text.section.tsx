@@ -10,7 +10,8 @@ import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-fi
 import { useDialogContext } from '@/ui/widgets/attachment/use-dialog-context';
 import { TextLinkButton } from '@/ui/widgets/button/text-buttons';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
-import { HtmlTagValidator, RequiredTextValidator } from '@/ui/widgets/form/field-validators';
+import { RequiredTextValidator } from '@/ui/widgets/form/field-validators';
+import { HtmlTagValidator } from '@/ui/widgets/form/html-tag-validator';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import { BoardRichTextView } from '@/ui/widgets/rich-text/board-rich-text-view';
 import { CommentRichTextView } from '@/ui/widgets/rich-text/comment-rich-text-view';

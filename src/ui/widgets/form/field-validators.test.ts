@@ -8,7 +8,6 @@ import {
   DecimalValidator,
   type FieldValidator,
   FreeTextAnswerValidator,
-  HtmlTagValidator,
   MaxDigitsValidator,
   MaxLengthValidator,
   MaxValue99Validator,
@@ -20,6 +19,7 @@ import {
   SettingMaxLengthValidator,
   WebAddressValidator,
 } from '@/ui/widgets/form/field-validators';
+import { HtmlTagValidator } from '@/ui/widgets/form/html-tag-validator';
 
 const CAPTION = '件名';
 

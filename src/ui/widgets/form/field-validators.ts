@@ -2,8 +2,8 @@
 // message takes the field's caption as its first argument.
 
 import { SystemSettings } from '@/core/settings/system-settings';
-import { isWebLink, sanitizeHtml } from '@/lib/html-texts';
 import { appLogger } from '@/lib/logging/app-logger';
+import { isWebLink } from '@/lib/web-links';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import { DateUtil } from '@/ui/framework/util/date-util';
@@ -40,7 +40,8 @@ export function messageOf(code: string, args: readonly (string | null | undefine
   return MessageCatalog.messageOf(code, args) ?? code;
 }
 
-abstract class CodedValidator<T> implements FieldValidator<T> {
+/** A check whose failure is one message code, with the caption as its first argument. */
+export abstract class CodedValidator<T> implements FieldValidator<T> {
   abstract readonly code: string;
   abstract isValid(value: T | null | undefined): boolean;
 
@@ -255,17 +256,5 @@ export class WebAddressValidator extends CodedValidator<string> {
   readonly code = 'E063';
   isValid(value: string | null | undefined): boolean {
     return isBlank(value) || isWebLink(value);
-  }
-}
-
-/** HTML that still holds a tag once the sanitiser has removed what it does not allow. */
-export class HtmlTagValidator extends CodedValidator<string> {
-  static readonly tagPattern = /<(".*?"|'.*?'|[^'"])*?>/;
-  readonly code = 'E142';
-  isValid(value: string | null | undefined): boolean {
-    if (isBlank(value)) return true;
-    const sanitized = sanitizeHtml(value);
-    appLogger.info('html tag check', { input: value, sanitized });
-    return HtmlTagValidator.tagPattern.test(sanitized);
   }
 }

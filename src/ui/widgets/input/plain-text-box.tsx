@@ -1,4 +1,3 @@
-import { closeCircle } from 'ionicons/icons';
 import {
   type ChangeEvent,
   type CSSProperties,
@@ -10,10 +9,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
+import closeCircle from '/node_modules/ionicons/dist/svg/close-circle.svg?url';
 import '@/ui/widgets/input/input.css';
 import '@/ui/widgets/layout/asset-mask.css';
 
-// The icon as a mask tinted by the text colour: the first screens' fields carry no Ionic code.
+// Ionic's picture alone, as a mask tinted by the text colour: the first screens' fields carry
+// neither Ionic's code nor the icon set's module of every icon the app uses.
 const CLEAR_ICON = { maskImage: `url("${closeCircle}")`, WebkitMaskImage: `url("${closeCircle}")` };
 
 /**
