@@ -110,6 +110,8 @@ describe('start-up over a drawn screen', () => {
     trialEndpoint: '',
     iosStoreUrl: '',
     androidStoreUrl: '',
+    authenticatorIosStoreUrl: '',
+    authenticatorAndroidStoreUrl: '',
     cloudPlatformOptions: null,
     production: false,
     debugHooks: false,
