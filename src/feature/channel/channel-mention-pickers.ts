@@ -2,12 +2,23 @@
 // thread and the composer open them, and what their answers hold.
 
 import { SessionUser } from '@/core/session/session-user';
-import { groupsThenUsers } from '@/feature/channel/channel-mention-targets';
+import {
+  MENTION_GROUP_LIMIT,
+  MENTION_USER_LIMIT,
+  remainingOf,
+} from '@/feature/channel/channel-limits';
+import {
+  countGroupMentions,
+  countUserMentions,
+  groupsThenUsers,
+} from '@/feature/channel/channel-mention-targets';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
 import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
 import { UserRecord } from '@/model/user.record';
 import { UserGroupRecord } from '@/model/user-group.record';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { GroupSelectPage } from '@/ui/select/group-select/group-select.pages';
 import { SelectedTargetListPage } from '@/ui/select/target-list/target-list.pages';
 import { UserSelectPage } from '@/ui/select/user-select/user-select.pages';
@@ -79,4 +90,47 @@ export function chosenGroups(result: unknown): UserGroupRecord[] {
   return Array.isArray(result)
     ? result.filter((group): group is UserGroupRecord => group instanceof UserGroupRecord)
     : [];
+}
+
+/** Opens the user picker of the channel; the users chosen, none when it closed without any. */
+export async function askMentionUsers(
+  context: ScreenContext,
+  channelCode: string | null,
+  remaining: number,
+): Promise<UserRecord[]> {
+  return chosenUsers(
+    await NavigationUtil.pushFullScreen(context, mentionUserPicker(channelCode, remaining)),
+  );
+}
+
+/** Opens the group picker of the channel; the groups chosen, none when it closed without any. */
+export async function askMentionGroups(
+  context: ScreenContext,
+  channelCode: string | null,
+  remaining: number,
+): Promise<UserGroupRecord[]> {
+  return chosenGroups(
+    await NavigationUtil.pushFullScreen(context, mentionGroupPicker(channelCode, remaining)),
+  );
+}
+
+/** Opens "メンション先一覧"; the list that came back, or none. */
+export async function askMentionList(
+  context: ScreenContext,
+  targets: readonly SelectedTarget[] | null,
+  editable: boolean,
+): Promise<SelectedTarget[] | null> {
+  const kept = await NavigationUtil.pushFullScreen(context, mentionListPage(targets, editable));
+  return Array.isArray(kept) ? [...kept] : null;
+}
+
+/** How many more users and groups the mentions take. */
+export function remainingMentions(targets: readonly SelectedTarget[] | null): {
+  users: number;
+  groups: number;
+} {
+  return {
+    users: remainingOf(MENTION_USER_LIMIT, countUserMentions(targets)),
+    groups: remainingOf(MENTION_GROUP_LIMIT, countGroupMentions(targets)),
+  };
 }

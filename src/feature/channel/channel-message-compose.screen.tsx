@@ -4,7 +4,6 @@
 // view model; the screen draws its state.
 
 import '@/ui/framework/ionic-setup';
-import { SessionUser } from '@/core/session/session-user';
 import '@/feature/channel/channel.factory';
 import type { ChannelMessageComposeParams } from '@/feature/channel/channel.pages';
 import {
@@ -23,18 +22,11 @@ import {
 } from '@/feature/channel/channel-message.screen-state';
 import type { ChannelMessageComposeViewModel } from '@/feature/channel/channel-message-compose.view-model';
 import type { ChannelMessageComposeViewState } from '@/feature/channel/channel-message-compose.view-state';
-import {
-  MESSAGE_SECTIONS,
-  MessageTagSections,
-  MessageTextSection,
-  ReserveTimeSection,
-  tagToolButtons,
-} from '@/feature/channel/channel-message-form-parts';
+import { MESSAGE_SECTIONS, MessageFormBody } from '@/feature/channel/channel-message-form-parts';
 import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { InputScreen } from '@/ui/framework/screen/input-screen';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { FileUtil } from '@/ui/framework/util/file-util';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
@@ -44,7 +36,6 @@ import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { MentionChip } from '@/ui/widgets/chip/mention-chip';
 import { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
-import { InputToolButtons } from '@/ui/widgets/input-tool-button/input-tool-buttons';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 import '@/feature/channel/channel-message-compose.css';
 
@@ -140,62 +131,35 @@ function MentionRow({ vm }: { vm: ChannelMessageComposeViewModel }) {
 }
 
 function ComposeBody({ vm, state }: Parts) {
-  if (!state.initialised) return <div className="orv-compose__blank" />;
-  const staff = SessionUser.instance.userType === '0';
-  const tools = [
-    new InputToolButton({
-      imageAsset: FILE_ICON,
-      label: COMPOSE_SECTIONS.attachments,
-      enabled: FileUtil.isWithinAttachLimit(state.attachments),
-      onTap: () => vm.attachmentController.openPicker(),
-    }),
-    ...tagToolButtons(
-      staff,
-      () => void vm.pickStaffOnlyTags(),
-      () => void vm.pickTags(),
-    ),
-  ];
+  const attach = new InputToolButton({
+    imageAsset: FILE_ICON,
+    label: COMPOSE_SECTIONS.attachments,
+    enabled: FileUtil.isWithinAttachLimit(state.attachments),
+    onTap: () => vm.attachmentController.openPicker(),
+  });
   return (
-    <div
-      className="orv-compose__body"
-      data-testid="compose-body"
-      {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
+    <MessageFormBody
+      vm={vm}
+      state={state}
+      testIdPrefix="compose"
+      reserveTimeTestId={state.postReserveDate !== null ? 'compose-reserve-time' : null}
+      leadingTools={[attach]}
     >
-      <div className="orv-compose__card">
-        <MessageTextSection controller={vm.textController} onChanged={(text) => vm.setText(text)} />
-        {vm.isReply ? (
-          <>
-            <ReplyTools vm={vm} state={state} />
-            <MentionRow vm={vm} />
-          </>
-        ) : null}
-        <SectionHeader title={COMPOSE_SECTIONS.attachments} topGap>
-          <ImageAttachField
-            {...ATTACH_SETTING_KEYS}
-            controller={vm.attachmentController}
-            initialValue={state.attachments}
-            onChanged={(group) => vm.setAttachments(group)}
-          />
-        </SectionHeader>
-        <MessageTagSections
-          testIdPrefix="compose"
-          staff={staff}
-          tags={state.tags}
-          staffOnlyTags={state.staffOnlyTags}
-          onRemoved={() => vm.tagRemoved()}
+      {vm.isReply ? (
+        <>
+          <ReplyTools vm={vm} state={state} />
+          <MentionRow vm={vm} />
+        </>
+      ) : null}
+      <SectionHeader title={COMPOSE_SECTIONS.attachments} topGap>
+        <ImageAttachField
+          {...ATTACH_SETTING_KEYS}
+          controller={vm.attachmentController}
+          initialValue={state.attachments}
+          onChanged={(group) => vm.setAttachments(group)}
         />
-        {state.postReserveDate !== null ? (
-          <ReserveTimeSection
-            testId="compose-reserve-time"
-            value={state.postReserveDate}
-            onChanged={(value) => vm.setPostReserveDate(value)}
-          />
-        ) : null}
-      </div>
-      <div className="orv-compose__tools">
-        <InputToolButtons buttons={tools} />
-      </div>
-    </div>
+      </SectionHeader>
+    </MessageFormBody>
   );
 }
 

@@ -7,7 +7,7 @@ import { SessionUser } from '@/core/session/session-user';
 import type { ChannelFindByIdForChannelMessageApi } from '@/feature/channel/api/channel-find-by-id-for-channel-message.api';
 import type { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
 import type { ChannelMessageSendForMultipleChannelMessageApi } from '@/feature/channel/api/channel-message-send-for-multiple-channel-message.api';
-import { CHANNEL_MESSAGE_PATH, CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
+import { CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
 import {
   type ChannelMessageComposeParams,
   ChannelReserveTimePage,
@@ -19,15 +19,12 @@ import {
   remainingOf,
 } from '@/feature/channel/channel-limits';
 import {
-  chosenGroups,
-  chosenUsers,
-  mentionGroupPicker,
-  mentionListPage,
-  mentionUserPicker,
+  askMentionGroups,
+  askMentionList,
+  askMentionUsers,
+  remainingMentions,
 } from '@/feature/channel/channel-mention-pickers';
 import {
-  countGroupMentions,
-  countUserMentions,
   mentionedGroupIds,
   mentionedUserIds,
   withGroups,
@@ -35,12 +32,9 @@ import {
 } from '@/feature/channel/channel-mention-targets';
 import { SENDING_TEXT } from '@/feature/channel/channel-message.view-model';
 import { ChannelMessageComposeViewState } from '@/feature/channel/channel-message-compose.view-state';
+import { MessageFormViewModel } from '@/feature/channel/channel-message-form.view-model';
 import { RESERVE_AT_ONCE } from '@/feature/channel/channel-reserve-time';
-import {
-  MessageTagChoice,
-  splitTags,
-  staffOnlyTagsFirst,
-} from '@/feature/channel/channel-tag-picker';
+import { splitTags, staffOnlyTagsFirst } from '@/feature/channel/channel-tag-picker';
 import { ChannelMessageFindRequest } from '@/feature/channel/model/channel-message-find.request';
 import { ChannelMessageSendRequest } from '@/feature/channel/model/channel-message-send.request';
 import { ChannelMultipleMessageRequest } from '@/feature/channel/model/channel-multiple-message.request';
@@ -54,10 +48,8 @@ import type { SelectedTarget } from '@/model/select/selected-target.record';
 import type { TagRecord } from '@/model/tag.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import { isLive } from '@/ui/widgets/attachment/attachment-picker-state';
-import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 const ON = '1';
 const STAFF = '0';
@@ -78,10 +70,7 @@ export interface ComposeSendArguments {
   draftFlag?: string | null;
 }
 
-export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessageComposeViewState> {
-  readonly channelPath = CHANNEL_PATH;
-  readonly messagePath = CHANNEL_MESSAGE_PATH;
-
+export class ChannelMessageComposeViewModel extends MessageFormViewModel<ChannelMessageComposeViewState> {
   readonly channelCode: string;
   /** The source message; for a thread message, its parent. */
   readonly channelMessageId: JsonValue;
@@ -97,12 +86,10 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
   readonly findApi: ChannelFindByIdForChannelMessageApi;
   readonly multipleApi: ChannelMessageSendForMultipleChannelMessageApi;
 
-  readonly textController = new TextInputController();
   readonly attachmentController = new AttachmentFieldController(new AttachmentGroup(null, []));
 
   remainingUserMentions: number;
   remainingGroupMentions: number;
-  readonly tagChoice = new MessageTagChoice();
   /** Whom the message mentions, in the order chosen; an edited message's mentions are not loaded. */
   mentions: SelectedTarget[] = [];
 
@@ -200,10 +187,6 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
     return type === STAFF || type === GUARDIAN;
   }
 
-  get isStaff(): boolean {
-    return SessionUser.instance.userType === STAFF;
-  }
-
   hasAttachments(): boolean {
     return (this.state.attachments?.gdriveAttachFileList ?? []).some(isLive);
   }
@@ -224,28 +207,14 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
 
   // ---- changes from the screen ----
 
-  setText(text: string | null): void {
-    this.updateState(this.state.copyWith({ text }));
-  }
-
   setAttachments(attachments: AttachmentGroup | null): void {
     this.updateState(this.state.copyWith({ attachments }));
-  }
-
-  setPostReserveDate(postReserveDate: string | null): void {
-    this.updateState(this.state.copyWith({ postReserveDate }));
   }
 
   /** "1" becomes "2", anything else "1". */
   toggleNoticeLevel(): void {
     const next = this.state.noticeLevelType === IMPORTANT ? ORDINARY : IMPORTANT;
     this.updateState(this.state.copyWith({ noticeLevelType: next }));
-  }
-
-  /** A tag chip took its tag out of its list: count again and publish. */
-  tagRemoved(): void {
-    this.countTags();
-    this.updateState(this.state.copyWith({}));
   }
 
   /** A mention chip's "削除する": that user or that group leaves the list. */
@@ -255,32 +224,6 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
 
   // ---- tags ----
 
-  get remainingTags(): number {
-    return this.tagChoice.remainingTags;
-  }
-
-  get remainingStaffTags(): number {
-    return this.tagChoice.remainingStaffTags;
-  }
-
-  countTags(): void {
-    this.tagChoice.count(this.state, this.isStaff);
-  }
-
-  pickTags(): Promise<void> {
-    return this.pickTagsInto(false);
-  }
-
-  pickStaffOnlyTags(): Promise<void> {
-    return this.pickTagsInto(true);
-  }
-
-  private async pickTagsInto(staffOnly: boolean): Promise<void> {
-    const next = await this.tagChoice.pick(this.context, this.state, staffOnly, this.isStaff);
-    if (next === null || this.isDisposed) return;
-    this.updateState(this.state.copyWith({ tags: next.tags, staffOnlyTags: next.staffOnlyTags }));
-  }
-
   /** Every staff-only tag first, then the ordinary tags not also chosen as staff-only. */
   tagsToSend(): TagRecord[] {
     return staffOnlyTagsFirst(this.state.staffOnlyTags, this.state.tags);
@@ -289,41 +232,32 @@ export class ChannelMessageComposeViewModel extends InputViewModel<ChannelMessag
   // ---- mentions ----
 
   countMentions(): void {
-    this.remainingUserMentions = remainingOf(MENTION_USER_LIMIT, countUserMentions(this.mentions));
-    this.remainingGroupMentions = remainingOf(
-      MENTION_GROUP_LIMIT,
-      countGroupMentions(this.mentions),
-    );
+    const remaining = remainingMentions(this.mentions);
+    this.remainingUserMentions = remaining.users;
+    this.remainingGroupMentions = remaining.groups;
   }
 
   async pickMentionUsers(): Promise<void> {
-    const chosen = await NavigationUtil.pushFullScreen(
-      this.context,
-      mentionUserPicker(this.channelCode, this.remainingUserMentions),
-    );
+    const users = await askMentionUsers(this.context, this.channelCode, this.remainingUserMentions);
     if (this.isDisposed) return;
-    const users = chosenUsers(chosen);
     if (users.length > 0) this.takeMentions(withUsers(this.mentions, users));
   }
 
   async pickMentionGroups(): Promise<void> {
-    const chosen = await NavigationUtil.pushFullScreen(
+    const groups = await askMentionGroups(
       this.context,
-      mentionGroupPicker(this.channelCode, this.remainingGroupMentions),
+      this.channelCode,
+      this.remainingGroupMentions,
     );
     if (this.isDisposed) return;
-    const groups = chosenGroups(chosen);
     if (groups.length > 0) this.takeMentions(withGroups(this.mentions, groups));
   }
 
   /** The list that comes back replaces the mentions; a list that does not come back keeps them. */
   async showMentionList(): Promise<void> {
-    const kept = await NavigationUtil.pushFullScreen(
-      this.context,
-      mentionListPage(this.mentions, true),
-    );
-    if (!Array.isArray(kept) || this.isDisposed) return;
-    this.takeMentions([...kept]);
+    const kept = await askMentionList(this.context, this.mentions, true);
+    if (kept === null || this.isDisposed) return;
+    this.takeMentions(kept);
   }
 
   /** New mentions: counted again and published as a change. */

@@ -1,15 +1,23 @@
 // The parts of a message's form that the composer and the scheduled-post
 // editor draw alike: the text, the two tag lists, the scheduled time and the
-// two tag buttons.
+// two tag buttons, and the body that holds them.
 
+import type { ReactNode } from 'react';
 import { STAFF_TAG_ICON, TAG_ICON } from '@/feature/channel/channel-icons';
+import type {
+  MessageFormFields,
+  MessageFormViewModel,
+} from '@/feature/channel/channel-message-form.view-model';
 import type { TagRecord } from '@/model/tag.record';
+import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import type { InputViewState } from '@/ui/framework/view-model/input-view-state';
 import { TagChipList } from '@/ui/select/chip-lists';
 import { StaffOnlyBadge } from '@/ui/widgets/chip/label-chip';
 import { HourMinuteField } from '@/ui/widgets/date-field/hour-minute-field';
 import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
+import { InputToolButtons } from '@/ui/widgets/input-tool-button/input-tool-buttons';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 import '@/feature/channel/channel-message-compose.css';
 
@@ -109,4 +117,65 @@ export function tagToolButtons(
     }),
     new InputToolButton({ imageAsset: TAG_ICON, label: MESSAGE_SECTIONS.tags, onTap: onTags }),
   ];
+}
+
+/**
+ * The form's card and its tool buttons: the text, then `children`, the two tag
+ * lists and, when `reserveTimeTestId` is given, the scheduled time; the tag
+ * buttons follow `leadingTools`. No body until the form is initialised.
+ */
+export function MessageFormBody<S extends InputViewState & MessageFormFields>({
+  vm,
+  state,
+  testIdPrefix,
+  reserveTimeTestId = null,
+  leadingTools = [],
+  children,
+}: {
+  vm: MessageFormViewModel<S>;
+  state: S;
+  testIdPrefix: string;
+  reserveTimeTestId?: string | null;
+  leadingTools?: InputToolButton[];
+  children?: ReactNode;
+}) {
+  if (!state.initialised) return <div className="orv-compose__blank" />;
+  const staff = vm.isStaff;
+  const tools = [
+    ...leadingTools,
+    ...tagToolButtons(
+      staff,
+      () => void vm.pickStaffOnlyTags(),
+      () => void vm.pickTags(),
+    ),
+  ];
+  return (
+    <div
+      className="orv-compose__body"
+      data-testid={`${testIdPrefix}-body`}
+      {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
+    >
+      <div className="orv-compose__card">
+        <MessageTextSection controller={vm.textController} onChanged={(text) => vm.setText(text)} />
+        {children}
+        <MessageTagSections
+          testIdPrefix={testIdPrefix}
+          staff={staff}
+          tags={state.tags}
+          staffOnlyTags={state.staffOnlyTags}
+          onRemoved={() => vm.tagRemoved()}
+        />
+        {reserveTimeTestId !== null ? (
+          <ReserveTimeSection
+            testId={reserveTimeTestId}
+            value={state.postReserveDate}
+            onChanged={(value) => vm.setPostReserveDate(value)}
+          />
+        ) : null}
+      </div>
+      <div className="orv-compose__tools">
+        <InputToolButtons buttons={tools} />
+      </div>
+    </div>
+  );
 }

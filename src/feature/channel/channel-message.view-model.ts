@@ -16,15 +16,12 @@ import {
   tagPickerMaximum,
 } from '@/feature/channel/channel-limits';
 import {
-  chosenGroups,
-  chosenUsers,
-  mentionGroupPicker,
-  mentionListPage,
-  mentionUserPicker,
+  askMentionGroups,
+  askMentionList,
+  askMentionUsers,
+  remainingMentions,
 } from '@/feature/channel/channel-mention-pickers';
 import {
-  countGroupMentions,
-  countUserMentions,
   mentionedGroupIds,
   mentionedUserIds,
   withGroups,
@@ -311,12 +308,9 @@ export abstract class ChannelMessageViewModelBase<
   // ---- mentions ----
 
   async selectMentionUsers(): Promise<void> {
-    const chosen = await NavigationUtil.pushFullScreen(
-      this.context,
-      mentionUserPicker(this.channelCode, this.remainingUserMentions),
-    );
+    const users = await askMentionUsers(this.context, this.channelCode, this.remainingUserMentions);
     if (this.isDisposed) return;
-    this.addMentionUsers(chosenUsers(chosen));
+    this.addMentionUsers(users);
   }
 
   addMentionUsers(users: readonly UserRecord[]): void {
@@ -327,12 +321,13 @@ export abstract class ChannelMessageViewModelBase<
   }
 
   async selectMentionGroups(): Promise<void> {
-    const chosen = await NavigationUtil.pushFullScreen(
+    const groups = await askMentionGroups(
       this.context,
-      mentionGroupPicker(this.channelCode, this.remainingGroupMentions),
+      this.channelCode,
+      this.remainingGroupMentions,
     );
     if (this.isDisposed) return;
-    this.addMentionGroups(chosenGroups(chosen));
+    this.addMentionGroups(groups);
   }
 
   addMentionGroups(groups: readonly UserGroupRecord[]): void {
@@ -350,26 +345,18 @@ export abstract class ChannelMessageViewModelBase<
     editable: boolean,
     targets: readonly SelectedTarget[] | null,
   ): Promise<void> {
-    const kept = await NavigationUtil.pushFullScreen(
-      this.context,
-      mentionListPage(targets, editable),
-    );
+    const kept = await askMentionList(this.context, targets, editable);
     if (!editable || this.isDisposed) return;
-    if (!Array.isArray(kept)) return;
-    this.mentionTargets = [...kept];
+    if (kept === null) return;
+    this.mentionTargets = kept;
     this.recountMentions();
     this.markEdited();
   }
 
   recountMentions(): void {
-    this.remainingUserMentions = remainingOf(
-      MENTION_USER_LIMIT,
-      countUserMentions(this.mentionTargets),
-    );
-    this.remainingGroupMentions = remainingOf(
-      MENTION_GROUP_LIMIT,
-      countGroupMentions(this.mentionTargets),
-    );
+    const remaining = remainingMentions(this.mentionTargets);
+    this.remainingUserMentions = remaining.users;
+    this.remainingGroupMentions = remaining.groups;
   }
 
   mentionedUserIds(): JsonValue[] {

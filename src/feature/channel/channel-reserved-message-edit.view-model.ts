@@ -1,19 +1,15 @@
 // The editor of one or several scheduled posts: their text, their tags and,
 // for one post, its time. It saves through the operation on several messages.
 
-import { SessionUser } from '@/core/session/session-user';
 import type { ChannelFindByIdForChannelMessageApi } from '@/feature/channel/api/channel-find-by-id-for-channel-message.api';
 import type { ChannelMessageSendForMultipleChannelMessageApi } from '@/feature/channel/api/channel-message-send-for-multiple-channel-message.api';
-import { CHANNEL_MESSAGE_PATH, CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
+import { CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
+import { MessageFormViewModel } from '@/feature/channel/channel-message-form.view-model';
 import {
   type ChannelReservedMessageEditViewState,
   RESERVED_EDIT_SAVED,
 } from '@/feature/channel/channel-reserved-message-edit.view-state';
-import {
-  MessageTagChoice,
-  splitTags,
-  staffOnlyTagsFirst,
-} from '@/feature/channel/channel-tag-picker';
+import { splitTags, staffOnlyTagsFirst } from '@/feature/channel/channel-tag-picker';
 import { ChannelMessageFindRequest } from '@/feature/channel/model/channel-message-find.request';
 import { ChannelMultipleMessageRequest } from '@/feature/channel/model/channel-multiple-message.request';
 import {
@@ -23,22 +19,13 @@ import {
 import { BUSY_TEXT, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
-import { TextInputController } from '@/ui/widgets/input/text-input-controller';
-
-const STAFF = '0';
 
 export interface ChannelReservedMessageEditEndpoints {
   findApi: ChannelFindByIdForChannelMessageApi;
   multipleApi: ChannelMessageSendForMultipleChannelMessageApi;
 }
 
-export class ChannelReservedMessageEditViewModel extends InputViewModel<ChannelReservedMessageEditViewState> {
-  readonly channelPath = CHANNEL_PATH;
-  readonly messagePath = CHANNEL_MESSAGE_PATH;
-  readonly textController = new TextInputController();
-  readonly tagChoice = new MessageTagChoice();
-
+export class ChannelReservedMessageEditViewModel extends MessageFormViewModel<ChannelReservedMessageEditViewState> {
   private readonly initial: ChannelReservedMessageEditViewState;
   private started = false;
   /** One save at a time: a second "はい" while the first waits sends nothing. */
@@ -51,10 +38,6 @@ export class ChannelReservedMessageEditViewModel extends InputViewModel<ChannelR
   ) {
     super(initial.copyWith({ initialised: false, changed: false }), context);
     this.initial = initial;
-  }
-
-  get isStaff(): boolean {
-    return SessionUser.instance.userType === STAFF;
   }
 
   /** The load starts once the screen holds the view model, so a render React throws away asks nothing. */
@@ -95,51 +78,6 @@ export class ChannelReservedMessageEditViewModel extends InputViewModel<ChannelR
 
   syncText(): void {
     this.textController.text = this.state.text ?? '';
-  }
-
-  // ---- changes from the screen ----
-
-  setText(text: string | null): void {
-    this.updateState(this.state.copyWith({ text }));
-  }
-
-  /** A complete date and time, or none. */
-  setPostReserveDate(postReserveDate: string | null): void {
-    this.updateState(this.state.copyWith({ postReserveDate }));
-  }
-
-  /** A tag chip took its tag out of its list: count again and publish. */
-  tagRemoved(): void {
-    this.countTags();
-    this.updateState(this.state.copyWith({}));
-  }
-
-  // ---- tags ----
-
-  get remainingTags(): number {
-    return this.tagChoice.remainingTags;
-  }
-
-  get remainingStaffTags(): number {
-    return this.tagChoice.remainingStaffTags;
-  }
-
-  countTags(): void {
-    this.tagChoice.count(this.state, this.isStaff);
-  }
-
-  pickTags(): Promise<void> {
-    return this.pickTagsInto(false);
-  }
-
-  pickStaffOnlyTags(): Promise<void> {
-    return this.pickTagsInto(true);
-  }
-
-  private async pickTagsInto(staffOnly: boolean): Promise<void> {
-    const next = await this.tagChoice.pick(this.context, this.state, staffOnly, this.isStaff);
-    if (next === null || this.isDisposed) return;
-    this.updateState(this.state.copyWith({ tags: next.tags, staffOnlyTags: next.staffOnlyTags }));
   }
 
   // ---- saving ----
