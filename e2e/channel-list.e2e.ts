@@ -4,19 +4,20 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { encodePng } from '../dev/server/core/png.ts';
-import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
   clearFaults,
   closeBrowser,
-  openApp,
   screenshot,
   setFault,
   taggedRequestsTo,
 } from './support/app.ts';
+import {
+  CHANNEL_FIND as FIND,
+  channelList as list,
+  openChannelTab as openChannel,
+} from './support/channel.ts';
 
-const PREF = 'CapacitorStorage.';
-const FIND = 'smt/portal/channel/findByCondition';
 const MULTIPLE = 'smt/portal/channelMessage/sendForMultipleChannelMessage';
 let app: AppSession | undefined;
 
@@ -27,60 +28,18 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function openChannelTab(loginId: string, beforeOpen?: (page: Page) => Promise<unknown>) {
-  const tag = `channel-list-${loginId}-${Date.now()}`;
-  app = await openApp({
-    tag,
-    beforeOpen,
-    localStorage: {
-      [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
-      [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+const openChannelTab = (loginId: string, beforeOpen?: (page: Page) => Promise<unknown>) =>
+  openChannel(loginId, {
+    tagPrefix: 'channel-list',
+    keep: (opened) => {
+      app = opened;
     },
+    beforeOpen,
   });
-  const { page } = app;
-  // A step that waits in vain fails on its own line, well before the test's time runs out.
-  page.setDefaultTimeout(10_000);
-  await page.locator('[data-first-screen="login"]').waitFor();
-  const signedIn = await page.evaluate(
-    ([id, password]) => window.__orivaneSignIn?.(id!, password!) ?? false,
-    [loginId, DEMO_PASSWORD],
-  );
-  expect(signedIn).toBe(true);
-  if (loginId === 'guardian01') {
-    // The home menu first asks the guardian to complete a child's profile.
-    const alert = page.locator('ion-alert');
-    await alert.locator('.alert-button', { hasText: 'キャンセル' }).tap();
-    await alert.waitFor({ state: 'detached' });
-  }
-  if (loginId === 'child01') {
-    // A child's sign-in opens the day's attendance input over the home shell.
-    const input = page.locator('[data-stack="root"] > [data-page="AttendanceBulkInput"]');
-    await input.locator('ion-header button').first().tap();
-    await input.waitFor({ state: 'detached' });
-  }
-  const searches = { asked: 0, answered: 0 };
-  page.on('request', (request) => {
-    if (request.url().endsWith(FIND)) searches.asked += 1;
-  });
-  page.on('requestfinished', (request) => {
-    if (request.url().endsWith(FIND)) searches.answered += 1;
-  });
-  page.on('requestfailed', (request) => {
-    if (request.url().endsWith(FIND)) searches.answered += 1;
-  });
-  await page.locator('[data-tab="channel"]').tap();
-  // A second after the tab comes forward the shell tells it so, and the list loads
-  // again: wait for that load too before touching a row.
-  await page.waitForTimeout(1_300);
-  await expect.poll(() => searches.asked > 0 && searches.asked === searches.answered).toBe(true);
-  await list(page).locator('.orv-channel-row').first().waitFor();
-  return { page, tag };
-}
 
 /** What this page sent to an operation of the demo server. */
 const sentBy = (tag: string, op: string) => taggedRequestsTo(op, tag);
 
-const list = (page: Page) => page.locator('[data-stack="channel"] [data-page="ChannelList"]');
 const row = (page: Page, code: string) => list(page).locator(`[data-channel="${code}"]`);
 const scroller = (page: Page) => list(page).locator('.orv-paged-list__scroller');
 const countLine = (page: Page) => list(page).locator('.orv-result-count');

@@ -1,18 +1,17 @@
 // The scheduled-post list, its editor and the bulk off-hours setting in
 // Chromium against the demo school server, opened as staff01 opens them: the
 // "チャンネル" tab, the bulk button and its menu.
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
   clearFaults,
   closeBrowser,
-  openApp,
   screenshot,
   setFault,
   taggedRequestsTo,
 } from './support/app.ts';
+import { channelList as list, openChannelTab as openChannel } from './support/channel.ts';
 import {
   choiceSheet,
   choiceSheetUp,
@@ -23,8 +22,6 @@ import {
   wheels,
 } from './support/wheel-picker.ts';
 
-const PREF = 'CapacitorStorage.';
-const FIND = 'smt/portal/channel/findByCondition';
 const RESERVED = 'smt/portal/channel/findByConditionForReservedMessage';
 const MULTIPLE = 'smt/portal/channelMessage/sendForMultipleChannelMessage';
 const OFF_HOURS = 'smt/portal/channel/modifyForOffHours';
@@ -37,46 +34,14 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function openChannelTab() {
-  const tag = `channel-reserved-${Date.now()}`;
-  app = await openApp({
-    tag,
-    localStorage: {
-      [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
-      [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+const openChannelTab = () =>
+  openChannel('staff01', {
+    tagPrefix: 'channel-reserved',
+    keep: (opened) => {
+      app = opened;
     },
   });
-  const { page } = app;
-  page.setDefaultTimeout(10_000);
-  await page.locator('[data-first-screen="login"]').waitFor();
-  const signedIn = await page.evaluate(
-    ([id, password]) => window.__orivaneSignIn?.(id!, password!) ?? false,
-    ['staff01', DEMO_PASSWORD],
-  );
-  expect(signedIn).toBe(true);
-  const searches = { asked: 0, answered: 0 };
-  const counted = (url: string) => url.endsWith(FIND);
-  page.on('request', (request) => {
-    if (counted(request.url())) searches.asked += 1;
-  });
-  const answered = (request: Request) => {
-    if (counted(request.url())) searches.answered += 1;
-  };
-  page.on('requestfinished', answered);
-  page.on('requestfailed', answered);
-  /** Every search of the list asked for so far has been answered. */
-  const settled = () =>
-    expect.poll(() => searches.asked > 0 && searches.asked === searches.answered).toBe(true);
-  await page.locator('[data-tab="channel"]').tap();
-  // A second after the tab comes forward the shell tells it so and the list loads again,
-  // which lets go of every chosen channel: wait for that load before choosing.
-  await page.waitForTimeout(1_300);
-  await settled();
-  await list(page).locator('.orv-channel-row').first().waitFor();
-  return { page, tag, settled };
-}
 
-const list = (page: Page) => page.locator('[data-stack="channel"] [data-page="ChannelList"]');
 const onRoot = (page: Page, name: string) =>
   page.locator(`[data-stack="root"] > [data-page="${name}"]`);
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');

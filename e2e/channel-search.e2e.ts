@@ -4,17 +4,13 @@
 // the checks here hold for whatever the seed's matching channels are then.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
+import { type AppSession, closeBrowser, screenshot, taggedRequestsTo } from './support/app.ts';
 import {
-  type AppSession,
-  closeBrowser,
-  openApp,
-  screenshot,
-  taggedRequestsTo,
-} from './support/app.ts';
+  CHANNEL_FIND as FIND,
+  channelList as list,
+  openChannelTab as openChannel,
+} from './support/channel.ts';
 
-const PREF = 'CapacitorStorage.';
-const FIND = 'smt/portal/channel/findByCondition';
 let app: AppSession | undefined;
 
 afterAll(closeBrowser);
@@ -24,7 +20,6 @@ afterEach(async () => {
 });
 
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
-const list = (page: Page) => page.locator('[data-stack="channel"] [data-page="ChannelList"]');
 const titles = (page: Page) => list(page).locator('.orv-channel-row__title').allInnerTexts();
 const countLine = (page: Page) => list(page).locator('.orv-result-count');
 const search = (page: Page) => page.locator('[data-stack="root"] > [data-page="ChannelSearch"]');
@@ -32,39 +27,13 @@ const captions = (page: Page) =>
   search(page).locator('.orv-caption-layout__caption').allInnerTexts();
 const nameBox = (page: Page) => search(page).getByRole('textbox', { name: 'チャンネル名' });
 
-/** Signs in, opens the channel tab and waits until its list has settled. */
-async function openChannelTab(loginId: string) {
-  const tag = `channel-search-${loginId}-${Date.now()}`;
-  app = await openApp({
-    tag,
-    localStorage: {
-      [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
-      [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+const openChannelTab = (loginId: string) =>
+  openChannel(loginId, {
+    tagPrefix: 'channel-search',
+    keep: (opened) => {
+      app = opened;
     },
   });
-  const { page } = app;
-  page.setDefaultTimeout(10_000);
-  await page.locator('[data-first-screen="login"]').waitFor();
-  const signedIn = await page.evaluate(
-    ([id, password]) => window.__orivaneSignIn?.(id!, password!) ?? false,
-    [loginId, DEMO_PASSWORD],
-  );
-  expect(signedIn).toBe(true);
-  if (loginId === 'guardian01') {
-    // The home menu first asks the guardian to complete a child's profile.
-    const ask = visibleAlert(page).filter({ hasText: 'プロフィール画面を開く' });
-    await ask.getByRole('button', { name: 'キャンセル' }).tap();
-    await expect.poll(() => visibleAlert(page).count()).toBe(0);
-  }
-  await page.locator('[data-tab="channel"]').tap();
-  // A second after the tab comes forward the list loads again: wait for that load too.
-  await page.waitForTimeout(1_300);
-  await expect
-    .poll(async () => (await taggedRequestsTo(FIND, tag)).length, { timeout: 10_000 })
-    .toBeGreaterThan(1);
-  await list(page).locator('.orv-channel-row').first().waitFor();
-  return { page, tag };
-}
 
 async function openSearch(page: Page) {
   await list(page).getByRole('button', { name: '検索', exact: true }).tap();
