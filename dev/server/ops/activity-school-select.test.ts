@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../src/model/json.ts';
-import { DemoDocumentFeed } from '../core/documents.ts';
+import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext, DemoReply } from '../core/types.ts';
 import { activitiesOn, tokyoToday } from '../data/day-activities.ts';
 import activityOps from './activity-select.ts';
@@ -9,30 +9,11 @@ import schoolOps from './school-select.ts';
 let ctx: DemoContext;
 
 beforeEach(() => {
-  ctx = {
-    state: new Map(),
-    sessions: new Map([['staff', { school: 'demo01', loginId: 'staff01' }]]),
-    documents: new DemoDocumentFeed(),
-  };
+  ctx = opContext({ staff: 'staff01' });
 });
 
-async function call(op: string, body: JsonMap, session: string | null = 'staff') {
-  const handler = { ...activityOps, ...schoolOps }[`smt/siteCommon/${op}`];
-  if (!handler) throw new Error(`no op ${op}`);
-  return handler(
-    {
-      school: 'demo01',
-      op,
-      method: 'POST',
-      headers: {},
-      body,
-      files: [],
-      cookies: session ? { JSESSIONID: session } : {},
-      query: {},
-    },
-    ctx,
-  );
-}
+const call = (op: string, body: JsonMap, session: string | null = 'staff') =>
+  callOp({ ...activityOps, ...schoolOps }, ctx, `smt/siteCommon/${op}`, body, session);
 
 const listOf = (reply: DemoReply, key: string) => (reply.data as JsonMap)[key] as JsonMap[];
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../src/model/json.ts';
-import { DemoDocumentFeed } from '../core/documents.ts';
+import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext, DemoReply } from '../core/types.ts';
 import { DEMO_PASSWORD } from '../data/accounts.ts';
 import { DEMO_CHILD_CARD, DEMO_CHILD_QR } from '../data/home-menu.ts';
@@ -10,35 +10,12 @@ import ops from './home-menu.ts';
 let ctx: DemoContext;
 
 beforeEach(() => {
-  ctx = {
-    state: new Map(),
-    sessions: new Map([
-      ['g', { school: 'demo01', loginId: 'guardian01' }],
-      ['s', { school: 'demo01', loginId: 'staff01' }],
-      ['c', { school: 'demo01', loginId: 'child01' }],
-    ]),
-    documents: new DemoDocumentFeed(),
-  };
+  ctx = opContext({ g: 'guardian01', s: 'staff01', c: 'child01' });
   seed(ctx.state);
 });
 
-async function call(op: string, body: JsonMap, session: string | null): Promise<DemoReply> {
-  const handler = ops[`smt/${op}`];
-  if (!handler) throw new Error(`no op ${op}`);
-  return handler(
-    {
-      school: 'demo01',
-      op: `smt/${op}`,
-      method: 'POST',
-      headers: {},
-      body,
-      files: [],
-      cookies: session ? { JSESSIONID: session } : {},
-      query: {},
-    },
-    ctx,
-  );
-}
+const call = (op: string, body: JsonMap, session: string | null): Promise<DemoReply> =>
+  callOp(ops, ctx, `smt/${op}`, body, session);
 
 const ids = (reply: DemoReply) =>
   ((reply.data as JsonMap).avatarList as JsonMap[]).map((user) => user.userId);

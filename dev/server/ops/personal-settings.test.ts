@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../src/model/json.ts';
-import { DemoDocumentFeed } from '../core/documents.ts';
+import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext, DemoReply } from '../core/types.ts';
 import { DEMO_PASSWORD } from '../data/accounts.ts';
 import auth, { seed as seedAuth } from './auth.ts';
@@ -10,39 +10,23 @@ import ops, { STALE, seed, WRONG_PASSWORD } from './personal-settings.ts';
 let ctx: DemoContext;
 
 beforeEach(() => {
-  ctx = {
-    state: new Map(),
-    sessions: new Map<string, JsonMap>([
-      ['s', { school: 'demo01', loginId: 'staff01', loginType: '1' }],
-      ['g', { school: 'demo01', loginId: 'guardian01', loginType: '2' }],
-      ['a', { school: 'demo01', loginId: 'supporter02' }],
-      ['n', { school: 'demo02', loginId: 'staff01' }],
-    ]),
-    documents: new DemoDocumentFeed(),
-  };
+  ctx = opContext({
+    s: { school: 'demo01', loginId: 'staff01', loginType: '1' },
+    g: { school: 'demo01', loginId: 'guardian01', loginType: '2' },
+    a: 'supporter02',
+    n: { school: 'demo02', loginId: 'staff01' },
+  });
   seedIcons(ctx.state);
   seedAuth(ctx.state);
   seed(ctx.state);
 });
 
-async function call(op: string, body: JsonMap, session: string | null): Promise<DemoReply> {
-  const school = session === 'n' ? 'demo02' : 'demo01';
-  const handler = ops[`smt/portal/personalSettings/${op}`] ?? auth[op];
-  if (!handler) throw new Error(`no op ${op}`);
-  return handler(
-    {
-      school,
-      op,
-      method: 'POST',
-      headers: {},
-      body,
-      files: [],
-      cookies: session ? { JSESSIONID: session } : {},
-      query: {},
-    },
-    ctx,
-  );
-}
+const PATH = 'smt/portal/personalSettings/';
+/** An operation of personal settings by its last part, or one of sign-in by its whole name. */
+const call = (op: string, body: JsonMap, session: string | null): Promise<DemoReply> =>
+  callOp({ ...auth, ...ops }, ctx, ops[`${PATH}${op}`] ? `${PATH}${op}` : op, body, session, {
+    school: session === 'n' ? 'demo02' : 'demo01',
+  });
 
 const data = (reply: DemoReply) => reply.data as JsonMap;
 const load = async (session: string) =>

@@ -1,39 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../src/model/json.ts';
-import { DemoDocumentFeed } from '../core/documents.ts';
+import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext, DemoReply } from '../core/types.ts';
 import ops from './user-select.ts';
 
 let ctx: DemoContext;
 
 beforeEach(() => {
-  ctx = {
-    state: new Map(),
-    sessions: new Map([
-      ['staff', { school: 'demo01', loginId: 'staff01' }],
-      ['guardian', { school: 'demo01', loginId: 'guardian01' }],
-    ]),
-    documents: new DemoDocumentFeed(),
-  };
+  ctx = opContext({ staff: 'staff01', guardian: 'guardian01' });
 });
 
-async function call(op: string, body: JsonMap, session: string | null = 'staff') {
-  const handler = ops[`smt/siteCommon/${op}`];
-  if (!handler) throw new Error(`no op ${op}`);
-  return handler(
-    {
-      school: 'demo01',
-      op,
-      method: 'POST',
-      headers: {},
-      body,
-      files: [],
-      cookies: session ? { JSESSIONID: session } : {},
-      query: {},
-    },
-    ctx,
-  );
-}
+const call = (op: string, body: JsonMap, session: string | null = 'staff') =>
+  callOp(ops, ctx, `smt/siteCommon/${op}`, body, session);
 
 const rows = (reply: DemoReply) =>
   ((reply.data as JsonMap).userSelectList as JsonMap[]).map((row) => row.useId);
