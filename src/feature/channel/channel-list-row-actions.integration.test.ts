@@ -1,11 +1,12 @@
 // What the list screen does to a row, in Node against the demo school server:
 // the row changes at once and the server keeps the change.
 
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import {
+  type DemoSchoolWorld,
+  demoSchoolForEachTest,
   openChannelList,
   signInDemo,
-  useDemoServer,
 } from '@/feature/channel/channel-list.test-support';
 import type { ChannelListViewModel } from '@/feature/channel/channel-list.view-model';
 import {
@@ -17,28 +18,16 @@ import {
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  flush,
-  setUpViewModelWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
-import { type DemoServer, startDemoServer } from '../../../dev/server/server.ts';
+import { flush } from '@/ui/framework/view-model/view-model-test-support';
 
-let demo: DemoServer;
+let demo: DemoSchoolWorld['demo'];
 let dialogs: RecordingDialogPort;
 let context: ScreenContext;
 let root: NavStack;
 
-beforeAll(async () => {
-  demo = await startDemoServer({ quiet: true });
+demoSchoolForEachTest((world) => {
+  ({ demo, dialogs, context, root } = world);
 });
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  ({ dialogs, context, root } = setUpViewModelWorld());
-  useDemoServer(demo.url);
-});
-afterEach(tearDownViewModelWorld);
 
 const rowOf = (model: ChannelListViewModel, code: string) => {
   const found = model.state.items.find((r) => r.channelCode === code);

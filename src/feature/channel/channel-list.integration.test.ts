@@ -1,7 +1,7 @@
 // The channel list view model and the channel settings endpoints in Node
 // against the demo school server, over the real fetch transport.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiException } from '@/api/api-exception';
 import { ChannelConfirmApi } from '@/feature/channel/api/channel-confirm.api';
 import { ChannelFindByConditionForDirectMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-direct-message.api';
@@ -9,9 +9,10 @@ import { ChannelFindByIdApi } from '@/feature/channel/api/channel-find-by-id.api
 import { CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
 import { ChannelSaveApi } from '@/feature/channel/api/channel-save.api';
 import {
+  type DemoSchoolWorld,
+  demoSchoolForEachTest,
   openChannelList,
   signInDemo,
-  useDemoServer,
 } from '@/feature/channel/channel-list.test-support';
 import type { ChannelListViewModel } from '@/feature/channel/channel-list.view-model';
 import { ChannelDetailRequest } from '@/feature/channel/model/channel-detail.request';
@@ -21,13 +22,8 @@ import { ChannelLeaveRequest } from '@/feature/channel/model/channel-leave.reque
 import { ChannelSaveRequest } from '@/feature/channel/model/channel-save.request';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  setUpViewModelWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
-import { type DemoServer, startDemoServer } from '../../../dev/server/server.ts';
 
-let demo: DemoServer;
+let demo: DemoSchoolWorld['demo'];
 let dialogs: RecordingDialogPort;
 let context: ScreenContext;
 
@@ -44,19 +40,9 @@ const shownTabs = (model: ChannelListViewModel) =>
 const rowOf = (model: ChannelListViewModel, code: string) =>
   model.state.items.find((r) => r.channelCode === code);
 
-beforeAll(async () => {
-  demo = await startDemoServer({ quiet: true });
+demoSchoolForEachTest((world) => {
+  ({ demo, dialogs, context } = world);
 });
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.reset();
-  ({ dialogs, context } = setUpViewModelWorld());
-  useDemoServer(demo.url);
-});
-
-afterEach(tearDownViewModelWorld);
 
 describe('the channel list against the demo school', () => {
   it('staff01 pages through, pins C1, leaves a channel and no longer finds it', async () => {

@@ -1,5 +1,6 @@
 // Tests only: the channel list in Node against the in-process demo school
 // server, over the real fetch transport.
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { LoginApiClient } from '@/api/login-api-client';
 import { setUpServerAccess } from '@/api/test-support';
 import { FetchHttpAdapter } from '@/core/http/fetch-adapter';
@@ -9,8 +10,15 @@ import { channelListViewModels } from '@/feature/channel/channel.factory';
 import type { ChannelListViewModel } from '@/feature/channel/channel-list.view-model';
 import { LoginRequest } from '@/services/signin/login.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import {
+  setUpViewModelWorld,
+  tearDownViewModelWorld,
+} from '@/ui/framework/view-model/view-model-test-support';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../dev/server/data/accounts.ts';
 import { DEMO_PRIVILEGES } from '../../../dev/server/data/home-menu.ts';
+import { type DemoServer, startDemoServer } from '../../../dev/server/server.ts';
+
+export type DemoSchoolWorld = ReturnType<typeof setUpViewModelWorld> & { demo: DemoServer };
 
 /** Points the calls at the demo server (after `setUpViewModelWorld`). */
 export function useDemoServer(url: string): void {
@@ -19,6 +27,26 @@ export function useDemoServer(url: string): void {
     adapter: () => new FetchHttpAdapter({ browser: false }),
     timeoutMillis: 5000,
   });
+}
+
+/**
+ * The demo school server for the whole file and, for each test, the server
+ * reset and a fresh view-model world whose calls go to it; `onWorld` takes
+ * each test's world.
+ */
+export function demoSchoolForEachTest(onWorld: (world: DemoSchoolWorld) => void): void {
+  let demo: DemoServer;
+  beforeAll(async () => {
+    demo = await startDemoServer({ quiet: true });
+  });
+  afterAll(() => demo.close());
+  beforeEach(() => {
+    demo.reset();
+    const world = setUpViewModelWorld();
+    useDemoServer(demo.url);
+    onWorld({ ...world, demo });
+  });
+  afterEach(tearDownViewModelWorld);
 }
 
 /** Signs in on the server; the session holds what the list reads of it. */

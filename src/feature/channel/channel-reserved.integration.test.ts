@@ -1,15 +1,15 @@
 // The scheduled-post list, its editor and the bulk off-hours setting in Node
 // against the demo school server, over the real fetch transport.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
 import { CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
 import { channelReservedViewModels } from '@/feature/channel/channel.factory';
 import {
+  demoSchoolForEachTest,
   openChannelList,
   signInDemo,
-  useDemoServer,
 } from '@/feature/channel/channel-list.test-support';
 import type { ChannelReservedMessageEditViewState } from '@/feature/channel/channel-reserved-message-edit.view-state';
 import type { ChannelReservedMessageListViewModel } from '@/feature/channel/channel-reserved-message-list.view-model';
@@ -18,32 +18,18 @@ import { ChannelReservedMessageSearchRequest } from '@/feature/channel/model/cha
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  flush,
-  setUpViewModelWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
-import { type DemoServer, startDemoServer } from '../../../dev/server/server.ts';
+import { flush } from '@/ui/framework/view-model/view-model-test-support';
 
 const VISIT = '来週の授業参観は６月５日（木）の２時間目です。';
 
-let demo: DemoServer;
 let dialogs: RecordingDialogPort;
 let root: NavStack;
 let context: ScreenContext;
 
-beforeAll(async () => {
-  demo = await startDemoServer({ quiet: true });
+demoSchoolForEachTest((world) => {
+  ({ dialogs, root, context } = world);
 });
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.reset();
-  ({ dialogs, root, context } = setUpViewModelWorld());
-  useDemoServer(demo.url);
-  await signInDemo('staff01');
-});
-afterEach(tearDownViewModelWorld);
+beforeEach(() => signInDemo('staff01'));
 
 /** The list on the page on top: the one the channel list pushed, when it did. */
 async function openList(): Promise<ChannelReservedMessageListViewModel> {

@@ -2,12 +2,12 @@
 // server: the list opens the search, the search hands back its condition and
 // the list shows what the server finds with it.
 
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { channelSearchViewModels } from '@/feature/channel/channel.factory';
 import {
+  demoSchoolForEachTest,
   openChannelList,
   signInDemo,
-  useDemoServer,
 } from '@/feature/channel/channel-list.test-support';
 import type { ChannelListViewModel } from '@/feature/channel/channel-list.view-model';
 import type { ChannelSearchViewModel } from '@/feature/channel/channel-search.view-model';
@@ -15,28 +15,15 @@ import type { ChannelSearchRequest } from '@/feature/channel/model/channel-searc
 import { TagRecord } from '@/model/tag.record';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  flush,
-  setUpViewModelWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
+import { flush } from '@/ui/framework/view-model/view-model-test-support';
 import { DEMO_TAGS } from '../../../dev/server/data/school-master.ts';
-import { type DemoServer, startDemoServer } from '../../../dev/server/server.ts';
 
-let demo: DemoServer;
 let root: NavStack;
 let context: ScreenContext;
 
-beforeAll(async () => {
-  demo = await startDemoServer({ quiet: true });
+demoSchoolForEachTest((world) => {
+  ({ root, context } = world);
 });
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  ({ root, context } = setUpViewModelWorld());
-  useDemoServer(demo.url);
-});
-afterEach(tearDownViewModelWorld);
 
 async function everyRow(list: ChannelListViewModel): Promise<string[]> {
   for (let i = 0; i < 5 && !list.state.isLastPage; i += 1) await list.loadNextPage();
