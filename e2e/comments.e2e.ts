@@ -32,6 +32,17 @@ const row = (page: Page, id: number) => list(page).locator(`[data-comment-id="${
 
 /** Holds a press on the element's centre for longer than a long press. */
 async function longPress(page: Page, selector: ReturnType<Page['locator']>) {
+  // The windowed list may still be placing rows after a scroll; a press on a moving row
+  // is taken for a scroll and cancelled.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await selector.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
   const box = await selector.boundingBox();
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 30));
