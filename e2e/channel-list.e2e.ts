@@ -17,6 +17,7 @@ import {
   channelList as list,
   openChannelTab as openChannel,
 } from './support/channel.ts';
+import { longPress } from './support/press.ts';
 
 const MULTIPLE = 'smt/portal/channelMessage/sendForMultipleChannelMessage';
 let app: AppSession | undefined;
@@ -56,15 +57,8 @@ async function scrollListTo(page: Page, top: number | 'end'): Promise<number> {
 }
 
 /** Holds a press on the row's title for longer than a long press. */
-async function longPress(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.locator('.orv-channel-row__title').boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1_200);
-  await page.mouse.up();
-}
+/** A long press on a row's title, clear of its pin, mark and selection buttons. */
+const pressRow = (target: Locator) => longPress(target.locator('.orv-channel-row__title'));
 
 /** A long press that offers nothing: no sheet, and no talk either. */
 async function expectNothingOpened(page: Page) {
@@ -218,7 +212,7 @@ it('shows guardian01 two fixed tabs, no bulk menu or selection, and ignores a lo
   await chooseTab(page, '連絡ノート');
   const note = row(page, 'C24');
   await note.waitFor();
-  await longPress(page, note);
+  await pressRow(note);
   await expectNothingOpened(page);
 
   // The add button offers the one right the guardian has.
@@ -249,7 +243,7 @@ it('shows a channel staff01 does not take part in as "不参加", without pin, m
   expect(await other.locator('.orv-channel-row__pin').count()).toBe(0);
   expect(await other.locator('.orv-channel-row__select').count()).toBe(0);
   expect(await other.locator('button[aria-label="マーク"]').count()).toBe(0);
-  await longPress(page, other);
+  await pressRow(other);
   await expectNothingOpened(page);
   await screenshot(page, 'channel-list-not-joined');
 });
@@ -259,11 +253,11 @@ it('leaves a channel after I024 and takes its row away; an administered channel 
   await chooseTab(page, '職員');
   const own = row(page, 'C10');
   await own.waitFor();
-  await longPress(page, own);
+  await pressRow(own);
   await expectNothingOpened(page);
 
   const office = row(page, 'C9');
-  await longPress(page, office);
+  await pressRow(office);
   await page.locator('ion-action-sheet').waitFor();
   expect(await sheetButtons(page)).toEqual(['退出', 'キャンセル']);
   await page.locator('ion-action-sheet .action-sheet-button', { hasText: '退出' }).tap();

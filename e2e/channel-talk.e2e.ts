@@ -16,6 +16,7 @@ import {
   setFault,
 } from './support/app.ts';
 import { attachThroughMenu } from './support/attach.ts';
+import { bringIntoView, longPress } from './support/press.ts';
 
 const PREF = 'CapacitorStorage.';
 const SEND_OP = 'smt/portal/channelMessage/send';
@@ -78,16 +79,8 @@ const distanceFromNewest = (page: Page) =>
     .locator('.orv-bottom-list')
     .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
 
-async function longPress(page: Page, element: ReturnType<Page['locator']>) {
-  await element.scrollIntoViewIfNeeded();
-  const box = await element.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
-  await page.mouse.down();
-  // Held well past the half second, so a busy page still sees the hold before the lift.
-  await page.waitForTimeout(1_200);
-  await page.mouse.up();
-}
+/** A long press near the top of a bubble, clear of its links and buttons. */
+const pressBubble = (element: ReturnType<Page['locator']>) => longPress(element, { maxDepth: 20 });
 
 /** Scrolls the windowed list up a screen at a time until the row is drawn, then onto it. */
 async function scrollUpTo(page: Page, row: ReturnType<Page['locator']>) {
@@ -98,7 +91,7 @@ async function scrollUpTo(page: Page, row: ReturnType<Page['locator']>) {
     });
     await page.waitForTimeout(100);
   }
-  await row.scrollIntoViewIfNeeded();
+  await bringIntoView(row);
 }
 
 async function type(page: Page, text: string) {
@@ -135,7 +128,7 @@ it('sends a message that shows once at the bottom with its link and reaches a se
   await screenshot(guardian, 'channel-talk-guardian01-live');
 
   // The staff member's own message: its sheet.
-  await longPress(staff, bubbleWith(staff, text).locator('.orv-tap-card'));
+  await pressBubble(bubbleWith(staff, text).locator('.orv-tap-card'));
   await sheet(staff).waitFor();
   expect(await sheetLabels(staff)).toEqual([
     'コピーする',
@@ -171,7 +164,7 @@ it('offers the draft’s own sheet and shows the scheduled post with its time', 
   );
   const draft = bubbleWith(page, '（下書き）保護者会の議事録');
   expect(await draft.locator('[data-label="draft"]').innerText()).toBe('下書');
-  await longPress(page, draft.locator('.orv-tap-card'));
+  await pressBubble(draft.locator('.orv-tap-card'));
   await sheet(page).waitFor();
   expect(await sheetLabels(page)).toEqual([
     'コピーする',
@@ -265,7 +258,7 @@ const textBox = (page: Page) => thread(page).getByTestId('input-bar').locator('t
 async function openThread(page: Page): Promise<void> {
   const button = threadButton(page);
   await button.waitFor();
-  await button.scrollIntoViewIfNeeded();
+  await bringIntoView(button);
   await button.tap();
   await thread(page).locator('.orv-nav-bar__title', { hasText: 'スレッドコメント一覧' }).waitFor();
   await sourceRow(page).waitFor();
@@ -327,7 +320,7 @@ it('sends a reply that shows at the bottom and reaches a second reader live; the
   await screenshot(staff, 'channel-thread-staff01-sent');
   await screenshot(guardian, 'channel-thread-guardian01-live');
 
-  await longPress(staff, sourceRow(staff).locator('.orv-tap-card'));
+  await pressBubble(sourceRow(staff).locator('.orv-tap-card'));
   await sheet(staff).waitFor();
   expect(await sheetLabels(staff)).toEqual(['コピーする', 'キャンセル']);
   await staff.waitForTimeout(400);
@@ -420,7 +413,7 @@ async function openFromSheet(page: Page, messageText: string, entry: string) {
   await expect.poll(() => bubble.count(), { timeout: 10_000 }).toBe(1);
   for (let attempt = 1; (await sheet(page).count()) === 0; attempt++) {
     try {
-      await longPress(page, bubble.locator('.orv-tap-card'));
+      await pressBubble(bubble.locator('.orv-tap-card'));
       await sheet(page).waitFor({ timeout: 3_000 });
     } catch (error) {
       if (attempt >= 3) throw error;
@@ -617,7 +610,7 @@ it('answers a thread reply from its sheet in the composer; the answer joins the 
   await openThread(page);
   const first = withText(page, '準備係を希望します。');
   await first.waitFor();
-  await longPress(page, first.locator('.orv-tap-card'));
+  await pressBubble(first.locator('.orv-tap-card'));
   await sheet(page).waitFor();
   await sheet(page).getByRole('button', { name: '返信する' }).tap();
   await composer(page).locator('[data-testid="compose-body"]').waitFor();

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, closeBrowser, openApp, screenshot } from './support/app.ts';
+import { bringIntoView, longPress } from './support/press.ts';
 
 let app: AppSession | undefined;
 
@@ -30,28 +31,6 @@ async function openComments(): Promise<Page> {
 const list = (page: Page) => page.getByTestId('comment-list');
 const row = (page: Page, id: number) => list(page).locator(`[data-comment-id="${id}"]`);
 
-/** Holds a press on the element's centre for longer than a long press. */
-async function longPress(page: Page, selector: ReturnType<Page['locator']>) {
-  // The windowed list may still be placing rows after a scroll; a press on a moving row
-  // is taken for a scroll and cancelled.
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await selector.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  const box = await selector.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 30));
-  await page.mouse.down();
-  // Held well past the half second, so a busy page still sees the hold before the lift.
-  await page.waitForTimeout(1_500);
-  await page.mouse.up();
-}
-
 it('opens at the newest comment, the divider above the first unread and older rows not drawn', async () => {
   const page = await openComments();
   const scroller = list(page).locator('.orv-bottom-list');
@@ -71,7 +50,7 @@ it('opens at the newest comment, the divider above the first unread and older ro
 it('shows a body meant to run script as text, with no picture and nothing run', async () => {
   const page = await openComments();
   const hostile = row(page, 204);
-  await hostile.scrollIntoViewIfNeeded();
+  await bringIntoView(hostile);
   expect(await hostile.textContent()).toContain('画像のあと');
   expect(await hostile.locator('[onerror], img[src="x"]').count()).toBe(0);
   expect(
@@ -82,8 +61,7 @@ it('shows a body meant to run script as text, with no picture and nothing run', 
 it('offers the sheet of another guardian’s comment and stamps it with 😀', async () => {
   const page = await openComments();
   const other = row(page, 204);
-  await other.scrollIntoViewIfNeeded();
-  await longPress(page, other.locator('.orv-tap-card'));
+  await longPress(other.locator('.orv-tap-card'), { maxDepth: 30 });
   const sheet = page.locator('ion-action-sheet');
   await sheet.waitFor();
   const labels = await sheet.locator('button').allInnerTexts();
@@ -112,9 +90,9 @@ it('offers the sheet of another guardian’s comment and stamps it with 😀', a
 it('lists the users of a stamp on a long press', async () => {
   const page = await openComments();
   const thumbs = row(page, 201).locator('.orv-stamp-chip[data-stamp=":+1:"]');
-  await thumbs.scrollIntoViewIfNeeded();
+  await bringIntoView(thumbs);
   expect(await thumbs.textContent()).toBe('👍3');
-  await longPress(page, thumbs);
+  await longPress(thumbs, { maxDepth: 30 });
   const targets = page.getByTestId('selected-targets').last();
   await targets.waitFor();
   await expect.poll(() => targets.locator('.orv-target-row').count()).toBe(3);

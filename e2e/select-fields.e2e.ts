@@ -9,6 +9,7 @@ import {
   screenshot,
   taggedRequestsTo,
 } from './support/app.ts';
+import { longPress } from './support/press.ts';
 
 const USER_SEARCH = 'smt/siteCommon/userSelect/findByCondition.smt';
 /** The names of the user types in the demo school's code master. */
@@ -46,16 +47,6 @@ const fieldBox = (page: Page, caption: string) =>
 const boxText = (box: Locator) => box.locator('.orv-selection-field__content').innerText();
 
 /** Holds a press on the element's centre well past a long press. */
-async function longPress(page: Page, element: Locator) {
-  await element.scrollIntoViewIfNeeded();
-  const target = await element.boundingBox();
-  if (!target) throw new Error('not on the page');
-  await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1_000);
-  await page.mouse.up();
-}
-
 /** Taps the first activity of today in the open modal; its name. */
 async function pickActivity(page: Page): Promise<string> {
   const modal = page.locator('.orv-activity-select');
@@ -90,7 +81,7 @@ it('holds an activity, tags as chips with a long-press removal, and a user with 
   await expect.poll(() => chips.allInnerTexts()).toEqual(['#行事', '#お知らせ']);
   await screenshot(page, 'select-fields-two-tags');
 
-  await longPress(page, chips.first());
+  await longPress(chips.first());
   await expect.poll(() => sheetButtons(page).allInnerTexts()).toEqual(['削除', 'キャンセル']);
   await sheetButtons(page).filter({ hasText: '削除' }).tap();
   await expect.poll(() => chips.allInnerTexts()).toEqual(['#お知らせ']);
