@@ -90,7 +90,7 @@ it('refuses an empty status with E101, then takes "欠席 / 体調不良" in the
   await screenshot(page, 'attendance-status-chosen');
   await page.getByRole('button', { name: '保存' }).tap();
   await expect.poll(() => page.getByTestId('saved').innerText()).toBe('保存しました（1回目）');
-}, 60_000);
+});
 
 it('switches the attendance list between the two children; "キャンセル" keeps the choice', async () => {
   const page = await openSection('attendance');
@@ -123,7 +123,7 @@ it('switches the attendance list between the two children; "キャンセル" kee
   await single.tap({ force: true });
   await page.waitForTimeout(300);
   expect(await choiceSheet(page).count()).toBe(0);
-}, 60_000);
+});
 
 it('answers the questionnaire: the first choice at once, the free text only with its choice', async () => {
   const page = await openSection('answers');
@@ -223,4 +223,4 @@ it('reports ticks in their order, and a chosen sort item sets the empty order to
   expect(await entry(page, '並び替える順').locator('.orv-combo__box').innerText()).toBe('昇順');
   expect(await result(page, '並び替える順').textContent()).toBe('asc');
   await screenshot(page, 'checks-sort');
-}, 60_000);
+});

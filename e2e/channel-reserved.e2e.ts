@@ -280,4 +280,4 @@ it('sets one off-hours rule for two channels, and their talks show the off-hours
   await expect.poll(() => talk.getByTestId('off-hours').innerText()).toBe(night);
   await screenshot(page, 'channel-off-hours-talk');
   // Four wheels turned by finger from the clock's time take a while.
-}, 60_000);
+});

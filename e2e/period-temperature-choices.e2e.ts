@@ -87,7 +87,7 @@ it('picks 2024年 05月 15日 in the week view and the bar reads the week; the a
   expect(await dayBox.innerText()).toBe(before);
   await bounded.scrollIntoViewIfNeeded();
   await screenshot(page, 'period-bar-day-bounded');
-}, 60_000);
+});
 
 it('takes 37 and 2 on the temperature wheels: the box reads 37.2 beside ℃', async () => {
   const page = await openSection('body-temperature');
@@ -139,7 +139,7 @@ it('takes 37 and 2 on the temperature wheels: the box reads 37.2 beside ℃', as
   await readOnly.getByRole('button', { name: '体温' }).tap({ force: true });
   await page.waitForTimeout(300);
   expect(await choiceSheet(page).count()).toBe(0);
-}, 60_000);
+});
 
 it('keeps 2001 typed characters with the red message under Q3, and "確認" refuses with E101', async () => {
   const page = await openSection('choice-buttons');
@@ -186,4 +186,4 @@ it('keeps 2001 typed characters with the red message under Q3, and "確認" refu
       freeTextValue: '祖母の車で送ってもらいます',
     }),
   ]);
-}, 60_000);
+});

@@ -54,7 +54,7 @@ it('a catalogue that never answers: the drawn first screen waits, then the error
   } finally {
     await app.close();
   }
-}, 60_000);
+});
 
 it.each([
   ['an error status', { status: 503, body: '' }],

@@ -159,7 +159,7 @@ it('opens the day wheel with the time wheels for "日時": the last day stops at
   expect(await result(page, '日時').textContent()).toMatch(
     new RegExp(`^${lastDay.replaceAll('/', '')}1745\\d{2}$`),
   );
-}, 60_000);
+});
 
 it('draws the navigation bar: wording, raw title, theme colour, two lines, back control', async () => {
   const page = await openShowcase('navbar');
