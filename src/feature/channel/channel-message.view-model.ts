@@ -1,6 +1,7 @@
 // What the channel talk and a message's thread share: the input bar (text,
 // attachments, mentions, tags, importance), who may post, the ways to send,
-// the off-hours hint, the leave warning and posting a draft at once.
+// the off-hours hint, the leave warning and posting a draft at once; and, in
+// `ChannelMessageListViewModelBase`, the paged list with its filters and feed.
 
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
@@ -28,7 +29,11 @@ import {
   withUsers,
 } from '@/feature/channel/channel-mention-targets';
 import type { ChannelMessageViewStateBase } from '@/feature/channel/channel-message.view-state';
-import { indexOfMessage, sortedByTagId } from '@/feature/channel/channel-message-rules';
+import {
+  indexOfMessage,
+  markOwnMentions,
+  sortedByTagId,
+} from '@/feature/channel/channel-message-rules';
 import type { ChannelMessageReadRequest } from '@/feature/channel/model/channel-message-read.request';
 import { ChannelMessageSendRequest } from '@/feature/channel/model/channel-message-send.request';
 import { appLogger } from '@/lib/logging/app-logger';
@@ -44,6 +49,7 @@ import type { TagRecord } from '@/model/tag.record';
 import type { UserRecord } from '@/model/user.record';
 import type { UserGroupRecord } from '@/model/user-group.record';
 import type { DocumentSubscription } from '@/platform/document-db/document-db.port';
+import type { DocumentFeedErrorHandler } from '@/services/channel-feed/document-feed.service';
 import { reportFeedError } from '@/services/channel-feed/document-feed.service';
 import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
@@ -161,9 +167,6 @@ export abstract class ChannelMessageViewModelBase<
   }
 
   // ---- what each screen's view model provides ----
-
-  /** Sends the input; true once the server accepted it. */
-  abstract send(args: SendArguments): Promise<boolean>;
 
   /** Empties the input, the importance back to normal, and publishes; `clearInput` runs it. */
   resetInput(): void {
@@ -397,7 +400,15 @@ export abstract class ChannelMessageViewModelBase<
 
   // ---- sending ----
 
-  /** A send request of the input, as the talk and the thread send it. */
+  /** Sends the input; true once the server accepted it. The message reaches the list through the live feed. */
+  async send(args: SendArguments = {}): Promise<boolean> {
+    if (!this.hasContent()) return false;
+    const sent = await this.sendUnderBusy(this.inputRequest(args, this.state.noticeLevelType));
+    if (sent) this.clearInput();
+    return sent;
+  }
+
+  /** A send request of the input, as the talk and the thread (a reply under its parent) send it. */
   protected inputRequest(
     args: SendArguments,
     noticeLevelType: string | null,
@@ -414,6 +425,10 @@ export abstract class ChannelMessageViewModelBase<
     request.mentionUserGroupList = this.mentionedGroupIds();
     if (this.inputAttachments && this.inputAttachments.fileCount > 0) {
       request.gdriveAttachFile = this.inputAttachments;
+    }
+    if (this.inThread) {
+      request.channelMessageId = this.channelMessageId;
+      request.threadReply = true;
     }
     return request;
   }
@@ -593,5 +608,196 @@ export abstract class ChannelMessageViewModelBase<
     for (const timer of this.jumpTimers) clearTimeout(timer);
     this.jumpTimers.clear();
     super.dispose();
+  }
+}
+
+/** A page of a list operation: its messages, newest first, and when the server read them. */
+export interface MessagePage<M> {
+  channelMessageList: M[];
+  searchExecDate: number | null;
+  offHoursMessage: string | null;
+  offHoursNowFlag: boolean | null;
+}
+
+/** The list operation of a screen: "findByCondition" with the screen's suffix. */
+export interface MessageListApi<Q, A> {
+  findByCondition(request: Q, path: string, suffix?: string | null): Promise<A>;
+}
+
+/** The live documents of a screen's list. */
+export interface MessageLiveFeed<M> {
+  listen(
+    channelCode: string,
+    since: Date | null,
+    callback: ((messages: M[]) => void) | null,
+    onError?: DocumentFeedErrorHandler,
+  ): DocumentSubscription | null;
+}
+
+/** The filters the talk and the thread both send, "1" or "0". */
+export interface SharedFilterFlags {
+  onlyPriorityMessageFlag: string | null;
+  onlyDraftMessageFlag: string | null;
+  onlyReservedMessageFlag: string | null;
+}
+
+/** "1" while the filter's selection holds its choice, "0" otherwise. */
+export const filterFlag = (selection: readonly string[]) => (selection.length > 0 ? '1' : '0');
+
+/**
+ * The paged list of the talk and of the thread: the request `Q` of a page,
+ * its answer `A` with the records `M`, the filter reload, older pages, and
+ * the live feed's batches. Each screen names its request, where its answer
+ * stands in the state and what a change of its own kind does.
+ */
+export abstract class ChannelMessageListViewModelBase<
+  S extends ChannelMessageViewStateBase,
+  Q,
+  A extends MessagePage<M>,
+  M extends LiveRecord,
+> extends ChannelMessageViewModelBase<S> {
+  abstract readonly listApi: MessageListApi<Q, A>;
+  abstract readonly feed: MessageLiveFeed<M>;
+  /** The list operation's suffix to "findByCondition". */
+  protected abstract readonly listSuffix: string;
+
+  /** The answer on screen; its "channelMessageList" is the list shown, newest first. */
+  protected abstract get shownAnswer(): A | null;
+
+  /** A page older than `oldestId` (none: the newest page); the filter flags only when `filtered`. */
+  protected abstract listRequest(oldestId: JsonValue, filtered: boolean): Q;
+
+  /** What the state takes when `page` came in and `shown` is the answer now on screen. */
+  protected abstract pageState(shown: A, page: A, allLoaded: boolean): Partial<S>;
+
+  /** One live change on the list shown. */
+  protected abstract mergeOne(list: M[], message: M): void;
+
+  /** The groups whose mentions concern the signed-in user. */
+  protected abstract mentionGroups(): readonly UserGroupRecord[];
+
+  /** What a later page takes over from the answer shown before it. */
+  protected carryOver(_shown: A, _page: A): void {}
+
+  /** The list has no older page; `shown` is the answer on screen. */
+  protected listEnded(_shown: A): void {}
+
+  /** Whether a live record belongs to this list. */
+  protected belongsHere(_message: M): boolean {
+    return true;
+  }
+
+  protected fetchPage(request: Q): Promise<A | null> {
+    return this.guarded(() => this.listApi.findByCondition(request, CHANNEL_PATH, this.listSuffix));
+  }
+
+  /** The filters both lists have, written into a list request's filter. */
+  protected withSharedFlags<F extends SharedFilterFlags>(filter: F): F {
+    const state = this.state;
+    filter.onlyPriorityMessageFlag = filterFlag(state.onlyImportant);
+    filter.onlyDraftMessageFlag = filterFlag(state.onlyDraft);
+    filter.onlyReservedMessageFlag = filterFlag(state.onlyReserved);
+    return filter;
+  }
+
+  /** The instant the server read the page: live changes are wanted from then on. */
+  protected answerTime(answer: A): Date | null {
+    return typeof answer.searchExecDate === 'number' ? new Date(answer.searchExecDate) : null;
+  }
+
+  /** The off-hours banner and hint of an answer. */
+  protected offHoursState(answer: A): Partial<S> {
+    return {
+      offHoursMessage: answer.offHoursMessage,
+      offHoursNowFlag: answer.offHoursNowFlag,
+      inputPlaceholder: this.offHoursPlaceholder(answer.offHoursNowFlag),
+    } as Partial<S>;
+  }
+
+  /** After a filter changed: the list anew with the filter flags; live only without a filter. */
+  reload(): Promise<void> {
+    return this.reloadList(
+      () => this.fetchPage(this.listRequest(null, true)),
+      (answer) => {
+        const shown = this.shownAnswer;
+        if (shown !== null) shown.channelMessageList = [];
+        this.updateState(this.state);
+        this.applyPage(answer);
+      },
+    );
+  }
+
+  /** A page's messages go to the end of the shown list: they are older. An empty page ends it. */
+  applyPage(answer: A): void {
+    const pageEmpty = answer.channelMessageList.length === 0;
+    let shown = this.shownAnswer;
+    const list = shown?.channelMessageList ?? [];
+    if (shown === null) {
+      shown = answer;
+    } else if (list.length > 0) {
+      this.carryOver(shown, answer);
+      answer.channelMessageList = [...list, ...answer.channelMessageList];
+      shown = answer;
+    } else {
+      shown.channelMessageList = answer.channelMessageList;
+    }
+    if (pageEmpty) this.listEnded(shown);
+    this.updateState(this.state.copyWith(this.pageState(shown, answer, pageEmpty)));
+  }
+
+  /** The page before the oldest message shown; one request per list at a time. */
+  loadOlder(): Promise<void> {
+    return this.olderPageOnce((version) => this.fetchOlder(version));
+  }
+
+  private async fetchOlder(version: number): Promise<void> {
+    const oldest = this.shownAnswer?.channelMessageList.at(-1);
+    if (!oldest) return;
+    const answer = await this.fetchPage(this.listRequest(oldest.id, true));
+    if (answer === null || version !== this.listVersion || this.isDisposed) return;
+    this.olderPageAnswered(version);
+    if (answer.channelMessageList.length > 0) {
+      this.applyPage(answer);
+      return;
+    }
+    const shown = this.shownAnswer;
+    if (shown !== null) this.listEnded(shown);
+    this.updateState(this.state.copyWith({ allLoaded: true } as Partial<S>));
+  }
+
+  // ---- live changes ----
+
+  listenLive(): void {
+    this.stopLive();
+    this.liveSubscription = this.feed.listen(
+      this.channelCode,
+      this.listenFrom,
+      (batch) => this.mergeLiveMessages(batch),
+      (error) => this.onFeedError(error),
+    );
+  }
+
+  /**
+   * Applies a batch in its order (the feed hands it oldest first), then shows
+   * the newest; a batch with nothing of this list changes nothing.
+   */
+  mergeLiveMessages(batch: readonly M[]): void {
+    if (batch.length === 0 || this.isDisposed) return;
+    const list = this.shownAnswer?.channelMessageList;
+    if (!list) return;
+    const own = batch.filter((message) => this.belongsHere(message));
+    if (own.length === 0) return;
+    for (const message of own) this.mergeOne(list, message);
+    this.updateState(this.state);
+    this.jumpToNewestSoon();
+  }
+
+  indexOfMessage(list: readonly M[], message: M): number {
+    return indexOfMessage(list, message);
+  }
+
+  /** Marks the mentions of a live record that concern the signed-in user. */
+  markOwnMentions(message: M): M {
+    return markOwnMentions(message, this.mentionGroups(), SessionUser.instance.userId);
   }
 }

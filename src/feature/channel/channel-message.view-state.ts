@@ -1,6 +1,6 @@
 import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
 
-/** What the talk and the thread screens share: the input bar's hints and two filters. */
+/** What the talk and the thread screens share: the input bar's hints, three filters and the paging end. */
 export class ChannelMessageViewStateBase extends BaseViewState {
   /** Importance of the message being written: "1" important, "2" normal. */
   readonly noticeLevelType: string;
@@ -11,10 +11,14 @@ export class ChannelMessageViewStateBase extends BaseViewState {
   readonly offHoursMessage: string | null;
   /** The input changed since it was last sent or cleared. */
   readonly edited: boolean;
-  /** "下書メッセージのみ": the filter is on while the selection is not empty. */
+  /** "重要メッセージのみ": the filter is on while the selection is not empty. */
+  readonly onlyImportant: readonly string[];
+  /** "下書メッセージのみ": likewise. */
   readonly onlyDraft: readonly string[];
   /** "予約メッセージのみ": likewise. */
   readonly onlyReserved: readonly string[];
+  /** There is no older page to ask for. */
+  readonly allLoaded: boolean;
 
   constructor(init: Partial<ChannelMessageViewStateBase> = {}) {
     super(init);
@@ -23,7 +27,9 @@ export class ChannelMessageViewStateBase extends BaseViewState {
     this.inputPlaceholder = init.inputPlaceholder ?? null;
     this.offHoursMessage = init.offHoursMessage ?? null;
     this.edited = init.edited ?? false;
+    this.onlyImportant = init.onlyImportant ?? [];
     this.onlyDraft = init.onlyDraft ?? [];
     this.onlyReserved = init.onlyReserved ?? [];
+    this.allLoaded = init.allLoaded ?? false;
   }
 }

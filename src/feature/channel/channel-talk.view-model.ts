@@ -3,21 +3,19 @@
 // bar's send, drafts, deletes, stamps, joining a channel that calls for
 // participants and its settings.
 
-import { SessionUser } from '@/core/session/session-user';
 import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
 import type { ChannelModifyForParticipationApi } from '@/feature/channel/api/channel-modify-for-participation.api';
 import { CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
 import { ChannelSettingPage } from '@/feature/channel/channel.pages';
 import {
   type ChannelMessageEndpoints,
-  ChannelMessageViewModelBase,
-  type SendArguments,
+  ChannelMessageListViewModelBase,
+  filterFlag,
 } from '@/feature/channel/channel-message.view-model';
 import {
   changeTimestampOf,
   indexOfMessage,
   isAtOrAfter,
-  markOwnMentions,
 } from '@/feature/channel/channel-message-rules';
 import { ChannelTalkViewState } from '@/feature/channel/channel-talk.view-state';
 import {
@@ -38,6 +36,7 @@ import {
 import { ListFunctionType, ListFunctionTypeCodes } from '@/model/enums/list-function-type';
 import type { JsonValue } from '@/model/json';
 import type { ReactionRecord } from '@/model/reaction.record';
+import type { UserGroupRecord } from '@/model/user-group.record';
 import { timeValueMillis } from '@/platform/document-db/document-db.port';
 import type { ChannelMessageFeed } from '@/services/channel-feed/channel.feed';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
@@ -51,12 +50,16 @@ export interface ChannelTalkEndpoints extends ChannelMessageEndpoints {
   participationApi: ChannelModifyForParticipationApi;
 }
 
-const flag = (selection: readonly string[]) => (selection.length > 0 ? '1' : '0');
-
-export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTalkViewState> {
+export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
+  ChannelTalkViewState,
+  ChannelMessageListRequest,
+  ChannelMessageListResponse,
+  ChannelMessageRecord
+> {
   readonly feed: ChannelMessageFeed;
   readonly listApi: ChannelFindByConditionForChannelMessageApi;
   readonly participationApi: ChannelModifyForParticipationApi;
+  protected readonly listSuffix = ChannelFindByConditionForChannelMessageApi.suffix;
   /** The answer of the last first-page load (load or join); paging and reloads leave it. */
   lastAnswer: ChannelMessageListResponse | null = null;
   /** What the thread screen handed back; used by the next thread change. */
@@ -125,39 +128,34 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
     });
   }
 
-  private answerTime(answer: ChannelMessageListResponse): Date | null {
-    return typeof answer.searchExecDate === 'number' ? new Date(answer.searchExecDate) : null;
+  protected get shownAnswer(): ChannelMessageListResponse | null {
+    return this.state.channel;
   }
 
-  private listRequest(oldestId: JsonValue, filtered: boolean): ChannelMessageListRequest {
+  /** The shared flags and "未読スレッドのみ". */
+  protected listRequest(oldestId: JsonValue, filtered: boolean): ChannelMessageListRequest {
     const request = new ChannelMessageListRequest();
     request.channelCode = this.channelCode;
     request.channelMessageId = oldestId;
     if (filtered) {
-      const state = this.state;
-      const filter = new ChannelMessageListFilter();
-      filter.onlyUnreadThreadMessageFlag = flag(state.onlyUnreadThread);
-      filter.onlyPriorityMessageFlag = flag(state.onlyImportant);
-      filter.onlyDraftMessageFlag = flag(state.onlyDraft);
-      filter.onlyReservedMessageFlag = flag(state.onlyReserved);
+      const filter = this.withSharedFlags(new ChannelMessageListFilter());
+      filter.onlyUnreadThreadMessageFlag = filterFlag(this.state.onlyUnreadThread);
       request.filter = filter;
     }
     return request;
   }
 
-  private fetch(request: ChannelMessageListRequest): Promise<ChannelMessageListResponse | null> {
-    return this.guarded(() =>
-      this.listApi.findByCondition(
-        request,
-        CHANNEL_PATH,
-        ChannelFindByConditionForChannelMessageApi.suffix,
-      ),
-    );
+  protected pageState(
+    shown: ChannelMessageListResponse,
+    page: ChannelMessageListResponse,
+    allLoaded: boolean,
+  ): Partial<ChannelTalkViewState> {
+    return { channel: shown, channelName: page.channelName ?? this.state.channelName, allLoaded };
   }
 
   /** The newest page without filter flags. */
   private fetchFirstPage(): Promise<ChannelMessageListResponse | null> {
-    return this.fetch(this.listRequest(null, false));
+    return this.fetchPage(this.listRequest(null, false));
   }
 
   private takeFirstPage(answer: ChannelMessageListResponse): void {
@@ -167,88 +165,16 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
       this.state.copyWith({
         channel: answer,
         channelName: answer.channelName ?? this.state.channelName,
-        offHoursMessage: answer.offHoursMessage,
-        offHoursNowFlag: answer.offHoursNowFlag,
-        inputPlaceholder: this.offHoursPlaceholder(answer.offHoursNowFlag),
+        ...this.offHoursState(answer),
         loaded: true,
         allLoaded: false,
       }),
     );
   }
 
-  /** After a filter changed: the list anew with the four flags; live only without a filter. */
-  reload(): Promise<void> {
-    return this.reloadList(
-      () => this.fetch(this.listRequest(null, true)),
-      (answer) => {
-        const channel = this.state.channel;
-        if (channel !== null) channel.channelMessageList = [];
-        this.updateState(this.state);
-        this.applyPage(answer);
-      },
-    );
-  }
-
-  /** A page's messages go to the end of the shown list: they are older. */
-  applyPage(answer: ChannelMessageListResponse): void {
-    const state = this.state;
-    let channel = state.channel;
-    const shown = channel?.channelMessageList ?? [];
-    if (channel === null) {
-      channel = answer;
-    } else if (shown.length > 0) {
-      answer.channelMessageList = [...shown, ...answer.channelMessageList];
-      channel = answer;
-    } else {
-      channel.channelMessageList = answer.channelMessageList;
-    }
-    this.updateState(
-      state.copyWith({
-        channel,
-        channelName: answer.channelName ?? state.channelName,
-        allLoaded: answer.channelMessageList.length === 0,
-      }),
-    );
-  }
-
-  /** The page before the oldest message shown; one request per list at a time. */
-  loadOlder(): Promise<void> {
-    return this.olderPageOnce((version) => this.fetchOlder(version));
-  }
-
-  private async fetchOlder(version: number): Promise<void> {
-    const oldest = this.state.channel?.channelMessageList.at(-1);
-    if (!oldest) return;
-    const answer = await this.fetch(this.listRequest(oldest.id, true));
-    if (answer === null || version !== this.listVersion || this.isDisposed) return;
-    this.olderPageAnswered(version);
-    if (answer.channelMessageList.length > 0) this.applyPage(answer);
-    else this.updateState(this.state.copyWith({ allLoaded: true }));
-  }
-
   // ---- live changes ----
 
-  listenLive(): void {
-    this.stopLive();
-    this.liveSubscription = this.feed.listen(
-      this.channelCode,
-      this.listenFrom,
-      (batch) => this.mergeLiveMessages(batch),
-      (error) => this.onFeedError(error),
-    );
-  }
-
-  /** Applies a batch in its order (the feed hands it oldest first), then shows the newest. */
-  mergeLiveMessages(batch: readonly ChannelMessageRecord[]): void {
-    if (batch.length === 0 || this.isDisposed) return;
-    const list = this.state.channel?.channelMessageList;
-    if (!list) return;
-    for (const message of batch) this.mergeOne(list, message);
-    this.updateState(this.state);
-    this.jumpToNewestSoon();
-  }
-
-  private mergeOne(list: ChannelMessageRecord[], message: ChannelMessageRecord): void {
+  protected mergeOne(list: ChannelMessageRecord[], message: ChannelMessageRecord): void {
     const millis = timeValueMillis(message.updateDate);
     // The feed restarts after the newest change seen, whatever order a batch came in.
     if (millis !== null && (this.listenFrom === null || millis > this.listenFrom.getTime())) {
@@ -309,17 +235,8 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
     this.markReadQuietly(request);
   }
 
-  /** Marks the mentions of a live message that concern the signed-in user. */
-  markOwnMentions(message: ChannelMessageRecord): ChannelMessageRecord {
-    return markOwnMentions(
-      message,
-      this.state.channel?.belongUserGroupList ?? [],
-      SessionUser.instance.userId,
-    );
-  }
-
-  indexOfMessage(list: readonly ChannelMessageRecord[], message: ChannelMessageRecord): number {
-    return indexOfMessage(list, message);
+  protected mentionGroups(): readonly UserGroupRecord[] {
+    return this.state.channel?.belongUserGroupList ?? [];
   }
 
   replaceMessage(message: ChannelMessageRecord): void {
@@ -336,14 +253,6 @@ export class ChannelTalkViewModel extends ChannelMessageViewModelBase<ChannelTal
   }
 
   // ---- writing ----
-
-  /** The message reaches the list through the live feed; nothing is reloaded. */
-  async send(args: SendArguments = {}): Promise<boolean> {
-    if (!this.hasContent()) return false;
-    const sent = await this.sendUnderBusy(this.inputRequest(args, this.state.noticeLevelType));
-    if (sent) this.clearInput();
-    return sent;
-  }
 
   /** The message leaves the list through the live feed. */
   async deleteMessage(messageId: JsonValue): Promise<void> {

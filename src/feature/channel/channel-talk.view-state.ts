@@ -12,17 +12,11 @@ export class ChannelTalkViewState extends ChannelMessageViewStateBase {
   readonly channel: ChannelMessageListResponse | null;
   /** "未読スレッドのみ": the filter is on while the selection is not empty. */
   readonly onlyUnreadThread: readonly string[];
-  /** "重要メッセージのみ". */
-  readonly onlyImportant: readonly string[];
-  /** There is no older page to ask for. */
-  readonly allLoaded: boolean;
 
   constructor(init: Partial<ChannelTalkViewState> = {}) {
     super(init);
     this.channelName = init.channelName ?? null;
     this.channel = init.channel ?? null;
     this.onlyUnreadThread = init.onlyUnreadThread ?? [];
-    this.onlyImportant = init.onlyImportant ?? [];
-    this.allLoaded = init.allLoaded ?? false;
   }
 }

@@ -4,21 +4,12 @@
 // drafts, deletes and stamps. Closed by the swipe back, it hands the talk a
 // mark of the newest change it saw.
 
-import { SessionUser } from '@/core/session/session-user';
 import { ChannelFindByConditionForChannelThreadMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-thread-message.api';
-import { CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
 import {
   type ChannelMessageEndpoints,
-  ChannelMessageViewModelBase,
-  type SendArguments,
+  ChannelMessageListViewModelBase,
 } from '@/feature/channel/channel-message.view-model';
-import {
-  changeTimestampOf,
-  indexOfMessage,
-  laterOf,
-  markOwnMentions,
-  sameMessageId,
-} from '@/feature/channel/channel-message-rules';
+import { changeTimestampOf, laterOf, sameMessageId } from '@/feature/channel/channel-message-rules';
 import { ChannelThreadViewState } from '@/feature/channel/channel-thread.view-state';
 import { ChannelMessageReadRequest } from '@/feature/channel/model/channel-message-read.request';
 import { ChannelMessageSendRequest } from '@/feature/channel/model/channel-message-send.request';
@@ -47,13 +38,17 @@ export interface ChannelThreadEndpoints extends ChannelMessageEndpoints {
   listApi: ChannelFindByConditionForChannelThreadMessageApi;
 }
 
-const flag = (selection: readonly string[]) => (selection.length > 0 ? '1' : '0');
-
-export class ChannelThreadViewModel extends ChannelMessageViewModelBase<ChannelThreadViewState> {
+export class ChannelThreadViewModel extends ChannelMessageListViewModelBase<
+  ChannelThreadViewState,
+  ChannelThreadMessageListRequest,
+  ChannelThreadResponse,
+  ChannelThreadMessageRecord
+> {
   /** The user's groups, as the talk received them; group mentions of live replies are marked by them. */
   readonly belongingGroups: readonly UserGroupRecord[];
   readonly feed: ChannelThreadFeed;
   readonly listApi: ChannelFindByConditionForChannelThreadMessageApi;
+  protected readonly listSuffix = ChannelFindByConditionForChannelThreadMessageApi.suffix;
   /** The newest "updateDate" of the live replies merged; none until one is. */
   lastLiveTime: DocumentTimestamp | null = null;
 
@@ -108,107 +103,50 @@ export class ChannelThreadViewModel extends ChannelMessageViewModelBase<ChannelT
     });
     this.listVersion += 1;
     const version = this.listVersion;
-    const answer = await this.fetch(this.listRequest(null, false));
+    const answer = await this.fetchPage(this.listRequest(null, false));
     if (answer === null || version !== this.listVersion || this.isDisposed) return;
-    const source = answer.sourceChannelMessage;
-    if (source !== null) {
-      source.isThreadSource = true;
-      answer.channelMessageList.push(source);
-    }
+    this.appendSource(answer);
     this.updateState(
       this.state.copyWith({
         thread: answer,
-        offHoursMessage: answer.offHoursMessage,
-        offHoursNowFlag: answer.offHoursNowFlag,
-        inputPlaceholder: this.offHoursPlaceholder(answer.offHoursNowFlag),
-        allLoaded: source !== null,
+        ...this.offHoursState(answer),
+        allLoaded: answer.sourceChannelMessage !== null,
       }),
     );
-    this.listenFrom =
-      typeof answer.searchExecDate === 'number' ? new Date(answer.searchExecDate) : null;
+    this.listenFrom = this.answerTime(answer);
     this.listenLive();
   }
 
-  private listRequest(oldestId: JsonValue, withFlags: boolean): ChannelThreadMessageListRequest {
+  protected get shownAnswer(): ChannelThreadResponse | null {
+    return this.state.thread;
+  }
+
+  /** The replies of the parent; the shared flags alone. */
+  protected listRequest(oldestId: JsonValue, filtered: boolean): ChannelThreadMessageListRequest {
     const request = new ChannelThreadMessageListRequest();
     request.channelCode = this.channelCode;
     request.channelMessageId = this.channelMessageId;
     request.channelThreadMessageId = oldestId;
-    if (withFlags) {
-      const state = this.state;
-      const filter = new ChannelThreadMessageListFilter();
-      filter.onlyPriorityMessageFlag = flag(state.onlyImportant);
-      filter.onlyDraftMessageFlag = flag(state.onlyDraft);
-      filter.onlyReservedMessageFlag = flag(state.onlyReserved);
-      request.filter = filter;
-    }
+    if (filtered) request.filter = this.withSharedFlags(new ChannelThreadMessageListFilter());
     return request;
   }
 
-  private fetch(request: ChannelThreadMessageListRequest): Promise<ChannelThreadResponse | null> {
-    return this.guarded(() =>
-      this.listApi.findByCondition(
-        request,
-        CHANNEL_PATH,
-        ChannelFindByConditionForChannelThreadMessageApi.suffix,
-      ),
-    );
+  protected pageState(
+    shown: ChannelThreadResponse,
+    _page: ChannelThreadResponse,
+    allLoaded: boolean,
+  ): Partial<ChannelThreadViewState> {
+    return { thread: shown, allLoaded };
   }
 
-  /** After a filter changed: the replies anew with the three flags; live only without a filter. */
-  reload(): Promise<void> {
-    return this.reloadList(
-      () => this.fetch(this.listRequest(null, true)),
-      (answer) => {
-        const thread = this.state.thread;
-        if (thread !== null) thread.channelMessageList = [];
-        this.updateState(this.state);
-        this.applyPage(answer);
-      },
-    );
+  /** The parent came with the first answer; a later page need not carry it again. */
+  protected override carryOver(shown: ChannelThreadResponse, page: ChannelThreadResponse): void {
+    page.sourceChannelMessage ??= shown.sourceChannelMessage;
   }
 
-  /**
-   * A page's replies go to the end of the list: they are older. An empty page
-   * ends the thread, and its parent message then heads it.
-   */
-  applyPage(answer: ChannelThreadResponse): void {
-    const state = this.state;
-    const pageEmpty = answer.channelMessageList.length === 0;
-    let thread = state.thread;
-    const shown = thread?.channelMessageList ?? [];
-    if (thread === null) {
-      thread = answer;
-    } else if (shown.length > 0) {
-      // The parent came with the first answer; a later page need not carry it again.
-      answer.sourceChannelMessage ??= thread.sourceChannelMessage;
-      answer.channelMessageList = [...shown, ...answer.channelMessageList];
-      thread = answer;
-    } else {
-      thread.channelMessageList = answer.channelMessageList;
-    }
-    if (pageEmpty) this.appendSource(thread);
-    this.updateState(state.copyWith({ thread, allLoaded: pageEmpty }));
-  }
-
-  /** The page before the oldest reply shown; one request per list at a time. */
-  loadOlder(): Promise<void> {
-    return this.olderPageOnce((version) => this.fetchOlder(version));
-  }
-
-  private async fetchOlder(version: number): Promise<void> {
-    const oldest = this.messages.at(-1);
-    if (!oldest) return;
-    const answer = await this.fetch(this.listRequest(oldest.id, true));
-    if (answer === null || version !== this.listVersion || this.isDisposed) return;
-    this.olderPageAnswered(version);
-    if (answer.channelMessageList.length > 0) {
-      this.applyPage(answer);
-      return;
-    }
-    const thread = this.state.thread;
-    if (thread !== null) this.appendSource(thread);
-    this.updateState(this.state.copyWith({ allLoaded: true }));
+  /** The thread is all loaded: its parent message heads it. */
+  protected override listEnded(shown: ChannelThreadResponse): void {
+    this.appendSource(shown);
   }
 
   /** The parent message at the end of the list (the top of the screen), once. */
@@ -221,39 +159,19 @@ export class ChannelThreadViewModel extends ChannelMessageViewModelBase<ChannelT
 
   // ---- live changes ----
 
-  listenLive(): void {
-    this.stopLive();
-    this.liveSubscription = this.feed.listen(
-      this.channelCode,
-      this.listenFrom,
-      (batch) => this.mergeLiveMessages(batch),
-      (error) => this.onFeedError(error),
-    );
-  }
-
   /**
-   * Applies a batch in its order (the feed hands it oldest first), then shows
-   * the newest. The feed brings every thread of the channel: a document that
-   * names another parent message is left out.
+   * The feed brings every thread of the channel: a document that names another
+   * parent message is left out; one that names none is taken as this thread's.
    */
-  mergeLiveMessages(batch: readonly ChannelThreadMessageRecord[]): void {
-    if (batch.length === 0 || this.isDisposed) return;
-    const list = this.state.thread?.channelMessageList;
-    if (!list) return;
-    const own = batch.filter((message) => this.belongsHere(message));
-    if (own.length === 0) return;
-    for (const message of own) this.mergeOne(list, message);
-    this.updateState(this.state);
-    this.jumpToNewestSoon();
-  }
-
-  /** Documents that name no parent are taken as this thread's. */
-  private belongsHere(message: ChannelThreadMessageRecord): boolean {
+  protected override belongsHere(message: ChannelThreadMessageRecord): boolean {
     const parent = message.channelMessageId;
     return parent == null || sameMessageId(parent, this.channelMessageId);
   }
 
-  private mergeOne(list: ChannelThreadMessageRecord[], message: ChannelThreadMessageRecord): void {
+  protected mergeOne(
+    list: ChannelThreadMessageRecord[],
+    message: ChannelThreadMessageRecord,
+  ): void {
     // The mark keeps the newest change, whatever order a batch came in.
     this.lastLiveTime = laterOf(this.lastLiveTime, changeTimestampOf(message.updateDate));
     this.mergeChange(list, message, {
@@ -277,30 +195,11 @@ export class ChannelThreadViewModel extends ChannelMessageViewModelBase<ChannelT
     this.markReadQuietly(request);
   }
 
-  indexOfMessage(
-    list: readonly ChannelThreadMessageRecord[],
-    message: ChannelThreadMessageRecord,
-  ): number {
-    return indexOfMessage(list, message);
-  }
-
-  /** Marks the mentions of a live reply that concern the signed-in user. */
-  markOwnMentions(message: ChannelThreadMessageRecord): ChannelThreadMessageRecord {
-    return markOwnMentions(message, this.belongingGroups, SessionUser.instance.userId);
+  protected mentionGroups(): readonly UserGroupRecord[] {
+    return this.belongingGroups;
   }
 
   // ---- writing ----
-
-  /** The reply reaches the list through the live feed; nothing is reloaded. */
-  async send(args: SendArguments = {}): Promise<boolean> {
-    if (!this.hasContent()) return false;
-    const request = this.inputRequest(args, this.state.noticeLevelType);
-    request.channelMessageId = this.channelMessageId;
-    request.threadReply = true;
-    const sent = await this.sendUnderBusy(request);
-    if (sent) this.clearInput();
-    return sent;
-  }
 
   /** The reply leaves the list through the live feed. */
   async deleteMessage(threadMessageId: JsonValue): Promise<void> {

@@ -4,19 +4,14 @@ import type { ChannelThreadResponse } from '@/feature/channel/model/channel-thre
 /**
  * The thread of one message. The answer in `thread` and its list are shared by
  * the copies: the view model changes the list in place and publishes a copy.
+ * Once `allLoaded`, the parent message heads the list.
  */
 export class ChannelThreadViewState extends ChannelMessageViewStateBase {
   /** The last thread answer; its "channelMessageList" is the list shown, newest first. */
   readonly thread: ChannelThreadResponse | null;
-  /** "重要メッセージのみ": the filter is on while the selection is not empty. */
-  readonly onlyImportant: readonly string[];
-  /** There is no older page to ask for; the parent message heads the list. */
-  readonly allLoaded: boolean;
 
   constructor(init: Partial<ChannelThreadViewState> = {}) {
     super(init);
     this.thread = init.thread ?? null;
-    this.onlyImportant = init.onlyImportant ?? [];
-    this.allLoaded = init.allLoaded ?? false;
   }
 }
