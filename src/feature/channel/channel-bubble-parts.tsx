@@ -1,11 +1,15 @@
 // What a message row of the talk and a row of a thread draw alike: the unread
 // divider, the poster with the header label, the mentions, the card with its
-// pictures, text, importance mark, attachments and tags, and the stamp picker.
-// Each row adds its own sheet and what stands below the card.
+// pictures, text, importance mark, attachments and tags, the stamp picker, and
+// the long-press sheet with its copying, stamping and deleting. Each row adds
+// its sheet's entries, its own actions and what stands below the card.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
+import { Privileges } from '@/core/settings/privileges';
 import {
+  BubbleAction,
+  type BubbleActionLabel,
   cardColorOf,
   headerLabelOf,
   imageFilesOf,
@@ -21,6 +25,9 @@ import type { JsonValue } from '@/model/json';
 import { ReactionRecord } from '@/model/reaction.record';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
 import { UserRecord } from '@/model/user.record';
+import { copyToClipboard } from '@/ui/framework/device/device-helpers';
+import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { AttachmentList } from '@/ui/widgets/attachment/attachment-list';
 import { AttachmentPreview } from '@/ui/widgets/attachment/attachment-preview';
@@ -42,11 +49,23 @@ import '@/feature/channel/channel-talk.css';
 const SCHEDULED_GREEN = 0xff43a047;
 const DRAFT_AMBER = 0xffffab00;
 const WHITE = 0xffffffff;
+const OPERATE_ALL = 'CHANNEL_OPERATION_ALL';
+const STAFF = '0';
 
 /** The signed-in user posted the message. */
 export function isOwnMessage(message: PostedCommentRecord): boolean {
   const own = SessionUser.instance.userId;
   return own != null && own === message.userInfo?.userId;
+}
+
+/** The signed-in user is staff. */
+export function isStaffUser(): boolean {
+  return SessionUser.instance.userType === STAFF;
+}
+
+/** The signed-in user holds "CHANNEL_OPERATION_ALL". */
+export function mayOperateAll(): boolean {
+  return Privileges.has(OPERATE_ALL);
 }
 
 function HeaderLabel({ message }: { message: PostedCommentRecord }) {
@@ -206,5 +225,89 @@ export function BubbleFrame({
         />
       ) : null}
     </div>
+  );
+}
+
+/** What a row's view model does for the sheet and the stamps. */
+export interface BubbleViewModel<M extends PostedCommentRecord> {
+  showMentionTargets(editable: boolean, targets: readonly SelectedTarget[] | null): Promise<void>;
+  react(message: M, reaction: ReactionRecord | null): Promise<void>;
+  deleteMessage(messageId: JsonValue): Promise<void>;
+}
+
+export interface SheetBubbleProps<M extends PostedCommentRecord> {
+  message: M;
+  firstUnreadId: JsonValue;
+  viewModel: BubbleViewModel<M>;
+  /** The sheet's entries, worked out when it opens. */
+  actions: () => readonly BubbleActionLabel[];
+  /** The row's own entries; copying, stamping and deleting are done here. */
+  onAction: (action: BubbleActionLabel) => void;
+  contentLeading?: ReactNode;
+  below?: ReactNode;
+}
+
+/**
+ * One message row with its long-press sheet: "コピーする" copies the text, the
+ * stamp entry opens the picker, deleting asks I003 first ("いいえ" opens the
+ * sheet again); the other entries go to `onAction`.
+ */
+export function SheetBubble<M extends PostedCommentRecord>({
+  message,
+  firstUnreadId,
+  viewModel,
+  actions,
+  onAction,
+  contentLeading,
+  below,
+}: SheetBubbleProps<M>) {
+  const context = useScreenContext();
+  const [picking, setPicking] = useState(false);
+
+  const run = (action: BubbleActionLabel, reopen: () => void) => {
+    switch (action) {
+      case BubbleAction.copy:
+        copyToClipboard(message.userComment);
+        return;
+      case BubbleAction.stamp:
+        setPicking(true);
+        return;
+      case BubbleAction.delete:
+        DialogUtil.confirmByCode(
+          context,
+          'I003',
+          ['メッセージ', '削除'],
+          () => void viewModel.deleteMessage(message.id),
+          reopen,
+        );
+        return;
+      default:
+        onAction(action);
+    }
+  };
+
+  const showActions = () => {
+    releaseKeyboardFocus(null);
+    const entries = actions();
+    const open = () =>
+      DialogUtil.showActionSheet(context, entries, (index) => {
+        const action = entries[index];
+        if (action) run(action, open);
+      });
+    open();
+  };
+
+  return (
+    <BubbleFrame
+      message={message}
+      firstUnreadId={firstUnreadId}
+      onLongPress={showActions}
+      onShowMentions={(targets) => void viewModel.showMentionTargets(false, targets)}
+      contentLeading={contentLeading}
+      below={below}
+      picking={picking}
+      onPickClosed={() => setPicking(false)}
+      onStamp={(reaction) => void viewModel.react(message, reaction)}
+    />
   );
 }

@@ -3,11 +3,14 @@
 // thread button. It keeps no state: every change goes to the view model and
 // comes back as a new state of the talk.
 
-import { useState } from 'react';
-import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import { ChannelMessageComposePage, ChannelThreadPage } from '@/feature/channel/channel.pages';
-import { BubbleFrame, isOwnMessage } from '@/feature/channel/channel-bubble-parts';
+import {
+  isOwnMessage,
+  isStaffUser,
+  mayOperateAll,
+  SheetBubble,
+} from '@/feature/channel/channel-bubble-parts';
 import {
   ATTENDANCE_CONTACT_LABEL,
   BubbleAction,
@@ -24,18 +27,12 @@ import type { ChannelThreadViewMark } from '@/feature/channel/model/channel-thre
 import type { ChannelMessageRecord } from '@/model/comment/channel-message.record';
 import type { JsonValue } from '@/model/json';
 import type { UserGroupRecord } from '@/model/user-group.record';
-import { copyToClipboard } from '@/ui/framework/device/device-helpers';
-import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
-import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { MODAL_ICON_ASSET } from '@/ui/widgets/avatar/avatar-editor';
 import { ReactionChips } from '@/ui/widgets/emoji/stamp-chips';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
-
-const OPERATE_ALL = 'CHANNEL_OPERATION_ALL';
-const STAFF = '0';
 
 export interface ChannelMessageBubbleProps {
   channelCode: string;
@@ -51,8 +48,8 @@ export interface ChannelMessageBubbleProps {
 function rightsOf(message: ChannelMessageRecord, cannotPost: boolean): BubbleRights {
   return {
     own: isOwnMessage(message),
-    staff: SessionUser.instance.userType === STAFF,
-    operateAll: Privileges.has(OPERATE_ALL),
+    staff: isStaffUser(),
+    operateAll: mayOperateAll(),
     sendMessage: Privileges.has(SEND_MESSAGE),
     cannotPost,
   };
@@ -98,17 +95,10 @@ function composePage(
 export function ChannelMessageBubble(props: ChannelMessageBubbleProps) {
   const { message, viewModel, firstUnreadId, cannotPost } = props;
   const context = useScreenContext();
-  const [picking, setPicking] = useState(false);
   const thread = threadButtonOf(message, isFirstUnread(message, firstUnreadId));
 
-  const run = (action: BubbleActionLabel, reopen: () => void) => {
+  const run = (action: BubbleActionLabel) => {
     switch (action) {
-      case BubbleAction.copy:
-        copyToClipboard(message.userComment);
-        return;
-      case BubbleAction.stamp:
-        setPicking(true);
-        return;
       case BubbleAction.edit:
         void NavigationUtil.push(context, composePage(props, '0', '0', true));
         return;
@@ -117,16 +107,6 @@ export function ChannelMessageBubble(props: ChannelMessageBubbleProps) {
         return;
       case BubbleAction.startThread:
         void openThread(context, 'here', props);
-        return;
-      case BubbleAction.delete:
-        // "いいえ" leaves the sheet where it was.
-        DialogUtil.confirmByCode(
-          context,
-          'I003',
-          ['メッセージ', '削除'],
-          () => void viewModel.deleteMessage(message.id),
-          reopen,
-        );
         return;
       case BubbleAction.postNow:
         void viewModel.postDraftNow(props.channelCode, message.id, message);
@@ -137,23 +117,13 @@ export function ChannelMessageBubble(props: ChannelMessageBubbleProps) {
     }
   };
 
-  const showActions = () => {
-    releaseKeyboardFocus(null);
-    const actions = bubbleActions(message, rightsOf(message, cannotPost));
-    const open = () =>
-      DialogUtil.showActionSheet(context, actions, (index) => {
-        const action = actions[index];
-        if (action) run(action, open);
-      });
-    open();
-  };
-
   return (
-    <BubbleFrame
+    <SheetBubble
       message={message}
       firstUnreadId={firstUnreadId}
-      onLongPress={showActions}
-      onShowMentions={(targets) => void viewModel.showMentionTargets(false, targets)}
+      viewModel={viewModel}
+      actions={() => bubbleActions(message, rightsOf(message, cannotPost))}
+      onAction={run}
       contentLeading={
         hasAttendanceRecord(message) ? (
           // The attendance contact input comes with the attendance screens; until then it is shown only.
@@ -188,9 +158,6 @@ export function ChannelMessageBubble(props: ChannelMessageBubbleProps) {
           ) : null}
         </>
       }
-      picking={picking}
-      onPickClosed={() => setPicking(false)}
-      onStamp={(reaction) => void viewModel.react(message, reaction)}
     />
   );
 }

@@ -4,11 +4,13 @@
 // state: every change goes to the thread's view model and comes back as a new
 // state of the thread.
 
-import { useState } from 'react';
-import { SessionUser } from '@/core/session/session-user';
-import { Privileges } from '@/core/settings/privileges';
 import { ChannelMessageComposePage } from '@/feature/channel/channel.pages';
-import { BubbleFrame, isOwnMessage } from '@/feature/channel/channel-bubble-parts';
+import {
+  isOwnMessage,
+  isStaffUser,
+  mayOperateAll,
+  SheetBubble,
+} from '@/feature/channel/channel-bubble-parts';
 import {
   BubbleAction,
   type BubbleActionLabel,
@@ -20,15 +22,9 @@ import {
   threadMessageAsChannelMessage,
 } from '@/model/comment/channel-message.record';
 import type { JsonValue } from '@/model/json';
-import { copyToClipboard } from '@/ui/framework/device/device-helpers';
-import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
-import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { ReactionChips } from '@/ui/widgets/emoji/stamp-chips';
-
-const OPERATE_ALL = 'CHANNEL_OPERATION_ALL';
-const STAFF = '0';
 
 export interface ChannelThreadMessageBubbleProps {
   channelCode: string;
@@ -44,15 +40,12 @@ export interface ChannelThreadMessageBubbleProps {
 
 /** Staff, the poster and holders of "CHANNEL_OPERATION_ALL" change a reply. */
 export function canEditOrDeleteReply(message: ChannelThreadMessageRecord): boolean {
-  return (
-    Privileges.has(OPERATE_ALL) || isOwnMessage(message) || SessionUser.instance.userType === STAFF
-  );
+  return mayOperateAll() || isOwnMessage(message) || isStaffUser();
 }
 
 export function ChannelThreadMessageBubble(props: ChannelThreadMessageBubbleProps) {
   const { channelCode, channelMessageId, message, firstUnreadId, readOnly, viewModel } = props;
   const context = useScreenContext();
-  const [picking, setPicking] = useState(false);
 
   /** The composer edits or answers the reply as a channel message with the reply's tags. */
   const compose = (replyFlag: string) => {
@@ -72,29 +65,13 @@ export function ChannelThreadMessageBubble(props: ChannelThreadMessageBubbleProp
     );
   };
 
-  const run = (action: BubbleActionLabel, reopen: () => void) => {
+  const run = (action: BubbleActionLabel) => {
     switch (action) {
-      case BubbleAction.copy:
-        copyToClipboard(message.userComment);
-        return;
-      case BubbleAction.stamp:
-        setPicking(true);
-        return;
       case BubbleAction.edit:
         compose('0');
         return;
       case BubbleAction.reply:
         compose('1');
-        return;
-      case BubbleAction.delete:
-        // "いいえ" leaves the sheet where it was.
-        DialogUtil.confirmByCode(
-          context,
-          'I003',
-          ['メッセージ', '削除'],
-          () => void viewModel.deleteMessage(message.id),
-          reopen,
-        );
         return;
       case BubbleAction.postNow:
         void viewModel.postDraftNow(channelCode, channelMessageId, message, {
@@ -106,27 +83,16 @@ export function ChannelThreadMessageBubble(props: ChannelThreadMessageBubbleProp
     }
   };
 
-  const showActions = () => {
-    releaseKeyboardFocus(null);
-    const actions = threadBubbleActions(message, {
-      readOnly,
-      canEditOrDelete: canEditOrDeleteReply(message),
-    });
-    const open = () =>
-      DialogUtil.showActionSheet(context, actions, (index) => {
-        const action = actions[index];
-        if (action) run(action, open);
-      });
-    open();
-  };
-
   const reactions = message.isThreadSource ? [] : (message.channelReactionList ?? []);
   return (
-    <BubbleFrame
+    <SheetBubble
       message={message}
       firstUnreadId={firstUnreadId}
-      onLongPress={showActions}
-      onShowMentions={(targets) => void viewModel.showMentionTargets(false, targets)}
+      viewModel={viewModel}
+      actions={() =>
+        threadBubbleActions(message, { readOnly, canEditOrDelete: canEditOrDeleteReply(message) })
+      }
+      onAction={run}
       below={
         reactions.length > 0 ? (
           <ReactionChips
@@ -135,9 +101,6 @@ export function ChannelThreadMessageBubble(props: ChannelThreadMessageBubbleProp
           />
         ) : null
       }
-      picking={picking}
-      onPickClosed={() => setPicking(false)}
-      onStamp={(reaction) => void viewModel.react(message, reaction)}
     />
   );
 }
