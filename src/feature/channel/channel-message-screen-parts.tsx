@@ -1,11 +1,13 @@
-// What the talk and the thread screens draw alike: the filter panel, the
-// off-hours banner, the message list with the newest message at the bottom and
-// the spinner row that asks for older pages, and the input bar with its mention
-// row, text field, tag row, tools, "クリア" and the send button. Each screen
-// says which filters it has and what its input bar lets the user do.
+// What the talk and the thread screens draw alike: the back button, the
+// filter panel, the off-hours banner, the message list with the newest message
+// at the bottom and the spinner row that asks for older pages, and the input
+// bar with its mention row, text field, tag row, tools, "クリア" and the send
+// button, in one column. Each screen says which filters it has, how a row is
+// drawn and what its input bar lets the user do.
 
 import '@/ui/framework/ionic-setup';
 import { IonSpinner } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import {
   GROUP_MENTION_ICON,
@@ -62,6 +64,19 @@ const ESTIMATED_ROW_HEIGHT = 140;
 const ON = '1';
 
 type AnyMessageViewModel = ChannelMessageViewModelBase<ChannelMessageViewStateBase>;
+
+/** The app bar's back arrow. */
+export function BackButton({ onTap }: { onTap: () => void }) {
+  return (
+    <IconTapButton
+      size={TOOL_ICON}
+      iconData={arrowBack}
+      color={WHITE}
+      ariaLabel="戻る"
+      onTap={onTap}
+    />
+  );
+}
 
 // ---- filters and banner ----
 
@@ -367,6 +382,58 @@ export function InputBar({
           onSend={() => void vm.send({})}
         />
       </div>
+    </div>
+  );
+}
+
+// ---- the column ----
+
+/**
+ * The filter panel, the off-hours banner, the message list and the input bar,
+ * one under the other.
+ */
+export function MessageColumn<
+  S extends ChannelMessageViewStateBase,
+  K extends SelectionKey<S>,
+  M extends PostedCommentRecord,
+>({
+  viewModel,
+  state,
+  screenState,
+  filterRows,
+  messages,
+  renderMessage,
+  rights,
+  staff,
+}: {
+  viewModel: AnyMessageViewModel & OlderPages & FilteredViewModel<S>;
+  state: S;
+  screenState: ChannelMessageScreenStateBase;
+  filterRows: readonly (readonly (FilterCell<K> | null)[])[];
+  messages: readonly M[];
+  renderMessage: (message: M) => ReactNode;
+  rights: InputBarRights;
+  staff: boolean;
+}) {
+  return (
+    <div className="orv-channel-talk__column">
+      <FilterPanel viewModel={viewModel} rows={filterRows} />
+      <OffHoursBanner state={state} />
+      <div className="orv-channel-talk__messages">
+        <MessageList
+          viewModel={viewModel}
+          messages={messages}
+          allLoaded={state.allLoaded}
+          renderMessage={renderMessage}
+        />
+      </div>
+      <InputBar
+        viewModel={viewModel}
+        state={state}
+        screenState={screenState}
+        staff={staff}
+        rights={rights}
+      />
     </div>
   );
 }

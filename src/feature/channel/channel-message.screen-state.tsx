@@ -3,7 +3,7 @@
 // screen, the removal of a mention chip and the row of chosen tags under the
 // text field, with the removal sheet of a chip and the "+N" badge.
 
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import {
   selectedTagRow,
   tagChipColor,
@@ -105,6 +105,18 @@ export class ChannelMessageScreenStateBase {
   buildTagRow(viewModel: AnyMessageViewModel) {
     return <SelectedTagRow screenState={this} viewModel={viewModel} />;
   }
+}
+
+/** Binds the screen state to the screen's life: mounted it is active, gone it stops the feed. */
+export function useScreenStateLifetime(
+  screenState: ChannelMessageScreenStateBase,
+  viewModel: AnyMessageViewModel,
+): void {
+  useEffect(() => {
+    // A screen mounted again (the development double mount) is active again.
+    screenState.deactivated = false;
+    return () => screenState.deactivateWith(viewModel);
+  }, [screenState, viewModel]);
 }
 
 /** Chips that wrap on the left and, at the far right, the "+N" badge of those not shown. */

@@ -5,22 +5,22 @@
 // view model, and every change reaches the screen as a new state.
 
 import '@/ui/framework/ionic-setup';
-import { arrowBack } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { sanitizeHtml } from '@/lib/html-texts';
 import { isFlagSetAt } from '@/lib/value-tests';
 import '@/feature/channel/channel.factory';
-import { ChannelMessageScreenStateBase } from '@/feature/channel/channel-message.screen-state';
+import {
+  ChannelMessageScreenStateBase,
+  useScreenStateLifetime,
+} from '@/feature/channel/channel-message.screen-state';
 import { ChannelMessageBubble } from '@/feature/channel/channel-message-bubble';
 import { firstUnreadMessageId } from '@/feature/channel/channel-message-rules';
 import {
+  BackButton,
   FILTER_LABELS,
   type FilterCell,
-  FilterPanel,
-  InputBar,
-  MessageList,
-  OffHoursBanner,
+  MessageColumn,
   TOOL_ICON,
 } from '@/feature/channel/channel-message-screen-parts';
 import type { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
@@ -124,15 +124,7 @@ function TalkAppBar({
     <AppNavigationBar
       title={null}
       rawTitle={state.channelName}
-      leading={
-        <IconTapButton
-          size={TOOL_ICON}
-          iconData={arrowBack}
-          color={WHITE}
-          ariaLabel="戻る"
-          onTap={() => vm.back()}
-        />
-      }
+      leading={<BackButton onTap={() => vm.back()} />}
       trailing={trailing}
     />
   );
@@ -218,42 +210,33 @@ function TalkBody({ vm, state, screenState, canPost, staff }: TalkParts) {
   const filtered = vm.hasFilter();
   const firstUnreadId = screenState.firstUnreadMessageId(channel);
   return (
-    <div className="orv-channel-talk__column">
-      <FilterPanel viewModel={vm} rows={filterRows(vm)} />
-      <OffHoursBanner state={state} />
-      <div className="orv-channel-talk__messages">
-        <MessageList
+    <MessageColumn
+      viewModel={vm}
+      state={state}
+      screenState={screenState}
+      filterRows={filterRows(vm)}
+      messages={channel.channelMessageList}
+      renderMessage={(message) => (
+        <ChannelMessageBubble
+          channelCode={vm.channelCode}
+          message={message}
+          belongUserGroupList={channel.belongUserGroupList}
+          firstUnreadId={firstUnreadId}
           viewModel={vm}
-          messages={channel.channelMessageList}
-          allLoaded={state.allLoaded}
-          renderMessage={(message) => (
-            <ChannelMessageBubble
-              channelCode={vm.channelCode}
-              message={message}
-              belongUserGroupList={channel.belongUserGroupList}
-              firstUnreadId={firstUnreadId}
-              viewModel={vm}
-              cannotPost={!canPost}
-              onThreadClosed={(mark) => vm.setThreadMark(mark)}
-            />
-          )}
+          cannotPost={!canPost}
+          onThreadClosed={(mark) => vm.setThreadMark(mark)}
         />
-      </div>
-      <InputBar
-        viewModel={vm}
-        state={state}
-        screenState={screenState}
-        staff={staff}
-        // While a filter is on the talk takes no new message.
-        rights={{
-          tools: canPost,
-          text: canPost && !filtered,
-          send: vm.canSend() && canPost && !filtered,
-          sendOptions: vm.canOpenSendOptions() && !filtered,
-          clear: vm.canClear() && canPost,
-        }}
-      />
-    </div>
+      )}
+      staff={staff}
+      // While a filter is on the talk takes no new message.
+      rights={{
+        tools: canPost,
+        text: canPost && !filtered,
+        send: vm.canSend() && canPost && !filtered,
+        sendOptions: vm.canOpenSendOptions() && !filtered,
+        clear: vm.canClear() && canPost,
+      }}
+    />
   );
 }
 
@@ -267,11 +250,7 @@ export default function ChannelTalkScreen({ channelCode }: ChannelTalkScreenProp
   );
   const app: AppState = useAppState({ screenName: 'ChannelTalkScreen' });
   const [screenState] = useState(() => new ChannelTalkScreenState());
-  useEffect(() => {
-    // A screen mounted again (the development double mount) is active again.
-    screenState.deactivated = false;
-    return () => screenState.deactivateWith(vm);
-  }, [screenState, vm]);
+  useScreenStateLifetime(screenState, vm);
   const channel = state.channel;
   const staff = SessionUser.instance.userType === STAFF;
   const canPost = vm.canPost(channel?.participantFlag ?? null, channel?.rowStatus ?? null);

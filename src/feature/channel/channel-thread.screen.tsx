@@ -5,23 +5,22 @@
 // screen never calls the server: every change reaches it as a new state.
 
 import '@/ui/framework/ionic-setup';
-import { arrowBack } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import '@/feature/channel/channel.factory';
-import { ChannelMessageScreenStateBase } from '@/feature/channel/channel-message.screen-state';
+import {
+  ChannelMessageScreenStateBase,
+  useScreenStateLifetime,
+} from '@/feature/channel/channel-message.screen-state';
 import { SEND_MESSAGE } from '@/feature/channel/channel-message.view-model';
 import { firstUnreadMessageId } from '@/feature/channel/channel-message-rules';
 import {
+  BackButton,
   FILTER_LABELS,
   type FilterCell,
-  FilterPanel,
-  InputBar,
   type InputBarRights,
-  MessageList,
-  OffHoursBanner,
-  TOOL_ICON,
+  MessageColumn,
 } from '@/feature/channel/channel-message-screen-parts';
 import type { ChannelThreadViewModel } from '@/feature/channel/channel-thread.view-model';
 import type { ChannelThreadViewState } from '@/feature/channel/channel-thread.view-state';
@@ -33,8 +32,6 @@ import { type AppState, useAppState } from '@/ui/framework/screen/app-state';
 import { BaseScreen } from '@/ui/framework/screen/base-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
-import { WHITE } from '@/ui/widgets/button/press-button';
 import '@/feature/channel/channel-talk.css';
 
 export const THREAD_TITLE = 'スレッドコメント一覧';
@@ -105,34 +102,25 @@ function ThreadBody({
   const messages = thread.channelMessageList;
   const firstUnreadId = screenState.firstUnreadMessageId(messages);
   return (
-    <div className="orv-channel-talk__column">
-      <FilterPanel viewModel={vm} rows={FILTER_ROWS} />
-      <OffHoursBanner state={state} />
-      <div className="orv-channel-talk__messages">
-        <MessageList
+    <MessageColumn
+      viewModel={vm}
+      state={state}
+      screenState={screenState}
+      filterRows={FILTER_ROWS}
+      messages={messages}
+      renderMessage={(message) => (
+        <ChannelThreadMessageBubble
+          channelCode={channelCode}
+          channelMessageId={channelMessageId}
+          message={message}
+          firstUnreadId={firstUnreadId}
+          readOnly={message.isThreadSource || screenState.cannotPost}
           viewModel={vm}
-          messages={messages}
-          allLoaded={state.allLoaded}
-          renderMessage={(message) => (
-            <ChannelThreadMessageBubble
-              channelCode={channelCode}
-              channelMessageId={channelMessageId}
-              message={message}
-              firstUnreadId={firstUnreadId}
-              readOnly={message.isThreadSource || screenState.cannotPost}
-              viewModel={vm}
-            />
-          )}
         />
-      </div>
-      <InputBar
-        viewModel={vm}
-        state={state}
-        screenState={screenState}
-        staff={SessionUser.instance.userType === STAFF}
-        rights={screenState.inputRights(vm, state)}
-      />
-    </div>
+      )}
+      staff={SessionUser.instance.userType === STAFF}
+      rights={screenState.inputRights(vm, state)}
+    />
   );
 }
 
@@ -156,11 +144,7 @@ export default function ChannelThreadScreen({
   );
   const app: AppState = useAppState({ screenName: 'ChannelThreadScreen' });
   const [screenState] = useState(() => new ChannelThreadScreenState(cannotPost));
-  useEffect(() => {
-    // A screen mounted again (the development double mount) is active again.
-    screenState.deactivated = false;
-    return () => screenState.deactivateWith(vm);
-  }, [screenState, vm]);
+  useScreenStateLifetime(screenState, vm);
   return (
     <BaseScreen
       viewModel={vm}
@@ -171,18 +155,7 @@ export default function ChannelThreadScreen({
       onShow={() => screenState.onShow(vm)}
       onHide={() => screenState.onHide(vm)}
       appBar={
-        <AppNavigationBar
-          title={THREAD_TITLE}
-          leading={
-            <IconTapButton
-              size={TOOL_ICON}
-              iconData={arrowBack}
-              color={WHITE}
-              ariaLabel="戻る"
-              onTap={() => vm.back()}
-            />
-          }
-        />
+        <AppNavigationBar title={THREAD_TITLE} leading={<BackButton onTap={() => vm.back()} />} />
       }
       body={
         <ThreadBody
