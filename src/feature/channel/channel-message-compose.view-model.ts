@@ -3,7 +3,6 @@
 // attendance-confirmed contact, an edit, a reply and an edit inside a thread,
 // and one new message scheduled into several channels at once.
 
-import { SessionUser } from '@/core/session/session-user';
 import type { ChannelFindByIdForChannelMessageApi } from '@/feature/channel/api/channel-find-by-id-for-channel-message.api';
 import type { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
 import type { ChannelMessageSendForMultipleChannelMessageApi } from '@/feature/channel/api/channel-message-send-for-multiple-channel-message.api';
@@ -33,7 +32,7 @@ import {
 import { SENDING_TEXT } from '@/feature/channel/channel-message.view-model';
 import { ChannelMessageComposeViewState } from '@/feature/channel/channel-message-compose.view-state';
 import { MessageFormViewModel } from '@/feature/channel/channel-message-form.view-model';
-import { RESERVE_AT_ONCE } from '@/feature/channel/channel-reserve-time';
+import { maySchedule, RESERVE_AT_ONCE } from '@/feature/channel/channel-reserve-time';
 import { splitTags, staffOnlyTagsFirst } from '@/feature/channel/channel-tag-picker';
 import { ChannelMessageFindRequest } from '@/feature/channel/model/channel-message-find.request';
 import { ChannelMessageSendRequest } from '@/feature/channel/model/channel-message-send.request';
@@ -52,8 +51,6 @@ import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-fi
 import { isLive } from '@/ui/widgets/attachment/attachment-picker-state';
 
 const ON = '1';
-const STAFF = '0';
-const GUARDIAN = '2';
 const IMPORTANT = '1';
 const ORDINARY = '2';
 
@@ -183,8 +180,7 @@ export class ChannelMessageComposeViewModel extends MessageFormViewModel<Channel
 
   /** Staff and guardians may schedule. */
   canSchedule(): boolean {
-    const type = SessionUser.instance.userType;
-    return type === STAFF || type === GUARDIAN;
+    return maySchedule();
   }
 
   hasAttachments(): boolean {

@@ -34,6 +34,7 @@ import {
   markOwnMentions,
   sortedByTagId,
 } from '@/feature/channel/channel-message-rules';
+import { maySchedule } from '@/feature/channel/channel-reserve-time';
 import type { ChannelMessageReadRequest } from '@/feature/channel/model/channel-message-read.request';
 import { ChannelMessageSendRequest } from '@/feature/channel/model/channel-message-send.request';
 import { appLogger } from '@/lib/logging/app-logger';
@@ -72,8 +73,6 @@ export const SEND_MESSAGE = 'CHANNEL_SEND_MESSAGE';
 export const SEND_MESSAGE_ALL = 'CHANNEL_SEND_MESSAGE_ALL';
 /** A channel in this row status takes no message. */
 const READ_ONLY_STATUS = '2';
-const STAFF = '0';
-const GUARDIAN = '2';
 const STAFF_ONLY = '1';
 const NORMAL = '0';
 const IMPORTANT = '1';
@@ -215,8 +214,7 @@ export abstract class ChannelMessageViewModelBase<
 
   /** Staff and guardians may schedule a message. */
   canSchedule(): boolean {
-    const type = SessionUser.instance.userType;
-    return type === STAFF || type === GUARDIAN;
+    return maySchedule();
   }
 
   sendOptions(): SendOption[] {
