@@ -5,6 +5,7 @@
 
 import '@/ui/framework/ionic-setup';
 import { closeCircleOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import { systemSettingInt } from '@/lib/session-lists';
@@ -24,6 +25,7 @@ import type { ChannelDetailResponse } from '@/feature/channel/model/channel-deta
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { AvatarType } from '@/model/enums/avatar-type';
 import { UserRecord } from '@/model/user.record';
+import type { UserGroupRecord } from '@/model/user-group.record';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import { FormCard, InputScreen } from '@/ui/framework/screen/input-screen';
@@ -51,6 +53,7 @@ import { FormRow } from '@/ui/widgets/menu/form-row';
 import { RichTextEditorField } from '@/ui/widgets/rich-text-editor/rich-text-editor-field';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
+import type { SwitchController } from '@/ui/widgets/switch/switch-controller';
 import { SwitchList } from '@/ui/widgets/switch/switch-list';
 import { SwitchRow } from '@/ui/widgets/switch/toggle-switch';
 import { AppText } from '@/ui/widgets/text/app-text';
@@ -118,6 +121,65 @@ interface Parts {
 
 const label = (text: string) => <AppText label={text} />;
 
+/**
+ * One titled section of the card, drawn only while `shown`; each after the
+ * first stands a gap below the one above, and `stretch` gives its content the
+ * card's width.
+ */
+function Section({
+  title,
+  shown = true,
+  first = false,
+  stretch = false,
+  helpBadge,
+  children,
+}: {
+  title: string;
+  shown?: boolean;
+  first?: boolean;
+  stretch?: boolean;
+  helpBadge?: ReactNode;
+  children: ReactNode;
+}) {
+  if (!shown) return null;
+  return (
+    <SectionHeader
+      title={title}
+      topGap={!first}
+      crossAxisAlignment={stretch ? 'stretch' : 'start'}
+      helpBadge={helpBadge}
+    >
+      {children}
+    </SectionHeader>
+  );
+}
+
+/** A switch row of a "1"/"0" flag, its text as the label and the switch's name. */
+function FlagSwitch({
+  text,
+  value,
+  controller,
+  disabled,
+  onChanged,
+}: {
+  text: string;
+  value: string | null;
+  controller: SwitchController;
+  disabled: boolean;
+  onChanged: (on: boolean) => void;
+}) {
+  return (
+    <SwitchRow
+      label={label(text)}
+      ariaLabel={text}
+      value={isOn(value)}
+      controller={controller}
+      disabled={disabled}
+      onChanged={onChanged}
+    />
+  );
+}
+
 /** The administrator as the field holds it: a list of one, or none without one. */
 function adminList(detail: ChannelDetailResponse): UserRecord[] | null {
   const admin = detail.adminUserInfo;
@@ -176,10 +238,9 @@ function OffHoursBlock({ vm, detail, controllers, rules }: Parts) {
   const timesEnabled = rules.maySave && rules.offHoursOn;
   return (
     <div className="orv-channel-setting__off-hours" data-testid="channel-setting-off-hours">
-      <SwitchRow
-        label={label(SETTING_LABELS.offHours)}
-        ariaLabel={SETTING_LABELS.offHours}
-        value={isOn(detail.offHoursPostFlag)}
+      <FlagSwitch
+        text={SETTING_LABELS.offHours}
+        value={detail.offHoursPostFlag}
         controller={controllers.offHours}
         disabled={!rules.maySave}
         onChanged={(on) => vm.setOffHours(on)}
@@ -207,10 +268,9 @@ function OffHoursBlock({ vm, detail, controllers, rules }: Parts) {
           />
         </div>
       </div>
-      <SwitchRow
-        label={label(SETTING_LABELS.holiday)}
-        ariaLabel={SETTING_LABELS.holiday}
-        value={isOn(detail.holidayOffHoursFlag)}
+      <FlagSwitch
+        text={SETTING_LABELS.holiday}
+        value={detail.holidayOffHoursFlag}
         controller={controllers.holiday}
         disabled={!timesEnabled}
         onChanged={(on) => vm.setFlag('holidayOffHoursFlag', on)}
@@ -242,9 +302,24 @@ function SettingForm(parts: Parts) {
   const { vm, state, detail, controllers, rules } = parts;
   const userLimit = systemSettingInt(USER_LIMIT);
   const groupLimit = systemSettingInt(GROUP_LIMIT) ?? 0;
+  const groupField = (
+    title: string,
+    groups: UserGroupRecord[],
+    key: 'userGroupList' | 'participationUserGroupList',
+  ) => (
+    <GroupListField
+      caption={title}
+      initialValue={groups}
+      enabled={rules.membersOpen}
+      enableCommonGroups={rules.staff}
+      groupType={rules.groupType}
+      maxSelectCount={groupLimit}
+      onChanged={(chosen) => vm.edit(key, chosen ?? [])}
+    />
+  );
   return (
     <FormCard>
-      <SectionHeader title={SETTING_SECTIONS.name}>
+      <Section title={SETTING_SECTIONS.name} first>
         <TextInputField
           caption={SETTING_SECTIONS.name}
           initialValue={detail.channelName}
@@ -253,8 +328,8 @@ function SettingForm(parts: Parts) {
           validators={nameValidators}
           onChanged={(text) => vm.edit('channelName', text)}
         />
-      </SectionHeader>
-      <SectionHeader title={SETTING_SECTIONS.tabType} topGap>
+      </Section>
+      <Section title={SETTING_SECTIONS.tabType}>
         <OptionComboField
           caption={SETTING_SECTIONS.tabType}
           options={detail.channelTabTypeList}
@@ -264,21 +339,19 @@ function SettingForm(parts: Parts) {
           validators={required}
           onChanged={(value) => vm.edit('tabType', value)}
         />
-      </SectionHeader>
-      <SectionHeader title={SETTING_SECTIONS.icon} topGap>
+      </Section>
+      <Section title={SETTING_SECTIONS.icon}>
         <AvatarEditor
           avatarType={AvatarType.channel}
           initialValue={state.icon}
           editable={rules.maySave}
           onChanged={(icon) => vm.setIcon(icon)}
         />
-      </SectionHeader>
-      {rules.editing ? (
-        <SectionHeader title={SETTING_SECTIONS.creator} topGap>
-          <CreatorRow detail={detail} />
-        </SectionHeader>
-      ) : null}
-      <SectionHeader title={SETTING_SECTIONS.admin} topGap>
+      </Section>
+      <Section title={SETTING_SECTIONS.creator} shown={rules.editing}>
+        <CreatorRow detail={detail} />
+      </Section>
+      <Section title={SETTING_SECTIONS.admin}>
         <UserSelectField
           caption={SETTING_SECTIONS.admin}
           initialValue={adminList(detail)}
@@ -286,18 +359,17 @@ function SettingForm(parts: Parts) {
           validators={required}
           onChanged={(users) => vm.edit('adminUserInfo', users?.[0] ?? new UserRecord())}
         />
-      </SectionHeader>
+      </Section>
       {rules.familyShown ? (
-        <SwitchRow
-          label={label(SETTING_SECTIONS.family)}
-          ariaLabel={SETTING_SECTIONS.family}
-          value={isOn(detail.familyChannelFlag)}
+        <FlagSwitch
+          text={SETTING_SECTIONS.family}
+          value={detail.familyChannelFlag}
           controller={controllers.family}
           disabled={!rules.lockHolder}
           onChanged={(on) => vm.setFlag('familyChannelFlag', on)}
         />
       ) : null}
-      <SectionHeader title={SETTING_SECTIONS.users} topGap>
+      <Section title={SETTING_SECTIONS.users}>
         <UserListField
           caption={SETTING_SECTIONS.users}
           initialValue={detail.userList}
@@ -305,20 +377,10 @@ function SettingForm(parts: Parts) {
           maxSelectCount={userLimit}
           onChanged={(users) => vm.edit('userList', users ?? [])}
         />
-      </SectionHeader>
-      {rules.memberGroupsShown ? (
-        <SectionHeader title={SETTING_SECTIONS.groups} topGap>
-          <GroupListField
-            caption={SETTING_SECTIONS.groups}
-            initialValue={detail.userGroupList}
-            enabled={rules.membersOpen}
-            enableCommonGroups={rules.staff}
-            groupType={rules.groupType}
-            maxSelectCount={groupLimit}
-            onChanged={(groups) => vm.edit('userGroupList', groups ?? [])}
-          />
-        </SectionHeader>
-      ) : null}
+      </Section>
+      <Section title={SETTING_SECTIONS.groups} shown={rules.memberGroupsShown}>
+        {groupField(SETTING_SECTIONS.groups, detail.userGroupList, 'userGroupList')}
+      </Section>
       {rules.markShown ? (
         <FormRow title={SETTING_SECTIONS.mark}>
           <FavoriteMarkPicker
@@ -327,12 +389,10 @@ function SettingForm(parts: Parts) {
           />
         </FormRow>
       ) : null}
-      {rules.editing ? (
-        <SectionHeader title={SETTING_SECTIONS.leftUsers} topGap>
-          <LeftUsers {...parts} />
-        </SectionHeader>
-      ) : null}
-      <SectionHeader title={SETTING_SECTIONS.fiscalYear} topGap>
+      <Section title={SETTING_SECTIONS.leftUsers} shown={rules.editing}>
+        <LeftUsers {...parts} />
+      </Section>
+      <Section title={SETTING_SECTIONS.fiscalYear}>
         <OptionComboField
           caption={SETTING_SECTIONS.fiscalYear}
           options={detail.fiscalYearChoices}
@@ -342,22 +402,20 @@ function SettingForm(parts: Parts) {
           validators={required}
           onChanged={(value) => vm.edit('fiscalYear', value)}
         />
-      </SectionHeader>
-      {rules.staff ? (
-        <SectionHeader title={SETTING_SECTIONS.viewable} topGap crossAxisAlignment="stretch">
-          <SwitchList
-            items={viewableUserTypeItems(detail.viewableUserType).map((item) => ({
-              id: item.id,
-              label: <AppText text={item.label} />,
-              ariaLabel: item.label,
-              value: item.value,
-            }))}
-            editable={rules.maySave}
-            onChanged={(id, on) => vm.setViewableUserType(id, on)}
-          />
-        </SectionHeader>
-      ) : null}
-      <SectionHeader title={SETTING_SECTIONS.call} topGap crossAxisAlignment="stretch">
+      </Section>
+      <Section title={SETTING_SECTIONS.viewable} shown={rules.staff} stretch>
+        <SwitchList
+          items={viewableUserTypeItems(detail.viewableUserType).map((item) => ({
+            id: item.id,
+            label: <AppText text={item.label} />,
+            ariaLabel: item.label,
+            value: item.value,
+          }))}
+          editable={rules.maySave}
+          onChanged={(id, on) => vm.setViewableUserType(id, on)}
+        />
+      </Section>
+      <Section title={SETTING_SECTIONS.call} stretch>
         <SwitchList
           items={[
             {
@@ -378,60 +436,46 @@ function SettingForm(parts: Parts) {
           validators={textValidators}
           onPlainTextChanged={(text) => vm.edit('description', text)}
         />
-      </SectionHeader>
-      {rules.participationGroupsShown ? (
-        <SectionHeader title={SETTING_SECTIONS.callGroups} topGap>
-          <GroupListField
-            caption={SETTING_SECTIONS.callGroups}
-            initialValue={detail.participationUserGroupList}
-            enabled={rules.membersOpen}
-            enableCommonGroups={rules.staff}
-            groupType={rules.groupType}
-            maxSelectCount={groupLimit}
-            onChanged={(groups) => vm.edit('participationUserGroupList', groups ?? [])}
+      </Section>
+      <Section title={SETTING_SECTIONS.callGroups} shown={rules.participationGroupsShown}>
+        {groupField(
+          SETTING_SECTIONS.callGroups,
+          detail.participationUserGroupList,
+          'participationUserGroupList',
+        )}
+      </Section>
+      <Section title={SETTING_SECTIONS.offHours} shown={rules.staff} stretch>
+        <OffHoursBlock {...parts} />
+      </Section>
+      <Section
+        title={SETTING_SECTIONS.lock}
+        shown={rules.lockShown}
+        stretch
+        helpBadge={
+          <HelpBadgeButton
+            textColor={WHITE}
+            badgeColor={paletteColors.main()}
+            onTap={() => vm.showHelp(LOCK_HELP)}
           />
-        </SectionHeader>
-      ) : null}
-      {rules.staff ? (
-        <SectionHeader title={SETTING_SECTIONS.offHours} topGap crossAxisAlignment="stretch">
-          <OffHoursBlock {...parts} />
-        </SectionHeader>
-      ) : null}
-      {rules.lockShown ? (
-        <SectionHeader
-          title={SETTING_SECTIONS.lock}
-          topGap
-          crossAxisAlignment="stretch"
-          helpBadge={
-            <HelpBadgeButton
-              textColor={WHITE}
-              badgeColor={paletteColors.main()}
-              onTap={() => vm.showHelp(LOCK_HELP)}
-            />
-          }
-        >
-          <SwitchRow
-            label={label(SETTING_LABELS.lock)}
-            ariaLabel={SETTING_LABELS.lock}
-            value={isOn(detail.nonEditableFlag)}
-            controller={controllers.nonEditable}
-            disabled={!rules.lockHolder}
-            onChanged={(on) => vm.setFlag('nonEditableFlag', on)}
-          />
-        </SectionHeader>
-      ) : null}
-      {rules.editing ? (
-        <SectionHeader title={SETTING_SECTIONS.hidden} topGap crossAxisAlignment="stretch">
-          <SwitchRow
-            label={label(SETTING_LABELS.hidden)}
-            ariaLabel={SETTING_LABELS.hidden}
-            value={isOn(detail.deleteStatus)}
-            controller={controllers.hidden}
-            disabled={!rules.maySave}
-            onChanged={(on) => vm.setFlag('deleteStatus', on)}
-          />
-        </SectionHeader>
-      ) : null}
+        }
+      >
+        <FlagSwitch
+          text={SETTING_LABELS.lock}
+          value={detail.nonEditableFlag}
+          controller={controllers.nonEditable}
+          disabled={!rules.lockHolder}
+          onChanged={(on) => vm.setFlag('nonEditableFlag', on)}
+        />
+      </Section>
+      <Section title={SETTING_SECTIONS.hidden} shown={rules.editing} stretch>
+        <FlagSwitch
+          text={SETTING_LABELS.hidden}
+          value={detail.deleteStatus}
+          controller={controllers.hidden}
+          disabled={!rules.maySave}
+          onChanged={(on) => vm.setFlag('deleteStatus', on)}
+        />
+      </Section>
     </FormCard>
   );
 }
