@@ -194,6 +194,27 @@ describe('channel save', () => {
     expect(json).not.toHaveProperty('availablePostStartTime');
   });
 
+  it('sends each text of the detail as it stands under its own key', () => {
+    const texts = {
+      channelName: 'n',
+      fiscalYear: '2026',
+      tabType: '1',
+      viewableUserType: '1010',
+      participationCallFlag: '1',
+      description: '<p>d</p>',
+      offHoursPostFlag: '1',
+      holidayOffHoursFlag: '0',
+      offHoursMessage: 'm',
+      channelCode: 'C9',
+      nonEditableFlag: '1',
+      favoriteMarkType: '3',
+      rowStatus: '2',
+      deleteStatus: '1',
+      familyChannelFlag: '0',
+    };
+    expect(ChannelSaveRequest.fromDetail(detail(texts), null).toJson()).toMatchObject(texts);
+  });
+
   it.each([
     [[{ userGroupType: '7' }], [], true],
     [[], [{ userGroupType: '7' }], true],

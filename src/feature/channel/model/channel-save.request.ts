@@ -26,6 +26,25 @@ const groupIds = (groups: readonly UserGroupRecord[]) =>
 const hasCommonGroup = (groups: readonly UserGroupRecord[]) =>
   groups.some((group) => group.userGroupType === COMMON_USER_GROUP_TYPE);
 
+/** The detail's texts that are sent as they stand, under the same keys. */
+const TEXTS_AS_THEY_STAND = [
+  'channelName',
+  'fiscalYear',
+  'tabType',
+  'viewableUserType',
+  'participationCallFlag',
+  'description',
+  'offHoursPostFlag',
+  'holidayOffHoursFlag',
+  'offHoursMessage',
+  'channelCode',
+  'nonEditableFlag',
+  'favoriteMarkType',
+  'rowStatus',
+  'deleteStatus',
+  'familyChannelFlag',
+] as const;
+
 /**
  * The body of confirm, create and modify. The posting hours keep the detail's
  * names when read ("availablePostStartTime", "availablePostEndTime") and are
@@ -62,32 +81,18 @@ export class ChannelSaveRequest extends record(PlainRequest, {
   /** The request that stores the detail as it stands, with the uploaded icon's code. */
   static fromDetail(detail: ChannelDetailResponse, iconCode: string | null): ChannelSaveRequest {
     const request = new ChannelSaveRequest();
-    request.channelName = detail.channelName;
+    for (const key of TEXTS_AS_THEY_STAND) request[key] = detail[key];
     request.adminUserId = idOf(detail.adminUserInfo.userId);
     request.iconCode = iconCode;
     request.userList = userIds(detail.userList);
     request.userGroupList = groupIds(detail.userGroupList);
-    request.fiscalYear = detail.fiscalYear;
-    request.tabType = detail.tabType;
-    request.viewableUserType = detail.viewableUserType;
-    request.participationCallFlag = detail.participationCallFlag;
-    request.description = detail.description;
     request.participationUserGroupList = groupIds(detail.participationUserGroupList);
-    request.offHoursPostFlag = detail.offHoursPostFlag;
     request.availablePostTimeFrom = detail.availablePostStartTime;
     request.availablePostTimeTo = detail.availablePostEndTime;
-    request.holidayOffHoursFlag = detail.holidayOffHoursFlag;
-    request.offHoursMessage = detail.offHoursMessage;
     request.hasCommonUserGroup =
       hasCommonGroup(detail.userGroupList) || hasCommonGroup(detail.participationUserGroupList);
-    request.channelCode = detail.channelCode;
     request.leavedUserList = userIds(detail.leavedUserList);
-    request.nonEditableFlag = detail.nonEditableFlag;
-    request.favoriteMarkType = detail.favoriteMarkType;
-    request.rowStatus = detail.rowStatus;
-    request.deleteStatus = detail.deleteStatus;
     request.versionNo = detail.versionNo;
-    request.familyChannelFlag = detail.familyChannelFlag;
     return request;
   }
 }
