@@ -3,15 +3,40 @@ import {
   ChannelTestServer,
   DEFAULT_SETTINGS,
   LIST_OP,
+  liveJson,
+  ME,
   newTalk,
   pageJson,
+  READ_OP,
   SEND_OP,
+  shownIds,
   signInAs,
   useShippedMessages,
 } from '@/feature/channel/channel-talk.test-support';
 import type { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
+import {
+  liveReplyJson,
+  newThread,
+  PARENT,
+  shownReplyIds,
+  sourceJson,
+  THREAD_OP,
+  THREAD_SEND_OP,
+  threadAnswerJson,
+} from '@/feature/channel/channel-thread.test-support';
+import type { ChannelThreadViewModel } from '@/feature/channel/channel-thread.view-model';
+import {
+  ScriptedMessageFeed,
+  ScriptedThreadFeed,
+} from '@/feature/channel/scripted-message-feed.fake';
 import { AttachmentGroup, DriveFile } from '@/model/attachment.record';
+import {
+  ChannelMessageRecord,
+  ChannelThreadMessageRecord,
+} from '@/model/comment/channel-message.record';
+import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
 import { FacilityRecord } from '@/model/facility.record';
+import type { JsonMap, JsonValue } from '@/model/json';
 import { SelectedTarget } from '@/model/select/selected-target.record';
 import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import type { UserSelectRequest } from '@/model/select/user-select.record';
@@ -450,5 +475,196 @@ describe('limits the school has not set', () => {
     expect(params()).toEqual({ maxSelectCount: -1 });
     root.pop(null);
     await open;
+  });
+});
+
+/** A talk or a thread as the shared checks drive it. */
+interface OpenedList {
+  vm: ChannelTalkViewModel | ChannelThreadViewModel;
+  /** The answer on screen. */
+  answer(): unknown;
+  ids(): JsonValue[];
+  record(id: number): PostedCommentRecord | undefined;
+  stampCodes(id: number): (string | null)[] | undefined;
+  /** Hands the view model's first listen a batch of one record, as the feed would. */
+  callFirstListener(json: JsonMap): void;
+  filterOn(): void;
+}
+
+interface ListCase {
+  name: string;
+  listOp: string;
+  /** The first answer: messages 3, 2, 1 (the thread's replies, under their parent). */
+  page(groups: JsonMap[]): JsonMap;
+  /** The view model, of a user in `groups`. */
+  create(groups: JsonMap[]): OpenedList;
+  /** What the first answer shows. */
+  loadedIds: JsonValue[];
+  live(id: number, saveType: string, millis: number, extra?: JsonMap): JsonMap;
+  feed(): ScriptedMessageFeed | ScriptedThreadFeed;
+  /** The text of message `id` as its page brought it. */
+  pageText(id: number): string;
+}
+
+let messageFeed: ScriptedMessageFeed;
+let threadFeed: ScriptedThreadFeed;
+
+const LISTS: ListCase[] = [
+  {
+    name: 'the talk',
+    listOp: LIST_OP,
+    loadedIds: [3, 2, 1],
+    page: (groups) => pageJson([3, 2, 1], { belongUserGroupList: groups }),
+    create() {
+      const vm = newTalk(context, messageFeed);
+      return {
+        vm,
+        answer: () => vm.state.channel,
+        ids: () => shownIds(vm),
+        record: (id) => vm.state.channel?.channelMessageList.find((m) => m.id === id),
+        stampCodes: (id) =>
+          vm.state.channel?.channelMessageList
+            .find((m) => m.id === id)
+            ?.userCommentReactionList.map((r) => r.code),
+        callFirstListener: (json) => {
+          const record = new ChannelMessageRecord();
+          record.fromJson(json);
+          messageFeed.listeners[0]?.callback?.([record]);
+        },
+        filterOn: () => vm.updateState(vm.state.copyWith({ onlyImportant: ['1'] })),
+      };
+    },
+    live: liveJson,
+    feed: () => messageFeed,
+    pageText: (id) => `message ${id}`,
+  },
+  {
+    name: 'the thread',
+    listOp: THREAD_OP,
+    loadedIds: [3, 2, 1, PARENT],
+    page: () => threadAnswerJson([3, 2, 1], { source: sourceJson() }),
+    create(groups) {
+      const belonging = groups.map((json) => {
+        const group = new UserGroupRecord();
+        group.fromJson(json);
+        return group;
+      });
+      const vm = newThread(context, threadFeed, belonging);
+      return {
+        vm,
+        answer: () => vm.state.thread,
+        ids: () => shownReplyIds(vm),
+        record: (id) => vm.messages.find((m) => m.id === id),
+        stampCodes: (id) =>
+          vm.messages.find((m) => m.id === id)?.channelReactionList?.map((r) => r.code),
+        callFirstListener: (json) => {
+          const record = new ChannelThreadMessageRecord();
+          record.fromJson(json);
+          threadFeed.listeners[0]?.callback?.([record]);
+        },
+        filterOn: () => vm.updateState(vm.state.copyWith({ onlyReserved: ['1'] })),
+      };
+    },
+    live: liveReplyJson,
+    feed: () => threadFeed,
+    pageText: (id) => `reply ${id}`,
+  },
+];
+
+describe.each(LISTS)('$name', (list) => {
+  beforeEach(() => {
+    messageFeed = new ScriptedMessageFeed();
+    threadFeed = new ScriptedThreadFeed();
+  });
+
+  async function open(groups: JsonMap[] = []): Promise<OpenedList> {
+    server.on(list.listOp, list.page(groups));
+    const opened = list.create(groups);
+    await opened.vm.load();
+    return opened;
+  }
+
+  it('shows a failed first load and follows nothing', async () => {
+    server.on(list.listOp, { fail: '対象のメッセージが見つかりません。' });
+    const opened = list.create([]);
+    await opened.vm.load();
+    expect(dialogs.lastAlert.request).toMatchObject({
+      title: 'エラー',
+      text: '対象のメッセージが見つかりません。',
+    });
+    expect(opened.vm.state.loaded).toBe(false);
+    expect(opened.answer()).toBeNull();
+    expect(list.feed().listeners).toEqual([]);
+  });
+
+  it('shows a failed reload and keeps the list', async () => {
+    const opened = await open();
+    server.on(list.listOp, { fail: '検索できません。' });
+    opened.filterOn();
+    await opened.vm.reload();
+    expect(dialogs.lastAlert.request).toMatchObject({ text: '検索できません。' });
+    expect(opened.ids()).toEqual(list.loadedIds);
+  });
+
+  it('gives a message its new stamps and nothing else of the change', async () => {
+    const opened = await open();
+    list.feed().deliver([
+      list.live(2, '4', 60_000, {
+        userComment: 'changed',
+        channelReactionList: [{ reactionCode: '1f44d', reactionName: 'thumbs up' }],
+      }),
+    ]);
+    expect(opened.stampCodes(2)).toEqual(['1f44d']);
+    expect(opened.record(2)?.userComment).toBe(list.pageText(2));
+  });
+
+  it('marks mentions of the user and of the groups above the user, by whole path segments, not of those below', async () => {
+    const opened = await open([{ userGroupId: 5, path: '/学校/1年/1組' }]);
+    list.feed().deliver([
+      list.live(9, '0', 60_000, {
+        mentionUserList: [{ userId: 3001 }, { userId: ME }],
+        mentionGroupList: [
+          { userGroupId: 7, path: '/学校/1年' },
+          { userGroupId: 8, path: '/学校/1' },
+          { userGroupId: 6, path: '/学校/1年/1組/班' },
+          { userGroupId: 5, path: null },
+        ],
+      }),
+    ]);
+    const shown = opened.record(9);
+    expect(shown?.mentionUserList.map((u) => u.mentionSpecified)).toEqual([null, '1']);
+    expect(shown?.mentionGroupList.map((g) => g.mentionSpecified)).toEqual(['1', null, null, '1']);
+  });
+
+  it('marks read without waiting and shows no failure of it', async () => {
+    server.on(READ_OP, { fail: '既読にできません。' });
+    const opened = await open();
+    list.feed().deliver([list.live(9, '0', 60_000)]);
+    await flush();
+    expect(opened.ids()).toEqual([9, ...list.loadedIds]);
+    expect(server.bodies(READ_OP)).toHaveLength(1);
+    expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('sends nothing without text or files', async () => {
+    const { vm } = await open();
+    expect(await vm.send()).toBe(false);
+    vm.inputAttachments = new AttachmentGroup('g', []);
+    expect(await vm.send()).toBe(false);
+    vm.inputText = '';
+    vm.inputAttachments = new AttachmentGroup(null, []);
+    expect(await vm.send({ draftFlag: '1' })).toBe(false);
+    expect(server.bodies(SEND_OP)).toEqual([]);
+    expect(server.bodies(THREAD_SEND_OP)).toEqual([]);
+  });
+
+  it('stops the feed and drops later batches when it goes away', async () => {
+    const opened = await open();
+    const [listener] = list.feed().listeners;
+    opened.vm.dispose();
+    expect(listener?.cancelled).toBe(true);
+    expect(list.feed().active).toEqual([]);
+    opened.callFirstListener(list.live(9, '0', 60_000));
+    expect(opened.ids()).toEqual(list.loadedIds);
   });
 });

@@ -126,18 +126,6 @@ describe('loading', () => {
     expect(feed.listeners).toEqual([]);
   });
 
-  it('shows a failed first load and starts nothing', async () => {
-    server.on(LIST_OP, { fail: 'チャンネルが見つかりません。' });
-    const vm = newTalk(context, feed);
-    await vm.load();
-    expect(dialogs.lastAlert.request).toMatchObject({
-      title: 'エラー',
-      text: 'チャンネルが見つかりません。',
-    });
-    expect(vm.state.loaded).toBe(false);
-    expect(feed.listeners).toEqual([]);
-  });
-
   it('writes only the channel code and counts of the answer to the log', async () => {
     const records: LogRecord[] = [];
     appLogger.setSink((record) => records.push(record));
@@ -198,18 +186,6 @@ describe('live changes', () => {
       const repeated = change.saveType === '0' && [3, 2, 1].includes(id);
       expect(message(vm, id)?.userComment).toBe(repeated ? `message ${id}` : 'changed');
     }
-  });
-
-  it('gives a message its new stamps and nothing else of the change', async () => {
-    const vm = await loaded();
-    feed.deliver([
-      liveJson(2, '4', 60_000, {
-        userComment: 'changed',
-        channelReactionList: [{ reactionCode: '1f44d', reactionName: 'thumbs up' }],
-      }),
-    ]);
-    expect(message(vm, 2)?.userCommentReactionList.map((r) => r.code)).toEqual(['1f44d']);
-    expect(message(vm, 2)?.userComment).toBe('message 2');
   });
 
   it.each([
@@ -274,25 +250,6 @@ describe('live changes', () => {
     expect(vm.listenFrom?.getTime()).toBe(61_000);
   });
 
-  it('marks mentions of the user and of the groups above the user, by whole path segments', async () => {
-    const vm = await loaded(
-      pageJson([3], { belongUserGroupList: [{ userGroupId: 5, path: '/学校/1年/1組' }] }),
-    );
-    feed.deliver([
-      liveJson(9, '0', 60_000, {
-        mentionUserList: [{ userId: 3001 }, { userId: ME }],
-        mentionGroupList: [
-          { userGroupId: 7, path: '/学校/1年' },
-          { userGroupId: 8, path: '/学校/1' },
-          { userGroupId: 5, path: null },
-        ],
-      }),
-    ]);
-    const shown = message(vm, 9);
-    expect(shown?.mentionUserList.map((u) => u.mentionSpecified)).toEqual([null, '1']);
-    expect(shown?.mentionGroupList.map((g) => g.mentionSpecified)).toEqual(['1', null, '1']);
-  });
-
   it('jumps to the newest message half a second after a merge', async () => {
     const vm = await loaded();
     const jumps: number[] = [];
@@ -308,7 +265,7 @@ describe('live changes', () => {
     expect(jumps).toEqual([0]);
   });
 
-  it('marks read without waiting and shows no failure of it', async () => {
+  it("marks no live message read whose update time is not the server's text, and shows no failure of it", async () => {
     server.on(READ_OP, { fail: '既読にできません。' });
     const vm = await loaded();
     feed.deliver([liveJson(9, '0', 60_000), liveJson(8, '0', 60_500, { messageUpdateDate: 5 })]);
@@ -413,27 +370,9 @@ describe('filters and pages', () => {
     await Promise.all([older, reload]);
     expect(shownIds(vm)).toEqual([20]);
   });
-
-  it('shows a failed reload and keeps the list', async () => {
-    const vm = await loaded();
-    server.on(LIST_OP, { fail: '検索できません。' });
-    vm.updateState(vm.state.copyWith({ onlyImportant: ['1'] }));
-    await vm.reload();
-    expect(dialogs.lastAlert.request.text).toBe('検索できません。');
-    expect(shownIds(vm)).toEqual([3, 2, 1]);
-  });
 });
 
 describe('writing', () => {
-  it('sends nothing without text or files', async () => {
-    const vm = await loaded();
-    expect(await vm.send()).toBe(false);
-    vm.inputText = '';
-    vm.inputAttachments = new AttachmentGroup(null, []);
-    expect(await vm.send({ draftFlag: '1' })).toBe(false);
-    expect(server.bodies(SEND_OP)).toEqual([]);
-  });
-
   it('sends the input with its importance, tags, mentions and files, then clears it', async () => {
     const vm = await loaded();
     vm.inputText = 'おはようございます';
@@ -620,13 +559,6 @@ describe('the channel', () => {
       fullScreen: true,
       page: { name: 'GroupUserList', params: { userGroupId: 140, functionType: '0' } },
     });
-  });
-
-  it('stops the feed and drops later batches when it goes away', async () => {
-    const vm = await loaded();
-    const [listener] = feed.listeners;
-    vm.dispose();
-    expect(listener?.cancelled).toBe(true);
   });
 });
 

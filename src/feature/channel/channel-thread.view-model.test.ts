@@ -31,7 +31,7 @@ import { ChannelThreadMessageRecord } from '@/model/comment/channel-message.reco
 import type { JsonMap } from '@/model/json';
 import { ReactionRecord } from '@/model/reaction.record';
 import { TagRecord } from '@/model/tag.record';
-import { UserGroupRecord } from '@/model/user-group.record';
+import type { UserGroupRecord } from '@/model/user-group.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -134,18 +134,6 @@ describe('loading', () => {
     expect(vm.state.allLoaded).toBe(true);
   });
 
-  it('shows a failed load and follows nothing', async () => {
-    server.on(THREAD_OP, { fail: '対象のメッセージが見つかりません。' });
-    const vm = newThread(context, feed);
-    await vm.load();
-    expect(dialogs.lastAlert.request).toMatchObject({
-      title: 'エラー',
-      text: '対象のメッセージが見つかりません。',
-    });
-    expect(vm.state.thread).toBeNull();
-    expect(feed.listeners).toEqual([]);
-  });
-
   it('loads again on a show only while nothing follows the thread, one load at a time', async () => {
     server.on(THREAD_OP, threadAnswerJson([2, 1], { source: sourceJson() }));
     const vm = newThread(context, feed);
@@ -188,15 +176,6 @@ describe('filters', () => {
     // Changes met again after the restart are merged by their id.
     feed.deliver([liveReplyJson(3, '0', 60_000), liveReplyJson(4, '0', 61_000)]);
     expect(shownReplyIds(vm)).toEqual([4, 3, 2, 1]);
-  });
-
-  it('shows a failed reload and keeps the list', async () => {
-    const vm = await loaded();
-    server.on(THREAD_OP, { fail: '検索できません。' });
-    vm.updateState(vm.state.copyWith({ onlyReserved: ['1'] }));
-    await vm.reload();
-    expect(dialogs.lastAlert.request).toMatchObject({ text: '検索できません。' });
-    expect(shownReplyIds(vm)).toEqual([2, 1, PARENT]);
   });
 });
 
@@ -281,37 +260,6 @@ describe('live changes', () => {
     }
   });
 
-  it('gives a reply its new stamps and nothing else of the change', async () => {
-    const vm = await loaded();
-    feed.deliver([
-      liveReplyJson(1, '4', 60_000, {
-        userComment: 'changed',
-        channelReactionList: [{ reactionCode: '1f44d', reactionName: 'thumbs up' }],
-      }),
-    ]);
-    expect(reply(vm, 1)?.channelReactionList?.map((r) => r.code)).toEqual(['1f44d']);
-    expect(reply(vm, 1)?.userComment).toBe('reply 1');
-  });
-
-  it('marks mentions of the user and of the groups above the user’s, not of those below', async () => {
-    const group = new UserGroupRecord();
-    group.fromJson({ userGroupId: 5, path: '/学校/1年/1組' });
-    const vm = await loaded(threadAnswerJson([1]), [group]);
-    feed.deliver([
-      liveReplyJson(9, '0', 60_000, {
-        mentionUserList: [{ userId: 3001 }, { userId: ME }],
-        mentionGroupList: [
-          { userGroupId: 7, path: '/学校/1年' },
-          { userGroupId: 8, path: '/学校/1年/1組/班' },
-          { userGroupId: 5, path: null },
-        ],
-      }),
-    ]);
-    const shown = reply(vm, 9);
-    expect(shown?.mentionUserList.map((u) => u.mentionSpecified)).toEqual([null, '1']);
-    expect(shown?.mentionGroupList.map((g) => g.mentionSpecified)).toEqual(['1', null, '1']);
-  });
-
   it('publishes and jumps to the newest only when the batch held a change of this thread', async () => {
     const vm = await loaded();
     const jumps: number[] = [];
@@ -327,25 +275,9 @@ describe('live changes', () => {
     vi.advanceTimersByTime(500);
     expect(jumps).toEqual([0]);
   });
-
-  it('marks read without waiting and shows no failure of it', async () => {
-    server.on(READ_OP, { fail: '既読にできません。' });
-    const vm = await loaded();
-    feed.deliver([liveReplyJson(9, '0', 60_000)]);
-    await flush();
-    expect(shownReplyIds(vm)).toEqual([9, 2, 1, PARENT]);
-    expect(dialogs.alerts).toEqual([]);
-  });
 });
 
 describe('writing', () => {
-  it('sends nothing without text or files', async () => {
-    const vm = await loaded();
-    vm.inputAttachments = new AttachmentGroup('g', []);
-    expect(await vm.send()).toBe(false);
-    expect(server.bodies(THREAD_SEND_OP)).toEqual([]);
-  });
-
   it('sends a reply under the parent through the thread operation, then clears the input', async () => {
     const vm = await loaded();
     const tag = new TagRecord();
@@ -519,13 +451,5 @@ describe('closing', () => {
     // Without a mark the next change shows the unread replies.
     messageFeed.deliver([liveJson(PARENT, '3', 71_000, { unreadThreadFlag: true })]);
     expect(talk.state.channel?.channelMessageList[0]?.unreadThreadFlag).toBe(true);
-  });
-
-  it('stops the feed and drops later batches when it goes away', async () => {
-    const vm = await loaded();
-    vm.dispose();
-    expect(feed.active).toEqual([]);
-    feed.listeners[0]?.callback?.([]);
-    expect(shownReplyIds(vm)).toEqual([2, 1, PARENT]);
   });
 });
