@@ -3,6 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { groupOf, tagOf, userOf } from '@/feature/channel/channel-records.test-support';
+import { longPress, sheetItemsOf } from '@/feature/channel/channel-sheet.test-support';
 import ChannelTalkScreen from '@/feature/channel/channel-talk.screen';
 import {
   ChannelTestServer,
@@ -71,18 +72,7 @@ const vm = () => {
   return talk;
 };
 
-/** Holds a press for longer than a long press. */
-async function longPress(element: Element) {
-  fireEvent.pointerDown(element, { clientX: 10, clientY: 10, pointerId: 1 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 560)));
-  fireEvent.pointerUp(element);
-}
-
-const openSheet = () => dialogs.shown.filter((o) => o.kind === 'actionSheet' && o.isOpen).at(-1);
-const sheetItems = () => {
-  const sheet = openSheet();
-  return sheet?.kind === 'actionSheet' ? [...sheet.request.items] : [];
-};
+const sheetItems = () => sheetItemsOf(dialogs);
 
 it('shows no title, no tools and an empty body before the first answer', async () => {
   server.hold(LIST_OP);

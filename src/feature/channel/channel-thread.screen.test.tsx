@@ -2,6 +2,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { longPress, sheetItemsOf } from '@/feature/channel/channel-sheet.test-support';
 import {
   ChannelTestServer,
   ME,
@@ -86,17 +87,7 @@ const vm = () => {
   return thread;
 };
 
-async function longPress(element: Element) {
-  fireEvent.pointerDown(element, { clientX: 10, clientY: 10, pointerId: 1 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 560)));
-  fireEvent.pointerUp(element);
-}
-
-const openSheet = () => dialogs.shown.filter((o) => o.kind === 'actionSheet' && o.isOpen).at(-1);
-const sheetItems = () => {
-  const sheet = openSheet();
-  return sheet?.kind === 'actionSheet' ? [...sheet.request.items] : [];
-};
+const sheetItems = () => sheetItemsOf(dialogs);
 const closeSheet = () => act(() => dialogs.choose(null));
 const card = (container: HTMLElement, id: number) =>
   container.querySelector(`[data-message-id="${id}"] .orv-tap-card`) as Element;
