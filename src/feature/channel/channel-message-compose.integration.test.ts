@@ -1,68 +1,31 @@
 // The composer in Node against the demo school server: what a reply starts
 // from, what an edit keeps and what a post to several channels writes.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginApiClient } from '@/api/login-api-client';
-import { setUpServerAccess } from '@/api/test-support';
-import { FetchHttpAdapter } from '@/core/http/fetch-adapter';
-import { HttpTransport } from '@/core/http/http-transport';
-import { SessionUser } from '@/core/session/session-user';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   COMPOSE_USES,
   composeParams,
   newComposer,
 } from '@/feature/channel/channel-compose.test-support';
-import { LoginRequest } from '@/services/signin/login.record';
-import type { NavStack } from '@/ui/framework/navigation/nav-stack';
+import { withDemoChannelSchool } from '@/feature/channel/demo-channel.test-support';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  setUpViewModelWorld,
-  TestDetailPage,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
-import { DEMO_PASSWORD } from '../../../dev/server/data/accounts.ts';
+import { TestDetailPage } from '@/ui/framework/view-model/view-model-test-support';
 import {
   CHANNELS_KEY,
   type DemoChannels,
   type DemoMessage,
 } from '../../../dev/server/data/channels.ts';
-import { type DemoServer, startDemoServer } from '../../../dev/server/server.ts';
 
-let demo: DemoServer;
-let root: NavStack;
+const school = withDemoChannelSchool('staff01');
 let context: ScreenContext;
 
-beforeAll(async () => {
-  demo = await startDemoServer({ quiet: true });
+beforeEach(() => {
+  // The composer closes itself: it stands on a page above the first one.
+  void school.root.push(TestDetailPage());
+  context = { ...school.context, routeKey: school.root.top?.key };
 });
-afterAll(() => demo.close());
 
-beforeEach(async () => {
-  demo.reset();
-  const world = setUpViewModelWorld();
-  root = world.root;
-  void root.push(TestDetailPage());
-  context = { ...world.context, routeKey: root.top?.key };
-  setUpServerAccess({
-    schoolCode: 'demo01',
-    productionEndpoint: demo.url,
-    trialEndpoint: demo.url,
-  });
-  HttpTransport.configure({
-    adapter: () => new FetchHttpAdapter({ browser: false }),
-    timeoutMillis: 5000,
-  });
-  const login = await new LoginApiClient().post(
-    'auth/login',
-    new LoginRequest('staff01', DEMO_PASSWORD).toJson(),
-  );
-  const session = new SessionUser();
-  session.fill(login.data as never);
-  SessionUser.reset(session);
-});
-afterEach(() => tearDownViewModelWorld());
-
-const store = () => demo.context.state.get(CHANNELS_KEY) as DemoChannels;
+const store = () => school.demo.context.state.get(CHANNELS_KEY) as DemoChannels;
 const c1 = () => store().messages.filter((m) => m.channelCode === 'C1' && !m.deleted);
 const find = (predicate: (m: DemoMessage) => boolean) => c1().find(predicate) as DemoMessage;
 
@@ -109,7 +72,7 @@ describe('the composer against the demo school', () => {
   });
 
   it('writes one scheduled message into each channel and pushes their documents at once', async () => {
-    const push = vi.spyOn(demo.context.documents, 'push');
+    const push = vi.spyOn(school.demo.context.documents, 'push');
     const vm = newComposer(COMPOSE_USES.multiple, context);
     await vm.load();
     vm.setText('全体へのお知らせ');

@@ -15,6 +15,7 @@ import { FakeDocumentDatabase } from '@/platform/document-db/fake-document-db.ad
 import { DocumentFeedService } from '@/services/channel-feed/document-feed.service';
 import { LoginRequest } from '@/services/signin/login.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   setUpViewModelWorld,
@@ -67,6 +68,7 @@ export function connectDemoDocuments(database: FakeDocumentDatabase, baseUrl: st
 export interface DemoChannelSchool {
   readonly demo: DemoServer;
   readonly dialogs: RecordingDialogPort;
+  readonly root: NavStack;
   readonly context: ScreenContext;
   readonly database: FakeDocumentDatabase;
   /** Runs after the test: view models to dispose, feeds to disconnect. */
@@ -95,6 +97,9 @@ export function withDemoChannelSchool(loginId = 'staff01'): DemoChannelSchool {
     },
     get dialogs() {
       return ready(world).dialogs;
+    },
+    get root() {
+      return ready(world).root;
     },
     get context() {
       return ready(world).context;
