@@ -10,6 +10,7 @@ import { SessionUser } from '@/core/session/session-user';
 import { sanitizeHtml } from '@/lib/html-texts';
 import { isFlagSetAt } from '@/lib/value-tests';
 import '@/feature/channel/channel.factory';
+import { isStaffUser } from '@/feature/channel/channel-bubble-parts';
 import {
   ChannelMessageScreenStateBase,
   useScreenStateLifetime,
@@ -50,8 +51,6 @@ export const JOINABLE_GROUPS_TITLE = '参加可能グループ';
 export const JOIN_LABEL = '参加';
 export const EDIT_LABEL = '編集';
 export const PARTICIPANTS_ICON = 'assets/images/icon-user-group.png';
-
-const STAFF = '0';
 
 type FilterKey = 'onlyUnreadThread' | 'onlyImportant' | 'onlyDraft' | 'onlyReserved';
 
@@ -252,7 +251,7 @@ export default function ChannelTalkScreen({ channelCode }: ChannelTalkScreenProp
   const [screenState] = useState(() => new ChannelTalkScreenState());
   useScreenStateLifetime(screenState, vm);
   const channel = state.channel;
-  const staff = SessionUser.instance.userType === STAFF;
+  const staff = isStaffUser();
   const canPost = vm.canPost(channel?.participantFlag ?? null, channel?.rowStatus ?? null);
   const calling = state.loaded && channel?.participationCallFlag === true;
   return (

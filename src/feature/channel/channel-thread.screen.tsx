@@ -6,9 +6,9 @@
 
 import '@/ui/framework/ionic-setup';
 import { useState } from 'react';
-import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import '@/feature/channel/channel.factory';
+import { isStaffUser } from '@/feature/channel/channel-bubble-parts';
 import {
   ChannelMessageScreenStateBase,
   useScreenStateLifetime,
@@ -35,7 +35,6 @@ import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import '@/feature/channel/channel-talk.css';
 
 export const THREAD_TITLE = 'スレッドコメント一覧';
-const STAFF = '0';
 
 type FilterKey = 'onlyImportant' | 'onlyDraft' | 'onlyReserved';
 
@@ -118,7 +117,7 @@ function ThreadBody({
           viewModel={vm}
         />
       )}
-      staff={SessionUser.instance.userType === STAFF}
+      staff={isStaffUser()}
       rights={screenState.inputRights(vm, state)}
     />
   );
