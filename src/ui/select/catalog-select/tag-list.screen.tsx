@@ -7,8 +7,7 @@ import { useAppState } from '@/ui/framework/screen/app-state';
 import { ListScreen } from '@/ui/framework/screen/list-screen';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import type { TagListParams } from '@/ui/select/catalog-select/catalog-select.pages';
-import { SelectFooter, SelectRow } from '@/ui/select/frame/select-modal-parts';
-import { AttendanceFlagIcon } from '@/ui/widgets/attendance/attendance-flag-icon';
+import { SelectFooter, TickedSelectRow } from '@/ui/select/frame/select-modal-parts';
 import { AppText } from '@/ui/widgets/text/app-text';
 
 export const TAG_LIST_TITLE = 'タグ一覧';
@@ -36,10 +35,9 @@ export default function TagListScreen({ tags, tickedTags }: TagListParams) {
           {tags.map((tag) => {
             const ticked = tickedTags.some((entry) => entry.tagId === tag.tagId);
             return (
-              <SelectRow
+              <TickedSelectRow
                 key={String(tag.tagId)}
-                selected={ticked}
-                leading={<AttendanceFlagIcon flag={ticked} />}
+                ticked={ticked}
                 title={<AppText text={tag.tagName ?? ''} />}
                 onTap={() => {
                   toggleTagInPlace(tickedTags, tag);

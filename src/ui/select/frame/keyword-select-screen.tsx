@@ -3,20 +3,13 @@
 
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { ListScreen } from '@/ui/framework/screen/list-screen';
-import { ResultList } from '@/ui/framework/screen/paged-list';
 import type {
   KeywordSelectViewModel,
   KeywordSelectViewState,
 } from '@/ui/select/frame/keyword-select.view-model';
-import {
-  KeywordRow,
-  SelectFooter,
-  SelectModalBar,
-  SelectRow,
-} from '@/ui/select/frame/select-modal-parts';
-import { AttendanceFlagIcon } from '@/ui/widgets/attendance/attendance-flag-icon';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { SelectListFrame } from '@/ui/select/frame/select-list-frame';
+import { KeywordRow, TickedSelectRow } from '@/ui/select/frame/select-modal-parts';
+import { useAppFormState } from '@/ui/widgets/form/app-form';
 import { AppText } from '@/ui/widgets/text/app-text';
 
 const CATALOG_SUBTITLE_COLOR = 0x9a666666;
@@ -52,41 +45,30 @@ export function KeywordSelectScreen<T>({
   const form = useAppFormState();
   const dialogs = useDialogs();
   return (
-    <ListScreen
+    <SelectListFrame
       viewModel={vm}
-      state={app}
+      state={state}
+      app={app}
+      form={form}
+      title={title}
       className={`orv-keyword-select ${className}`}
-      appBar={<SelectModalBar title={title} state={app} />}
-      body={
-        <AppForm form={form}>
-          <KeywordRow
-            caption={caption}
-            onChanged={(text) => vm.setKeyword(text)}
-            onSearch={() => validateThen({ dialogs }, form, () => void vm.clearCondition())}
-          />
-          {state.items.length > 0 && (
-            <ResultList
-              state={state}
-              viewModel={vm}
-              itemKey={(item, index) => `${String(keyOf(item))}-${index}`}
-              renderItem={(item) => {
-                const ticked = state.ticked.isTicked(item);
-                return (
-                  <SelectRow
-                    selected={ticked}
-                    leading={<AttendanceFlagIcon flag={ticked} />}
-                    title={<AppText text={titleOf(item)} />}
-                    subtitle={subtitleOf(item)}
-                    subtitleColor={CATALOG_SUBTITLE_COLOR}
-                    onTap={() => vm.toggle(item, maxSelectCount)}
-                  />
-                );
-              }}
-            />
-          )}
-        </AppForm>
-      }
-      footer={<SelectFooter onSelect={() => vm.confirm()} />}
-    />
+      itemKey={(item, index) => `${String(keyOf(item))}-${index}`}
+      renderItem={(item) => (
+        <TickedSelectRow
+          ticked={state.ticked.isTicked(item)}
+          title={<AppText text={titleOf(item)} />}
+          subtitle={subtitleOf(item)}
+          subtitleColor={CATALOG_SUBTITLE_COLOR}
+          onTap={() => vm.toggle(item, maxSelectCount)}
+        />
+      )}
+      onSelect={() => vm.confirm()}
+    >
+      <KeywordRow
+        caption={caption}
+        onChanged={(text) => vm.setKeyword(text)}
+        onSearch={() => validateThen({ dialogs }, form, () => void vm.clearCondition())}
+      />
+    </SelectListFrame>
   );
 }

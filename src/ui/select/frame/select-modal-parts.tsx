@@ -10,6 +10,7 @@ import { MessageCatalog } from '@/services/catalog/message-catalog';
 import type { AppState } from '@/ui/framework/screen/app-state';
 import { EMPTY_RESULT_CODE } from '@/ui/framework/screen/paged-list';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { AttendanceFlagIcon } from '@/ui/widgets/attendance/attendance-flag-icon';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { AmberTextButton, ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
@@ -141,6 +142,32 @@ export function SelectRow({
         </div>
       </TapCard>
     </div>
+  );
+}
+
+/** A row of a multiple choice: its tick on the left, marked when ticked. */
+export function TickedSelectRow({
+  ticked,
+  title,
+  subtitle,
+  subtitleColor,
+  onTap,
+}: {
+  ticked: boolean;
+  title: ReactNode;
+  subtitle?: string | null;
+  subtitleColor?: number;
+  onTap: () => void;
+}) {
+  return (
+    <SelectRow
+      selected={ticked}
+      leading={<AttendanceFlagIcon flag={ticked} />}
+      title={title}
+      subtitle={subtitle}
+      subtitleColor={subtitleColor}
+      onTap={onTap}
+    />
   );
 }
 

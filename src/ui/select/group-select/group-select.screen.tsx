@@ -7,15 +7,13 @@ import { TextSizeType } from '@/model/enums/text-size-type';
 import type { UserGroupRecord } from '@/model/user-group.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { ListScreen } from '@/ui/framework/screen/list-screen';
-import { ResultList } from '@/ui/framework/screen/paged-list';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { SelectListFrame } from '@/ui/select/frame/select-list-frame';
 import {
   KeywordRow,
-  SelectFooter,
-  SelectModalBar,
   SelectRow,
   SelectSwitchRow,
+  TickedSelectRow,
 } from '@/ui/select/frame/select-modal-parts';
 import {
   GROUP_SELECT_TITLE,
@@ -24,9 +22,8 @@ import {
 import type { GroupSelectViewModel } from '@/ui/select/group-select/group-select.view-model';
 import type { GroupSelectViewState } from '@/ui/select/group-select/group-select.view-state';
 import '@/ui/select/select.factory';
-import { AttendanceFlagIcon } from '@/ui/widgets/attendance/attendance-flag-icon';
 import { GroupAvatar } from '@/ui/widgets/avatar/avatar-base';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { useAppFormState } from '@/ui/widgets/form/app-form';
 import { AppText } from '@/ui/widgets/text/app-text';
 
 export const IN_CHARGE_GROUPS_LABEL = '担当グループのみ';
@@ -67,11 +64,9 @@ function GroupRow({
       />
     );
   }
-  const ticked = state.ticked.isTicked(group);
   return (
-    <SelectRow
-      selected={ticked}
-      leading={<AttendanceFlagIcon flag={ticked} />}
+    <TickedSelectRow
+      ticked={state.ticked.isTicked(group)}
       title={
         <>
           {avatar}
@@ -121,50 +116,42 @@ export default function GroupSelectScreen({
   const rows: RowProps = { vm, state, multiSelect, maxSelectCount };
 
   return (
-    <ListScreen
+    <SelectListFrame
       viewModel={vm}
-      state={app}
+      state={state}
+      app={app}
+      form={form}
+      title={title}
       className="orv-group-select"
-      appBar={
-        <SelectModalBar title={title} state={app} onSearch={() => void vm.openSearchCondition()} />
-      }
-      body={
-        <AppForm form={form}>
-          <KeywordRow
-            key={state.prepared ? 'prepared' : 'new'}
-            controller={vm.keywordController}
-            onChanged={(text) => vm.setKeyword(text)}
-            onSearch={() => void vm.reload()}
-          />
-          {state.prepared && showChargeSwitch && (
-            <SelectSwitchRow
-              label={IN_CHARGE_GROUPS_LABEL}
-              controller={vm.inChargeSwitch}
-              value={isFlagOn(vm.condition.classInCharge)}
-              disabled={switchesLocked}
-              onChanged={(on) => vm.setInChargeOnly(on)}
-            />
-          )}
-          {state.prepared && staff && (
-            <SelectSwitchRow
-              label={STAFF_ONLY_GROUPS_LABEL}
-              controller={vm.staffOnlySwitch}
-              value={isFlagOn(vm.condition.includeStaffOnly)}
-              disabled={false}
-              onChanged={(on) => vm.setStaffOnly(on)}
-            />
-          )}
-          {state.items.length > 0 && (
-            <ResultList
-              state={state}
-              viewModel={vm}
-              itemKey={(item, index) => `${String(item.userGroupId)}-${index}`}
-              renderItem={(item) => <GroupRow group={item} {...rows} />}
-            />
-          )}
-        </AppForm>
-      }
-      footer={multiSelect ? <SelectFooter onSelect={() => vm.confirm()} /> : null}
-    />
+      onSearch={() => void vm.openSearchCondition()}
+      itemKey={(item, index) => `${String(item.userGroupId)}-${index}`}
+      renderItem={(item) => <GroupRow group={item} {...rows} />}
+      onSelect={multiSelect ? () => vm.confirm() : null}
+    >
+      <KeywordRow
+        key={state.prepared ? 'prepared' : 'new'}
+        controller={vm.keywordController}
+        onChanged={(text) => vm.setKeyword(text)}
+        onSearch={() => void vm.reload()}
+      />
+      {state.prepared && showChargeSwitch && (
+        <SelectSwitchRow
+          label={IN_CHARGE_GROUPS_LABEL}
+          controller={vm.inChargeSwitch}
+          value={isFlagOn(vm.condition.classInCharge)}
+          disabled={switchesLocked}
+          onChanged={(on) => vm.setInChargeOnly(on)}
+        />
+      )}
+      {state.prepared && staff && (
+        <SelectSwitchRow
+          label={STAFF_ONLY_GROUPS_LABEL}
+          controller={vm.staffOnlySwitch}
+          value={isFlagOn(vm.condition.includeStaffOnly)}
+          disabled={false}
+          onChanged={(on) => vm.setStaffOnly(on)}
+        />
+      )}
+    </SelectListFrame>
   );
 }

@@ -10,7 +10,7 @@ import { useAppState } from '@/ui/framework/screen/app-state';
 import { ListScreen } from '@/ui/framework/screen/list-screen';
 import { ResultList } from '@/ui/framework/screen/paged-list';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { SelectFooter, SelectRow } from '@/ui/select/frame/select-modal-parts';
+import { SelectFooter, TickedSelectRow } from '@/ui/select/frame/select-modal-parts';
 import { hasTargetRow, isTicked, toggleTick } from '@/ui/select/target-list/selected-target-ticks';
 import type { SelectedTargetListParams } from '@/ui/select/target-list/target-list.pages';
 import {
@@ -19,7 +19,6 @@ import {
   openUserDetail,
 } from '@/ui/select/target-list/target-openers';
 import { facilityName, SelectedTargetRow } from '@/ui/select/target-list/target-row';
-import { AttendanceFlagIcon } from '@/ui/widgets/attendance/attendance-flag-icon';
 import { FacilityAvatar, GroupAvatar, UserAvatar } from '@/ui/widgets/avatar/avatar-base';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { WHITE } from '@/ui/widgets/button/press-button';
@@ -98,9 +97,8 @@ export default function SelectedTargetListScreen({
     }
     const ticked = isTicked(tickedList, target);
     return (
-      <SelectRow
-        selected={ticked}
-        leading={<AttendanceFlagIcon flag={ticked} />}
+      <TickedSelectRow
+        ticked={ticked}
         title={tickTitle(target)}
         onTap={() => {
           if (!tickedList) return;

@@ -6,15 +6,13 @@ import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { UserSelectType } from '@/model/enums/user-select-type';
 import type { UserSelectRow } from '@/model/select/user-select.record';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { ListScreen } from '@/ui/framework/screen/list-screen';
-import { ResultList } from '@/ui/framework/screen/paged-list';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { SelectListFrame } from '@/ui/select/frame/select-list-frame';
 import {
   KeywordRow,
-  SelectFooter,
-  SelectModalBar,
   SelectRow,
   SelectSwitchRow,
+  TickedSelectRow,
 } from '@/ui/select/frame/select-modal-parts';
 import '@/ui/select/select.factory';
 import type { UserSelectPageParams } from '@/ui/select/user-select/user-select.pages';
@@ -23,9 +21,8 @@ import {
   type UserSelectViewModel,
 } from '@/ui/select/user-select/user-select.view-model';
 import type { UserSelectViewState } from '@/ui/select/user-select/user-select.view-state';
-import { AttendanceFlagIcon } from '@/ui/widgets/attendance/attendance-flag-icon';
 import { UserAvatar } from '@/ui/widgets/avatar/avatar-base';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { useAppFormState } from '@/ui/widgets/form/app-form';
 import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
 import { AppText } from '@/ui/widgets/text/app-text';
 
@@ -57,11 +54,9 @@ function UserRow({
     <UserAvatar userId={user.userId} iconCode={user.iconCode} size={AvatarSizeType.medium} />
   );
   if (multiSelect) {
-    const ticked = state.ticked.isTicked(user);
     return (
-      <SelectRow
-        selected={ticked}
-        leading={<AttendanceFlagIcon flag={ticked} />}
+      <TickedSelectRow
+        ticked={state.ticked.isTicked(user)}
         title={
           <>
             {avatar}
@@ -126,51 +121,43 @@ export default function UserSelectScreen({
   const rows: RowsProps = { vm, state, multiSelect, returnWithRows, maxSelectCount };
 
   return (
-    <ListScreen
+    <SelectListFrame
       viewModel={vm}
-      state={app}
+      state={state}
+      app={app}
+      form={form}
+      title={title}
       className="orv-user-select"
-      appBar={
-        <SelectModalBar title={title} state={app} onSearch={() => void vm.openSearchCondition()} />
-      }
-      body={
-        <AppForm form={form}>
-          {showKeyword && (
-            <KeywordRow
-              controller={vm.keywordController}
-              onChanged={(text) => vm.setKeyword(text)}
-              onSearch={() => void vm.reload()}
-            />
-          )}
-          {showInCharge && (
-            <SelectSwitchRow
-              label={IN_CHARGE_LABEL}
-              controller={vm.inChargeSwitch}
-              value={isFlagOn(vm.condition.classInChargeForChild)}
-              disabled={switchesLocked}
-              onChanged={(on) => vm.setInChargeOnly(on)}
-            />
-          )}
-          {showStaffOnly && (
-            <SelectSwitchRow
-              label={STAFF_ONLY_LABEL}
-              controller={vm.staffOnlySwitch}
-              value={isFlagOn(vm.condition.includeStaffOnly)}
-              disabled={switchesLocked}
-              onChanged={(on) => vm.setStaffOnly(on)}
-            />
-          )}
-          {state.items.length > 0 && (
-            <ResultList
-              state={state}
-              viewModel={vm}
-              itemKey={(item, index) => `${String(item.userId)}-${index}`}
-              renderItem={(item) => <UserRow item={item} {...rows} />}
-            />
-          )}
-        </AppForm>
-      }
-      footer={multiSelect ? <SelectFooter onSelect={() => vm.confirm()} /> : null}
-    />
+      onSearch={() => void vm.openSearchCondition()}
+      itemKey={(item, index) => `${String(item.userId)}-${index}`}
+      renderItem={(item) => <UserRow item={item} {...rows} />}
+      onSelect={multiSelect ? () => vm.confirm() : null}
+    >
+      {showKeyword && (
+        <KeywordRow
+          controller={vm.keywordController}
+          onChanged={(text) => vm.setKeyword(text)}
+          onSearch={() => void vm.reload()}
+        />
+      )}
+      {showInCharge && (
+        <SelectSwitchRow
+          label={IN_CHARGE_LABEL}
+          controller={vm.inChargeSwitch}
+          value={isFlagOn(vm.condition.classInChargeForChild)}
+          disabled={switchesLocked}
+          onChanged={(on) => vm.setInChargeOnly(on)}
+        />
+      )}
+      {showStaffOnly && (
+        <SelectSwitchRow
+          label={STAFF_ONLY_LABEL}
+          controller={vm.staffOnlySwitch}
+          value={isFlagOn(vm.condition.includeStaffOnly)}
+          disabled={switchesLocked}
+          onChanged={(on) => vm.setStaffOnly(on)}
+        />
+      )}
+    </SelectListFrame>
   );
 }
