@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { argbToCss } from '@/lib/css-color';
 import type { AppState } from '@/ui/framework/screen/app-state';
+import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import type { ClosableViewModel } from '@/ui/framework/screen/screen-view-model';
 import {
   SearchButtons,
@@ -24,6 +25,8 @@ export interface SelectConditionScreenProps<VM extends ClosableViewModel> {
   onSearch: () => void;
   /** "検索条件をクリア", without the check. */
   onClear: () => void;
+  /** A form too long for the screen scrolls up and down inside a box of this class. */
+  scrollClassName?: string;
   children?: ReactNode;
 }
 
@@ -40,9 +43,15 @@ export function SelectConditionScreen<VM extends ClosableViewModel>({
   ready,
   onSearch,
   onClear,
+  scrollClassName,
   children,
 }: SelectConditionScreenProps<VM>) {
   const background = argbToCss(SessionUser.instance.palette.backgroundColor);
+  const card = (
+    <div className="orv-select-condition-form" style={{ background }}>
+      <div className="orv-select-condition-card">{children}</div>
+    </div>
+  );
   return (
     <SearchConditionScreen
       viewModel={viewModel}
@@ -52,9 +61,13 @@ export function SelectConditionScreen<VM extends ClosableViewModel>({
       body={
         ready ? (
           <AppForm form={form}>
-            <div className="orv-select-condition-form" style={{ background }}>
-              <div className="orv-select-condition-card">{children}</div>
-            </div>
+            {scrollClassName ? (
+              <div className={scrollClassName} {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}>
+                {card}
+              </div>
+            ) : (
+              card
+            )}
           </AppForm>
         ) : null
       }

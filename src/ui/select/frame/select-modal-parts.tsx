@@ -13,6 +13,11 @@ import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { AttendanceFlagIcon } from '@/ui/widgets/attendance/attendance-flag-icon';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { AmberTextButton, ThemedTextButton } from '@/ui/widgets/button/text-buttons';
+import { CodeComboField, type CodeComboFieldProps } from '@/ui/widgets/combo-box/code-combo-field';
+import {
+  OptionComboField,
+  type OptionComboFieldProps,
+} from '@/ui/widgets/combo-box/option-combo-field';
 import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
@@ -202,6 +207,24 @@ export function ConditionTextRow({
         validators={[new SettingMaxLengthValidator(KEYWORD_MAX_SETTING)]}
         onChanged={onChanged}
       />
+    </CaptionLayout>
+  );
+}
+
+/** A code condition under its caption; the caption also names the field. */
+export function CodeConditionRow(props: CodeComboFieldProps & { caption: string }) {
+  return (
+    <CaptionLayout caption={props.caption}>
+      <CodeComboField {...props} />
+    </CaptionLayout>
+  );
+}
+
+/** A condition of the screen's own options under its caption; the caption also names the field. */
+export function OptionConditionRow(props: OptionComboFieldProps & { caption: string }) {
+  return (
+    <CaptionLayout caption={props.caption}>
+      <OptionComboField {...props} />
     </CaptionLayout>
   );
 }

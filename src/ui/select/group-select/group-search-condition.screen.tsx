@@ -4,16 +4,17 @@ import type { UserGroupSelectRequest } from '@/model/select/user-group-select.re
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
-import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
+import {
+  CodeConditionRow,
+  ConditionTextRow,
+  OptionConditionRow,
+} from '@/ui/select/frame/select-modal-parts';
 import type {
   GroupSearchConditionViewModel,
   GroupSearchConditionViewState,
 } from '@/ui/select/group-select/group-search-condition.view-model';
 import '@/ui/select/select.factory';
-import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
-import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import { useAppFormState } from '@/ui/widgets/form/app-form';
-import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 
 export const GROUP_CONDITION_TITLE = 'グループ検索';
 export const GROUP_NAME_CAPTION = 'グループ名';
@@ -52,26 +53,22 @@ export default function GroupSearchConditionScreen({
         initialValue={state.groupName}
         onChanged={(text) => vm.setGroupName(text)}
       />
-      <CaptionLayout caption={GROUP_TYPE_CAPTION}>
-        <CodeComboField
-          codeTypeId={GROUP_TYPE_CODES}
-          caption={GROUP_TYPE_CAPTION}
-          addAllRow
-          initialValue={state.groupType}
-          controller={vm.groupTypeController}
-          enabled={!state.groupTypeFixed}
-          onChanged={(value) => vm.setGroupType(value)}
-        />
-      </CaptionLayout>
-      <CaptionLayout caption={FISCAL_YEAR_CAPTION}>
-        <OptionComboField
-          options={SessionUser.instance.fiscalYearOptions}
-          caption={FISCAL_YEAR_CAPTION}
-          initialValue={state.fiscalYear}
-          controller={vm.fiscalYearController}
-          onChanged={(value) => vm.setFiscalYear(value)}
-        />
-      </CaptionLayout>
+      <CodeConditionRow
+        codeTypeId={GROUP_TYPE_CODES}
+        caption={GROUP_TYPE_CAPTION}
+        addAllRow
+        initialValue={state.groupType}
+        controller={vm.groupTypeController}
+        enabled={!state.groupTypeFixed}
+        onChanged={(value) => vm.setGroupType(value)}
+      />
+      <OptionConditionRow
+        options={SessionUser.instance.fiscalYearOptions}
+        caption={FISCAL_YEAR_CAPTION}
+        initialValue={state.fiscalYear}
+        controller={vm.fiscalYearController}
+        onChanged={(value) => vm.setFiscalYear(value)}
+      />
     </SelectConditionScreen>
   );
 }

@@ -5,17 +5,22 @@ import { useAppState } from '@/ui/framework/screen/app-state';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
-import { GroupListField } from '@/ui/select/list-fields/list-fields';
+import {
+  GROUPS_CAPTION,
+  GroupsConditionRow,
+  REGISTER_STATUS_CAPTION,
+  RegisterStatusConditionRow,
+  USER_TYPE_CAPTION,
+  UserTypeConditionRow,
+} from '@/ui/select/frame/user-condition-rows';
 import '@/ui/select/select.factory';
 import type { UserSearchConditionPageParams } from '@/ui/select/user-select/user-search-condition.pages';
 import {
-  CHILD,
   GUARDIAN,
   type UserSearchConditionViewModel,
 } from '@/ui/select/user-select/user-search-condition.view-model';
 import type { UserSearchConditionViewState } from '@/ui/select/user-select/user-search-condition.view-state';
 import { STAFF_ONLY_LABEL } from '@/ui/select/user-select/user-select.screen';
-import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { SwitchRow } from '@/ui/widgets/switch/toggle-switch';
@@ -24,13 +29,8 @@ import { AppText } from '@/ui/widgets/text/app-text';
 export const USER_CONDITION_TITLE = 'ユーザー検索';
 export const NAME_CAPTION = '氏名';
 export const FAMILY_NAME_CAPTION = '保護者またはこどもの氏名';
-export const USER_TYPE_CAPTION = 'ユーザー種別';
-export const REGISTER_STATUS_CAPTION = '学籍状態';
-export const GROUPS_CAPTION = '所属グループ';
-/** Code type of the user types. */
-const USER_TYPE_CODES = 32;
-/** Code type of the school register states. */
-const REGISTER_STATUS_CODES = 23;
+export { GROUPS_CAPTION, REGISTER_STATUS_CAPTION, USER_TYPE_CAPTION };
+
 const STAFF = '0';
 
 /** The user-select modal's condition: name, user type, register status, groups and staff-only groups. */
@@ -73,41 +73,28 @@ export default function UserSearchConditionScreen(params: UserSearchConditionPag
         onChanged={(text) => vm.setKeyword(text)}
       />
       {vm.userTypeShown && (
-        <CaptionLayout caption={USER_TYPE_CAPTION}>
-          <CodeComboField
-            codeTypeId={USER_TYPE_CODES}
-            caption={USER_TYPE_CAPTION}
-            addAllRow
-            initialValue={state.userType}
-            controller={vm.userTypeController}
-            onChanged={(value) => vm.setUserType(value)}
-          />
-        </CaptionLayout>
+        <UserTypeConditionRow
+          initialValue={state.userType}
+          controller={vm.userTypeController}
+          onChanged={(value) => vm.setUserType(value)}
+        />
       )}
       {staff && full && (
-        <CaptionLayout caption={REGISTER_STATUS_CAPTION}>
-          <CodeComboField
-            codeTypeId={REGISTER_STATUS_CODES}
-            caption={REGISTER_STATUS_CAPTION}
-            initialValue={state.schoolRegisterStatus}
-            controller={vm.registerStatusController}
-            enabled={state.userType === CHILD}
-            onChanged={(value) => vm.setSchoolRegisterStatus(value)}
-          />
-        </CaptionLayout>
+        <RegisterStatusConditionRow
+          userType={state.userType}
+          initialValue={state.schoolRegisterStatus}
+          controller={vm.registerStatusController}
+          onChanged={(value) => vm.setSchoolRegisterStatus(value)}
+        />
       )}
       {vm.showGroupCondition && full && (
-        <CaptionLayout caption={GROUPS_CAPTION} crossAxisAlignment="stretch">
-          <GroupListField
-            enableCommonGroups={false}
-            caption={GROUPS_CAPTION}
-            initialValue={state.groups}
-            showChargeSwitch={vm.showChargeSwitch}
-            switchesLocked={vm.switchesLocked}
-            includeStaffOnlyFlag={state.staffOnly ? '1' : '0'}
-            onChanged={(groups) => vm.setGroups(groups)}
-          />
-        </CaptionLayout>
+        <GroupsConditionRow
+          initialValue={state.groups}
+          showChargeSwitch={vm.showChargeSwitch}
+          switchesLocked={vm.switchesLocked}
+          includeStaffOnlyFlag={state.staffOnly ? '1' : '0'}
+          onChanged={(groups) => vm.setGroups(groups)}
+        />
       )}
       {staff && full && (
         <CaptionLayout caption={STAFF_ONLY_LABEL}>

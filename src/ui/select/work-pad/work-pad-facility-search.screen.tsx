@@ -4,16 +4,14 @@ import { useAppState } from '@/ui/framework/screen/app-state';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { FACILITY_TYPE_CODES } from '@/ui/select/detail/detail-rows';
 import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
-import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
+import { CodeConditionRow, ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import '@/ui/select/work-pad/work-pad.factory';
 import { WORK_PAD_FACILITY_SEARCH_TITLE } from '@/ui/select/work-pad/work-pad.pages';
 import type {
   WorkPadFacilitySearchViewModel,
   WorkPadFacilitySearchViewState,
 } from '@/ui/select/work-pad/work-pad-facility-search.view-model';
-import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { useAppFormState } from '@/ui/widgets/form/app-form';
-import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 
 export const FACILITY_NAME_CAPTION = '設備名';
 export const FACILITY_TYPE_CAPTION = '設備種別';
@@ -47,16 +45,14 @@ export default function WorkPadFacilitySearchScreen({
         initialValue={state.facilityName}
         onChanged={(facilityName) => vm.change({ facilityName })}
       />
-      <CaptionLayout caption={FACILITY_TYPE_CAPTION}>
-        <CodeComboField
-          codeTypeId={FACILITY_TYPE_CODES}
-          caption={FACILITY_TYPE_CAPTION}
-          addAllRow
-          initialValue={state.facilityType}
-          controller={vm.typeController}
-          onChanged={(facilityType) => vm.change({ facilityType })}
-        />
-      </CaptionLayout>
+      <CodeConditionRow
+        codeTypeId={FACILITY_TYPE_CODES}
+        caption={FACILITY_TYPE_CAPTION}
+        addAllRow
+        initialValue={state.facilityType}
+        controller={vm.typeController}
+        onChanged={(facilityType) => vm.change({ facilityType })}
+      />
     </SelectConditionScreen>
   );
 }

@@ -5,30 +5,32 @@ import type { WorkPadCondition } from '@/model/select/work-pad.record';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
-import { ConditionTextRow, SelectSwitchRow } from '@/ui/select/frame/select-modal-parts';
-import { GroupListField } from '@/ui/select/list-fields/list-fields';
+import {
+  ConditionTextRow,
+  OptionConditionRow,
+  SelectSwitchRow,
+} from '@/ui/select/frame/select-modal-parts';
+import {
+  GROUPS_CAPTION,
+  GroupsConditionRow,
+  REGISTER_STATUS_CAPTION,
+  RegisterStatusConditionRow,
+  USER_TYPE_CAPTION,
+  UserTypeConditionRow,
+} from '@/ui/select/frame/user-condition-rows';
 import '@/ui/select/work-pad/work-pad.factory';
 import { WORK_PAD_USER_SEARCH_TITLE } from '@/ui/select/work-pad/work-pad.pages';
 import type {
   WorkPadUserSearchViewModel,
   WorkPadUserSearchViewState,
 } from '@/ui/select/work-pad/work-pad-user-search.view-model';
-import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
-import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import { useAppFormState } from '@/ui/widgets/form/app-form';
-import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 
-export const USER_TYPE_CAPTION = 'ユーザー種別';
 export const FISCAL_YEAR_CAPTION = '年度';
-export const REGISTER_STATUS_CAPTION = '学籍状態';
 export const STAFF_ONLY_GROUPS_LABEL = 'スタッフのみに公開グループのユーザーも含める';
-export const GROUPS_CAPTION = '所属グループ';
-/** Code type of the user types. */
-const USER_TYPE_CODES = 32;
-/** Code type of the school register states. */
-const REGISTER_STATUS_CODES = 23;
+export { GROUPS_CAPTION, REGISTER_STATUS_CAPTION, USER_TYPE_CAPTION };
+
 const STAFF = '0';
-const CHILD = '1';
 
 /** "ユーザ検索": name, user type, year and, for staff, register status and staff-only groups; the groups. */
 export default function WorkPadUserSearchScreen({ condition }: { condition: WorkPadCondition }) {
@@ -56,36 +58,25 @@ export default function WorkPadUserSearchScreen({ condition }: { condition: Work
         initialValue={state.keyword}
         onChanged={(keyword) => vm.change({ keyword })}
       />
-      <CaptionLayout caption={USER_TYPE_CAPTION}>
-        <CodeComboField
-          codeTypeId={USER_TYPE_CODES}
-          caption={USER_TYPE_CAPTION}
-          addAllRow
-          initialValue={state.userType}
-          controller={vm.userTypeController}
-          onChanged={(userType) => vm.change({ userType })}
-        />
-      </CaptionLayout>
-      <CaptionLayout caption={FISCAL_YEAR_CAPTION}>
-        <OptionComboField
-          options={state.fiscalYearOptions}
-          caption={FISCAL_YEAR_CAPTION}
-          initialValue={state.fiscalYear}
-          controller={vm.fiscalYearController}
-          onChanged={(fiscalYear) => vm.change({ fiscalYear })}
-        />
-      </CaptionLayout>
+      <UserTypeConditionRow
+        initialValue={state.userType}
+        controller={vm.userTypeController}
+        onChanged={(userType) => vm.change({ userType })}
+      />
+      <OptionConditionRow
+        options={state.fiscalYearOptions}
+        caption={FISCAL_YEAR_CAPTION}
+        initialValue={state.fiscalYear}
+        controller={vm.fiscalYearController}
+        onChanged={(fiscalYear) => vm.change({ fiscalYear })}
+      />
       {staff && (
-        <CaptionLayout caption={REGISTER_STATUS_CAPTION}>
-          <CodeComboField
-            codeTypeId={REGISTER_STATUS_CODES}
-            caption={REGISTER_STATUS_CAPTION}
-            initialValue={state.schoolRegisterStatus}
-            controller={vm.registerStatusController}
-            enabled={state.userType === CHILD}
-            onChanged={(schoolRegisterStatus) => vm.change({ schoolRegisterStatus })}
-          />
-        </CaptionLayout>
+        <RegisterStatusConditionRow
+          userType={state.userType}
+          initialValue={state.schoolRegisterStatus}
+          controller={vm.registerStatusController}
+          onChanged={(schoolRegisterStatus) => vm.change({ schoolRegisterStatus })}
+        />
       )}
       {staff && (
         <SelectSwitchRow
@@ -96,15 +87,11 @@ export default function WorkPadUserSearchScreen({ condition }: { condition: Work
           onChanged={(includeStaffOnly) => vm.change({ includeStaffOnly })}
         />
       )}
-      <CaptionLayout caption={GROUPS_CAPTION} crossAxisAlignment="stretch">
-        <GroupListField
-          enableCommonGroups={false}
-          caption={GROUPS_CAPTION}
-          initialValue={state.groups}
-          includeStaffOnlyFlag={state.includeStaffOnly ? '1' : '0'}
-          onChanged={(groups) => vm.change({ groups })}
-        />
-      </CaptionLayout>
+      <GroupsConditionRow
+        initialValue={state.groups}
+        includeStaffOnlyFlag={state.includeStaffOnly ? '1' : '0'}
+        onChanged={(groups) => vm.change({ groups })}
+      />
     </SelectConditionScreen>
   );
 }
