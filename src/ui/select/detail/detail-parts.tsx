@@ -1,6 +1,6 @@
 // What the user and facility details share: the white bar with the dark close
-// button, the header band in the theme's main colour, and the caption/value
-// rows of their tables.
+// button, the header band in the theme's main colour, the titled sections and
+// the caption/value rows of their tables.
 
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -14,8 +14,10 @@ import { useAppState } from '@/ui/framework/screen/app-state';
 import { BaseScreen } from '@/ui/framework/screen/base-screen';
 import type { ClosableViewModel } from '@/ui/framework/screen/screen-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import type { TextRow } from '@/ui/select/detail/detail-rows';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { WHITE } from '@/ui/widgets/button/press-button';
+import { SectionHeader } from '@/ui/widgets/section/section-header';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/select/detail/detail.css';
 
@@ -79,6 +81,33 @@ export function CaptionRow({ caption, children }: { caption: string; children: R
 /** A data text of a value cell, shown as it came. */
 export function ValueText({ text }: { text: string }) {
   return <AppText text={text} size={TextSizeType.small} textAlign="right" lineHeight={1.3} />;
+}
+
+/** One caption/value row for each text row. */
+export function TextRows({ rows }: { rows: readonly TextRow[] }) {
+  return rows.map((row) => (
+    <CaptionRow key={row.label} caption={row.label}>
+      <ValueText text={row.value} />
+    </CaptionRow>
+  ));
+}
+
+/** A titled section of a detail, its content in the white box. */
+export function DetailSection({
+  title,
+  extra,
+  children,
+}: {
+  title: string;
+  /** After the title. */
+  extra?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <SectionHeader title={title} extra={extra}>
+      <div className="orv-detail-table-box">{children}</div>
+    </SectionHeader>
+  );
 }
 
 /** The frame of both details: the white bar, and the body once loaded (an empty box before). */

@@ -12,6 +12,8 @@ import {
   CaptionRow,
   DetailHeader,
   DetailScreenFrame,
+  DetailSection,
+  TextRows,
   ValueText,
 } from '@/ui/select/detail/detail-parts';
 import { availablePeriod, facilityInfoTexts, staffOnlyRows } from '@/ui/select/detail/detail-rows';
@@ -22,7 +24,6 @@ import type {
 import { AttachmentList } from '@/ui/widgets/attachment/attachment-list';
 import { FacilityAvatar, UserAvatar } from '@/ui/widgets/avatar/avatar-base';
 import { StaffOnlyBadge } from '@/ui/widgets/chip/label-chip';
-import { SectionHeader } from '@/ui/widgets/section/section-header';
 
 export const FACILITY_DETAIL_TITLE = '設備詳細';
 const STAFF = '0';
@@ -75,30 +76,20 @@ function Body({ facility }: { facility: FacilityDetailResponse }) {
         avatar={<FacilityAvatar size={AvatarSizeType.full} iconCode={facility.iconCode} />}
         name={displayLabel(facility.facilityName, facility.facilityNameKana) ?? ''}
       />
-      <SectionHeader title="設備情報">
-        <div className="orv-detail-table-box">
-          <InfoTable facility={facility} />
-        </div>
-      </SectionHeader>
+      <DetailSection title="設備情報">
+        <InfoTable facility={facility} />
+      </DetailSection>
       {facility.photograph && (
-        <SectionHeader title="設備写真">
-          <div className="orv-detail-table-box">
-            <AttachmentList group={facility.photograph} />
-          </div>
-        </SectionHeader>
+        <DetailSection title="設備写真">
+          <AttachmentList group={facility.photograph} />
+        </DetailSection>
       )}
       {staff && (
-        <SectionHeader title="スタッフ専用" extra={<StaffOnlyBadge />}>
-          <div className="orv-detail-table-box">
-            <DetailTable columnWidths={['40%', '60%']} className="orv-facility-staff">
-              {staffOnlyRows(facility).map((row) => (
-                <CaptionRow key={row.label} caption={row.label}>
-                  <ValueText text={row.value} />
-                </CaptionRow>
-              ))}
-            </DetailTable>
-          </div>
-        </SectionHeader>
+        <DetailSection title="スタッフ専用" extra={<StaffOnlyBadge />}>
+          <DetailTable columnWidths={['40%', '60%']} className="orv-facility-staff">
+            <TextRows rows={staffOnlyRows(facility)} />
+          </DetailTable>
+        </DetailSection>
       )}
     </div>
   );

@@ -8,9 +8,10 @@ import { DetailTable } from '@/ui/framework/detail-item-util';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import '@/ui/select/detail/detail.factory';
 import {
-  CaptionRow,
   DetailHeader,
   DetailScreenFrame,
+  DetailSection,
+  TextRows,
   ValueText,
 } from '@/ui/select/detail/detail-parts';
 import { groupRows, userInfoRows } from '@/ui/select/detail/detail-rows';
@@ -20,7 +21,6 @@ import { UserAvatar } from '@/ui/widgets/avatar/avatar-base';
 import { WHITE } from '@/ui/widgets/button/press-button';
 import { ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
-import { SectionHeader } from '@/ui/widgets/section/section-header';
 import { AppText } from '@/ui/widgets/text/app-text';
 
 export const USER_DETAIL_TITLE = 'ユーザー詳細';
@@ -58,47 +58,34 @@ function Body({ vm, state }: { vm: UserDetailViewModel; state: UserDetailViewSta
         name={displayName(user) ?? ''}
       />
       {state.canSendDirectMessage && <Composer vm={vm} state={state} />}
-      <SectionHeader title="ユーザー情報">
-        <div className="orv-detail-table-box">
-          <DetailTable columnWidths={['40%', '60%']} className="orv-user-info">
-            {userInfoRows(user, personalInfo, SessionUser.instance.appearNickname).map((row) => (
-              <CaptionRow key={row.label} caption={row.label}>
-                <ValueText text={row.value} />
-              </CaptionRow>
-            ))}
-          </DetailTable>
-        </div>
-      </SectionHeader>
-      <SectionHeader title="所属グループ">
-        <div className="orv-detail-table-box">
-          <DetailTable columnWidths={['60%', '40%']} className="orv-user-groups">
-            <tr className="orv-detail-row orv-detail-group-heading">
-              <th scope="col">
-                <AppText label="グループ名" size={TextSizeType.small} fontWeight={700} />
-              </th>
-              <th scope="col">
-                <AppText
-                  label="役割"
-                  size={TextSizeType.small}
-                  fontWeight={700}
-                  textAlign="center"
-                />
-              </th>
+      <DetailSection title="ユーザー情報">
+        <DetailTable columnWidths={['40%', '60%']} className="orv-user-info">
+          <TextRows rows={userInfoRows(user, personalInfo, SessionUser.instance.appearNickname)} />
+        </DetailTable>
+      </DetailSection>
+      <DetailSection title="所属グループ">
+        <DetailTable columnWidths={['60%', '40%']} className="orv-user-groups">
+          <tr className="orv-detail-row orv-detail-group-heading">
+            <th scope="col">
+              <AppText label="グループ名" size={TextSizeType.small} fontWeight={700} />
+            </th>
+            <th scope="col">
+              <AppText label="役割" size={TextSizeType.small} fontWeight={700} textAlign="center" />
+            </th>
+          </tr>
+          {groupRows(state.groups).map((row, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the groups are fixed once loaded
+            <tr key={index} className="orv-detail-row">
+              <td className="orv-detail-row__value">
+                <AppText text={row.name} size={TextSizeType.small} lineHeight={1.4} />
+              </td>
+              <td className="orv-detail-row__value">
+                <ValueText text={row.role} />
+              </td>
             </tr>
-            {groupRows(state.groups).map((row, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the groups are fixed once loaded
-              <tr key={index} className="orv-detail-row">
-                <td className="orv-detail-row__value">
-                  <AppText text={row.name} size={TextSizeType.small} lineHeight={1.4} />
-                </td>
-                <td className="orv-detail-row__value">
-                  <ValueText text={row.role} />
-                </td>
-              </tr>
-            ))}
-          </DetailTable>
-        </div>
-      </SectionHeader>
+          ))}
+        </DetailTable>
+      </DetailSection>
     </div>
   );
 }
