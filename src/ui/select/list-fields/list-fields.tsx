@@ -84,8 +84,8 @@ function CentredText({ text }: { text: string | null | undefined }) {
 }
 
 /** The editor, or "(選択なし)" for a disabled field with nothing listed. */
-function EditorOrNothing<T>({ shown, ...editing }: ListEditing<T> & { shown: boolean }) {
-  if (!shown) {
+function EditorOrNothing<T>(editing: ListEditing<T>) {
+  if (!editing.enabled && entryCount(editing.held.value) === 0) {
     return (
       <div className="orv-list-field__none">
         <AppText label={NOTHING_CHOSEN} />
@@ -94,6 +94,12 @@ function EditorOrNothing<T>({ shown, ...editing }: ListEditing<T> & { shown: boo
   }
   return <ListEditor {...editing} />;
 }
+
+/** Adds the entries not listed yet, told apart by the key. */
+const appendNew =
+  <T,>(keyOf: (item: T) => unknown): Merge<T> =>
+  (list, picked) =>
+    appendMissing(list, picked, keyOf);
 
 /** The modal's list itself (the field goes on with that object), or a list of its one choice. */
 const asList = <T,>(result: T | T[] | null): T[] | null =>
@@ -261,11 +267,10 @@ export function GroupListField({
   };
   return (
     <EditorOrNothing
-      shown={enabled || entryCount(held.value) > 0}
       held={held}
       enabled={enabled}
       open={open}
-      merge={(list, picked) => appendMissing(list, picked, groupId)}
+      merge={appendNew(groupId)}
       report={report}
       row={(group) => <CentredText text={group.fullPathName} />}
     />
@@ -308,11 +313,10 @@ export function UserListField({
   };
   return (
     <EditorOrNothing
-      shown={enabled || entryCount(held.value) > 0}
       held={held}
       enabled={enabled}
       open={open}
-      merge={(list, picked) => appendMissing(list, picked, userId)}
+      merge={appendNew(userId)}
       report={report}
       row={(user) => <UserAvatarRow user={user} showUserType size={AvatarSizeType.small} />}
     />

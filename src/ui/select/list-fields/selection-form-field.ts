@@ -4,6 +4,9 @@
 // value, then the field's check.
 
 import { useReducer, useRef, useState } from 'react';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { BasePage } from '@/ui/framework/navigation/page';
+import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { useAppFormField, useFieldChange } from '@/ui/widgets/form/app-form';
 import type { AppFormFieldState } from '@/ui/widgets/form/app-form-state';
 import type { FieldValidator } from '@/ui/widgets/form/field-validators';
@@ -95,4 +98,18 @@ export function useSingleOpening(): (open: () => Promise<void>) => Promise<void>
     }
   });
   return run;
+}
+
+/**
+ * Opens a modal over the field's screen, one at a time, and hands its result
+ * on (none when it closed without one). The page is made at the tap.
+ */
+export function useModalOpening(): <R>(
+  page: () => BasePage<R>,
+  then: (result: R | null) => void,
+) => Promise<void> {
+  const context = useScreenContext();
+  const once = useSingleOpening();
+  return (page, then) =>
+    once(async () => then(await NavigationUtil.pushFullScreen(context, page())));
 }

@@ -19,15 +19,13 @@ import { UserSelectRequest } from '@/model/select/user-select.record';
 import type { TagRecord } from '@/model/tag.record';
 import type { UserRecord } from '@/model/user.record';
 import { DetailItemRules } from '@/ui/framework/detail-item-rules';
-import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
-import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { ActivitySelectPage } from '@/ui/select/activity-select/activity-select.pages';
 import { ProjectSelectPage, TagSelectPage } from '@/ui/select/catalog-select/catalog-select.pages';
 import { REMOVE_CHIP, TagChipList, UserChipList } from '@/ui/select/chip-lists';
 import {
   type ChangeCallback,
+  useModalOpening,
   useSelectionFormField,
-  useSingleOpening,
 } from '@/ui/select/list-fields/selection-form-field';
 import { removeAt } from '@/ui/select/list-fields/selection-values';
 import { SchoolSelectPage } from '@/ui/select/school-select/school-select.pages';
@@ -51,6 +49,13 @@ const isEmptyList = (list: readonly unknown[] | null) => list == null || list.le
 function isInvalid<V>(validators: Validators<V>, field: AppFormFieldState<V | null>): boolean {
   return FormValidation.isRequiredMissing(validators, field.value) || field.errorText != null;
 }
+
+/** Reports what the modal chose; closed without a choice, the field keeps its value. */
+const reportPicked =
+  <V,>(report: (value: V | null) => void) =>
+  (picked: V | null) => {
+    if (picked != null) report(picked);
+  };
 
 /**
  * After a chip took the last entry out, the box goes on showing the chip list
@@ -89,23 +94,18 @@ export function ActivitySelectField({
   onChanged,
   initialValue,
 }: ActivitySelectFieldProps) {
-  const context = useScreenContext();
   const [condition] = useState(() => searchRequest);
   const { field, held, report } = useSelectionFormField({
     initialValue,
     caption: ACTIVITY_CAPTION,
     onChanged,
   });
-  const once = useSingleOpening();
+  const opening = useModalOpening();
   const open = () =>
-    once(async () => {
-      const picked = await NavigationUtil.pushFullScreen(
-        context,
-        ActivitySelectPage({ condition, showPeriodFilter: true }),
-      );
-      // Backing out of the modal keeps the activity the field had.
-      if (picked != null) report(picked);
-    });
+    opening(
+      () => ActivitySelectPage({ condition, showPeriodFilter: true }),
+      reportPicked(report),
+    );
   const activity = held.value;
   return (
     <SelectionFieldFrame
@@ -131,19 +131,18 @@ export interface ProjectSelectFieldProps {
 
 /** Projects chosen without a limit, one row each; a long press offers "削除". */
 export function ProjectSelectField({ onChanged, initialValue }: ProjectSelectFieldProps) {
-  const context = useScreenContext();
   const { field, held, report } = useSelectionFormField({
     initialValue,
     caption: PROJECT_CAPTION,
     onChanged,
   });
-  const once = useSingleOpening();
+  const opening = useModalOpening();
   const open = () =>
-    once(async () => {
-      const picked = await NavigationUtil.pushFullScreen(context, ProjectSelectPage({}));
+    opening(
+      () => ProjectSelectPage({}),
       // Without a result the projects stay, and are reported all the same.
-      report(picked ?? held.value);
-    });
+      (picked) => report(picked ?? held.value),
+    );
   const projects = held.value;
   return (
     <SelectionFieldFrame
@@ -195,22 +194,14 @@ export function SchoolSelectField({
   validators = null,
   caption = null,
 }: SchoolSelectFieldProps) {
-  const context = useScreenContext();
   const { field, held, report } = useSelectionFormField({
     initialValue,
     caption,
     validators,
     onChanged,
   });
-  const once = useSingleOpening();
-  const open = () =>
-    once(async () => {
-      const school = await NavigationUtil.pushFullScreen(
-        context,
-        SchoolSelectPage({ selectType: mode }),
-      );
-      if (school != null) report(school);
-    });
+  const opening = useModalOpening();
+  const open = () => opening(() => SchoolSelectPage({ selectType: mode }), reportPicked(report));
   const school = held.value;
   return (
     <SelectionFieldFrame
@@ -241,16 +232,14 @@ export interface TagSelectFieldProps {
 
 /** Tags chosen without a limit, shown as chips. */
 export function TagSelectField({ onChanged, initialValue }: TagSelectFieldProps) {
-  const context = useScreenContext();
   const { field, held, report } = useSelectionFormField({ initialValue, onChanged });
   const look = useLookAfterRemoval(field);
-  const once = useSingleOpening();
+  const opening = useModalOpening();
   const open = () =>
-    once(async () => {
-      const picked = await NavigationUtil.pushFullScreen(context, TagSelectPage({}));
-      // Backing out of the modal keeps the tags the field had.
-      if (picked != null) report(picked);
-    });
+    opening(
+      () => TagSelectPage({}),
+      reportPicked(report),
+    );
   const tags = held.value;
   const shown = look.kept || !isEmptyList(tags);
   return (
@@ -295,7 +284,6 @@ export function UserSelectField({
   enabled = true,
   validators = null,
 }: UserSelectFieldProps) {
-  const context = useScreenContext();
   const { field, held, report } = useSelectionFormField({
     initialValue,
     caption,
@@ -303,24 +291,24 @@ export function UserSelectField({
     onChanged,
   });
   const look = useLookAfterRemoval(field);
-  const once = useSingleOpening();
+  const opening = useModalOpening();
   // A new condition of this year at every draw.
   const condition = new UserSelectRequest();
   condition.fiscalYear = SessionUser.instance.thisFiscalYear;
   const open = () =>
-    once(async () => {
-      const picked = await NavigationUtil.pushFullScreen(
-        context,
+    opening(
+      () =>
         UserSelectPage({
           condition,
           userTypeFilter,
           selectType: UserSelectType.standard,
           multiSelect: false,
         }),
-      );
       // A single choice in the standard mode hands back the one user tapped.
-      if (picked != null && !Array.isArray(picked)) report([picked]);
-    });
+      (picked) => {
+        if (picked != null && !Array.isArray(picked)) report([picked]);
+      },
+    );
   const users = held.value;
   const shown = look.kept || !isEmptyList(users);
   return (
