@@ -1,10 +1,7 @@
 import '@/ui/framework/ionic-setup';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { LoadedPanel } from '@/ui/framework/screen/base-screen';
-import { InputScreen } from '@/ui/framework/screen/input-screen';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import type { CopyOptionsParams } from '@/ui/select/copy-options/copy-options.pages';
 import type {
   CopyOptionsItem,
@@ -12,6 +9,7 @@ import type {
   CopyOptionsViewState,
 } from '@/ui/select/copy-options/copy-options.view-model';
 import '@/ui/select/dialogs.factory';
+import { DialogInputScreen } from '@/ui/select/frame/dialog-input-screen';
 import { AttendanceIcon } from '@/ui/widgets/attendance/attendance-flag-icon';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
@@ -38,46 +36,37 @@ export default function CopyOptionsScreen({ state: initial }: CopyOptionsParams)
   );
   const app = useAppState({ screenName: 'CopyOptionsScreen' });
   return (
-    <InputScreen
+    <DialogInputScreen
       viewModel={vm}
       state={app}
       className="orv-copy-options"
-      appBar={<AppNavigationBar title={COPY_TITLE} leading={app.closeButton()} />}
-      body={
-        <LoadedPanel loaded={state.loaded}>
-          <div className="orv-copy-options__body">
-            <div className="orv-copy-options__lead">
-              <AppText label={COPY_LEAD} />
-            </div>
-            <div className="orv-copy-options__list" {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}>
-              {state.items.map((item, index) => (
-                <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the template's entries keep their order
-                  key={index}
-                  className="orv-copy-options__item"
-                  data-selected={item.selected ? 'true' : 'false'}
-                  data-disabled={item.disabled ? 'true' : 'false'}
-                >
-                  <TapCard onTap={() => vm.toggle(index)}>
-                    <div className="orv-copy-options__row">
-                      <ItemMark item={item} />
-                      <AppText
-                        text={item.name}
-                        color={item.disabled ? DISABLED_TEXT : ENABLED_TEXT}
-                      />
-                    </div>
-                  </TapCard>
-                </div>
-              ))}
-            </div>
-          </div>
-        </LoadedPanel>
-      }
-      footer={
-        <div className="orv-dialog-footer">
-          <AmberTextButton label={COPY_TITLE} enabled onTap={() => void vm.copySelected()} />
+      title={COPY_TITLE}
+      loaded={state.loaded}
+      button={<AmberTextButton label={COPY_TITLE} enabled onTap={() => void vm.copySelected()} />}
+    >
+      <div className="orv-copy-options__body">
+        <div className="orv-copy-options__lead">
+          <AppText label={COPY_LEAD} />
         </div>
-      }
-    />
+        <div className="orv-copy-options__list" {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}>
+          {state.items.map((item, index) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the template's entries keep their order
+              key={index}
+              className="orv-copy-options__item"
+              data-selected={item.selected ? 'true' : 'false'}
+              data-disabled={item.disabled ? 'true' : 'false'}
+            >
+              <TapCard onTap={() => vm.toggle(index)}>
+                <div className="orv-copy-options__row">
+                  <ItemMark item={item} />
+                  <AppText text={item.name} color={item.disabled ? DISABLED_TEXT : ENABLED_TEXT} />
+                </div>
+              </TapCard>
+            </div>
+          ))}
+        </div>
+      </div>
+    </DialogInputScreen>
   );
 }

@@ -1,13 +1,11 @@
 import '@/ui/framework/ionic-setup';
 import { useState } from 'react';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { LoadedPanel } from '@/ui/framework/screen/base-screen';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { InputScreen } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { DialogFormCard } from '@/ui/select/dialog-form-card';
 import '@/ui/select/dialogs.factory';
+import { DialogInputScreen, SectionTextField } from '@/ui/select/frame/dialog-input-screen';
 import type { RelatedUrlEditParams } from '@/ui/select/related-url/related-url-edit.pages';
 import type {
   RelatedUrlEditViewModel,
@@ -22,8 +20,6 @@ import {
   SettingMaxLengthValidator,
   WebAddressValidator,
 } from '@/ui/widgets/form/field-validators';
-import { TextInputField } from '@/ui/widgets/input/text-input-field';
-import { SectionHeader } from '@/ui/widgets/section/section-header';
 import '@/ui/select/shared-dialogs.css';
 
 export const TITLE_CAPTION = 'タイトル';
@@ -54,49 +50,41 @@ export default function RelatedUrlEditScreen({ record = null }: RelatedUrlEditPa
     new SettingMaxLengthValidator(URL_MAX_SETTING),
   ]);
   return (
-    <InputScreen
+    <DialogInputScreen
       viewModel={vm}
       state={app}
       className="orv-related-url-edit"
-      appBar={<AppNavigationBar title={relatedUrlTitle(state.isNew)} leading={app.closeButton()} />}
-      body={
-        <LoadedPanel loaded={state.loaded}>
-          <AppForm form={form}>
-            <DialogFormCard>
-              <SectionHeader title={TITLE_CAPTION}>
-                <TextInputField
-                  caption={TITLE_CAPTION}
-                  keyboardType="multiline"
-                  maxLines={2}
-                  initialValue={state.title}
-                  controller={vm.titleController}
-                  validators={titleValidators}
-                />
-              </SectionHeader>
-              <SectionHeader title={URL_CAPTION}>
-                <TextInputField
-                  caption={URL_CAPTION}
-                  keyboardType="url"
-                  maxLines={1}
-                  initialValue={state.url}
-                  controller={vm.urlController}
-                  validators={urlValidators}
-                />
-              </SectionHeader>
-            </DialogFormCard>
-          </AppForm>
-        </LoadedPanel>
+      title={relatedUrlTitle(state.isNew)}
+      loaded={state.loaded}
+      button={
+        <ThemedTextButton
+          label={SET_LABEL}
+          labelColor={WHITE}
+          enabled
+          onTap={() => validateThen({ dialogs }, form, () => vm.save())}
+        />
       }
-      footer={
-        <div className="orv-dialog-footer">
-          <ThemedTextButton
-            label={SET_LABEL}
-            labelColor={WHITE}
-            enabled
-            onTap={() => validateThen({ dialogs }, form, () => vm.save())}
+    >
+      <AppForm form={form}>
+        <DialogFormCard>
+          <SectionTextField
+            caption={TITLE_CAPTION}
+            keyboardType="multiline"
+            maxLines={2}
+            initialValue={state.title}
+            controller={vm.titleController}
+            validators={titleValidators}
           />
-        </div>
-      }
-    />
+          <SectionTextField
+            caption={URL_CAPTION}
+            keyboardType="url"
+            maxLines={1}
+            initialValue={state.url}
+            controller={vm.urlController}
+            validators={urlValidators}
+          />
+        </DialogFormCard>
+      </AppForm>
+    </DialogInputScreen>
   );
 }

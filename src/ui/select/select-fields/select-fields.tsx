@@ -102,10 +102,7 @@ export function ActivitySelectField({
   });
   const opening = useModalOpening();
   const open = () =>
-    opening(
-      () => ActivitySelectPage({ condition, showPeriodFilter: true }),
-      reportPicked(report),
-    );
+    opening(() => ActivitySelectPage({ condition, showPeriodFilter: true }), reportPicked(report));
   const activity = held.value;
   return (
     <SelectionFieldFrame
@@ -235,11 +232,7 @@ export function TagSelectField({ onChanged, initialValue }: TagSelectFieldProps)
   const { field, held, report } = useSelectionFormField({ initialValue, onChanged });
   const look = useLookAfterRemoval(field);
   const opening = useModalOpening();
-  const open = () =>
-    opening(
-      () => TagSelectPage({}),
-      reportPicked(report),
-    );
+  const open = () => opening(() => TagSelectPage({}), reportPicked(report));
   const tags = held.value;
   const shown = look.kept || !isEmptyList(tags);
   return (

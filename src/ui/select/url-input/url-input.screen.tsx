@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { argbToCss } from '@/lib/css-color';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { LoadedPanel } from '@/ui/framework/screen/base-screen';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { InputScreen } from '@/ui/framework/screen/input-screen';
 import { useViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { DialogFormCard } from '@/ui/select/dialog-form-card';
+import { DialogInputScreen, SectionTextField } from '@/ui/select/frame/dialog-input-screen';
 import {
   URL_CAPTION,
   UrlInputViewModel,
@@ -22,8 +20,6 @@ import {
   MaxLengthValidator,
   WebAddressValidator,
 } from '@/ui/widgets/form/field-validators';
-import { TextInputField } from '@/ui/widgets/input/text-input-field';
-import { SectionHeader } from '@/ui/widgets/section/section-header';
 import '@/ui/select/shared-dialogs.css';
 
 export const URL_INPUT_TITLE = 'URLの入力';
@@ -53,51 +49,43 @@ export default function UrlInputScreen({ mode }: { mode: UrlInputMode }) {
   const dialogs = useDialogs();
   const [background] = useState(() => argbToCss(SessionUser.instance.palette.backgroundColor));
   return (
-    <InputScreen
+    <DialogInputScreen
       viewModel={vm}
       state={app}
       className="orv-url-input-screen"
-      appBar={<AppNavigationBar title={URL_INPUT_TITLE} leading={app.closeButton()} />}
-      body={
-        <LoadedPanel loaded={state.loaded}>
-          <AppForm form={form}>
-            <DialogFormCard background={background} className="orv-url-input" data-url-input={mode}>
-              {mode === UrlInputMode.description ? (
-                <SectionHeader title={DESCRIPTION_CAPTION}>
-                  <TextInputField
-                    caption={DESCRIPTION_CAPTION}
-                    maxLines={1}
-                    initialValue={state.description}
-                    controller={vm.descriptionController}
-                    validators={descriptionValidators}
-                    onChanged={(text) => vm.setDescription(text)}
-                  />
-                </SectionHeader>
-              ) : null}
-              <SectionHeader title={URL_CAPTION}>
-                <TextInputField
-                  caption={URL_CAPTION}
-                  keyboardType="url"
-                  maxLines={1}
-                  initialValue={state.url}
-                  controller={vm.urlController}
-                  validators={addressValidators[mode]}
-                  onChanged={(text) => vm.setUrl(text)}
-                />
-              </SectionHeader>
-            </DialogFormCard>
-          </AppForm>
-        </LoadedPanel>
+      title={URL_INPUT_TITLE}
+      loaded={state.loaded}
+      button={
+        <AmberTextButton
+          label="OK"
+          enabled
+          onTap={() => validateThen({ dialogs }, form, () => vm.submit())}
+        />
       }
-      footer={
-        <div className="orv-dialog-footer">
-          <AmberTextButton
-            label="OK"
-            enabled
-            onTap={() => validateThen({ dialogs }, form, () => vm.submit())}
+    >
+      <AppForm form={form}>
+        <DialogFormCard background={background} className="orv-url-input" data-url-input={mode}>
+          {mode === UrlInputMode.description ? (
+            <SectionTextField
+              caption={DESCRIPTION_CAPTION}
+              maxLines={1}
+              initialValue={state.description}
+              controller={vm.descriptionController}
+              validators={descriptionValidators}
+              onChanged={(text) => vm.setDescription(text)}
+            />
+          ) : null}
+          <SectionTextField
+            caption={URL_CAPTION}
+            keyboardType="url"
+            maxLines={1}
+            initialValue={state.url}
+            controller={vm.urlController}
+            validators={addressValidators[mode]}
+            onChanged={(text) => vm.setUrl(text)}
           />
-        </div>
-      }
-    />
+        </DialogFormCard>
+      </AppForm>
+    </DialogInputScreen>
   );
 }
