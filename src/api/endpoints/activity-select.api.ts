@@ -1,5 +1,6 @@
 // The activity search of one day and its periods: both post their own path.
 import { ApiService, operationPath } from '@/api/api-service';
+import { FixedPathFindApi } from '@/api/endpoints/fixed-path-find.api';
 import {
   type ActivitySelectRequest,
   ActivitySelectResponse,
@@ -10,20 +11,14 @@ import {
 export const ACTIVITY_SELECT_PATH = 'siteCommon/activitySelect';
 
 /** The activities of the day: "siteCommon/activitySelect/findByCondition". */
-export class ActivitySelectFindByConditionApi extends ApiService<
+export class ActivitySelectFindByConditionApi extends FixedPathFindApi<
   ActivitySelectSearchRequest,
   ActivitySelectResponse
 > {
+  protected readonly findPath = operationPath(ACTIVITY_SELECT_PATH, 'findByCondition');
+
   override createResponse(): ActivitySelectResponse {
     return new ActivitySelectResponse();
-  }
-
-  override findByCondition(
-    request: ActivitySelectSearchRequest,
-    _path?: string,
-    _suffix?: string | null,
-  ): Promise<ActivitySelectResponse> {
-    return this.post(operationPath(ACTIVITY_SELECT_PATH, 'findByCondition'), request);
   }
 }
 

@@ -1,4 +1,10 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { ActivitySelectFindByConditionApi } from '@/api/endpoints/activity-select.api';
+import {
+  ActivityDivisionSelectFindByConditionApi,
+  ProjectSelectFindByConditionApi,
+  TagSelectFindByConditionApi,
+} from '@/api/endpoints/catalog-select.api';
 import {
   UserGroupSelectFindByConditionApi,
   UserGroupSelectInitListApi,
@@ -14,6 +20,12 @@ import {
 } from '@/api/endpoints/work-pad.api';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import { ActivitySelectSearchRequest } from '@/model/select/activity-select.record';
+import {
+  ActivityDivisionSelectRequest,
+  ProjectSelectRequest,
+  TagSelectRequest,
+} from '@/model/select/catalog-select.record';
 import {
   UserGroupSelectInitRequest,
   UserGroupSelectRequest,
@@ -85,4 +97,30 @@ it("posts the work pad's three operations to their own paths", async () => {
     'siteCommon/userSelect/findByConditionByFacilityForPad',
   ]);
   expect(adapter.requests[0]?.body).toMatchObject({ value: {} });
+});
+
+it.each([
+  ['tags', () => new TagSelectFindByConditionApi(), () => new TagSelectRequest(), 'tagSelect'],
+  [
+    'projects',
+    () => new ProjectSelectFindByConditionApi(),
+    () => new ProjectSelectRequest(),
+    'projectSelect',
+  ],
+  [
+    'activity divisions',
+    () => new ActivityDivisionSelectFindByConditionApi(),
+    () => new ActivityDivisionSelectRequest(),
+    'activityDivisionSelect',
+  ],
+  [
+    'activities',
+    () => new ActivitySelectFindByConditionApi(),
+    () => new ActivitySelectSearchRequest(),
+    'activitySelect',
+  ],
+] as const)('posts the search of %s to its own path', async (_name, api, request, resource) => {
+  // biome-ignore lint/suspicious/noExplicitAny: each row pairs an endpoint with its own request
+  await api().findByCondition(request() as any, 'other', 'X');
+  expect(paths()).toEqual([`siteCommon/${resource}/findByCondition`]);
 });

@@ -1,6 +1,7 @@
 // The group search: the first load posts the resource its caller names, the
 // search always its own path.
 import { ApiService, operationPath } from '@/api/api-service';
+import { FixedPathFindApi } from '@/api/endpoints/fixed-path-find.api';
 import {
   type UserGroupSelectInitRequest,
   UserGroupSelectInitResponse,
@@ -21,19 +22,13 @@ export class UserGroupSelectInitListApi extends ApiService<
 }
 
 /** A page of groups: "siteCommon/userGroupSelect/findByCondition". */
-export class UserGroupSelectFindByConditionApi extends ApiService<
+export class UserGroupSelectFindByConditionApi extends FixedPathFindApi<
   UserGroupSelectRequest,
   UserGroupSelectResponse
 > {
+  protected readonly findPath = operationPath(USER_GROUP_SELECT_PATH, 'findByCondition');
+
   override createResponse(): UserGroupSelectResponse {
     return new UserGroupSelectResponse();
-  }
-
-  override findByCondition(
-    request: UserGroupSelectRequest,
-    _path?: string,
-    _suffix?: string | null,
-  ): Promise<UserGroupSelectResponse> {
-    return this.post(operationPath(USER_GROUP_SELECT_PATH, 'findByCondition'), request);
   }
 }

@@ -1,5 +1,6 @@
 // The user search: its first load and its search always post their own paths.
 import { ApiService, operationPath } from '@/api/api-service';
+import { FixedPathFindApi } from '@/api/endpoints/fixed-path-find.api';
 import { appLogger } from '@/lib/logging/app-logger';
 import {
   type UserSelectInitRequest,
@@ -31,19 +32,13 @@ export class UserSelectInitListApi extends ApiService<
 }
 
 /** A page of users: "siteCommon/userSelect/findByCondition.smt". */
-export class UserSelectFindByConditionApi extends ApiService<
+export class UserSelectFindByConditionApi extends FixedPathFindApi<
   UserSelectRequest,
   UserSelectResponse
 > {
+  protected readonly findPath = operationPath(USER_SELECT_PATH, 'findByCondition', SUFFIX);
+
   override createResponse(): UserSelectResponse {
     return new UserSelectResponse();
-  }
-
-  override findByCondition(
-    request: UserSelectRequest,
-    _path?: string,
-    _suffix?: string | null,
-  ): Promise<UserSelectResponse> {
-    return this.post(operationPath(USER_SELECT_PATH, 'findByCondition', SUFFIX), request);
   }
 }

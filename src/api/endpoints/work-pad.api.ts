@@ -1,6 +1,7 @@
 // The activity work pad's three operations on the user search's resource;
 // each posts its own fixed path.
 import { ApiService, operationPath } from '@/api/api-service';
+import { FixedPathFindApi } from '@/api/endpoints/fixed-path-find.api';
 import { USER_SELECT_PATH } from '@/api/endpoints/user-select.api';
 import { appLogger } from '@/lib/logging/app-logger';
 import type { UserSelectRequest } from '@/model/select/user-select.record';
@@ -43,37 +44,25 @@ export class UserSelectInitListForPadApi extends ApiService<
 }
 
 /** The users of the pad's user condition: "siteCommon/userSelect/findByConditionForPad.smt". */
-export class UserSelectFindByConditionForPadApi extends ApiService<
+export class UserSelectFindByConditionForPadApi extends FixedPathFindApi<
   UserSelectRequest,
   UserSelectResponse
 > {
+  protected readonly findPath = PAD_USER_SEARCH_PATH;
+
   override createResponse(): UserSelectResponse {
     return new UserSelectResponse();
-  }
-
-  override findByCondition(
-    request: UserSelectRequest,
-    _path?: string,
-    _suffix?: string | null,
-  ): Promise<UserSelectResponse> {
-    return this.post(PAD_USER_SEARCH_PATH, request);
   }
 }
 
 /** The facilities of the pad's facility condition: "…/findByConditionByFacilityForPad". */
-export class UserSelectFindByConditionByFacilityForPadApi extends ApiService<
+export class UserSelectFindByConditionByFacilityForPadApi extends FixedPathFindApi<
   FacilitySelectRequest,
   FacilitySelectResponse
 > {
+  protected readonly findPath = PAD_FACILITY_SEARCH_PATH;
+
   override createResponse(): FacilitySelectResponse {
     return new FacilitySelectResponse();
-  }
-
-  override findByCondition(
-    request: FacilitySelectRequest,
-    _path?: string,
-    _suffix?: string | null,
-  ): Promise<FacilitySelectResponse> {
-    return this.post(PAD_FACILITY_SEARCH_PATH, request);
   }
 }
