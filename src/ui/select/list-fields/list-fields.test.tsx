@@ -1,21 +1,13 @@
 // @vitest-environment jsdom
-import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionUser } from '@/core/session/session-user';
-import type { JsonMap } from '@/model/json';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { ActivityDivisionItem, ProjectSelectItem } from '@/model/select/catalog-select.record';
 import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import type { UserSelectRequest } from '@/model/select/user-select.record';
 import { TagRecord } from '@/model/tag.record';
 import { UserRecord } from '@/model/user.record';
 import { UserGroupRecord } from '@/model/user-group.record';
-import { MessageCatalog } from '@/services/catalog/message-catalog';
-import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { definePage } from '@/ui/framework/navigation/page';
-import { StackView } from '@/ui/framework/navigation/stack-view';
 import {
   ActivityDivisionListInput,
   GroupListField,
@@ -25,11 +17,16 @@ import {
   UserListField,
 } from '@/ui/select/list-fields/list-fields';
 import {
+  answerModal,
+  filled,
+  harness,
+  setUpFieldTests,
+  show,
+} from '@/ui/select/list-fields/selection-fields.test-support';
+import {
   CLEAR_ALL_LABEL,
   SelectionListEditor,
 } from '@/ui/select/list-fields/selection-list-editor';
-import { AppForm } from '@/ui/widgets/form/app-form';
-import { AppFormFieldState, AppFormState } from '@/ui/widgets/form/app-form-state';
 import { RequiredValueValidator } from '@/ui/widgets/form/field-validators';
 
 // The modals stand in as empty pages with their names and parameters.
@@ -50,65 +47,7 @@ vi.mock('@/ui/select/user-select/user-select.pages', async () => {
   return { UserSelectPage: definePage('UserSelect', () => null) };
 });
 
-setupIonicReact({ mode: 'ios' });
-
-let stack: NavStack;
-let form: AppFormState;
-/** Every report, in the order it happened. */
-let log: string[];
-
-beforeEach(() => {
-  const session = new SessionUser();
-  session.fill({ userId: 1001, userType: '0', belongSchoolList: [{ thisFiscalYear: '2026' }] });
-  SessionUser.reset(session);
-  vi.spyOn(MessageCatalog, 'messageOf').mockImplementation(
-    (code, args) => `${code}:${args?.join(',')}`,
-  );
-  log = [];
-  const didChange = AppFormFieldState.prototype.didChange;
-  const validate = AppFormFieldState.prototype.validate;
-  vi.spyOn(AppFormFieldState.prototype, 'didChange').mockImplementation(function (
-    this: AppFormFieldState<unknown>,
-    value,
-  ) {
-    log.push('value');
-    didChange.call(this, value);
-  });
-  vi.spyOn(AppFormFieldState.prototype, 'validate').mockImplementation(function (
-    this: AppFormFieldState<unknown>,
-  ) {
-    log.push('validate');
-    return validate.call(this);
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  SessionUser.reset();
-});
-
-/** Draws the content again, as a caller does when its own state changes. */
-let redrawHost: () => void = () => {};
-
-function Host({ content }: { content: () => ReactNode }) {
-  const [, setCount] = useState(0);
-  redrawHost = () => setCount((count) => count + 1);
-  return <AppForm form={form}>{content()}</AppForm>;
-}
-
-function show(content: () => ReactNode) {
-  form = new AppFormState();
-  const Form = definePage('Form', () => <Host content={content} />);
-  stack = new NavStack('root', Form());
-  render(<StackView stack={stack} dialogs={new RecordingDialogPort()} />);
-  return { rerender: () => act(() => redrawHost()) };
-}
-
-const filled = <T extends { fromJson(map: JsonMap): unknown }>(make: () => T, map: JsonMap): T => {
-  const record = make();
-  record.fromJson(map);
-  return record;
-};
+setUpFieldTests();
 
 const rows = () =>
   [...document.querySelectorAll('.orv-list-editor__content')].map((row) => row.textContent);
@@ -118,14 +57,6 @@ const headerButtons = () =>
   );
 const tap = (name: string, index = 0) =>
   fireEvent.click(screen.getAllByRole('button', { name })[index] as HTMLElement);
-
-/** Waits for the modal the add button opened and pops it with the result. */
-async function answerModal(result: unknown) {
-  const top = stack.top;
-  await act(async () => {
-    stack.pop(result, top?.key);
-  });
-}
 
 interface Case<T> {
   name: string;
@@ -256,7 +187,7 @@ describe.each(cases)('$name', (entry) => {
   it('adds through its modal, keeps the list on a close, removes in place and clears to none', async () => {
     const reported: (unknown[] | null)[] = [];
     const onChanged = (value: unknown[] | null) => {
-      log.push('changed');
+      harness.log.push('changed');
       reported.push(value);
     };
     const initial = [entry.make(1)];
@@ -267,11 +198,11 @@ describe.each(cases)('$name', (entry) => {
 
     // A result: the same entry again (another object) and a new one.
     tap('追加');
-    expect(stack.top?.page.name).toBe(entry.modal);
-    expect(stack.top?.page.params).toMatchObject(entry.params);
+    expect(harness.stack.top?.page.name).toBe(entry.modal);
+    expect(harness.stack.top?.page.params).toMatchObject(entry.params);
     const picked = [entry.make(1), entry.make(2)];
     await answerModal(picked);
-    expect(log).toEqual(order);
+    expect(harness.log).toEqual(order);
     expect(rows()).toEqual([entry.label(1), entry.label(2)]);
     // Shared, not copied: the listed object itself, or the modal's list.
     const list = reported[0];
@@ -279,23 +210,23 @@ describe.each(cases)('$name', (entry) => {
     if (entry.merges) expect(initial[0]).not.toBe(picked[0]);
 
     // Closing without a choice keeps the list and reports it all the same.
-    log = [];
+    harness.log = [];
     tap('追加');
     await answerModal(null);
-    expect(log).toEqual(order);
+    expect(harness.log).toEqual(order);
     expect(reported[1]).toBe(list);
     expect(rows()).toEqual([entry.label(1), entry.label(2)]);
 
-    log = [];
+    harness.log = [];
     tap('削除', 0);
-    expect(log).toEqual(order);
+    expect(harness.log).toEqual(order);
     expect(reported[2]).toBe(list);
     expect(list?.length).toBe(1);
     expect(rows()).toEqual([entry.label(2)]);
 
-    log = [];
+    harness.log = [];
     tap(CLEAR_ALL_LABEL);
-    expect(log).toEqual(order);
+    expect(harness.log).toEqual(order);
     expect(reported[3]).toBeNull();
     expect(rows()).toEqual([]);
     expect(headerButtons()).toEqual(['追加']);
@@ -305,7 +236,7 @@ describe.each(cases)('$name', (entry) => {
 it('GroupListField opens the modal with a new condition of its group type and this year', () => {
   show(() => <GroupListField enableCommonGroups caption="所属グループ" groupType="4" />);
   tap('追加');
-  const params = stack.top?.page.params as {
+  const params = harness.stack.top?.page.params as {
     condition: UserGroupSelectRequest;
     enableCommonGroups: boolean;
   };
@@ -316,7 +247,7 @@ it('GroupListField opens the modal with a new condition of its group type and th
 it('UserListField opens the modal with a new condition of this year', () => {
   show(() => <UserListField enabled caption="ユーザー" />);
   tap('追加');
-  const params = stack.top?.page.params as {
+  const params = harness.stack.top?.page.params as {
     condition: UserSelectRequest;
     maxSelectCount: unknown;
   };
@@ -333,7 +264,7 @@ it('ActivityDivisionListInput never holds more than the one division the modal h
   tap('追加');
   await answerModal([division(3)]);
   expect(rows()).toEqual(['区分3']);
-  expect(log).toEqual([]);
+  expect(harness.log).toEqual([]);
 });
 
 describe('SelectionListEditor', () => {
@@ -422,7 +353,7 @@ describe('a required GroupListField', () => {
       />
     ));
     tap('削除');
-    expect(form.validateAndCollectErrors()).toEqual([]);
+    expect(harness.form.validateAndCollectErrors()).toEqual([]);
     cleanup();
 
     show(() => (
@@ -434,7 +365,7 @@ describe('a required GroupListField', () => {
       />
     ));
     tap(CLEAR_ALL_LABEL);
-    expect(form.validateAndCollectErrors()).toEqual(['所属グループ']);
-    expect([...form.fields].map((field) => field.errorText)).toEqual(['E001:所属グループ']);
+    expect(harness.form.validateAndCollectErrors()).toEqual(['所属グループ']);
+    expect([...harness.form.fields].map((field) => field.errorText)).toEqual(['E001:所属グループ']);
   });
 });

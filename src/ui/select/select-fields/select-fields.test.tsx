@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { SessionUser } from '@/core/session/session-user';
 import { SchoolSelectType } from '@/model/enums/school-select-type';
 import { UserSelectType } from '@/model/enums/user-select-type';
-import type { JsonMap } from '@/model/json';
 import { ExternalSchoolRecord } from '@/model/school.record';
 import {
   ActivitySelectItem,
@@ -16,12 +14,15 @@ import { ProjectSelectItem } from '@/model/select/catalog-select.record';
 import type { UserSelectRequest } from '@/model/select/user-select.record';
 import { TagRecord } from '@/model/tag.record';
 import { UserRecord } from '@/model/user.record';
-import { MessageCatalog } from '@/services/catalog/message-catalog';
-import { type RecordedOf, RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { definePage } from '@/ui/framework/navigation/page';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import type { RecordedOf } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NOTHING_CHOSEN } from '@/ui/select/chip-lists';
+import {
+  answerModal,
+  filled,
+  harness,
+  setUpFieldTests,
+  show,
+} from '@/ui/select/list-fields/selection-fields.test-support';
 import {
   ActivitySelectField,
   ProjectSelectField,
@@ -31,8 +32,7 @@ import {
 } from '@/ui/select/select-fields/select-fields';
 import { CLEAR_LABEL, NOT_CHOSEN } from '@/ui/select/select-fields/selection-field-frame';
 import { LONG_PRESS_MILLIS } from '@/ui/widgets/button/long-press';
-import { AppForm } from '@/ui/widgets/form/app-form';
-import { AppFormFieldState, AppFormState } from '@/ui/widgets/form/app-form-state';
+import type { AppFormFieldState } from '@/ui/widgets/form/app-form-state';
 import { RequiredValueValidator } from '@/ui/widgets/form/field-validators';
 
 // The modals stand in as empty pages with their names and parameters.
@@ -56,68 +56,8 @@ vi.mock('@/ui/select/user-select/user-select.pages', async () => {
   return { UserSelectPage: definePage('UserSelect', () => null) };
 });
 
-setupIonicReact({ mode: 'ios' });
+setUpFieldTests();
 
-let stack: NavStack;
-let form: AppFormState;
-let dialogs: RecordingDialogPort;
-/** Every report, in the order it happened. */
-let log: string[];
-
-beforeEach(() => {
-  const session = new SessionUser();
-  session.fill({ userId: 1001, userType: '0', belongSchoolList: [{ thisFiscalYear: '2026' }] });
-  SessionUser.reset(session);
-  vi.spyOn(MessageCatalog, 'messageOf').mockImplementation(
-    (code, args) => `${code}:${args?.join(',')}`,
-  );
-  log = [];
-  const didChange = AppFormFieldState.prototype.didChange;
-  const validate = AppFormFieldState.prototype.validate;
-  vi.spyOn(AppFormFieldState.prototype, 'didChange').mockImplementation(function (
-    this: AppFormFieldState<unknown>,
-    value,
-  ) {
-    log.push('value');
-    didChange.call(this, value);
-  });
-  vi.spyOn(AppFormFieldState.prototype, 'validate').mockImplementation(function (
-    this: AppFormFieldState<unknown>,
-  ) {
-    log.push('validate');
-    return validate.call(this);
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  SessionUser.reset();
-});
-
-/** Draws the content again, as a caller does when its own state changes. */
-let redrawHost: () => void = () => {};
-
-function Host({ content }: { content: () => ReactNode }) {
-  const [, setCount] = useState(0);
-  redrawHost = () => setCount((count) => count + 1);
-  return <AppForm form={form}>{content()}</AppForm>;
-}
-
-function show(content: () => ReactNode) {
-  form = new AppFormState();
-  dialogs = new RecordingDialogPort();
-  const Form = definePage('Form', () => <Host content={content} />);
-  stack = new NavStack('root', Form());
-  render(<StackView stack={stack} dialogs={dialogs} />);
-  return { rerender: () => act(() => redrawHost()) };
-}
-
-const filled = <T extends { fromJson(map: JsonMap): unknown }>(make: () => T, map: JsonMap): T => {
-  const record = make();
-  record.fromJson(map);
-  return record;
-};
 const activity = (id: number) =>
   filled(() => new ActivitySelectItem(), { activityId: id, activityName: `活動${id}` });
 const project = (id: number) =>
@@ -137,15 +77,7 @@ const content = () => box().querySelector('.orv-selection-field__content')?.text
 const clearButton = () => screen.queryByRole('button', { name: CLEAR_LABEL });
 const tapBox = () => fireEvent.click(box());
 /** The parameters of the page on top. */
-const topParams = () => (stack.top?.page.params ?? {}) as Record<string, unknown>;
-
-/** Pops the modal the box opened with its result. */
-async function answerModal(result: unknown) {
-  const top = stack.top;
-  await act(async () => {
-    stack.pop(result, top?.key);
-  });
-}
+const topParams = () => (harness.stack.top?.page.params ?? {}) as Record<string, unknown>;
 
 /** Holds an element past a long press and chooses "削除" in the sheet. */
 function removeByLongPress(element: Element) {
@@ -157,11 +89,11 @@ function removeByLongPress(element: Element) {
   fireEvent.pointerUp(element);
   fireEvent.click(element);
   vi.useRealTimers();
-  const sheet = dialogs.shown.findLast(
+  const sheet = harness.dialogs.shown.findLast(
     (shown): shown is RecordedOf<'actionSheet'> => shown.kind === 'actionSheet',
   );
   expect(sheet?.request.items).toEqual(['削除']);
-  act(() => dialogs.choose(0));
+  act(() => harness.dialogs.choose(0));
 }
 
 const REPORTED = ['changed', 'value', 'validate'];
@@ -273,41 +205,41 @@ describe.each(cases)('$name', (entry) => {
   it('opens its modal, reports the result, keeps its value when backed out of and clears to none', async () => {
     const reported: unknown[] = [];
     const onChanged = (value: unknown) => {
-      log.push('changed');
+      harness.log.push('changed');
       reported.push(value);
     };
     show(() => entry.draw(entry.initial as never, onChanged));
     expect(content()).toBe(entry.initialText);
 
     tapBox();
-    expect(stack.top?.page.name).toBe(entry.modal);
-    expect(stack.top?.page.params).toMatchObject(entry.params);
-    expect(stack.top?.page.params).not.toHaveProperty('maxSelectCount');
+    expect(harness.stack.top?.page.name).toBe(entry.modal);
+    expect(harness.stack.top?.page.params).toMatchObject(entry.params);
+    expect(harness.stack.top?.page.params).not.toHaveProperty('maxSelectCount');
     await answerModal(entry.result);
-    expect(log).toEqual(REPORTED);
+    expect(harness.log).toEqual(REPORTED);
     const value = entry.value(entry.result);
     expect(reported).toEqual([value]);
     // A list from the modal is held and reported as that very object.
     if (Array.isArray(entry.result)) expect(reported[0]).toBe(entry.result);
-    expect([...form.fields].map((field) => (field as AppFormFieldState<unknown>).value)).toEqual([
-      value,
-    ]);
+    expect(
+      [...harness.form.fields].map((field) => (field as AppFormFieldState<unknown>).value),
+    ).toEqual([value]);
     expect(content()).toBe(entry.resultText);
 
-    log = [];
+    harness.log = [];
     tapBox();
     await answerModal(null);
-    expect(log).toEqual(entry.reportsOnClose ? REPORTED : []);
+    expect(harness.log).toEqual(entry.reportsOnClose ? REPORTED : []);
     if (entry.reportsOnClose) expect(reported[1]).toBe(reported[0]);
     expect(content()).toBe(entry.resultText);
 
-    log = [];
+    harness.log = [];
     fireEvent.click(clearButton() as HTMLElement);
-    expect(log).toEqual(REPORTED);
+    expect(harness.log).toEqual(REPORTED);
     expect(reported.at(-1)).toBeNull();
     expect(content()).toBe(NOT_CHOSEN);
     expect(clearButton()).toBeNull();
-    expect(stack.entries.length).toBe(1);
+    expect(harness.stack.entries.length).toBe(1);
   });
 });
 
@@ -327,7 +259,7 @@ it('UserSelectField opens the modal with a new condition of this year at every d
   const condition = () => topParams().condition as UserSelectRequest;
   const opened = condition();
   expect(opened).toMatchObject({ fiscalYear: '2026', userType: null });
-  expect(stack.top?.page.params).toMatchObject({ userTypeFilter: null });
+  expect(harness.stack.top?.page.params).toMatchObject({ userTypeFilter: null });
   await answerModal(null);
   rerender();
   tapBox();
@@ -338,7 +270,7 @@ it('a second tap while the modal opens pushes no second modal', () => {
   show(() => <TagSelectField />);
   tapBox();
   tapBox();
-  expect(stack.entries.length).toBe(2);
+  expect(harness.stack.entries.length).toBe(2);
 });
 
 describe('removing by long press', () => {
@@ -370,23 +302,23 @@ describe('removing by long press', () => {
       const reported: unknown[] = [];
       show(() =>
         draw(list, (value) => {
-          log.push('changed');
+          harness.log.push('changed');
           reported.push(value);
         }),
       );
       removeByLongPress(document.querySelectorAll(chipSelector)[0] as HTMLElement);
-      expect(log).toEqual(REPORTED);
+      expect(harness.log).toEqual(REPORTED);
       expect(reported).toEqual([list]);
       expect(reported[0]).toBe(list);
       expect(list).toEqual([entries[1]]);
-      expect(stack.entries.length).toBe(1);
+      expect(harness.stack.entries.length).toBe(1);
 
       removeByLongPress(document.querySelectorAll(chipSelector)[0] as HTMLElement);
       expect(reported).toHaveLength(2);
       expect(list).toEqual([]);
       expect(content()).toBe(NOTHING_CHOSEN);
       expect(clearButton()).not.toBeNull();
-      act(() => form.forceRebuild());
+      act(() => harness.form.forceRebuild());
       expect(content()).toBe(NOT_CHOSEN);
       expect(clearButton()).toBeNull();
     },
@@ -406,7 +338,7 @@ describe('removing by long press', () => {
     expect(list).toEqual([]);
     expect(content()).toBe(NOT_CHOSEN);
     expect(clearButton()).toBeNull();
-    expect(stack.entries.length).toBe(1);
+    expect(harness.stack.entries.length).toBe(1);
   });
 });
 
@@ -427,8 +359,10 @@ describe('a required UserSelectField', () => {
     expect(border()).toBe(GREY);
     fireEvent.click(clearButton() as HTMLElement);
     expect(border()).toBe(RED);
-    expect([...form.fields].map((field) => field.errorText)).toEqual(['E001:担当したスタッフ']);
-    expect(form.validateAndCollectErrors()).toEqual(['担当したスタッフ']);
+    expect([...harness.form.fields].map((field) => field.errorText)).toEqual([
+      'E001:担当したスタッフ',
+    ]);
+    expect(harness.form.validateAndCollectErrors()).toEqual(['担当したスタッフ']);
   });
 
   it('passes with an empty list', () => {
@@ -436,7 +370,7 @@ describe('a required UserSelectField', () => {
       <UserSelectField caption="担当したスタッフ" validators={required} initialValue={[]} />
     ));
     expect(border()).toBe(GREY);
-    expect(form.validate()).toBe(true);
+    expect(harness.form.validate()).toBe(true);
   });
 
   it('passes after a long press took its one user out (an empty list is a value)', () => {
@@ -446,7 +380,7 @@ describe('a required UserSelectField', () => {
     ));
     removeByLongPress(document.querySelector('.orv-user-name') as HTMLElement);
     expect(border()).toBe(GREY);
-    expect(form.validate()).toBe(true);
+    expect(harness.form.validate()).toBe(true);
   });
 });
 
@@ -462,7 +396,7 @@ describe('enabled', () => {
       />
     ));
     tapBox();
-    expect(stack.entries.length).toBe(1);
+    expect(harness.stack.entries.length).toBe(1);
     expect(clearButton()).toBeNull();
     expect(box().style.background).toBe('rgb(235, 235, 235)');
     const modalImage = box().querySelector<HTMLElement>('.orv-selection-field__modal');
@@ -478,13 +412,13 @@ describe('enabled', () => {
       'rgba(34, 34, 34, 0.871)',
     );
     tapBox();
-    expect(stack.top?.page.name).toBe('SchoolSelect');
+    expect(harness.stack.top?.page.name).toBe('SchoolSelect');
   });
 
   it('a disabled UserSelectField ignores taps and hides the clear button', () => {
     show(() => <UserSelectField caption="ユーザー" enabled={false} initialValue={[user(1)]} />);
     tapBox();
-    expect(stack.entries.length).toBe(1);
+    expect(harness.stack.entries.length).toBe(1);
     expect(clearButton()).toBeNull();
     expect(box().style.background).toBe('rgb(235, 235, 235)');
   });
