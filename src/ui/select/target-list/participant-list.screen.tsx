@@ -21,6 +21,7 @@ import { WHITE } from '@/ui/widgets/button/press-button';
 import { ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
+import '@/ui/select/frame/select-modal.css';
 
 export const PARTICIPANT_LIST_TITLE = '参加者一覧';
 
@@ -62,8 +63,8 @@ export default function ParticipantListScreen(params: ParticipantListParams) {
       body={
         <div className="orv-target-list__body">
           <AppForm form={form}>
-            <div className="orv-participant-keyword">
-              <div className="orv-participant-keyword__field">
+            <div className="orv-select-keyword">
+              <div className="orv-select-keyword__field">
                 <TextInputField
                   initialValue={initialKeyword}
                   onChanged={(text) => vm.setKeyword(text)}
