@@ -30,7 +30,7 @@ import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { signInPages } from '@/ui/framework/navigation/sign-in-pages';
 import { ViewModelCore } from '@/ui/framework/view-model/base-view-model-core';
 import type { BaseViewState } from '@/ui/framework/view-model/base-view-state';
-import type { FindByIdService } from '@/ui/framework/view-model/endpoint-operations';
+import type { FindByIdService, ModifyService } from '@/ui/framework/view-model/endpoint-operations';
 
 export const COMPLETED_AUTO_CLOSE_MILLIS = 3000;
 export const MESSAGE_AUTO_CLOSE_MILLIS = 500;
@@ -277,6 +277,16 @@ export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCo
     path: string,
   ): Promise<Res | null> {
     return this.guarded(() => service.findById(request, path));
+  }
+
+  /** Saves a change under the busy overlay. */
+  modify<Req, Res>(
+    service: ModifyService<Req, Res>,
+    request: Req,
+    path: string = this.basePath,
+    suffix?: string | null,
+  ): Promise<Res | null> {
+    return this.guarded(() => service.modify(request, path, suffix), { busy: BUSY_TEXT });
   }
 
   callFindById<Req, Res>(

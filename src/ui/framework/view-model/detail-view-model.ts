@@ -16,7 +16,6 @@ import type {
   DirectMessageService,
   FindByConditionService,
   InitListService,
-  ModifyService,
 } from '@/ui/framework/view-model/endpoint-operations';
 
 export const FORM_CUSTOMIZE_PATH = 'clientPrepare/formCustomize';
@@ -64,15 +63,6 @@ export abstract class DetailViewModel<S extends BaseViewState> extends BaseViewM
     path: string,
   ): Promise<Res | null> {
     return this.guarded(() => service.initList(request, path), { log: `${path}/initList` });
-  }
-
-  modify<Req, Res>(
-    service: ModifyService<Req, Res>,
-    request: Req,
-    path: string = this.basePath,
-    suffix?: string | null,
-  ): Promise<Res | null> {
-    return this.guarded(() => service.modify(request, path, suffix), { busy: BUSY_TEXT });
   }
 
   sendChannelMessage<Req, Res>(

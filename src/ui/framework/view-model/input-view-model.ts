@@ -16,7 +16,6 @@ import type {
   CreateService,
   FindByIdService,
   InitDetailEditService,
-  ModifyService,
 } from '@/ui/framework/view-model/endpoint-operations';
 import { InputViewState } from '@/ui/framework/view-model/input-view-state';
 
@@ -116,15 +115,6 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
     suffix?: string | null,
   ): Promise<Res | null> {
     return this.guarded(() => service.findById(request, path, suffix));
-  }
-
-  modify<Req, Res>(
-    service: ModifyService<Req, Res>,
-    request: Req,
-    path: string = this.basePath,
-    suffix?: string | null,
-  ): Promise<Res | null> {
-    return this.guarded(() => service.modify(request, path, suffix), { busy: BUSY_TEXT });
   }
 
   initDetailEdit<Req, Res>(

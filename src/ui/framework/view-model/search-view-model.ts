@@ -18,7 +18,6 @@ import type {
   CreateService,
   FindByConditionService,
   InitListService,
-  ModifyService,
 } from '@/ui/framework/view-model/endpoint-operations';
 import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
 import { ListViewState } from '@/ui/framework/view-model/list-view-state';
@@ -272,15 +271,6 @@ export abstract class SearchViewModel<
   }
 
   // ---- other calls ----
-
-  modify<Req, Res>(
-    service: ModifyService<Req, Res>,
-    request: Req,
-    path: string = this.basePath,
-    suffix?: string | null,
-  ): Promise<Res | null> {
-    return this.guarded(() => service.modify(request, path, suffix), { busy: BUSY_TEXT });
-  }
 
   initList<Req, Res>(
     service: InitListService<Req, Res>,
