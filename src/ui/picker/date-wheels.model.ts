@@ -1,10 +1,8 @@
 import {
-  clampInto,
   dayRange,
   localDateTime,
   monthRange,
   openingDate,
-  sameRange,
   type UnitRange,
   yearRange,
 } from '@/lib/wheel-ranges';
@@ -29,46 +27,49 @@ function weekdayOf(date: Date): string {
 export class DateWheelsModel extends WheelsModel<DateUnit> {
   private readonly min: Date;
   private readonly max: Date;
-  readonly yearRange: UnitRange;
-  private months: UnitRange;
-  private days: UnitRange;
-  private selected: { year: number; month: number; day: number };
-  private adjusting = false;
 
   constructor({ format, initial, min, max, onChange = null }: WheelsModelOptions) {
-    super(format, ['y', 'M', 'd'], onChange);
+    super(format, ['y', 'M', 'd'], ['y', 'M', 'd'], onChange);
     this.min = min;
     this.max = max;
-    this.yearRange = yearRange(min, max);
-    this.selected = { ...openingDate(initial, min, max) };
-    this.months = monthRange(this.selected.year, min, max);
-    this.days = dayRange(this.selected.year, this.selected.month, min, max);
-    this.publish();
+    const { year, month, day } = openingDate(initial, min, max);
+    this.open(
+      { y: year, M: month, d: day },
+      {
+        y: yearRange(min, max),
+        M: monthRange(year, min, max),
+        d: dayRange(year, month, min, max),
+      },
+    );
   }
 
   get year(): number {
-    return this.selected.year;
+    return this.valueOf('y');
   }
 
   get month(): number {
-    return this.selected.month;
+    return this.valueOf('M');
   }
 
   get day(): number {
-    return this.selected.day;
+    return this.valueOf('d');
+  }
+
+  get yearRange(): UnitRange {
+    return this.rangeOf('y');
   }
 
   get monthRange(): UnitRange {
-    return this.months;
+    return this.rangeOf('M');
   }
 
   get dayRange(): UnitRange {
-    return this.days;
+    return this.rangeOf('d');
   }
 
   /** Midnight of the selected date. */
   get value(): Date {
-    return localDateTime(this.selected.year, this.selected.month, this.selected.day);
+    return localDateTime(this.year, this.month, this.day);
   }
 
   itemText(columnIndex: number, itemIndex: number): string {
@@ -77,61 +78,12 @@ export class DateWheelsModel extends WheelsModel<DateUnit> {
     const value = this.rangeOf(column.shown).first + itemIndex;
     const text = DateFormatParts.formatValue(value, column.part);
     if (!column.part.includes('d')) return text;
-    const date = localDateTime(this.selected.year, this.selected.month, value);
+    const date = localDateTime(this.year, this.month, value);
     return `${text} (${weekdayOf(date)})`;
   }
 
-  protected rangeOf(unit: DateUnit): UnitRange {
-    if (unit === 'y') return this.yearRange;
-    return unit === 'M' ? this.months : this.days;
-  }
-
-  protected valueOf(unit: DateUnit): number {
-    if (unit === 'y') return this.selected.year;
-    return unit === 'M' ? this.selected.month : this.selected.day;
-  }
-
-  protected turn(unit: DateUnit, index: number): void {
-    const value = this.rangeOf(unit).first + index;
-    if (value === this.valueOf(unit)) return;
-    if (unit === 'y') this.selected = { ...this.selected, year: value };
-    else if (unit === 'M') this.selected = { ...this.selected, month: value };
-    else this.selected = { ...this.selected, day: value };
-    if (unit !== 'd') this.adjustRanges();
-    this.report();
-  }
-
-  private adjustRanges(): void {
-    if (this.adjusting) return;
-    this.adjusting = true;
-    try {
-      const { year } = this.selected;
-      const months = monthRange(year, this.min, this.max);
-      const monthsChanged = !sameRange(months, this.months);
-      if (monthsChanged) {
-        this.selected = { ...this.selected, month: clampInto(this.selected.month, months) };
-      }
-      const days = dayRange(year, this.selected.month, this.min, this.max);
-      const daysChanged = !sameRange(days, this.days);
-      if (daysChanged) {
-        this.selected = { ...this.selected, day: clampInto(this.selected.day, days) };
-      }
-      this.months = months;
-      this.days = days;
-      if (monthsChanged) this.settle('M');
-      if (daysChanged) this.settle('d');
-    } finally {
-      this.adjusting = false;
-    }
-  }
-
-  private report(): void {
-    if (!this.onChange) return;
-    const { year, month, day } = this.selected;
-    this.onChange(this.value, [
-      year - this.yearRange.first,
-      month - this.months.first,
-      day - this.days.first,
-    ]);
+  protected followingRange(unit: DateUnit): UnitRange {
+    if (unit === 'M') return monthRange(this.year, this.min, this.max);
+    return dayRange(this.year, this.month, this.min, this.max);
   }
 }

@@ -1,9 +1,7 @@
 import {
-  clampInto,
   hourRange,
   minuteRange,
   openingTime,
-  sameRange,
   secondRange,
   type UnitRange,
 } from '@/lib/wheel-ranges';
@@ -20,50 +18,53 @@ type TimeUnit = 'H' | 'm' | 's';
 export class TimeWheelsModel extends WheelsModel<TimeUnit> {
   private readonly min: Date;
   private readonly max: Date;
-  readonly hourRange: UnitRange;
-  private minutes: UnitRange;
-  private seconds: UnitRange;
-  private selected: { hour: number; minute: number; second: number };
-  private adjusting = false;
 
   constructor(
     { format, initial, min, max, onChange = null }: WheelsModelOptions,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(format, ['H', 'm', 's'], onChange);
+    super(format, ['H', 'm', 's'], ['H', 'm', 's'], onChange);
     this.min = min;
     this.max = max;
-    this.hourRange = hourRange(min, max);
-    this.selected = { ...openingTime(initial, min, max) };
-    this.minutes = minuteRange(this.selected.hour, min, max);
-    this.seconds = secondRange(this.selected.hour, this.selected.minute, min, max);
-    this.publish();
+    const { hour, minute, second } = openingTime(initial, min, max);
+    this.open(
+      { H: hour, m: minute, s: second },
+      {
+        H: hourRange(min, max),
+        m: minuteRange(hour, min, max),
+        s: secondRange(hour, minute, min, max),
+      },
+    );
   }
 
   get hour(): number {
-    return this.selected.hour;
+    return this.valueOf('H');
   }
 
   get minute(): number {
-    return this.selected.minute;
+    return this.valueOf('m');
   }
 
   get second(): number {
-    return this.selected.second;
+    return this.valueOf('s');
+  }
+
+  get hourRange(): UnitRange {
+    return this.rangeOf('H');
   }
 
   get minuteRange(): UnitRange {
-    return this.minutes;
+    return this.rangeOf('m');
   }
 
   get secondRange(): UnitRange {
-    return this.seconds;
+    return this.rangeOf('s');
   }
 
   /** The selected time on today's date. */
   get value(): Date {
     const value = this.now();
-    value.setHours(this.selected.hour, this.selected.minute, this.selected.second, 0);
+    value.setHours(this.hour, this.minute, this.second, 0);
     return value;
   }
 
@@ -73,57 +74,8 @@ export class TimeWheelsModel extends WheelsModel<TimeUnit> {
     return DateFormatParts.formatValue(this.rangeOf(column.shown).first + itemIndex, column.part);
   }
 
-  protected rangeOf(unit: TimeUnit): UnitRange {
-    if (unit === 'H') return this.hourRange;
-    return unit === 'm' ? this.minutes : this.seconds;
-  }
-
-  protected valueOf(unit: TimeUnit): number {
-    if (unit === 'H') return this.selected.hour;
-    return unit === 'm' ? this.selected.minute : this.selected.second;
-  }
-
-  protected turn(unit: TimeUnit, index: number): void {
-    const value = this.rangeOf(unit).first + index;
-    if (value === this.valueOf(unit)) return;
-    if (unit === 'H') this.selected = { ...this.selected, hour: value };
-    else if (unit === 'm') this.selected = { ...this.selected, minute: value };
-    else this.selected = { ...this.selected, second: value };
-    if (unit !== 's') this.adjustRanges();
-    this.report();
-  }
-
-  private adjustRanges(): void {
-    if (this.adjusting) return;
-    this.adjusting = true;
-    try {
-      const { hour } = this.selected;
-      const minutes = minuteRange(hour, this.min, this.max);
-      const minutesChanged = !sameRange(minutes, this.minutes);
-      if (minutesChanged) {
-        this.selected = { ...this.selected, minute: clampInto(this.selected.minute, minutes) };
-      }
-      const seconds = secondRange(hour, this.selected.minute, this.min, this.max);
-      const secondsChanged = !sameRange(seconds, this.seconds);
-      if (secondsChanged) {
-        this.selected = { ...this.selected, second: clampInto(this.selected.second, seconds) };
-      }
-      this.minutes = minutes;
-      this.seconds = seconds;
-      if (minutesChanged) this.settle('m');
-      if (secondsChanged) this.settle('s');
-    } finally {
-      this.adjusting = false;
-    }
-  }
-
-  private report(): void {
-    if (!this.onChange) return;
-    const { hour, minute, second } = this.selected;
-    this.onChange(this.value, [
-      hour - this.hourRange.first,
-      minute - this.minutes.first,
-      second - this.seconds.first,
-    ]);
+  protected followingRange(unit: TimeUnit): UnitRange {
+    if (unit === 'm') return minuteRange(this.hour, this.min, this.max);
+    return secondRange(this.hour, this.minute, this.min, this.max);
   }
 }
