@@ -2,7 +2,6 @@
 // Loaded on first use; `WheelDatePicker.show` mounts one sheet per call.
 
 import '@/ui/framework/ionic-setup';
-import { IonModal } from '@ionic/react';
 import {
   type CSSProperties,
   useCallback,
@@ -13,6 +12,7 @@ import {
 } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { defaultPickerMax, defaultPickerMin, isDateFormat } from '@/lib/wheel-ranges';
+import { BottomSheetModal } from '@/ui/framework/dialog/bottom-sheet-modal';
 import type {
   WheelDatePicker,
   WheelDatePickerOptions,
@@ -200,13 +200,9 @@ export function WheelPickerSheet({ route, options, bindClose, onGone }: WheelPic
     '--height': `${sheetHeight(theme)}px`,
   } as CSSProperties;
   return (
-    <IonModal
+    <BottomSheetModal
       isOpen={open}
-      mode="ios"
       className="orv-wheel-sheet-modal"
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
       style={style}
       onDidPresent={() => {
         presented.current = true;
@@ -229,7 +225,7 @@ export function WheelPickerSheet({ route, options, bindClose, onGone }: WheelPic
           onDone={close}
         />
       </div>
-    </IonModal>
+    </BottomSheetModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import '@/ui/framework/ionic-setup';
-import { IonModal } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appDialogs } from '@/ui/framework/dialog/app-dialogs';
+import { BottomSheetModal } from '@/ui/framework/dialog/bottom-sheet-modal';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
 import { WheelColumn } from '@/ui/picker/wheel-column';
 import type { SheetCloseReason } from '@/ui/widgets/combo-box/combo-box-selection';
@@ -71,13 +71,9 @@ export function WheelSheet({
     }
   }, []);
   return (
-    <IonModal
+    <BottomSheetModal
       isOpen={open}
-      mode="ios"
       className="orv-choice-sheet-modal"
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
       // Ionic moves the sheet into place, which loses the wheels' scroll positions.
       onDidPresent={() => setPlacement((count) => count + 1)}
       onDidDismiss={() => onClosed(reason.current)}
@@ -126,6 +122,6 @@ export function WheelSheet({
           ))}
         </div>
       </div>
-    </IonModal>
+    </BottomSheetModal>
   );
 }

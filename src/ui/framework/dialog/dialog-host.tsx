@@ -1,6 +1,7 @@
 import '@/ui/framework/ionic-setup';
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { BottomSheetModal } from '@/ui/framework/dialog/bottom-sheet-modal';
 import { installDialogTestHook } from '@/ui/framework/dialog/dialog-test-hook';
 import { setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
 import { IccardScanSheet } from '@/ui/framework/dialog/iccard-scan-sheet';
@@ -72,20 +73,12 @@ function HostedModal({ overlay, port }: { overlay: HostedOverlay; port: IonicDia
     );
   }
   return (
-    <IonModal
-      isOpen={open}
-      mode="ios"
-      className="orv-scan-sheet-modal"
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
-      onDidDismiss={onDidDismiss}
-    >
+    <BottomSheetModal isOpen={open} className="orv-scan-sheet-modal" onDidDismiss={onDidDismiss}>
       <IccardScanSheet
         prompt={overlay.request.prompt}
         cancelLabel={overlay.request.cancelLabel}
         onDone={(read) => finish(read ? { kind: 'scanSheet', result: read } : null)}
       />
-    </IonModal>
+    </BottomSheetModal>
   );
 }

@@ -1,5 +1,5 @@
 import '@/ui/framework/ionic-setup';
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   airplaneOutline,
   bulbOutline,
@@ -13,6 +13,7 @@ import {
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { colonEmojiName, emojiByName } from '@/lib/emoji/emoji-names';
 import { appDialogs } from '@/ui/framework/dialog/app-dialogs';
+import { BottomSheetModal } from '@/ui/framework/dialog/bottom-sheet-modal';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
 import { type EmojiItem, EmojiPickerState } from '@/ui/widgets/emoji/emoji-picker-state';
 import '@/ui/widgets/emoji/emoji.css';
@@ -125,13 +126,9 @@ export function EmojiPopup({ onSelect, onClosed, state }: EmojiPopupProps) {
   const dialogs = useOptionalScreenContext()?.dialogs ?? appDialogs;
   useEffect(() => dialogs.trackOverlay(close), [dialogs, close]);
   return (
-    <IonModal
+    <BottomSheetModal
       isOpen={open}
-      mode="ios"
       className="orv-emoji-modal"
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
       onDidDismiss={() => {
         onClosed();
         // The choice goes out once the popup has gone, so the caller's next overlay can open.
@@ -145,6 +142,6 @@ export function EmojiPopup({ onSelect, onClosed, state }: EmojiPopupProps) {
         }}
         onClose={close}
       />
-    </IonModal>
+    </BottomSheetModal>
   );
 }
