@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
 import {
   type ScreenContent,
   ScreenFrame,
@@ -11,6 +12,14 @@ import { type ClosableViewModel, hasActionMenu } from '@/ui/framework/screen/scr
 
 /** Downward movement of one update beyond which a drag counts. */
 export const DRAG_STEP = 14;
+
+/** Closes the screen's view model when its page is not the first of its stack. */
+export function useCloseIfPushed<VM extends ClosableViewModel>(): (viewModel: VM | null) => void {
+  const context = useOptionalScreenContext();
+  return (viewModel) => {
+    if (viewModel && context?.navigator.canPop()) viewModel.close();
+  };
+}
 
 export interface BaseScreenProps<VM extends ClosableViewModel> extends ScreenContent {
   viewModel?: VM | null;

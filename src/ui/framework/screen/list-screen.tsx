@@ -3,8 +3,7 @@ import { DeviceContext } from '@/core/device-context';
 import type { EventSubscription } from '@/lib/events/app-event-bus';
 import { appLogger } from '@/lib/logging/app-logger';
 import { TabSelectedEvent } from '@/ui/framework/events/app-events';
-import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
-import { DRAG_STEP } from '@/ui/framework/screen/base-screen';
+import { DRAG_STEP, useCloseIfPushed } from '@/ui/framework/screen/base-screen';
 import { type ScreenContent, ScreenFrame } from '@/ui/framework/screen/screen-frame';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import type { ClosableViewModel } from '@/ui/framework/screen/screen-view-model';
@@ -85,11 +84,8 @@ export function ListScreen<VM extends ClosableViewModel>({
   state,
   screenName,
 }: ListScreenProps<VM>) {
-  const context = useOptionalScreenContext();
+  const closeIfPushed = useCloseIfPushed<VM>();
   const tabs = useTabReselect(homeTabName, onTabReselected);
-  const closeIfPushed = (vm: VM | null) => {
-    if (vm && context?.navigator.canPop()) vm.close();
-  };
   const swipeBack = onSwipeBack ?? closeIfPushed;
   return (
     <ScreenFrame

@@ -1,5 +1,4 @@
-import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
-import { DRAG_STEP } from '@/ui/framework/screen/base-screen';
+import { DRAG_STEP, useCloseIfPushed } from '@/ui/framework/screen/base-screen';
 import { type FormCheck, useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import {
   type ScreenContent,
@@ -34,12 +33,8 @@ export function SearchConditionScreen<VM extends ClosableViewModel>({
   state,
   screenName,
 }: SearchConditionScreenProps<VM>) {
-  const context = useOptionalScreenContext();
-  const swipeBack =
-    onSwipeBack ??
-    ((vm: VM | null) => {
-      if (vm && context?.navigator.canPop()) vm.close();
-    });
+  const closeIfPushed = useCloseIfPushed<VM>();
+  const swipeBack = onSwipeBack ?? closeIfPushed;
   return (
     <ScreenFrame
       kind="search-condition"
