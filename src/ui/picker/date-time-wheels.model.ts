@@ -1,7 +1,11 @@
 import { clampInto, dateOfDayNumber, dayNumberOf, type UnitRange } from '@/lib/wheel-ranges';
 import { DateFormatParts } from '@/ui/picker/date-format-parts';
 import { DateTimePickerMode } from '@/ui/picker/date-time-picker-mode';
-import { columnsByLetter, WheelsModel, type WheelsModelOptions } from '@/ui/picker/wheels.model';
+import {
+  ClockWheelsModel,
+  columnsByLetter,
+  type WheelsModelOptions,
+} from '@/ui/picker/wheels.model';
 
 /** "D" is the day wheel; its items are days numbered from 1900-01-01. */
 type DayTimeUnit = 'D' | 'H' | 'm' | 's';
@@ -14,7 +18,7 @@ const DEFAULT_DAY_PART = 'yyyy-MM-dd';
  * and max's time. Reports each change with the selected day at the selected time and the
  * indexes [hour, minute, second].
  */
-export class DateTimeWheelsModel extends WheelsModel<DayTimeUnit> {
+export class DateTimeWheelsModel extends ClockWheelsModel<'D'> {
   private readonly min: Date;
   private readonly max: Date;
   readonly dayRange: UnitRange;
@@ -49,30 +53,6 @@ export class DateTimeWheelsModel extends WheelsModel<DayTimeUnit> {
 
   get day(): number {
     return this.valueOf('D');
-  }
-
-  get hour(): number {
-    return this.valueOf('H');
-  }
-
-  get minute(): number {
-    return this.valueOf('m');
-  }
-
-  get second(): number {
-    return this.valueOf('s');
-  }
-
-  get hourRange(): UnitRange {
-    return this.rangeOf('H');
-  }
-
-  get minuteRange(): UnitRange {
-    return this.rangeOf('m');
-  }
-
-  get secondRange(): UnitRange {
-    return this.rangeOf('s');
   }
 
   /** The selected day's calendar date at the selected time. */

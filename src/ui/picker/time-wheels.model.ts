@@ -6,7 +6,7 @@ import {
   type UnitRange,
 } from '@/lib/wheel-ranges';
 import { DateFormatParts } from '@/ui/picker/date-format-parts';
-import { WheelsModel, type WheelsModelOptions } from '@/ui/picker/wheels.model';
+import { ClockWheelsModel, type WheelsModelOptions } from '@/ui/picker/wheels.model';
 
 type TimeUnit = 'H' | 'm' | 's';
 
@@ -15,7 +15,7 @@ type TimeUnit = 'H' | 'm' | 's';
  * each change with the selected time on the device's date of the moment and the indexes
  * [hour, minute, second].
  */
-export class TimeWheelsModel extends WheelsModel<TimeUnit> {
+export class TimeWheelsModel extends ClockWheelsModel {
   private readonly min: Date;
   private readonly max: Date;
 
@@ -35,30 +35,6 @@ export class TimeWheelsModel extends WheelsModel<TimeUnit> {
         s: secondRange(hour, minute, min, max),
       },
     );
-  }
-
-  get hour(): number {
-    return this.valueOf('H');
-  }
-
-  get minute(): number {
-    return this.valueOf('m');
-  }
-
-  get second(): number {
-    return this.valueOf('s');
-  }
-
-  get hourRange(): UnitRange {
-    return this.rangeOf('H');
-  }
-
-  get minuteRange(): UnitRange {
-    return this.rangeOf('m');
-  }
-
-  get secondRange(): UnitRange {
-    return this.rangeOf('s');
   }
 
   /** The selected time on today's date. */

@@ -196,3 +196,32 @@ export abstract class WheelsModel<U extends string> {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/** The base of the wheels with an hour, a minute and a second unit, after the `Before` units. */
+export abstract class ClockWheelsModel<Before extends string = never> extends WheelsModel<
+  Before | 'H' | 'm' | 's'
+> {
+  get hour(): number {
+    return this.valueOf('H');
+  }
+
+  get minute(): number {
+    return this.valueOf('m');
+  }
+
+  get second(): number {
+    return this.valueOf('s');
+  }
+
+  get hourRange(): UnitRange {
+    return this.rangeOf('H');
+  }
+
+  get minuteRange(): UnitRange {
+    return this.rangeOf('m');
+  }
+
+  get secondRange(): UnitRange {
+    return this.rangeOf('s');
+  }
+}
