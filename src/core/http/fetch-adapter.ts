@@ -1,10 +1,9 @@
 import {
   type FormFields,
-  type FormValue,
+  formPartsOf,
   type HttpAdapter,
   HttpClientError,
   type HttpRequest,
-  isFormFile,
   type RawReply,
 } from '@/model/envelope/http-types';
 import type { JsonValue } from '@/model/json';
@@ -120,26 +119,17 @@ export function decodeBody(text: string): JsonValue | string | null {
   }
 }
 
-// A field without value is still sent, empty ("mode" of the login).
-function appendValue(form: FormData, key: string, value: FormValue): void {
-  if (value === undefined) return;
-  if (value === null) form.append(key, '');
-  else if (isFormFile(value)) {
-    const blob =
-      value.data instanceof Blob
-        ? value.data
-        : new Blob([value.data as Uint8Array<ArrayBuffer>], { type: value.type });
-    form.append(key, blob, value.name);
-  } else {
-    form.append(key, String(value));
-  }
-}
-
 export function toFormData(fields: FormFields): FormData {
   const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) {
-    if (Array.isArray(value)) for (const item of value) appendValue(form, key, item);
-    else appendValue(form, key, value as FormValue);
+  for (const part of formPartsOf(fields)) {
+    if ('text' in part) {
+      form.append(part.key, part.text);
+      continue;
+    }
+    const { data, type, name } = part.file;
+    const blob =
+      data instanceof Blob ? data : new Blob([data as Uint8Array<ArrayBuffer>], { type });
+    form.append(part.key, blob, name);
   }
   return form;
 }

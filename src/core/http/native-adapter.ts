@@ -2,11 +2,10 @@ import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
 import { decodeBody } from '@/core/http/fetch-adapter';
 import {
   type FormFields,
-  type FormValue,
+  formPartsOf,
   type HttpAdapter,
   HttpClientError,
   type HttpRequest,
-  isFormFile,
   type RawReply,
 } from '@/model/envelope/http-types';
 import type { JsonValue } from '@/model/json';
@@ -91,25 +90,20 @@ export function splitSetCookie(value: string | undefined): string[] {
 
 async function nativeForm(fields: FormFields): Promise<NativeFormEntry[]> {
   const entries: NativeFormEntry[] = [];
-  const add = async (key: string, value: FormValue) => {
-    if (value === undefined) return;
-    if (isFormFile(value)) {
-      const bytes =
-        value.data instanceof Blob ? new Uint8Array(await value.data.arrayBuffer()) : value.data;
-      entries.push({
-        key,
-        value: bytesToBase64(bytes),
-        type: 'base64File',
-        contentType: value.type || 'application/octet-stream',
-        fileName: value.name,
-      });
-    } else {
-      entries.push({ key, value: value === null ? '' : String(value), type: 'string' });
+  for (const part of formPartsOf(fields)) {
+    if ('text' in part) {
+      entries.push({ key: part.key, value: part.text, type: 'string' });
+      continue;
     }
-  };
-  for (const [key, value] of Object.entries(fields)) {
-    if (Array.isArray(value)) for (const item of value) await add(key, item);
-    else await add(key, value as FormValue);
+    const { data, type, name } = part.file;
+    const bytes = data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data;
+    entries.push({
+      key: part.key,
+      value: bytesToBase64(bytes),
+      type: 'base64File',
+      contentType: type || 'application/octet-stream',
+      fileName: name,
+    });
   }
   return entries;
 }

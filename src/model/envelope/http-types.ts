@@ -15,6 +15,29 @@ export type FormValue = string | number | boolean | FormFile | null | undefined;
 /** Multipart fields: texts and numbers as fields, `FormFile`s as file parts, none as an empty field. */
 export type FormFields = Record<string, FormValue | readonly FormValue[]>;
 
+/** One part of a multipart body: a text field or a file. */
+export type FormPart =
+  | { readonly key: string; readonly text: string }
+  | { readonly key: string; readonly file: FormFile };
+
+/**
+ * The parts to send, in order: a list's items one by one under its key; a field without
+ * value is still sent, empty ("mode" of the login); undefined is left out.
+ */
+export function formPartsOf(fields: FormFields): FormPart[] {
+  const parts: FormPart[] = [];
+  const add = (key: string, value: FormValue) => {
+    if (value === undefined) return;
+    if (isFormFile(value)) parts.push({ key, file: value });
+    else parts.push({ key, text: value === null ? '' : String(value) });
+  };
+  for (const [key, value] of Object.entries(fields)) {
+    if (Array.isArray(value)) for (const item of value) add(key, item);
+    else add(key, value as FormValue);
+  }
+  return parts;
+}
+
 /** A record's JSON map as form fields: file parts kept, nested lists and maps as their JSON text. */
 export function formFieldsOf(map: JsonMap | FormFields): FormFields {
   const fields: FormFields = {};
