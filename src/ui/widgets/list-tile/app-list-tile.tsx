@@ -108,6 +108,26 @@ function Side({
   );
 }
 
+/** The title or the subtitle, with the probe that finds its first baseline. */
+function TextSlot({
+  slot,
+  target,
+  probe,
+  children,
+}: {
+  slot: 'title' | 'subtitle';
+  target: RefObject<HTMLDivElement | null>;
+  probe: RefObject<HTMLSpanElement | null>;
+  children: ReactNode;
+}) {
+  return (
+    <div className={`orv-list-tile__text orv-list-tile__${slot}`} data-slot={slot} ref={target}>
+      <span className="orv-list-tile__probe" ref={probe} />
+      <div className="orv-list-tile__content">{children}</div>
+    </div>
+  );
+}
+
 /**
  * The app's list row: a leading part, a title, an optional subtitle and a
  * trailing part, laid out by the app's own rules (56 high, 72 with a
@@ -142,23 +162,13 @@ export function AppListTile({ leading, title, subtitle, trailing, onTap }: AppLi
     <div className="orv-list-tile" {...tapping}>
       <div className="orv-list-tile__box" ref={slots.box} style={{ height: `${TILE_HEIGHT}px` }}>
         <Side slot="leading" part={leading} target={slots.leading} />
-        <div
-          className="orv-list-tile__text orv-list-tile__title"
-          data-slot="title"
-          ref={slots.title}
-        >
-          <span className="orv-list-tile__probe" ref={slots.titleProbe} />
-          <div className="orv-list-tile__content">{title}</div>
-        </div>
+        <TextSlot slot="title" target={slots.title} probe={slots.titleProbe}>
+          {title}
+        </TextSlot>
         {hasSubtitle ? (
-          <div
-            className="orv-list-tile__text orv-list-tile__subtitle"
-            data-slot="subtitle"
-            ref={slots.subtitle}
-          >
-            <span className="orv-list-tile__probe" ref={slots.subtitleProbe} />
-            <div className="orv-list-tile__content">{subtitle}</div>
-          </div>
+          <TextSlot slot="subtitle" target={slots.subtitle} probe={slots.subtitleProbe}>
+            {subtitle}
+          </TextSlot>
         ) : null}
         <Side slot="trailing" part={trailing} target={slots.trailing} />
       </div>
