@@ -59,6 +59,19 @@ describe('DateWheelsModel', () => {
     expect(last()).toEqual({ value: day(2025, 2, 10), indexes: [1, 1, 9] });
   });
 
+  it('runs a widened day wheel through its last day and back, reporting each stop', () => {
+    const { reports, turn } = open(day(2024, 3, 15), {
+      min: day(2024, 3, 15),
+      max: day(2025, 2, 10),
+    });
+    turn('M', 4);
+    expect(reports).toEqual([
+      { value: day(2024, 4, 30), indexes: [0, 1, 29] },
+      { value: day(2024, 4, 15), indexes: [0, 1, 14] },
+      { value: day(2024, 4, 15), indexes: [0, 1, 14] },
+    ]);
+  });
+
   it.each([
     [
       'the year onto a year without 29 February',
