@@ -13,6 +13,18 @@ import { type ClosableViewModel, hasActionMenu } from '@/ui/framework/screen/scr
 /** Downward movement of one update beyond which a drag counts. */
 export const DRAG_STEP = 14;
 
+/** The end of a horizontal drag: to the right the back action, to the left the forward one. */
+export function swipeEnd<VM>(
+  viewModel: VM | null,
+  back: (viewModel: VM | null) => void,
+  forward?: (viewModel: VM | null) => void,
+): (velocity: number) => void {
+  return (velocity) => {
+    if (velocity > 0) back(viewModel);
+    else if (velocity < 0) forward?.(viewModel);
+  };
+}
+
 /** Closes the screen's view model when its page is not the first of its stack. */
 export function useCloseIfPushed<VM extends ClosableViewModel>(): (viewModel: VM | null) => void {
   const context = useOptionalScreenContext();
@@ -88,10 +100,7 @@ export function BaseScreen<VM extends ClosableViewModel>({
               if (dx > DRAG_STEP) onDragRight();
             }
           : undefined,
-        onHorizontalEnd: (velocity) => {
-          if (velocity > 0) swipeBack(viewModel);
-          else if (velocity < 0) onSwipeForward?.(viewModel);
-        },
+        onHorizontalEnd: swipeEnd(viewModel, swipeBack, onSwipeForward),
       }}
     />
   );

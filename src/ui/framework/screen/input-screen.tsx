@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { Privileges } from '@/core/settings/privileges';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
-import { DRAG_STEP } from '@/ui/framework/screen/base-screen';
+import { DRAG_STEP, swipeEnd } from '@/ui/framework/screen/base-screen';
 import { type FormCheck, useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import {
   type ScreenContent,
@@ -78,10 +78,7 @@ export function InputScreen<VM extends BackViewModel>({
         onVerticalUpdate: (dy) => {
           if (dy > DRAG_STEP) swipeBack(viewModel);
         },
-        onHorizontalEnd: (velocity) => {
-          if (velocity > 0) swipeBack(viewModel);
-          else if (velocity < 0) onSwipeForward?.(viewModel);
-        },
+        onHorizontalEnd: swipeEnd(viewModel, swipeBack, onSwipeForward),
       }}
     />
   );

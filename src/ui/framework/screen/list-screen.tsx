@@ -3,7 +3,7 @@ import { DeviceContext } from '@/core/device-context';
 import type { EventSubscription } from '@/lib/events/app-event-bus';
 import { appLogger } from '@/lib/logging/app-logger';
 import { TabSelectedEvent } from '@/ui/framework/events/app-events';
-import { DRAG_STEP, useCloseIfPushed } from '@/ui/framework/screen/base-screen';
+import { DRAG_STEP, swipeEnd, useCloseIfPushed } from '@/ui/framework/screen/base-screen';
 import { type ScreenContent, ScreenFrame } from '@/ui/framework/screen/screen-frame';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import type { ClosableViewModel } from '@/ui/framework/screen/screen-view-model';
@@ -109,10 +109,7 @@ export function ListScreen<VM extends ClosableViewModel>({
         onVerticalUpdate: (dy) => {
           if (dy > -DRAG_STEP) closeIfPushed(viewModel);
         },
-        onHorizontalEnd: (velocity) => {
-          if (velocity > 0) swipeBack(viewModel);
-          else if (velocity < 0) onSwipeForward?.(viewModel);
-        },
+        onHorizontalEnd: swipeEnd(viewModel, swipeBack, onSwipeForward),
       }}
     />
   );
