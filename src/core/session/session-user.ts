@@ -5,6 +5,7 @@ import { installSessionView } from '@/lib/session-view';
 import { fullName } from '@/model/common/display-texts';
 import { type CalendarType, CalendarTypeCodes } from '@/model/enums/calendar-type';
 import type { LoginType } from '@/model/enums/login-type';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import {
   asMap,
   checkText,
@@ -251,19 +252,19 @@ export class SessionUser {
   }
 
   get isNotStaff(): boolean {
-    return this.userType !== '0';
+    return this.userType !== UserTypeCodes.staff;
   }
 
   get isNotChild(): boolean {
-    return this.userType !== '1';
+    return this.userType !== UserTypeCodes.child;
   }
 
   get isNotGuardian(): boolean {
-    return this.userType !== '2';
+    return this.userType !== UserTypeCodes.guardian;
   }
 
   get isNotSupporter(): boolean {
-    return this.userType !== '3';
+    return this.userType !== UserTypeCodes.supporter;
   }
 
   get appearNickname(): boolean {

@@ -21,6 +21,7 @@ import { argbToCss } from '@/lib/css-color';
 import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import type { JsonValue } from '@/model/json';
 import { ReactionRecord } from '@/model/reaction.record';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
@@ -50,7 +51,6 @@ const SCHEDULED_GREEN = 0xff43a047;
 const DRAFT_AMBER = 0xffffab00;
 const WHITE = 0xffffffff;
 const OPERATE_ALL = 'CHANNEL_OPERATION_ALL';
-const STAFF = '0';
 
 /** The signed-in user posted the message. */
 export function isOwnMessage(message: PostedCommentRecord): boolean {
@@ -60,7 +60,7 @@ export function isOwnMessage(message: PostedCommentRecord): boolean {
 
 /** The signed-in user is staff. */
 export function isStaffUser(): boolean {
-  return SessionUser.instance.userType === STAFF;
+  return SessionUser.instance.userType === UserTypeCodes.staff;
 }
 
 /** The signed-in user holds "CHANNEL_OPERATION_ALL". */

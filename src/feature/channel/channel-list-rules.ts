@@ -4,9 +4,8 @@
 
 import type { ChannelSummaryRecord } from '@/feature/channel/model/channel-summary.record';
 import { ChannelRegisteredTypeCodes } from '@/model/enums/channel-registered-type';
+import { UserTypeCodes } from '@/model/enums/user-type';
 
-export const STAFF_USER_TYPE = '0';
-export const GUARDIAN_USER_TYPE = '2';
 export const NO_MARK = '0';
 /** The colour of the empty mark, also for a code the app does not know. */
 export const UNMARKED_COLOR = 0xff9e9e9e;
@@ -70,7 +69,7 @@ export function takesPart(row: ChannelSummaryRecord): boolean {
 export function canLeave(row: ChannelSummaryRecord, userType: string | null): boolean {
   if (!takesPart(row) || row.adminFlag === true || row.projectChannelFlag === '1') return false;
   return !(
-    userType === GUARDIAN_USER_TYPE && row.registeredType === ChannelRegisteredTypeCodes.code
+    userType === UserTypeCodes.guardian && row.registeredType === ChannelRegisteredTypeCodes.code
   );
 }
 

@@ -1,3 +1,4 @@
+import { UserTypeCodes } from '@/model/enums/user-type';
 import '@/ui/framework/ionic-setup';
 import '@/feature/channel/channel.factory';
 import { IonIcon } from '@ionic/react';
@@ -24,7 +25,6 @@ import {
   markMenuEntries,
   NO_POST_TEXT,
   rowChips,
-  STAFF_USER_TYPE,
   takesPart,
   UNMARKED_COLOR,
 } from '@/feature/channel/channel-list-rules';
@@ -145,7 +145,7 @@ export function buildChannelRowActions(
   vm: ChannelListViewModel,
 ): ReactNode {
   const member = takesPart(row);
-  const staff = SessionUser.instance.userType === STAFF_USER_TYPE;
+  const staff = SessionUser.instance.userType === UserTypeCodes.staff;
   return (
     <RowButtons>
       {staff &&
@@ -307,7 +307,7 @@ function ChannelRow({
 }
 
 function AppBar({ vm, context }: { vm: ChannelListViewModel; context: DialogContext }) {
-  const staff = SessionUser.instance.userType === STAFF_USER_TYPE;
+  const staff = SessionUser.instance.userType === UserTypeCodes.staff;
   const openBulkMenu = () =>
     DialogUtil.showActionSheet(context, BULK_ENTRIES, (index) => {
       if (index === 0) void vm.openBulkSend();

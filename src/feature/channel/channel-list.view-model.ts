@@ -40,6 +40,7 @@ import {
 } from '@/model/enums/channel-message-save-type';
 import { ChannelRegisteredTypeCodes } from '@/model/enums/channel-registered-type';
 import { SearchAppearWarningType } from '@/model/enums/search-appear-warning-type';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import type { JsonValue } from '@/model/json';
 import { PlainRequest, SearchConditionRequest } from '@/model/record-base';
 import { UserSelectRequest } from '@/model/select/user-select.record';
@@ -57,8 +58,6 @@ import { UserSelectPage } from '@/ui/select/user-select/user-select.pages';
 export const CHANNEL_MENU_KEY = 'channel';
 export const MULTIPLE_CHANNEL_MAX_SETTING = 'MULTIPLE_CHANNEL_MESSAGE_MAX_COUNT';
 const CHANNEL_WORD = 'チャンネル';
-const STAFF = '0';
-const GUARDIAN = '2';
 const TAB_TYPE = 'tabType';
 const REGISTERED_TYPE = 'registeredType';
 /** The user-type codes "0" to "3" with the privilege a direct message to each needs. */
@@ -151,7 +150,7 @@ export class ChannelListViewModel extends SearchViewModel<
   }
 
   private get isStaff(): boolean {
-    return SessionUser.instance.userType === STAFF;
+    return SessionUser.instance.userType === UserTypeCodes.staff;
   }
 
   // ---- first load ----
@@ -200,7 +199,7 @@ export class ChannelListViewModel extends SearchViewModel<
   buildTabs(): void {
     const tabs = [new TabOption('すべて', 'すべて', ALL, { target: TAB_TYPE })];
     const userType = SessionUser.instance.userType;
-    if (userType === STAFF || userType === GUARDIAN) {
+    if (userType === UserTypeCodes.staff || userType === UserTypeCodes.guardian) {
       tabs.push(
         new TabOption('連絡ノート', 'れんらくのーと', ChannelRegisteredTypeCodes.code, {
           target: REGISTERED_TYPE,

@@ -12,6 +12,7 @@ import {
   countUserMentions,
   groupsThenUsers,
 } from '@/feature/channel/channel-mention-targets';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
 import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
@@ -25,7 +26,6 @@ import { UserSelectPage } from '@/ui/select/user-select/user-select.pages';
 import { MENTION_LIST_TITLE } from '@/ui/widgets/comment/comment-rules';
 
 export const MENTION_PICKER_TITLE = 'メンション先選択';
-const STAFF = '0';
 
 /** The users of the channel, this fiscal year, at most `remaining` of them. */
 export function mentionUserPicker(channelCode: string | null, remaining: number) {
@@ -42,7 +42,7 @@ export function mentionUserPicker(channelCode: string | null, remaining: number)
 
 /** The groups of the channel: staff start on their groups in charge, others on every group. */
 export function mentionGroupPicker(channelCode: string | null, remaining: number) {
-  const staff = SessionUser.instance.userType === STAFF;
+  const staff = SessionUser.instance.userType === UserTypeCodes.staff;
   const condition = new UserGroupSelectRequest();
   condition.channelCode = channelCode;
   condition.fiscalYear = SessionUser.instance.thisFiscalYear;

@@ -4,11 +4,10 @@
 import { SessionUser } from '@/core/session/session-user';
 import { CHANNEL_MESSAGE_PATH, CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
 import { MessageTagChoice, type MessageTagLists } from '@/feature/channel/channel-tag-picker';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import type { InputViewState } from '@/ui/framework/view-model/input-view-state';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
-
-const STAFF = '0';
 
 /** The fields of a message's form that the shared operations change. */
 export interface MessageFormFields extends MessageTagLists {
@@ -28,7 +27,7 @@ export abstract class MessageFormViewModel<
   readonly tagChoice = new MessageTagChoice();
 
   get isStaff(): boolean {
-    return SessionUser.instance.userType === STAFF;
+    return SessionUser.instance.userType === UserTypeCodes.staff;
   }
 
   // ---- changes from the screen ----

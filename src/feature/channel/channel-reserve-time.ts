@@ -6,6 +6,7 @@ import { addHours, format } from 'date-fns';
 import { SessionUser } from '@/core/session/session-user';
 import { padTwoDigits } from '@/lib/number-format';
 import { isFlagOn } from '@/lib/value-tests';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import type { DialogContext } from '@/ui/framework/dialog/dialog-util';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 
@@ -17,13 +18,11 @@ export const RESERVE_MINUTE_STEP = 30;
 /** No question before the send; "1" asks first (the post to several channels). */
 export const RESERVE_AT_ONCE = '0';
 const BULK_CONFIRM_ARGS = ['メッセージの一括送信', '予約'] as const;
-const STAFF = '0';
-const GUARDIAN = '2';
 
 /** Staff and guardians may schedule a message. */
 export function maySchedule(): boolean {
   const type = SessionUser.instance.userType;
-  return type === STAFF || type === GUARDIAN;
+  return type === UserTypeCodes.staff || type === UserTypeCodes.guardian;
 }
 
 /** What the dialog sends through: the talk's, the thread's or the composer's send. */

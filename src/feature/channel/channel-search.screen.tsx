@@ -1,3 +1,4 @@
+import { UserTypeCodes } from '@/model/enums/user-type';
 import '@/ui/framework/ionic-setup';
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
@@ -67,8 +68,6 @@ export const ONLY_MY_GROUPS_LABEL = '担当グループのみ';
 const REGISTER_STATUS_CODES = 23;
 /** Code type of the display states. */
 const DISPLAY_STATE_CODES = 88;
-const STAFF = '0';
-const GUARDIAN = '2';
 const ALL_CHANNEL_RIGHTS = ['CHANNEL_REFERENCE_ALL', 'CHANNEL_OPERATION_ALL'];
 
 const KIND_LABELS: readonly (readonly [ChannelKind, string])[] = [
@@ -99,10 +98,10 @@ function markLabel(code: MarkCode) {
 
 /** Who sees which rows: by user type, and "参加有無" by the all-channel rights. */
 export function visibleRows(userType: string | null, allChannelRight: boolean) {
-  const staff = userType === STAFF;
+  const staff = userType === UserTypeCodes.staff;
   return {
     schoolRegisterStatus: staff,
-    reserveStatus: staff || userType === GUARDIAN,
+    reserveStatus: staff || userType === UserTypeCodes.guardian,
     deleteStatus: staff,
     participation: staff && allChannelRight,
   };

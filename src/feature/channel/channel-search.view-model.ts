@@ -13,6 +13,7 @@ import {
 } from '@/feature/channel/model/channel-search.request';
 import type { ChannelSearchInitResponse } from '@/feature/channel/model/channel-search-init.response';
 import { isFlagOn, selectedSortInfo, wholeNumberOrNull } from '@/lib/value-tests';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import { SearchConditionRequest } from '@/model/record-base';
 import type { TagRecord } from '@/model/tag.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
@@ -23,7 +24,6 @@ import type { RangeValue } from '@/ui/widgets/form/field-validators';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import { SwitchController } from '@/ui/widgets/switch/switch-controller';
 
-const STAFF = '0';
 const flagOf = (on: boolean) => (on ? '1' : '0');
 
 /** The four text conditions, by their field in the state. */
@@ -75,7 +75,7 @@ export class ChannelSearchViewModel extends SearchConditionViewModel<ChannelSear
   }
 
   private static get isStaff(): boolean {
-    return SessionUser.instance.userType === STAFF;
+    return SessionUser.instance.userType === UserTypeCodes.staff;
   }
 
   /**

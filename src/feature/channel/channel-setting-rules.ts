@@ -4,13 +4,12 @@
 import type { ChannelSettingViewState } from '@/feature/channel/channel-setting.view-state';
 import { isFlagSetAt } from '@/lib/value-tests';
 import { codeName } from '@/model/common/code-master';
+import { UserTypeCodes } from '@/model/enums/user-type';
 
 export const OPERATION_PRIVILEGE = 'CHANNEL_OPERATION';
 export const LOCK_PRIVILEGE = 'CHANNEL_LOCK';
 
 const ON = '1';
-const STAFF = '0';
-const GUARDIAN = '2';
 const DIRECT_MESSAGE = '5';
 /** Non-staff choose only groups of this type. */
 export const NON_STAFF_GROUP_TYPE = '4';
@@ -49,7 +48,7 @@ export function channelSettingRules(
 ): ChannelSettingRules {
   const detail = state.detail;
   const maySave = state.isEditable && viewer.holds(OPERATION_PRIVILEGE);
-  const staff = viewer.userType === STAFF;
+  const staff = viewer.userType === UserTypeCodes.staff;
   const editing = state.isEditing;
   const project = detail?.projectChannelFlag === ON;
   const lockHolder = viewer.holds(LOCK_PRIVILEGE);
@@ -62,7 +61,9 @@ export function channelSettingRules(
     lockHolder,
     offHoursOn: detail?.offHoursPostFlag === ON,
     adminEnabled: maySave && staff && !project,
-    familyShown: !(viewer.userType === GUARDIAN && detail?.enableCreateFamilyChannelFlag === ON),
+    familyShown: !(
+      viewer.userType === UserTypeCodes.guardian && detail?.enableCreateFamilyChannelFlag === ON
+    ),
     memberGroupsShown: detail?.familyChannelFlag !== ON,
     markShown: !editing && staff,
     participationGroupsShown: detail?.participationCallFlag === ON,

@@ -5,6 +5,7 @@
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import type { HomeMenuViewModel } from '@/feature/home/home-menu.view-model';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import { attendancePrivilege } from '@/ui/framework/common/session-helpers';
 
 /** One entry: what the screen turns into a menu row with a badge icon. */
@@ -26,11 +27,6 @@ export interface HomeMenuSection {
 
 export const OTHER_HEADING = 'その他';
 
-const STAFF = '0';
-const CHILD = '1';
-const GUARDIAN = '2';
-const SUPPORTER = '3';
-
 const icon = (name: string) => `assets/images/icon-${name}.png`;
 
 function entry(
@@ -50,13 +46,13 @@ export function featureMenuEntries(vm: HomeMenuViewModel): HomeMenuEntry[] {
   const type = session.userType;
   const badges = session.badgeFlags;
   const entries: HomeMenuEntry[] = [];
-  if (type === GUARDIAN) {
+  if (type === UserTypeCodes.guardian) {
     entries.push(entry('出欠連絡', 'attendance', () => vm.openAttendanceContact()));
   }
   entries.push(
     entry('出欠連絡一覧', 'attendance-list', () => vm.openTab('attendance'), attendancePrivilege()),
   );
-  if (type === STAFF) {
+  if (type === UserTypeCodes.staff) {
     entries.push(
       entry('出欠サマリ', 'attendance', () => vm.openAbsentSummary(), 'MYGROUP_REFERENCE'),
     );
@@ -96,7 +92,7 @@ export function featureMenuEntries(vm: HomeMenuViewModel): HomeMenuEntry[] {
     ),
   );
   if (
-    type === STAFF &&
+    type === UserTypeCodes.staff &&
     (Privileges.has('MYGROUP_REFERENCE_NATIVE') ||
       Privileges.has('MYGROUP_REFERENCE_CHARGE_NATIVE'))
   ) {
@@ -113,7 +109,7 @@ export function featureMenuEntries(vm: HomeMenuViewModel): HomeMenuEntry[] {
 export function cardSections(vm: HomeMenuViewModel): HomeMenuSection[] {
   const session = SessionUser.instance;
   const type = session.userType;
-  const staff = type === STAFF;
+  const staff = type === UserTypeCodes.staff;
   const staffFlag = staff && session.remoteFlags?.staffAttendanceTouchEnabled === true;
   const has = (privilege: string) => Privileges.has(privilege);
   const when = (condition: boolean, item: HomeMenuEntry) => (condition ? [item] : []);
@@ -122,7 +118,7 @@ export function cardSections(vm: HomeMenuViewModel): HomeMenuSection[] {
       heading: '児童・生徒ICカード',
       entries: [
         ...when(
-          type !== SUPPORTER && has('IC_CARD_OPERATION'),
+          type !== UserTypeCodes.supporter && has('IC_CARD_OPERATION'),
           entry('ICカード登録', 'ic-card', () => vm.openIccardList()),
         ),
         ...when(
@@ -131,7 +127,11 @@ export function cardSections(vm: HomeMenuViewModel): HomeMenuSection[] {
         ),
         ...when(
           staff && has('SCHOOL_ATTENDANCE_CARD_CONFIRMATION'),
-          entry('ICカード照会', 'ic-user-detail', () => void vm.checkIccardOwner(CHILD)),
+          entry(
+            'ICカード照会',
+            'ic-user-detail',
+            () => void vm.checkIccardOwner(UserTypeCodes.child),
+          ),
         ),
         ...when(
           staff && has('ACTIVITY_ATTENDANCE_REGISTRATION') && has('ACTIVITY_REFERENCE'),
@@ -143,7 +143,7 @@ export function cardSections(vm: HomeMenuViewModel): HomeMenuSection[] {
       heading: '児童・生徒QRコード',
       entries: [
         ...when(
-          type !== SUPPORTER && has('SCHOOL_ATTENDANCE_QR_CONFIRM'),
+          type !== UserTypeCodes.supporter && has('SCHOOL_ATTENDANCE_QR_CONFIRM'),
           entry('登下校QRコード照会', 'qr-view', () => vm.openQrCode()),
         ),
         ...when(
@@ -173,7 +173,11 @@ export function cardSections(vm: HomeMenuViewModel): HomeMenuSection[] {
         ),
         ...when(
           staffFlag && has('SCHOOL_STAFF_ATTENDANCE_CARD_CONFIRMATION'),
-          entry('ICカード照会', 'ic-user-detail', () => void vm.checkIccardOwner(STAFF)),
+          entry(
+            'ICカード照会',
+            'ic-user-detail',
+            () => void vm.checkIccardOwner(UserTypeCodes.staff),
+          ),
         ),
       ],
     },

@@ -25,6 +25,7 @@ import { appLogger } from '@/lib/logging/app-logger';
 import { IccardOwnerRequest } from '@/model/attendance/iccard-owner.request';
 import { QrUserResponse } from '@/model/attendance/qr-user.record';
 import { UserSelectType } from '@/model/enums/user-select-type';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import { ProfileAlertRequest } from '@/model/home-badge.record';
 import { EmptyRequest } from '@/model/my-page.record';
 import { PlainRequest } from '@/model/record-base';
@@ -51,10 +52,6 @@ export const OPEN_PROFILE_LABEL = 'プロフィール画面を開く';
 export const CANCEL_LABEL = 'キャンセル';
 /** The QR reading screen opens again this long after a new home menu. */
 export const QR_REOPEN_DELAY_MILLIS = 3000;
-
-const STAFF = '0';
-const CHILD = '1';
-const GUARDIAN = '2';
 
 const PROFILE_ENV_RECORD_REFERENCE = 'PROFILE_ENV_RECORD_REFERENCE';
 const SCHOOL_ATTENDANCE_DAILY_REGISTRATION = 'SCHOOL_ATTENDANCE_DAILY_REGISTRATION';
@@ -97,8 +94,8 @@ export interface HomeMenuViewModelOptions {
 
 /** The word for whom a card may belong to, by the user type looked up among. */
 export function ownerWord(userType: string): string {
-  if (userType === CHILD) return 'どのこども';
-  if (userType === STAFF) return 'どのスタッフ';
+  if (userType === UserTypeCodes.child) return 'どのこども';
+  if (userType === UserTypeCodes.staff) return 'どのスタッフ';
   return 'どのユーザー';
 }
 
@@ -166,7 +163,11 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
   /** A guardian may be asked to complete a child's profile; a failed check shows nothing. */
   async checkProfileAlerts(): Promise<void> {
     const session = this.session;
-    if (session.userType !== GUARDIAN || !Privileges.has(PROFILE_ENV_RECORD_REFERENCE)) return;
+    if (
+      session.userType !== UserTypeCodes.guardian ||
+      !Privileges.has(PROFILE_ENV_RECORD_REFERENCE)
+    )
+      return;
     const request = new ProfileAlertRequest();
     request.checkFamilyAlertFlag = session.remoteValue(PROFILE_ALERT_REMOTE_KEYS.family);
     request.checkAllergyAlertFlag = session.remoteValue(PROFILE_ALERT_REMOTE_KEYS.allergy);
@@ -262,7 +263,8 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
 
   /** Children get the my-page menu, everyone else the user detail; on the home tab. */
   openMyPage(): void {
-    const page = this.session.userType === CHILD ? MyPageMenuPage() : MyPageUserDetailPage();
+    const page =
+      this.session.userType === UserTypeCodes.child ? MyPageMenuPage() : MyPageUserDetailPage();
     void NavigationUtil.push(this.context, page);
   }
 
@@ -280,7 +282,7 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
   // ---- IC cards and QR codes ----
 
   openIccardList(): void {
-    if (this.session.userType === STAFF) {
+    if (this.session.userType === UserTypeCodes.staff) {
       openMyGroupUserSelect(this.context, UserSelectType.iccardEdit);
       return;
     }
@@ -302,7 +304,7 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
   }
 
   openSchoolAttendanceQr(): void {
-    if (this.session.userType !== STAFF) return;
+    if (this.session.userType !== UserTypeCodes.staff) return;
     this.pushFullScreen(SchoolAttendanceQrPage());
   }
 
@@ -326,7 +328,7 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
   }
 
   openStaffAttendanceQr(): void {
-    if (this.session.userType !== STAFF) return;
+    if (this.session.userType !== UserTypeCodes.staff) return;
     this.pushFullScreen(StaffAttendanceQrPage());
   }
 
@@ -336,9 +338,9 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
    */
   openQrCode(): void {
     const session = this.session;
-    if (session.userType === CHILD) {
+    if (session.userType === UserTypeCodes.child) {
       this.pushFullScreen(AttendanceQrDisplayPage({ user: session.asUserRecord, users: null }));
-    } else if (session.userType === GUARDIAN) {
+    } else if (session.userType === UserTypeCodes.guardian) {
       const children = (this.state.avatarList ?? []).slice(1);
       const first = children[0];
       // No child listed (or the list not there yet): the page would have nobody to show.
@@ -347,7 +349,7 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
         return;
       }
       this.pushFullScreen(AttendanceQrDisplayPage({ user: first, users: children }));
-    } else if (session.userType === STAFF) {
+    } else if (session.userType === UserTypeCodes.staff) {
       openMyGroupUserSelect(this.context, UserSelectType.qr);
     }
   }
@@ -428,7 +430,7 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
    */
   reopenAttendanceScreen(): void {
     const device = DeviceContext.instance;
-    const staff = this.session.userType === STAFF;
+    const staff = this.session.userType === UserTypeCodes.staff;
     if (staff && device.icCardTouchOpen && Privileges.has(SCHOOL_ATTENDANCE_DAILY_REGISTRATION)) {
       void this.openSchoolAttendanceTouch();
       device.icCardTouchOpen = false;

@@ -14,6 +14,7 @@ import { unescapeToText } from '@/lib/html-texts';
 import { appLogger } from '@/lib/logging/app-logger';
 import { AttendanceContactInitRequest } from '@/model/attendance/attendance-contact.record';
 import { LoginType } from '@/model/enums/login-type';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import { HomeBadgeRequest } from '@/model/home-badge.record';
 import type { PushMessage } from '@/platform/push/push-messaging.port';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
@@ -190,7 +191,11 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
   /** A child signing in with the setting on gets today's attendance input; failures say nothing. */
   async checkAttendanceOnLogin(): Promise<void> {
     const session = SessionUser.instance;
-    if (session.userType !== '1' || !SystemSettings.isOn(ATTENDANCE_WITH_LOGIN_SETTING)) return;
+    if (
+      session.userType !== UserTypeCodes.child ||
+      !SystemSettings.isOn(ATTENDANCE_WITH_LOGIN_SETTING)
+    )
+      return;
     try {
       const request = new AttendanceContactInitRequest();
       request.functionType = '0';

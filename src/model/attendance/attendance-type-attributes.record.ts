@@ -1,8 +1,7 @@
+import { UserTypeCodes } from '@/model/enums/user-type';
 import { asMap } from '@/model/json';
 import { field, record } from '@/model/record-fields';
 import type { SelectOptionWithExtras } from '@/model/select-option.record';
-
-const STAFF_USER_TYPE = '0';
 
 /** Display and choice attributes of one attendance type. */
 export class AttendanceTypeAttributes extends record({
@@ -18,7 +17,7 @@ export class AttendanceTypeAttributes extends record({
 }) {
   /** Staff may choose every type. */
   isChoosableBy(userType: string | null | undefined): boolean {
-    return userType === STAFF_USER_TYPE || this.availableProtectorFlag === '1';
+    return userType === UserTypeCodes.staff || this.availableProtectorFlag === '1';
   }
 
   isStatus(): boolean {

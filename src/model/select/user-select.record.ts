@@ -2,14 +2,12 @@
 // user-select modal, the user fields, the mention pickers and the work pad use them.
 
 import { sessionView } from '@/lib/session-view';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import type { JsonMap } from '@/model/json';
 import { BaseResponse, PagedRequest, PlainRequest } from '@/model/record-base';
 import { field, record } from '@/model/record-fields';
 import { UserRecord } from '@/model/user.record';
 import { UserGroupRecord } from '@/model/user-group.record';
-
-const STAFF = '0';
-const CHILD = '1';
 
 /** The condition of a user search; also the user condition that the work pad stores. */
 export class UserSelectRequest extends record(
@@ -54,8 +52,8 @@ export class UserSelectRequest extends record(
   protected override afterToJson(json: JsonMap): JsonMap {
     const sent =
       this.schoolRegisterStatus !== null &&
-      sessionView().userType === STAFF &&
-      this.userType === CHILD;
+      sessionView().userType === UserTypeCodes.staff &&
+      this.userType === UserTypeCodes.child;
     if (!sent) delete json.schoolRegisterStatus;
     return json;
   }

@@ -1,11 +1,11 @@
 import { sessionView } from '@/lib/session-view';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import { SearchConditionRequest, type SearchInitResponse } from '@/model/record-base';
 import { field, record } from '@/model/record-fields';
 import { TagRecord } from '@/model/tag.record';
 
 /** The screen id of the channel list and its search. */
 export const CHANNEL_LIST_AP_NAME = '00.06.01.01';
-const STAFF = '0';
 /** Every fiscal year, every tab. */
 export const ALL = '-1';
 
@@ -59,7 +59,7 @@ export class ChannelSearchRequest extends record(SearchConditionRequest, () => (
     this.registeredTypeGroup = '1';
     this.registeredTypeAbsent = '1';
     this.registeredTypeProject = '1';
-    this.onlyUserGroupFlag = sessionView().userType === STAFF ? '1' : '0';
+    this.onlyUserGroupFlag = sessionView().userType === UserTypeCodes.staff ? '1' : '0';
     this.favoriteMarkTypeList = [];
     this.fiscalYear = ALL;
     this.deleteStatus = '0';

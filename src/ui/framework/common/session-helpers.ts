@@ -8,6 +8,7 @@ import { ChoiceItem } from '@/model/choice-item';
 import { codeDataList } from '@/model/common/code-master';
 import { displayName, type PersonName } from '@/model/common/display-texts';
 import type { UserSelectType } from '@/model/enums/user-select-type';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import type { JsonValue } from '@/model/json';
 import { UserSelectRequest } from '@/model/select/user-select.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
@@ -16,7 +17,6 @@ import { UserSelectPage } from '@/ui/select/user-select/user-select.pages';
 
 const MYGROUP_REFERENCE_NATIVE = 'MYGROUP_REFERENCE_NATIVE';
 const MYGROUP_REFERENCE_CHARGE_NATIVE = 'MYGROUP_REFERENCE_CHARGE_NATIVE';
-const CHILD_USER_TYPE = '1';
 
 /** The codes of a code type as choices (label = name, value = code value); none without a code master. */
 export function codeChoices(codeTypeId: number): ChoiceItem[] | null {
@@ -43,7 +43,7 @@ export function isCurrentOrLaterYear(fiscalYear: string | null | undefined): boo
 
 /** The privilege that the attendance contact list needs: children see their own page's. */
 export function attendancePrivilege(): string {
-  return SessionUser.instance.userType === CHILD_USER_TYPE
+  return SessionUser.instance.userType === UserTypeCodes.child
     ? 'MYPAGE_REFERENCE'
     : 'PROFILE_ATTENDANCE_REFERENCE';
 }
@@ -65,7 +65,7 @@ export function userNameById(
 export function openMyGroupUserSelect(context: ScreenContext, type: UserSelectType): void {
   const request = new UserSelectRequest();
   request.fiscalYear = SessionUser.instance.thisFiscalYear;
-  request.userType = CHILD_USER_TYPE;
+  request.userType = UserTypeCodes.child;
   void NavigationUtil.pushFullScreen(
     context,
     UserSelectPage({

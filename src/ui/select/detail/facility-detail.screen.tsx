@@ -1,3 +1,4 @@
+import { UserTypeCodes } from '@/model/enums/user-type';
 import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
 import { displayLabel } from '@/model/common/code-master';
@@ -26,7 +27,6 @@ import { FacilityAvatar, UserAvatar } from '@/ui/widgets/avatar/avatar-base';
 import { StaffOnlyBadge } from '@/ui/widgets/chip/label-chip';
 
 export const FACILITY_DETAIL_TITLE = '設備詳細';
-const STAFF = '0';
 
 /** "設備情報": the number, type, period, manager and description. */
 function InfoTable({ facility }: { facility: FacilityDetailResponse }) {
@@ -69,7 +69,7 @@ function InfoTable({ facility }: { facility: FacilityDetailResponse }) {
 }
 
 function Body({ facility }: { facility: FacilityDetailResponse }) {
-  const staff = SessionUser.instance.userType === STAFF;
+  const staff = SessionUser.instance.userType === UserTypeCodes.staff;
   return (
     <div className="orv-detail-body" data-testid="facility-detail">
       <DetailHeader

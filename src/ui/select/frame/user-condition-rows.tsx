@@ -1,6 +1,7 @@
 // The rows that the user searches' condition screens share: the user type, the
 // school register status (for children only) and the groups.
 
+import { UserTypeCodes } from '@/model/enums/user-type';
 import { CodeConditionRow } from '@/ui/select/frame/select-modal-parts';
 import { GroupListField, type GroupListFieldProps } from '@/ui/select/list-fields/list-fields';
 import type { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
@@ -13,7 +14,6 @@ export const GROUPS_CAPTION = '所属グループ';
 const USER_TYPE_CODES = 32;
 /** Code type of the school register states. */
 const REGISTER_STATUS_CODES = 23;
-const CHILD = '1';
 
 interface CodeRowProps {
   initialValue: string | null;
@@ -46,7 +46,7 @@ export function RegisterStatusConditionRow({
       caption={REGISTER_STATUS_CAPTION}
       initialValue={props.initialValue}
       controller={props.controller}
-      enabled={userType === CHILD}
+      enabled={userType === UserTypeCodes.child}
       onChanged={props.onChanged}
     />
   );

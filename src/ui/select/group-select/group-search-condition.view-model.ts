@@ -3,6 +3,7 @@ import {
   type UserGroupSelectInitListApi,
 } from '@/api/endpoints/user-group-select.api';
 import { SessionUser } from '@/core/session/session-user';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import {
   UserGroupSelectInitRequest,
   type UserGroupSelectRequest,
@@ -14,7 +15,6 @@ import { SearchConditionViewModel } from '@/ui/framework/view-model/search-condi
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
-const STAFF = '0';
 const ALL_TYPES = '-1';
 
 /** The fields of the group condition screen while they are edited. */
@@ -59,7 +59,7 @@ export class GroupSearchConditionViewModel extends SearchConditionViewModel<Grou
 
   /** Staff first check the group search answers; a failed check leaves the fields hidden. */
   async load(): Promise<void> {
-    if (SessionUser.instance.userType === STAFF) {
+    if (SessionUser.instance.userType === UserTypeCodes.staff) {
       const request = new UserGroupSelectInitRequest();
       request.apName = null;
       request.fiscalYear = SessionUser.instance.thisFiscalYear;

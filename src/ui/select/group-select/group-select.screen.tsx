@@ -1,3 +1,4 @@
+import { UserTypeCodes } from '@/model/enums/user-type';
 import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
 import { isFlagOn } from '@/lib/value-tests';
@@ -31,7 +32,6 @@ export const STAFF_ONLY_GROUPS_LABEL = 'スタッフのみに公開グループ�
 export const GROUP_TYPE_PREFIX = 'グループ種別： ';
 /** Code type of the group types. */
 const GROUP_TYPE_CODES = 7;
-const STAFF = '0';
 
 interface RowProps {
   vm: GroupSelectViewModel;
@@ -112,7 +112,7 @@ export default function GroupSelectScreen({
   );
   const app = useAppState({ screenName: 'GroupSelectScreen' });
   const form = useAppFormState();
-  const staff = SessionUser.instance.userType === STAFF;
+  const staff = SessionUser.instance.userType === UserTypeCodes.staff;
   const rows: RowProps = { vm, state, multiSelect, maxSelectCount };
 
   return (

@@ -6,6 +6,7 @@ import { codeName } from '@/model/common/code-master';
 import { userNamesText } from '@/model/common/display-texts';
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import type { JsonValue } from '@/model/json';
 import type { GroupUserItem } from '@/model/select/group-user-list.record';
 import { UserRecord } from '@/model/user.record';
@@ -20,7 +21,6 @@ export const CHILD_ICON_ASSET = 'assets/images/icon-child-off.png';
 export const CALENDAR_ICON_ASSET = 'assets/images/icon-calendar.png';
 /** Code type of the read states. */
 export const READ_STATE_CODES = 24;
-const GUARDIAN = '2';
 const LIGHT_GREY = 0xffbdbdbd;
 
 /** The member's user record; an item without one shows an empty name. */
@@ -41,7 +41,7 @@ export function lastAccessText(value: JsonValue): string | null {
 export function GroupUserRow({ item }: { item: GroupUserItem }) {
   const user = memberOf(item);
   const lastAccess = lastAccessText(item.lastAccessDate);
-  const guardian = item.userType === GUARDIAN;
+  const guardian = item.userType === UserTypeCodes.guardian;
   const lines =
     guardian || lastAccess !== null ? (
       <div className="orv-group-user-row__lines">

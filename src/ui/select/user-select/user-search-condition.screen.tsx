@@ -1,3 +1,4 @@
+import { UserTypeCodes } from '@/model/enums/user-type';
 import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
 import { TextSizeType } from '@/model/enums/text-size-type';
@@ -15,10 +16,7 @@ import {
 } from '@/ui/select/frame/user-condition-rows';
 import '@/ui/select/select.factory';
 import type { UserSearchConditionPageParams } from '@/ui/select/user-select/user-search-condition.pages';
-import {
-  GUARDIAN,
-  type UserSearchConditionViewModel,
-} from '@/ui/select/user-select/user-search-condition.view-model';
+import type { UserSearchConditionViewModel } from '@/ui/select/user-select/user-search-condition.view-model';
 import type { UserSearchConditionViewState } from '@/ui/select/user-select/user-search-condition.view-state';
 import { STAFF_ONLY_LABEL } from '@/ui/select/user-select/user-select.screen';
 import { useAppFormState } from '@/ui/widgets/form/app-form';
@@ -30,8 +28,6 @@ export const USER_CONDITION_TITLE = 'ユーザー検索';
 export const NAME_CAPTION = '氏名';
 export const FAMILY_NAME_CAPTION = '保護者またはこどもの氏名';
 export { GROUPS_CAPTION, REGISTER_STATUS_CAPTION, USER_TYPE_CAPTION };
-
-const STAFF = '0';
 
 /** The user-select modal's condition: name, user type, register status, groups and staff-only groups. */
 export default function UserSearchConditionScreen(params: UserSearchConditionPageParams) {
@@ -51,8 +47,9 @@ export default function UserSearchConditionScreen(params: UserSearchConditionPag
   );
   const app = useAppState({ screenName: 'UserSearchConditionScreen' });
   const form = useAppFormState();
-  const staff = SessionUser.instance.userType === STAFF;
-  const nameCaption = state.userType === GUARDIAN ? FAMILY_NAME_CAPTION : NAME_CAPTION;
+  const staff = SessionUser.instance.userType === UserTypeCodes.staff;
+  const nameCaption =
+    state.userType === UserTypeCodes.guardian ? FAMILY_NAME_CAPTION : NAME_CAPTION;
   const full = !vm.nameOnly;
 
   return (

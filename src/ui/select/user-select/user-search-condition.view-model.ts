@@ -11,11 +11,6 @@ import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import { SwitchController } from '@/ui/widgets/switch/switch-controller';
 
-/** The user type whose name field searches guardians and their children. */
-export const GUARDIAN = '2';
-/** The user type whose school register status can be chosen. */
-export const CHILD = '1';
-
 const flagOf = (on: boolean) => (on ? '1' : '0');
 
 /**

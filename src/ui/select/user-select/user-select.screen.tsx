@@ -1,3 +1,4 @@
+import { UserTypeCodes } from '@/model/enums/user-type';
 import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
 import { isFlagOn } from '@/lib/value-tests';
@@ -29,8 +30,6 @@ import { AppText } from '@/ui/widgets/text/app-text';
 export const USER_SELECT_TITLE = 'ユーザー選択';
 export const IN_CHARGE_LABEL = '担当するこどものみ表示';
 export const STAFF_ONLY_LABEL = 'スタッフのみに公開グループのユーザーも含める';
-
-const STAFF = '0';
 
 interface RowsProps {
   vm: UserSelectViewModel;
@@ -107,7 +106,7 @@ export default function UserSelectScreen({
   );
   const app = useAppState({ screenName: 'UserSelectScreen' });
   const form = useAppFormState();
-  const staff = SessionUser.instance.userType === STAFF;
+  const staff = SessionUser.instance.userType === UserTypeCodes.staff;
   const mode = vm.selectType;
   const showKeyword = mode !== UserSelectType.childHome;
   // The switches show the flags of the prepared condition from their first draw.

@@ -7,6 +7,7 @@ import { SystemSettings } from '@/core/settings/system-settings';
 import { appLogger } from '@/lib/logging/app-logger';
 import { isFlagOn } from '@/lib/value-tests';
 import { UserSelectType } from '@/model/enums/user-select-type';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import { SortInfo } from '@/model/record-base';
 import { UserSelectInitRequest, UserSelectRequest } from '@/model/select/user-select.record';
 import type { UserRecord } from '@/model/user.record';
@@ -161,7 +162,7 @@ export class UserSelectViewModel extends SelectModalViewModel<
     const next = this.state
       .setPaging(reply)
       .addItems(reply.userSelectList)
-      .copyWith({ showGroupNames: this.condition.userType === '1' });
+      .copyWith({ showGroupNames: this.condition.userType === UserTypeCodes.child });
     this.updateState(next);
   }
 

@@ -2,10 +2,10 @@
 // from it and "ユーザ検索" clears to it.
 
 import { SessionUser } from '@/core/session/session-user';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import { UserSelectRequest, userGroupIds } from '@/model/select/user-select.record';
 import type { ActivityWorkPadInitResponse } from '@/model/select/work-pad.record';
 
-const CHILD = '1';
 const ON_REGISTER = '3';
 const flagOf = (on: boolean) => (on ? '1' : '0');
 
@@ -21,7 +21,7 @@ export function defaultUserCondition(reply: ActivityWorkPadInitResponse): UserSe
   user.classInCharge = flagOf(groups.length > 0);
   if (reply.childUserIdList.length > 0) user.userIdList = [...reply.childUserIdList];
   user.fiscalYear = SessionUser.instance.thisFiscalYear;
-  user.userType = CHILD;
+  user.userType = UserTypeCodes.child;
   return user;
 }
 

@@ -1,3 +1,4 @@
+import { UserTypeCodes } from '@/model/enums/user-type';
 import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
 import { nameColumnCaption } from '@/model/common/display-texts';
@@ -30,8 +31,6 @@ export const FISCAL_YEAR_CAPTION = '年度';
 export const STAFF_ONLY_GROUPS_LABEL = 'スタッフのみに公開グループのユーザーも含める';
 export { GROUPS_CAPTION, REGISTER_STATUS_CAPTION, USER_TYPE_CAPTION };
 
-const STAFF = '0';
-
 /** "ユーザ検索": name, user type, year and, for staff, register status and staff-only groups; the groups. */
 export default function WorkPadUserSearchScreen({ condition }: { condition: WorkPadCondition }) {
   const [vm, state] = usePageViewModel<WorkPadUserSearchViewState, WorkPadUserSearchViewModel>(
@@ -39,7 +38,7 @@ export default function WorkPadUserSearchScreen({ condition }: { condition: Work
   );
   const app = useAppState({ screenName: 'WorkPadUserSearchScreen' });
   const form = useAppFormState();
-  const staff = SessionUser.instance.userType === STAFF;
+  const staff = SessionUser.instance.userType === UserTypeCodes.staff;
   const nameCaption = nameColumnCaption();
   return (
     <SelectConditionScreen

@@ -2,6 +2,7 @@ import { USER_SELECT_PATH } from '@/api/endpoints/user-select.api';
 import type { UserSelectInitListForPadApi } from '@/api/endpoints/work-pad.api';
 import { SessionUser } from '@/core/session/session-user';
 import { isFlagOn } from '@/lib/value-tests';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import { UserSelectRequest, userGroupIds } from '@/model/select/user-select.record';
 import {
   type ActivityWorkPadInitResponse,
@@ -20,7 +21,6 @@ import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import { SwitchController } from '@/ui/widgets/switch/switch-controller';
 
-const CHILD = '1';
 const flagOf = (on: boolean) => (on ? '1' : '0');
 
 /** The fields of "ユーザ検索" while they are edited; `loaded` once the first load has answered. */
@@ -39,7 +39,7 @@ export class WorkPadUserSearchViewState extends BaseViewState {
   constructor(init: Partial<WorkPadUserSearchViewState> = {}) {
     super(init);
     this.keyword = init.keyword ?? null;
-    this.userType = init.userType ?? CHILD;
+    this.userType = init.userType ?? UserTypeCodes.child;
     this.fiscalYearOptions = init.fiscalYearOptions ?? [];
     this.fiscalYear = init.fiscalYear ?? null;
     this.includeStaffOnly = init.includeStaffOnly ?? true;
@@ -106,7 +106,7 @@ export class WorkPadUserSearchViewModel extends SearchConditionViewModel<WorkPad
       new WorkPadUserSearchViewState({
         loaded: true,
         keyword: user.nameSearchString,
-        userType: user.userType ?? CHILD,
+        userType: user.userType ?? UserTypeCodes.child,
         fiscalYearOptions: firstSchoolYears(),
         fiscalYear: user.fiscalYear ?? thisYear,
         includeStaffOnly: user.includeStaffOnly == null || isFlagOn(user.includeStaffOnly),

@@ -7,6 +7,7 @@ import { codeName } from '@/model/common/code-master';
 import { relatedTargetCaption } from '@/model/common/display-texts';
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import { UserRecord } from '@/model/user.record';
 import { copyToClipboard, openLink } from '@/ui/framework/device/device-helpers';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
@@ -305,7 +306,7 @@ export function useCommentRowActions<C extends UserComment>(
   const common = {
     comment,
     privileged: Privileges.has(props.privilegeName),
-    staff: sessionView().userType === '0',
+    staff: sessionView().userType === UserTypeCodes.staff,
     canReact: props.onReact != null,
     canEdit: props.onEdit != null,
     canReply: props.onReply != null,
