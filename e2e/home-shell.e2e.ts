@@ -102,9 +102,22 @@ it('shows the chosen tabs with their dots, switches tabs, keeps the menu scroll 
       });
       document.dispatchEvent(new Event('visibilitychange'));
     }, hidden);
-  await setHidden(true);
-  await setHidden(false);
-  await page.getByText('再ログイン中').waitFor({ timeout: 10_000 });
+  // A poll still on its way when the page comes back stands for the resume poll, and that
+  // one was answered before the fault: the page is hidden and shown again until a poll meets it.
+  const relogin = page.getByText('再ログイン中');
+  await expect
+    .poll(
+      async () => {
+        await setHidden(true);
+        await setHidden(false);
+        return relogin
+          .waitFor({ timeout: 2_000 })
+          .then(() => true)
+          .catch(() => false);
+      },
+      { timeout: 20_000, interval: 100 },
+    )
+    .toBe(true);
   await expect
     .poll(async () => (await requestsTo('auth/login')).length, { timeout: 10_000 })
     .toBe(logins + 1);
