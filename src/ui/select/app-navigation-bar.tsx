@@ -66,8 +66,12 @@ function useBalancedSides() {
       const side = Math.max(start.current?.offsetWidth ?? 0, end.current?.offsetWidth ?? 0);
       bar.style.setProperty('--orv-nav-side', `${side}px`);
     };
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
+    // The observer's first report comes after layout and before paint; measuring here would
+    // force a layout of the whole new page while it is still being built.
+    if (typeof ResizeObserver !== 'function') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     for (const side of [start.current, end.current]) if (side) observer.observe(side);
     return () => observer.disconnect();
