@@ -54,6 +54,7 @@ module.exports = {
           'test-support\\.tsx?$',
           '^src/test/',
           '^src/app/demo/',
+          '^src/app/showcase/feature-sections/',
         ],
       },
       to: { path: '\\.fake\\.tsx?$|test-support\\.tsx?$|^src/test/' },

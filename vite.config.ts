@@ -31,8 +31,8 @@ export default defineConfig(({ mode }) => {
       earlyScreensPlugin({
         entry: '/src/app/first-screen/early-screens.prerender.tsx',
         screenModules: [
-          'src/feature/login/login-school-code.screen.tsx',
-          'src/feature/login/login.screen.tsx',
+          'src/feature/login/school-code/login-school-code.screen.tsx',
+          'src/feature/login/sign-in/login.screen.tsx',
         ],
       }),
       contentSecurityPolicyPlugin({

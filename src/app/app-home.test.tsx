@@ -25,7 +25,7 @@ import { LOADING_TEXT } from '@/ui/framework/navigation/load-error-view';
 
 // The first screen's code (with the text input's Ionic parts) is fetched once here, so the
 // test waits for start-up and not for the module loader of a busy machine.
-beforeAll(() => import('@/feature/login/login-school-code.screen'), 30_000);
+beforeAll(() => import('@/feature/login/school-code/login-school-code.screen'), 30_000);
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -52,7 +52,9 @@ function requestedShowcase(): Promise<BasePage> | null {
   if (import.meta.env.MODE === 'production' || typeof window === 'undefined') return null;
   const section = new URLSearchParams(window.location.search).get('showcase');
   if (section === null) return null;
-  return import('@/app/showcase-pages').then(({ ShowcasePage }) => ShowcasePage({ section }));
+  return import('@/app/showcase/showcase-pages').then(({ ShowcasePage }) =>
+    ShowcasePage({ section }),
+  );
 }
 
 /**

@@ -42,7 +42,7 @@ afterEach(() => {
 
 // The first screen's code is fetched once here, so the test waits for start-up and not for
 // the module loader of a busy machine.
-beforeAll(() => import('@/feature/login/login-school-code.screen'), 30_000);
+beforeAll(() => import('@/feature/login/school-code/login-school-code.screen'), 30_000);
 
 describe('main', () => {
   it('installs the configuration and starts the app after the cloud platform is up', async () => {

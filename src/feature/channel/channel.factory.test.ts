@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { channelTalkViewModels } from '@/feature/channel/channel.factory';
-import type { ChannelTalkViewModel } from '@/feature/channel/channel-talk.view-model';
+import type { ChannelTalkViewModel } from '@/feature/channel/talk/channel-talk.view-model';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 import {

@@ -1,38 +1,44 @@
 // The channel pages that the channel list and other features open; each
 // screen arrives with its page's first use.
 
-import type { ReserveTimeTargets } from '@/feature/channel/channel-reserve-time';
-import type { ChannelReservedMessageEditViewState } from '@/feature/channel/channel-reserved-message-edit.view-state';
+import type { ReserveTimeTargets } from '@/feature/channel/compose/channel-reserve-time';
 import type { ChannelReservedMessageSearchRequest } from '@/feature/channel/model/channel-reserved-message-search.request';
 import type { ChannelSaveRequest } from '@/feature/channel/model/channel-save.request';
 import type { ChannelSaveResponse } from '@/feature/channel/model/channel-save.response';
 import type { ChannelSearchRequest } from '@/feature/channel/model/channel-search.request';
 import type { ChannelThreadViewMark } from '@/feature/channel/model/channel-thread-view-mark';
+import type { ChannelReservedMessageEditViewState } from '@/feature/channel/scheduled/channel-reserved-message-edit.view-state';
 import type { JsonValue } from '@/model/json';
 import type { TagRecord } from '@/model/tag.record';
 import type { UserGroupRecord } from '@/model/user-group.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
-import '@/feature/channel/channel-reserve-time.css';
+import '@/feature/channel/compose/channel-reserve-time.css';
 
-const talk = lazyScreen(() => import('@/feature/channel/channel-talk.screen'));
-const thread = lazyScreen(() => import('@/feature/channel/channel-thread.screen'));
-const compose = lazyScreen(() => import('@/feature/channel/channel-message-compose.screen'));
-const reserveTime = lazyScreen(() => import('@/feature/channel/channel-reserve-time.dialog'));
-const channelSearch = lazyScreen(() => import('@/feature/channel/channel-search.screen'));
+const talk = lazyScreen(() => import('@/feature/channel/talk/channel-talk.screen'));
+const thread = lazyScreen(() => import('@/feature/channel/thread/channel-thread.screen'));
+const compose = lazyScreen(
+  () => import('@/feature/channel/compose/channel-message-compose.screen'),
+);
+const reserveTime = lazyScreen(
+  () => import('@/feature/channel/compose/channel-reserve-time.dialog'),
+);
+const channelSearch = lazyScreen(() => import('@/feature/channel/search/channel-search.screen'));
 const reservedList = lazyScreen(
-  () => import('@/feature/channel/channel-reserved-message-list.screen'),
+  () => import('@/feature/channel/scheduled/channel-reserved-message-list.screen'),
 );
 const reservedEdit = lazyScreen(
-  () => import('@/feature/channel/channel-reserved-message-edit.screen'),
+  () => import('@/feature/channel/scheduled/channel-reserved-message-edit.screen'),
 );
-const offHours = lazyScreen(() => import('@/feature/channel/channel-off-hours-setting.screen'));
+const offHours = lazyScreen(
+  () => import('@/feature/channel/scheduled/channel-off-hours-setting.screen'),
+);
 
-const setting = lazyScreen(() => import('@/feature/channel/channel-setting.screen'));
+const setting = lazyScreen(() => import('@/feature/channel/settings/channel-setting.screen'));
 
 // The list loads with the tab's first showing, not with the home shell.
-const channelList = lazyScreen(() => import('@/feature/channel/channel-list.screen'));
+const channelList = lazyScreen(() => import('@/feature/channel/list/channel-list.screen'));
 
 /** The channel tab's first page: the list, over a view model from the factory. */
 export const ChannelListPage = definePage<void, never>('ChannelList', () => <channelList.Screen />);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { homeViewModels } from '@/feature/home/home.factory';
-import type { HomeMenuViewModel } from '@/feature/home/home-menu.view-model';
+import type { HomeMenuViewModel } from '@/feature/home/menu/home-menu.view-model';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 import {

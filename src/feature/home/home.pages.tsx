@@ -2,8 +2,8 @@ import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 
 // The home tab's menu and the shell load after sign-in, not with start-up.
-const homeMenu = lazyScreen(() => import('@/feature/home/home-menu.screen'));
-const homeShell = lazyScreen(() => import('@/feature/home/home-shell.screen'));
+const homeMenu = lazyScreen(() => import('@/feature/home/menu/home-menu.screen'));
+const homeShell = lazyScreen(() => import('@/feature/home/shell/home-shell.screen'));
 
 /**
  * Fetches the home page's code (the shell and the home tab's menu) while a

@@ -2,12 +2,12 @@
 import { ApiClient } from '@/api/api-client';
 import { LoginApiClient } from '@/api/login-api-client';
 import type { LoginSelectSchoolMode } from '@/feature/login/login.pages';
-import { type LoginCollaborators, LoginViewModel } from '@/feature/login/login.view-model';
-import { LoginSchoolCodeViewModel } from '@/feature/login/login-school-code.view-model';
+import { LoginSchoolCodeViewModel } from '@/feature/login/school-code/login-school-code.view-model';
+import { type LoginCollaborators, LoginViewModel } from '@/feature/login/sign-in/login.view-model';
 import {
   LoginTwoFactorViewModel,
   type LoginTwoFactorViewState,
-} from '@/feature/login/login-two-factor.view-model';
+} from '@/feature/login/two-factor/login-two-factor.view-model';
 import { AnalyticsService } from '@/services/signin/analytics.service';
 import { AppVersionService } from '@/services/signin/app-version.service';
 import { CloudPlatformFacade } from '@/services/signin/cloud-platform.service';

@@ -1,11 +1,11 @@
-import type { LoginTwoFactorViewState } from '@/feature/login/login-two-factor.view-model';
+import type { LoginTwoFactorViewState } from '@/feature/login/two-factor/login-two-factor.view-model';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 
 // Feature screens load on first use, so start-up carries none of them.
-const schoolCode = lazyScreen(() => import('@/feature/login/login-school-code.screen'));
-const login = lazyScreen(() => import('@/feature/login/login.screen'));
-const twoFactor = lazyScreen(() => import('@/feature/login/login-two-factor.screen'));
+const schoolCode = lazyScreen(() => import('@/feature/login/school-code/login-school-code.screen'));
+const login = lazyScreen(() => import('@/feature/login/sign-in/login.screen'));
+const twoFactor = lazyScreen(() => import('@/feature/login/two-factor/login-two-factor.screen'));
 
 /**
  * Fetches both first-screen candidates while start-up still runs; the first

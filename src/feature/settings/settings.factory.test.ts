@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { SecureStore } from '@/core/storage/secure-store';
+import { SettingsAuthenticatorGuideViewState } from '@/feature/settings/authenticator-guide/settings-authenticator-guide.view-model';
 import { settingsViewModels } from '@/feature/settings/settings.factory';
-import { SettingsAuthenticatorGuideViewState } from '@/feature/settings/settings-authenticator-guide.view-model';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.fake';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {

@@ -7,17 +7,17 @@ import { PersonalSettingsFindByIdForPasswordApi } from '@/feature/settings/api/p
 import { PersonalSettingsModifyForBaseApi } from '@/feature/settings/api/personal-settings-modify-for-base.api';
 import { PersonalSettingsModifyForNotificationApi } from '@/feature/settings/api/personal-settings-modify-for-notification.api';
 import { PersonalSettingsModifyForPasswordApi } from '@/feature/settings/api/personal-settings-modify-for-password.api';
-import { GoogleAccountService } from '@/feature/settings/google-account.service';
-import { SettingsAppViewModel } from '@/feature/settings/settings-app.view-model';
+import { SettingsAppViewModel } from '@/feature/settings/app-settings/settings-app.view-model';
 import {
   SettingsAuthenticatorGuideViewModel,
   type SettingsAuthenticatorGuideViewState,
-} from '@/feature/settings/settings-authenticator-guide.view-model';
-import { SettingsBottomMenuViewModel } from '@/feature/settings/settings-bottom-menu.view-model';
-import { SettingsMenuViewModel } from '@/feature/settings/settings-menu.view-model';
-import { SettingsNotificationViewModel } from '@/feature/settings/settings-notification.view-model';
-import { SettingsPasswordViewModel } from '@/feature/settings/settings-password.view-model';
-import { SettingsPersonalViewModel } from '@/feature/settings/settings-personal.view-model';
+} from '@/feature/settings/authenticator-guide/settings-authenticator-guide.view-model';
+import { SettingsBottomMenuViewModel } from '@/feature/settings/bottom-menu/settings-bottom-menu.view-model';
+import { SettingsMenuViewModel } from '@/feature/settings/menu/settings-menu.view-model';
+import { SettingsNotificationViewModel } from '@/feature/settings/notification/settings-notification.view-model';
+import { SettingsPasswordViewModel } from '@/feature/settings/password/settings-password.view-model';
+import { SettingsPersonalViewModel } from '@/feature/settings/personal/settings-personal.view-model';
+import { GoogleAccountService } from '@/feature/settings/shared/google-account.service';
 import { pushMessaging } from '@/platform/push/push-messaging';
 import { PushService } from '@/services/push/push.service';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';

@@ -1,16 +1,22 @@
-import type { SettingsAuthenticatorGuideViewState } from '@/feature/settings/settings-authenticator-guide.view-model';
+import type { SettingsAuthenticatorGuideViewState } from '@/feature/settings/authenticator-guide/settings-authenticator-guide.view-model';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
 
 // Feature screens load on first use, so start-up carries none of them.
-const menu = lazyScreen(() => import('@/feature/settings/settings-menu.screen'));
-const personal = lazyScreen(() => import('@/feature/settings/settings-personal.screen'));
-const notification = lazyScreen(() => import('@/feature/settings/settings-notification.screen'));
-const password = lazyScreen(() => import('@/feature/settings/settings-password.screen'));
-const bottomMenu = lazyScreen(() => import('@/feature/settings/settings-bottom-menu.screen'));
-const app = lazyScreen(() => import('@/feature/settings/settings-app.screen'));
-const guide = lazyScreen(() => import('@/feature/settings/settings-authenticator-guide.screen'));
+const menu = lazyScreen(() => import('@/feature/settings/menu/settings-menu.screen'));
+const personal = lazyScreen(() => import('@/feature/settings/personal/settings-personal.screen'));
+const notification = lazyScreen(
+  () => import('@/feature/settings/notification/settings-notification.screen'),
+);
+const password = lazyScreen(() => import('@/feature/settings/password/settings-password.screen'));
+const bottomMenu = lazyScreen(
+  () => import('@/feature/settings/bottom-menu/settings-bottom-menu.screen'),
+);
+const app = lazyScreen(() => import('@/feature/settings/app-settings/settings-app.screen'));
+const guide = lazyScreen(
+  () => import('@/feature/settings/authenticator-guide/settings-authenticator-guide.screen'),
+);
 
 /** "設定": the settings tab's first page, the menu of the settings screens. */
 export const SettingsMenuPage = definePage<void, never>('SettingsMenu', () => <menu.Screen />);

@@ -10,7 +10,6 @@ import { PersonalSettingsModifyForBaseApi } from '@/feature/settings/api/persona
 import { PersonalSettingsModifyForNotificationApi } from '@/feature/settings/api/personal-settings-modify-for-notification.api';
 import { PersonalSettingsModifyForPasswordApi } from '@/feature/settings/api/personal-settings-modify-for-password.api';
 import { PERSONAL_SETTINGS_PATH } from '@/feature/settings/api/personal-settings-paths';
-import { GoogleAccountService } from '@/feature/settings/google-account.service';
 import {
   NoticeTypeSetting,
   PersonalSettingsInitRequest,
@@ -20,6 +19,7 @@ import {
   SettingsPasswordFindRequest,
   SettingsPasswordUpdateRequest,
 } from '@/feature/settings/model/personal-settings.request';
+import { GoogleAccountService } from '@/feature/settings/shared/google-account.service';
 import type { JsonMap } from '@/model/json';
 import { FakeGoogleAccountClient } from '@/platform/sso/fake-google-account';
 import { setSsoClients } from '@/platform/sso/sso';

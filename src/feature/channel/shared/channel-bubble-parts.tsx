@@ -1,0 +1,313 @@
+// What a message row of the talk and a row of a thread draw alike: the unread
+// divider, the poster with the header label, the mentions, the card with its
+// pictures, text, importance mark, attachments and tags, the stamp picker, and
+// the long-press sheet with its copying, stamping and deleting. Each row adds
+// its sheet's entries, its own actions and what stands below the card.
+
+import { type ReactNode, useState } from 'react';
+import { SessionUser } from '@/core/session/session-user';
+import { Privileges } from '@/core/settings/privileges';
+import {
+  BubbleAction,
+  type BubbleActionLabel,
+  cardColorOf,
+  headerLabelOf,
+  imageFilesOf,
+  textBlocksOf,
+} from '@/feature/channel/shared/channel-bubble-rules';
+import { IMPORTANT_ICON, IMPORTANT_RED } from '@/feature/channel/shared/channel-icons';
+import { ChipRowView } from '@/feature/channel/shared/channel-message.screen-state';
+import { argbToCss } from '@/lib/css-color';
+import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
+import { AvatarSizeType } from '@/model/enums/avatar-size-type';
+import { TextSizeType } from '@/model/enums/text-size-type';
+import { UserTypeCodes } from '@/model/enums/user-type';
+import type { JsonValue } from '@/model/json';
+import { ReactionRecord } from '@/model/reaction.record';
+import type { SelectedTarget } from '@/model/select/selected-target.record';
+import { UserRecord } from '@/model/user.record';
+import { copyToClipboard } from '@/ui/framework/device/device-helpers';
+import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { useScreenContext } from '@/ui/framework/navigation/stack-view';
+import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
+import { AttachmentList } from '@/ui/widgets/attachment/attachment-list';
+import { AttachmentPreview } from '@/ui/widgets/attachment/attachment-preview';
+import { UserAvatar } from '@/ui/widgets/avatar/avatar-base';
+import { TapCard } from '@/ui/widgets/button/tap-card';
+import { FIT_TEXT_WIDTH, LabelChip } from '@/ui/widgets/chip/label-chip';
+import { MentionChip } from '@/ui/widgets/chip/mention-chip';
+import { TagChipWrap } from '@/ui/widgets/chip/tag-chip-wrap';
+import { NewMessageDivider } from '@/ui/widgets/comment/comment-item';
+import { mentionRow } from '@/ui/widgets/comment/comment-rules';
+import { EmojiPopup } from '@/ui/widgets/emoji/emoji-picker';
+import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
+import { LinkedText } from '@/ui/widgets/rich-text/linked-text';
+import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
+import { AppText } from '@/ui/widgets/text/app-text';
+import '@/ui/widgets/comment/comment.css';
+import '@/feature/channel/shared/channel-talk.css';
+
+const SCHEDULED_GREEN = 0xff43a047;
+const DRAFT_AMBER = 0xffffab00;
+const WHITE = 0xffffffff;
+const OPERATE_ALL = 'CHANNEL_OPERATION_ALL';
+
+/** The signed-in user posted the message. */
+export function isOwnMessage(message: PostedCommentRecord): boolean {
+  const own = SessionUser.instance.userId;
+  return own != null && own === message.userInfo?.userId;
+}
+
+/** The signed-in user is staff. */
+export function isStaffUser(): boolean {
+  return SessionUser.instance.userType === UserTypeCodes.staff;
+}
+
+/** The signed-in user holds "CHANNEL_OPERATION_ALL". */
+export function mayOperateAll(): boolean {
+  return Privileges.has(OPERATE_ALL);
+}
+
+function HeaderLabel({ message }: { message: PostedCommentRecord }) {
+  const label = headerLabelOf(message);
+  if (label.kind === 'date') {
+    return (
+      <span className="orv-channel-bubble__label" data-label="date">
+        <AppText text={label.text} size={TextSizeType.small} />
+      </span>
+    );
+  }
+  const color = label.kind === 'scheduled' ? SCHEDULED_GREEN : DRAFT_AMBER;
+  return (
+    <span className="orv-channel-bubble__label" data-label={label.kind}>
+      <LabelChip
+        text={label.text}
+        maxLines={2}
+        textColor={WHITE}
+        borderColor={color}
+        backgroundColor={color}
+        width={FIT_TEXT_WIDTH}
+      />
+    </span>
+  );
+}
+
+/** The mention chips; the "+N" badge hands every mention, groups first, to `onShowAll`. */
+function BubbleMentions({
+  message,
+  onShowAll,
+}: {
+  message: PostedCommentRecord;
+  onShowAll: (targets: SelectedTarget[]) => void;
+}) {
+  const row = mentionRow(message);
+  if (row.entries.length === 0) return null;
+  return (
+    <ChipRowView
+      className="orv-channel-chip-row orv-channel-bubble__mentions"
+      moreCount={row.moreCount}
+      onMore={() => onShowAll(row.fullList)}
+    >
+      {row.entries.map((entry, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the row is rebuilt with its message
+        <MentionChip key={index} entry={entry} withTooltip />
+      ))}
+    </ChipRowView>
+  );
+}
+
+/** The text blocks with the importance mark, the attachments and the tags; `leading` above them. */
+function MessageContent({
+  message,
+  leading,
+}: {
+  message: PostedCommentRecord;
+  leading?: ReactNode;
+}) {
+  const blocks = textBlocksOf(message.userComment);
+  return (
+    <div className="orv-channel-bubble__content">
+      {leading}
+      <div className="orv-channel-bubble__text-row">
+        <div className="orv-channel-bubble__blocks">
+          {blocks.map((block, index) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the blocks follow the text
+              key={index}
+              className={block.quoted ? 'orv-channel-bubble__quote' : 'orv-channel-bubble__plain'}
+            >
+              <LinkedText text={block.text} />
+            </div>
+          ))}
+        </div>
+        {message.noticeLevelType === '1' ? (
+          <span
+            className="orv-asset-mask orv-channel-bubble__important"
+            role="img"
+            aria-label="重要"
+            style={{ ...assetMaskStyle(IMPORTANT_ICON), backgroundColor: argbToCss(IMPORTANT_RED) }}
+          />
+        ) : null}
+      </div>
+      <AttachmentList
+        group={message.gdriveAttachFile}
+        onFileTap={() => releaseKeyboardFocus(null)}
+      />
+      <TagChipWrap prefix="#" tags={message.tagModelList} />
+    </div>
+  );
+}
+
+export interface BubbleFrameProps {
+  message: PostedCommentRecord;
+  /** The "id" of the oldest loaded unread message: the "新しいメッセージ" line stands above it. */
+  firstUnreadId: JsonValue;
+  /** A long press on the card: the row's sheet. */
+  onLongPress: () => void;
+  onShowMentions: (targets: SelectedTarget[]) => void;
+  /** Above the text inside the card. */
+  contentLeading?: ReactNode;
+  /** Under the card, indented: the stamps and the row's own buttons. */
+  below?: ReactNode;
+  /** The emoji picker is open; its choice becomes a stamp. */
+  picking?: boolean;
+  onPickClosed?: () => void;
+  onStamp?: (reaction: ReactionRecord) => void;
+}
+
+/** One message row without its sheet. */
+export function BubbleFrame({
+  message,
+  firstUnreadId,
+  onLongPress,
+  onShowMentions,
+  contentLeading,
+  below,
+  picking = false,
+  onPickClosed,
+  onStamp,
+}: BubbleFrameProps) {
+  const own = isOwnMessage(message);
+  const author = message.userInfo ?? new UserRecord();
+  return (
+    <div
+      className="orv-channel-bubble"
+      data-message-id={String(message.id ?? '')}
+      data-thread-source={message.isThreadSource ? 'true' : undefined}
+    >
+      <NewMessageDivider comment={message} newMessagesCommentId={firstUnreadId} />
+      <div className="orv-comment-row__main">
+        <UserAvatar size={AvatarSizeType.small} iconCode={author.iconCode} />
+        <div className="orv-comment-row__column">
+          <UserNameLabel user={author} trailing={<HeaderLabel message={message} />} />
+          <BubbleMentions message={message} onShowAll={onShowMentions} />
+          <TapCard color={cardColorOf(message, own)} onLongPress={onLongPress}>
+            <div className="orv-channel-bubble__card" data-card={own ? 'own' : 'others'}>
+              {imageFilesOf(message.gdriveAttachFile).map((file, index) => (
+                <div
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the pictures follow the group
+                  key={index}
+                  className="orv-channel-bubble__picture"
+                >
+                  <AttachmentPreview file={file} />
+                </div>
+              ))}
+              <MessageContent message={message} leading={contentLeading} />
+            </div>
+          </TapCard>
+        </div>
+      </div>
+      {below ? <div className="orv-channel-bubble__below">{below}</div> : null}
+      {picking ? (
+        <EmojiPopup
+          onClosed={() => onPickClosed?.()}
+          onSelect={(item) => onStamp?.(new ReactionRecord(item.code, item.name))}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** What a row's view model does for the sheet and the stamps. */
+export interface BubbleViewModel<M extends PostedCommentRecord> {
+  showMentionTargets(editable: boolean, targets: readonly SelectedTarget[] | null): Promise<void>;
+  react(message: M, reaction: ReactionRecord | null): Promise<void>;
+  deleteMessage(messageId: JsonValue): Promise<void>;
+}
+
+export interface SheetBubbleProps<M extends PostedCommentRecord> {
+  message: M;
+  firstUnreadId: JsonValue;
+  viewModel: BubbleViewModel<M>;
+  /** The sheet's entries, worked out when it opens. */
+  actions: () => readonly BubbleActionLabel[];
+  /** The row's own entries; copying, stamping and deleting are done here. */
+  onAction: (action: BubbleActionLabel) => void;
+  contentLeading?: ReactNode;
+  below?: ReactNode;
+}
+
+/**
+ * One message row with its long-press sheet: "コピーする" copies the text, the
+ * stamp entry opens the picker, deleting asks I003 first ("いいえ" opens the
+ * sheet again); the other entries go to `onAction`.
+ */
+export function SheetBubble<M extends PostedCommentRecord>({
+  message,
+  firstUnreadId,
+  viewModel,
+  actions,
+  onAction,
+  contentLeading,
+  below,
+}: SheetBubbleProps<M>) {
+  const context = useScreenContext();
+  const [picking, setPicking] = useState(false);
+
+  const run = (action: BubbleActionLabel, reopen: () => void) => {
+    switch (action) {
+      case BubbleAction.copy:
+        copyToClipboard(message.userComment);
+        return;
+      case BubbleAction.stamp:
+        setPicking(true);
+        return;
+      case BubbleAction.delete:
+        DialogUtil.confirmByCode(
+          context,
+          'I003',
+          ['メッセージ', '削除'],
+          () => void viewModel.deleteMessage(message.id),
+          reopen,
+        );
+        return;
+      default:
+        onAction(action);
+    }
+  };
+
+  const showActions = () => {
+    releaseKeyboardFocus(null);
+    const entries = actions();
+    const open = () =>
+      DialogUtil.showActionSheet(context, entries, (index) => {
+        const action = entries[index];
+        if (action) run(action, open);
+      });
+    open();
+  };
+
+  return (
+    <BubbleFrame
+      message={message}
+      firstUnreadId={firstUnreadId}
+      onLongPress={showActions}
+      onShowMentions={(targets) => void viewModel.showMentionTargets(false, targets)}
+      contentLeading={contentLeading}
+      below={below}
+      picking={picking}
+      onPickClosed={() => setPicking(false)}
+      onStamp={(reaction) => void viewModel.react(message, reaction)}
+    />
+  );
+}

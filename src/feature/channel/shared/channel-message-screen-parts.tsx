@@ -1,0 +1,439 @@
+// What the talk and the thread screens draw alike: the back button, the
+// filter panel, the off-hours banner, the message list with the newest message
+// at the bottom and the spinner row that asks for older pages, and the input
+// bar with its mention row, text field, tag row, tools, "クリア" and the send
+// button, in one column. Each screen says which filters it has, how a row is
+// drawn and what its input bar lets the user do.
+
+import '@/ui/framework/ionic-setup';
+import { IonSpinner } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  GROUP_MENTION_ICON,
+  ICON_GREY,
+  IMPORTANT_ICON,
+  IMPORTANT_RED,
+  STAFF_TAG_ICON,
+  TAG_ICON,
+  USER_MENTION_ICON,
+} from '@/feature/channel/shared/channel-icons';
+import { mentionTargetRow } from '@/feature/channel/shared/channel-input-rows';
+import {
+  type ChannelMessageScreenStateBase,
+  ChipRowView,
+  HeldChip,
+} from '@/feature/channel/shared/channel-message.screen-state';
+import type { ChannelMessageViewModelBase } from '@/feature/channel/shared/channel-message.view-model';
+import type { ChannelMessageViewStateBase } from '@/feature/channel/shared/channel-message.view-state';
+import { ChoiceItem } from '@/model/choice-item';
+import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
+import { DisplayMode } from '@/model/enums/display-mode';
+import { TextSizeType } from '@/model/enums/text-size-type';
+import { DetailItemRules } from '@/ui/framework/detail-item-rules';
+import { useScreenContext } from '@/ui/framework/navigation/stack-view';
+import {
+  BottomAnchoredList,
+  BottomScrollController,
+} from '@/ui/framework/screen/bottom-anchored-list';
+import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
+import { AttachButton } from '@/ui/widgets/attachment/attach-button';
+import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
+import { WHITE } from '@/ui/widgets/button/press-button';
+import { SendSplitButton } from '@/ui/widgets/button/send-split-button';
+import { CheckBoxGroupField } from '@/ui/widgets/check-box/check-box-group-field';
+import { MentionChip } from '@/ui/widgets/chip/mention-chip';
+import { TextInputField } from '@/ui/widgets/input/text-input-field';
+import { LabeledButton } from '@/ui/widgets/section/labeled-button';
+import { AppText } from '@/ui/widgets/text/app-text';
+import '@/feature/channel/shared/channel-talk.css';
+
+export const FILTER_LABELS = {
+  unreadThread: '未読スレッドのみ',
+  important: '重要メッセージのみ',
+  draft: '下書メッセージのみ',
+  reserved: '予約メッセージのみ',
+} as const;
+export const CLEAR_LABEL = 'クリア';
+export const TOOL_ICON = 30;
+
+const IMPORTANT = '1';
+const CLEAR_WIDTH = 64;
+const ESTIMATED_ROW_HEIGHT = 140;
+/** The filters' one choice each: checked while its selection holds it. */
+const ON = '1';
+
+type AnyMessageViewModel = ChannelMessageViewModelBase<ChannelMessageViewStateBase>;
+
+/** The app bar's back arrow. */
+export function BackButton({ onTap }: { onTap: () => void }) {
+  return (
+    <IconTapButton
+      size={TOOL_ICON}
+      iconData={arrowBack}
+      color={WHITE}
+      ariaLabel="戻る"
+      onTap={onTap}
+    />
+  );
+}
+
+// ---- filters and banner ----
+
+/** One check box of the panel: the state's selection it keeps and its label. */
+export interface FilterCell<K extends string> {
+  key: K;
+  label: string;
+}
+
+/** The state's fields that hold a check box's selection. */
+type SelectionKey<S> = {
+  [P in keyof S]: S[P] extends readonly string[] ? P : never;
+}[keyof S] &
+  string;
+
+interface FilteredViewModel<S extends ChannelMessageViewStateBase> {
+  readonly state: S;
+  updateState(state: S): void;
+  reload(): Promise<void>;
+}
+
+/** Rows of two equally wide cells; a null cell stays empty. */
+export function FilterPanel<S extends ChannelMessageViewStateBase, K extends SelectionKey<S>>({
+  viewModel,
+  rows,
+}: {
+  viewModel: FilteredViewModel<S>;
+  rows: readonly (readonly (FilterCell<K> | null)[])[];
+}) {
+  // Each check box keeps its own list for its whole life; the state holds a copy.
+  const [lists] = useState(() => {
+    const kept = new Map<K, string[]>();
+    for (const row of rows) {
+      for (const cell of row) {
+        if (cell) kept.set(cell.key, [...(viewModel.state[cell.key] as readonly string[])]);
+      }
+    }
+    return kept;
+  });
+  const change = (key: K, values: string[]) => {
+    viewModel.updateState(viewModel.state.copyWith({ [key]: [...values] } as Partial<S>));
+    void viewModel.reload();
+  };
+  return (
+    <div className="orv-channel-talk__filters" data-testid="filters">
+      {rows.map((row, rowIndex) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed per screen
+        <div key={rowIndex} className="orv-channel-talk__filter-row">
+          {row.map((cell, cellIndex) =>
+            cell ? (
+              <div key={cell.key} className="orv-channel-talk__filter" data-filter={cell.key}>
+                <CheckBoxGroupField<string>
+                  framed={false}
+                  values={lists.get(cell.key) ?? []}
+                  options={[new ChoiceItem({ label: cell.label, value: ON })]}
+                  direction={DisplayMode.horizontal}
+                  itemWidth={null}
+                  onChanged={(values) => change(cell.key, values)}
+                />
+              </div>
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: an empty cell has no key of its own
+              <div key={cellIndex} className="orv-channel-talk__filter" />
+            ),
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function OffHoursBanner({ state }: { state: ChannelMessageViewStateBase }) {
+  if (state.offHoursNowFlag !== true) return null;
+  return (
+    <div className="orv-channel-talk__off-hours" data-testid="off-hours">
+      <AppText
+        text={state.offHoursMessage}
+        size={TextSizeType.small}
+        color={WHITE}
+        textAlign="center"
+      />
+    </div>
+  );
+}
+
+// ---- message list ----
+
+interface OlderPages {
+  loadOlder(): Promise<void>;
+}
+
+/** Asks for the page before the oldest message each time it is drawn; the view model lets one run. */
+function OlderPageRow({ viewModel }: { viewModel: OlderPages }) {
+  useEffect(() => {
+    void viewModel.loadOlder();
+  }, [viewModel]);
+  return (
+    <div className="orv-channel-talk__older" data-testid="older-page">
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}
+
+/**
+ * The messages, newest first, drawn as a chat: the newest at the bottom, where
+ * the list opens. While older pages may exist, the oldest row is the spinner
+ * that asks for the next one.
+ */
+export function MessageList<M extends PostedCommentRecord>({
+  viewModel,
+  messages,
+  allLoaded,
+  renderMessage,
+}: {
+  viewModel: AnyMessageViewModel & OlderPages;
+  messages: readonly M[];
+  allLoaded: boolean;
+  renderMessage: (message: M) => ReactNode;
+}) {
+  const [scroll] = useState(() => new BottomScrollController());
+  // The view model's scroll controller moves this list; offset 0 is the newest message.
+  useLayoutEffect(
+    () =>
+      viewModel.listScroll.attach({
+        get offset() {
+          return scroll.offset;
+        },
+        jumpTo(offset: number) {
+          if (offset <= 0) scroll.jumpToBottom();
+          else scroll.jumpToOffset(offset);
+        },
+      }),
+    [viewModel, scroll],
+  );
+  const count = messages.length;
+  return (
+    <BottomAnchoredList
+      controller={scroll}
+      count={count}
+      estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+      className="orv-channel-talk__list"
+      // Rows stand oldest first from the top: row i from the top is message count - 1 - i.
+      rowKey={(index) => `m${String(messages[count - 1 - index]?.id)}`}
+      renderRow={(index) => {
+        const listIndex = count - 1 - index;
+        const message = messages[listIndex];
+        if (!message) return null;
+        if (listIndex === count - 1 && !allLoaded) return <OlderPageRow viewModel={viewModel} />;
+        return renderMessage(message);
+      }}
+    />
+  );
+}
+
+// ---- input bar ----
+
+function MentionTargetRow({
+  viewModel,
+  screenState,
+}: {
+  viewModel: AnyMessageViewModel;
+  screenState: ChannelMessageScreenStateBase;
+}) {
+  const context = useScreenContext();
+  const row = mentionTargetRow(viewModel.mentionTargets);
+  if (row.shown.length === 0) return null;
+  return (
+    <ChipRowView
+      testId="mention-targets"
+      moreCount={row.moreCount}
+      onMore={() => void viewModel.showMentionTargets(true, viewModel.mentionTargets)}
+    >
+      {row.shown.map((chip, index) => (
+        <HeldChip
+          // biome-ignore lint/suspicious/noArrayIndexKey: the row is rebuilt with the targets
+          key={index}
+          className="orv-channel-talk__mention"
+          data={{ 'data-mode': chip.target.mode ?? '' }}
+          onLongPress={() =>
+            void screenState.mentionChipMenu(context).then((remove) => {
+              if (remove) screenState.removeMentionTarget(viewModel, chip.target);
+            })
+          }
+        >
+          <MentionChip entry={chip.entry} />
+        </HeldChip>
+      ))}
+    </ChipRowView>
+  );
+}
+
+/** What the input bar lets the user do; each screen works it out by its own rules. */
+export interface InputBarRights {
+  /** The attach control, the mention, importance and tag icons. */
+  tools: boolean;
+  text: boolean;
+  send: boolean;
+  sendOptions: boolean;
+  clear: boolean;
+}
+
+export function InputBar({
+  viewModel,
+  state,
+  screenState,
+  rights,
+  staff,
+}: {
+  viewModel: AnyMessageViewModel;
+  state: ChannelMessageViewStateBase;
+  screenState: ChannelMessageScreenStateBase;
+  rights: InputBarRights;
+  staff: boolean;
+}) {
+  const vm = viewModel;
+  const tool = (
+    asset: string,
+    label: string,
+    color: number,
+    onTap: () => void,
+    enabled = rights.tools,
+  ) => (
+    <IconTapButton
+      size={TOOL_ICON}
+      assetPath={asset}
+      color={enabled ? color : ICON_GREY}
+      enabled={enabled}
+      ariaLabel={label}
+      onTap={onTap}
+    />
+  );
+  return (
+    <div className="orv-channel-talk__input" data-testid="input-bar">
+      <MentionTargetRow viewModel={vm} screenState={screenState} />
+      <TextInputField
+        caption={null}
+        controller={vm.textController}
+        keyboardType="multiline"
+        maxLines={5}
+        minLines={2}
+        placeholder={state.inputPlaceholder}
+        enabled={rights.text}
+        onChanged={(text) => {
+          vm.inputText = text;
+          vm.markEdited();
+        }}
+      />
+      {vm.selectedTags.length > 0 ? screenState.buildTagRow(vm) : null}
+      <div className="orv-channel-talk__tools">
+        <AttachButton
+          controller={vm.attachmentController}
+          enabled={rights.tools}
+          onChanged={(group) => {
+            vm.inputAttachments = group;
+            vm.markEdited();
+          }}
+        />
+        {vm.remainingUserMentions >= 1 && rights.tools
+          ? tool(
+              USER_MENTION_ICON,
+              'ユーザーをメンション',
+              DetailItemRules.enabledColor(vm.mentionedUserIds().length > 0),
+              () => void vm.selectMentionUsers(),
+            )
+          : null}
+        {vm.remainingGroupMentions >= 1 && rights.tools
+          ? tool(
+              GROUP_MENTION_ICON,
+              'グループをメンション',
+              DetailItemRules.enabledColor(vm.mentionedGroupIds().length > 0),
+              () => void vm.selectMentionGroups(),
+            )
+          : null}
+        {tool(
+          IMPORTANT_ICON,
+          '重要',
+          state.noticeLevelType === IMPORTANT ? IMPORTANT_RED : ICON_GREY,
+          () => vm.toggleImportance(),
+        )}
+        {tool(TAG_ICON, 'タグ', vm.tagIconColor(), () => void vm.selectTags())}
+        {staff
+          ? tool(
+              STAFF_TAG_ICON,
+              'スタッフ専用タグ',
+              vm.tagIconColor({ staffOnly: true }),
+              () => void vm.selectTags({ staffOnly: true }),
+            )
+          : null}
+        <span className="orv-channel-talk__spacer" />
+        <LabeledButton
+          label={CLEAR_LABEL}
+          width={CLEAR_WIDTH}
+          textAlign="center"
+          mainAxisAlignment="center"
+          enabled={rights.clear}
+          onPressed={() => vm.clearInput()}
+        />
+        <SendSplitButton
+          sendEnabled={rights.send}
+          optionsEnabled={rights.sendOptions}
+          options={vm.sendOptions()}
+          onOptionsOpened={() => releaseKeyboardFocus(null)}
+          onSend={() => void vm.send({})}
+        />
+      </div>
+    </div>
+  );
+}
+
+// ---- the column ----
+
+/**
+ * The filter panel, the off-hours banner, the message list and the input bar,
+ * one under the other.
+ */
+export function MessageColumn<
+  S extends ChannelMessageViewStateBase,
+  K extends SelectionKey<S>,
+  M extends PostedCommentRecord,
+>({
+  viewModel,
+  state,
+  screenState,
+  filterRows,
+  messages,
+  renderMessage,
+  rights,
+  staff,
+}: {
+  viewModel: AnyMessageViewModel & OlderPages & FilteredViewModel<S>;
+  state: S;
+  screenState: ChannelMessageScreenStateBase;
+  filterRows: readonly (readonly (FilterCell<K> | null)[])[];
+  messages: readonly M[];
+  renderMessage: (message: M) => ReactNode;
+  rights: InputBarRights;
+  staff: boolean;
+}) {
+  return (
+    <div className="orv-channel-talk__column">
+      <FilterPanel viewModel={viewModel} rows={filterRows} />
+      <OffHoursBanner state={state} />
+      <div className="orv-channel-talk__messages">
+        <MessageList
+          viewModel={viewModel}
+          messages={messages}
+          allLoaded={state.allLoaded}
+          renderMessage={renderMessage}
+        />
+      </div>
+      <InputBar
+        viewModel={viewModel}
+        state={state}
+        screenState={screenState}
+        staff={staff}
+        rights={rights}
+      />
+    </div>
+  );
+}

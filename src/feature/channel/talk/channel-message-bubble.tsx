@@ -1,0 +1,163 @@
+// One message row of the talk: the unread divider, the poster, the mentions,
+// the card with pictures, text, attachments and tags, the stamps and the
+// thread button. It keeps no state: every change goes to the view model and
+// comes back as a new state of the talk.
+
+import { Privileges } from '@/core/settings/privileges';
+import { ChannelMessageComposePage, ChannelThreadPage } from '@/feature/channel/channel.pages';
+import type { ChannelThreadViewMark } from '@/feature/channel/model/channel-thread-view-mark';
+import {
+  isOwnMessage,
+  isStaffUser,
+  mayOperateAll,
+  SheetBubble,
+} from '@/feature/channel/shared/channel-bubble-parts';
+import {
+  ATTENDANCE_CONTACT_LABEL,
+  BubbleAction,
+  type BubbleActionLabel,
+  type BubbleRights,
+  bubbleActions,
+  hasAttendanceRecord,
+  isFirstUnread,
+  threadButtonOf,
+} from '@/feature/channel/shared/channel-bubble-rules';
+import { SEND_MESSAGE } from '@/feature/channel/shared/channel-message.view-model';
+import type { ChannelTalkViewModel } from '@/feature/channel/talk/channel-talk.view-model';
+import type { ChannelMessageRecord } from '@/model/comment/channel-message.record';
+import type { JsonValue } from '@/model/json';
+import type { UserGroupRecord } from '@/model/user-group.record';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { useScreenContext } from '@/ui/framework/navigation/stack-view';
+import { MODAL_ICON_ASSET } from '@/ui/widgets/avatar/avatar-editor';
+import { ReactionChips } from '@/ui/widgets/emoji/stamp-chips';
+import { LabeledButton } from '@/ui/widgets/section/labeled-button';
+
+export interface ChannelMessageBubbleProps {
+  channelCode: string;
+  message: ChannelMessageRecord;
+  belongUserGroupList: readonly UserGroupRecord[];
+  /** The "id" of the oldest loaded unread message; 0 when none. */
+  firstUnreadId: JsonValue;
+  viewModel: ChannelTalkViewModel;
+  cannotPost: boolean;
+  onThreadClosed?: ((mark: ChannelThreadViewMark) => void) | null;
+}
+
+function rightsOf(message: ChannelMessageRecord, cannotPost: boolean): BubbleRights {
+  return {
+    own: isOwnMessage(message),
+    staff: isStaffUser(),
+    operateAll: mayOperateAll(),
+    sendMessage: Privileges.has(SEND_MESSAGE),
+    cannotPost,
+  };
+}
+
+/** Opens the message's thread on the root navigator; what it hands back goes to `onClosed`. */
+async function openThread(
+  context: ScreenContext,
+  push: 'root' | 'here',
+  props: ChannelMessageBubbleProps,
+): Promise<void> {
+  const page = ChannelThreadPage({
+    channelCode: props.channelCode,
+    channelMessageId: props.message.id,
+    belongingGroups: props.belongUserGroupList,
+    cannotPost: props.cannotPost,
+  });
+  const mark =
+    push === 'root'
+      ? await NavigationUtil.pushOnRoot(context, page)
+      : await NavigationUtil.push(context, page);
+  if (mark) props.onThreadClosed?.(mark);
+}
+
+function composePage(
+  props: ChannelMessageBubbleProps,
+  replyFlag: string,
+  absentConfirmFlag: string,
+  withTags: boolean,
+) {
+  return ChannelMessageComposePage({
+    channelCode: props.channelCode,
+    channelMessageId: props.message.id,
+    replyFlag,
+    channelThreadMessageId: null,
+    absentConfirmFlag,
+    multipleChannelFlag: null,
+    sourceTags: withTags ? props.message.tagModelList : [],
+    channelCodeList: [],
+  });
+}
+
+export function ChannelMessageBubble(props: ChannelMessageBubbleProps) {
+  const { message, viewModel, firstUnreadId, cannotPost } = props;
+  const context = useScreenContext();
+  const thread = threadButtonOf(message, isFirstUnread(message, firstUnreadId));
+
+  const run = (action: BubbleActionLabel) => {
+    switch (action) {
+      case BubbleAction.edit:
+        void NavigationUtil.push(context, composePage(props, '0', '0', true));
+        return;
+      case BubbleAction.reply:
+        void NavigationUtil.pushFullScreen(context, composePage(props, '1', '0', false));
+        return;
+      case BubbleAction.startThread:
+        void openThread(context, 'here', props);
+        return;
+      case BubbleAction.postNow:
+        void viewModel.postDraftNow(props.channelCode, message.id, message);
+        return;
+      case BubbleAction.attendanceConfirmed:
+        void NavigationUtil.push(context, composePage(props, '1', '1', false));
+        return;
+    }
+  };
+
+  return (
+    <SheetBubble
+      message={message}
+      firstUnreadId={firstUnreadId}
+      viewModel={viewModel}
+      actions={() => bubbleActions(message, rightsOf(message, cannotPost))}
+      onAction={run}
+      contentLeading={
+        hasAttendanceRecord(message) ? (
+          // The attendance contact input comes with the attendance screens; until then it is shown only.
+          <LabeledButton
+            label={ATTENDANCE_CONTACT_LABEL}
+            iconAsset={MODAL_ICON_ASSET}
+            enabled={false}
+            greyBorder={false}
+          />
+        ) : null
+      }
+      below={
+        <>
+          {message.userCommentReactionList.length > 0 ? (
+            <ReactionChips
+              reactions={message.userCommentReactionList}
+              onReact={(reaction) => void viewModel.react(message, reaction)}
+            />
+          ) : null}
+          {thread ? (
+            <LabeledButton
+              text={thread.text}
+              iconAsset={MODAL_ICON_ASSET}
+              fontWeight={thread.bold ? 700 : 400}
+              greyBorder={false}
+              onPressed={() => {
+                message.unreadThreadFlag = false;
+                viewModel.replaceMessage(message);
+                void openThread(context, 'root', props);
+              }}
+            />
+          ) : null}
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,272 @@
+// One channel's talk: the messages as a chat (newest at the bottom, older
+// ones asked for at the top), four filters, the off-hours banner and the input
+// bar; a channel that calls for participants shows its call and "参加" instead.
+// The screen never calls the server: every call and message comes from the
+// view model, and every change reaches the screen as a new state.
+
+import '@/ui/framework/ionic-setup';
+import { useState } from 'react';
+import { SessionUser } from '@/core/session/session-user';
+import { sanitizeHtml } from '@/lib/html-texts';
+import { isFlagSetAt } from '@/lib/value-tests';
+import '@/feature/channel/channel.factory';
+import type { ChannelMessageListResponse } from '@/feature/channel/model/channel-message-list.response';
+import { isStaffUser } from '@/feature/channel/shared/channel-bubble-parts';
+import {
+  ChannelMessageScreenStateBase,
+  useScreenStateLifetime,
+} from '@/feature/channel/shared/channel-message.screen-state';
+import { firstUnreadMessageId } from '@/feature/channel/shared/channel-message-rules';
+import {
+  BackButton,
+  FILTER_LABELS,
+  type FilterCell,
+  MessageColumn,
+  TOOL_ICON,
+} from '@/feature/channel/shared/channel-message-screen-parts';
+import { ChannelMessageBubble } from '@/feature/channel/talk/channel-message-bubble';
+import type { ChannelTalkViewModel } from '@/feature/channel/talk/channel-talk.view-model';
+import type { ChannelTalkViewState } from '@/feature/channel/talk/channel-talk.view-state';
+import { ListFunctionType, ListFunctionTypeCodes } from '@/model/enums/list-function-type';
+import type { JsonValue } from '@/model/json';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import { useScreenContext } from '@/ui/framework/navigation/stack-view';
+import { type AppState, useAppState } from '@/ui/framework/screen/app-state';
+import { ActionMenuButton, BaseScreen } from '@/ui/framework/screen/base-screen';
+import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { ParticipantListPage } from '@/ui/select/target-list/target-list.pages';
+import { MODAL_ICON_ASSET } from '@/ui/widgets/avatar/avatar-editor';
+import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
+import { WHITE } from '@/ui/widgets/button/press-button';
+import { AmberTextButton, ThemedTextButton } from '@/ui/widgets/button/text-buttons';
+import { RichTextView } from '@/ui/widgets/rich-text/rich-text-view';
+import { LabeledButton } from '@/ui/widgets/section/labeled-button';
+import { SectionHeader } from '@/ui/widgets/section/section-header';
+import '@/feature/channel/shared/channel-talk.css';
+
+export const CALL_COMMENT_TITLE = '募集コメント';
+export const JOINABLE_GROUPS_TITLE = '参加可能グループ';
+export const JOIN_LABEL = '参加';
+export const EDIT_LABEL = '編集';
+export const PARTICIPANTS_ICON = 'assets/images/icon-user-group.png';
+
+type FilterKey = 'onlyUnreadThread' | 'onlyImportant' | 'onlyDraft' | 'onlyReserved';
+
+/** The talk's screen state: the shared parts of its base and the unread divider's message. */
+export class ChannelTalkScreenState extends ChannelMessageScreenStateBase {
+  /** The "id" of the oldest loaded unread message; 0 when every loaded one is read. */
+  firstUnreadMessageId(channel: ChannelMessageListResponse | null): JsonValue {
+    return firstUnreadMessageId(channel?.channelMessageList ?? null) ?? 0;
+  }
+}
+
+/** What the parts of the talk are drawn from. */
+interface TalkParts {
+  vm: ChannelTalkViewModel;
+  state: ChannelTalkViewState;
+  screenState: ChannelTalkScreenState;
+  canPost: boolean;
+  staff: boolean;
+}
+
+// ---- app bar ----
+
+function TalkAppBar({
+  vm,
+  state,
+  staff,
+}: {
+  vm: ChannelTalkViewModel;
+  state: ChannelTalkViewState;
+  staff: boolean;
+}) {
+  const context = useScreenContext();
+  const channel = state.channel;
+  const editor = staff || channel?.adminFlag === true;
+  const menu = editor ? (
+    <ActionMenuButton viewModel={vm} canComment={false} canCopy={false} canEdit unfocus />
+  ) : null;
+  let trailing: React.ReactNode = null;
+  if (state.loaded && channel !== null && channel.participationCallFlag !== true) {
+    if (isFlagSetAt(SessionUser.instance.userType, channel.viewableUserType)) {
+      trailing = (
+        <div className="orv-channel-talk__bar-tools">
+          <span className="orv-channel-talk__count" data-testid="participant-count">
+            {String(channel.channelEntryUserCount ?? 0)}
+          </span>
+          <IconTapButton
+            size={TOOL_ICON}
+            assetPath={PARTICIPANTS_ICON}
+            color={WHITE}
+            ariaLabel="参加者一覧"
+            onTap={() => {
+              releaseKeyboardFocus(null);
+              void NavigationUtil.push(
+                context,
+                ParticipantListPage({
+                  channelCode: channel.channelCode ?? vm.channelCode,
+                  functionType: ListFunctionTypeCodes.code(ListFunctionType.channel),
+                }),
+              );
+            }}
+          />
+          {menu}
+        </div>
+      );
+    } else {
+      trailing = menu;
+    }
+  }
+  return (
+    <AppNavigationBar
+      title={null}
+      rawTitle={state.channelName}
+      leading={<BackButton onTap={() => vm.back()} />}
+      trailing={trailing}
+    />
+  );
+}
+
+// ---- participation call ----
+
+function ParticipationPanel({
+  vm,
+  channel,
+}: {
+  vm: ChannelTalkViewModel;
+  channel: ChannelMessageListResponse;
+}) {
+  // Another user wrote the call: only the sanitiser's HTML reaches the view.
+  const description = sanitizeHtml(channel.description ?? '');
+  return (
+    <div className="orv-channel-talk__call" data-testid="participation-call">
+      <SectionHeader title={CALL_COMMENT_TITLE}>
+        <div className="orv-channel-talk__call-text">
+          <RichTextView text={description} />
+        </div>
+      </SectionHeader>
+      <SectionHeader title={JOINABLE_GROUPS_TITLE} topGap>
+        <div className="orv-channel-talk__groups">
+          {channel.participationUserGroupList.map((group, index) => (
+            <LabeledButton
+              // biome-ignore lint/suspicious/noArrayIndexKey: the groups follow the answer
+              key={index}
+              text={group.path}
+              iconAsset={MODAL_ICON_ASSET}
+              mainAxisAlignment="spaceBetween"
+              width={null}
+              onPressed={() => vm.openGroupMembers(group.userGroupId)}
+            />
+          ))}
+        </div>
+      </SectionHeader>
+    </div>
+  );
+}
+
+function ParticipationFooter({ vm, staff }: { vm: ChannelTalkViewModel; staff: boolean }) {
+  return (
+    <div className="orv-channel-talk__footer">
+      <AmberTextButton label={JOIN_LABEL} enabled onTap={() => vm.join()} />
+      {staff ? (
+        <ThemedTextButton
+          label={EDIT_LABEL}
+          labelColor={WHITE}
+          enabled
+          onTap={() => void vm.openSettings()}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+// ---- filters ----
+
+/** Four filters; "予約メッセージのみ" only for those who may schedule. */
+function filterRows(vm: ChannelTalkViewModel): (FilterCell<FilterKey> | null)[][] {
+  return [
+    [
+      { key: 'onlyUnreadThread', label: FILTER_LABELS.unreadThread },
+      { key: 'onlyImportant', label: FILTER_LABELS.important },
+    ],
+    [
+      { key: 'onlyDraft', label: FILTER_LABELS.draft },
+      vm.canSchedule() ? { key: 'onlyReserved', label: FILTER_LABELS.reserved } : null,
+    ],
+  ];
+}
+
+// ---- the screen ----
+
+function TalkBody({ vm, state, screenState, canPost, staff }: TalkParts) {
+  const channel = state.channel;
+  if (!state.loaded || channel === null) return <div className="orv-channel-talk__empty" />;
+  if (channel.participationCallFlag === true) {
+    return <ParticipationPanel vm={vm} channel={channel} />;
+  }
+  const filtered = vm.hasFilter();
+  const firstUnreadId = screenState.firstUnreadMessageId(channel);
+  return (
+    <MessageColumn
+      viewModel={vm}
+      state={state}
+      screenState={screenState}
+      filterRows={filterRows(vm)}
+      messages={channel.channelMessageList}
+      renderMessage={(message) => (
+        <ChannelMessageBubble
+          channelCode={vm.channelCode}
+          message={message}
+          belongUserGroupList={channel.belongUserGroupList}
+          firstUnreadId={firstUnreadId}
+          viewModel={vm}
+          cannotPost={!canPost}
+          onThreadClosed={(mark) => vm.setThreadMark(mark)}
+        />
+      )}
+      staff={staff}
+      // While a filter is on the talk takes no new message.
+      rights={{
+        tools: canPost,
+        text: canPost && !filtered,
+        send: vm.canSend() && canPost && !filtered,
+        sendOptions: vm.canOpenSendOptions() && !filtered,
+        clear: vm.canClear() && canPost,
+      }}
+    />
+  );
+}
+
+export interface ChannelTalkScreenProps {
+  channelCode: string;
+}
+
+export default function ChannelTalkScreen({ channelCode }: ChannelTalkScreenProps) {
+  const [vm, state] = usePageViewModel<ChannelTalkViewState, ChannelTalkViewModel>(
+    (factory, context) => factory.createChannelTalkViewModel(channelCode, context),
+  );
+  const app: AppState = useAppState({ screenName: 'ChannelTalkScreen' });
+  const [screenState] = useState(() => new ChannelTalkScreenState());
+  useScreenStateLifetime(screenState, vm);
+  const channel = state.channel;
+  const staff = isStaffUser();
+  const canPost = vm.canPost(channel?.participantFlag ?? null, channel?.rowStatus ?? null);
+  const calling = state.loaded && channel?.participationCallFlag === true;
+  return (
+    <BaseScreen
+      viewModel={vm}
+      state={app}
+      className="orv-channel-talk"
+      swipeCloseEnabled
+      onShow={() => screenState.onShow(vm)}
+      onHide={() => screenState.onHide(vm)}
+      appBar={<TalkAppBar vm={vm} state={state} staff={staff} />}
+      body={
+        <TalkBody vm={vm} state={state} screenState={screenState} canPost={canPost} staff={staff} />
+      }
+      footer={calling ? <ParticipationFooter vm={vm} staff={staff} /> : null}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+// One row of a thread: a reply, or the parent message heading the thread. It
+// draws what a talk row draws, without the thread button and the attendance
+// contact; the parent row shows no stamps and offers only copying. It keeps no
+// state: every change goes to the thread's view model and comes back as a new
+// state of the thread.
+
+import { ChannelMessageComposePage } from '@/feature/channel/channel.pages';
+import {
+  isOwnMessage,
+  isStaffUser,
+  mayOperateAll,
+  SheetBubble,
+} from '@/feature/channel/shared/channel-bubble-parts';
+import {
+  BubbleAction,
+  type BubbleActionLabel,
+  threadBubbleActions,
+} from '@/feature/channel/shared/channel-bubble-rules';
+import type { ChannelThreadViewModel } from '@/feature/channel/thread/channel-thread.view-model';
+import {
+  type ChannelThreadMessageRecord,
+  threadMessageAsChannelMessage,
+} from '@/model/comment/channel-message.record';
+import type { JsonValue } from '@/model/json';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import { useScreenContext } from '@/ui/framework/navigation/stack-view';
+import { ReactionChips } from '@/ui/widgets/emoji/stamp-chips';
+
+export interface ChannelThreadMessageBubbleProps {
+  channelCode: string;
+  /** The "id" of the thread's parent message. */
+  channelMessageId: JsonValue;
+  message: ChannelThreadMessageRecord;
+  /** The "id" of the oldest loaded unread message of the thread; 0 when none. */
+  firstUnreadId: JsonValue;
+  /** The parent message, or a thread the user may not write in. */
+  readOnly: boolean;
+  viewModel: ChannelThreadViewModel;
+}
+
+/** Staff, the poster and holders of "CHANNEL_OPERATION_ALL" change a reply. */
+export function canEditOrDeleteReply(message: ChannelThreadMessageRecord): boolean {
+  return mayOperateAll() || isOwnMessage(message) || isStaffUser();
+}
+
+export function ChannelThreadMessageBubble(props: ChannelThreadMessageBubbleProps) {
+  const { channelCode, channelMessageId, message, firstUnreadId, readOnly, viewModel } = props;
+  const context = useScreenContext();
+
+  /** The composer edits or answers the reply as a channel message with the reply's tags. */
+  const compose = (replyFlag: string) => {
+    const asMessage = threadMessageAsChannelMessage(message);
+    void NavigationUtil.pushFullScreen(
+      context,
+      ChannelMessageComposePage({
+        channelCode,
+        channelMessageId,
+        replyFlag,
+        channelThreadMessageId: message.id,
+        absentConfirmFlag: '0',
+        multipleChannelFlag: null,
+        sourceTags: asMessage.tagModelList,
+        channelCodeList: [],
+      }),
+    );
+  };
+
+  const run = (action: BubbleActionLabel) => {
+    switch (action) {
+      case BubbleAction.edit:
+        compose('0');
+        return;
+      case BubbleAction.reply:
+        compose('1');
+        return;
+      case BubbleAction.postNow:
+        void viewModel.postDraftNow(channelCode, channelMessageId, message, {
+          threadMessageId: message.id,
+        });
+        return;
+      default:
+        return;
+    }
+  };
+
+  const reactions = message.isThreadSource ? [] : (message.channelReactionList ?? []);
+  return (
+    <SheetBubble
+      message={message}
+      firstUnreadId={firstUnreadId}
+      viewModel={viewModel}
+      actions={() =>
+        threadBubbleActions(message, { readOnly, canEditOrDelete: canEditOrDeleteReply(message) })
+      }
+      onAction={run}
+      below={
+        reactions.length > 0 ? (
+          <ReactionChips
+            reactions={reactions}
+            onReact={(reaction) => void viewModel.react(message, reaction)}
+          />
+        ) : null
+      }
+    />
+  );
+}

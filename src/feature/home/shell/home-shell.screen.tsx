@@ -1,0 +1,222 @@
+import '@/ui/framework/ionic-setup';
+import '@/feature/home/home.factory';
+import { IonIcon } from '@ionic/react';
+import { home } from 'ionicons/icons';
+import {
+  type CSSProperties,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { DeviceContext } from '@/core/device-context';
+import { SessionUser } from '@/core/session/session-user';
+import { ChannelTabPage } from '@/feature/channel/channel.pages';
+import type { HomeViewModel } from '@/feature/home/shell/home.view-model';
+import type { HomeViewState } from '@/feature/home/shell/home.view-state';
+import { watchHomeLifecycle } from '@/feature/home/shell/home-lifecycle';
+import { SETTING_TAB, type ShellTabSpec, shellTabs } from '@/feature/home/shell/home-shell-tabs';
+import type { HomeTab } from '@/feature/home/shell/home-tab';
+import { HomeTabPage } from '@/feature/home/shell/home-tab.page';
+import { HomeTabController } from '@/feature/home/shell/home-tab-controller';
+import { HomeTabScaffold } from '@/feature/home/shell/home-tab-scaffold';
+import { PlaceholderTabPage } from '@/feature/home/shell/placeholder-tab.page';
+import { SettingsTabPage } from '@/feature/settings/settings.pages';
+import { argbToCss } from '@/lib/css-color';
+import { appLifecycle } from '@/platform/lifecycle/lifecycle';
+import { TabSelectedEvent } from '@/ui/framework/events/app-events';
+import { CurrentTabProvider } from '@/ui/framework/navigation/current-tab';
+import { CurrentTabNotifier, HOME_TAB } from '@/ui/framework/navigation/current-tab-notifier';
+import { viewModelsOf } from '@/ui/framework/navigation/screen-context';
+import { useScreenContext } from '@/ui/framework/navigation/stack-view';
+import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
+import { SchoolSwitcherDrawer } from '@/ui/widgets/school-switcher/school-switcher-drawer';
+import '@/feature/home/shell/home-shell.css';
+
+export const TAB_SELECTED_DELAY_MILLIS = 1000;
+const CHANNEL_TAB = 'channel';
+export const INACTIVE_ICON_TINT = 0x9a666666;
+
+function TabIcon({ spec, tint }: { spec: ShellTabSpec; tint: number }) {
+  const dot: CSSProperties | undefined =
+    spec.badgeColor === null ? undefined : { background: argbToCss(spec.badgeColor) };
+  return (
+    <span className="orv-home-shell__icon">
+      <span
+        className="orv-asset-mask orv-home-shell__image"
+        style={{ ...assetMaskStyle(spec.iconAsset ?? ''), color: argbToCss(tint) }}
+      />
+      <span
+        className="orv-home-shell__dot"
+        data-badge={spec.badgeColor === null ? undefined : spec.badgeColor.toString(16)}
+        style={dot}
+      />
+    </span>
+  );
+}
+
+function tabOf(spec: ShellTabSpec, activeColor: number): HomeTab {
+  if (spec.iconAsset === null) {
+    // The home glyph takes the bar's colour.
+    const glyph = <IonIcon icon={home} className="orv-home-shell__glyph" />;
+    return {
+      icon: glyph,
+      activeIcon: glyph,
+      label: spec.label,
+      navigatorKey: spec.tabName,
+      tabName: spec.tabName,
+      hidden: spec.hidden,
+    };
+  }
+  return {
+    icon: <TabIcon spec={spec} tint={INACTIVE_ICON_TINT} />,
+    activeIcon: <TabIcon spec={spec} tint={activeColor} />,
+    label: spec.label,
+    navigatorKey: spec.tabName,
+    tabName: spec.tabName,
+    hidden: spec.hidden,
+  };
+}
+
+function TabRoot({ spec, active }: { spec: ShellTabSpec; active: boolean }) {
+  const key = spec.navigatorKey ?? spec.tabName;
+  if (spec.tabName === HOME_TAB) return <HomeTabPage navigatorKey={key} active={active} />;
+  if (spec.tabName === CHANNEL_TAB) return <ChannelTabPage navigatorKey={key} active={active} />;
+  if (spec.tabName === SETTING_TAB) return <SettingsTabPage navigatorKey={key} active={active} />;
+  return <PlaceholderTabPage navigatorKey={key} title={spec.label} active={active} />;
+}
+
+/** The frame over the tabs: the scaffold, the dim layer and the school drawer. */
+export function HomeShell({ vm, state }: { vm: HomeViewModel; state: HomeViewState }) {
+  const context = useScreenContext();
+  const [controller] = useState(() => new HomeTabController(0));
+  const [notifier] = useState(() => new CurrentTabNotifier());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const specs = useMemo(() => shellTabs(state), [state]);
+  const specsRef = useRef(specs);
+  specsRef.current = specs;
+
+  const postTabSelectedLater = (tabName: string) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      DeviceContext.instance.eventBus.post(new TabSelectedEvent(tabName));
+    }, TAB_SELECTED_DELAY_MILLIS);
+    timers.current.add(timer);
+  };
+
+  // A screen brought a tab forward: move the controller there, hidden tabs included.
+  const syncTabFromNotifier = (): string => {
+    const tabs = specsRef.current;
+    const found = tabs.findIndex((tab) => tab.tabName === notifier.tabName);
+    const index = Math.max(found, 0);
+    const name = tabs[index]?.tabName ?? HOME_TAB;
+    if (controller.index !== index) postTabSelectedLater(name);
+    controller.setIndex(index);
+    return name;
+  };
+  const syncRef = useRef(syncTabFromNotifier);
+  syncRef.current = syncTabFromNotifier;
+  useEffect(() => notifier.subscribe(() => syncRef.current()), [notifier]);
+
+  const onTabTapped = (index: number) => {
+    const tab = specsRef.current[index];
+    if (!tab) return;
+    if (notifier.tabName !== tab.tabName) postTabSelectedLater(tab.tabName);
+    // The bar already shows the tab: no rebuild for it.
+    notifier.tabName = tab.tabName;
+  };
+
+  useEffect(() => watchHomeLifecycle(vm, appLifecycle()), [vm]);
+
+  // The system back never leaves the shell; the tab in front pops its own pages first.
+  useEffect(() => {
+    const routeKey = context.routeKey;
+    if (routeKey === undefined) return;
+    context.navigator.setBackHandler(routeKey, () => {});
+    return () => context.navigator.setBackHandler(routeKey, null);
+  }, [context]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      controller.release();
+    };
+  }, [controller]);
+
+  const activeColor = SessionUser.instance.palette.mainColor;
+  const tabs = specs.map((spec) => tabOf(spec, activeColor));
+  const open = state.userMenuOpen;
+
+  return (
+    <CurrentTabProvider notifier={notifier}>
+      <div className="orv-home-shell" data-home-shell="">
+        <HomeTabScaffold
+          controller={controller}
+          bar={{
+            tabs,
+            selectedIndex: controller.index,
+            onSelect: onTabTapped,
+            selectedColor: argbToCss(activeColor),
+          }}
+          pageBuilder={(index, selected) => {
+            const spec = specs[index];
+            return spec ? <TabRoot spec={spec} active={selected} /> : null;
+          }}
+        />
+        <div
+          className="orv-home-shell__dim"
+          data-open={open || undefined}
+          style={{ height: open ? '100%' : 0 }}
+          onClick={() => vm.setUserMenuOpen(false)}
+          aria-hidden="true"
+        />
+        <div className="orv-home-shell__drawer" data-open={open || undefined}>
+          <SchoolSwitcherDrawer
+            schoolCodes={state.schoolCodes}
+            schoolNames={state.schoolNames}
+            onSchoolSelected={(schoolId) => {
+              vm.setUserMenuOpen(false);
+              void vm.changeSchool(schoolId);
+            }}
+            onSchoolCodeSelected={(code) => {
+              vm.setUserMenuOpen(false);
+              void vm.switchSchool(code);
+            }}
+            onAddSchoolCode={() => {
+              vm.setUserMenuOpen(false);
+              void vm.addSchool();
+            }}
+          />
+        </div>
+      </div>
+    </CurrentTabProvider>
+  );
+}
+
+function HomeScreen({ vm }: { vm: HomeViewModel }) {
+  const state = useSyncExternalStore(vm.subscribe, vm.getSnapshot, vm.getSnapshot);
+  // Blank until the slots are read.
+  if (!state.loaded) return <div className="orv-home-shell" data-home-shell="loading" />;
+  return <HomeShell vm={vm} state={state} />;
+}
+
+/**
+ * The home page's view-model scope: the view model is made once the page is
+ * on screen (a render React throws away makes none, so no stray poll) and
+ * released with the route.
+ */
+export default function HomePageScope() {
+  const context = useScreenContext();
+  const [vm, setVm] = useState<HomeViewModel | null>(null);
+  useEffect(() => {
+    const made = viewModelsOf(context).createHomeViewModel(context);
+    made.retain();
+    setVm(made);
+    return () => made.release();
+  }, [context]);
+  if (!vm) return <div className="orv-home-shell" data-home-shell="loading" />;
+  return <HomeScreen vm={vm} />;
+}

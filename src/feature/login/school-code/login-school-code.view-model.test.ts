@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TEST_TRIAL } from '@/api/test-support';
+import { DeviceContext } from '@/core/device-context';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import { LoginSelectSchoolMode } from '@/feature/login/login.pages';
+import { LoginSchoolCodeViewModel } from '@/feature/login/school-code/login-school-code.view-model';
+import type { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
+import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import type { NavStack } from '@/ui/framework/navigation/nav-stack';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import {
+  setUpViewModelWorld,
+  TestDetailPage,
+  tearDownViewModelWorld,
+} from '@/ui/framework/view-model/view-model-test-support';
+
+let adapter: FakeHttpAdapter;
+let dialogs: RecordingDialogPort;
+let preferences: MemoryPreferences;
+let root: NavStack;
+let context: ScreenContext;
+
+const KNOWN = new Set(['demo01', 'demo02']);
+const stored = (key: string) => preferences.values.get(key) ?? null;
+const alerts = () => dialogs.alerts.map((a) => [a.request.title, a.request.text]);
+
+function viewModel(mode: LoginSelectSchoolMode, on: ScreenContext = context) {
+  const vm = new LoginSchoolCodeViewModel(on);
+  vm.init(mode);
+  return vm;
+}
+
+async function enter(vm: LoginSchoolCodeViewModel, typed: string) {
+  vm.setSchoolCode(typed);
+  await vm.checkSchoolCode();
+}
+
+beforeEach(() => {
+  ({ adapter, dialogs, preferences, root, context } = setUpViewModelWorld());
+  DeviceContext.instance.schoolCode = null;
+  adapter.answerWith((request) => {
+    const code = decodeURIComponent(request.url.split('/')[3] ?? '');
+    return KNOWN.has(code)
+      ? replyOf({ resultStatus: 'success', data: {} })
+      : replyOf({ resultStatus: 'fail', common: { errorMessage: 'x' } });
+  });
+});
+
+afterEach(tearDownViewModelWorld);
+
+describe('the first school code', () => {
+  it('publishes nothing until init, then the empty code in its mode', () => {
+    const vm = new LoginSchoolCodeViewModel(context);
+    expect(vm.state.loaded).toBe(false);
+    vm.init(LoginSelectSchoolMode.add);
+    expect(vm.state).toMatchObject({ loaded: true, schoolCode: '', mode: 'add' });
+    expect(vm.schoolCodeCheckService).not.toBeNull();
+    expect(vm.controller.text).toBe('');
+  });
+
+  it('checks the trimmed code, saves it and opens its login without automatic login', async () => {
+    const vm = viewModel(LoginSelectSchoolMode.init);
+    await enter(vm, '  demo01  ');
+    expect(adapter.requests.map((r) => [r.method, r.url])).toEqual([
+      ['GET', `${TEST_TRIAL}/demo01/orivserv/auth/loginInit`],
+    ]);
+    expect(stored('AUTHENTICATION_KEY')).toBe('demo01');
+    expect(stored('AUTHENTICATION_KEY_LIST')).toBe('["demo01"]');
+    expect(DeviceContext.instance.schoolCode).toBe('demo01');
+    expect(root.entries.map((e) => e.page.name)).toEqual(['Login']);
+    expect(dialogs.shown).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown code', 'nosuch', 1],
+    ['a code that is no path segment', 'a/../b', 0],
+    ['a code of blanks', '   ', 0],
+    ['a server that does not answer', 'demo02', 1],
+  ])('shows E017 for %s and saves nothing', async (_, typed, requests) => {
+    if (typed === 'demo02') adapter.answerWith(() => Promise.reject(new Error('timeout')));
+    const vm = viewModel(LoginSelectSchoolMode.init);
+    await enter(vm, typed);
+    expect(alerts()).toEqual([['エラー', 'E017:学校コード']]);
+    expect(dialogs.lastAlert.request.buttons).toEqual(['OK']);
+    expect(adapter.requests).toHaveLength(requests);
+    expect(preferences.values.has('AUTHENTICATION_KEY')).toBe(false);
+    expect(preferences.values.has('AUTHENTICATION_KEY_LIST')).toBe(false);
+    expect(root.entries.map((e) => e.page.name)).toEqual(['TestHome']);
+  });
+
+  it('does nothing for an empty code', async () => {
+    const vm = viewModel(LoginSelectSchoolMode.init);
+    expect(vm.canCheck).toBe(false);
+    await vm.checkSchoolCode();
+    expect(adapter.requests).toHaveLength(0);
+    expect(dialogs.shown).toEqual([]);
+  });
+
+  it('checks once while a check is running', async () => {
+    const vm = viewModel(LoginSelectSchoolMode.init);
+    vm.setSchoolCode('demo01');
+    await Promise.all([vm.checkSchoolCode(), vm.checkSchoolCode()]);
+    expect(adapter.requests).toHaveLength(1);
+    expect(stored('AUTHENTICATION_KEY_LIST')).toBe('["demo01"]');
+  });
+
+  it('says so when the code cannot be stored, and stays', async () => {
+    preferences.failWrites = new Error('disk full');
+    const vm = viewModel(LoginSelectSchoolMode.init);
+    await enter(vm, 'demo01');
+    expect(alerts()).toEqual([['エラー', 'E053']]);
+    expect(root.entries.map((e) => e.page.name)).toEqual(['TestHome']);
+  });
+});
+
+describe('adding a school', () => {
+  let page: ScreenContext;
+  let popped: Promise<unknown>;
+
+  beforeEach(() => {
+    preferences.values.set('AUTHENTICATION_KEY', 'demo02');
+    preferences.values.set('AUTHENTICATION_KEY_LIST', '["demo02"]');
+    DeviceContext.instance.schoolCode = 'demo02';
+    popped = root.push(TestDetailPage(), { fullScreen: true });
+    page = { ...context, routeKey: root.top?.key };
+  });
+
+  it('appends the new code and closes with it, leaving the current school to the opener', async () => {
+    await enter(viewModel(LoginSelectSchoolMode.add, page), 'demo01');
+    expect(await popped).toBe('demo01');
+    expect(stored('AUTHENTICATION_KEY_LIST')).toBe('["demo02","demo01"]');
+    expect(stored('AUTHENTICATION_KEY')).toBe('demo02');
+    expect(DeviceContext.instance.schoolCode).toBe('demo02');
+  });
+
+  it('shows E021 for a saved code and changes neither the list nor the current code', async () => {
+    const vm = viewModel(LoginSelectSchoolMode.add, page);
+    await enter(vm, ' demo02');
+    expect(alerts()).toEqual([['エラー', 'E021:学校コード']]);
+    expect(stored('AUTHENTICATION_KEY_LIST')).toBe('["demo02"]');
+    expect(stored('AUTHENTICATION_KEY')).toBe('demo02');
+    expect(root.entries).toHaveLength(2);
+  });
+});
