@@ -38,7 +38,7 @@ it('serves the page with its policy and headers, and refuses an injected handler
       );
       const holder = document.createElement('div');
       holder.innerHTML =
-        '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onload="window.__ran = 1">';
+        '<img src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7" onload="window.__ran = 1">';
       document.body.append(holder);
       const directive = await seen;
       holder.remove();

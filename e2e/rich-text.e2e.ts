@@ -142,7 +142,8 @@ it('types into the editor, inserts a picture uploaded to the demo Drive and hand
 
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    editor.getByRole('button', { name: '画像を添付' }).tap(),
+    // A click: Chromium turns a synthetic tap inside the editor's frame into no click.
+    editor.getByRole('button', { name: '画像を添付' }).click(),
   ]);
   expect(chooser.isMultiple()).toBe(true);
   const png = encodePng(200, 100, (x) => [200, 120 + (x % 50), 60, 255] as const);
@@ -206,7 +207,7 @@ it('fetches the editor page and its library only where an editor is drawn', asyn
 it('inserts a link with a described title through the URL dialog, apostrophe and all', async () => {
   const page = await openRichText();
   const { editor, body } = await editorAtEnd(page);
-  await editor.getByRole('button', { name: 'リンク' }).tap();
+  await editor.getByRole('button', { name: 'リンク' }).click();
   const dialog = page.locator('[data-url-input="description"]');
   await dialog.waitFor();
   await dialog.getByLabel('概要').fill("Teacher's page");

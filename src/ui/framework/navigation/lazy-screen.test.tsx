@@ -89,6 +89,35 @@ it('shows the screen-load error, and its retry fetches afresh and shows the scre
   expect(container.textContent).toBe('こんにちは 次郎');
 });
 
+it.each([
+  [
+    'a module fetch the browser keeps failing',
+    new TypeError('Failed to fetch dynamically imported module: /assets/x.js'),
+    1,
+  ],
+  ['any other failure', new Error('chunk refused'), 0],
+])(
+  'after a retry, %s reloads the page only when it is a module fetch',
+  async (_, error, reloads) => {
+    const code = controlledLoad();
+    let reloaded = 0;
+    const screen = lazyScreen(code.load, {
+      onFailure: () => {},
+      reloadPage: () => {
+        reloaded += 1;
+      },
+    });
+    const container = await mount(<screen.Screen name="x" />);
+    await act(async () => code.fail(error));
+    // The first failure shows the error and leaves the page as it is.
+    expect(reloaded).toBe(0);
+    await act(async () => retryButton(container)?.click());
+    await act(async () => code.fail(error));
+    expect(reloaded).toBe(reloads);
+    expect(container.querySelector('[data-load-error="screen"]')).not.toBeNull();
+  },
+);
+
 it('shows a failed preload when drawn, without fetching again by itself', async () => {
   const code = controlledLoad();
   const screen = lazyScreen(code.load, { onFailure: () => {} });

@@ -20,6 +20,23 @@ export interface LazyScreenOptions {
   timeoutMillis?: number;
   /** Called when the code failed to arrive; by default reloads a page whose build was replaced. */
   onFailure?: (error: unknown) => void;
+  /** Loads the page again; by default the browser's reload. */
+  reloadPage?: () => void;
+}
+
+/**
+ * A module the browser could not fetch. Some browsers keep that failure for the
+ * page's lifetime, so importing the same address again fails at once.
+ */
+export function isModuleFetchFailure(error: unknown): boolean {
+  return (
+    error instanceof TypeError &&
+    /dynamically imported module|module script failed|importing a module/i.test(error.message)
+  );
+}
+
+function reloadBrowserPage(): void {
+  if (typeof window !== 'undefined') window.location.reload();
 }
 
 interface BoundaryProps {
@@ -75,12 +92,16 @@ export function lazyScreen<P extends object>(
     (() => {
       void reloadIfNewBuild();
     });
+  const reloadPage = options.reloadPage ?? reloadBrowserPage;
   let loaded: ComponentType<P> | null = null;
   let attempt: Promise<ComponentType<P>> | null = null;
   let failed = false;
+  let retrying = false;
 
   const start = (): Promise<ComponentType<P>> => {
     failed = false;
+    const afterRetry = retrying;
+    retrying = false;
     const fetching = load().then((module) => {
       // Also when it comes after the time limit: the next draw takes it.
       loaded = module.default;
@@ -93,6 +114,9 @@ export function lazyScreen<P extends object>(
     ).catch((error: unknown) => {
       if (attempt === current) failed = true;
       onFailure(error);
+      // The user asked again and the browser still holds the failed fetch:
+      // only a fresh page fetches the code again.
+      if (afterRetry && isModuleFetchFailure(error)) reloadPage();
       throw error;
     });
     fetching.catch(() => {});
@@ -105,7 +129,9 @@ export function lazyScreen<P extends object>(
   const currentAttempt = () => attempt ?? start();
   const preload = () => (attempt !== null && !failed ? attempt : start());
   const retry = () => {
-    if (failed) attempt = null;
+    if (!failed) return;
+    attempt = null;
+    retrying = true;
   };
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen module, at module level
