@@ -155,7 +155,7 @@ it('answers the questionnaire: the first choice at once, the free text only with
   await q2.getByRole('checkbox', { name: 'その他' }).tap();
   await q2.getByRole('checkbox', { name: 'せき' }).tap();
   await q2Text.fill('のどの痛み');
-  await entry(page, 'Q3').getByRole('checkbox', { name: '同意する' }).tap();
+  await entry(page, 'Q3').getByRole('switch', { name: '同意する' }).tap();
 
   await page.getByRole('button', { name: '保存' }).tap();
   const sent = JSON.parse((await page.getByTestId('sent').textContent()) ?? '[]');

@@ -12,7 +12,11 @@ export interface ShowcaseQuestion {
 export function showcaseQuestions(
   value: JsonValue | undefined,
   key: string,
-): { questions: ShowcaseQuestion[]; answers: FormAnswerValueMap } {
+): {
+  questions: ShowcaseQuestion[];
+  answers: FormAnswerValueMap;
+  classifications: FormItemClassification[];
+} {
   const classifications = recordsOf(
     Array.isArray(value) ? value : [],
     key,
@@ -26,5 +30,5 @@ export function showcaseQuestions(
       if (answer) questions.push({ item, answer });
     }
   }
-  return { questions, answers };
+  return { questions, answers, classifications };
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { buildAnswerValueMap } from '@/model/common/form-answers';
 import { FormItemClassification, FormItemWithChoices } from '@/model/form/form-item.record';
 import {
+  QuestionnaireAnswerRequest,
   QuestionnaireAnswerResponse,
+  QuestionnaireAnswerSaveRequest,
   QuestionnaireListResponse,
 } from '@/model/form/questionnaire.record';
 import { RecordFillError } from '@/model/json';
@@ -112,5 +115,65 @@ describe('QuestionnaireListResponse', () => {
     const empty = new QuestionnaireListResponse();
     empty.fromJson({});
     expect(empty.questionnaireList).toEqual([]);
+  });
+});
+
+describe('QuestionnaireAnswerRequest', () => {
+  it.each([
+    [null, '1', { availableMenuType: '1' }],
+    [21, '2', { healthResearchSettingId: 21, availableMenuType: '2' }],
+  ])('leaves out an unset health research setting (%s)', (setting, menu, tail) => {
+    const request = new QuestionnaireAnswerRequest();
+    request.formsUsersGroupsId = 811;
+    request.accessStatusUpdateFlag = '1';
+    request.healthResearchSettingId = setting;
+    request.availableMenuType = menu;
+    const body = request.toJson();
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        formsUsersGroupsId: 811,
+        accessStatusUpdateFlag: '1',
+        gradeYearId: null,
+        schoolYear: null,
+        gradeFiscalYear: null,
+        userId: null,
+        formType: null,
+        formId: null,
+        formSumUnitType: null,
+        ...tail,
+      }),
+    );
+  });
+});
+
+describe('QuestionnaireAnswerSaveRequest', () => {
+  it('sends the formId as text, the id as received and a draft with a null flag', () => {
+    const response = new QuestionnaireAnswerResponse();
+    response.fromJson(form);
+    const answers = buildAnswerValueMap(
+      response.detail.savedAnswers,
+      response.detail.formItemListForInputModelList,
+    );
+    const body = QuestionnaireAnswerSaveRequest.of(response.detail, answers, null).toJson();
+    expect(Object.keys(body)).toEqual([
+      'formsUsersGroupsId',
+      'formId',
+      'fiscalYear',
+      'userResponse',
+      'questionnaireFlag',
+      'answerCompletedFlag',
+      'versionNo',
+      'healthResearchFlg',
+      'healthResearchSettingId',
+    ]);
+    expect(body).toMatchObject({
+      formsUsersGroupsId: 501,
+      formId: '12',
+      answerCompletedFlag: null,
+      versionNo: 3,
+      healthResearchFlg: '1',
+      healthResearchSettingId: 8,
+    });
+    expect(body.userResponse).toHaveLength(3);
   });
 });

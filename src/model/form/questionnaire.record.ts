@@ -1,8 +1,10 @@
 // Questionnaire replies: the answer form with its saved answers, and the list.
 
 import { AttachmentGroup } from '@/model/attachment.record';
+import { answerValuesToJson } from '@/model/common/form-answers';
+import type { FormAnswerValueMap } from '@/model/form/form-answer-value';
 import { FormAnswerRecord, FormItemClassification } from '@/model/form/form-item.record';
-import { BaseResponse, SearchInitResponse } from '@/model/record-base';
+import { BaseResponse, PlainRequest, SearchInitResponse } from '@/model/record-base';
 import { field, record } from '@/model/record-fields';
 import { UserRecord } from '@/model/user.record';
 
@@ -106,3 +108,58 @@ export class QuestionnaireListResponse extends record(BaseResponse, () => ({
 })) {}
 
 export class QuestionnaireSearchInitResponse extends SearchInitResponse {}
+
+/**
+ * The fetch of one questionnaire; the profile's grade and health screens fill the
+ * keys the answer form leaves none.
+ */
+export class QuestionnaireAnswerRequest extends record(PlainRequest, () => ({
+  formsUsersGroupsId: field.any(),
+  /** "1" from the answer form: the server marks the questionnaire as seen. */
+  accessStatusUpdateFlag: field.text(),
+  gradeYearId: field.int(),
+  schoolYear: field.text(),
+  gradeFiscalYear: field.text(),
+  userId: field.int(),
+  formType: field.text(),
+  formId: field.int(),
+  formSumUnitType: field.text(),
+  medicalExaminationId: field.int().omitIf((value) => value == null),
+  healthResearchSettingId: field.int().omitIf((value) => value == null),
+  /** Passed on unchanged from the opener. */
+  availableMenuType: field.text(),
+})) {}
+
+/** The answers of a loaded questionnaire as they go back to the server. */
+export class QuestionnaireAnswerSaveRequest extends record(PlainRequest, () => ({
+  formsUsersGroupsId: field.any(),
+  /** The loaded integer formId as decimal text. */
+  formId: field.text(),
+  fiscalYear: field.text(),
+  userResponse: field.list(field.map()),
+  questionnaireFlag: field.text(),
+  /** "1" answers; none keeps a draft. */
+  answerCompletedFlag: field.text(),
+  versionNo: field.any(),
+  healthResearchFlg: field.text(),
+  healthResearchSettingId: field.int(),
+})) {
+  /** The request of a loaded form with the given answers. */
+  static of(
+    detail: QuestionnaireAnswerDetail,
+    answers: FormAnswerValueMap,
+    answerCompletedFlag: string | null,
+  ): QuestionnaireAnswerSaveRequest {
+    const request = new QuestionnaireAnswerSaveRequest();
+    request.formsUsersGroupsId = detail.formsUsersGroupsId;
+    request.formId = detail.formId == null ? null : String(detail.formId);
+    request.fiscalYear = detail.fiscalYear;
+    request.userResponse = answerValuesToJson(answers);
+    request.questionnaireFlag = detail.questionnaireFlag;
+    request.answerCompletedFlag = answerCompletedFlag;
+    request.versionNo = detail.versionNo;
+    request.healthResearchFlg = detail.healthResearchFlg;
+    request.healthResearchSettingId = detail.healthResearchSettingId;
+    return request;
+  }
+}

@@ -1,69 +1,18 @@
 import { useMemo, useState } from 'react';
 import { ShowcaseExample } from '@/app/showcase/showcase-example';
-import { type ShowcaseQuestion, showcaseQuestions } from '@/app/showcase/showcase-form-questions';
+import { showcaseQuestions } from '@/app/showcase/showcase-form-questions';
 import { defineShowcaseSection } from '@/app/showcase/showcase-section';
 import { type ShowcaseSession, WithShowcaseSession } from '@/app/showcase/showcase-session';
-import { ChoiceItem } from '@/model/choice-item';
 import { answerValuesToJson } from '@/model/common/form-answers';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { JsonMap } from '@/model/json';
 import { SaveButton } from '@/ui/framework/screen/input-screen';
-import { AnswerChoiceListField, AnswerDropdownField } from '@/ui/widgets/answer/answer-fields';
-import { CheckBoxGroup } from '@/ui/widgets/check-box/check-box-group';
+import { QuestionInputField } from '@/ui/widgets/answer/question-input-field';
+import { QuestionnaireQuestionList } from '@/ui/widgets/answer/questionnaire-question-list';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
-import { FreeTextAnswerValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout, ShowIf } from '@/ui/widgets/form/form-layout';
-import { PlainTextBox } from '@/ui/widgets/input/plain-text-box';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/app/showcase/sections/answers.section.css';
-
-const ACCEPTED = 'accepted';
-type Question = ShowcaseQuestion;
-
-/** A consent is one tick (shown with the school's label for it). */
-function ConsentBox({ item, answer }: Question) {
-  const [accepted, setAccepted] = useState(answer.accepted);
-  const label = item.formItem?.consentConfirmLabel || '同意する';
-  return (
-    <CheckBoxGroup
-      values={accepted ? [ACCEPTED] : []}
-      enabled
-      options={[new ChoiceItem({ text: label, value: ACCEPTED })]}
-      onChanged={(values) => {
-        answer.accepted = values.includes(ACCEPTED);
-        setAccepted(answer.accepted);
-      }}
-    />
-  );
-}
-
-function AnswerInput({ question }: { question: Question }) {
-  const { item, answer } = question;
-  const common = {
-    enabled: true,
-    caption: answer.questionLabel,
-    choices: item.formItemChoicesList ?? [],
-    validators: [new FreeTextAnswerValidator()],
-    answer,
-  };
-  switch (answer.inputMethodType) {
-    case '1':
-      return <AnswerDropdownField {...common} />;
-    case '3':
-      return <AnswerChoiceListField {...common} />;
-    case '7':
-      return <ConsentBox {...question} />;
-    default:
-      return (
-        <PlainTextBox
-          onChanged={(text) => {
-            answer.freeTextValue = text;
-          }}
-          ariaLabel={answer.questionLabel}
-        />
-      );
-  }
-}
 
 function AnswersBody({ showcase }: { showcase: ShowcaseSession }) {
   const form = useAppFormState();
@@ -85,7 +34,7 @@ function AnswersBody({ showcase }: { showcase: ShowcaseSession }) {
                 insets={{ top: 4, bottom: 4 }}
                 crossAxisAlignment="stretch"
               >
-                <AnswerInput question={question} />
+                <QuestionInputField item={item} answer={answer} readOnly={false} />
               </CaptionLayout>
             </div>
           );
@@ -117,9 +66,30 @@ function AnswersBody({ showcase }: { showcase: ShowcaseSession }) {
   );
 }
 
+function QuestionListExample({ showcase }: { showcase: ShowcaseSession }) {
+  const { classifications, answers } = useMemo(
+    () => showcaseQuestions(showcase.snapshot.questionnaireItemList, 'questionnaireItemList'),
+    [showcase],
+  );
+  return (
+    <ShowcaseExample title="設問の一覧（読み取りのみ）">
+      <div data-testid="question-list">
+        <QuestionnaireQuestionList classifications={classifications} answers={answers} />
+      </div>
+    </ShowcaseExample>
+  );
+}
+
 function AnswersSection() {
   return (
-    <WithShowcaseSession>{(showcase) => <AnswersBody showcase={showcase} />}</WithShowcaseSession>
+    <WithShowcaseSession>
+      {(showcase) => (
+        <>
+          <AnswersBody showcase={showcase} />
+          <QuestionListExample showcase={showcase} />
+        </>
+      )}
+    </WithShowcaseSession>
   );
 }
 
