@@ -118,8 +118,10 @@ export const DEMO_PROFILE_ALERTS: Readonly<Record<string, JsonMap>> = {
   },
 };
 
-/** The card id of child01's registered IC card (the reader's digest, as the app sends it). */
-export const DEMO_CHILD_CARD = '0123456789ABCDEF';
+/** The card id of child01's registered IC card ("佐藤 太郎のカード": the reader's digest, as the app sends it). */
+export const DEMO_CHILD_CARD = 'c57bf4b7d90214b5871589e75b35a4be840bbbf2588eaac980649abf560740f2';
+/** The card id of staff01's IC card ("山田 花子（スタッフ）のカード"). */
+export const DEMO_STAFF_CARD = '4f2450cc065ccecebca00fc35ec68db43067f072cb9b846a77b982911af28932';
 /** The attendance QR code of child01. */
 export const DEMO_CHILD_QR = 'ORV-QR-3001';
 

@@ -43,6 +43,20 @@ describe('demo home menu', () => {
     expect((reply.data as JsonMap).userId).toBe(owner);
   });
 
+  it.each([
+    ['g', '1'],
+    ['g', '0'],
+    ['c', '1'],
+  ])('refuses the card check to session %s for user type %s', async (session, userType) => {
+    const reply = await call(
+      'portal/schoolAttendance/findById',
+      { iccardIdm: DEMO_CHILD_CARD, userType },
+      session,
+    );
+    expect(reply).toMatchObject({ resultStatus: 'fail' });
+    expect(JSON.stringify(reply)).toContain('この操作を行う権限がありません。');
+  });
+
   it('names the owner of the child QR code and refuses others', async () => {
     const known = await call(
       'portal/schoolAttendance/confirmForQr',

@@ -11,10 +11,12 @@ import {
   DEMO_CHILD_CARD,
   DEMO_CHILD_QR,
   DEMO_FAMILY,
+  DEMO_PRIVILEGES,
   DEMO_PROFILE_ALERTS,
 } from '../data/home-menu.ts';
 
 const UNKNOWN_QR = '登録されていないQRコードです。';
+const NOT_ALLOWED = 'この操作を行う権限がありません。';
 
 function account(req: DemoRequest, ctx: DemoContext): DemoAccount | undefined {
   const loginId = sessionLoginId(req, ctx);
@@ -63,8 +65,17 @@ const ops: DemoOps = {
   },
 
   // Whose card this is among the children ("1") or the staff ("0"); no user id when nobody's.
+  // Staff only, with the check's privilege for that kind of card.
   'smt/portal/schoolAttendance/findById': (req, ctx) => {
-    if (!account(req, ctx)) return sessionLost(req);
+    const user = account(req, ctx);
+    if (!user) return sessionLost(req);
+    const privilege =
+      text(req.body, 'userType') === '0'
+        ? 'SCHOOL_STAFF_ATTENDANCE_CARD_CONFIRMATION'
+        : 'SCHOOL_ATTENDANCE_CARD_CONFIRMATION';
+    if (user.userType !== '0' || !(DEMO_PRIVILEGES[user.loginId] ?? []).includes(privilege)) {
+      return failReply(NOT_ALLOWED);
+    }
     const known =
       text(req.body, 'iccardIdm') === DEMO_CHILD_CARD && text(req.body, 'userType') === '1';
     return ok(known ? DEMO_CARD_OWNER : { userId: null });

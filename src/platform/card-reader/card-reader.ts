@@ -1,15 +1,15 @@
-import type { CardReaderPort } from '@/platform/card-reader/card-reader.port';
-import { WebCardReader } from '@/platform/card-reader/web-card-reader.adapter';
+import type { NfcSessionPort } from '@/platform/card-reader/nfc-session.port';
+import { WebNfcSession } from '@/platform/card-reader/web-nfc-session.adapter';
 
-let instance: CardReaderPort | null = null;
+let instance: NfcSessionPort | null = null;
 
-/** The NFC reader of this platform (only the browser adapter exists so far). */
-export function cardReader(): CardReaderPort {
-  instance ??= new WebCardReader();
+/** The NFC session of this platform; src/app installs the native or demo one at start-up. */
+export function cardReader(): NfcSessionPort {
+  instance ??= new WebNfcSession();
   return instance;
 }
 
-/** Tests and the demo put a fake here; null goes back to the default. */
-export function setCardReader(port: CardReaderPort | null): void {
+/** Start-up, tests and the demo put their session here; null goes back to the browser's. */
+export function setCardReader(port: NfcSessionPort | null): void {
   instance = port;
 }

@@ -125,8 +125,8 @@ function HomeMenuShowcase() {
   const [phase, setPhase] = useState<Phase>({ kind: 'form' });
   const [notifier] = useState(() => new CurrentTabNotifier());
   const [reader] = useState(() => new DemoCardReader());
-  const [card, setCard] = useState<string | null>(DEMO_CARDS[0].cardId);
-  reader.nextCard = card;
+  const [card, setCard] = useState<(typeof DEMO_CARDS)[number]>(DEMO_CARDS[0]);
+  reader.nextCard = card.tag;
 
   useEffect(() => {
     setCardReader(reader);
@@ -164,8 +164,8 @@ function HomeMenuShowcase() {
                 <input
                   type="radio"
                   name="demo-card"
-                  checked={card === choice.cardId}
-                  onChange={() => setCard(choice.cardId)}
+                  checked={card.kind === choice.kind}
+                  onChange={() => setCard(choice)}
                   data-card={choice.kind}
                 />
                 {choice.label}

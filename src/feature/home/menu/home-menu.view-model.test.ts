@@ -14,8 +14,9 @@ import {
 } from '@/feature/home/menu/home-menu-items';
 import { setProfileAlertMessages } from '@/model/home-badge.record';
 import { setCardReader } from '@/platform/card-reader/card-reader';
-import { FakeCardReader } from '@/platform/card-reader/fake-card-reader.fake';
+import { FakeNfcSession } from '@/platform/card-reader/fake-nfc-session.fake';
 import { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
+import { WebNfcSession } from '@/platform/card-reader/web-nfc-session.adapter';
 import { MemoryPushMessaging } from '@/platform/push/memory-push-messaging.fake';
 import { PushService } from '@/services/push/push.service';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
@@ -38,7 +39,7 @@ let tab: NavStack;
 let notifier: CurrentTabNotifier;
 let context: ScreenContext;
 let pushService: PushService;
-let reader: FakeCardReader;
+let reader: FakeNfcSession;
 
 type Answer = { data?: unknown; status?: number; resultStatus?: 'success' | 'fail' };
 let answers: Record<string, Answer>;
@@ -123,7 +124,7 @@ beforeEach(() => {
   notifier = new CurrentTabNotifier();
   context = { dialogs, navigator: tab, rootNavigator: root, currentTab: notifier };
   pushService = new PushService(new LocalStore(), undefined, new MemoryPushMessaging());
-  reader = new FakeCardReader();
+  reader = new FakeNfcSession();
   setCardReader(reader);
   setProfileAlertMessages((code, args) => codeText(code, args ?? []));
   answers = {
@@ -357,6 +358,15 @@ describe('the card and QR sections', () => {
     await model.lookupIccardOwner('card', '1');
     dialogs.tap('はい');
     expect(topOf(root)).toMatchObject({ fullScreen: true, page: { name: 'UserDetail' } });
+  });
+
+  it('in a web build says the card check cannot be used here and opens no sheet', async () => {
+    signIn('0', 1001);
+    setCardReader(new WebNfcSession());
+    const model = makeModel();
+    await model.checkIccardOwner('1');
+    expect(dialogs.shown.filter((o) => o.kind === 'scanSheet')).toHaveLength(0);
+    expect(dialogs.alerts.map((a) => a.request.text)).toEqual(['この端末ではご利用できません。']);
   });
 
   it('reads no card and says so where NFC cannot be used', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceContext } from '@/core/device-context';
 import { setCardReader } from '@/platform/card-reader/card-reader';
-import { FakeCardReader } from '@/platform/card-reader/fake-card-reader.fake';
+import { FakeNfcSession } from '@/platform/card-reader/fake-nfc-session.fake';
 import { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
 import { setClipboard } from '@/platform/clipboard/clipboard';
 import { MemoryClipboard } from '@/platform/clipboard/memory-clipboard.fake';
@@ -84,7 +84,7 @@ it('answers false, never a failure, when the clipboard refuses the text', async 
 });
 
 it('asks the card reader whether NFC can be used', async () => {
-  const reader = new FakeCardReader();
+  const reader = new FakeNfcSession();
   reader.available = false;
   setCardReader(reader);
   await expect(isNfcAvailable()).resolves.toBe(false);

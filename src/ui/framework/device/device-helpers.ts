@@ -52,7 +52,7 @@ export function checkIccardReadResult(result: IccardReadResult, context: DialogC
     DialogUtil.showError(context, READ_TIMED_OUT_TEXT, true);
     return false;
   }
-  if (result.error) {
+  if (result.failed) {
     DialogUtil.showMessageByCode(context, 'E200', ['ICカード', '読み取り'], TITLE_ERROR, true);
     return false;
   }

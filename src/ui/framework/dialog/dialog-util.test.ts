@@ -2,13 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceContext } from '@/core/device-context';
 import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { setCardReader } from '@/platform/card-reader/card-reader';
-import { FakeCardReader } from '@/platform/card-reader/fake-card-reader.fake';
+import { FakeNfcSession } from '@/platform/card-reader/fake-nfc-session.fake';
 import { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
 import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil, setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
+
+const TARO_CARD = 'c57bf4b7d90214b5871589e75b35a4be840bbbf2588eaac980649abf560740f2';
 
 let dialogs: RecordingDialogPort;
 const context = () => ({ dialogs });
@@ -196,13 +198,14 @@ describe('NFC scan sheet', () => {
 
   it('on iOS reads in the system sheet with the prompt and opens no sheet of its own', async () => {
     DeviceContext.instance.deviceType = '2';
-    const reader = new FakeCardReader();
+    const reader = new FakeNfcSession();
     setCardReader(reader);
     const onRead = vi.fn();
     DialogUtil.showNfcScanSheet(context(), '確認するICカード', onRead);
-    expect(reader.current?.prompt).toBe('確認するICカード');
-    reader.touch('0123');
-    await vi.waitFor(() => expect(onRead).toHaveBeenCalledWith(IccardReadResult.card('0123')));
+    expect(reader.current?.alertText).toBe('確認するICカード');
+    reader.touchFelica([0x00, 0x03], [0x01, 0x2e, 0x3a, 0x4b, 0x5c, 0x6d, 0x7e, 0x8f]);
+    await vi.waitFor(() => expect(onRead).toHaveBeenCalledTimes(1));
+    expect(onRead.mock.calls[0]?.[0]?.cardId).toBe(TARO_CARD);
     expect(dialogs.shown).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { DeviceContext } from '@/core/device-context';
 import { appLogger } from '@/lib/logging/app-logger';
 import type { DriveFile } from '@/model/attachment.record';
-import { IcCardReader } from '@/platform/card-reader/ic-card-reader';
 import type { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
+import { IcCardReader } from '@/ui/framework/device/ic-card-reader';
 import type {
   ActionSheetItemIcon,
   CloseResult,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { IcCardReader } from '@/platform/card-reader/ic-card-reader';
 import type { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
+import { IcCardReader } from '@/ui/framework/device/ic-card-reader';
 
 export interface IccardScanSheetProps {
   prompt: string;

@@ -10,7 +10,7 @@ import { ApiResult } from '@/model/envelope/api-result';
 import type { JsonMap } from '@/model/json';
 import { BaseResponse, PlainRequest } from '@/model/record-base';
 import { setCardReader } from '@/platform/card-reader/card-reader';
-import { FakeCardReader } from '@/platform/card-reader/fake-card-reader.fake';
+import { FakeNfcSession } from '@/platform/card-reader/fake-nfc-session.fake';
 import type { FakeNetworkSource } from '@/platform/network/fake-network.adapter';
 import type { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
 import { DriveException } from '@/services/drive/drive-exception';
@@ -259,7 +259,7 @@ describe('isNfcUnavailable', () => {
     [false, null, true],
     [true, new Error('no reader'), true],
   ])('available %s, failure %s: %s', async (available, failure, answer) => {
-    const reader = new FakeCardReader();
+    const reader = new FakeNfcSession();
     reader.available = available;
     if (failure) vi.spyOn(reader, 'isAvailable').mockRejectedValue(failure);
     setCardReader(reader);
