@@ -43,7 +43,7 @@ async function signIn(loginId: string) {
 
 type Page = Awaited<ReturnType<typeof signIn>>;
 
-async function checkCard(page: Page, card: string) {
+async function checkCard(page: Page, card: string, shot?: string) {
   const row = page.locator('[data-menu="児童・生徒ICカード"] .orv-menu-group__row', {
     hasText: 'ICカード照会',
   });
@@ -52,6 +52,10 @@ async function checkCard(page: Page, card: string) {
   const panel = page.locator('.orv-demo-nfc');
   await panel.waitFor();
   expect(await panel.getAttribute('aria-label')).toBe('デモ用ICカード');
+  if (shot) {
+    await page.waitForTimeout(400);
+    await screenshot(page, shot);
+  }
   await panel.getByRole('button', { name: card }).click();
 }
 
@@ -59,7 +63,7 @@ it('names the owner of a touched card, says when nobody owns it and refuses an u
   const page = await signIn('staff01');
   const alert = page.locator('ion-alert');
 
-  await checkCard(page, '佐藤 太郎のカード');
+  await checkCard(page, '佐藤 太郎のカード', 'iccard-reader-panel');
   await alert.waitFor({ timeout: 5000 });
   expect(await alert.locator('.alert-title').innerText()).toBe('登録済');
   expect(await alert.locator('.alert-message').innerText()).toContain('佐藤 太郎');
