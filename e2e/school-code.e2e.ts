@@ -6,9 +6,11 @@ import { afterAll, afterEach, expect, it } from 'vitest';
 import type { LoggedRequest } from '../dev/server/core/types.ts';
 import {
   type AppSession,
+  clearFaults,
   closeBrowser,
   openApp,
   screenshot,
+  setFault,
   taggedRequestsTo,
 } from './support/app.ts';
 
@@ -107,6 +109,25 @@ it.each([
   await expect.poll(() => alert(page).count()).toBe(0);
   // The user can correct the code.
   expect(await page.getByPlaceholder('学校コードを入力').inputValue()).toBe(code);
+});
+
+it.each([
+  ['in maintenance (503)', 503, 'メンテナンス中です'],
+  ['failing (500)', 500, 'エラー'],
+])('a school server %s shows its error, not E017, and stores nothing', async (_, status, title) => {
+  const page = await openSchoolCode();
+  await setFault({ op: 'auth/loginInit', kind: 'status', status, times: 1 });
+  try {
+    await enter(page, 'demo01');
+    await expect.poll(() => alert(page).locator('.alert-title').textContent()).toBe(title);
+    expect(await alert(page).locator('.alert-message').textContent()).not.toBe(
+      '学校コードが正しくありません。',
+    );
+    if (status === 503) await screenshot(page, 'school-code-maintenance');
+    expect(await stored(page, 'AUTHENTICATION_KEY')).toBeNull();
+  } finally {
+    await clearFaults();
+  }
 });
 
 it('refuses a saved code on the add-a-school page and keeps the saved codes', async () => {

@@ -93,15 +93,13 @@ export class ApiClient {
 
   /** A GET of a whole URL without headers: true only for a successful envelope. */
   async isReachable(url: string): Promise<boolean> {
-    try {
-      const reply = await HttpTransport.instance.get(url, null);
-      const result = ApiResult.parse(reply);
-      appLogger.info(`reply ${url}`, reply.body);
-      return ApiResultChecks.isSuccess(result);
-    } catch (error) {
-      appLogger.info(`failed ${url}: ${describeFailure(error)}`);
-      return false;
-    }
+    return ApiResultChecks.isSuccess(await this.getWithoutHeaders(url));
+  }
+
+  /** GETs a full address without the app's headers; always completes with a result. */
+  async getWithoutHeaders(url: string): Promise<ApiResult> {
+    appLogger.info(`GET ${url}`);
+    return this.complete(HttpTransport.instance.get(url, null));
   }
 
   /** The server URL of an operation path; fails without a usable current school code. */

@@ -7,6 +7,7 @@
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import type { DemoDocumentWrite } from '../core/documents.ts';
+import { japanClockText, japanMinuteText, japanStampText } from '../core/japan-time.ts';
 import { failReply, ok } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type {
@@ -66,17 +67,11 @@ function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
 
-/** The server's own text of a change time: "yyyyMMddHHmmssSSS". */
-function serverTimeText(millis: number): string {
-  const d = new Date(millis);
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}${pad(d.getMilliseconds(), 3)}`;
-}
+/** The server's own text of a change time: "yyyyMMddHHmmssSSS" in Japan. */
+const serverTimeText = (millis: number): string => japanStampText(millis, true);
 
-/** The date a message shows: "yyyy/MM/dd HH:mm" in local time. */
-function commentDateText(millis: number): string {
-  const d = new Date(millis);
-  return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
+/** The date a message shows: "yyyy/MM/dd HH:mm" in Japan. */
+const commentDateText = (millis: number): string => japanMinuteText(millis);
 
 /** Japan's offset from UTC: the school's times are Japan's, wherever the server runs. */
 const JAPAN_OFFSET = 9 * 60 * 60_000;
@@ -96,7 +91,7 @@ export function reserveMillis(value: string | null): number | null {
 export function inOffHours(channel: DemoChannel, now = new Date()): boolean {
   const { availablePostStartTime: start, availablePostEndTime: end } = channel;
   if (!start || !end) return false;
-  const time = `${pad(now.getHours())}${pad(now.getMinutes())}`;
+  const time = japanClockText(now.getTime());
   const open =
     start < end ? start <= time && time < end : start > end && (time >= start || time < end);
   return !open;
@@ -402,6 +397,10 @@ function contentOf(body: JsonMap): Partial<DemoPost> | string {
   const reserve = text(body, 'postReserveDate');
   const postReserveDate = reserve === null ? null : reserveMillis(reserve);
   if (reserve !== null && postReserveDate === null) return '送信予定日時が正しくありません。';
+  // A real server sends nothing into the past.
+  if (postReserveDate !== null && postReserveDate <= Date.now()) {
+    return '送信予定日時には現在より後の日時を指定してください。';
+  }
   const ids = (key: string) =>
     Array.isArray(body[key])
       ? (body[key] as JsonValue[]).filter((v): v is number => typeof v === 'number')

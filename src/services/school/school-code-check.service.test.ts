@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ApiException } from '@/api/api-exception';
 import {
   setUpServerAccess,
   TEST_PRODUCTION,
@@ -26,14 +27,21 @@ describe('school-code check', () => {
     expect(adapter.last!.headers).toEqual({});
   });
 
-  it.each([
-    ['a failure envelope', () => replyOf({ resultStatus: 'fail' })],
-    ['an HTML page', () => replyOf('<html></html>')],
-    ['an error status', () => replyOf({ resultStatus: 'success' }, 404)],
-    ['no reply', () => Promise.reject(new Error('refused'))],
-  ])('answers false for %s', async (_, answer) => {
-    adapter.answerWith(answer as never);
+  it('answers false when the server says it does not know the code', async () => {
+    adapter.answerWith(() => replyOf({ resultStatus: 'fail' }));
     expect(await new SchoolCodeCheckService().check('abc')).toBe(false);
+  });
+
+  it.each([
+    ['an HTML page', () => replyOf('<html></html>'), 200],
+    ['an error status', () => replyOf({ resultStatus: 'success' }, 404), 404],
+    ['maintenance', () => replyOf('<html>maintenance</html>', 503), 503],
+    ['no reply', () => Promise.reject(new Error('refused')), null],
+  ])('fails with the server error for %s, not with an unknown code', async (_, answer, status) => {
+    adapter.answerWith(answer as never);
+    const failure = await new SchoolCodeCheckService().check('abc').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect((failure as ApiException).response?.httpStatus ?? null).toBe(status);
   });
 
   it.each(['.', '..', 'a/b', 'x?y', 'x#y', 'a\\b', ''])(

@@ -198,6 +198,10 @@ describe('channel message requests', () => {
     expect(response.message.isThreadSource).toBe(false);
   });
 
+  it('sends the channels of a several-channel request as null until they are set', () => {
+    expect(new ChannelMultipleMessageRequest().toJson()).toMatchObject({ channelCodeList: null });
+  });
+
   it('posts the several-channel, read and participation requests', async () => {
     const multiple = new ChannelMultipleMessageRequest();
     multiple.saveType = '0';

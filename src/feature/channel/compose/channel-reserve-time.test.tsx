@@ -6,6 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChannelReserveTimeParams } from '@/feature/channel/channel.pages';
 import {
   ChannelReserveTimeDialogState,
+  earliestReserveTime,
+  RESERVE_TOO_EARLY_TEXT,
   type ReserveTimeSender,
 } from '@/feature/channel/compose/channel-reserve-time';
 import ChannelReserveTimeDialog from '@/feature/channel/compose/channel-reserve-time.dialog';
@@ -86,6 +88,8 @@ describe('the time it proposes', () => {
 
 describe('"予約"', () => {
   const dialogContext = () => ({ dialogs });
+  // The morning before the times these tests choose.
+  const morning = () => new Date(2025, 2, 4, 9, 0);
 
   it.each([
     ['the talk or the thread', 'channel', { close: true, result: null }],
@@ -95,7 +99,7 @@ describe('"予約"', () => {
     const target = sender();
     const targets =
       which === 'channel' ? { channelViewModel: target } : { composeViewModel: target };
-    expect(await state.confirmReserve(dialogContext(), targets)).toEqual(outcome);
+    expect(await state.confirmReserve(dialogContext(), targets, morning)).toEqual(outcome);
     expect(target.times).toEqual(['202503041100']);
     expect(dialogs.alerts).toHaveLength(0);
   });
@@ -103,7 +107,9 @@ describe('"予約"', () => {
   it('keeps the dialog open when the send fails', async () => {
     const state = new ChannelReserveTimeDialogState('20250304', 11, 0, '0');
     const composer = sender([false]);
-    expect(await state.confirmReserve(dialogContext(), { composeViewModel: composer })).toEqual({
+    expect(
+      await state.confirmReserve(dialogContext(), { composeViewModel: composer }, morning),
+    ).toEqual({
       close: false,
     });
     expect(composer.times).toHaveLength(1);
@@ -112,12 +118,14 @@ describe('"予約"', () => {
   it('in bulk mode asks first; "いいえ" sends nothing, "はい" sends', async () => {
     const state = new ChannelReserveTimeDialogState('20250304', 11, 30, '1');
     const composer = sender();
-    const declined = state.confirmReserve(dialogContext(), { composeViewModel: composer });
+    const declined = state.confirmReserve(dialogContext(), { composeViewModel: composer }, morning);
     expect(dialogs.lastAlert.request.text).toBe(
       'メッセージの一括送信を予約します。よろしいですか？',
     );
     // A second tap while the question is open asks nothing more.
-    expect(await state.confirmReserve(dialogContext(), { composeViewModel: composer })).toEqual({
+    expect(
+      await state.confirmReserve(dialogContext(), { composeViewModel: composer }, morning),
+    ).toEqual({
       close: false,
     });
     expect(dialogs.alerts).toHaveLength(1);
@@ -125,10 +133,45 @@ describe('"予約"', () => {
     expect(await declined).toEqual({ close: false });
     expect(composer.times).toEqual([]);
 
-    const accepted = state.confirmReserve(dialogContext(), { composeViewModel: composer });
+    const accepted = state.confirmReserve(dialogContext(), { composeViewModel: composer }, morning);
     dialogs.tap('はい');
     expect(await accepted).toEqual({ close: true, result: true });
     expect(composer.times).toEqual(['202503041130']);
+  });
+});
+
+describe('the earliest time', () => {
+  it.each([
+    [new Date(2025, 2, 4, 9, 10), new Date(2025, 2, 4, 9, 30)],
+    [new Date(2025, 2, 4, 9, 30), new Date(2025, 2, 4, 10, 0)],
+    [new Date(2025, 2, 4, 9, 59, 59), new Date(2025, 2, 4, 10, 0)],
+    [new Date(2025, 2, 4, 23, 40), new Date(2025, 2, 5, 0, 0)],
+  ])('at %s is %s', (now, earliest) => {
+    expect(earliestReserveTime(now)).toEqual(earliest);
+  });
+
+  it.each([
+    ['a time that has passed', '20250304', 9, 0, false],
+    ['the half hour now running', '20250304', 9, 0, false],
+    ['the next half hour', '20250304', 9, 30, true],
+    ['an earlier day', '20250303', 23, 30, false],
+  ])('takes %s: %s', (_case, date, hour, minute, takes) => {
+    const state = new ChannelReserveTimeDialogState(date, hour, minute, '0');
+    expect(state.isReservable(new Date(2025, 2, 4, 9, 10))).toBe(takes);
+  });
+
+  it('refuses a past time with a message, keeps the choice and sends nothing', async () => {
+    const state = new ChannelReserveTimeDialogState('20250304', 9, 0, '1');
+    const composer = sender();
+    const outcome = await state.confirmReserve(
+      { dialogs },
+      { composeViewModel: composer },
+      () => new Date(2025, 2, 4, 9, 10),
+    );
+    expect(outcome).toEqual({ close: false });
+    expect(composer.times).toEqual([]);
+    expect(dialogs.lastAlert.request.text).toBe(RESERVE_TOO_EARLY_TEXT);
+    expect(state.reserveTime()).toBe('202503040900');
   });
 });
 

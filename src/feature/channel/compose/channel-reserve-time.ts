@@ -2,7 +2,7 @@
 // time it sends and what "予約" does. It builds no message: it hands the time
 // to the send of the view model that opened it.
 
-import { addHours, format } from 'date-fns';
+import { addHours, addMinutes, format, startOfHour } from 'date-fns';
 import { SessionUser } from '@/core/session/session-user';
 import { padTwoDigits } from '@/lib/number-format';
 import { isFlagOn } from '@/lib/value-tests';
@@ -18,6 +18,18 @@ export const RESERVE_MINUTE_STEP = 30;
 /** No question before the send; "1" asks first (the post to several channels). */
 export const RESERVE_AT_ONCE = '0';
 const BULK_CONFIRM_ARGS = ['メッセージの一括送信', '予約'] as const;
+export const RESERVE_TOO_EARLY_TEXT =
+  '送信予約日時には、現在より後の日時（30分単位）を指定してください。';
+
+/** The first time a message may be scheduled for: the next half hour after `now`. */
+export function earliestReserveTime(now: Date): Date {
+  const hour = startOfHour(now);
+  const half = addMinutes(hour, RESERVE_MINUTE_STEP);
+  return now < half ? half : addHours(hour, 1);
+}
+
+/** "yyyyMMddHHmm" of a time. */
+export const reserveTimeText = (time: Date): string => format(time, 'yyyyMMddHHmm');
 
 /** Staff and guardians may schedule a message. */
 export function maySchedule(): boolean {
@@ -77,13 +89,27 @@ export class ChannelReserveTimeDialogState {
     return `${this.date}${padTwoDigits(this.hour)}${padTwoDigits(this.minute ?? 0)}`;
   }
 
-  /** "予約": in bulk mode I003 first ("いいえ" keeps the dialog), then the send. */
+  /** Whether the chosen time is one the server may still send at. */
+  isReservable(now: Date): boolean {
+    const chosen = this.reserveTime();
+    return chosen !== null && chosen >= reserveTimeText(earliestReserveTime(now));
+  }
+
+  /**
+   * "予約": a time that has passed is refused and the choice kept; in bulk mode
+   * I003 first ("いいえ" keeps the dialog), then the send.
+   */
   async confirmReserve(
     context: DialogContext,
     targets: ReserveTimeTargets,
+    now: () => Date = () => new Date(),
   ): Promise<ReserveOutcome> {
     // A second tap while the question or the send is open does nothing.
     if (this.running) return STAY;
+    if (!this.isReservable(now())) {
+      DialogUtil.showError(context, RESERVE_TOO_EARLY_TEXT);
+      return STAY;
+    }
     this.running = true;
     try {
       if (isFlagOn(this.mode) && !(await askBulkReserve(context))) return STAY;

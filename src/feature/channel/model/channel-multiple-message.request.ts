@@ -7,7 +7,8 @@ import { TagRecord } from '@/model/tag.record';
 export class ChannelMultipleMessageRequest extends record(PlainRequest, () => ({
   /** "0" create, "1" update, "2" remove. */
   saveType: field.text(),
-  channelCodeList: field.list(field.text()),
+  // Null until the channels are chosen, as every unset key.
+  channelCodeList: field.list(field.text()).or(null),
   sendMessage: field.text(),
   noticeLevelType: field.text(),
   /** The messages changed or removed; null for create. */

@@ -111,7 +111,7 @@ describe('one scheduled post', () => {
     vm.setText('変更後の文');
     expect(await saveConfirmed(vm)).toEqual({
       saveType: '1',
-      channelCodeList: [],
+      channelCodeList: null,
       sendMessage: '変更後の文',
       noticeLevelType: '1',
       channelMessageIdList: [41],

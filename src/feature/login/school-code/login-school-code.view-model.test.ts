@@ -75,9 +75,7 @@ describe('the first school code', () => {
     ['an unknown code', 'nosuch', 1],
     ['a code that is no path segment', 'a/../b', 0],
     ['a code of blanks', '   ', 0],
-    ['a server that does not answer', 'demo02', 1],
   ])('shows E017 for %s and saves nothing', async (_, typed, requests) => {
-    if (typed === 'demo02') adapter.answerWith(() => Promise.reject(new Error('timeout')));
     const vm = viewModel(LoginSelectSchoolMode.init);
     await enter(vm, typed);
     expect(alerts()).toEqual([['エラー', 'E017:学校コード']]);
@@ -85,6 +83,19 @@ describe('the first school code', () => {
     expect(adapter.requests).toHaveLength(requests);
     expect(preferences.values.has('AUTHENTICATION_KEY')).toBe(false);
     expect(preferences.values.has('AUTHENTICATION_KEY_LIST')).toBe(false);
+    expect(root.entries.map((e) => e.page.name)).toEqual(['TestHome']);
+  });
+
+  it.each([
+    ['a server that does not answer', () => Promise.reject(new Error('timeout')), 'E053'],
+    ['an HTML page', () => replyOf('<html></html>'), 'E053'],
+    ['an error status', () => replyOf('<html></html>', 500), 'E053'],
+  ])('shows the common error, not E017, for %s, and saves nothing', async (_, answer, code) => {
+    adapter.answerWith(answer as never);
+    const vm = viewModel(LoginSelectSchoolMode.init);
+    await enter(vm, 'demo02');
+    expect(alerts().map(([, text]) => text)).toEqual([code]);
+    expect(preferences.values.has('AUTHENTICATION_KEY')).toBe(false);
     expect(root.entries.map((e) => e.page.name)).toEqual(['TestHome']);
   });
 

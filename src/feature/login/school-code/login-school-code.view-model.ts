@@ -73,7 +73,10 @@ export class LoginSchoolCodeViewModel extends BaseViewModel<LoginSchoolCodeViewS
   }
 
   private async check(code: string): Promise<void> {
-    if (!(await this.isKnownSchool(code))) {
+    const known = await this.isKnownSchool(code);
+    // A server that could not answer has had its error shown already.
+    if (known === null) return;
+    if (!known) {
       this.showCodeMessage('E017');
       return;
     }
@@ -100,12 +103,14 @@ export class LoginSchoolCodeViewModel extends BaseViewModel<LoginSchoolCodeViewS
     NavigationUtil.replaceAll(this.context, LoginPage({ allowAutoLogin: false }));
   }
 
-  private async isKnownSchool(code: string): Promise<boolean> {
+  /** Whether the server knows the code; null when it could not say (the error is shown). */
+  private async isKnownSchool(code: string): Promise<boolean | null> {
     try {
       return (await this.schoolCodeCheckService?.check(code)) === true;
     } catch (error) {
       appLogger.info('school-code check failed', error);
-      return false;
+      this.handleError(error);
+      return null;
     }
   }
 

@@ -52,12 +52,14 @@ export class LoginTwoFactorViewModel extends BaseViewModel<LoginTwoFactorViewSta
   }
 
   get canSubmit(): boolean {
-    return this.state.authenticationCode !== '';
+    return this.state.authenticationCode.trim() !== '';
   }
 
   /** Closes the page with the state; the close button closes it with nothing. */
   submit(): void {
     if (!this.canSubmit) return;
-    NavigationUtil.pop(this.context, this.state);
+    // A pasted code often brings a space along, as a school code does.
+    const authenticationCode = this.state.authenticationCode.trim();
+    NavigationUtil.pop(this.context, this.state.copyWith({ authenticationCode }));
   }
 }
