@@ -6,8 +6,9 @@ ensurePackages();
 if (run('npx', ['vite', 'build', '--mode', 'development']) !== 0) process.exit(1);
 const port = process.env.PORT ?? '8100';
 console.log(`\nOpen http://127.0.0.1:${port}/ in a browser (phone view: 390×844).`);
-// `npm start -- --large-talk` also seeds the benchmarks' channel of 10,000 messages.
-const extra = process.argv.includes('--large-talk') ? ['--large-talk'] : [];
+// `npm start -- --large-talk` also seeds the benchmarks' channel of 10,000 messages,
+// `--large-projects` their 1,000 projects.
+const extra = ['--large-talk', '--large-projects'].filter((flag) => process.argv.includes(flag));
 process.exit(
   run('npx', ['tsx', 'dev/server/server.ts', '--port', port, '--static', 'dist', ...extra]),
 );

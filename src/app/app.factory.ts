@@ -16,6 +16,7 @@ import type {
 } from '@/feature/channel/channel.factory';
 import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
+import type { projectListViewModels } from '@/feature/project/project.factory';
 import type { settingsViewModels } from '@/feature/settings/settings.factory';
 import { CredentialStore } from '@/services/credentials/credential-store';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
@@ -76,7 +77,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof detailViewModels &
   typeof targetListViewModels &
   typeof workPadViewModels &
-  typeof settingsViewModels;
+  typeof settingsViewModels &
+  typeof projectListViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -20,6 +20,8 @@ export interface SessionView {
   readonly systemEnvList: readonly unknown[] | null | undefined;
   /** Entries {"privilegeName"}. */
   readonly systemRoleList: readonly unknown[] | null | undefined;
+  /** The first belonging school's current fiscal year; none without a school. */
+  readonly thisFiscalYear: string | null;
 }
 
 export const SIGNED_OUT: SessionView = Object.freeze({
@@ -33,6 +35,7 @@ export const SIGNED_OUT: SessionView = Object.freeze({
   roleOptions: null,
   systemEnvList: null,
   systemRoleList: null,
+  thisFiscalYear: null,
 });
 
 let source: () => SessionView = () => SIGNED_OUT;

@@ -2,19 +2,17 @@
 // division selection modals search. Demo data only.
 
 import type { JsonMap } from '../../../src/model/json.ts';
+import { createDemoProjects } from './projects.ts';
 
-function project(projectId: number, projectType: string, name: string, kana: string): JsonMap {
-  return { projectId, projectType, projectName: name, projectNameKana: kana };
-}
-
-export const DEMO_PROJECTS: readonly JsonMap[] = [
-  project(1, '1', '地域の川を調べよう', 'ちいきのかわをしらべよう'),
-  project(2, '1', 'プログラミング入門', 'ぷろぐらみんぐにゅうもん'),
-  project(3, '2', '商店街まつり', 'しょうてんがいまつり'),
-  project(4, '2', '高齢者施設との交流', 'こうれいしゃしせつとのこうりゅう'),
-  project(5, '3', '図書室リニューアル', 'としょしつりにゅーある'),
-  project(6, '3', '校内放送の改善', 'こうないほうそうのかいぜん'),
-];
+/** The project-select modal's projects: the first six of the project seed. */
+export const DEMO_PROJECTS: readonly JsonMap[] = createDemoProjects()
+  .slice(0, 6)
+  .map(({ projectId, projectType, projectName, projectNameKana }) => ({
+    projectId,
+    projectType,
+    projectName,
+    projectNameKana,
+  }));
 
 function division(
   id: number,

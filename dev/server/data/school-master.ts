@@ -60,6 +60,8 @@ export const DEPARTMENT_CODES = 120;
 export const READ_STATE_CODES = 24;
 /** Code type of the display states of a channel. */
 export const DISPLAY_STATE_CODES = 88;
+/** Code type of "なし"/"あり" conditions (a project's applicants, a comment's presence). */
+export const PRESENCE_CODES = 89;
 
 /** Code type of the label display (plain or kana). */
 export const LABEL_DISPLAY_CODES = 2;
@@ -222,6 +224,10 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: DISPLAY_STATE_CODES,
     codeDataList: [code('0', '表示', 'ひょうじ'), code('1', '非表示', 'ひひょうじ')],
+  },
+  {
+    codeTypeId: PRESENCE_CODES,
+    codeDataList: [code('0', 'なし', 'なし'), code('1', 'あり', 'あり')],
   },
 ];
 

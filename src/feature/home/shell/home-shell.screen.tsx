@@ -22,6 +22,7 @@ import { HomeTabPage } from '@/feature/home/shell/home-tab.page';
 import { HomeTabController } from '@/feature/home/shell/home-tab-controller';
 import { HomeTabScaffold } from '@/feature/home/shell/home-tab-scaffold';
 import { PlaceholderTabPage } from '@/feature/home/shell/placeholder-tab.page';
+import { ProjectListTabPage } from '@/feature/project/project.pages';
 import { SettingsTabPage } from '@/feature/settings/settings.pages';
 import { argbToCss } from '@/lib/css-color';
 import { appLifecycle } from '@/platform/lifecycle/lifecycle';
@@ -36,6 +37,7 @@ import '@/feature/home/shell/home-shell.css';
 
 export const TAB_SELECTED_DELAY_MILLIS = 1000;
 const CHANNEL_TAB = 'channel';
+const PROJECT_TAB = 'project';
 export const INACTIVE_ICON_TINT = 0x9a666666;
 
 function TabIcon({ spec, tint }: { spec: ShellTabSpec; tint: number }) {
@@ -84,6 +86,7 @@ function TabRoot({ spec, active }: { spec: ShellTabSpec; active: boolean }) {
   if (spec.tabName === HOME_TAB) return <HomeTabPage navigatorKey={key} active={active} />;
   if (spec.tabName === CHANNEL_TAB) return <ChannelTabPage navigatorKey={key} active={active} />;
   if (spec.tabName === SETTING_TAB) return <SettingsTabPage navigatorKey={key} active={active} />;
+  if (spec.tabName === PROJECT_TAB) return <ProjectListTabPage navigatorKey={key} active={active} />;
   return <PlaceholderTabPage navigatorKey={key} title={spec.label} active={active} />;
 }
 

@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../src/model/json.ts';
+import { callOp, opContext } from '../core/op-call.test-support.ts';
+import type { DemoContext, DemoReply } from '../core/types.ts';
+import { seedLargeProjects } from '../data/projects.ts';
+import ops, { seed } from './project.ts';
+
+let ctx: DemoContext;
+
+beforeEach(() => {
+  ctx = opContext({
+    staff: 'staff01',
+    guardian: 'guardian01',
+    child: 'child01',
+    noRight: 'supporter02',
+  });
+  seed(ctx.state);
+});
+
+const BY_OPEN_START = [{ sortKey: 'openStartDate', sortType: 'desc' }];
+const find = (body: JsonMap, session: string | null = 'staff') =>
+  callOp(
+    ops,
+    ctx,
+    'smt/portal/project/findByCondition',
+    { fiscalYear: '2026', deleteStatus: '0', sortInfoList: BY_OPEN_START, ...body },
+    session,
+  );
+const names = (reply: DemoReply) =>
+  ((reply.data as JsonMap).projectList as JsonMap[]).map((row) => row.projectName);
+
+describe('the demo project list', () => {
+  it('answers the saved sort conditions of the first load, the first one the default', async () => {
+    const reply = await callOp(ops, ctx, 'smt/portal/project/initList', {}, 'guardian');
+    const data = reply.data as JsonMap;
+    expect(data.sortConditionId).toBe(11);
+    expect((data.sortConditionList as JsonMap[]).map((entry) => entry.sortConditionText)).toEqual([
+      '[{"sortKey":"openStartDate","sortType":"desc"}]',
+      '[{"sortKey":"projectName","sortType":"asc"}]',
+    ]);
+  });
+
+  it.each([
+    [
+      'staff, this year',
+      {},
+      'staff',
+      [
+        '商店街まつり',
+        '校内放送の改善',
+        'プログラミング入門',
+        '高齢者施設との交流',
+        '図書室リニューアル',
+        '地域の川を調べよう',
+      ],
+    ],
+    [
+      'a guardian, without the staff-only project',
+      {},
+      'guardian',
+      [
+        '商店街まつり',
+        'プログラミング入門',
+        '高齢者施設との交流',
+        '図書室リニューアル',
+        '地域の川を調べよう',
+      ],
+    ],
+    ['a part of the name', { projectName: '川' }, 'staff', ['地域の川を調べよう']],
+    ['a part of the reading', { projectName: 'としょ' }, 'child', ['図書室リニューアル']],
+    ['last year', { fiscalYear: '2025', projectName: '川' }, 'staff', ['昨年度の川調べ']],
+    [
+      'status and type',
+      { projectStatus: '1', projectType: '2' },
+      'staff',
+      ['商店街まつり', '高齢者施設との交流'],
+    ],
+    ['with applicants', { newParticipantsFlag: '1' }, 'staff', ['商店街まつり']],
+    ['hidden projects for staff', { deleteStatus: '1' }, 'staff', ['非公開の準備プロジェクト']],
+    ['hidden projects for others', { deleteStatus: '1' }, 'guardian', []],
+    [
+      'by name',
+      { sortInfoList: [{ sortKey: 'projectId', sortType: 'desc' }], projectType: '1' },
+      'staff',
+      ['プログラミング入門', '地域の川を調べよう'],
+    ],
+  ])('filters and sorts: %s', async (_case, body, session, expected) => {
+    expect(names(await find(body, session))).toEqual(expected);
+  });
+
+  it('writes the open dates with slashes and flags waiting applicants', async () => {
+    const reply = await find({ projectName: '商店街' });
+    expect((reply.data as JsonMap).projectList).toEqual([
+      expect.objectContaining({
+        projectId: 3,
+        projectStatus: '1',
+        openStartDate: '2026/10/01',
+        openEndDate: '2026/11/30',
+        newParticipantsFlag: '1',
+      }),
+    ]);
+  });
+
+  it('refuses a call without a session or without the project right', async () => {
+    expect((await find({}, null)).status).toBe(302);
+    expect((await find({}, 'noRight')).status).toBe(403);
+  });
+
+  it('pages the large seed twenty at a time', async () => {
+    seedLargeProjects(ctx.state);
+    const reply = await find({ pageNumber: 50 });
+    expect(names(reply)).toHaveLength(20);
+    expect(reply.paging).toMatchObject({ totalCount: 1006, totalPageCount: 51, pageNumber: 50 });
+  });
+});

@@ -1,0 +1,127 @@
+import type { ProjectFindByConditionApi } from '@/feature/project/api/project-find-by-condition.api';
+import type { ProjectInitListApi } from '@/feature/project/api/project-init-list.api';
+import { PROJECT_PATH } from '@/feature/project/api/project-paths';
+import { ProjectListViewState } from '@/feature/project/list/project-list.view-state';
+import { ProjectDetailPage, ProjectSearchPage } from '@/feature/project/project.pages';
+import { wholeNumberOrNull } from '@/lib/value-tests';
+import {
+  PROJECT_LIST_AP_NAME,
+  ProjectListRequest,
+  type ProjectSummaryItem,
+} from '@/model/project/project-list.record';
+import { SearchConditionRequest, type SearchInitResponse } from '@/model/record-base';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
+
+/** The menu key of the home shell's project tab. */
+export const PROJECT_MENU_KEY = 'project';
+export const PROJECT_DETAIL_TITLE = 'プロジェクトの詳細';
+
+export interface ProjectListEndpoints {
+  initListApi: ProjectInitListApi;
+  findApi: ProjectFindByConditionApi;
+}
+
+/** A project id as an integer; none for anything else. */
+export function projectIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  return typeof value === 'string' ? wholeNumberOrNull(value) : null;
+}
+
+/**
+ * The project tab's list: the saved sort conditions on the first load, then
+ * one page of projects at a time for the current condition.
+ */
+export class ProjectListViewModel extends SearchViewModel<
+  ProjectListViewState,
+  ProjectListRequest
+> {
+  /** The first-load answer, kept for the default sort; none until it came. */
+  initResponse: SearchInitResponse | null = null;
+  private firstLoad: Promise<void> | null = null;
+
+  constructor(
+    context: ScreenContext,
+    private readonly endpoints: ProjectListEndpoints,
+  ) {
+    super(new ProjectListViewState(), context);
+    this.basePath = PROJECT_PATH;
+    this.resetCondition();
+  }
+
+  /**
+   * The first load starts once a screen shows the list, not when the view model
+   * is made: a render that React throws away must post nothing.
+   */
+  override retain(): void {
+    super.retain();
+    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.load();
+  }
+
+  /** The first load; resolves at once when it has not started. */
+  get started(): Promise<void> {
+    return this.firstLoad ?? Promise.resolve();
+  }
+
+  initialCondition(): ProjectListRequest {
+    return new ProjectListRequest();
+  }
+
+  /** The saved sort conditions, then the first search with the first of them. */
+  async load(): Promise<void> {
+    const request = new SearchConditionRequest();
+    request.apName = PROJECT_LIST_AP_NAME;
+    const answer = await this.initList(this.endpoints.initListApi, request, PROJECT_PATH);
+    if (answer === null || this.isDisposed) return;
+    this.initResponse = answer;
+    this.applyDefaultSort();
+    await this.findByCondition();
+  }
+
+  /**
+   * The answer's sort condition id and the columns of its first saved
+   * condition; without saved conditions the sort list stays empty.
+   */
+  applyDefaultSort(): void {
+    const answer = this.initResponse;
+    if (answer === null) return;
+    const condition = this.condition;
+    condition.sortConditionId = answer.sortConditionId;
+    condition.sortInfoList = [...(answer.sortConditionList[0]?.sortInfoList ?? [])];
+  }
+
+  /** A cleared condition gets the default sort again. */
+  override applySortCondition(): void {
+    this.applyDefaultSort();
+  }
+
+  async findByCondition(): Promise<void> {
+    const answer = await this.runSearch(this.endpoints.findApi, this.condition, PROJECT_PATH);
+    if (answer === null || this.isDisposed) return;
+    this.updateState(this.state.copyWith({}).setPaging(answer).addItems(answer.projectList));
+  }
+
+  override async openSearchCondition(): Promise<void> {
+    const condition = await NavigationUtil.pushFullScreen(
+      this.context,
+      ProjectSearchPage({ condition: this.condition }),
+    );
+    if (condition instanceof ProjectListRequest) await this.search(condition);
+  }
+
+  /** The row's detail on the tab's navigator; the list stays as it is. */
+  openProject(item: ProjectSummaryItem): void {
+    void NavigationUtil.push(
+      this.context,
+      ProjectDetailPage({
+        projectId: projectIdOf(item.projectId),
+        userId: null,
+        userType: null,
+        fromProfile: false,
+        path: PROJECT_PATH,
+        title: PROJECT_DETAIL_TITLE,
+      }),
+    );
+  }
+}

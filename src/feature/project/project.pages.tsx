@@ -1,0 +1,49 @@
+// The project pages that the project tab and other features open; each screen
+// arrives with its page's first use.
+
+import type { ProjectListRequest } from '@/model/project/project-list.record';
+import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
+import { definePage } from '@/ui/framework/navigation/page';
+import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
+import { definePendingPage } from '@/ui/framework/screen/pending-screen';
+
+// The list loads with the tab's first showing, not with the home shell.
+const projectList = lazyScreen(() => import('@/feature/project/list/project-list.screen'));
+const projectSearch = lazyScreen(() => import('@/feature/project/search/project-search.screen'));
+
+/** The project tab's first page: the list, over a view model from the factory. */
+export const ProjectListPage = definePage<void, never>('ProjectList', () => <projectList.Screen />);
+
+/** The home shell's project tab: its own navigator starting on the list; details open on it. */
+export function ProjectListTabPage({ navigatorKey, active = true }: TabPageProps) {
+  return <TabStack navigatorKey={navigatorKey} active={active} rootPage={ProjectListPage} />;
+}
+
+/** The project search over a copy of the list's condition; closes with a new condition or nothing. */
+export const ProjectSearchPage = definePage<{ condition: ProjectListRequest }, ProjectListRequest>(
+  'ProjectSearch',
+  (params) => <projectSearch.Screen condition={params.condition} />,
+);
+
+export interface ProjectDetailParams {
+  projectId: number | null;
+  /** The user whose project is viewed (a student's profile); none elsewhere. */
+  userId: number | null;
+  userType: string | null;
+  /** Opened from a student's profile. */
+  fromProfile: boolean;
+  /** "portal/project", or "siteCommon/profile/project" from a profile. */
+  path: string;
+  title: string;
+}
+
+/** One project's detail, pushed on the opener's navigator. */
+export const ProjectDetailPage = definePendingPage<ProjectDetailParams, never>(
+  'ProjectDetail',
+  'プロジェクトの詳細',
+  (params) => [
+    `プロジェクト：${params.projectId ?? ''}`,
+    `ユーザー：${params.userId ?? 'なし'}`,
+    `プロフィールから：${params.fromProfile ? 'はい' : 'いいえ'}`,
+  ],
+);
