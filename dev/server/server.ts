@@ -21,8 +21,8 @@ import type {
   LoggedRequest,
 } from './core/types.ts';
 import { demoComments } from './data/comments.ts';
-import { seedLargeProjects } from './data/projects.ts';
 import { seedLargeTalk } from './data/large-talk.ts';
+import { seedLargeProjects } from './data/projects.ts';
 import { remoteValuesFor, showcaseSignIn, showcaseSnapshot } from './ops/auth.ts';
 import { webIcon } from './ops/icons.ts';
 

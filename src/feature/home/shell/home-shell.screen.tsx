@@ -86,7 +86,8 @@ function TabRoot({ spec, active }: { spec: ShellTabSpec; active: boolean }) {
   if (spec.tabName === HOME_TAB) return <HomeTabPage navigatorKey={key} active={active} />;
   if (spec.tabName === CHANNEL_TAB) return <ChannelTabPage navigatorKey={key} active={active} />;
   if (spec.tabName === SETTING_TAB) return <SettingsTabPage navigatorKey={key} active={active} />;
-  if (spec.tabName === PROJECT_TAB) return <ProjectListTabPage navigatorKey={key} active={active} />;
+  if (spec.tabName === PROJECT_TAB)
+    return <ProjectListTabPage navigatorKey={key} active={active} />;
   return <PlaceholderTabPage navigatorKey={key} title={spec.label} active={active} />;
 }
 

@@ -17,11 +17,9 @@ import {
 } from '@/ui/framework/screen/search-condition-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import {
-  CodeConditionRow,
-  ConditionTextRow,
-  OptionConditionRow,
-} from '@/ui/select/frame/select-modal-parts';
+import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
+import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
+import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import '@/feature/project/search/project-search.css';
@@ -65,9 +63,7 @@ export default function ProjectSearchScreen({ condition }: { condition: ProjectL
           <div />
         )
       }
-      footer={
-        <SearchButtons form={form} onSearch={() => vm.search()} onClear={() => vm.clear()} />
-      }
+      footer={<SearchButtons form={form} onSearch={() => vm.search()} onClear={() => vm.clear()} />}
     />
   );
 }
@@ -87,7 +83,7 @@ function ProjectSearchFields({
     onChanged: (value: string | null) => vm.setChoice(field, value),
   });
   const code = (field: keyof typeof CODE_TYPES, reverse = false) => (
-    <CodeConditionRow
+    <CodeComboField
       caption={CAPTIONS[field]}
       title={CAPTIONS[field]}
       codeTypeId={CODE_TYPES[field]}
@@ -111,7 +107,7 @@ function ProjectSearchFields({
         />
         {code('projectStatus')}
         {code('projectType')}
-        <OptionConditionRow
+        <OptionComboField
           caption={CAPTIONS.fiscalYear}
           title={CAPTIONS.fiscalYear}
           options={state.fiscalYearOptions ?? []}

@@ -10,8 +10,8 @@ import { SortInfo } from '@/model/sort-info.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { SearchConditionViewModel } from '@/ui/framework/view-model/search-condition-view-model';
-import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { SORT_ASC } from '@/ui/widgets/combo-box/sort-kinds';
+import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 /** The combo conditions, by their field in the state. */
