@@ -47,3 +47,10 @@ export const ProjectDetailPage = definePendingPage<ProjectDetailParams, never>(
     `プロフィールから：${params.fromProfile ? 'はい' : 'いいえ'}`,
   ],
 );
+
+/** The read-only head of the project an activity belongs to, full screen on the root navigator. */
+export const ProjectRelatedDetailPage = definePendingPage<{ projectId: number | null }, never>(
+  'ProjectRelatedDetail',
+  'プロジェクトの詳細',
+  (params) => [`プロジェクト：${params.projectId ?? ''}`],
+);
