@@ -5,6 +5,7 @@
 
 import { AppStartupState } from '@/app/startup/app-startup-state';
 import { LocalStore } from '@/core/storage/local-store';
+import type { activityListViewModels } from '@/feature/activity/activity.factory';
 import type {
   channelComposeViewModels,
   channelListViewModels,
@@ -61,6 +62,7 @@ export function provideAppViewModels(options: AppViewModelOptions = {}): void {
 // part below provides fails this line. A feature that adds a factory adds its
 // part here.
 type Providers = ReturnType<typeof appViewModels> &
+  typeof activityListViewModels &
   typeof channelListViewModels &
   typeof homeViewModels &
   typeof channelTalkViewModels &

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
+import { ActivityListTabPage } from '@/feature/activity/activity.pages';
 import { ChannelTabPage } from '@/feature/channel/channel.pages';
 import type { HomeViewModel } from '@/feature/home/shell/home.view-model';
 import type { HomeViewState } from '@/feature/home/shell/home.view-state';
@@ -38,6 +39,7 @@ import '@/feature/home/shell/home-shell.css';
 export const TAB_SELECTED_DELAY_MILLIS = 1000;
 const CHANNEL_TAB = 'channel';
 const PROJECT_TAB = 'project';
+const ACTIVITY_TAB = 'activity';
 export const INACTIVE_ICON_TINT = 0x9a666666;
 
 function TabIcon({ spec, tint }: { spec: ShellTabSpec; tint: number }) {
@@ -85,6 +87,8 @@ function TabRoot({ spec, active }: { spec: ShellTabSpec; active: boolean }) {
   const key = spec.navigatorKey ?? spec.tabName;
   if (spec.tabName === HOME_TAB) return <HomeTabPage navigatorKey={key} active={active} />;
   if (spec.tabName === CHANNEL_TAB) return <ChannelTabPage navigatorKey={key} active={active} />;
+  if (spec.tabName === ACTIVITY_TAB)
+    return <ActivityListTabPage navigatorKey={key} active={active} />;
   if (spec.tabName === SETTING_TAB) return <SettingsTabPage navigatorKey={key} active={active} />;
   if (spec.tabName === PROJECT_TAB)
     return <ProjectListTabPage navigatorKey={key} active={active} />;

@@ -84,11 +84,13 @@ export function TabStrip({ tabs, initialIndex, body, onTabChanged }: TabStripPro
             />
           );
         })}
-        <span
-          className="orv-tab-strip__indicator"
-          data-testid="tab-indicator"
-          style={{ left: px(indicator.left), width: px(indicator.width) }}
-        />
+        {selected >= 0 && selected < tabs.length && (
+          <span
+            className="orv-tab-strip__indicator"
+            data-testid="tab-indicator"
+            style={{ left: px(indicator.left), width: px(indicator.width) }}
+          />
+        )}
       </div>
       {body != null ? <div className="orv-tab-strip__body">{body}</div> : null}
     </div>

@@ -1,0 +1,2 @@
+/** The server path of the activity operations. */
+export const ACTIVITY_PATH = 'portal/activity';
