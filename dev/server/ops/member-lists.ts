@@ -29,7 +29,7 @@ export const DEMO_ACTIVITY_ID = 501;
 export const DEMO_PROJECT_ID = 1;
 
 /** Each guardian's children by id; guardian 2009 has none. */
-const GUARDIAN_CHILDREN: Readonly<Record<number, readonly number[]>> = {
+export const GUARDIAN_CHILDREN: Readonly<Record<number, readonly number[]>> = {
   [GUARDIAN01]: [CHILD01],
   2002: [3002, 3018],
   2003: [3003],

@@ -1,0 +1,273 @@
+// The demo school's activity calendar: the lessons and events of class 112
+// (data/day-activities.ts) and a few named activities around today, the two
+// submissions, and each user's marks (participation, attendance, reflection,
+// comments). The marks live in the server's state, so saves can change them.
+// Demo data only.
+
+import type { JsonMap } from '../../../src/model/json.ts';
+import type { DemoState } from '../core/types.ts';
+import { activitiesOn, tokyoToday } from './day-activities.ts';
+
+export const CLASS_112 = 112;
+export const GUARDIANS_GROUP = 140;
+export const GYMNASIUM = 21;
+export const ZOO_TRIP_ID = 501;
+export const PARENTS_MEETING_ID = 502;
+export const DELETED_ACTIVITY_ID = 503;
+export const STAFF01_ID = 1001;
+export const CHILD01_ID = 3001;
+/** The children of class 112 and the two of class 113 who join the zoo trip. */
+export const CLASS_112_CHILDREN = [3001, 3002, 3003, 3004, 3005, 3006];
+export const ZOO_TRIP_GUESTS = [3007, 3008];
+export const SUPPORTER01_ID = 4001;
+
+const DAY_MILLIS = 86_400_000;
+
+/** The "yyyyMMdd" day `offset` days from `today`. */
+export function dayFrom(today: string, offset: number): string {
+  const millis = Date.UTC(
+    Number(today.slice(0, 4)),
+    Number(today.slice(4, 6)) - 1,
+    Number(today.slice(6)),
+  );
+  const date = new Date(millis + offset * DAY_MILLIS);
+  return `${date.getUTCFullYear()}${String(date.getUTCMonth() + 1).padStart(2, '0')}${String(date.getUTCDate()).padStart(2, '0')}`;
+}
+
+export type EventKind = 'lesson' | 'event' | 'named' | 'submission';
+
+/** One activity or submission of the calendar on one day. */
+export interface CalendarActivity {
+  id: number;
+  kind: EventKind;
+  classify: 'activity' | 'submission';
+  /** "yyyyMMdd". */
+  day: string;
+  title: string;
+  allDay: boolean;
+  /** "HH:mm"; none all day. */
+  start: string | null;
+  end: string | null;
+  groupName: string | null;
+  place: string | null;
+  attendance: boolean;
+  /** Who sees it: the children of 112 (and the staff in charge), the guardians, listed users, facilities. */
+  forClass: boolean;
+  forGuardians: boolean;
+  users: readonly number[];
+  facilities: readonly number[];
+  deleted: boolean;
+}
+
+const COLORS: Readonly<Record<EventKind, [string, string]>> = {
+  lesson: ['#E3F2FD', '#0D47A1'],
+  event: ['#FFF3E0', '#E65100'],
+  named: ['#FCE4EC', '#880E4F'],
+  submission: ['#E8F5E9', '#1B5E20'],
+};
+
+/** The named activities and the submissions, by their day's offset from today. */
+function namedOn(day: string, today: string): CalendarActivity[] {
+  const at = (offset: number) => dayFrom(today, offset) === day;
+  const list: CalendarActivity[] = [];
+  const base = {
+    allDay: false,
+    groupName: null,
+    place: null,
+    attendance: false,
+    forClass: false,
+    forGuardians: false,
+    users: [] as number[],
+    facilities: [] as number[],
+    deleted: false,
+  };
+  if (at(3)) {
+    list.push({
+      ...base,
+      id: ZOO_TRIP_ID,
+      kind: 'named',
+      classify: 'activity',
+      day,
+      title: '校外学習（動物園）',
+      start: '09:00',
+      end: '15:00',
+      groupName: '1組',
+      place: '動物園',
+      attendance: true,
+      forClass: true,
+      users: [...ZOO_TRIP_GUESTS, SUPPORTER01_ID, 1002],
+      facilities: [GYMNASIUM],
+    });
+  }
+  if (at(7)) {
+    list.push({
+      ...base,
+      id: PARENTS_MEETING_ID,
+      kind: 'named',
+      classify: 'activity',
+      day,
+      title: '保護者会',
+      allDay: true,
+      start: null,
+      end: null,
+      groupName: '保護者会',
+      place: '多目的室',
+      forGuardians: true,
+      users: [STAFF01_ID],
+    });
+  }
+  if (at(-5)) {
+    list.push({
+      ...base,
+      id: DELETED_ACTIVITY_ID,
+      kind: 'named',
+      classify: 'activity',
+      day,
+      title: '学年集会（中止）',
+      start: '10:45',
+      end: '11:30',
+      groupName: '1組',
+      place: '体育館',
+      forClass: true,
+      facilities: [GYMNASIUM],
+      deleted: true,
+    });
+  }
+  const submission = (id: number, title: string): CalendarActivity => ({
+    ...base,
+    id,
+    kind: 'submission',
+    classify: 'submission',
+    day,
+    title,
+    allDay: true,
+    start: null,
+    end: null,
+    groupName: '1組',
+    forClass: true,
+  });
+  if (at(1)) list.push(submission(901, 'しおりの感想文'));
+  if (at(-1)) list.push(submission(902, '写真'));
+  return list;
+}
+
+/** Everything of one "yyyyMMdd" day, in the order of the day. */
+export function calendarActivitiesOn(
+  day: string,
+  today: string = tokyoToday(),
+): CalendarActivity[] {
+  const generated = activitiesOn(day, today).map((entry): CalendarActivity => {
+    const activity = entry.activity;
+    const allDay = activity.allDayFlag === '1';
+    const time = (text: unknown) => (typeof text === 'string' ? text.slice(11) : null);
+    return {
+      id: Number(activity.activityId),
+      kind: allDay ? 'event' : 'lesson',
+      classify: 'activity',
+      day,
+      title: String(activity.activityName),
+      allDay,
+      start: allDay ? null : time(activity.activityStartDate),
+      end: allDay ? null : time(activity.activityEndDate),
+      groupName: '1組',
+      place: allDay ? null : '1年1組教室',
+      attendance: !allDay,
+      forClass: true,
+      forGuardians: false,
+      users: [],
+      facilities: [],
+      deleted: false,
+    };
+  });
+  const named = namedOn(day, today);
+  // All-day entries first, then by start.
+  return [...named.filter((a) => a.allDay), ...generated, ...named.filter((a) => !a.allDay)].sort(
+    (a, b) => Number(!a.allDay) - Number(!b.allDay) || (a.start ?? '').localeCompare(b.start ?? ''),
+  );
+}
+
+/** One user's marks on one activity. */
+export interface ActivityMarks {
+  participationStatus?: string | null;
+  performanceStatus?: string | null;
+  commentStatus?: string | null;
+  commentOtherUserStatus?: string | null;
+  activityAttendanceType?: string | null;
+}
+
+const MARKS_KEY = 'activity-marks';
+
+/** The marks of every user by "userId:activityId", seeded on first use. */
+export function activityMarks(
+  state: DemoState,
+  today: string = tokyoToday(),
+): Map<string, ActivityMarks> {
+  let marks = state.get(MARKS_KEY) as Map<string, ActivityMarks> | undefined;
+  if (!marks) {
+    marks = seedMarks(today);
+    state.set(MARKS_KEY, marks);
+  }
+  return marks;
+}
+
+export const marksKey = (userId: unknown, activityId: unknown) =>
+  `${String(userId)}:${String(activityId)}`;
+
+function seedMarks(today: string): Map<string, ActivityMarks> {
+  const marks = new Map<string, ActivityMarks>();
+  marks.set(marksKey(CHILD01_ID, ZOO_TRIP_ID), {
+    participationStatus: '2',
+    performanceStatus: '2',
+    commentStatus: '1',
+    commentOtherUserStatus: '1',
+    activityAttendanceType: '0',
+  });
+  for (const child of CLASS_112_CHILDREN.slice(1)) {
+    marks.set(marksKey(child, ZOO_TRIP_ID), { participationStatus: '2' });
+  }
+  // Yesterday's lessons: child01 was there.
+  for (const activity of calendarActivitiesOn(dayFrom(today, -1), today)) {
+    if (activity.kind === 'lesson') {
+      marks.set(marksKey(CHILD01_ID, activity.id), { activityAttendanceType: '1' });
+    }
+  }
+  // Tomorrow's first lesson: child01 does not take part.
+  const tomorrow = calendarActivitiesOn(dayFrom(today, 1), today).find((a) => a.kind === 'lesson');
+  if (tomorrow) marks.set(marksKey(CHILD01_ID, tomorrow.id), { participationStatus: '1' });
+  return marks;
+}
+
+/** The calendar event of an activity for one viewing user (none for a facility). */
+export function eventJson(activity: CalendarActivity, marks: ActivityMarks | undefined): JsonMap {
+  const [color, textColor] = COLORS[activity.kind];
+  return {
+    id: String(activity.id),
+    title: activity.title,
+    start: activity.start,
+    end: activity.end,
+    allDay: activity.allDay,
+    color,
+    textColor,
+    userGroupName: activity.groupName,
+    activityId: activity.id,
+    titleForNative: activity.title,
+    absent: false,
+    editable: false,
+    className: false,
+    rendering: null,
+    holiday: false,
+    convertLabelFlag: false,
+    yearProgramOpenStatus: null,
+    versionNo: 1,
+    staffModifyType: null,
+    classify: activity.classify,
+    participationStatus: marks?.participationStatus ?? null,
+    performanceStatus: marks?.performanceStatus ?? null,
+    commentStatus: marks?.commentStatus ?? null,
+    commentOtherUserStatus: marks?.commentOtherUserStatus ?? null,
+    attachFileStatus: activity.id === ZOO_TRIP_ID ? '1' : '0',
+    place: activity.place,
+    attendanceFlag: activity.attendance ? '1' : '0',
+    activityAttendanceType: activity.attendance ? (marks?.activityAttendanceType ?? '0') : null,
+  };
+}

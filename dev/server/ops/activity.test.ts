@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../src/model/json.ts';
+import { callOp, opContext } from '../core/op-call.test-support.ts';
+import type { DemoContext, DemoReply } from '../core/types.ts';
+import { dayFrom } from '../data/activities.ts';
+import { tokyoToday } from '../data/day-activities.ts';
+import ops, { NOT_YOUR_CALENDAR, periodDays } from './activity.ts';
+
+let ctx: DemoContext;
+
+beforeEach(() => {
+  ctx = opContext({
+    staff: 'staff01',
+    guardian: 'guardian01',
+    child: 'child01',
+    supporter: 'supporter01',
+  });
+});
+
+const find = (body: JsonMap, session: string | null) =>
+  callOp(ops, ctx, 'smt/portal/activity/findByCondition', body, session);
+const data = (reply: DemoReply) => reply.data as JsonMap;
+const events = (reply: DemoReply) =>
+  (data(reply).activityListEvents as JsonMap[]).flatMap((day) => day.eventList as JsonMap[]);
+const titles = (reply: DemoReply) => events(reply).map((event) => event.title);
+const around = (offset: number, calendarType: string) => ({
+  targetDate: dayFrom(tokyoToday(), offset),
+  calendarType,
+});
+
+describe('demo activity calendar', () => {
+  it.each([
+    ['20240331', '0', 31, '20240301'],
+    ['20240229', '0', 29, '20240201'],
+    ['20240103', '1', 7, '20240101'],
+    ['20240303', '2', 1, '20240303'],
+    ['20240303', '3', 14, '20240303'],
+  ])('%s in view %s gives %i days from %s', (day, type, count, first) => {
+    const days = periodDays(day, type);
+    expect(days).toHaveLength(count);
+    expect(days[0]).toBe(first);
+  });
+
+  it("shows child01's zoo trip with its marks, and today as the system day", async () => {
+    const reply = await find(around(3, '2'), 'child');
+    expect(data(reply).systemDay).toBe(tokyoToday());
+    const trip = events(reply).find((event) => event.activityId === 501);
+    expect(trip).toMatchObject({
+      id: '501',
+      title: '校外学習（動物園）',
+      classify: 'activity',
+      participationStatus: '2',
+      performanceStatus: '2',
+      commentStatus: '1',
+      attendanceFlag: '1',
+    });
+  });
+
+  it('starts at today without a day, and answers the week for the first request', async () => {
+    const reply = await find({ targetDate: null, calendarType: '1' }, 'guardian');
+    expect(data(reply).targetDate).toBe(tokyoToday());
+    expect(data(reply).activityListEvents as JsonMap[]).toHaveLength(7);
+    expect((data(reply).avatarList as JsonMap[]).map((user) => user.userId)).toEqual([2001, 3001]);
+  });
+
+  it("lets a guardian see its child's calendar and refuses another family's", async () => {
+    const own = await find({ ...around(3, '2'), userId: 3001, userType: '1' }, 'guardian');
+    expect(titles(own)).toContain('校外学習（動物園）');
+    const other = await find({ ...around(3, '2'), userId: 3002, userType: '1' }, 'guardian');
+    expect(other.resultStatus).toBe('fail');
+    expect(JSON.stringify(other)).toContain(NOT_YOUR_CALENDAR);
+  });
+
+  it("narrows staff01's calendar by the two flags", async () => {
+    const both = titles(await find(around(7, '2'), 'staff'));
+    expect(both).toContain('保護者会');
+    const inChargeOnly = titles(
+      await find({ ...around(7, '2'), participantsFlag: false }, 'staff'),
+    );
+    expect(inChargeOnly).not.toContain('保護者会');
+    const none = await find(
+      { ...around(7, '2'), participantsFlag: false, classInChargeFlag: false },
+      'staff',
+    );
+    expect(events(none)).toEqual([]);
+  });
+
+  it("gives a facility's activities without a target user", async () => {
+    const reply = await find({ ...around(3, '2'), facilityId: 21 }, 'staff');
+    expect(data(reply).targetUserInfo).toBeNull();
+    expect(data(reply).targetFacilityInfo).toMatchObject({
+      facilityId: 21,
+      facilityName: '体育館',
+    });
+    expect(titles(reply)).toEqual(['校外学習（動物園）']);
+  });
+
+  it('lists the two submissions on their days and needs a session', async () => {
+    expect(titles(await find(around(1, '2'), 'child'))).toContain('しおりの感想文');
+    expect(titles(await find(around(-1, '2'), 'child'))).toContain('写真');
+    expect((await find({}, null)).status).toBe(302);
+  });
+});

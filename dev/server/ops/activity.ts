@@ -1,0 +1,175 @@
+// The activity calendar of the demo school ("portal/activity"): the days of
+// the asked period with the viewed user's or facility's activities and marks.
+// Staff see anyone's calendar, a guardian its own and its children's, a child
+// or a supporter only its own.
+
+import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
+import { failReply, ok } from '../core/reply.ts';
+import { sessionLoginId, sessionLost } from '../core/session.ts';
+import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
+import { findAccount } from '../data/accounts.ts';
+import {
+  activityMarks,
+  type CalendarActivity,
+  CLASS_112,
+  CLASS_112_CHILDREN,
+  calendarActivitiesOn,
+  dayFrom,
+  eventJson,
+  GUARDIANS_GROUP,
+  marksKey,
+  STAFF01_ID,
+} from '../data/activities.ts';
+import { tokyoToday } from '../data/day-activities.ts';
+import { DEMO_USERS, type DirectoryUser, GROUPS_IN_CHARGE } from '../data/directory.ts';
+import { facilityListJson, findFacility } from '../data/facilities.ts';
+import { GUARDIAN_CHILDREN } from './member-lists.ts';
+import { userJson } from './user-select.ts';
+
+export const NOT_YOUR_CALENDAR = 'この利用者の活動は表示できません。';
+export const NO_FACILITY = '指定の設備が見つかりません。';
+
+/** The signed-in user of the request, as the directory knows it. */
+export interface Viewer {
+  loginId: string;
+  user: DirectoryUser;
+}
+
+export function viewerOf(req: DemoRequest, ctx: DemoContext): Viewer | null {
+  const loginId = sessionLoginId(req, ctx);
+  if (!loginId) return null;
+  const account = findAccount(req.school, loginId);
+  const user = DEMO_USERS.find((entry) => entry.userId === account?.userId);
+  return user ? { loginId, user } : null;
+}
+
+export const userById = (userId: unknown) =>
+  DEMO_USERS.find((user) => user.userId === Number(userId));
+
+export const childrenOf = (guardian: DirectoryUser) =>
+  (GUARDIAN_CHILDREN[guardian.userId] ?? []).flatMap((id) => userById(id) ?? []);
+
+/** Whether the viewer may see that user's activities. */
+export function maySee(viewer: DirectoryUser, target: DirectoryUser): boolean {
+  if (viewer.userType === '0' || viewer.userId === target.userId) return true;
+  return (
+    viewer.userType === '2' && childrenOf(viewer).some((child) => child.userId === target.userId)
+  );
+}
+
+/** The avatars offered to switch the calendar's user. */
+function avatarsOf(viewer: Viewer): DirectoryUser[] {
+  const { user } = viewer;
+  if (user.userType === '2') return [user, ...childrenOf(user)];
+  if ((GROUPS_IN_CHARGE[viewer.loginId] ?? []).includes(CLASS_112)) {
+    return [user, ...CLASS_112_CHILDREN.flatMap((id) => userById(id) ?? [])];
+  }
+  return [user];
+}
+
+/** The staff in charge of class 112. */
+const IN_CHARGE_OF_112 = new Set([STAFF01_ID]);
+const inCharge = (user: DirectoryUser) => IN_CHARGE_OF_112.has(user.userId);
+
+/** The activities of one day that the user's calendar shows. */
+function userShows(
+  activity: CalendarActivity,
+  user: DirectoryUser,
+  flags: { inCharge: boolean; participant: boolean },
+): boolean {
+  const listed = activity.users.includes(user.userId);
+  switch (user.userType) {
+    case '0':
+      return (
+        (flags.inCharge && inCharge(user) && activity.forClass) || (flags.participant && listed)
+      );
+    case '1':
+      return (activity.forClass && user.groupId === CLASS_112) || listed;
+    case '2':
+      return (activity.forGuardians && user.groupId === GUARDIANS_GROUP) || listed;
+    default:
+      return listed;
+  }
+}
+
+/** The "yyyyMMdd" days of the period around the day: month, Monday to Sunday, the day, or fourteen days. */
+export function periodDays(targetDate: string, calendarType: string): string[] {
+  const year = Number(targetDate.slice(0, 4));
+  const month = Number(targetDate.slice(4, 6));
+  const date = new Date(Date.UTC(year, month - 1, Number(targetDate.slice(6))));
+  if (calendarType === '0') {
+    const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    const first = `${targetDate.slice(0, 6)}01`;
+    return Array.from({ length }, (_, index) => dayFrom(first, index));
+  }
+  if (calendarType === '1') {
+    const monday = dayFrom(targetDate, -((date.getUTCDay() + 6) % 7));
+    return Array.from({ length: 7 }, (_, index) => dayFrom(monday, index));
+  }
+  if (calendarType === '2') return [targetDate];
+  return Array.from({ length: 14 }, (_, index) => dayFrom(targetDate, index));
+}
+
+const slashed = (day: string) => `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6)}`;
+
+function tokyoNow(): string {
+  const text = new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'Asia/Tokyo',
+    dateStyle: 'short',
+    timeStyle: 'medium',
+  }).format(new Date());
+  return text.replaceAll('-', '/');
+}
+
+const isDay = (value: JsonValue | undefined): value is string =>
+  typeof value === 'string' && /^\d{8}$/.test(value);
+
+const ops: DemoOps = {
+  'smt/portal/activity/findByCondition': (req, ctx) => {
+    const viewer = viewerOf(req, ctx);
+    if (!viewer) return sessionLost(req);
+    const body = req.body;
+    const today = tokyoToday();
+    const targetDate = isDay(body.targetDate) ? body.targetDate : today;
+    const calendarType = typeof body.calendarType === 'string' ? body.calendarType : '1';
+    let facility: JsonMap | null = null;
+    let target: DirectoryUser | null = null;
+    if (body.facilityId != null) {
+      const found = findFacility(Number(body.facilityId));
+      if (!found) return failReply(NO_FACILITY);
+      facility = facilityListJson(found);
+    } else {
+      target = body.userId == null ? viewer.user : (userById(body.userId) ?? null);
+      if (!target || !maySee(viewer.user, target)) return failReply(NOT_YOUR_CALENDAR);
+    }
+    const flags = {
+      inCharge: body.classInChargeFlag !== false,
+      participant: body.participantsFlag !== false,
+    };
+    const marks = activityMarks(ctx.state, today);
+    const activityListEvents = periodDays(targetDate, calendarType).map((day) => {
+      const shown = calendarActivitiesOn(day, today).filter((activity) =>
+        target === null
+          ? activity.facilities.includes(Number(body.facilityId))
+          : userShows(activity, target, flags),
+      );
+      return {
+        key: slashed(day),
+        eventList: shown.map((activity) =>
+          eventJson(activity, target ? marks.get(marksKey(target.userId, activity.id)) : undefined),
+        ),
+      };
+    });
+    return ok({
+      activityListEvents,
+      avatarList: avatarsOf(viewer).map(userJson),
+      targetUserInfo: target ? userJson(target) : null,
+      targetFacilityInfo: facility,
+      systemDate: tokyoNow(),
+      systemDay: today,
+      targetDate,
+    });
+  },
+};
+
+export default ops;
