@@ -7,7 +7,7 @@ import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_AUTHENTICATOR_CODE, DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import { dayFrom } from '../dev/server/data/activities.ts';
 import { tokyoToday } from '../dev/server/data/day-activities.ts';
-import { ACTIVITY_FIND, calendar, openActivityTab, signInToHome } from './support/activity.ts';
+import { ACTIVITY_FIND, calendar, openActivityTab } from './support/activity.ts';
 import {
   type AppSession,
   clearFaults,
@@ -17,6 +17,7 @@ import {
   setFault,
   taggedRequestsTo,
 } from './support/app.ts';
+import { signInDemo } from './support/sign-in.ts';
 
 let app: AppSession | null = null;
 let tag = '';
@@ -30,7 +31,7 @@ afterEach(async () => {
 
 const open = (loginId: string) => {
   tag = `activity-${loginId}-${randomUUID()}`;
-  return signInToHome(loginId, { tag, keep: (session) => (app = session) });
+  return signInDemo(loginId, { tag, keep: (session) => (app = session) });
 };
 const sent = async () => (await taggedRequestsTo(ACTIVITY_FIND, tag)).map((r) => r.body);
 const slashed = (day: string) => `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6)}`;

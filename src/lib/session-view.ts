@@ -7,8 +7,6 @@ export interface SessionView {
   readonly userId: unknown;
   readonly userType: string | null;
   readonly labelDisplayType: string | null;
-  /** The first belonging school's fiscal year; none without a school. */
-  readonly thisFiscalYear: string | null;
   readonly hideNickname: boolean;
   /** "labelDisplayType" is "2": messages and help texts in the second wording. */
   readonly usesAlternativeLabels: boolean;
@@ -30,7 +28,6 @@ export const SIGNED_OUT: SessionView = Object.freeze({
   userId: null,
   userType: null,
   labelDisplayType: null,
-  thisFiscalYear: null,
   hideNickname: false,
   usesAlternativeLabels: false,
   codeTypeList: null,

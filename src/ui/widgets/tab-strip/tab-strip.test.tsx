@@ -35,6 +35,14 @@ describe('TabStrip', () => {
     expect(indicator().left).toBe('202px');
   });
 
+  it('marks no tab and draws no bar for an index without a tab, until a tap', () => {
+    render(<TabStrip tabs={tabs.slice(0, 3)} initialIndex={3} />);
+    expect(selected()).toBe(-1);
+    expect(screen.queryByTestId('tab-indicator')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '週' }));
+    expect(indicator().left).toBe(`${400 / 3 + 2}px`);
+  });
+
   it('moves to a tapped tab and reports every tap, also on the chosen tab', () => {
     const onTabChanged = vi.fn();
     render(<TabStrip tabs={tabs} onTabChanged={onTabChanged} body={<p>本文</p>} />);
