@@ -18,6 +18,7 @@ import type {
 import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
 import type { projectListViewModels } from '@/feature/project/project.factory';
+import type { questionnaireListViewModels } from '@/feature/questionnaire/questionnaire.factory';
 import type { settingsViewModels } from '@/feature/settings/settings.factory';
 import { CredentialStore } from '@/services/credentials/credential-store';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
@@ -80,7 +81,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof targetListViewModels &
   typeof workPadViewModels &
   typeof settingsViewModels &
-  typeof projectListViewModels;
+  typeof projectListViewModels &
+  typeof questionnaireListViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -37,6 +37,8 @@ export const USER_TYPE_CODES = 32;
 export const PROJECT_STATUS_CODES = 115;
 /** Code type of the questionnaires' answer states. */
 export const RESPONSE_STATUS_CODES = 25;
+/** Code type of the questionnaires' menu kinds. */
+export const MENU_KIND_CODES = 84;
 /** Code type of the activity attendance results. */
 export const ACTIVITY_ATTENDANCE_CODES = 155;
 /** Code type of the school register states. */
@@ -95,7 +97,15 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
     codeTypeId: RESPONSE_STATUS_CODES,
     codeDataList: [
       code('0', '未回答', 'みかいとう', { letter: '#C74228', fill: '#FFFFFF' }),
-      code('1', '回答済', 'かいとうずみ', { letter: '#FFFFFF', fill: '#2E7D32' }),
+      code('1', '回答中', 'かいとうちゅう', { letter: '#FFFFFF', fill: '#F5A623' }),
+      code('2', '回答完了', 'かいとうかんりょう', { letter: '#FFFFFF', fill: '#2E7D32' }),
+    ],
+  },
+  {
+    codeTypeId: MENU_KIND_CODES,
+    codeDataList: [
+      code('1', 'アンケート', 'あんけーと'),
+      code('2', '健康調査', 'けんこうちょうさ'),
     ],
   },
   {

@@ -52,6 +52,16 @@ describe('demo notice poll', () => {
     });
   });
 
+  it('keeps the badges per session: a forced badge stays for another session of the account', async () => {
+    ctx.sessions.set('g1', { school: 'demo01', loginId: 'guardian01' });
+    ctx.sessions.set('g2', { school: 'demo01', loginId: 'guardian01' });
+    await call('findByCondition', { forceQuestionnaireBadgeOutputFlag: '1' }, 'g1');
+    const cleared = await call('findByCondition', {}, 'g1');
+    const other = await call('findByCondition', {}, 'g2');
+    expect((cleared.data as JsonMap).urls).toEqual(['noticedrecord', 'notice']);
+    expect((other.data as JsonMap).urls).toEqual(['noticedrecord', 'questionnaire', 'notice']);
+  });
+
   it('answers a call without a session with the session-lost redirect', async () => {
     expect((await call('findByCondition', {}, '')).status).toBe(302);
   });

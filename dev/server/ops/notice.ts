@@ -1,11 +1,11 @@
 // The home shell's notice poll and the push-token registration of the demo
 // school. A force flag "1" means the user has opened that list: its badge
-// (and its mention) is cleared. Push tokens are kept per session account.
+// (and its mention) is cleared, for that session. Push tokens are kept per session account.
 
 import type { JsonMap } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
-import { sessionLoginId, sessionLost } from '../core/session.ts';
-import type { DemoContext, DemoOps, DemoState } from '../core/types.ts';
+import { SESSION_COOKIE, sessionLoginId, sessionLost } from '../core/session.ts';
+import type { DemoContext, DemoOps, DemoRequest, DemoState } from '../core/types.ts';
 import {
   DEMO_BADGES,
   DEMO_NOTICE_MESSAGE,
@@ -56,9 +56,13 @@ function textList(body: JsonMap, key: string): string[] | null {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : null;
 }
 
-function badgesOf(ctx: DemoContext, school: string, loginId: string): Badges {
+/**
+ * Each signed-in session starts from the account's seeded badges: browser tests of one
+ * account run side by side, and one test's opened list must not clear another's badge.
+ */
+function badgesOf(ctx: DemoContext, req: DemoRequest, loginId: string): Badges {
   const all = stateMap<Badges>(ctx, BADGES);
-  const key = `${school}/${loginId}`;
+  const key = `${req.school}/${req.cookies[SESSION_COOKIE] ?? ''}/${loginId}`;
   let badges = all.get(key);
   if (!badges) {
     const seeded = DEMO_BADGES[loginId];
@@ -78,7 +82,7 @@ const ops: DemoOps = {
   'smt/clientPrepare/notice/findByCondition': (req, ctx) => {
     const loginId = sessionLoginId(req, ctx);
     if (!loginId) return sessionLost(req);
-    const badges = badgesOf(ctx, req.school, loginId);
+    const badges = badgesOf(ctx, req, loginId);
     for (const [key, word] of Object.entries(FORCE_FLAG_KEYS)) {
       if (text(req.body, key) === '1') {
         badges.urls.delete(word);

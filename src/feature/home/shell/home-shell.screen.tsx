@@ -24,6 +24,7 @@ import { HomeTabController } from '@/feature/home/shell/home-tab-controller';
 import { HomeTabScaffold } from '@/feature/home/shell/home-tab-scaffold';
 import { PlaceholderTabPage } from '@/feature/home/shell/placeholder-tab.page';
 import { ProjectListTabPage } from '@/feature/project/project.pages';
+import { QuestionnaireListTabPage } from '@/feature/questionnaire/questionnaire.pages';
 import { SettingsTabPage } from '@/feature/settings/settings.pages';
 import { argbToCss } from '@/lib/css-color';
 import { appLifecycle } from '@/platform/lifecycle/lifecycle';
@@ -40,6 +41,7 @@ export const TAB_SELECTED_DELAY_MILLIS = 1000;
 const CHANNEL_TAB = 'channel';
 const PROJECT_TAB = 'project';
 const ACTIVITY_TAB = 'activity';
+const QUESTIONNAIRE_TAB = 'questionnaire';
 export const INACTIVE_ICON_TINT = 0x9a666666;
 
 function TabIcon({ spec, tint }: { spec: ShellTabSpec; tint: number }) {
@@ -92,6 +94,9 @@ function TabRoot({ spec, active }: { spec: ShellTabSpec; active: boolean }) {
   if (spec.tabName === SETTING_TAB) return <SettingsTabPage navigatorKey={key} active={active} />;
   if (spec.tabName === PROJECT_TAB)
     return <ProjectListTabPage navigatorKey={key} active={active} />;
+  if (spec.tabName === QUESTIONNAIRE_TAB) {
+    return <QuestionnaireListTabPage navigatorKey={key} active={active} />;
+  }
   return <PlaceholderTabPage navigatorKey={key} title={spec.label} active={active} />;
 }
 

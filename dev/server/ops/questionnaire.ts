@@ -1,0 +1,169 @@
+// The questionnaires of the demo school ("portal/questionnaire"): the list's
+// first load (saved sort conditions, fiscal years, a guardian's avatars) and its
+// pages by answer state, title words, fiscal year and answer period. A user
+// sees its own questionnaires and those of its avatar users only.
+
+import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
+import { failReply, ok, pageOf } from '../core/reply.ts';
+import { sessionLoginId, sessionLost } from '../core/session.ts';
+import type { DemoContext, DemoOps, DemoRequest, DemoState } from '../core/types.ts';
+import { type DemoAccount, findAccount } from '../data/accounts.ts';
+import { DEMO_FAMILY } from '../data/home-menu.ts';
+import {
+  DEMO_QUESTIONNAIRES,
+  type DemoQuestionnaire,
+  QUESTIONNAIRE_SORT_CONDITIONS,
+} from '../data/questionnaire.ts';
+
+const FORMS = 'questionnaire.forms';
+const PAGE_SIZE = 20;
+const NOT_YOURS = 'このユーザーのアンケートは表示できません。';
+const ALL = '-1';
+const NOT_COMPLETED = '-4';
+
+export function seed(state: DemoState): void {
+  state.set(
+    FORMS,
+    DEMO_QUESTIONNAIRES.map((entry) => ({ ...entry })),
+  );
+}
+
+/** The stored questionnaires (the answer form changes their states). */
+export function storedQuestionnaires(state: DemoState): DemoQuestionnaire[] {
+  let forms = state.get(FORMS) as DemoQuestionnaire[] | undefined;
+  if (!forms) {
+    seed(state);
+    forms = state.get(FORMS) as DemoQuestionnaire[];
+  }
+  return forms;
+}
+
+export function sessionAccount(req: DemoRequest, ctx: DemoContext): DemoAccount | undefined {
+  const loginId = sessionLoginId(req, ctx);
+  return loginId === null ? undefined : findAccount(req.school, loginId);
+}
+
+/** The user itself first, then a guardian's children. */
+export function avatarsOf(user: DemoAccount): JsonMap[] {
+  return [
+    {
+      userId: user.userId,
+      userType: user.userType,
+      lastName: user.lastName,
+      middleName: user.middleName,
+      firstName: user.firstName,
+      nickname: user.nickname,
+      iconCode: user.iconCode,
+    },
+    ...(DEMO_FAMILY[user.loginId] ?? []),
+  ];
+}
+
+/** The users whose questionnaires the account may see. */
+export function visibleUserIds(user: DemoAccount): Set<JsonValue> {
+  return new Set(avatarsOf(user).map((avatar) => avatar.userId ?? null));
+}
+
+const text = (body: JsonMap, key: string): string | null =>
+  typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : null;
+
+/** "yyyy/MM/dd" or "yyyyMMdd" as "yyyyMMdd". */
+const day = (value: string | null): string | null => (value ? value.replaceAll('/', '') : null);
+
+function overlaps(entry: DemoQuestionnaire, from: string | null, to: string | null): boolean {
+  if (from === null && to === null) return true;
+  const start = day(entry.responseStartDate);
+  const end = day(entry.responseEndDate);
+  if (start === null && end === null) return false;
+  return (to === null || (start ?? '') <= to) && (from === null || (end ?? '99999999') >= from);
+}
+
+function sorted(rows: DemoQuestionnaire[], body: JsonMap): DemoQuestionnaire[] {
+  const first = Array.isArray(body.sortInfoList) ? (body.sortInfoList[0] as JsonMap) : undefined;
+  const key = first?.sortKey;
+  if (key !== 'responseEndDate' && key !== 'responseStartDate') {
+    return rows.sort((a, b) => a.formsUsersGroupsId - b.formsUsersGroupsId);
+  }
+  const direction = first?.sortType === 'desc' ? -1 : 1;
+  // Questionnaires without a period come last either way.
+  return rows.sort((a, b) => {
+    const left = day(a[key]);
+    const right = day(b[key]);
+    if (left === right) return a.formsUsersGroupsId - b.formsUsersGroupsId;
+    if (left === null) return 1;
+    if (right === null) return -1;
+    return left < right ? -direction : direction;
+  });
+}
+
+/** A list row of the questionnaire. */
+function rowOf(entry: DemoQuestionnaire): JsonMap {
+  return {
+    formsUsersGroupsId: entry.formsUsersGroupsId,
+    formId: entry.formId,
+    formName: entry.formName,
+    formNameKana: entry.formNameKana,
+    responseStatus: entry.responseStatus,
+    accessStatus: '1',
+    openStartDate: null,
+    openEndDate: null,
+    responseStartDate: entry.responseStartDate,
+    responseEndDate: entry.responseEndDate,
+    targetNicknameInfo: null,
+    manageNicknameInfo: null,
+    boldFlag: entry.boldFlag,
+    fiscalYear: entry.fiscalYear,
+    pileFlag: null,
+    formUpdateDate: null,
+    lastResponseDate: null,
+    latestViewDate: null,
+    responsePeriodFlag: entry.responsePeriodFlag,
+    availableMenuType: entry.availableMenuType,
+    gradeYearId: null,
+    schoolYear: null,
+    gradeFiscalYear: null,
+    formSumUnitType: null,
+    formType: null,
+    medicalExaminationId: null,
+    userId: entry.userId,
+    healthResearchSettingId: entry.healthResearchSettingId,
+  };
+}
+
+const ops: DemoOps = {
+  'smt/portal/questionnaire/initList': (req, ctx) => {
+    const user = sessionAccount(req, ctx);
+    if (!user) return sessionLost(req);
+    return ok({
+      sortConditionId: 11,
+      sortConditionList: QUESTIONNAIRE_SORT_CONDITIONS as JsonValue[],
+      fiscalYearList: ['2026', '2025'],
+      avatarList: DEMO_FAMILY[user.loginId] ? avatarsOf(user) : [],
+    });
+  },
+
+  'smt/portal/questionnaire/findByCondition': (req, ctx) => {
+    const user = sessionAccount(req, ctx);
+    if (!user) return sessionLost(req);
+    const selected = req.body.selectedUserId ?? user.userId;
+    if (!visibleUserIds(user).has(selected)) return failReply(NOT_YOURS);
+    const status = text(req.body, 'responseStatus') ?? ALL;
+    const keyword = text(req.body, 'keyword');
+    const fiscalYear = text(req.body, 'fiscalYear') ?? ALL;
+    const from = day(text(req.body, 'responseStartDate'));
+    const to = day(text(req.body, 'responseEndDate'));
+    const rows = storedQuestionnaires(ctx.state).filter(
+      (entry) =>
+        entry.userId === selected &&
+        (status === ALL ||
+          (status === NOT_COMPLETED ? entry.responseStatus !== '2' : entry.responseStatus === status)) &&
+        (keyword === null || entry.formName.includes(keyword)) &&
+        (fiscalYear === ALL || entry.fiscalYear === fiscalYear) &&
+        overlaps(entry, from, to),
+    );
+    const { items, paging } = pageOf(sorted(rows, req.body).map(rowOf), req.body, PAGE_SIZE);
+    return ok({ questionnaireList: items }, { paging });
+  },
+};
+
+export default ops;

@@ -1,0 +1,2 @@
+/** The area path of the questionnaire operations. */
+export const QUESTIONNAIRE_PATH = 'portal/questionnaire';
