@@ -156,7 +156,9 @@ const ops: DemoOps = {
       (entry) =>
         entry.userId === selected &&
         (status === ALL ||
-          (status === NOT_COMPLETED ? entry.responseStatus !== '2' : entry.responseStatus === status)) &&
+          (status === NOT_COMPLETED
+            ? entry.responseStatus !== '2'
+            : entry.responseStatus === status)) &&
         (keyword === null || entry.formName.includes(keyword)) &&
         (fiscalYear === ALL || entry.fiscalYear === fiscalYear) &&
         overlaps(entry, from, to),
