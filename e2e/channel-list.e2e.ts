@@ -635,3 +635,25 @@ it('keeps every field as typed when the create fails, and closes after I008', as
     await list(page).locator('.orv-channel-row', { hasText: '失敗するチャンネル' }).count(),
   ).toBe(0);
 });
+
+it('keeps room below the last row, so the add button covers none of its buttons', async () => {
+  const { page } = await openChannelTab('staff01');
+  const rows = list(page).locator('[data-channel]');
+  await rows.first().waitFor();
+  // Scroll to the end until no further page comes.
+  let seen = -1;
+  while (seen !== (await rows.count())) {
+    seen = await rows.count();
+    await scrollListTo(page, 'end');
+    await page.waitForTimeout(400);
+  }
+  await scrollListTo(page, 'end');
+  await page.waitForTimeout(200);
+  const add = await list(page).locator('button[aria-label="追加"]').boundingBox();
+  const mark = await rows.last().locator('.orv-channel-mark').boundingBox();
+  expect(add).not.toBeNull();
+  expect(mark).not.toBeNull();
+  // The last row's mark ends above the add button.
+  expect(mark!.y + mark!.height).toBeLessThanOrEqual(add!.y);
+  await screenshot(page, 'channel-list-last-row');
+});

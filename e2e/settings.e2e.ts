@@ -579,3 +579,19 @@ it('the showcase opens the settings screens for a demo account', async () => {
   await page.getByRole('button', { name: 'アプリ設定' }).tap();
   await page.locator('[data-settings-app]').waitFor();
 });
+
+it('draws "保存" as a bar across the screen below the last field, covering nothing', async () => {
+  const page = await signIn('staff01');
+  await openSettingsTab(page);
+  await openEntry(page, '個人設定');
+  const screen = page.locator('[data-personal-settings]');
+  await screen.waitFor();
+  const save = page.locator('.orv-settings-form__footer button').last();
+  const box = await save.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.width).toBeGreaterThan(390 * 0.9);
+  // Nothing of the form reaches below the top of the bar.
+  const form = await page.locator('.orv-form-card__sheet').last().boundingBox();
+  expect(form!.y + form!.height).toBeLessThanOrEqual(box!.y + 0.5);
+  await screenshot(page, 'settings-personal-save-bar');
+});

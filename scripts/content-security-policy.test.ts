@@ -50,6 +50,36 @@ describe('the content security policy', () => {
     expect(policy.get('frame-src')).toContain('https://orivane-app.firebaseapp.com');
     expect(policy.get('frame-src')).toContain('https://www.youtube.com');
   });
+
+  it('adds the sign-in hosts of configured cloud options and nothing else', () => {
+    const input = { endpoints: ['https://school.example'], scriptHashes: ['sha256-abc='] };
+    const bare = directives(contentSecurityPolicy({ ...input, cloudOptions: null }));
+    const cloud = directives(
+      contentSecurityPolicy({
+        ...input,
+        cloudOptions: { authDomain: 'orivane-app.firebaseapp.com' },
+      }),
+    );
+    const added = new Map(
+      [...cloud].map(([name, sources]) => [
+        name,
+        sources.filter((source) => !(bare.get(name) ?? []).includes(source)),
+      ]),
+    );
+    expect(Object.fromEntries([...added].filter(([, sources]) => sources.length > 0))).toEqual({
+      'script-src': ['https://apis.google.com'],
+      'frame-src': ['https://orivane-app.firebaseapp.com'],
+    });
+    expect([...cloud.keys()]).toEqual([...bare.keys()]);
+  });
+
+  it('sends forms only to the page itself and frames no data address', () => {
+    const policy = directives(
+      contentSecurityPolicy({ endpoints: [], cloudOptions: null, scriptHashes: [] }),
+    );
+    expect(policy.get('form-action')).toEqual(["'self'"]);
+    expect(policy.get('frame-src')).not.toContain('data:');
+  });
 });
 
 describe('the built page', () => {

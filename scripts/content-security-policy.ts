@@ -23,6 +23,9 @@ export const VIDEO_EMBED_HOSTS: readonly string[] = [
   'https://www.youtube-nocookie.com',
 ];
 
+/** What the cloud platform's web sign-in loads besides its own domain: its script loader. */
+export const CLOUD_SIGN_IN_SCRIPT_HOSTS: readonly string[] = ['https://apis.google.com'];
+
 export interface PolicyInput {
   /** The configured school-server endpoints; empty ones mean the page's own origin. */
   endpoints: readonly string[];
@@ -47,9 +50,11 @@ function unique(values: readonly (string | null)[]): string[] {
 
 export function contentSecurityPolicy(input: PolicyInput): string {
   const authDomain = input.cloudOptions?.authDomain;
+  // The sign-in popup's helpers come only with a configured cloud application.
+  const signInScripts = authDomain ? CLOUD_SIGN_IN_SCRIPT_HOSTS : [];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...input.scriptHashes.map((hash) => `'${hash}'`)]],
+    ['script-src', ["'self'", ...input.scriptHashes.map((hash) => `'${hash}'`), ...signInScripts]],
     // Ionic's components write their styles into the page.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
@@ -61,13 +66,13 @@ export function contentSecurityPolicy(input: PolicyInput): string {
       'frame-src',
       unique([
         "'self'",
-        'data:',
         ...VIDEO_EMBED_HOSTS,
         authDomain ? originOf(`https://${authDomain}`) : null,
       ]),
     ],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
+    ['form-action', ["'self'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

@@ -63,11 +63,13 @@ export function SettingsFormScreen({
       }
       body={loaded ? form ? <AppForm form={form}>{card}</AppForm> : card : null}
       footer={
-        <AmberTextButton
-          label={SAVE_LABEL}
-          enabled={saveEnabled}
-          onTap={() => (form ? validateThen(viewModel.context, form, onSave) : onSave())}
-        />
+        <div className="orv-settings-form__footer">
+          <AmberTextButton
+            label={SAVE_LABEL}
+            enabled={saveEnabled}
+            onTap={() => (form ? validateThen(viewModel.context, form, onSave) : onSave())}
+          />
+        </div>
       }
     />
   );

@@ -85,6 +85,7 @@ export function ScreenFrame({
   const outer = useScreenGestures(outerGestures);
   const inner = useScreenGestures(bodyGestures);
   const classes = ['orv-screen', `orv-screen--${kind}`];
+  if (hasContent(floatingButton)) classes.push('orv-screen--with-floating');
   if (className) classes.push(className);
   return (
     <div ref={root} className={classes.join(' ')} data-screen-kind={kind} {...outer}>
