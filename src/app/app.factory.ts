@@ -17,6 +17,7 @@ import type {
 } from '@/feature/channel/channel.factory';
 import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
+import type { messageBoardListViewModels } from '@/feature/messageboard/messageboard.factory';
 import type { projectListViewModels } from '@/feature/project/project.factory';
 import type { questionnaireListViewModels } from '@/feature/questionnaire/questionnaire.factory';
 import type { settingsViewModels } from '@/feature/settings/settings.factory';
@@ -73,6 +74,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof channelReservedViewModels &
   typeof channelSettingViewModels &
   typeof loginViewModels &
+  typeof messageBoardListViewModels &
   typeof selectViewModels &
   typeof dialogViewModels &
   typeof activitySelectViewModels &

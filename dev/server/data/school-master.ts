@@ -31,6 +31,13 @@ function code(
   };
 }
 
+/** Code type of a board's publication state. */
+export const BOARD_OPEN_STATUS_CODES = 47;
+/** Code type of a board's notice level. */
+export const NOTICE_LEVEL_CODES = 87;
+/** Code type of whether comments may be posted. */
+export const COMMENT_PERMISSION_CODES = 6;
+
 /** Code type of the user types' names. */
 export const USER_TYPE_CODES = 32;
 /** Code type of the project states. */
@@ -232,6 +239,28 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: ALERT_ACTION_CODES,
     codeDataList: [code('1', 'メール', 'めーる'), code('2', 'お知らせ', 'おしらせ')],
+  },
+  {
+    codeTypeId: BOARD_OPEN_STATUS_CODES,
+    codeDataList: [
+      code('0', '未公開', 'みこうかい'),
+      code('1', '承認待ち', 'しょうにんまち'),
+      code('2', '公開待ち', 'こうかいまち'),
+      code('3', '公開中', 'こうかいちゅう'),
+      code('4', '公開終了', 'こうかいしゅうりょう'),
+    ],
+  },
+  {
+    codeTypeId: NOTICE_LEVEL_CODES,
+    codeDataList: [
+      code('0', '通常', 'つうじょう'),
+      code('1', '重要', 'じゅうよう'),
+      code('2', '緊急', 'きんきゅう'),
+    ],
+  },
+  {
+    codeTypeId: COMMENT_PERMISSION_CODES,
+    codeDataList: [code('0', '不可', 'ふか'), code('1', '可', 'か')],
   },
   {
     codeTypeId: DISPLAY_STATE_CODES,

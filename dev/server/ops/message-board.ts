@@ -1,16 +1,42 @@
-// The message board's operations ("portal/messageBoard/…") that the demo
-// school answers so far: the copy of a board, which hands back the new board's id.
-import type { JsonMap } from '../../../src/model/json.ts';
-import { failReply, ok } from '../core/reply.ts';
+// The message board's operations ("portal/messageBoard/…") of the demo school:
+// the list's first load (sort conditions, choices, the guardian's avatars), a
+// page of boards by tab and by every condition of the search with the unread
+// count of each tab, the user's pins and display states, reading all, and the
+// copy of a board. Each user sees the published boards of its own groups and
+// its children's; staff with "MESSAGE_BOARD_OPERATION_STAFF_ALL" see every
+// board. Marks change only for the signed-in user.
+
+import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
+import { failReply, ok, pageOf } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
-import type { DemoOps, DemoState } from '../core/types.ts';
+import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
+import { DEMO_ACCOUNTS } from '../data/accounts.ts';
+import { DEMO_GROUPS, DEMO_USERS, groupChain } from '../data/directory.ts';
+import { DEMO_FAMILY, DEMO_PRIVILEGES } from '../data/home-menu.ts';
+import {
+  BOARD_FISCAL_YEAR,
+  BOARD_SORT_CONDITIONS,
+  BOARD_TAB_TYPES,
+  BOARD_TYPES,
+  boardTypeOf,
+  createDemoMessageBoards,
+  type DemoBoard,
+  type DemoBoardMark,
+  type DemoMessageBoards,
+  MESSAGE_BOARDS_KEY,
+} from '../data/message-boards.ts';
+import { userMap } from './channel-message.ts';
 
 const STATE_KEY = 'messageBoard';
 /** The first id a copied board gets. */
 export const FIRST_COPIED_BOARD_ID = 9001;
+const PAGE_SIZE = 20;
+const ALL = '-1';
 
 const NO_SOURCE = '複製元の掲示が指定されていません。';
 const BAD_SELECTION = '引き継ぐ項目の指定が正しくありません。';
+export const BOARD_NOT_FOUND = '掲示板が見つかりません。';
+const STAFF_ALL = 'MESSAGE_BOARD_OPERATION_STAFF_ALL';
 
 interface MessageBoardState {
   nextId: number;
@@ -18,14 +44,382 @@ interface MessageBoardState {
   copies: JsonMap[];
 }
 
+/** The board of a signed-in user, with its user id, type and privileges. */
+export interface BoardViewer {
+  loginId: string;
+  userId: number;
+  userType: string;
+  privileges: readonly string[];
+}
+
+/** The guardians' children: guardian01's from the home menu, three class guardians by family name. */
+const CHILDREN_OF: Readonly<Record<number, readonly number[]>> = {
+  2002: [3002],
+  2003: [3003],
+  2004: [3004],
+};
+
+export function childrenOf(userId: number): number[] {
+  const account = DEMO_ACCOUNTS.find((entry) => entry.userId === userId);
+  const family = account ? (DEMO_FAMILY[account.loginId] ?? []) : [];
+  const ids = family
+    .map((child) => child.userId)
+    .filter((id): id is number => typeof id === 'number');
+  return [...ids, ...(CHILDREN_OF[userId] ?? [])];
+}
+
+function chainIds(userId: number): number[] {
+  const user = DEMO_USERS.find((entry) => entry.userId === userId);
+  return user ? groupChain(user.groupId).map((group) => group.userGroupId) : [];
+}
+
+/** The groups a user reads boards of: its own and, for a guardian, its children's. */
+export function readerGroupIds(userId: number): Set<number> {
+  const ids = new Set(chainIds(userId));
+  for (const child of childrenOf(userId)) for (const id of chainIds(child)) ids.add(id);
+  return ids;
+}
+
+export function isTarget(board: DemoBoard, userId: number): boolean {
+  if (board.userIds.includes(userId)) return true;
+  const groups = readerGroupIds(userId);
+  return board.userGroupIds.some((id) => groups.has(id));
+}
+
+/** Every user a board reaches: group members, their guardians, and the users named. */
+export function boardTargets(board: DemoBoard): number[] {
+  const ids = new Set<number>();
+  for (const user of DEMO_USERS) if (isTarget(board, user.userId)) ids.add(user.userId);
+  for (const userId of board.userIds) ids.add(userId);
+  return [...ids];
+}
+
+const isPublished = (board: DemoBoard) => board.openStatus === '3' || board.openStatus === '4';
+
+export function canSee(board: DemoBoard, viewer: BoardViewer): boolean {
+  if (viewer.userType === '0' && viewer.privileges.includes(STAFF_ALL)) return true;
+  if (board.insertUserId === viewer.userId) return true;
+  return isPublished(board) && isTarget(board, viewer.userId);
+}
+
 export function seed(state: DemoState): void {
   state.set(STATE_KEY, { nextId: FIRST_COPIED_BOARD_ID, copies: [] } satisfies MessageBoardState);
+  state.set(MESSAGE_BOARDS_KEY, createDemoMessageBoards());
+}
+
+export function boardsOf(ctx: DemoContext): DemoMessageBoards {
+  let boards = ctx.state.get(MESSAGE_BOARDS_KEY) as DemoMessageBoards | undefined;
+  if (!boards) {
+    boards = createDemoMessageBoards();
+    ctx.state.set(MESSAGE_BOARDS_KEY, boards);
+  }
+  return boards;
+}
+
+export function boardViewerOf(req: DemoRequest, ctx: DemoContext): BoardViewer | null {
+  const loginId = sessionLoginId(req, ctx);
+  const account = loginId ? DEMO_ACCOUNTS.find((entry) => entry.loginId === loginId) : undefined;
+  if (!account || !loginId) return null;
+  return {
+    loginId,
+    userId: account.userId,
+    userType: account.userType,
+    privileges: DEMO_PRIVILEGES[loginId] ?? [],
+  };
+}
+
+type BoardHandler = (req: DemoRequest, ctx: DemoContext, viewer: BoardViewer) => DemoReply;
+
+export const boardViewer =
+  (handler: BoardHandler) =>
+  (req: DemoRequest, ctx: DemoContext): DemoReply => {
+    const viewer = boardViewerOf(req, ctx);
+    return viewer ? handler(req, ctx, viewer) : sessionLost(req);
+  };
+
+/**
+ * The user's marks on a published board it can see; made on first use (some
+ * boards start read). None for a board that is not published.
+ */
+export function markOf(ctx: DemoContext, board: DemoBoard, userId: number): DemoBoardMark | null {
+  if (!isPublished(board)) return null;
+  const store = boardsOf(ctx);
+  let users = store.marks.get(board.messageBoardId);
+  if (!users) {
+    users = new Map();
+    store.marks.set(board.messageBoardId, users);
+  }
+  let mark = users.get(userId);
+  if (!mark) {
+    mark = {
+      messageBoardReadManageId: store.nextReadManageId,
+      read: board.messageBoardId % 3 === 0,
+      pinned: false,
+      shown: true,
+    };
+    store.nextReadManageId += 1;
+    users.set(userId, mark);
+  }
+  return mark;
+}
+
+const text = (body: JsonMap, key: string): string | null =>
+  typeof body[key] === 'string' ? (body[key] as string) : null;
+
+/** A board id sent as a number or as its text; none for anything else. */
+export function boardIdOf(value: JsonValue | undefined): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return null;
+}
+
+/** "2026/04/01 08:00" of "202604010800". */
+export function displayDate(value: string | null): string | null {
+  const match = value ? /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(value) : null;
+  return match ? `${match[1]}/${match[2]}/${match[3]} ${match[4]}:${match[5]}` : null;
+}
+
+function userName(userId: number): string {
+  const user = DEMO_USERS.find((entry) => entry.userId === userId);
+  return user ? `${user.lastName}${user.middleName ?? ''}${user.firstName}` : '';
+}
+
+const includes = (value: string, part: string | null) =>
+  part === null || part === '' || value.includes(part);
+const matches = (value: string | null, wanted: string | null) =>
+  wanted === null || wanted === ALL || value === wanted;
+
+/** Whether a board passes every condition of the list request but the tab. */
+function passes(ctx: DemoContext, board: DemoBoard, viewer: BoardViewer, body: JsonMap): boolean {
+  if (!canSee(board, viewer)) return false;
+  if (!includes(board.title, text(body, 'keyword'))) return false;
+  if (!includes(board.messageOriginal, text(body, 'message'))) return false;
+  if (!includes(userName(board.posterUserId), text(body, 'userName'))) return false;
+  const commenter = text(body, 'commentUserName');
+  if (commenter && !board.commentUserIds.some((id) => userName(id).includes(commenter))) {
+    return false;
+  }
+  if (!matches(String(board.messageBoardTypeId), text(body, 'messageBoardTypeId'))) return false;
+  if (!matches(board.openStatus, text(body, 'openStatus'))) return false;
+  if (!matches(board.noticeLevelType, text(body, 'noticeLevelType'))) return false;
+  if (!matches(board.deleteStatus, text(body, 'deleteStatus'))) return false;
+  if (!matches(board.commentPostFlag, text(body, 'commentPostFlag'))) return false;
+  const year = text(body, 'fiscalYear');
+  if (year !== null && year !== ALL && board.fiscalYear !== year) return false;
+  const group = text(body, 'classUserGroupId');
+  if (group !== null && group !== ALL && !board.userGroupIds.includes(Number(group))) return false;
+  const child = body.selectedChildUserId;
+  if (typeof child === 'number' && !isTarget(board, child)) return false;
+  const mark = markOf(ctx, board, viewer.userId);
+  // Code type 88 of the condition: "0" boards the user shows, "1" those it hid.
+  const necessary = text(body, 'necessaryFlag');
+  if (necessary === '0' && mark && !mark.shown) return false;
+  if (necessary === '1' && (!mark || mark.shown)) return false;
+  const access = text(body, 'accessStatus');
+  if (access === '0' && (!mark || mark.read)) return false;
+  if (access === '1' && mark && !mark.read) return false;
+  return true;
+}
+
+function sortKeyValue(ctx: DemoContext, board: DemoBoard, key: string, viewer: BoardViewer) {
+  switch (key) {
+    case 'title':
+      return board.title;
+    case 'openStatus':
+      return board.openStatus;
+    case 'unreadFlag':
+      return markOf(ctx, board, viewer.userId)?.read ? 1 : 0;
+    case 'messageBoardTypeId':
+      return board.messageBoardTypeId;
+    case 'noticeLevelType':
+      return board.noticeLevelType;
+    case 'poster':
+      return userName(board.posterUserId);
+    case 'openStartDate':
+      return board.openStartDate;
+    case 'openEndDate':
+      return board.openEndDate;
+    default:
+      return board.messageBoardId;
+  }
+}
+
+function sorted(
+  ctx: DemoContext,
+  boards: DemoBoard[],
+  body: JsonMap,
+  viewer: BoardViewer,
+): DemoBoard[] {
+  const infos = Array.isArray(body.sortInfoList) ? body.sortInfoList : [];
+  const first = infos.find((info) => info !== null && typeof info === 'object') as
+    | JsonMap
+    | undefined;
+  const key = typeof first?.sortKey === 'string' ? first.sortKey : 'messageBoardId';
+  const direction = first?.sortType === 'asc' ? 1 : -1;
+  return [...boards].sort((a, b) => {
+    // Boards pinned for everyone lead, then the user's own pins.
+    const pinA = a.favoriteFlag === '1' ? 2 : markOf(ctx, a, viewer.userId)?.pinned ? 1 : 0;
+    const pinB = b.favoriteFlag === '1' ? 2 : markOf(ctx, b, viewer.userId)?.pinned ? 1 : 0;
+    if (pinA !== pinB) return pinB - pinA;
+    const va = sortKeyValue(ctx, a, key, viewer);
+    const vb = sortKeyValue(ctx, b, key, viewer);
+    if (va < vb) return -direction;
+    if (va > vb) return direction;
+    return b.messageBoardId - a.messageBoardId;
+  });
+}
+
+export function boardRowJson(ctx: DemoContext, board: DemoBoard, viewer: BoardViewer): JsonMap {
+  const type = boardTypeOf(board.messageBoardTypeId);
+  const mark = markOf(ctx, board, viewer.userId);
+  return {
+    messageBoardId: board.messageBoardId,
+    title: board.title,
+    boardTypeName: type?.name ?? null,
+    boardTypeNameKana: type?.kana ?? null,
+    boardTypeLetterColorCode: type?.letter ?? null,
+    boardTypeBackgroundColorCode: type?.fill ?? null,
+    openStartDate: displayDate(board.openStartDate),
+    openEndDate: displayDate(board.openEndDate),
+    messageBoardReadManageId: mark?.messageBoardReadManageId ?? null,
+    favoriteFlag: mark?.pinned ?? false,
+    commonFavoriteFlag: board.favoriteFlag === '1',
+    unreadFlag: mark ? !mark.read : false,
+    necessaryFlag: mark ? (mark.shown ? '1' : '0') : '',
+    unreadFlagForView: mark && !mark.read ? '1' : '0',
+    messageBoardTypeId: board.messageBoardTypeId,
+  };
+}
+
+/** The avatars of the child filter: a guardian and its children, a child itself, staff none. */
+function avatarList(viewer: BoardViewer): JsonMap[] {
+  if (viewer.userType === '0') return [];
+  const account = DEMO_ACCOUNTS.find((entry) => entry.userId === viewer.userId);
+  const own: JsonMap = {
+    ...userMap(viewer.userId),
+    userType: viewer.userType,
+    iconCode: account?.iconCode ?? null,
+  };
+  if (viewer.userType !== '2') return [own];
+  return [own, ...(DEMO_FAMILY[viewer.loginId] ?? [])];
+}
+
+const CLASS_LIST: readonly JsonMap[] = DEMO_GROUPS.filter(
+  (group) => group.userGroupType === '4' && group.fiscalYear === BOARD_FISCAL_YEAR,
+).map((group) => ({
+  value: String(group.userGroupId),
+  label: groupChain(group.userGroupId)
+    .slice(-2)
+    .map((entry) => entry.userGroupName)
+    .join(' '),
+  labelKana: group.userGroupNameKana,
+  deleteStatus: '0',
+}));
+
+export const BOARD_TYPE_CHOICES: readonly JsonMap[] = BOARD_TYPES.map((type) => ({
+  value: String(type.id),
+  label: type.name,
+  labelKana: type.kana,
+  deleteStatus: '0',
+  approveFlag: type.approveFlag,
+}));
+
+function initList(_req: DemoRequest, _ctx: DemoContext, viewer: BoardViewer): DemoReply {
+  return ok({
+    sortConditionId: 1,
+    sortConditionList: [...BOARD_SORT_CONDITIONS],
+    fiscalYearList: [BOARD_FISCAL_YEAR, '2025'],
+    openStartDate: null,
+    messageBoardTypeList: BOARD_TYPE_CHOICES.map(({ approveFlag: _flag, ...choice }) => choice),
+    messageBoardTabTypeList: [...BOARD_TAB_TYPES],
+    classList: [...CLASS_LIST],
+    avatarList: avatarList(viewer),
+  });
+}
+
+function findByCondition(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer): DemoReply {
+  const body = req.body;
+  const candidates = boardsOf(ctx).boards.filter((board) => passes(ctx, board, viewer, body));
+  const tab = text(body, 'tabType');
+  const rows = sorted(
+    ctx,
+    candidates.filter((board) => matches(board.tabType, tab)),
+    body,
+    viewer,
+  );
+  const unread = new Map<string, number>();
+  for (const board of candidates) {
+    const mark = markOf(ctx, board, viewer.userId);
+    if (mark && !mark.read) unread.set(board.tabType, (unread.get(board.tabType) ?? 0) + 1);
+  }
+  const { items, paging } = pageOf(rows, body, PAGE_SIZE);
+  return ok(
+    {
+      messageBoardList: items.map((board) => boardRowJson(ctx, board, viewer)),
+      unreadStateList: [...unread].map(([tabType, unreadCount]) => ({ tabType, unreadCount })),
+      messageBoardTabTypeList: [...BOARD_TAB_TYPES],
+    },
+    { paging },
+  );
+}
+
+/** The board the request names, when the viewer may see it; else the refusal to send. */
+export function boardFor(
+  ctx: DemoContext,
+  viewer: BoardViewer,
+  value: JsonValue | undefined,
+): DemoBoard | DemoReply {
+  const id = boardIdOf(value);
+  const board = boardsOf(ctx).boards.find((entry) => entry.messageBoardId === id);
+  if (!board || !canSee(board, viewer)) return failReply(BOARD_NOT_FOUND);
+  return board;
+}
+
+const isReply = (value: DemoBoard | DemoReply): value is DemoReply => !('messageBoardId' in value);
+
+function setPin(pinned: boolean): BoardHandler {
+  return (req, ctx, viewer) => {
+    const board = boardFor(ctx, viewer, req.body.messageBoardId);
+    if (isReply(board)) return board;
+    const mark = markOf(ctx, board, viewer.userId);
+    if (!mark) return failReply(BOARD_NOT_FOUND);
+    mark.pinned = pinned;
+    return ok({});
+  };
+}
+
+function modifyForNnecessaryFlag(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer) {
+  const board = boardFor(ctx, viewer, req.body.messageBoardId);
+  if (isReply(board)) return board;
+  const mark = markOf(ctx, board, viewer.userId);
+  const flag = text(req.body, 'necessaryFlag');
+  if (!mark || req.body.messageBoardReadManageId !== mark.messageBoardReadManageId) {
+    return failReply(BOARD_NOT_FOUND);
+  }
+  if (flag !== '0' && flag !== '1') return failReply('表示状態の指定が正しくありません。');
+  mark.shown = flag === '1';
+  return ok({});
+}
+
+function modifyByUserIdForReadManage(_req: DemoRequest, ctx: DemoContext, viewer: BoardViewer) {
+  for (const board of boardsOf(ctx).boards) {
+    if (!canSee(board, viewer)) continue;
+    const mark = markOf(ctx, board, viewer.userId);
+    if (mark) mark.read = true;
+  }
+  return ok({});
 }
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 const ops: DemoOps = {
+  'smt/portal/messageBoard/initList': boardViewer(initList),
+  'smt/portal/messageBoard/findByCondition': boardViewer(findByCondition),
+  'smt/portal/messageBoard/createForMessageBoardFavorite': boardViewer(setPin(true)),
+  'smt/portal/messageBoard/removeForMessageBoardFavorite': boardViewer(setPin(false)),
+  'smt/portal/messageBoard/modifyForNnecessaryFlag': boardViewer(modifyForNnecessaryFlag),
+  'smt/portal/messageBoard/modifyByUserIdForReadManage': boardViewer(modifyByUserIdForReadManage),
   'smt/portal/messageBoard/copy': (req, ctx) => {
     if (sessionLoginId(req, ctx) === null) return sessionLost(req);
     const { messageBoardId, selectedList } = req.body;

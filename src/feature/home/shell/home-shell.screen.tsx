@@ -23,6 +23,7 @@ import { HomeTabPage } from '@/feature/home/shell/home-tab.page';
 import { HomeTabController } from '@/feature/home/shell/home-tab-controller';
 import { HomeTabScaffold } from '@/feature/home/shell/home-tab-scaffold';
 import { PlaceholderTabPage } from '@/feature/home/shell/placeholder-tab.page';
+import { MessageBoardListTabPage } from '@/feature/messageboard/messageboard.pages';
 import { ProjectListTabPage } from '@/feature/project/project.pages';
 import { QuestionnaireListTabPage } from '@/feature/questionnaire/questionnaire.pages';
 import { SettingsTabPage } from '@/feature/settings/settings.pages';
@@ -42,6 +43,7 @@ const CHANNEL_TAB = 'channel';
 const PROJECT_TAB = 'project';
 const ACTIVITY_TAB = 'activity';
 const QUESTIONNAIRE_TAB = 'questionnaire';
+const MESSAGE_BOARD_TAB = 'messageboard';
 export const INACTIVE_ICON_TINT = 0x9a666666;
 
 function TabIcon({ spec, tint }: { spec: ShellTabSpec; tint: number }) {
@@ -91,6 +93,9 @@ function TabRoot({ spec, active }: { spec: ShellTabSpec; active: boolean }) {
   if (spec.tabName === CHANNEL_TAB) return <ChannelTabPage navigatorKey={key} active={active} />;
   if (spec.tabName === ACTIVITY_TAB)
     return <ActivityListTabPage navigatorKey={key} active={active} />;
+  if (spec.tabName === MESSAGE_BOARD_TAB) {
+    return <MessageBoardListTabPage navigatorKey={key} active={active} />;
+  }
   if (spec.tabName === SETTING_TAB) return <SettingsTabPage navigatorKey={key} active={active} />;
   if (spec.tabName === PROJECT_TAB)
     return <ProjectListTabPage navigatorKey={key} active={active} />;

@@ -1,0 +1,49 @@
+// The board pages that the board list and other features open; each screen
+// arrives with its page's first use.
+
+import type { MessageBoardListRequest } from '@/feature/messageboard/model/message-board-list.record';
+import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
+import { definePage } from '@/ui/framework/navigation/page';
+import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
+import { definePendingPage } from '@/ui/framework/screen/pending-screen';
+import type { MessageBoardSaveType } from '@/ui/framework/view-model/message-board-save-type';
+
+// The list loads with the tab's first showing, not with the home shell.
+const boardList = lazyScreen(() => import('@/feature/messageboard/list/message-board-list.screen'));
+
+/** The board tab's first page: the list, over a view model from the factory. */
+export const MessageBoardListPage = definePage<void, never>('MessageBoardList', () => (
+  <boardList.Screen />
+));
+
+/** The home shell's board tab: its own navigator starting on the list; details open on it. */
+export function MessageBoardListTabPage({ navigatorKey, active = true }: TabPageProps) {
+  return <TabStack navigatorKey={navigatorKey} active={active} rootPage={MessageBoardListPage} />;
+}
+
+const opened = (label: string, value: unknown) => [`${label}: ${String(value ?? '')}`];
+
+/** One board, by its id as the opener gives it; closes with remove after a deletion. */
+export const MessageBoardDetailPage = definePendingPage<
+  { messageBoardId: unknown },
+  MessageBoardSaveType
+>('MessageBoardDetail', '掲示板の詳細', (params) => opened('掲示板番号', params.messageBoardId));
+
+/** The board editor, full screen; a new board without an id. Closes with nothing. */
+export const MessageBoardEditPage = definePendingPage<{ messageBoardId: string | null }, never>(
+  'MessageBoardEdit',
+  '掲示板の作成',
+  (params) => opened('掲示板番号', params.messageBoardId),
+);
+
+/** The board search over a copy of the list's condition; closes with a new condition or nothing. */
+export const MessageBoardSearchPage = definePendingPage<
+  { condition: MessageBoardListRequest },
+  MessageBoardListRequest
+>('MessageBoardSearch', '掲示板検索', (params) => [`タイトル: ${params.condition.keyword ?? ''}`]);
+
+/** The comments of one board, full screen, by its id as text. */
+export const MessageBoardCommentListPage = definePendingPage<
+  { messageBoardId: string | null; readOnly?: boolean },
+  unknown
+>('MessageBoardCommentList', 'コメント', (params) => opened('掲示板番号', params.messageBoardId));
