@@ -21,6 +21,7 @@ import type {
   LoggedRequest,
 } from './core/types.ts';
 import { demoComments } from './data/comments.ts';
+import { seedLargeBoards } from './data/large-boards.ts';
 import { seedLargeTalk } from './data/large-talk.ts';
 import { seedLargeProjects } from './data/projects.ts';
 import { remoteValuesFor, showcaseSignIn, showcaseSnapshot } from './ops/auth.ts';
@@ -477,7 +478,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 }
 
 // Run directly: tsx dev/server/server.ts [--port 8100] [--static dist] [--large-talk]
-// [--large-projects]
+// [--large-projects] [--large-boards]
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const arg = (name: string) => {
     const i = process.argv.indexOf(name);
@@ -485,10 +486,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   };
   const port = Number(arg('--port') ?? process.env.PORT ?? 8100);
   const staticDir = arg('--static') ?? join(here, '..', '..', 'dist');
-  // The benchmarks' channel of 10,000 messages and 1,000 projects, to look at by hand.
+  // The benchmarks' channel of 10,000 messages, 1,000 projects and staff01's 1,000 more boards.
   const extraSeeds = [
     ...(process.argv.includes('--large-talk') ? [seedLargeTalk] : []),
     ...(process.argv.includes('--large-projects') ? [seedLargeProjects] : []),
+    ...(process.argv.includes('--large-boards') ? [seedLargeBoards] : []),
   ];
   startDemoServer({ port, staticDir, host: arg('--host') ?? '127.0.0.1', extraSeeds }).then((s) => {
     console.log(`Orivane demo school server: ${s.url}/  (school code: demo01)`);

@@ -1,8 +1,10 @@
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../src/model/json.ts';
 import { DemoDocumentFeed } from '../core/documents.ts';
+import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext, DemoReply } from '../core/types.ts';
-import ops, { FIRST_COPIED_BOARD_ID, seed } from './message-board.ts';
+import { seedLargeBoards } from '../data/large-boards.ts';
+import ops, { BOARD_NOT_FOUND, FIRST_COPIED_BOARD_ID, seed } from './message-board.ts';
 
 const COPY = 'smt/portal/messageBoard/copy';
 let ctx: DemoContext;
@@ -51,4 +53,147 @@ it.each([
 
 it('sends a caller without a session to sign in', async () => {
   expect((await copy({ messageBoardId: 12, selectedList: [] }, null)).status).toBe(302);
+});
+
+describe('the board list', () => {
+  const LIST = 'smt/portal/messageBoard/findByCondition';
+  const INIT = 'smt/portal/messageBoard/initList';
+  let list: DemoContext;
+
+  const defaults: JsonMap = {
+    pageNumber: 1,
+    sortInfoList: [{ sortKey: 'messageBoardId', sortType: 'desc', dbSortKey: null }],
+    openStatus: '3',
+    deleteStatus: '0',
+    necessaryFlag: '0',
+    fiscalYear: '2026',
+    tabType: '-1',
+    messageBoardTypeId: '-1',
+    noticeLevelType: '-1',
+    classUserGroupId: '-1',
+    commentPostFlag: '-1',
+  };
+  const find = (session: string, body: JsonMap = {}) =>
+    callOp(ops, list, LIST, { ...defaults, ...body }, session);
+  const titles = (reply: DemoReply) =>
+    ((reply.data as JsonMap).messageBoardList as JsonMap[]).map((row) => row.title);
+  const sees = async (session: string, title: string, body: JsonMap = {}) =>
+    titles(await find(session, { ...body, keyword: title })).includes(title);
+  const rowsOf = (reply: DemoReply) => (reply.data as JsonMap).messageBoardList as JsonMap[];
+
+  beforeEach(() => {
+    list = opContext({ s: 'staff01', g: 'guardian01', c: 'child01', p: 'supporter01' });
+    seed(list.state);
+  });
+
+  it('pages staff01 through three pages of 20', async () => {
+    const reply = await find('s');
+    expect(reply.paging).toMatchObject({ pageNumber: 1, totalPageCount: 3 });
+    expect(rowsOf(reply)).toHaveLength(20);
+  });
+
+  it.each([
+    ['g', true, true],
+    ['c', true, false],
+    ['p', false, false],
+  ])(
+    "session %s sees the class boards %s and the guardians' %s",
+    async (session, ofClass, ofGuardians) => {
+      expect(await sees(session, '学級通信 4月号')).toBe(ofClass);
+      expect(await sees(session, '給食費の引き落とし日')).toBe(ofGuardians);
+      expect(await sees(session, '職員会議の資料')).toBe(false);
+    },
+  );
+
+  it("answers the guardian's avatars and two saved sorts", async () => {
+    const data = (await callOp(ops, list, INIT, {}, 'g')).data as JsonMap;
+    expect((data.avatarList as JsonMap[]).map((user) => user.userId)).toEqual([2001, 3001, 3090]);
+    expect((data.sortConditionList as JsonMap[]).map((entry) => entry.label)).toEqual([
+      '新しい順',
+      'タイトル順',
+    ]);
+  });
+
+  it.each<[string, JsonMap, string]>([
+    ['a title word', { keyword: '運動会' }, '運動会のお知らせ'],
+    ['a draft', { openStatus: '0', keyword: '行事案' }, '職員向け 下書き（行事案）'],
+    ['a commenter', { commentUserName: '一郎' }, '学級だより 感想募集'],
+    ['a tab', { tabType: '3', keyword: '運動会' }, '運動会のお知らせ'],
+  ])('finds by %s', async (_case, body, title) => {
+    expect(titles(await find('s', body))).toContain(title);
+  });
+
+  it('narrows a guardian to one child', async () => {
+    const child = { selectedChildUserId: 3001 };
+    expect(await sees('g', '学級通信 4月号', child)).toBe(true);
+    expect(await sees('g', '給食費の引き落とし日', child)).toBe(false);
+  });
+
+  it('pins, hides and reads for the signed-in user only', async () => {
+    const row = rowsOf(await find('g', { keyword: '掲示板の表示テスト' }))[0] as JsonMap;
+    expect(row).toMatchObject({ unreadFlag: true, favoriteFlag: false, necessaryFlag: '1' });
+    const id = String(row.messageBoardId);
+    await callOp(
+      ops,
+      list,
+      'smt/portal/messageBoard/createForMessageBoardFavorite',
+      { messageBoardId: id },
+      'g',
+    );
+    const hidden = await callOp(
+      ops,
+      list,
+      'smt/portal/messageBoard/modifyForNnecessaryFlag',
+      {
+        messageBoardReadManageId: row.messageBoardReadManageId,
+        messageBoardId: id,
+        necessaryFlag: '0',
+      },
+      'g',
+    );
+    expect(hidden.resultStatus).toBe('success');
+    expect(titles(await find('g', { keyword: '掲示板の表示テスト' }))).toEqual([]);
+    const again = rowsOf(await find('g', { keyword: '掲示板の表示テスト', necessaryFlag: '1' }))[0];
+    expect(again).toMatchObject({ favoriteFlag: true, necessaryFlag: '0' });
+    const theChild = rowsOf(await find('c', { keyword: '掲示板の表示テスト' }))[0];
+    expect(theChild).toMatchObject({ favoriteFlag: false, necessaryFlag: '1' });
+
+    await callOp(ops, list, 'smt/portal/messageBoard/modifyByUserIdForReadManage', {}, 'g');
+    expect(rowsOf(await find('g')).some((r) => r.unreadFlag)).toBe(false);
+    expect(rowsOf(await find('c')).some((r) => r.unreadFlag)).toBe(true);
+  });
+
+  it('refuses a pin of a board the user cannot see', async () => {
+    const staffRoom = rowsOf(await find('s', { keyword: '職員会議の資料' }))[0] as JsonMap;
+    const reply = await callOp(
+      ops,
+      list,
+      'smt/portal/messageBoard/createForMessageBoardFavorite',
+      { messageBoardId: String(staffRoom.messageBoardId) },
+      'g',
+    );
+    expect(reply.resultStatus).toBe('fail');
+    expect(reply.common?.message).toBe(BOARD_NOT_FOUND);
+  });
+
+  it('counts the unread boards per tab', async () => {
+    const data = (await find('g')).data as JsonMap;
+    const counts = data.unreadStateList as JsonMap[];
+    expect(counts.length).toBeGreaterThan(0);
+    expect(counts.every((entry) => typeof entry.unreadCount === 'number')).toBe(true);
+  });
+});
+
+it('gives staff01 a thousand more boards with the large seed', async () => {
+  const large = opContext({ s: 'staff01' });
+  seed(large.state);
+  seedLargeBoards(large.state);
+  const reply = await callOp(
+    ops,
+    large,
+    'smt/portal/messageBoard/findByCondition',
+    { pageNumber: 1, openStatus: '3', deleteStatus: '0', necessaryFlag: '0', fiscalYear: '2026' },
+    's',
+  );
+  expect(reply.paging).toMatchObject({ totalCount: 1041, totalPageCount: 53 });
 });

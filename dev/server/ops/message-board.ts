@@ -31,6 +31,8 @@ const STATE_KEY = 'messageBoard';
 /** The first id a copied board gets. */
 export const FIRST_COPIED_BOARD_ID = 9001;
 const PAGE_SIZE = 20;
+// Above the large seed's count, so the benchmark scrolls through every board.
+const MAX_COUNT = 2000;
 const ALL = '-1';
 
 const NO_SOURCE = '複製元の掲示が指定されていません。';
@@ -352,7 +354,7 @@ function findByCondition(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer
     const mark = markOf(ctx, board, viewer.userId);
     if (mark && !mark.read) unread.set(board.tabType, (unread.get(board.tabType) ?? 0) + 1);
   }
-  const { items, paging } = pageOf(rows, body, PAGE_SIZE);
+  const { items, paging } = pageOf(rows, body, PAGE_SIZE, MAX_COUNT);
   return ok(
     {
       messageBoardList: items.map((board) => boardRowJson(ctx, board, viewer)),
