@@ -145,7 +145,7 @@ describe('the board list', () => {
       list,
       'smt/portal/messageBoard/modifyForNnecessaryFlag',
       {
-        messageBoardReadManageId: row.messageBoardReadManageId,
+        messageBoardReadManageId: row.messageBoardReadManageId ?? null,
         messageBoardId: id,
         necessaryFlag: '0',
       },
