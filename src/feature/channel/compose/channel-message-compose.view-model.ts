@@ -28,12 +28,6 @@ import {
   askMentionUsers,
   remainingMentions,
 } from '@/feature/channel/shared/channel-mention-pickers';
-import {
-  mentionedGroupIds,
-  mentionedUserIds,
-  withGroups,
-  withUsers,
-} from '@/feature/channel/shared/channel-mention-targets';
 import { SENDING_TEXT } from '@/feature/channel/shared/channel-message.view-model';
 import { MessageFormViewModel } from '@/feature/channel/shared/channel-message-form.view-model';
 import { splitTags, staffOnlyTagsFirst } from '@/feature/channel/shared/channel-tag-picker';
@@ -47,6 +41,12 @@ import type { SelectedTarget } from '@/model/select/selected-target.record';
 import type { TagRecord } from '@/model/tag.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import {
+  mentionedGroupIds,
+  mentionedUserIds,
+  withGroups,
+  withUsers,
+} from '@/ui/select/mention/mention-targets';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import { isLive } from '@/ui/widgets/attachment/attachment-picker-state';
 

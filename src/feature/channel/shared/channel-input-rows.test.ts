@@ -5,10 +5,10 @@ import {
   withoutMentionTarget,
   withoutTag,
 } from '@/feature/channel/shared/channel-input-rows';
-import { withGroups, withUsers } from '@/feature/channel/shared/channel-mention-targets';
 import { groupOf, tagOf, userOf } from '@/feature/channel/shared/channel-records.test-support';
 import { SelectedTarget } from '@/model/select/selected-target.record';
 import { TagRecord } from '@/model/tag.record';
+import { withGroups, withUsers } from '@/ui/select/mention/mention-targets';
 
 const names = (tags: readonly TagRecord[]) => tags.map((t) => t.tagName);
 

@@ -2,11 +2,11 @@
 // and the chosen mention targets, which of them show, the "+N" count and what
 // a removal leaves.
 
-import { groupsThenUsers } from '@/feature/channel/shared/channel-mention-targets';
 import { displayName } from '@/model/common/display-texts';
 import { MentionEntry } from '@/model/mention-entry.record';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
 import type { TagRecord } from '@/model/tag.record';
+import { groupsThenUsers } from '@/ui/select/mention/mention-targets';
 
 const SHOWN = 3;
 export const STAFF_TAG_RED = 0xffc74228;

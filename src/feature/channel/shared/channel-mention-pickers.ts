@@ -7,25 +7,23 @@ import {
   MENTION_USER_LIMIT,
   remainingOf,
 } from '@/feature/channel/shared/channel-limits';
-import {
-  countGroupMentions,
-  countUserMentions,
-  groupsThenUsers,
-} from '@/feature/channel/shared/channel-mention-targets';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
 import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
-import { UserRecord } from '@/model/user.record';
-import { UserGroupRecord } from '@/model/user-group.record';
+import type { UserRecord } from '@/model/user.record';
+import type { UserGroupRecord } from '@/model/user-group.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { GroupSelectPage } from '@/ui/select/group-select/group-select.pages';
-import { SelectedTargetListPage } from '@/ui/select/target-list/target-list.pages';
+import {
+  chosenGroups,
+  chosenUsers,
+  MENTION_PICKER_TITLE,
+  mentionListPage,
+} from '@/ui/select/mention/mention-choices';
+import { countGroupMentions, countUserMentions } from '@/ui/select/mention/mention-targets';
 import { UserSelectPage } from '@/ui/select/user-select/user-select.pages';
-import { MENTION_LIST_TITLE } from '@/ui/widgets/comment/comment-rules';
-
-export const MENTION_PICKER_TITLE = 'メンション先選択';
 
 /** The users of the channel, this fiscal year, at most `remaining` of them. */
 export function mentionUserPicker(channelCode: string | null, remaining: number) {
@@ -60,36 +58,6 @@ export function mentionGroupPicker(channelCode: string | null, remaining: number
     maxSelectCount: remaining,
     title: MENTION_PICKER_TITLE,
   });
-}
-
-/**
- * The list "メンション先一覧", groups first. Editable, it ticks in a copy in
- * the order chosen and hands that copy back; the opener's list changes only
- * with what comes back.
- */
-export function mentionListPage(targets: readonly SelectedTarget[] | null, editable: boolean) {
-  return SelectedTargetListPage({
-    title: MENTION_LIST_TITLE,
-    targets: groupsThenUsers(targets),
-    tickedList: editable ? [...(targets ?? [])] : null,
-    selectable: editable,
-  });
-}
-
-/** The users a user picker handed back: one, several, or none. */
-export function chosenUsers(result: unknown): UserRecord[] {
-  if (result instanceof UserRecord) return [result];
-  return Array.isArray(result)
-    ? result.filter((user): user is UserRecord => user instanceof UserRecord)
-    : [];
-}
-
-/** The groups a group picker handed back: one, several, or none. */
-export function chosenGroups(result: unknown): UserGroupRecord[] {
-  if (result instanceof UserGroupRecord) return [result];
-  return Array.isArray(result)
-    ? result.filter((group): group is UserGroupRecord => group instanceof UserGroupRecord)
-    : [];
 }
 
 /** Opens the user picker of the channel; the users chosen, none when it closed without any. */

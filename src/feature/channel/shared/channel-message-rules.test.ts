@@ -3,9 +3,7 @@ import {
   firstUnreadMessageId,
   indexOfMessage,
   pathCovers,
-  sortedByTagId,
 } from '@/feature/channel/shared/channel-message-rules';
-import { TagRecord } from '@/model/tag.record';
 
 describe('pathCovers', () => {
   it.each([
@@ -42,10 +40,4 @@ it('finds a message by a non-null id only', () => {
   expect(indexOfMessage(list, { id: 0 })).toBe(1);
   expect(indexOfMessage(list, { id: 5 })).toBe(-1);
   expect(indexOfMessage(list, { id: null })).toBe(-1);
-});
-
-it('sorts tags by id, numbers as numbers, tags without an id last', () => {
-  const tag = (tagId: number | string | null) => Object.assign(new TagRecord(), { tagId });
-  const ids = sortedByTagId([tag(12), tag(null), tag(3), tag('7')]).map((t) => t.tagId);
-  expect(ids).toEqual([3, '7', 12, null]);
 });

@@ -4,7 +4,6 @@
 
 import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
 import { isJsonMap, type JsonValue } from '@/model/json';
-import type { TagRecord } from '@/model/tag.record';
 import type { UserGroupRecord } from '@/model/user-group.record';
 import { type DocumentTimestamp, timestampOfMillis } from '@/platform/document-db/document-db.port';
 
@@ -74,17 +73,6 @@ export function firstUnreadMessageId(
     if (message.unreadFlag === true && message.id != null) found = message.id;
   }
   return found;
-}
-
-function compareIds(a: JsonValue, b: JsonValue): number {
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  if (a == null || b == null) return a == null ? (b == null ? 0 : 1) : -1;
-  return String(a).localeCompare(String(b), 'en', { numeric: true });
-}
-
-/** Tags by "tagId", ascending; tags without an id last. */
-export function sortedByTagId(tags: readonly TagRecord[]): TagRecord[] {
-  return [...tags].sort((a, b) => compareIds(a.tagId, b.tagId));
 }
 
 /** Whether two ids name the same message, an id sent as text matching its number. */

@@ -25,18 +25,8 @@ import {
   askMentionUsers,
   remainingMentions,
 } from '@/feature/channel/shared/channel-mention-pickers';
-import {
-  mentionedGroupIds,
-  mentionedUserIds,
-  withGroups,
-  withUsers,
-} from '@/feature/channel/shared/channel-mention-targets';
 import type { ChannelMessageViewStateBase } from '@/feature/channel/shared/channel-message.view-state';
-import {
-  indexOfMessage,
-  markOwnMentions,
-  sortedByTagId,
-} from '@/feature/channel/shared/channel-message-rules';
+import { indexOfMessage, markOwnMentions } from '@/feature/channel/shared/channel-message-rules';
 import { appLogger } from '@/lib/logging/app-logger';
 import { AttachmentGroup } from '@/model/attachment.record';
 import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
@@ -60,6 +50,13 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
 import { TagListPage, TagSelectPage } from '@/ui/select/catalog-select/catalog-select.pages';
+import { sortedByTagId } from '@/ui/select/catalog-select/tag-merge';
+import {
+  mentionedGroupIds,
+  mentionedUserIds,
+  withGroups,
+  withUsers,
+} from '@/ui/select/mention/mention-targets';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import type { SendOption } from '@/ui/widgets/button/send-split-button';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';

@@ -3,11 +3,11 @@
 // lists go to the server in.
 
 import { remainingOf, TAG_LIMIT, tagPickerMaximum } from '@/feature/channel/shared/channel-limits';
-import { sortedByTagId } from '@/feature/channel/shared/channel-message-rules';
 import type { TagRecord } from '@/model/tag.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { TagSelectPage } from '@/ui/select/catalog-select/catalog-select.pages';
+import { mergeChosenTags } from '@/ui/select/catalog-select/tag-merge';
 
 const ON = '1';
 
@@ -28,13 +28,7 @@ export async function pickChannelTags(
     TagSelectPage({ maxSelectCount: tagPickerMaximum(remaining) }),
   );
   if (!Array.isArray(chosen)) return null;
-  if (staffOnly) for (const tag of chosen) tag.staffOnlyFlag = ON;
-  if (own.length === 0) return [...chosen];
-  const next = [...own];
-  for (const tag of chosen) {
-    if (!next.some((known) => known.tagId === tag.tagId)) next.push(tag);
-  }
-  return sortedByTagId(next);
+  return mergeChosenTags(own, chosen, staffOnly);
 }
 
 /** Every staff-only tag first, then the ordinary tags not also chosen as staff-only. */

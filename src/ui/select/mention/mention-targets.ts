@@ -1,4 +1,4 @@
-// The users and groups that a message being written mentions, in the order
+// The users and groups that a message or comment being written mentions, in the order
 // they were chosen: what the pickers add, what the send requests carry and
 // how the target list shows them.
 
