@@ -112,6 +112,29 @@ describe('comment details', () => {
     expect(request.insertNicknameInfo?.userId).toBe(3);
   });
 
+  it.each([
+    ['the board and activity detail', () => new ActivityCommentDetailResponse(), true],
+    ['the thread detail', () => new ThreadCommentDetailResponse(), false],
+  ])('carries the mentioned ids of %s into the save request', (_name, make, inner) => {
+    const response = filled(make(), { mentionUserList: [2001, 2002], mentionUserGroupList: [112] });
+    const json = inner
+      ? (response as ActivityCommentDetailResponse).detail.toJson()
+      : response.toJson();
+    const request = new UserCommentSaveRequest();
+    request.fromJson(json);
+    expect(request.mentionUserList).toEqual([2001, 2002]);
+    expect(request.mentionUserGroupList).toEqual([112]);
+
+    const none = new UserCommentSaveRequest();
+    none.fromJson(
+      (inner
+        ? (filled(make(), {}) as ActivityCommentDetailResponse).detail
+        : filled(make(), {})
+      ).toJson(),
+    );
+    expect(none.toJson()).not.toHaveProperty('mentionUserList');
+  });
+
   it('loses the copy flag through the thread detail and orders its project keys early', () => {
     const response = filled(new ThreadCommentDetailResponse(), detailMap);
     const json = response.toJson();

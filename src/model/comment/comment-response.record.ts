@@ -84,6 +84,9 @@ const detailBody = () => ({
   availableFamilyFlag: field.text(),
   tagModelList: field.list(TagRecord),
   relatedUrlList: field.list(RelatedUrlRecord),
+  /** The ids of the mentioned users and groups: an edited comment sends them back unchanged. */
+  mentionUserList: field.list(field.any()).or(null),
+  mentionUserGroupList: field.list(field.any()).or(null),
   note: field.text(),
   insertDate: field.any(),
   insertNicknameInfo: field.record(UserRecord).or(() => new UserRecord()),
