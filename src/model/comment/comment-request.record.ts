@@ -9,6 +9,7 @@ import { ReactionRecord } from '@/model/reaction.record';
 import { PagedRequest } from '@/model/record-base';
 import { field, isEmpty, record } from '@/model/record-fields';
 import { RelatedUrlRecord } from '@/model/related-url.record';
+import type { SelectedTarget } from '@/model/select/selected-target.record';
 import { TagRecord } from '@/model/tag.record';
 import { UserRecord } from '@/model/user.record';
 
@@ -145,12 +146,6 @@ export class UserCommentReactionRequest extends record(() => ({
   commentReaction: field.record(ReactionRecord),
 })) {}
 
-/** Who or what a reply answers; the editor adds it to the mentions. */
-export interface ReplyMention {
-  readonly mode?: string | null;
-  readonly [key: string]: unknown;
-}
-
 export const NO_DISCLOSURE = '00000';
 
 /** The body of every comment save. */
@@ -191,7 +186,8 @@ export class UserCommentSaveRequest extends record(PagedRequest, () => ({
   /** Family flag, then the four user-type flags. */
   disclosureCode = NO_DISCLOSURE;
   isOwnComment = true;
-  replyMention: ReplyMention | null = null;
+  /** Who or what a reply answers, preset by a feature; the editor adds it to the mentions. */
+  replyMention: SelectedTarget | null = null;
 
   /** Sets the five-character disclosure and its two sent halves together. */
   setDisclosureCode(code: string): void {

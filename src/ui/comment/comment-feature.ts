@@ -1,0 +1,62 @@
+// What makes one commented feature's comments its own (the board's, the
+// activities', the noticed records', the projects'): the server path, the kind,
+// the screen id, the right to comment, the words its dialogs use, which
+// mentions it offers and how its lists reload. The list, thread and editor
+// bases read everything else from here, so a feature adds only this
+// description, its endpoints, its pages and its factory operations.
+
+import type { CommentTargetIds } from '@/model/comment/comment-request.record';
+import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
+import type { UserSelectRequest } from '@/model/select/user-select.record';
+
+/** How a list reloads after its editor saved: in place, or back at its newest comment. */
+export const CommentReload = { load: 'load', fromTop: 'fromTop' } as const;
+export type CommentReload = (typeof CommentReload)[keyof typeof CommentReload];
+
+/** The ids that a feature's comments are about; the page's `apName` is the feature's. */
+export type CommentTargets = Omit<CommentTargetIds, 'apName' | 'isOverallReflection'>;
+
+export interface CommentFeature {
+  /** The comments' server path; thread calls add "ForThreadMessage". */
+  readonly path: string;
+  /** "userCommentInsertType": "0" board, "1" activity, "3" noticed record, "4" project. */
+  readonly insertType: string;
+  /** The screen id sent as "apName". */
+  readonly apName: string;
+  /** The right to comment, stamp and reply; the thread editor needs it to save. */
+  readonly privilegeKey: string;
+  /** The record's name in the deletion question (I003). */
+  readonly commentName: string;
+  /** The editors' title. */
+  readonly title: string;
+  /** The id a top-level save needs, and its name in E001 when it is missing. */
+  readonly targetKey: keyof CommentTargets;
+  readonly targetLabel: string;
+  /** Whether the editors offer group mentions (never in a thread) and user mentions. */
+  readonly groupMentions: boolean;
+  readonly userMentions: boolean;
+  /** Which key of a replied thread item names the thread the reply loads. */
+  readonly threadReplyKey: 'id' | 'userCommentThreadId';
+  /** How the comment list and the thread list reload after a new comment, a reply and an edit. */
+  readonly listReload: CommentReloads;
+  readonly threadReload: CommentReloads;
+  /** The state keeps `childDisclosed` (the copy-to-children section is offered). */
+  readonly offerCopyToChildren: boolean;
+  /** The comment list stays empty until the first answer and shows no empty list. */
+  readonly emptyUntilLoaded: boolean;
+  /** The mention user selector's search of the feature's target. */
+  userSelectRequest(targets: CommentTargets): UserSelectRequest;
+  /** The mention group selector's search of the feature's target. */
+  groupSelectRequest(targets: CommentTargets): UserGroupSelectRequest;
+}
+
+export interface CommentReloads {
+  readonly newComment: CommentReload;
+  readonly reply: CommentReload;
+  readonly edit: CommentReload;
+}
+
+/** The thread editors' labels of the missing ids. */
+export const THREAD_PARENT_LABEL = 'ユーザコメント番号';
+export const THREAD_ID_LABEL = 'ユーザコメントスレッド番号';
+export const THREAD_SUFFIX = 'ForThreadMessage';
