@@ -242,7 +242,7 @@ describe('the thread list', () => {
       brothersExistsFlag: true,
       messageBoardId: '12',
     });
-    expect((key?.sourceComment as UserComment).id).toBe(7);
+    expect((key?.sourceComment as UserComment | undefined)?.id).toBe(7);
     root.pop(null);
     await done;
   });
