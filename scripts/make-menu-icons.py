@@ -1,4 +1,4 @@
-# Draws the home menu's and the channel list's icons (the attendance icon is the attendance marks' own) (48x48, dark on transparent;
+# Draws the home menu's, the channel list's and the profile menu's icons (the attendance icon is the attendance marks' own) (48x48, dark on transparent;
 # the app tints them through a CSS mask) from a few simple shapes.
 #   python3 scripts/make-menu-icons.py
 import math
@@ -156,6 +156,46 @@ ICONS = {
         rect(13, 4, 35, 44, 3.2, 4),
         line(20, 9, 28, 9, 2.4),
         circle(24, 38.5, 2.2),
+    ],
+    # The student profile menu's own entries.
+    'icon-env': [
+        poly(6, 24, 24, 8, 42, 24, width=3.4),
+        rect(11, 22, 37, 42, 3.2, 1),
+        rect(20, 30, 28, 42, 3.2),
+    ],
+    'icon-summary': [
+        line(7, 42, 42, 42),
+        rect(10, 28, 16, 40),
+        rect(21, 18, 27, 40),
+        rect(32, 8, 38, 40),
+    ],
+    'icon-health': [
+        rect(19, 6, 29, 42, None, 2),
+        rect(6, 19, 42, 29, None, 2),
+    ],
+    'icon-grade': [
+        rect(9, 5, 39, 43, 3.2, 3),
+        poly(15, 18, 19, 22, 26, 14, width=3),
+        line(15, 30, 33, 30),
+        line(15, 37, 28, 37),
+    ],
+    'icon-consultation': [
+        rect(4, 7, 30, 26, 3.2, 6),
+        poly(10, 25, 9, 32, 17, 26),
+        rect(20, 20, 44, 37, 3.2, 6),
+        poly(37, 36, 39, 43, 31, 37),
+    ],
+    'icon-support-plan': [
+        rect(9, 8, 39, 43, 3.2, 3),
+        rect(17, 4, 31, 11, None, 2),
+        poly(15, 24, 20, 29, 32, 17, width=3.2),
+        line(15, 36, 33, 36),
+    ],
+    'icon-school-hours': [
+        circle(24, 25, 17, 3.2),
+        line(24, 25, 24, 14, 3.4),
+        line(24, 25, 32, 30, 3.4),
+        rect(20, 3, 28, 7, None, 1),
     ],
 }
 

@@ -18,6 +18,7 @@ import type {
 import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
 import type { messageBoardListViewModels } from '@/feature/messageboard/messageboard.factory';
+import type { profileMenuViewModels } from '@/feature/profile/profile.factory';
 import type { projectListViewModels } from '@/feature/project/project.factory';
 import type { questionnaireListViewModels } from '@/feature/questionnaire/questionnaire.factory';
 import type { settingsViewModels } from '@/feature/settings/settings.factory';
@@ -84,7 +85,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof workPadViewModels &
   typeof settingsViewModels &
   typeof projectListViewModels &
-  typeof questionnaireListViewModels;
+  typeof questionnaireListViewModels &
+  typeof profileMenuViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -43,11 +43,7 @@ export function installAppPages(): void {
   });
   // Every mode of the user-select modal leads on to a page, a stand-in until its screen is built.
   installUserSelectPages({
-    profileMenu: (user, rows) =>
-      ProfileMenuPage({
-        user,
-        users: rows.flatMap((row) => (row.user ? [row.user] : [])),
-      }),
+    profileMenu: (user, rows) => ProfileMenuPage({ user, users: null, rows }),
     iccardRegister: (user) => IccardRegisterStandIn(user),
     iccardList: (user) => IccardListPage({ user }),
     iccardStaffRegister: (user) => IccardStaffRegisterStandIn(user),

@@ -114,3 +114,17 @@ export const AttendanceBulkInputPage = definePendingPage<AttendanceBulkInputPara
   '出欠・検温入力',
   (params) => [`対象日：${params.targetDate ?? ''}`],
 );
+
+/** A child's month of attendance contacts; the attendance tab opens it without a user. */
+export const AttendanceContactListPage = definePendingPage<{ user: UserRecord | null }, unknown>(
+  'AttendanceContactList',
+  '出欠連絡一覧',
+  (params) => [who(params.user)],
+);
+
+/** A child's attendance day counts of the fiscal year. */
+export const AttendanceSummaryPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'AttendanceSummary',
+  '出欠日数集計',
+  (params) => [who(params.user)],
+);

@@ -1,8 +1,12 @@
 // The my-page pages that other features open; the my-page screens replace the stand-ins.
+import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
+import { definePage } from '@/ui/framework/navigation/page';
 import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
+const menu = lazyScreen(() => import('@/feature/my-page/menu/my-page-menu-pending.screen'));
+
 /** The my-page menu (children). */
-export const MyPageMenuPage = definePendingPage<void, unknown>('MyPageMenu', 'マイページ');
+export const MyPageMenuPage = definePage<void, unknown>('MyPageMenu', () => <menu.Screen />);
 
 /** The user detail of my page (everyone but children). */
 export const MyPageUserDetailPage = definePendingPage<void, unknown>(

@@ -1,21 +1,230 @@
-// The student profile pages that other features open; the profile screens
-// replace the stand-ins.
+// The student profile pages that the profile menu and other features open.
+// Pages whose screens are not built yet are stand-ins that say what they were
+// opened with; each is defined once, with its final parameters.
+
+import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
 import { displayName } from '@/model/common/display-texts';
+import type { JsonValue, RequestModel } from '@/model/json';
+import type { UserSelectRow } from '@/model/select/user-select.record';
 import type { UserRecord } from '@/model/user.record';
+import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
+import { definePage } from '@/ui/framework/navigation/page';
 import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
-/** One user's profile menu, paging through the list. */
-export const ProfileMenuPage = definePendingPage<
-  { user: UserRecord; users: readonly UserRecord[] },
-  unknown
->('ProfileMenu', 'プロフィール', (params) => [
-  `対象：${displayName(params.user) ?? ''}`,
-  `一覧：${params.users.length}人`,
-]);
+const menu = lazyScreen(() => import('@/feature/profile/menu/profile-menu.screen'));
+const userMenu = lazyScreen(
+  () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
+);
+
+const who = (user: UserRecord | null | undefined) =>
+  user ? `対象：${displayName(user) ?? ''}` : '対象：なし';
+const line = (label: string, value: unknown) => `${label}：${value == null ? '' : String(value)}`;
+
+export interface ProfileMenuParams {
+  user: UserRecord;
+  /** The children strip (home tab); none from the child list. */
+  users: readonly UserRecord[] | null;
+  /** The child list's rows, which the staff's arrows step through; none from the home tab. */
+  rows: readonly UserSelectRow[] | null;
+}
+
+/** One user's profile menu: the record areas the signed-in user may open. */
+export const ProfileMenuPage = definePage<ProfileMenuParams, unknown>('ProfileMenu', (params) => (
+  <menu.Screen user={params.user} users={params.users} rows={params.rows} />
+));
 
 /** A child's environment record. */
 export const ProfileEnvRecordPage = definePendingPage<{ user: UserRecord }, unknown>(
   'ProfileEnvRecord',
-  '家庭環境票',
-  (params) => [`対象：${displayName(params.user) ?? ''}`],
+  '全体情報 (環境調査記録)',
+  (params) => [who(params.user)],
+);
+
+export interface ProfileUserMenuParams {
+  user: UserRecord;
+  /** "1" offers "履修教科" (with the school's setting). */
+  appearTakeSubjectTabFlag: string | null;
+}
+
+/** The user-detail menu of a child's personal records. */
+export const ProfileUserMenuPage = definePage<ProfileUserMenuParams, unknown>(
+  'ProfileUserMenu',
+  (params) => (
+    <userMenu.Screen
+      user={params.user}
+      appearTakeSubjectTabFlag={params.appearTakeSubjectTabFlag}
+    />
+  ),
+);
+
+/** A child's activity history. */
+export const ProfileActivityListPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileActivityList',
+  '活動一覧',
+  (params) => [who(params.user)],
+);
+
+/** The records kept about a child. */
+export const ProfileNoticedRecordListPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileNoticedRecordList',
+  '記録一覧',
+  (params) => [who(params.user)],
+);
+
+/** A child's attendance by lesson, on the profile's or my page's path. */
+export const ProfileLessonAttendancePage = definePendingPage<
+  { user: UserRecord; path: string },
+  unknown
+>('ProfileLessonAttendance', '授業別出欠', (params) => [
+  who(params.user),
+  line('パス', params.path),
+]);
+
+/** A child's school hours. */
+export const ProfileSchoolHoursSummaryPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileSchoolHoursSummary',
+  '授業時数',
+  (params) => [who(params.user)],
+);
+
+/** The projects a child takes part in. */
+export const ProfileProjectListPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileProjectList',
+  'プロジェクト一覧',
+  (params) => [who(params.user)],
+);
+
+/** A child's questionnaires. */
+export const ProfileQuestionnaireListPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileQuestionnaireList',
+  'アンケート一覧',
+  (params) => [who(params.user)],
+);
+
+/** A child's support plans (staff). */
+export const ProfileSupportPlanListPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileSupportPlanList',
+  '支援計画',
+  (params) => [who(params.user)],
+);
+
+/** A child's consultation and guidance records. */
+export const ProfileConsultationListPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileConsultationList',
+  '面談・指導',
+  (params) => [who(params.user)],
+);
+
+/** A child's grade forms; my page opens it without a user (the signed-in child's own). */
+export const ProfileGradeListPage = definePendingPage<{ user: UserRecord | null }, unknown>(
+  'ProfileGradeList',
+  '成績',
+  (params) => [who(params.user)],
+);
+
+/** A child's health forms; my page opens it without a user. */
+export const ProfileHealthListPage = definePendingPage<{ user: UserRecord | null }, unknown>(
+  'ProfileHealthList',
+  '保健',
+  (params) => [who(params.user)],
+);
+
+/** A child's allergies. */
+export const ProfileAllergyDetailPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileAllergyDetail',
+  'アレルギー',
+  (params) => [who(params.user)],
+);
+
+/** The allergy editor, full screen. */
+export const ProfileAllergyEditPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileAllergyEdit',
+  'アレルギー情報を編集',
+  (params) => [who(params.user)],
+);
+
+/** A child's emergency contacts. */
+export const ProfileEmergencyContactDetailPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileEmergencyContactDetail',
+  '緊急連絡先',
+  (params) => [who(params.user)],
+);
+
+/** The emergency-contact editor, full screen. */
+export const ProfileEmergencyContactEditPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileEmergencyContactEdit',
+  '緊急連絡先を編集',
+  (params) => [who(params.user)],
+);
+
+/** The schools a child entered and left. */
+export const ProfileCareerDetailPage = definePendingPage<{ userId: JsonValue }, unknown>(
+  'ProfileCareerDetail',
+  '入退学情報',
+  (params) => [line('ユーザーID', params.userId)],
+);
+
+/** The before-entrance career of one school, full screen. */
+export const ProfileCareerEditPage = definePendingPage<{ request: ProfileUserRequest }, unknown>(
+  'ProfileCareerEdit',
+  '入学前の経歴',
+  (params) => [line('ユーザーID', params.request.userId)],
+);
+
+/** The subjects a child takes; `profileMode` on the profile's path, off on my page's. */
+export const ProfileTakeSubjectsDetailPage = definePendingPage<
+  { userId: JsonValue; profileMode: boolean },
+  unknown
+>('ProfileTakeSubjectsDetail', '履修教科', (params) => [line('ユーザーID', params.userId)]);
+
+/** A child's next-stage plans; `profileMode` on the profile's path, off on my page's. */
+export const ProfileNextStageDetailPage = definePendingPage<
+  { user: UserRecord; profileMode: boolean },
+  unknown
+>('ProfileNextStageDetail', '進路', (params) => [who(params.user)]);
+
+export interface ProfileFormSearchParams {
+  /** The form list's condition, copied. */
+  condition: RequestModel;
+  title: string | null;
+  formType: string | null;
+}
+
+/** The search of the profile's form lists, full screen; closes with a condition or nothing. */
+export const ProfileFormSearchPage = definePendingPage<ProfileFormSearchParams, unknown>(
+  'ProfileFormSearch',
+  'フォーム検索',
+  (params) => [line('タイトル', params.title), line('フォーム種別', params.formType)],
+);
+
+export interface ProfileGradeDetailParams {
+  userId: JsonValue;
+  formId: JsonValue;
+  gradeYearId: JsonValue;
+  schoolYear: string | null;
+  gradeFiscalYear: string | null;
+  formSumUnitType: string | null;
+  formType: string | null;
+  path: string;
+}
+
+/** One grade form of a child. */
+export const ProfileGradeDetailPage = definePendingPage<ProfileGradeDetailParams, unknown>(
+  'ProfileGradeDetail',
+  '成績',
+  (params) => [line('ユーザーID', params.userId), line('年度', params.gradeFiscalYear)],
+);
+
+export interface ProfileHealthDetailParams {
+  medicalExaminationId: JsonValue;
+  schoolYear: string | null;
+  userId: JsonValue;
+  path: string;
+}
+
+/** One health check of a child. */
+export const ProfileHealthDetailPage = definePendingPage<ProfileHealthDetailParams, unknown>(
+  'ProfileHealthDetail',
+  '保健',
+  (params) => [line('ユーザーID', params.userId), line('学年', params.schoolYear)],
 );

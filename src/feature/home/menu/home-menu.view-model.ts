@@ -271,7 +271,7 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
   /** A tap on the avatar strip: another user's profile menu; one's own avatar does nothing. */
   openAvatar(user: UserRecord): void {
     if (user.userId != null && user.userId === this.session.userId) return;
-    this.pushFullScreen(ProfileMenuPage({ user, users: this.state.avatarList ?? [] }));
+    this.pushFullScreen(ProfileMenuPage({ user, users: this.state.avatarList ?? [], rows: null }));
   }
 
   /** The staff's child list: the user selection over this year's children; a choice opens the child's profile menu. */
