@@ -6,6 +6,7 @@
 import { AppStartupState } from '@/app/startup/app-startup-state';
 import { LocalStore } from '@/core/storage/local-store';
 import type { activityListViewModels } from '@/feature/activity/activity.factory';
+import type { attendanceContactViewModels } from '@/feature/attendance/attendance.factory';
 import type {
   channelComposeViewModels,
   channelListViewModels,
@@ -86,7 +87,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof settingsViewModels &
   typeof projectListViewModels &
   typeof questionnaireListViewModels &
-  typeof profileMenuViewModels;
+  typeof profileMenuViewModels &
+  typeof attendanceContactViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

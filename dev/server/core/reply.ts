@@ -1,6 +1,9 @@
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import type { DemoReply } from './types.ts';
 
+/** The one reply of the demo to a save with a stale "versionNo". */
+export const STALE = '他の画面で更新されています。画面を開き直してから保存してください。';
+
 export function ok(data: JsonValue = {}, extra: Omit<DemoReply, 'data'> = {}): DemoReply {
   return { resultStatus: 'success', ...extra, data };
 }

@@ -1,8 +1,9 @@
-// The demo school's code master, attendance classifications and tags: codes
+// The demo school's code master and tags: codes
 // in their own colours (a white letter on a dark fill, one on white), and a
 // staff-only tag that only staff sessions ever receive.
 
 import type { JsonMap } from '../../../src/model/json.ts';
+import { HEALTH_STATUS_CODES } from './attendance.ts';
 import { GROUP_TYPE_CODES } from './directory.ts';
 import {
   EXTERNAL_SCHOOL_TYPE_CODES,
@@ -83,6 +84,15 @@ export const ALERT_ACTION_CODES = 8;
 
 /** "codeTypeList" of the session data. */
 export const DEMO_CODE_TYPES: readonly JsonMap[] = [
+  {
+    codeTypeId: HEALTH_STATUS_CODES,
+    codeDataList: [
+      code('0', '未入力', 'みにゅうりょく', { abbreviation: '未' }),
+      code('1', '問題なし', 'もんだいなし', { abbreviation: '良', letter: '#FFFFFF', fill: '#2E7D32' }),
+      code('2', '発熱', 'はつねつ', { abbreviation: '熱', letter: '#FFFFFF', fill: '#C62828' }),
+      code('3', '体調不良', 'たいちょうふりょう', { abbreviation: '悪', letter: '#000000', fill: '#FFD54F' }),
+    ],
+  },
   {
     codeTypeId: USER_TYPE_CODES,
     codeDataList: [
@@ -270,35 +280,6 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
     codeTypeId: PRESENCE_CODES,
     codeDataList: [code('0', 'なし', 'なし'), code('1', 'あり', 'あり')],
   },
-];
-
-function classification(
-  id: number,
-  description: string,
-  abbreviation: string,
-  letter: string,
-  fill: string,
-): JsonMap {
-  return {
-    attendanceClassificationId: id,
-    attendanceClassificationCode: String(id),
-    pathId: `/${id}/`,
-    path: `/${description}/`,
-    description,
-    descriptionKana: null,
-    abbreviation,
-    abbreviationKana: null,
-    letterColorCode: letter,
-    backgroundColorCode: fill,
-    manageDrawingFlag: '0',
-    mygroupFlag: '1',
-  };
-}
-
-export const DEMO_ATTENDANCE_CLASSIFICATIONS: readonly JsonMap[] = [
-  classification(1, '出席', '出', '#FFFFFF', '#2E7D32'),
-  classification(2, '欠席', '欠', '#FFFFFF', '#C62828'),
-  classification(3, '遅刻', '遅', '#000000', '#FFD54F'),
 ];
 
 function tag(

@@ -20,17 +20,18 @@ import {
   findSchool,
 } from '../data/accounts.ts';
 import { demoApproveFlowSteps } from '../data/approval.ts';
-import { attendanceUsersFor, DEMO_ATTENDANCE_TYPES } from '../data/attendance.ts';
+import {
+  attendanceUsersFor,
+  clearTodayTemperature,
+  DEMO_ATTENDANCE_CLASSIFICATIONS,
+  DEMO_ATTENDANCE_TYPES,
+} from '../data/attendance.ts';
 import { demoAttachmentGroup, demoImageChoice } from '../data/drive.ts';
 import { DEMO_BODY_TEMPERATURES, DEMO_HEALTH_CHECK_ITEMS } from '../data/health-check.ts';
 import { DEMO_PRIVILEGES, DEMO_REMOTE_VALUES } from '../data/home-menu.ts';
 import { DEMO_QUESTIONNAIRE_ITEMS } from '../data/questionnaire.ts';
 import { demoRichTexts } from '../data/rich-text.ts';
-import {
-  DEMO_ATTENDANCE_CLASSIFICATIONS,
-  DEMO_CODE_TYPES,
-  tagsFor,
-} from '../data/school-master.ts';
+import { DEMO_CODE_TYPES, tagsFor } from '../data/school-master.ts';
 import { demoPasswordOf, PASSWORD_LOGIN, SSO_LOGIN } from './personal-settings.ts';
 
 const PENDING = 'auth.pendingTwoFactor';
@@ -100,6 +101,7 @@ function signedIn(
 ): DemoReply {
   const sessionId = opaque('demo-session');
   ctx.sessions.set(sessionId, { school: req.school, loginId: account.loginId, loginType });
+  if (account.loginId === 'child01') clearTodayTemperature(ctx.state, account.userId);
   const cToken = opaque('demo-ctoken');
   customTokens(ctx.state).set(cToken, account.loginId);
   return ok(
@@ -174,6 +176,12 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       { systemEnvName: 'CHANNEL_MENTION_GROUP_MAX_COUNT', systemEnvValue: '5' },
       { systemEnvName: 'CHANNEL_MESSAGE_TAG_MAX_COUNT', systemEnvValue: '5' },
       { systemEnvName: 'INPUT_ATTENDANCE_WITH_LOGIN_FLAG', systemEnvValue: '1' },
+      { systemEnvName: 'ATTENDANCE_ATTACH_MAX_FILE_SIZE', systemEnvValue: '10000000' },
+      {
+        systemEnvName: 'ATTENDANCE_ATTACH_ALLOW_MIMETYPE',
+        systemEnvValue: 'image/png,image/jpeg,application/pdf',
+      },
+      { systemEnvName: 'ATTENDANCE_ATTACH_MAX_FILE_COUNT', systemEnvValue: '3' },
       { systemEnvName: 'ICON_MAX_FILE_SIZE', systemEnvValue: '1000000' },
       { systemEnvName: 'ICON_ALLOW_MIMETYPE', systemEnvValue: 'image/png,image/jpeg' },
       { systemEnvName: 'IMAGE_MAXIMUM_LENGTH_ICON', systemEnvValue: '400' },

@@ -5,7 +5,8 @@ import type { DemoContext, DemoReply } from '../core/types.ts';
 import { DEMO_PASSWORD } from '../data/accounts.ts';
 import auth, { seed as seedAuth } from './auth.ts';
 import { seed as seedIcons } from './icons.ts';
-import ops, { STALE, seed, WRONG_PASSWORD } from './personal-settings.ts';
+import { STALE } from '../core/reply.ts';
+import ops, { seed, WRONG_PASSWORD } from './personal-settings.ts';
 
 let ctx: DemoContext;
 

@@ -7,7 +7,7 @@
 // of data/accounts.ts, so that saving here never locks a demo account out.
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
-import { failReply, ok } from '../core/reply.ts';
+import { failReply, ok, STALE } from '../core/reply.ts';
 import { SESSION_COOKIE, sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import { DEMO_PASSWORD, type DemoAccount, findAccount, findSchool } from '../data/accounts.ts';
@@ -32,7 +32,6 @@ const PASSWORDS = 'personalSettings.passwords';
 const PATH = 'smt/portal/personalSettings';
 
 export const NO_RIGHT = '個人設定を変更する権限がありません。';
-export const STALE = '他の画面で更新されています。画面を開き直してから保存してください。';
 export const BAD_VALUE = (caption: string) => `${caption}の値が正しくありません。`;
 export const NICKNAME_TOO_LONG = 'ニックネームは255文字以内で入力してください。';
 export const UNKNOWN_ICON = 'アイコンが見つかりません。';

@@ -1,12 +1,25 @@
-// The attendance, QR-code and IC-card pages that other features open. Their
-// screens come with the attendance feature; until then each is the stand-in
-// that says what it was opened with.
+// The attendance, QR-code and IC-card pages that other features open. Screens
+// not built yet are stand-ins that say what they were opened with.
 
+import { SessionUser } from '@/core/session/session-user';
+import { Privileges } from '@/core/settings/privileges';
+import type { AttendanceConfirmationMessageRequest } from '@/model/attendance/attendance-contact.record';
 import { displayName } from '@/model/common/display-texts';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import type { UserSelectType } from '@/model/enums/user-select-type';
 import type { UserRecord } from '@/model/user.record';
+import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
+import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
 import { definePendingPage, PendingTextReader } from '@/ui/framework/screen/pending-screen';
+
+const contactInput = lazyScreen(
+  () => import('@/feature/attendance/contact/attendance-contact-input.screen'),
+);
+const bulkInput = lazyScreen(() => import('@/feature/attendance/contact/attendance-bulk-input.screen'));
+
+/** Staff holding it take the day roll in the attendance tab. */
+export const MYGROUP_REFERENCE = 'MYGROUP_REFERENCE';
 
 /** How the activity attendance reads the participants. */
 export const ActivityAttendanceReadType = { nfc: 'nfc', qr: 'qr' } as const;
@@ -17,19 +30,56 @@ const who = (user: UserRecord | null | undefined) =>
   user ? `対象：${displayName(user) ?? ''}` : '対象：なし';
 
 export interface AttendanceContactInputParams {
-  user: UserRecord | null;
-  /** "yyyyMMdd"; none for today. */
-  day: string | null;
-  holidayFlag: boolean;
-  recordId?: unknown;
+  /** The child; none for the caller's own or the first child. */
+  userId: number | null;
+  /** "yyyyMMdd"; none for today, with a range to choose. */
+  targetDay: string | null;
+  /** One saved contact, shown read-only. */
+  attendanceRecordId: number | null;
 }
 
-/** One child's attendance contact. */
-export const AttendanceContactInputPage = definePendingPage<AttendanceContactInputParams, unknown>(
+/** "出欠連絡": one child's attendance contact for a day or a run of days. */
+export const AttendanceContactInputPage = definePage<AttendanceContactInputParams, unknown>(
   'AttendanceContactInput',
-  '出欠連絡',
+  (params) => <contactInput.Screen {...params} />,
+);
+
+/** "出欠確認連絡": the staff's message about a saved contact. */
+export const AttendanceConfirmationMessagePage = definePendingPage<
+  { request: AttendanceConfirmationMessageRequest },
+  unknown
+>('AttendanceConfirmationMessage', '出欠確認連絡', (params) => [
+  `連絡先：${params.request.contactChannelName ?? ''}`,
+]);
+
+/** A child's month of attendance; without a user the signed-in user's choice. */
+export const AttendanceContactListPage = definePendingPage<{ user: UserRecord | null }, unknown>(
+  'AttendanceContactList',
+  '出欠連絡一覧',
   (params) => [who(params.user)],
 );
+
+/** The staff's day roll of their group. */
+export const MyGroupDayListPage = definePendingPage<void, unknown>('MyGroupDayList', '出欠');
+
+/**
+ * The home shell's attendance tab: its own navigator, starting on the day roll
+ * for staff who take it and on the contact list for everybody else.
+ */
+export function AttendanceTabPage({ navigatorKey, active = true }: TabPageProps) {
+  return (
+    <TabStack
+      navigatorKey={navigatorKey}
+      active={active}
+      rootPage={() =>
+        SessionUser.instance.userType === UserTypeCodes.staff &&
+        Privileges.has(MYGROUP_REFERENCE)
+          ? MyGroupDayListPage()
+          : AttendanceContactListPage({ user: null })
+      }
+    />
+  );
+}
 
 /** The staff's attendance summary of their groups. */
 export const MyGroupAbsentSummaryPage = definePendingPage<void, unknown>(
@@ -105,14 +155,13 @@ export const StaffAttendanceQrPage = definePendingPage<void, unknown>(
 export interface AttendanceBulkInputParams {
   userId: number | null;
   /** "yyyyMMdd". */
-  targetDate: string | null;
+  targetDay: string | null;
 }
 
-/** The attendance and body temperature of a child, opened right after the child signs in. */
-export const AttendanceBulkInputPage = definePendingPage<AttendanceBulkInputParams, unknown>(
+/** "出欠・体温入力": the child's status and temperature, opened right after the child signs in. */
+export const AttendanceBulkInputPage = definePage<AttendanceBulkInputParams, unknown>(
   'AttendanceBulkInput',
-  '出欠・検温入力',
-  (params) => [`対象日：${params.targetDate ?? ''}`],
+  (params) => <bulkInput.Screen {...params} />,
 );
 
 /** A child's month of attendance contacts; the attendance tab opens it without a user. */

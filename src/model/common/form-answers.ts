@@ -8,7 +8,11 @@ import type { AttachmentGroup } from '@/model/attachment.record';
 import { codeDataList } from '@/model/common/code-master';
 import type { FieldDefinition } from '@/model/common/field-definition';
 import { FormAnswerValue, type FormAnswerValueMap } from '@/model/form/form-answer-value';
-import type { FormAnswerRecord, FormItemClassification } from '@/model/form/form-item.record';
+import type {
+  FormAnswerRecord,
+  FormItemClassification,
+  FormItemWithChoices,
+} from '@/model/form/form-item.record';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 
 // ---- form answers ----
@@ -134,6 +138,69 @@ export function answerValuesToJson(values: FormAnswerValueMap | null | undefined
     result.push(map);
   }
   return result;
+}
+
+/** A message code and its arguments that stops the saving of answers. */
+export interface AnswerProblem {
+  readonly code: string;
+  readonly args: readonly string[];
+}
+
+/** The longest free text of a chosen "other" choice. */
+export const FREE_TEXT_ANSWER_MAX = 2000;
+
+function answersInFormOrder(
+  values: FormAnswerValueMap,
+  classifications: readonly FormItemClassification[] | null | undefined,
+): { answer: FormAnswerValue; item: FormItemWithChoices }[] {
+  const result: { answer: FormAnswerValue; item: FormItemWithChoices }[] = [];
+  for (const classification of classifications ?? []) {
+    for (const item of classification.formItemInfoList ?? []) {
+      const answer = values.get(String(item.formItem?.formItemId ?? null));
+      if (answer) result.push({ answer, item });
+    }
+  }
+  return result;
+}
+
+/**
+ * The required answers still missing, in form order: E001 naming the questions,
+ * or, when only consents are missing, E096 naming those; none when all are given.
+ */
+export function missingRequiredAnswers(
+  values: FormAnswerValueMap,
+  classifications: readonly FormItemClassification[] | null | undefined,
+): AnswerProblem | null {
+  const others: string[] = [];
+  const consents: string[] = [];
+  for (const { answer } of answersInFormOrder(values, classifications)) {
+    if (answer.isRequiredSatisfied()) continue;
+    (answer.inputMethodType === '7' ? consents : others).push(answer.questionLabel ?? '');
+  }
+  if (others.length > 0) return { code: 'E001', args: [others.join(',')] };
+  if (consents.length > 0) return { code: 'E096', args: [consents.join(',')] };
+  return null;
+}
+
+/**
+ * The first chosen free-input choice, in form order, whose text is missing (E001)
+ * or longer than the limit (E005); none when every such text is fine.
+ */
+export function freeTextAnswerProblem(
+  values: FormAnswerValueMap,
+  classifications: readonly FormItemClassification[] | null | undefined,
+  maxLength = FREE_TEXT_ANSWER_MAX,
+): AnswerProblem | null {
+  for (const { answer, item } of answersInFormOrder(values, classifications)) {
+    if (answer.inputMethodType !== '0' && answer.inputMethodType !== '1') continue;
+    const choice = item.formItemChoicesList?.find((entry) => entry.id === answer.valueLong);
+    if (choice?.freeInputFlag !== '1') continue;
+    const label = `${answer.questionLabel ?? ''}の自由入力`;
+    const text = answer.freeTextValue;
+    if (text == null || text === '') return { code: 'E001', args: [label] };
+    if (text.length > maxLength) return { code: 'E005', args: [label, String(maxLength)] };
+  }
+  return null;
 }
 
 // ---- change history ----

@@ -1,4 +1,5 @@
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { argbToCss } from '@/lib/css-color';
 import { BaseView } from '@/ui/widgets/button/base-view';
 import '@/ui/widgets/tab-strip/tab-strip.css';
 
@@ -14,6 +15,58 @@ export interface TabStripProps {
   body?: ReactNode;
   /** Told of every tap on a tab, also on the chosen one. */
   onTabChanged?: ((index: number) => void) | null;
+  /** The chosen tab when the screen moves it (a swipe); none leaves it to the taps. */
+  selectedIndex?: number | null;
+  /**
+   * Tabs as wide as their labels, scrolling sideways, with this band height and
+   * indicator colour (ARGB) and no track; none is the equal-tabs look.
+   */
+  scrollable?: { height: number; indicatorColor: number } | null;
+}
+
+/** The scrollable look: each tab as wide as its label, the chosen one underlined. */
+function ScrollableTabStrip({
+  tabs,
+  selected,
+  height,
+  indicatorColor,
+  onTap,
+}: {
+  tabs: readonly ReactNode[];
+  selected: number;
+  height: number;
+  indicatorColor: number;
+  onTap: (index: number) => void;
+}) {
+  const chosen = useRef<HTMLButtonElement | null>(null);
+  useEffect(() => {
+    chosen.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selected]);
+  return (
+    <div
+      className="orv-tab-strip__band orv-tab-strip__band--scrollable"
+      role="tablist"
+      style={{ height: `${height}px` }}
+    >
+      {tabs.map((tab, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its place in the strip
+          key={index}
+          ref={index === selected ? chosen : undefined}
+          type="button"
+          role="tab"
+          aria-selected={index === selected}
+          className="orv-tab-strip__tab orv-tab-strip__tab--scrollable"
+          style={{
+            borderBottomColor: index === selected ? argbToCss(indicatorColor) : 'transparent',
+          }}
+          onClick={() => onTap(index)}
+        >
+          {tab}
+        </button>
+      ))}
+    </div>
+  );
 }
 
 /** Where the strip's parts go for a screen width: one tab's width and the indicator's offset. */
@@ -48,9 +101,36 @@ function useScreenWidth(): number {
 }
 
 /** Equal tabs over a white track, a dark bar under the chosen tab, and the body below. */
-export function TabStrip({ tabs, initialIndex, body, onTabChanged }: TabStripProps) {
-  const [selected, setSelected] = useState(initialIndex ?? 0);
-  const layout = TabStripState.of(useScreenWidth(), tabs.length, selected);
+export function TabStrip({
+  tabs,
+  initialIndex,
+  body,
+  onTabChanged,
+  selectedIndex,
+  scrollable,
+}: TabStripProps) {
+  const [own, setSelected] = useState(initialIndex ?? 0);
+  const selected = selectedIndex ?? own;
+  const width = useScreenWidth();
+  const tap = (index: number) => {
+    setSelected(index);
+    onTabChanged?.(index);
+  };
+  if (scrollable) {
+    return (
+      <div className="orv-tab-strip orv-tab-strip--scrollable">
+        <ScrollableTabStrip
+          tabs={tabs}
+          selected={selected}
+          height={scrollable.height}
+          indicatorColor={scrollable.indicatorColor}
+          onTap={tap}
+        />
+        {body != null ? <div className="orv-tab-strip__body">{body}</div> : null}
+      </div>
+    );
+  }
+  const layout = TabStripState.of(width, tabs.length, selected);
   const px = (value: number) => `${value}px`;
   const indicator = layout.barOf(selected);
   return (
@@ -65,10 +145,7 @@ export function TabStrip({ tabs, initialIndex, body, onTabChanged }: TabStripPro
             aria-selected={index === selected}
             className="orv-tab-strip__tab"
             style={{ width: px(layout.tabWidth) }}
-            onClick={() => {
-              setSelected(index);
-              onTabChanged?.(index);
-            }}
+            onClick={() => tap(index)}
           >
             {tab}
           </button>

@@ -1,0 +1,473 @@
+import type { AbsentContactFindByIdApi } from '@/api/endpoints/absent-contact-find-by-id.api';
+import { SessionUser } from '@/core/session/session-user';
+import type { AbsentContactCreateForConfirmationMessageApi } from '@/feature/attendance/api/absent-contact-create-for-confirmation-message.api';
+import { AttendanceConfirmationMessagePage } from '@/feature/attendance/attendance.pages';
+import {
+  ATTENDANCE_TAB,
+  AttendanceContactInputViewState,
+  QUESTIONS_TAB,
+} from '@/feature/attendance/contact/attendance-contact-input.view-state';
+import {
+  AttendanceConfirmationMessageRequest,
+  type AttendanceContactDetailResponse,
+  AttendanceContactInitRequest,
+  AttendanceContactRemoveRequest,
+  AttendanceContactSaveRequest,
+} from '@/model/attendance/attendance-contact.record';
+import type { AttachmentGroup } from '@/model/attachment.record';
+import {
+  type AnswerProblem,
+  buildAnswerValueMap,
+  freeTextAnswerProblem,
+  missingRequiredAnswers,
+} from '@/model/common/form-answers';
+import { displayName } from '@/model/common/display-texts';
+import { UserTypeCodes } from '@/model/enums/user-type';
+import type { FormAnswerValue } from '@/model/form/form-answer-value';
+import { TabOption } from '@/model/select-option.record';
+import { TemperatureValueController } from '@/ui/select/body-temperature';
+import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
+import { TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { canSave } from '@/ui/framework/screen/input-screen';
+import { DateUtil } from '@/ui/framework/util/date-util';
+import { ABSENT_CONTACT_PATH, InputViewModel } from '@/ui/framework/view-model/input-view-model';
+import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
+import {
+  ComboBoxController,
+  IntComboController,
+  TextValueController,
+} from '@/ui/widgets/combo-box/value-controllers';
+import { DateFieldController } from '@/ui/widgets/date-field/date-field-controller';
+import type { RangeValue } from '@/ui/widgets/form/field-validators';
+import { TextInputController } from '@/ui/widgets/input/text-input-controller';
+
+/** What the opener gives; each may be none. */
+export interface AttendanceContactInputArgs {
+  readonly userId: number | null;
+  /** "yyyyMMdd". */
+  readonly targetDay: string | null;
+  readonly attendanceRecordId: number | null;
+}
+
+export interface AttendanceContactInputApis {
+  readonly findApi: AbsentContactFindByIdApi;
+  readonly saveApi: AbsentContactCreateForConfirmationMessageApi;
+}
+
+const HEALTH_UNSET = '0';
+
+function today(): string {
+  return DateUtil.format('yyyyMMdd', new Date());
+}
+
+function signedInName(): string | null {
+  return displayName(SessionUser.instance.asUserRecord);
+}
+
+function tabsOf(state: AttendanceContactInputViewState): TabOption[] {
+  const tabs = [new TabOption('出欠', 'しゅっけつ', ATTENDANCE_TAB)];
+  if (state.formItemClassifications.length > 0) {
+    tabs.push(new TabOption('連絡事項', 'れんらくじこう', QUESTIONS_TAB));
+  }
+  return tabs;
+}
+
+/**
+ * One child's attendance contact for a day or a range: loads it, reloads when
+ * the range or the child changes, checks the answers and saves; staff also
+ * delete it and send a confirmation message. The after-sign-in input of a
+ * child uses the same model.
+ */
+export class AttendanceContactInputViewModel extends InputViewModel<AttendanceContactInputViewState> {
+  readonly contactUserController = new TextInputController();
+  readonly reasonController = new TextInputController();
+  readonly noteController = new TextInputController();
+  readonly childController = new IntComboController();
+  readonly statusController = new TextValueController();
+  readonly healthController = new ComboBoxController();
+  readonly temperatureController = new TemperatureValueController();
+  readonly attachmentController = new AttachmentFieldController();
+  readonly arrivalController = new DateFieldController();
+  readonly leaveController = new DateFieldController();
+
+  private started = false;
+  /** Only the reply of the latest load is applied. */
+  private loadNumber = 0;
+  private busy = false;
+
+  constructor(
+    readonly args: AttendanceContactInputArgs,
+    private readonly apis: AttendanceContactInputApis,
+    context: ScreenContext,
+  ) {
+    super(new AttendanceContactInputViewState(), context);
+    this.basePath = ABSENT_CONTACT_PATH;
+  }
+
+  override recordName(): string {
+    return '出欠';
+  }
+
+  /** Opened from a channel message: the contact is shown, not edited. */
+  get openedForRecord(): boolean {
+    return this.args.attendanceRecordId != null;
+  }
+
+  get isStaff(): boolean {
+    return SessionUser.instance.userType === UserTypeCodes.staff;
+  }
+
+  /** The load starts with the screen, so a render React throws away posts nothing. */
+  override retain(): void {
+    super.retain();
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    void this.load();
+  }
+
+  // ---- loading ----
+
+  async load(): Promise<void> {
+    const { userId, targetDay, attendanceRecordId } = this.args;
+    const request = new AttendanceContactInitRequest();
+    request.functionType = '0';
+    request.userId = userId;
+    request.attendanceRecordId = attendanceRecordId;
+    request.attendanceDateFrom = targetDay ?? today();
+    request.attendanceDateTo = targetDay;
+    const reply = await this.fetch(request);
+    if (reply === null) return;
+    if (targetDay != null) reply.attendanceDateTo = reply.attendanceDateFrom;
+    this.applyContact(reply);
+  }
+
+  private async fetch(
+    request: AttendanceContactInitRequest,
+  ): Promise<AttendanceContactDetailResponse | null> {
+    this.loadNumber += 1;
+    const number = this.loadNumber;
+    const reply = await this.findById(this.apis.findApi, request);
+    return number === this.loadNumber ? reply : null;
+  }
+
+  /** A fresh, unchanged state from a reply. */
+  applyContact(reply: AttendanceContactDetailResponse): void {
+    const classifications = reply.formItemListForInputModelList;
+    const base = new AttendanceContactInputViewState({
+      loaded: true,
+      changed: false,
+      attendanceRecordId: reply.attendanceRecordId,
+      dateRange: { start: reply.attendanceDateFrom, end: reply.attendanceDateTo },
+      userId: reply.userId,
+      targetContactUserList: reply.targetContactUserList,
+      contactUser: reply.contactUser,
+      attendanceClassificationId:
+        reply.attendanceClassificationId === null ? null : String(reply.attendanceClassificationId),
+      attendanceTypeList: reply.attendanceTypeList,
+      attendanceTypeHolidayList: reply.attendanceTypeHolidayList,
+      healthStatusType: reply.healthStatusType,
+      bodyTemperature: reply.bodyTemperature,
+      attendanceReason: reply.attendanceReason,
+      note: reply.note,
+      attachments: reply.gdriveAttachFile,
+      insertDate: reply.insertDate,
+      insertUser: reply.insertNicknameInfo,
+      updateDate: reply.updateDate,
+      updateUser: reply.updateNicknameInfo,
+      rowStatus: reply.rowStatus,
+      deleteStatus: reply.deleteStatus,
+      diaryFlag: reply.diaryFlag,
+      message: reply.message,
+      contactChannelName: reply.contactChannelName,
+      schoolAttendanceTime: reply.schoolAttendanceTime,
+      schoolLeaveTime: reply.schoolLeaveTime,
+      versionNo: reply.versionNo,
+      formItemClassifications: classifications,
+      containsHolidayFlag: reply.containsHolidayFlag,
+      holidayFlag: reply.containsHolidayFlag === '1' ? '1' : '0',
+      answers: buildAnswerValueMap(reply.userResponse, classifications),
+    });
+    const firstLoad = this.args.userId != null && this.state.userId == null;
+    const userId = firstLoad
+      ? this.args.userId
+      : (reply.userId ?? intOf(reply.targetContactUserList[0]?.userId));
+    this.publish(
+      base.copyWith({
+        recordDate: reply.recordDate,
+        userId,
+        contactUser: reply.contactUser || signedInName(),
+        healthStatusType: reply.healthStatusType || HEALTH_UNSET,
+      }),
+      false,
+    );
+  }
+
+  /** Sets every controller from the state, rebuilds the tabs and publishes. */
+  private publish(state: AttendanceContactInputViewState, changed: boolean): void {
+    const next = state.copyWith({ tabs: [], selectedTab: ATTENDANCE_TAB });
+    const withTabs = next.copyWith({ tabs: tabsOf(next) });
+    this.contactUserController.text = withTabs.contactUser ?? '';
+    this.reasonController.text = withTabs.attendanceReason ?? '';
+    this.noteController.text = withTabs.note ?? '';
+    this.childController.value = withTabs.userId;
+    this.statusController.value = withTabs.attendanceClassificationId;
+    this.healthController.value = withTabs.healthStatusType;
+    this.temperatureController.value = withTabs.bodyTemperature;
+    this.attachmentController.value = withTabs.attachments;
+    this.arrivalController.value = withTabs.schoolAttendanceTime;
+    this.leaveController.value = withTabs.schoolLeaveTime;
+    this.updateState(withTabs, changed);
+  }
+
+  // ---- range and child ----
+
+  async changeRange(range: RangeValue): Promise<void> {
+    const before = this.state.dateRange;
+    this.updateState(this.state.copyWith({ dateRange: range }), this.state.changed);
+    const differs = range.start !== before.start || range.end !== before.end;
+    if (range.start && range.end && differs) await this.reloadContact();
+    this.updateState(this.state, true);
+  }
+
+  async changeChild(userId: number | null): Promise<void> {
+    const differs = userId !== this.state.userId;
+    this.updateState(this.state.copyWith({ userId }), this.state.changed);
+    if (differs) await this.reloadContact();
+    this.updateState(this.state, true);
+  }
+
+  /** One day asks the server; a run of days clears the day's own values without a call. */
+  async reloadContact(): Promise<void> {
+    const state = this.state;
+    const { start, end } = state.dateRange;
+    if (start !== end) {
+      this.loadNumber += 1;
+      this.publish(
+        state.copyWith({
+          attendanceRecordId: null,
+          recordDate: null,
+          contactUser: signedInName(),
+          healthStatusType: HEALTH_UNSET,
+          bodyTemperature: null,
+          attendanceReason: null,
+          note: null,
+          attachments: null,
+          schoolAttendanceTime: null,
+          schoolLeaveTime: null,
+        }),
+        state.changed,
+      );
+      return;
+    }
+    const request = new AttendanceContactInitRequest();
+    request.functionType = '0';
+    request.userId = state.userId;
+    request.attendanceDateFrom = start ?? null;
+    request.attendanceDateTo = end ?? null;
+    const reply = await this.fetch(request);
+    if (reply === null) return;
+    if (reply.userId !== state.userId) {
+      reply.userId = state.userId;
+      reply.attendanceRecordId = null;
+      reply.insertDate = null;
+      reply.insertNicknameInfo = null;
+      reply.updateDate = null;
+      reply.updateNicknameInfo = null;
+      reply.rowStatus = null;
+      reply.deleteStatus = null;
+    }
+    if (reply.attendanceRecordId === null) {
+      const chosen = intOf(this.state.attendanceClassificationId);
+      if (chosen !== null) reply.attendanceClassificationId = chosen;
+      reply.bodyTemperature = this.state.bodyTemperature;
+    }
+    this.applyContact(reply);
+  }
+
+  // ---- fields ----
+
+  private edit(changes: Partial<AttendanceContactInputViewState>): void {
+    this.updateState(this.state.copyWith(changes), true);
+  }
+
+  selectTab(value: string): void {
+    this.edit({ selectedTab: value });
+  }
+
+  setStatus(value: string | null): void {
+    this.edit({ attendanceClassificationId: value });
+  }
+
+  setHealth(value: string | null): void {
+    this.edit({ healthStatusType: value });
+  }
+
+  setTemperature(value: string | null): void {
+    this.edit({ bodyTemperature: value });
+  }
+
+  setReason(value: string): void {
+    this.edit({ attendanceReason: value });
+  }
+
+  setNote(value: string): void {
+    this.edit({ note: value });
+  }
+
+  setArrival(value: string | null): void {
+    this.edit({ schoolAttendanceTime: value });
+  }
+
+  setLeave(value: string | null): void {
+    this.edit({ schoolLeaveTime: value });
+  }
+
+  setAttachments(group: AttachmentGroup): void {
+    this.edit({ attachments: group });
+  }
+
+  /** The contact person is kept without counting as a change. */
+  setContactUser(value: string): void {
+    this.updateState(this.state.copyWith({ contactUser: value }), this.state.changed);
+  }
+
+  startReasonEditing(): void {
+    this.edit({ reasonEditing: true });
+  }
+
+  setAnswer(key: string, answer: FormAnswerValue): void {
+    const answers = new Map(this.state.answers);
+    answers.set(key, answer);
+    this.edit({ answers });
+  }
+
+  // ---- what may be done ----
+
+  /** The form may be edited (the questions tab ignores the list of children). */
+  get formEditable(): boolean {
+    const state = this.state;
+    if (!canSave(state) || this.openedForRecord) return false;
+    return state.selectedTab !== ATTENDANCE_TAB || state.targetContactUserList.length > 0;
+  }
+
+  /** "登録" is offered and enabled. */
+  get saveEnabled(): boolean {
+    const state = this.state;
+    return canSave(state) && state.targetContactUserList.length > 0;
+  }
+
+  /** "連絡ノート": only for a saved, unchanged contact. */
+  get confirmationEnabled(): boolean {
+    return this.saveEnabled && !this.state.changed;
+  }
+
+  // ---- saving ----
+
+  buildSaveRequest(): AttendanceContactSaveRequest {
+    return this.fillRequest(new AttendanceContactSaveRequest());
+  }
+
+  private fillRequest<R extends AttendanceContactSaveRequest>(request: R): R {
+    const state = this.state;
+    request.contactUser = state.contactUser;
+    request.startDate = state.dateRange.start ?? null;
+    request.endDate = state.dateRange.end ?? null;
+    request.userId = state.userId;
+    request.attendanceClassificationId = state.attendanceClassificationId;
+    request.healthStatusType = state.healthStatusType;
+    request.bodyTemperature = state.bodyTemperature;
+    request.attendanceReason = state.attendanceReason;
+    request.note = state.note;
+    request.gdriveAttachFile = state.attachments;
+    request.versionNo = state.versionNo;
+    request.deleteStatus = state.deleteStatus;
+    request.schoolAttendanceTime = state.schoolAttendanceTime;
+    request.schoolLeaveTime = state.schoolLeaveTime;
+    request.modifyHolidayFlag = state.holidayFlag;
+    request.functionType = '0';
+    request.answers = state.answers;
+    return request;
+  }
+
+  private showProblem(problem: AnswerProblem | null): boolean {
+    if (problem === null) return true;
+    this.showMessage(TITLE_ERROR, dialogTexts().message(problem.code, problem.args));
+    return false;
+  }
+
+  checkRequiredAnswers(): boolean {
+    return this.showProblem(
+      missingRequiredAnswers(this.state.answers, this.state.formItemClassifications),
+    );
+  }
+
+  checkFreeTextAnswers(): boolean {
+    return this.showProblem(
+      freeTextAnswerProblem(this.state.answers, this.state.formItemClassifications),
+    );
+  }
+
+  /** Runs after the form's own check; one save at a time. */
+  async save(): Promise<void> {
+    if (this.busy) return;
+    const request = this.buildSaveRequest();
+    request.attendanceRecordId = this.state.attendanceRecordId;
+    request.modifyAttendanceTimeFlag = '1';
+    if (!this.checkRequiredAnswers() || !this.checkFreeTextAnswers()) return;
+    this.busy = true;
+    try {
+      const reply = await this.modify(this.apis.saveApi, request);
+      if (reply !== null) this.showUpdated(() => this.close());
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  override async deleteRecord(): Promise<void> {
+    if (this.busy) return;
+    const state = this.state;
+    const request = new AttendanceContactRemoveRequest();
+    request.startDate = state.dateRange.start ?? null;
+    request.endDate = state.dateRange.end ?? null;
+    request.userId = state.userId;
+    this.busy = true;
+    try {
+      const reply = await this.removeAbsentContact(request);
+      if (reply !== null) this.showDeleted(() => this.close());
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** The delete button: I003, then the removal. */
+  remove(): void {
+    this.confirmDelete();
+  }
+
+  // ---- confirmation message ----
+
+  /** The contact as the confirmation message sends it; no contact id. */
+  buildConfirmationRequest(): AttendanceConfirmationMessageRequest {
+    const request = this.fillRequest(new AttendanceConfirmationMessageRequest());
+    request.message = this.state.message;
+    request.contactChannelName = this.state.contactChannelName;
+    return request;
+  }
+
+  openConfirmationMessage(): void {
+    const request = this.buildConfirmationRequest();
+    NavigationUtil.pop(this.context);
+    void NavigationUtil.pushFullScreen(
+      this.context,
+      AttendanceConfirmationMessagePage({ request }),
+    );
+  }
+}
+
+function intOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number.parseInt(value, 10);
+  return null;
+}
