@@ -77,7 +77,8 @@ function attendanceType(entry: ClassificationSeed): JsonMap {
 }
 
 /** "attendanceTypeList" of a contact: values are the classification ids. */
-export const DEMO_ATTENDANCE_TYPES: readonly JsonMap[] = DEMO_CLASSIFICATION_SEED.map(attendanceType);
+export const DEMO_ATTENDANCE_TYPES: readonly JsonMap[] =
+  DEMO_CLASSIFICATION_SEED.map(attendanceType);
 
 /** "attendanceTypeHolidayList": the ordinary statuses and "休日登校". */
 export const DEMO_ATTENDANCE_HOLIDAY_TYPES: readonly JsonMap[] = [
@@ -151,7 +152,9 @@ export function todayInTokyo(now: Date = new Date()): string {
 }
 
 function asDate(day: string): Date {
-  return new Date(Date.UTC(Number(day.slice(0, 4)), Number(day.slice(4, 6)) - 1, Number(day.slice(6, 8))));
+  return new Date(
+    Date.UTC(Number(day.slice(0, 4)), Number(day.slice(4, 6)) - 1, Number(day.slice(6, 8))),
+  );
 }
 
 function asDay(date: Date): string {

@@ -88,9 +88,17 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
     codeTypeId: HEALTH_STATUS_CODES,
     codeDataList: [
       code('0', '未入力', 'みにゅうりょく', { abbreviation: '未' }),
-      code('1', '問題なし', 'もんだいなし', { abbreviation: '良', letter: '#FFFFFF', fill: '#2E7D32' }),
+      code('1', '問題なし', 'もんだいなし', {
+        abbreviation: '良',
+        letter: '#FFFFFF',
+        fill: '#2E7D32',
+      }),
       code('2', '発熱', 'はつねつ', { abbreviation: '熱', letter: '#FFFFFF', fill: '#C62828' }),
-      code('3', '体調不良', 'たいちょうふりょう', { abbreviation: '悪', letter: '#000000', fill: '#FFD54F' }),
+      code('3', '体調不良', 'たいちょうふりょう', {
+        abbreviation: '悪',
+        letter: '#000000',
+        fill: '#FFD54F',
+      }),
     ],
   },
   {

@@ -175,9 +175,10 @@ const ops: DemoOps = {
     const from = isDay(req.body.attendanceDateFrom)
       ? req.body.attendanceDateFrom
       : lastSchoolDay(todayInTokyo());
-    const to = isDay(req.body.attendanceDateTo) ? req.body.attendanceDateTo : from;
+    const asked = isDay(req.body.attendanceDateTo) ? req.body.attendanceDateTo : from;
+    const to = [from, asked].sort()[1] ?? from;
     const contact = child === null ? undefined : store.contacts.get(contactKey(child, from));
-    return ok(replyOf(account, child, from, to < from ? from : to, contact));
+    return ok(replyOf(account, child, from, to, contact));
   },
 
   [`${PATH}/modify`]: (req, ctx) => {

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../src/model/json.ts';
 import { callOp, opContext } from '../core/op-call.test-support.ts';
+import { STALE } from '../core/reply.ts';
 import type { DemoContext, DemoReply } from '../core/types.ts';
 import { DEMO_PASSWORD } from '../data/accounts.ts';
 import auth, { seed as seedAuth } from './auth.ts';
 import { seed as seedIcons } from './icons.ts';
-import { STALE } from '../core/reply.ts';
 import ops, { seed, WRONG_PASSWORD } from './personal-settings.ts';
 
 let ctx: DemoContext;

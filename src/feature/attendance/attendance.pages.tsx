@@ -5,8 +5,8 @@ import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import type { AttendanceConfirmationMessageRequest } from '@/model/attendance/attendance-contact.record';
 import { displayName } from '@/model/common/display-texts';
-import { UserTypeCodes } from '@/model/enums/user-type';
 import type { UserSelectType } from '@/model/enums/user-select-type';
+import { UserTypeCodes } from '@/model/enums/user-type';
 import type { UserRecord } from '@/model/user.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
@@ -16,7 +16,9 @@ import { definePendingPage, PendingTextReader } from '@/ui/framework/screen/pend
 const contactInput = lazyScreen(
   () => import('@/feature/attendance/contact/attendance-contact-input.screen'),
 );
-const bulkInput = lazyScreen(() => import('@/feature/attendance/contact/attendance-bulk-input.screen'));
+const bulkInput = lazyScreen(
+  () => import('@/feature/attendance/contact/attendance-bulk-input.screen'),
+);
 
 /** Staff holding it take the day roll in the attendance tab. */
 export const MYGROUP_REFERENCE = 'MYGROUP_REFERENCE';
@@ -72,8 +74,7 @@ export function AttendanceTabPage({ navigatorKey, active = true }: TabPageProps)
       navigatorKey={navigatorKey}
       active={active}
       rootPage={() =>
-        SessionUser.instance.userType === UserTypeCodes.staff &&
-        Privileges.has(MYGROUP_REFERENCE)
+        SessionUser.instance.userType === UserTypeCodes.staff && Privileges.has(MYGROUP_REFERENCE)
           ? MyGroupDayListPage()
           : AttendanceContactListPage({ user: null })
       }

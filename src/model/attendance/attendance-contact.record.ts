@@ -1,8 +1,8 @@
 // The records of "siteCommon/absentContact": asking for a child's contact of a
 // day or range, saving and removing it, and the contact as the server sends it.
 
-import { fillAttendanceTypeAttributes } from '@/model/attendance/attendance-type-attributes.record';
 import { AttachmentGroup } from '@/model/attachment.record';
+import { fillAttendanceTypeAttributes } from '@/model/attendance/attendance-type-attributes.record';
 import { answerValuesToJson } from '@/model/common/form-answers';
 import type { FormAnswerValueMap } from '@/model/form/form-answer-value';
 import { FormAnswerRecord, FormItemClassification } from '@/model/form/form-item.record';
@@ -128,7 +128,11 @@ export class AttendanceContactDetailResponse extends record(
   protected override afterFill(map: JsonMap): void {
     super.afterFill(map);
     const temperature = readAny(map, 'bodyTemperature');
-    if (temperature !== null && typeof temperature !== 'number' && typeof temperature !== 'string') {
+    if (
+      temperature !== null &&
+      typeof temperature !== 'number' &&
+      typeof temperature !== 'string'
+    ) {
       throw new RecordFillError('bodyTemperature', 'number', jsonKindOf(temperature));
     }
     this.bodyTemperature = temperatureText(temperature);

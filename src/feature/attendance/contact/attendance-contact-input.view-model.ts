@@ -7,6 +7,7 @@ import {
   AttendanceContactInputViewState,
   QUESTIONS_TAB,
 } from '@/feature/attendance/contact/attendance-contact-input.view-state';
+import type { AttachmentGroup } from '@/model/attachment.record';
 import {
   AttendanceConfirmationMessageRequest,
   type AttendanceContactDetailResponse,
@@ -14,18 +15,16 @@ import {
   AttendanceContactRemoveRequest,
   AttendanceContactSaveRequest,
 } from '@/model/attendance/attendance-contact.record';
-import type { AttachmentGroup } from '@/model/attachment.record';
+import { displayName } from '@/model/common/display-texts';
 import {
   type AnswerProblem,
   buildAnswerValueMap,
   freeTextAnswerProblem,
   missingRequiredAnswers,
 } from '@/model/common/form-answers';
-import { displayName } from '@/model/common/display-texts';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
 import { TabOption } from '@/model/select-option.record';
-import { TemperatureValueController } from '@/ui/select/body-temperature';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
@@ -33,6 +32,7 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { canSave } from '@/ui/framework/screen/input-screen';
 import { DateUtil } from '@/ui/framework/util/date-util';
 import { ABSENT_CONTACT_PATH, InputViewModel } from '@/ui/framework/view-model/input-view-model';
+import { TemperatureValueController } from '@/ui/select/body-temperature';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import {
   ComboBoxController,
@@ -345,11 +345,16 @@ export class AttendanceContactInputViewModel extends InputViewModel<AttendanceCo
 
   // ---- what may be done ----
 
-  /** The form may be edited (the questions tab ignores the list of children). */
-  get formEditable(): boolean {
+  /** The fields of a tab may be edited; the attendance tab also needs a child to report for. */
+  editableOn(tab: string): boolean {
     const state = this.state;
     if (!canSave(state) || this.openedForRecord) return false;
-    return state.selectedTab !== ATTENDANCE_TAB || state.targetContactUserList.length > 0;
+    return tab !== ATTENDANCE_TAB || state.targetContactUserList.length > 0;
+  }
+
+  /** The form of the tab in front may be edited. */
+  get formEditable(): boolean {
+    return this.editableOn(this.state.selectedTab);
   }
 
   /** "登録" is offered and enabled. */

@@ -3,8 +3,8 @@ import type { FormAnswerValueMap } from '@/model/form/form-answer-value';
 import type { FormItemClassification } from '@/model/form/form-item.record';
 import type { SelectOptionWithExtras, TabOption } from '@/model/select-option.record';
 import type { UserRecord } from '@/model/user.record';
-import type { RangeValue } from '@/ui/widgets/form/field-validators';
 import { InputViewState } from '@/ui/framework/view-model/input-view-state';
+import type { RangeValue } from '@/ui/widgets/form/field-validators';
 
 /** The tab of the contact's own fields and the tab of the school's questions. */
 export const ATTENDANCE_TAB = '0';

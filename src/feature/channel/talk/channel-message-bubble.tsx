@@ -4,6 +4,7 @@
 // comes back as a new state of the talk.
 
 import { Privileges } from '@/core/settings/privileges';
+import { AttendanceContactInputPage } from '@/feature/attendance/attendance.pages';
 import { ChannelMessageComposePage, ChannelThreadPage } from '@/feature/channel/channel.pages';
 import type { ChannelThreadViewMark } from '@/feature/channel/model/channel-thread-view-mark';
 import {
@@ -126,12 +127,20 @@ export function ChannelMessageBubble(props: ChannelMessageBubbleProps) {
       onAction={run}
       contentLeading={
         hasAttendanceRecord(message) ? (
-          // The attendance contact input comes with the attendance screens; until then it is shown only.
           <LabeledButton
             label={ATTENDANCE_CONTACT_LABEL}
             iconAsset={MODAL_ICON_ASSET}
-            enabled={false}
             greyBorder={false}
+            onPressed={() =>
+              void NavigationUtil.pushFullScreen(
+                context,
+                AttendanceContactInputPage({
+                  userId: null,
+                  targetDay: null,
+                  attendanceRecordId: recordIdOf(message.attendanceRecordId),
+                }),
+              )
+            }
           />
         ) : null
       }
@@ -160,4 +169,11 @@ export function ChannelMessageBubble(props: ChannelMessageBubbleProps) {
       }
     />
   );
+}
+
+/** The record id a message carries, as a number. */
+function recordIdOf(value: JsonValue | undefined): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return null;
 }

@@ -254,7 +254,9 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
   }
 
   openAttendanceContact(): void {
-    this.pushFullScreen(AttendanceContactInputPage({ user: null, day: null, holidayFlag: false }));
+    this.pushFullScreen(
+      AttendanceContactInputPage({ userId: null, targetDay: null, attendanceRecordId: null }),
+    );
   }
 
   openAbsentSummary(): void {

@@ -1,3 +1,4 @@
+import { AttendanceTabPage } from '@/feature/attendance/attendance.pages';
 import '@/ui/framework/ionic-setup';
 import '@/feature/home/home.factory';
 import { IonIcon } from '@ionic/react';
@@ -44,6 +45,7 @@ const PROJECT_TAB = 'project';
 const ACTIVITY_TAB = 'activity';
 const QUESTIONNAIRE_TAB = 'questionnaire';
 const MESSAGE_BOARD_TAB = 'messageboard';
+const ATTENDANCE_TAB = 'attendance';
 export const INACTIVE_ICON_TINT = 0x9a666666;
 
 function TabIcon({ spec, tint }: { spec: ShellTabSpec; tint: number }) {
@@ -101,6 +103,9 @@ function TabRoot({ spec, active }: { spec: ShellTabSpec; active: boolean }) {
     return <ProjectListTabPage navigatorKey={key} active={active} />;
   if (spec.tabName === QUESTIONNAIRE_TAB) {
     return <QuestionnaireListTabPage navigatorKey={key} active={active} />;
+  }
+  if (spec.tabName === ATTENDANCE_TAB) {
+    return <AttendanceTabPage navigatorKey={key} active={active} />;
   }
   return <PlaceholderTabPage navigatorKey={key} title={spec.label} active={active} />;
 }

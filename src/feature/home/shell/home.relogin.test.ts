@@ -246,7 +246,7 @@ describe('attendance input after sign-in', () => {
       expect(attendance.calls).toEqual([
         expect.objectContaining({ functionType: '0', userId: 3001 }),
       ]);
-      expect(root.entries.at(-1)!.page.params).toEqual({ userId: 3001, targetDate: '20260401' });
+      expect(root.entries.at(-1)!.page.params).toEqual({ userId: 3001, targetDay: '20260401' });
     }
   });
 

@@ -206,7 +206,7 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
       if (answer.bodyTemperature != null || answer.containsHolidayFlag === '1') return;
       void NavigationUtil.pushFullScreen(
         this.context,
-        AttendanceBulkInputPage({ userId: session.userId, targetDate: answer.attendanceDateFrom }),
+        AttendanceBulkInputPage({ userId: session.userId, targetDay: answer.attendanceDateFrom }),
       );
     } catch (error) {
       appLogger.info('attendance check after sign-in dropped', error);

@@ -39,9 +39,13 @@ function ScrollableTabStrip({
   onTap: (index: number) => void;
 }) {
   const chosen = useRef<HTMLButtonElement | null>(null);
+  // The chosen tab scrolls into view whenever the choice moves.
+  const [shown, setShown] = useState(selected);
   useEffect(() => {
+    if (shown === selected) return;
+    setShown(selected);
     chosen.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-  }, [selected]);
+  }, [selected, shown]);
   return (
     <div
       className="orv-tab-strip__band orv-tab-strip__band--scrollable"
