@@ -18,12 +18,14 @@ export interface SignInOptions {
   beforeOpen?: (page: Page) => Promise<unknown>;
   /** More preferences of the page before it opens (the bottom-menu slots). */
   preferences?: Record<string, string>;
+  /** Leaves child01's attendance input after sign-in open. */
+  keepAttendanceInput?: boolean;
 }
 
 /** Opens the app at the demo school and signs `loginId` in. */
 export async function signInDemo(
   loginId: string,
-  { tag, keep, beforeOpen, preferences = {} }: SignInOptions,
+  { tag, keep, beforeOpen, preferences = {}, keepAttendanceInput = false }: SignInOptions,
 ): Promise<Page> {
   const app = await openApp({
     tag,
@@ -53,7 +55,7 @@ export async function signInDemo(
     await ask.getByRole('button', { name: 'キャンセル' }).tap();
     await expect.poll(() => alerts.count()).toBe(0);
   }
-  if (loginId === 'child01') {
+  if (loginId === 'child01' && !keepAttendanceInput) {
     // A child's sign-in opens the day's attendance input over the home shell.
     const input = page.locator('[data-stack="root"] > [data-page="AttendanceBulkInput"]');
     await input.locator('ion-header button').first().tap();

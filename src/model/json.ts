@@ -58,6 +58,12 @@ export function asText(value: unknown, key: string): string | null {
   return value;
 }
 
+/** A text, or a number as its decimal text (ids some replies send either way). */
+export function asNumberText(value: unknown, key: string): string | null {
+  if (typeof value === 'number') return String(value);
+  return asText(value, key);
+}
+
 export function asInt(value: unknown, key: string): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'integer', value);

@@ -26,6 +26,7 @@ import {
   asList,
   asMap,
   asNumber,
+  asNumberText,
   asText,
   isJsonMap,
   type JsonMap,
@@ -242,6 +243,8 @@ function listField<T>(item: Field<T, boolean> | RecordRef<JsonModel>): Field<T[]
 export const field = {
   /** A text; string | null. */
   text: () => scalar(asText, Scalar.text),
+  /** A text; a number is read as its decimal text. */
+  numberText: () => scalar(asNumberText),
   /** An integral number. */
   int: () => scalar(asInt, Scalar.int),
   number: () => scalar(asNumber),

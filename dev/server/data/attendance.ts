@@ -22,6 +22,8 @@ interface ClassificationSeed {
   staffOnly?: boolean;
   /** Shown in the contact list's legend. */
   legend?: boolean;
+  /** The light fill of the status box; none leaves it white. */
+  light?: string | null;
 }
 
 const seed = (
@@ -36,22 +38,31 @@ const seed = (
 
 /** The school's classifications, statuses first in each group. */
 export const DEMO_CLASSIFICATION_SEED: readonly ClassificationSeed[] = [
-  seed(10, '出席', 'しゅっせき', '出', '#FFFFFF', '#2E7D32', { legend: true }),
-  seed(20, '欠席', 'けっせき', '欠', '#FFFFFF', '#C62828', { legend: true }),
-  seed(21, '体調不良', 'たいちょうふりょう', '病', '#FFFFFF', '#E57373', { under: '欠席' }),
-  seed(22, '家庭の事情', 'かていのじじょう', '家', '#FFFFFF', '#8E24AA', { under: '欠席' }),
+  seed(10, '出席', 'しゅっせき', '出', '#FFFFFF', '#2E7D32', { legend: true, light: '#E3F2FD' }),
+  seed(20, '欠席', 'けっせき', '欠', '#FFFFFF', '#C62828', { legend: true, light: '#FFCDD2' }),
+  seed(21, '体調不良', 'たいちょうふりょう', '病', '#FFFFFF', '#E57373', {
+    under: '欠席',
+    light: '#FFE0B2',
+  }),
+  seed(22, '家庭の事情', 'かていのじじょう', '家', '#FFFFFF', '#8E24AA', {
+    under: '欠席',
+    light: '#F3E5F5',
+  }),
   seed(23, '感染症（旧）', 'かんせんしょう', '感', '#000000', '#ECEFF1', {
     under: '欠席',
     retired: true,
+    light: '#ECEFF1',
   }),
-  seed(24, 'その他', 'そのた', '他', '#000000', '#FFF9C4', { under: '欠席' }),
-  seed(30, '遅刻', 'ちこく', '遅', '#000000', '#FFD54F', { legend: true }),
-  seed(31, '通院', 'つういん', '院', '#000000', '#E0F7FA', { under: '遅刻' }),
+  seed(24, 'その他', 'そのた', '他', '#000000', '#FFF9C4', { under: '欠席', light: '#FFF9C4' }),
+  seed(30, '遅刻', 'ちこく', '遅', '#000000', '#FFD54F', { legend: true, light: '#FFF3E0' }),
+  seed(31, '通院', 'つういん', '院', '#000000', '#E0F7FA', { under: '遅刻', light: '#E0F7FA' }),
   seed(32, '交通機関の遅れ', 'こうつうきかんのおくれ', '交', '#000000', '#FFE0B2', {
     under: '遅刻',
   }),
-  seed(40, '早退', 'そうたい', '早', '#000000', '#E8F5E9'),
-  seed(50, '出席停止措置', 'しゅっせきていしそち', '停', '#FFFFFF', '#6D4C41'),
+  seed(40, '早退', 'そうたい', '早', '#000000', '#E8F5E9', { light: '#E8F5E9' }),
+  seed(50, '出席停止措置', 'しゅっせきていしそち', '停', '#FFFFFF', '#6D4C41', {
+    light: '#D7CCC8',
+  }),
   seed(60, '学校判断', 'がっこうはんだん', '判', '#FFFFFF', '#455A64', { staffOnly: true }),
 ];
 
@@ -65,8 +76,8 @@ function attendanceType(entry: ClassificationSeed): JsonMap {
     labelKana: entry.kana,
     deleteStatus: entry.retired ? '1' : '0',
     option: {
-      backgroundColorCode: entry.fill,
-      letterColorCode: entry.letter,
+      backgroundColorCode: entry.light ?? null,
+      letterColorCode: null,
       path: entry.under ? `/${entry.under}/` : '/',
       reasonFlag: entry.under ? '1' : '0',
       availableProtectorFlag: entry.staffOnly ? '0' : '1',

@@ -72,15 +72,15 @@ export class FormItemClassification extends record(BaseResponse, () => ({
 
 /** One saved answer; a type "3" question has one per chosen choice. */
 export class FormAnswerRecord extends record(() => ({
-  /** The answered item's "formItemId" as decimal text. */
-  id: field.text(),
-  valueLong: field.text(),
-  valueDecimal: field.text(),
+  /** The answered item's "formItemId" as decimal text (also when sent as a number). */
+  id: field.numberText(),
+  valueLong: field.numberText(),
+  valueDecimal: field.numberText(),
   valueAcceptFlag: field.text(),
   freeTextValue: field.text(),
   dateValue: field.text(),
   inputMethodType: field.text(),
-  versionNo: field.text(),
+  versionNo: field.numberText(),
   healthResearchSettingId: field.int().checkOnly(),
   healthResearchResponseId: field.int().checkOnly(),
   /** An image the user attached to a type "2" answer. */

@@ -115,7 +115,10 @@ function StatusBadges({
   return (
     <ShowcaseExample title="状態バッジ：出欠区分（ないものは灰色の「未」）と活動の出欠">
       <Row testId="classification-badges">
-        {[1, 2, 3, 99].map((id) => (
+        {[
+          ...attendanceClassifications.slice(0, 3).map((entry) => entry.attendanceClassificationId),
+          99,
+        ].map((id) => (
           <span key={id}>
             {StatusBadge.attendanceClassification(id, attendanceClassifications)}
           </span>
