@@ -54,13 +54,6 @@ export const AttendanceConfirmationMessagePage = definePendingPage<
   `連絡先：${params.request.contactChannelName ?? ''}`,
 ]);
 
-/** A child's month of attendance; without a user the signed-in user's choice. */
-export const AttendanceContactListPage = definePendingPage<{ user: UserRecord | null }, unknown>(
-  'AttendanceContactList',
-  '出欠連絡一覧',
-  (params) => [who(params.user)],
-);
-
 /** The staff's day roll of their group. */
 export const MyGroupDayListPage = definePendingPage<void, unknown>('MyGroupDayList', '出欠');
 
