@@ -7,6 +7,7 @@ import { AppStartupState } from '@/app/startup/app-startup-state';
 import { LocalStore } from '@/core/storage/local-store';
 import type { activityListViewModels } from '@/feature/activity/activity.factory';
 import type { attendanceContactViewModels } from '@/feature/attendance/attendance.factory';
+import type { attendanceCardViewModels } from '@/feature/attendance/attendance-cards.factory';
 import type {
   channelComposeViewModels,
   channelListViewModels,
@@ -88,7 +89,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof projectListViewModels &
   typeof questionnaireListViewModels &
   typeof profileMenuViewModels &
-  typeof attendanceContactViewModels;
+  typeof attendanceContactViewModels &
+  typeof attendanceCardViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -26,7 +26,8 @@ export class DeviceContext {
   errorSoundId: number | null = null;
   /** The QR reader's lens: the user's last choice holds for the run. */
   cameraLens: CameraLens = 'front';
-  icCardTouchOpen = false;
+  /** Which IC-card touch terminal was open; a silent sign-in opens it again. */
+  touchScreenOpen: 'school' | 'staff' | null = null;
   qrAttendanceOpen = false;
   reloginRunning = false;
   private config: AppConfig | null = null;

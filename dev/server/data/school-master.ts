@@ -49,6 +49,8 @@ export const RESPONSE_STATUS_CODES = 25;
 export const MENU_KIND_CODES = 84;
 /** Code type of the activity attendance results. */
 export const ACTIVITY_ATTENDANCE_CODES = 155;
+/** Code type of a child's arrival and leave. */
+export const SCHOOL_ATTENDANCE_TYPE_CODES = 156;
 /** Code type of the school register states. */
 export const SCHOOL_REGISTER_CODES = 23;
 
@@ -142,6 +144,13 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       code('3', '遅刻', 'ちこく', { abbreviation: '遅' }),
       code('4', '早退', 'そうたい', { abbreviation: '早', letter: '#FFFFFF', fill: '#EF6C00' }),
       code('5', '休講', 'きゅうこう', { abbreviation: '休', letter: '#FFFFFF', fill: '#616161' }),
+    ],
+  },
+  {
+    codeTypeId: SCHOOL_ATTENDANCE_TYPE_CODES,
+    codeDataList: [
+      code('1', '登校', 'とうこう', { letter: '#FFFFFF', fill: '#1E88E5' }),
+      code('2', '下校', 'げこう', { letter: '#FFFFFF', fill: '#FB8C00' }),
     ],
   },
   {

@@ -30,7 +30,7 @@ export class DemoNfcSession extends FakeNfcSession {
     panel.setAttribute('role', 'group');
     panel.setAttribute('aria-label', PANEL_TITLE);
     panel.style.cssText =
-      'position:fixed;top:64px;right:8px;z-index:2147483000;display:flex;flex-direction:column;gap:4px;' +
+      'position:fixed;top:40%;right:8px;z-index:2147483000;display:flex;flex-direction:column;gap:4px;' +
       'padding:6px;max-width:180px;background:rgba(255,255,255,0.95);border:1px solid #0075bd;' +
       'border-radius:8px;box-shadow:0 2px 8px rgba(0,0,0,0.25);font-size:12px;';
     const title = document.createElement('div');

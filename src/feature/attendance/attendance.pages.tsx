@@ -95,10 +95,14 @@ export const IccardStaffListPage = definePendingPage<{ user: UserRecord }, unkno
   (params) => [who(params.user)],
 );
 
-/** Arrival and leaving by IC-card touch. */
-export const IccardSchoolAttendanceTouchPage = definePendingPage<void, unknown>(
+const schoolTouch = lazyScreen(
+  () => import('@/feature/attendance/school-touch/iccard-school-attendance-touch.screen'),
+);
+
+/** "ICカード登下校タッチ": the shared terminal where children touch their card on arrival and leaving. */
+export const IccardSchoolAttendanceTouchPage = definePage<void, unknown>(
   'IccardSchoolAttendanceTouch',
-  '登下校タッチ',
+  () => <schoolTouch.Screen />,
 );
 
 /** Staff clock-in and clock-out by IC-card touch. */

@@ -431,15 +431,29 @@ describe('the card and QR sections', () => {
 });
 
 describe('reopening the attendance screens after a new home page', () => {
-  it('opens the touch screen at once and clears both marks', async () => {
-    signIn('0', 1001);
-    DeviceContext.instance.icCardTouchOpen = true;
-    DeviceContext.instance.qrAttendanceOpen = true;
+  it.each([
+    ['school', 'IccardSchoolAttendanceTouch'],
+    ['staff', 'IccardStaffAttendanceTouch'],
+  ] as const)(
+    'opens the %s touch screen that was open and clears both marks',
+    async (mark, page) => {
+      signIn('0', 1001, ALL_PRIVILEGES, { enabled_staff_attendance_touch: '1' });
+      DeviceContext.instance.touchScreenOpen = mark;
+      DeviceContext.instance.qrAttendanceOpen = true;
+      makeModel();
+      await flush();
+      await vi.waitFor(() => expect(topOf(root)?.page.name).toBe(page));
+      expect(DeviceContext.instance.touchScreenOpen).toBeNull();
+      expect(DeviceContext.instance.qrAttendanceOpen).toBe(false);
+    },
+  );
+
+  it('opens no touch screen once the mark was cleared by the close button', async () => {
+    signIn('0', 1001, ALL_PRIVILEGES, { enabled_staff_attendance_touch: '1' });
+    DeviceContext.instance.touchScreenOpen = null;
     makeModel();
     await flush();
-    await vi.waitFor(() => expect(topOf(root)?.page.name).toBe('IccardSchoolAttendanceTouch'));
-    expect(DeviceContext.instance.icCardTouchOpen).toBe(false);
-    expect(DeviceContext.instance.qrAttendanceOpen).toBe(false);
+    expect(root.entries).toHaveLength(1);
   });
 
   it('opens the QR reading screen 3 seconds later, and never once the menu is gone', () => {

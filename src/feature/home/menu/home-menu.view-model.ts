@@ -55,6 +55,7 @@ export const QR_REOPEN_DELAY_MILLIS = 3000;
 
 const PROFILE_ENV_RECORD_REFERENCE = 'PROFILE_ENV_RECORD_REFERENCE';
 const SCHOOL_ATTENDANCE_DAILY_REGISTRATION = 'SCHOOL_ATTENDANCE_DAILY_REGISTRATION';
+const SCHOOL_STAFF_ATTENDANCE_DAILY_REGISTRATION = 'SCHOOL_STAFF_ATTENDANCE_DAILY_REGISTRATION';
 const SCHOOL_ATTENDANCE_QR_DAILY_REGISTRATION = 'SCHOOL_ATTENDANCE_QR_DAILY_REGISTRATION';
 
 /** The remote values that ask the server to test parts of a child's profile. */
@@ -433,24 +434,33 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
   reopenAttendanceScreen(): void {
     const device = DeviceContext.instance;
     const staff = this.session.userType === UserTypeCodes.staff;
-    if (staff && device.icCardTouchOpen && Privileges.has(SCHOOL_ATTENDANCE_DAILY_REGISTRATION)) {
+    const touch = device.touchScreenOpen;
+    const qr = device.qrAttendanceOpen;
+    device.touchScreenOpen = null;
+    device.qrAttendanceOpen = false;
+    // The terminal that was open, never another one: a staff clock-in terminal must not
+    // come back as the children's arrival terminal.
+    if (staff && touch === 'school' && Privileges.has(SCHOOL_ATTENDANCE_DAILY_REGISTRATION)) {
       void this.openSchoolAttendanceTouch();
-      device.icCardTouchOpen = false;
-      device.qrAttendanceOpen = false;
       return;
     }
-    if (
-      staff &&
-      device.qrAttendanceOpen &&
-      Privileges.has(SCHOOL_ATTENDANCE_QR_DAILY_REGISTRATION)
-    ) {
+    if (staff && touch === 'staff' && this.staffTouchOffered()) {
+      void this.openStaffAttendanceTouch();
+      return;
+    }
+    if (staff && qr && Privileges.has(SCHOOL_ATTENDANCE_QR_DAILY_REGISTRATION)) {
       this.reopenTimer = setTimeout(() => {
         this.reopenTimer = null;
         this.openSchoolAttendanceQr();
       }, QR_REOPEN_DELAY_MILLIS);
     }
-    device.icCardTouchOpen = false;
-    device.qrAttendanceOpen = false;
+  }
+
+  private staffTouchOffered(): boolean {
+    return (
+      this.session.remoteFlags?.staffAttendanceTouchEnabled === true &&
+      Privileges.has(SCHOOL_STAFF_ATTENDANCE_DAILY_REGISTRATION)
+    );
   }
 
   private pushFullScreen(page: BasePage): void {

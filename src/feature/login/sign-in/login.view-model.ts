@@ -130,7 +130,7 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
   async init(): Promise<void> {
     let state = new LoginViewState();
     const device = DeviceContext.instance;
-    device.icCardTouchOpen = false;
+    device.touchScreenOpen = null;
     device.qrAttendanceOpen = false;
 
     try {

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../src/model/json.ts';
+import { callOp, opContext } from '../core/op-call.test-support.ts';
+import type { DemoContext, DemoReply } from '../core/types.ts';
+import { DEMO_CHILD_CARD } from '../data/home-menu.ts';
+import { seed } from './auth.ts';
+import ops, { attendanceDays } from './school-attendance.ts';
+
+let ctx: DemoContext;
+
+beforeEach(() => {
+  ctx = opContext({ g: 'guardian01', s: 'staff01', c: 'child01' });
+  seed(ctx.state);
+});
+
+const create = (body: JsonMap, session: string | null): Promise<DemoReply> =>
+  callOp(ops, ctx, 'smt/portal/schoolAttendance/create', body, session);
+
+describe('demo arrival and leave terminal', () => {
+  it("registers child01's card as arrival, then leave, then arrival, and keeps the times", async () => {
+    const types: unknown[] = [];
+    for (let i = 0; i < 3; i++) {
+      const reply = await create({ iccardIdm: DEMO_CHILD_CARD, attendanceType: null }, 's');
+      expect(reply.resultStatus).toBe('success');
+      types.push((reply.data as JsonMap).attendanceType);
+    }
+    expect(types).toEqual(['1', '2', '1']);
+    const [day] = [...attendanceDays(ctx).values()];
+    expect(day).toMatchObject({ userId: 3001, lastType: '1' });
+    expect(day?.arrivalTime).toMatch(/^\d\d:\d\d$/);
+    expect(day?.leaveTime).toMatch(/^\d\d:\d\d$/);
+  });
+
+  it.each([
+    ['an unknown card', { iccardIdm: 'f'.repeat(64) }, 's', '登録されていないICカードです。'],
+    ['a guardian', { iccardIdm: DEMO_CHILD_CARD }, 'g', 'この操作を行う権限がありません。'],
+    ['a child', { iccardIdm: DEMO_CHILD_CARD }, 'c', 'この操作を行う権限がありません。'],
+  ])('refuses %s', async (_what, body, session, message) => {
+    const reply = await create(body, session);
+    expect(reply.resultStatus).toBe('fail');
+    expect(reply.common).toMatchObject({ errorMessage: message });
+  });
+
+  it('asks a caller without a session to sign in again', async () => {
+    expect((await create({ iccardIdm: DEMO_CHILD_CARD }, null)).status).toBe(302);
+  });
+});

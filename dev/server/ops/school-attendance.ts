@@ -1,0 +1,100 @@
+// The demo school's attendance terminals: a touched IC card registers a
+// child's arrival or leave. The server, not the app, chooses the type: the
+// day's first touch of a child is an arrival, then leave and arrival take
+// turns. The times go into the day's attendance record of the child.
+
+import type { JsonMap } from '../../../src/model/json.ts';
+import { failReply, ok } from '../core/reply.ts';
+import { sessionLoginId, sessionLost } from '../core/session.ts';
+import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
+import { type DemoAccount, findAccount } from '../data/accounts.ts';
+import { DEMO_CHILD_CARD, DEMO_PRIVILEGES } from '../data/home-menu.ts';
+
+const NOT_ALLOWED = 'この操作を行う権限がありません。';
+const UNKNOWN_CARD = '登録されていないICカードです。';
+const STORE_KEY = 'schoolAttendance.days';
+
+/** One child's arrival and leave on one day, "HH:mm". */
+export interface DemoAttendanceDay {
+  userId: number;
+  day: string;
+  arrivalTime: string | null;
+  leaveTime: string | null;
+  /** The type the last touch registered. */
+  lastType: '1' | '2' | null;
+}
+
+/** The days' records, keyed "userId:yyyyMMdd"; the attendance screens read them too. */
+export function attendanceDays(ctx: DemoContext): Map<string, DemoAttendanceDay> {
+  let days = ctx.state.get(STORE_KEY) as Map<string, DemoAttendanceDay> | undefined;
+  if (!days) {
+    days = new Map();
+    ctx.state.set(STORE_KEY, days);
+  }
+  return days;
+}
+
+/** The child a card id belongs to; cards registered on the card screens join later. */
+export type CardOwnerLookup = (ctx: DemoContext, cardId: string) => number | null;
+
+const seededCards: CardOwnerLookup = (_ctx, cardId) => (cardId === DEMO_CHILD_CARD ? 3001 : null);
+
+function account(req: DemoRequest, ctx: DemoContext): DemoAccount | undefined {
+  const loginId = sessionLoginId(req, ctx);
+  return loginId === null ? undefined : findAccount(req.school, loginId);
+}
+
+const holds = (user: DemoAccount, privilege: string) =>
+  user.userType === '0' && (DEMO_PRIVILEGES[user.loginId] ?? []).includes(privilege);
+
+const text = (body: JsonMap, key: string): string | null =>
+  typeof body[key] === 'string' ? (body[key] as string) : null;
+
+function today(now: Date): { day: string; time: string } {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return {
+    day: `${now.getFullYear()}${p(now.getMonth() + 1)}${p(now.getDate())}`,
+    time: `${p(now.getHours())}:${p(now.getMinutes())}`,
+  };
+}
+
+/** Registers the next type of the child's day and answers it. */
+export function registerTouch(ctx: DemoContext, userId: number, now = new Date()): '1' | '2' {
+  const { day, time } = today(now);
+  const days = attendanceDays(ctx);
+  const key = `${userId}:${day}`;
+  const record = days.get(key) ?? {
+    userId,
+    day,
+    arrivalTime: null,
+    leaveTime: null,
+    lastType: null,
+  };
+  const type = record.lastType === '1' ? '2' : '1';
+  if (type === '1') record.arrivalTime ??= time;
+  else record.leaveTime = time;
+  record.lastType = type;
+  days.set(key, record);
+  return type;
+}
+
+let cardOwner: CardOwnerLookup = seededCards;
+
+/** The card screens' store takes over the look-up of card owners. */
+export function setCardOwnerLookup(lookup: CardOwnerLookup | null): void {
+  cardOwner = lookup ?? seededCards;
+}
+
+const ops: DemoOps = {
+  'smt/portal/schoolAttendance/create': (req, ctx) => {
+    const user = account(req, ctx);
+    if (!user) return sessionLost(req);
+    if (!holds(user, 'SCHOOL_ATTENDANCE_DAILY_REGISTRATION')) return failReply(NOT_ALLOWED);
+    const cardId = text(req.body, 'iccardIdm');
+    const owner = cardId === null ? null : cardOwner(ctx, cardId);
+    if (owner === null) return failReply(UNKNOWN_CARD);
+    return ok({ procResult: '1', attendanceType: registerTouch(ctx, owner) });
+  },
+};
+
+export default ops;

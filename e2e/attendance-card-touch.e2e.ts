@@ -1,0 +1,156 @@
+// The arrival and leave terminal, in Chromium against the demo school server:
+// staff01 opens it from the home tab and the demo card panel stands in for
+// the children's cards.
+import { afterAll, afterEach, expect, it } from 'vitest';
+import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
+import {
+  type AppSession,
+  clearFaults,
+  closeBrowser,
+  openApp,
+  requestsTo,
+  screenshot,
+  setFault,
+} from './support/app.ts';
+
+const PREF = 'CapacitorStorage.';
+const CREATE = 'smt/portal/schoolAttendance/create';
+const TARO_CARD = 'c57bf4b7d90214b5871589e75b35a4be840bbbf2588eaac980649abf560740f2';
+let app: AppSession | undefined;
+
+afterAll(closeBrowser);
+afterEach(async () => {
+  await clearFaults();
+  await app?.close();
+  app = undefined;
+});
+
+async function signIn(loginId: string) {
+  app = await openApp({
+    localStorage: {
+      [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
+      [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+    },
+  });
+  const { page } = app;
+  await page.locator('[data-first-screen="login"]').waitFor();
+  const signedIn = await page.evaluate(
+    ([id, password]) => window.__orivaneSignIn?.(id!, password!, { save: true }) ?? false,
+    [loginId, DEMO_PASSWORD],
+  );
+  expect(signedIn).toBe(true);
+  await page.locator('.orv-home-menu').first().waitFor();
+  return page;
+}
+
+type Page = Awaited<ReturnType<typeof signIn>>;
+
+async function openTerminal(page: Page) {
+  const row = page.locator('[data-menu="児童・生徒ICカード"] .orv-menu-group__row', {
+    hasText: '登下校タッチ',
+  });
+  await row.scrollIntoViewIfNeeded();
+  await row.tap();
+  await page.locator('.orv-school-touch [data-terminal-time]').waitFor();
+}
+
+const panel = (page: Page) => page.locator('.orv-demo-nfc');
+const active = (page: Page) =>
+  page
+    .locator('.orv-school-touch [data-active="true"]')
+    .evaluateAll((items) => items.map((item) => item.textContent));
+
+async function touch(page: Page, card: string) {
+  await panel(page).waitFor({ timeout: 5000 });
+  await panel(page).getByRole('button', { name: card }).click();
+}
+
+const REGISTERED = /^(登校|下校)時間を登録しました。$/;
+
+it('registers arrival and leave by card, shows the server refusal and goes back home', async () => {
+  const page = await signIn('staff01');
+  await openTerminal(page);
+  await page.locator('.orv-school-touch').getByText('ICカード登下校タッチ').waitFor();
+  expect(await page.locator('.orv-school-touch [data-terminal-time]').innerText()).toMatch(
+    /^\d\d:\d\d$/,
+  );
+  expect(await page.locator('.orv-school-touch [data-terminal-line="0"]').innerText()).toMatch(
+    /^\d{4}年\d{1,2}月\d{1,2}日（[日月火水木金土]）$/,
+  );
+  expect(
+    await page
+      .locator('.orv-school-touch [data-type]')
+      .evaluateAll((b) => b.map((x) => x.textContent)),
+  ).toEqual(['登校', '下校']);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'attendance-touch-waiting');
+
+  const alert = page.locator('ion-alert');
+  await touch(page, '佐藤 太郎のカード');
+  await alert.waitFor();
+  const first = await alert.locator('.alert-message').innerText();
+  expect(first).toMatch(REGISTERED);
+  const firstKind = first.slice(0, 2);
+  expect(await active(page)).toEqual([firstKind]);
+  await screenshot(page, 'attendance-touch-registered');
+  await alert.waitFor({ state: 'detached', timeout: 3000 });
+  expect(await active(page)).toEqual([firstKind]);
+  await expect.poll(() => active(page), { timeout: 4000 }).toEqual([]);
+
+  await touch(page, '佐藤 太郎のカード');
+  await alert.waitFor();
+  const second = await alert.locator('.alert-message').innerText();
+  expect(second).toMatch(REGISTERED);
+  expect(second.slice(0, 2)).not.toBe(firstKind);
+  await alert.waitFor({ state: 'detached', timeout: 3000 });
+
+  await touch(page, '登録されていないカード');
+  await alert.waitFor();
+  expect(await alert.locator('.alert-message').innerText()).toBe('登録されていないICカードです。');
+  await screenshot(page, 'attendance-touch-unknown');
+  await alert.waitFor({ state: 'detached', timeout: 3000 });
+  await touch(page, '佐藤 太郎のカード');
+  await alert.waitFor();
+  expect(await alert.locator('.alert-message').innerText()).toMatch(REGISTERED);
+  await alert.waitFor({ state: 'detached', timeout: 3000 });
+
+  const sent = (await requestsTo(CREATE)).map((r) => r.body as Record<string, unknown>);
+  expect(sent[0]).toEqual({
+    iccardIdm: TARO_CARD,
+    attendanceType: null,
+    selectedSchoolId: expect.anything(),
+  });
+  expect(sent.map((b) => b.iccardIdm)).toContain(TARO_CARD);
+
+  await page.locator('.orv-school-touch').getByRole('button', { name: '閉じる' }).tap();
+  await page.locator('.orv-school-touch').waitFor({ state: 'detached' });
+  const check = page.locator('[data-menu="児童・生徒ICカード"] .orv-menu-group__row', {
+    hasText: 'ICカード照会',
+  });
+  await check.scrollIntoViewIfNeeded();
+  await check.tap();
+  await touch(page, '佐藤 太郎のカード');
+  await alert.waitFor();
+  expect(await alert.locator('.alert-message').innerText()).toContain('佐藤 太郎');
+});
+
+it('reads again after a maintenance reply, and the next touch registers', async () => {
+  const page = await signIn('staff01');
+  await openTerminal(page);
+  await setFault({ op: CREATE, kind: 'status', status: 503, times: 1 });
+  await touch(page, '佐藤 太郎のカード');
+  const notice = page.locator('ion-alert.orv-alert--maintenance:not(.overlay-hidden)');
+  await notice.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'attendance-touch-maintenance');
+  await notice.locator('.alert-button').first().tap();
+  await touch(page, '佐藤 太郎のカード');
+  const alert = page.locator('ion-alert');
+  await alert.waitFor();
+  expect(await alert.locator('.alert-message').innerText()).toMatch(REGISTERED);
+});
+
+it('gives guardian01 no terminal', async () => {
+  const page = await signIn('guardian01');
+  expect(await page.getByText('登下校タッチ').count()).toBe(0);
+});
