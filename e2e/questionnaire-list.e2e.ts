@@ -122,7 +122,8 @@ it("guardian01 lists its questionnaires, a child's, all answer states, and opens
   await row(page, 812).locator('.orv-tap-card').tap();
   const answer = page.locator('[data-stack="questionnaire"] [data-page="QuestionnaireAnswer"]');
   await answer.waitFor();
-  expect(await answer.innerText()).toContain('アンケートの詳細');
+  await expect.poll(() => answer.innerText()).toContain('アンケートの詳細');
+  await answer.locator('.orv-questionnaire-answer__panel').waitFor();
   await answer.locator('ion-header button').first().tap();
   await answer.waitFor({ state: 'detached' });
   await expect.poll(async () => (await taggedRequestsTo(FIND, tag)).length).toBe(before + 1);

@@ -22,7 +22,10 @@ import type { loginViewModels } from '@/feature/login/login.factory';
 import type { messageBoardListViewModels } from '@/feature/messageboard/messageboard.factory';
 import type { profileMenuViewModels } from '@/feature/profile/profile.factory';
 import type { projectListViewModels } from '@/feature/project/project.factory';
-import type { questionnaireListViewModels } from '@/feature/questionnaire/questionnaire.factory';
+import type {
+  questionnaireAnswerViewModels,
+  questionnaireListViewModels,
+} from '@/feature/questionnaire/questionnaire.factory';
 import type { settingsViewModels } from '@/feature/settings/settings.factory';
 import { CredentialStore } from '@/services/credentials/credential-store';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
@@ -90,7 +93,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof questionnaireListViewModels &
   typeof profileMenuViewModels &
   typeof attendanceContactViewModels &
-  typeof attendanceCardViewModels;
+  typeof attendanceCardViewModels &
+  typeof questionnaireAnswerViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

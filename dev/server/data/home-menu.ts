@@ -23,6 +23,7 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
   staff01: [
     ...FEATURES,
     ...SETTINGS,
+    'QUESTIONNAIRE_OPERATION',
     'PROFILE_ATTENDANCE_REFERENCE',
     'PROFILE_ENV_RECORD_REFERENCE',
     'PROFILE_USER_REFERENCE',
@@ -65,6 +66,7 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
   guardian01: [
     ...FEATURES,
     ...SETTINGS,
+    'QUESTIONNAIRE_OPERATION',
     'PROFILE_ATTENDANCE_REFERENCE',
     'PROFILE_ENV_RECORD_REFERENCE',
     'PROFILE_USER_REFERENCE',
@@ -77,7 +79,13 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'SCHOOL_ATTENDANCE_QR_CONFIRM',
     'CHANNEL_DIRECT_MESSAGE_TO_STAFF_OPERATION',
   ],
-  child01: [...FEATURES, ...SETTINGS, 'IC_CARD_OPERATION', 'SCHOOL_ATTENDANCE_QR_CONFIRM'],
+  child01: [
+    ...FEATURES,
+    ...SETTINGS,
+    'QUESTIONNAIRE_OPERATION',
+    'IC_CARD_OPERATION',
+    'SCHOOL_ATTENDANCE_QR_CONFIRM',
+  ],
   // The supporter holds card and QR privileges too: supporters never see those sections.
   supporter01: [
     ...FEATURES,

@@ -2,26 +2,36 @@
 // choice list with one too, a consent and a one-line text.
 
 import type { JsonMap } from '../../../src/model/json.ts';
+import { demoImageChoice } from './drive.ts';
 
 /** One custom-form item with its choices ([id, value, takes a free text]). */
 export function demoFormItem(
   formItemId: number,
   formItemName: string,
   inputMethodType: string,
-  fields: { required?: boolean; consent?: string; choices?: [number, string, boolean?][] } = {},
+  fields: {
+    required?: boolean;
+    consent?: string;
+    choices?: [number, string, boolean?][];
+    unit?: string;
+    maskPattern?: string;
+    description?: string;
+    images?: JsonMap;
+  } = {},
 ): JsonMap {
   return {
     formItem: {
       formItemId,
       formItemName,
       formItemNameKana: null,
-      description: null,
+      description: fields.description ?? null,
       inputMethodType,
-      unit: null,
+      unit: fields.unit ?? null,
       consentConfirmLabel: fields.consent ?? null,
-      maskPattern: null,
+      maskPattern: fields.maskPattern ?? null,
       maxLength: null,
       requiredFlag: fields.required ? '1' : '0',
+      gdriveAttachFile: fields.images ?? null,
     },
     formItemChoicesList: (fields.choices ?? []).map(([id, value, free]) => ({
       id,
@@ -180,3 +190,103 @@ export const QUESTIONNAIRE_SORT_CONDITIONS: readonly JsonMap[] = [
     deleteStatus: '0',
   },
 ];
+
+/** The ten questions of the parents' meeting form (811, and its copy 816), types "0" to "9". */
+export function demoMeetingItems(): JsonMap[] {
+  const images = demoImageChoice();
+  const choices = (images.choices as JsonMap[]).map(
+    (choice) =>
+      [choice.id as number, choice.value as string, choice.freeInputFlag === '1'] as [
+        number,
+        string,
+        boolean,
+      ],
+  );
+  return [
+    {
+      classificationName: '出欠について',
+      classificationNameKana: 'しゅっけつについて',
+      formItemInfoList: [
+        demoFormItem(201, '出欠', '0', {
+          required: true,
+          choices: [
+            [21, '出席'],
+            [22, '欠席'],
+            [23, 'その他', true],
+          ],
+        }),
+        demoFormItem(202, '参加人数', '1', {
+          choices: [
+            [31, '1名'],
+            [32, '2名'],
+            [33, '3名以上'],
+          ],
+        }),
+        demoFormItem(203, '郵便番号', '5', { maskPattern: '^[0-9]{3}-[0-9]{4}$' }),
+        demoFormItem(204, '個人情報の取り扱い', '7', {
+          required: true,
+          consent: '個人情報の取り扱いに同意します',
+        }),
+        demoFormItem(205, '通学方法', '2', {
+          required: true,
+          choices,
+          images: images.choiceImages as JsonMap,
+        }),
+      ],
+    },
+    {
+      classificationName: 'そのほか',
+      classificationNameKana: 'そのほか',
+      formItemInfoList: [
+        demoFormItem(206, '持ち物', '3', {
+          choices: [
+            [61, '上履き'],
+            [62, '水筒'],
+            [63, 'その他', true],
+          ],
+        }),
+        demoFormItem(207, '身長', '4', { unit: 'cm' }),
+        demoFormItem(208, 'きょうだいの人数', '8', { unit: '人' }),
+        demoFormItem(209, '来校予定日', '9'),
+        demoFormItem(210, 'ご意見', '6', { description: '学校へのご意見を自由にお書きください。' }),
+      ],
+    },
+  ];
+}
+
+/** A short form of one classification: a choice and a text. */
+export function demoShortItems(): JsonMap[] {
+  return [
+    {
+      classificationName: null,
+      classificationNameKana: null,
+      formItemInfoList: [
+        demoFormItem(301, '満足度', '0', {
+          required: true,
+          choices: [
+            [41, '満足'],
+            [42, '普通'],
+            [43, '不満'],
+          ],
+        }),
+        demoFormItem(302, 'ご意見', '6'),
+      ],
+    },
+  ];
+}
+
+/** The items of a questionnaire by its distribution id. */
+export function demoItemsOf(formsUsersGroupsId: number): JsonMap[] {
+  return formsUsersGroupsId === 811 || formsUsersGroupsId === 816
+    ? demoMeetingItems()
+    : demoShortItems();
+}
+
+/** The saved answers the seed gives a questionnaire: 812 was answered. */
+export function demoSavedAnswers(formsUsersGroupsId: number): JsonMap[] {
+  if (formsUsersGroupsId !== 812 && formsUsersGroupsId !== 813) return [];
+  return [
+    { id: '301', valueLong: '41', inputMethodType: '0', versionNo: '1' },
+    { id: '302', freeTextValue: '楽しい会でした。', inputMethodType: '6', versionNo: '1' },
+  ];
+}

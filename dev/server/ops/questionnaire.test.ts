@@ -61,3 +61,70 @@ describe('demo questionnaire list', () => {
     expect((await search({ selectedUserId: 3090 }, 'c')).resultStatus).toBe('fail');
   });
 });
+
+describe('demo questionnaire answers', () => {
+  const find = (id: number, session = 'g') =>
+    callOp(ops, ctx, 'smt/portal/questionnaire/findById', { formsUsersGroupsId: id }, session);
+  const modify = (body: JsonMap, session = 'g') =>
+    callOp(ops, ctx, 'smt/portal/questionnaire/modify', body, session);
+
+  it('gives the questions and the saved answers; health research answers stand apart', async () => {
+    const meeting = (await find(811)).data as JsonMap;
+    const items = (meeting.formItemListForInputModelList as JsonMap[]).flatMap(
+      (group) => group.formItemInfoList as JsonMap[],
+    );
+    expect(items.map((item) => (item.formItem as JsonMap).inputMethodType)).toEqual([
+      '0',
+      '1',
+      '5',
+      '7',
+      '2',
+      '3',
+      '4',
+      '8',
+      '9',
+      '6',
+    ]);
+    const health = (await find(813)).data as JsonMap;
+    expect(health.healthResearchFlg).toBe('1');
+    expect(health.userResponse).toEqual([]);
+    expect(health.healthResearchUserResponse).toHaveLength(2);
+  });
+
+  it('stores a draft, then the answer, raising the version each time', async () => {
+    const answer = [{ id: '301', valueLong: 42, inputMethodType: '0', versionNo: null }];
+    expect(
+      (await modify({ formsUsersGroupsId: 841, versionNo: 1, userResponse: answer }, 'c'))
+        .resultStatus,
+    ).toBe('fail');
+    ctx.sessions.set('p', { school: 'demo01', loginId: 'supporter01' });
+    expect(
+      (await modify({ formsUsersGroupsId: 841, versionNo: 1, userResponse: answer }, 'p')).common
+        ?.errorMessage,
+    ).toBe('この操作を行う権限がありません。');
+    await modify({
+      formsUsersGroupsId: 812,
+      versionNo: 1,
+      userResponse: answer,
+      answerCompletedFlag: null,
+    });
+    const draft = (await find(812)).data as JsonMap;
+    expect([draft.responseStatus, draft.versionNo]).toEqual(['1', 2]);
+    expect((draft.userResponse as JsonMap[])[0]).toMatchObject({ id: '301', valueLong: '42' });
+    const stale = await modify({ formsUsersGroupsId: 812, versionNo: 1, answerCompletedFlag: '1' });
+    expect(stale.common?.errorMessage).toBe('他の利用者が更新しています。再度読み込んでください。');
+    await modify({
+      formsUsersGroupsId: 812,
+      versionNo: 2,
+      userResponse: answer,
+      answerCompletedFlag: '1',
+    });
+    expect(((await find(812)).data as JsonMap).responseStatus).toBe('2');
+    expect((await modify({ formsUsersGroupsId: 814, versionNo: 1 })).resultStatus).toBe('fail');
+  });
+
+  it('refuses a questionnaire of another user', async () => {
+    const reply = await find(811, 'c');
+    expect(reply.common?.errorMessage).toBe('このアンケートは表示できません。');
+  });
+});

@@ -1,7 +1,10 @@
 // The create operations of the questionnaire feature's view models.
 import { ApiClient } from '@/api/api-client';
+import { QuestionnaireFindByIdApi } from '@/api/endpoints/questionnaire-find-by-id.api';
+import { QuestionnaireAnswerViewModel } from '@/feature/questionnaire/answer/questionnaire-answer.view-model';
 import { QuestionnaireFindByConditionApi } from '@/feature/questionnaire/api/questionnaire-find-by-condition.api';
 import { QuestionnaireInitListApi } from '@/feature/questionnaire/api/questionnaire-init-list.api';
+import { QuestionnaireModifyApi } from '@/feature/questionnaire/api/questionnaire-modify.api';
 import { QuestionnaireListViewModel } from '@/feature/questionnaire/list/questionnaire-list.view-model';
 import type { QuestionnaireListRequest } from '@/feature/questionnaire/model/questionnaire-list.request';
 import { QuestionnaireSearchViewModel } from '@/feature/questionnaire/search/questionnaire-search.view-model';
@@ -40,3 +43,45 @@ export const questionnaireListViewModels: Pick<
 };
 
 ViewModelFactory.provide(questionnaireListViewModels);
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** One questionnaire to answer, or to read where the opener says so; both endpoints on one client. */
+    createQuestionnaireAnswerViewModel(
+      formsUsersGroupsId: number | null,
+      readOnly: boolean,
+      path: string | null,
+      title: string | null,
+      context: ScreenContext,
+      healthResearchSettingId: number | null,
+      availableMenuType: string | null,
+    ): QuestionnaireAnswerViewModel;
+  }
+}
+
+export const questionnaireAnswerViewModels: Pick<
+  ViewModelFactory,
+  'createQuestionnaireAnswerViewModel'
+> = {
+  createQuestionnaireAnswerViewModel(
+    formsUsersGroupsId,
+    readOnly,
+    path,
+    title,
+    context,
+    healthResearchSettingId,
+    availableMenuType,
+  ) {
+    const apiClient = new ApiClient();
+    return new QuestionnaireAnswerViewModel(
+      { formsUsersGroupsId, readOnly, path, title, healthResearchSettingId, availableMenuType },
+      {
+        findByIdApi: new QuestionnaireFindByIdApi(apiClient),
+        modifyApi: new QuestionnaireModifyApi(apiClient),
+      },
+      context,
+    );
+  },
+};
+
+ViewModelFactory.provide(questionnaireAnswerViewModels);

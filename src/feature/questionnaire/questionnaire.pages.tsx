@@ -4,11 +4,13 @@ import type { QuestionnaireListRequest } from '@/feature/questionnaire/model/que
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
-import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 // The list loads with the tab's first showing, not with the home shell.
 const questionnaireList = lazyScreen(
   () => import('@/feature/questionnaire/list/questionnaire-list.screen'),
+);
+const questionnaireAnswer = lazyScreen(
+  () => import('@/feature/questionnaire/answer/questionnaire-answer.screen'),
 );
 const questionnaireSearch = lazyScreen(
   () => import('@/feature/questionnaire/search/questionnaire-search.screen'),
@@ -46,8 +48,7 @@ export interface QuestionnaireAnswerParams {
 }
 
 /** One questionnaire to read and answer; closes without a result. */
-export const QuestionnaireAnswerPage = definePendingPage<QuestionnaireAnswerParams, never>(
+export const QuestionnaireAnswerPage = definePage<QuestionnaireAnswerParams, never>(
   'QuestionnaireAnswer',
-  'アンケートの詳細',
-  (params) => [`アンケート：${params.formsUsersGroupsId ?? ''}`],
+  (params) => <questionnaireAnswer.Screen {...params} />,
 );

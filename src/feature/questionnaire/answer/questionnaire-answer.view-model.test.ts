@@ -1,0 +1,267 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import { SessionUser } from '@/core/session/session-user';
+import type { QuestionnaireAnswerViewModel } from '@/feature/questionnaire/answer/questionnaire-answer.view-model';
+import { questionnaireAnswerViewModels } from '@/feature/questionnaire/questionnaire.factory';
+import type { QuestionnaireAnswerParams } from '@/feature/questionnaire/questionnaire.pages';
+import { SaveType } from '@/model/enums/save-type';
+import type { JsonMap } from '@/model/json';
+import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import type { NavStack } from '@/ui/framework/navigation/nav-stack';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import {
+  flush,
+  setUpViewModelWorld,
+  TestDetailPage,
+  tearDownViewModelWorld,
+} from '@/ui/framework/view-model/view-model-test-support';
+
+let adapter: FakeHttpAdapter;
+let dialogs: RecordingDialogPort;
+let root: NavStack;
+let context: ScreenContext;
+let detail: JsonMap;
+let modifyReply: JsonMap;
+
+const item = (formItemId: number, type: string, required = false, choices: JsonMap[] = []) => ({
+  formItem: {
+    formItemId,
+    formItemName: `設問${formItemId}`,
+    inputMethodType: type,
+    requiredFlag: required ? '1' : '0',
+  },
+  formItemChoicesList: choices,
+});
+
+function form(): JsonMap {
+  return {
+    formsUsersGroupsId: 811,
+    formId: 12,
+    formName: '保護者会出欠アンケート',
+    responseStatus: '0',
+    versionNo: 3,
+    fiscalYear: '2026',
+    questionnaireFlag: '1',
+    noAnswerFlag: '0',
+    healthResearchFlg: '0',
+    healthResearchSettingId: null,
+    userResponse: [],
+    formItemListForInputModelList: [
+      {
+        classificationName: '出欠',
+        formItemInfoList: [
+          item(201, '0', true, [
+            { id: 21, value: '出席', freeInputFlag: '0' },
+            { id: 23, value: 'その他', freeInputFlag: '1' },
+          ]),
+          item(202, '5'),
+          item(203, '3', false, [
+            { id: 31, value: 'A' },
+            { id: 32, value: 'B' },
+          ]),
+        ],
+      },
+      { classificationName: null, formItemInfoList: [item(204, '7', true), item(205, '2', true)] },
+    ],
+  };
+}
+
+const opOf = (url: string) => url.replace(/^.*\/smt\//, '');
+const sent = (op: string) =>
+  adapter.requests
+    .filter((request) => opOf(request.url).endsWith(op))
+    .map((request) => (request.body as { value: JsonMap }).value);
+const lastText = () => dialogs.lastAlert.request.text;
+const tapOk = () => dialogs.lastAlert.request.onClosed(0);
+
+beforeEach(() => {
+  ({ adapter, dialogs, root, context } = setUpViewModelWorld());
+  SessionUser.reset(new SessionUser());
+  detail = form();
+  modifyReply = { resultStatus: 'success', data: {} };
+  adapter.answerWith((request) =>
+    opOf(request.url).endsWith('modify')
+      ? replyOf(modifyReply, modifyReply.status as number | undefined)
+      : replyOf({ resultStatus: 'success', data: detail }),
+  );
+});
+afterEach(() => {
+  tearDownViewModelWorld();
+  SessionUser.reset();
+});
+
+const PARAMS: QuestionnaireAnswerParams = {
+  formsUsersGroupsId: 811,
+  readOnly: false,
+  path: null,
+  title: null,
+  healthResearchSettingId: null,
+  availableMenuType: '1',
+};
+
+async function open(params: Partial<QuestionnaireAnswerParams> = {}) {
+  const popped = root.push(TestDetailPage()) as Promise<unknown>;
+  const p = { ...PARAMS, ...params };
+  const vm: QuestionnaireAnswerViewModel =
+    questionnaireAnswerViewModels.createQuestionnaireAnswerViewModel(
+      p.formsUsersGroupsId,
+      p.readOnly,
+      p.path,
+      p.title,
+      { ...context, routeKey: root.top?.key },
+      p.healthResearchSettingId,
+      p.availableMenuType,
+    );
+  vm.retain();
+  await vm.started;
+  return { vm, popped };
+}
+
+const answer = (vm: QuestionnaireAnswerViewModel, id: number) => vm.state.answers.get(String(id))!;
+
+function fillRequired(vm: QuestionnaireAnswerViewModel) {
+  answer(vm, 201).valueLong = 21;
+  answer(vm, 204).accepted = true;
+  answer(vm, 205).valueLong = 51;
+}
+
+describe('loading', () => {
+  it.each([
+    [{}, 'portal/questionnaire/findById', '{"availableMenuType":"1"}'],
+    [
+      { healthResearchSettingId: 21, availableMenuType: '2' },
+      'portal/questionnaire/findById',
+      '{"healthResearchSettingId":21,"availableMenuType":"2"}',
+    ],
+    [
+      { path: 'siteCommon/profile/questionnaire', readOnly: true, availableMenuType: null },
+      'siteCommon/profile/questionnaire/findById',
+      '{"availableMenuType":null}',
+    ],
+  ])('fetches %o', async (params, path, tail) => {
+    const { vm } = await open(params);
+    const request = adapter.requests[0]!;
+    expect(opOf(request.url)).toBe(path);
+    const { selectedSchoolId: _, ...body } = (request.body as { value: JsonMap }).value;
+    expect(JSON.stringify(body)).toBe(
+      `{"formsUsersGroupsId":811,"accessStatusUpdateFlag":"1","gradeYearId":null,"schoolYear":null,"gradeFiscalYear":null,"userId":null,"formType":null,"formId":null,"formSumUnitType":null,${tail.slice(1)}`,
+    );
+    expect(vm.state.loaded).toBe(true);
+    expect(vm.state.changed).toBe(false);
+    expect([...vm.state.answers.values()].map((a) => a.questionLabel)).toEqual([
+      'Q1',
+      'Q2',
+      'Q3',
+      'Q4',
+      'Q5',
+    ]);
+  });
+
+  it('reads the health research answers of a health research form', async () => {
+    detail = {
+      ...form(),
+      healthResearchFlg: '1',
+      userResponse: [{ id: '202', freeTextValue: 'x', inputMethodType: '5' }],
+      healthResearchUserResponse: [{ id: '202', freeTextValue: '健康', inputMethodType: '5' }],
+    };
+    const { vm } = await open();
+    expect(answer(vm, 202).freeTextValue).toBe('健康');
+  });
+});
+
+describe('the checks of "回答"', () => {
+  it.each([
+    ['Q1 and Q5 empty, Q4 unticked', () => {}, 'E001:Q1,Q5'],
+    [
+      'only Q4 unticked',
+      (vm: QuestionnaireAnswerViewModel) => {
+        fillRequired(vm);
+        answer(vm, 204).accepted = false;
+      },
+      'E096:Q4',
+    ],
+    [
+      '"その他" without its text',
+      (vm: QuestionnaireAnswerViewModel) => {
+        fillRequired(vm);
+        answer(vm, 201).valueLong = 23;
+      },
+      'E001:Q1の自由入力',
+    ],
+    [
+      '"その他" with 2,001 characters',
+      (vm: QuestionnaireAnswerViewModel) => {
+        fillRequired(vm);
+        answer(vm, 201).valueLong = 23;
+        answer(vm, 201).freeTextValue = 'あ'.repeat(2001);
+      },
+      'E005:Q1の自由入力,2000',
+    ],
+  ])('%s: %s and nothing sent', async (_, change, message) => {
+    const { vm } = await open();
+    change(vm);
+    await vm.submit(SaveType.answer);
+    expect(lastText()).toBe(message);
+    expect(dialogs.lastAlert.request.title).toBe('エラー');
+    expect(sent('modify')).toHaveLength(0);
+  });
+
+  it('answers with 2,000 characters of free text, then closes the form on "OK"', async () => {
+    const { vm, popped } = await open();
+    fillRequired(vm);
+    answer(vm, 201).valueLong = 23;
+    answer(vm, 201).freeTextValue = 'あ'.repeat(2000);
+    answer(vm, 203).chosenIds = [31, 32];
+    await vm.submit(SaveType.answer);
+    const [body] = sent('modify') as [JsonMap];
+    expect(body).toMatchObject({
+      formsUsersGroupsId: 811,
+      formId: '12',
+      versionNo: 3,
+      answerCompletedFlag: '1',
+    });
+    const ids = (body.userResponse as JsonMap[]).map((entry) => entry.id);
+    expect(ids).toEqual(['201', '203', '203', '204', '205']);
+    expect(lastText()).toBe('I001:回答');
+    tapOk();
+    expect(await popped).toBeNull();
+  });
+});
+
+describe('saving', () => {
+  it('"保存" skips the required check, sends a null flag, says "更新" and loads again', async () => {
+    const { vm } = await open();
+    await vm.save(SaveType.save);
+    const [body] = sent('modify') as [JsonMap];
+    expect(body.answerCompletedFlag).toBeNull();
+    expect(body.userResponse).toEqual([
+      expect.objectContaining({ id: '204', valueAcceptFlag: '0', inputMethodType: '7' }),
+    ]);
+    expect(lastText()).toBe('I001:更新');
+    tapOk();
+    expect(vm.state.loaded).toBe(false);
+    await flush();
+    await flush();
+    expect(sent('findById')).toHaveLength(2);
+    expect(vm.state.loaded).toBe(true);
+  });
+
+  it('sends nothing for a form that takes no answer', async () => {
+    detail = { ...form(), noAnswerFlag: '1' };
+    const { vm } = await open();
+    await vm.submit(SaveType.answer);
+    await vm.save(SaveType.save);
+    expect(sent('modify')).toHaveLength(0);
+  });
+
+  it('keeps every answer and the changed mark after a failed save', async () => {
+    modifyReply = { resultStatus: 'fail', status: 503 };
+    const { vm } = await open();
+    fillRequired(vm);
+    vm.answerChanged('201', answer(vm, 201));
+    await vm.submit(SaveType.answer);
+    expect(vm.state.changed).toBe(true);
+    expect(answer(vm, 201).valueLong).toBe(21);
+    expect(dialogs.busyShown).toBe(false);
+  });
+});
