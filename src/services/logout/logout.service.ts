@@ -1,6 +1,7 @@
 import { ServiceBase } from '@/api/api-service';
 import { LoginApiClient } from '@/api/login-api-client';
 import { SessionUser } from '@/core/session/session-user';
+import { TabSessions } from '@/core/session/tab-sessions';
 import { appLogger } from '@/lib/logging/app-logger';
 import { CloudPlatformFacade } from '@/services/signin/cloud-platform.service';
 
@@ -22,6 +23,7 @@ export class LogoutService extends ServiceBase {
       .deleteSecondaryUser()
       .catch((error: unknown) => appLogger.info('secondary user deletion failed', error));
     SessionUser.instance.clear();
+    TabSessions.instance.announce('signOut');
   }
 
   signOutGoogle(): Promise<void> {

@@ -3,6 +3,7 @@ import { ApiException } from '@/api/api-exception';
 import { ServiceBase } from '@/api/api-service';
 import type { LoginApiClient } from '@/api/login-api-client';
 import { SessionUser } from '@/core/session/session-user';
+import { TabSessions } from '@/core/session/tab-sessions';
 import { appLogger } from '@/lib/logging/app-logger';
 import { LoginType } from '@/model/enums/login-type';
 import type { ApiResult } from '@/model/envelope/api-result';
@@ -119,6 +120,8 @@ export class LoginService extends ServiceBase {
     if (!proxy.data) throw new ApiException(proxy, false);
     session.fill(proxy.data);
     session.loginType = loginType;
+    // The browser's other tabs now share a session cookie of this user.
+    TabSessions.instance.announce('signIn');
 
     this.analytics
       .setUserProperties(session)

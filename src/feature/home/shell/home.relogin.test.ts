@@ -3,6 +3,7 @@ import { ApiException } from '@/api/api-exception';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
+import { type TabSessionEnv, TabSessions } from '@/core/session/tab-sessions';
 import { LocalStore } from '@/core/storage/local-store';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStore } from '@/core/storage/secure-store';
@@ -17,12 +18,14 @@ import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-sto
 import { CredentialStore } from '@/services/credentials/credential-store';
 import type { LoginRequest } from '@/services/signin/login.record';
 import type { LoginService } from '@/services/signin/login.service';
+import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { RecordingToast } from '@/ui/framework/dialog/recording-toast.fake';
 import { SessionLostEvent } from '@/ui/framework/events/app-events';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
 import { installSignInPages } from '@/ui/framework/navigation/sign-in-pages';
+import { codeText } from '@/ui/framework/view-model/view-model-test-support';
 
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -98,6 +101,12 @@ async function saveCredentials(values: Record<string, string | null>): Promise<v
 
 const topName = () => root.entries.at(-1)?.page.name;
 
+const channelEnv: TabSessionEnv = {
+  openChannel: (name) => new BroadcastChannel(name),
+  storage: null,
+  addStorageListener: null,
+};
+
 beforeEach(() => {
   setUpServerAccess({ schoolCode: 'demo01' });
   PreferencesStore.reset(new PreferencesStore(new MemoryPreferences()));
@@ -128,6 +137,50 @@ const SAVED = {
   LOGIN_PASSWORD_SAVE_FLAG: '1',
   password: 'pw',
 };
+
+describe('another tab of the browser changing the session', () => {
+  it.each(['signIn', 'signOut', 'school'] as const)(
+    'after its %s, this tab ends its session with E042 and then the login page',
+    async (change) => {
+      const other = new TabSessions(channelEnv);
+      TabSessions.reset(new TabSessions(channelEnv));
+      setDialogTexts({ label: (text) => text, message: codeText, help: () => null });
+      try {
+        SessionUser.instance.loggedIn = true;
+        make();
+        other.announce(change);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(SessionUser.instance.loggedIn).toBe(false);
+        const alert = dialogs.shown.find((o) => o.kind === 'alert');
+        expect(alert?.kind === 'alert' && alert.request.text).toBe('E042');
+        dialogs.tap(alert?.kind === 'alert' ? alert.request.buttons[0]! : 'OK');
+        await flush();
+        expect(root.entries.map((e) => e.page.name)).toEqual(['Login']);
+        // Nothing was signed in again in this tab.
+        expect(login.requests).toHaveLength(0);
+      } finally {
+        other.close();
+        TabSessions.reset();
+        setDialogTexts(null);
+      }
+    },
+  );
+
+  it('a tab that is signed out already shows nothing', async () => {
+    const other = new TabSessions(channelEnv);
+    TabSessions.reset(new TabSessions(channelEnv));
+    try {
+      make();
+      other.announce('signIn');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(dialogs.shown).toEqual([]);
+      expect(topName()).toBe('OldHome');
+    } finally {
+      other.close();
+      TabSessions.reset();
+    }
+  });
+});
 
 describe('silent re-sign-in after a lost session', () => {
   it('signs in again with the saved id and password and puts a new home page in place', async () => {

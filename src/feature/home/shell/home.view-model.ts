@@ -4,6 +4,7 @@ import { ClientPrepareNoticeFindByConditionApi } from '@/api/endpoints/client-pr
 import { LoginApiClient } from '@/api/login-api-client';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
+import { TabSessions } from '@/core/session/tab-sessions';
 import { SystemSettings } from '@/core/settings/system-settings';
 import { StorageKeys } from '@/core/storage/storage-keys';
 import { AttendanceBulkInputPage } from '@/feature/attendance/attendance.pages';
@@ -29,6 +30,7 @@ import { LoginRequest } from '@/services/signin/login.record';
 import { LoginService } from '@/services/signin/login.service';
 import { MicrosoftSignInFacade } from '@/services/signin/microsoft-sign-in.service';
 import { appToasts } from '@/ui/framework/dialog/app-toasts';
+import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
 import { type ToastPort, toastRequest } from '@/ui/framework/dialog/toast.port';
 import {
@@ -49,6 +51,8 @@ export const POLLING_INTERVAL_SETTING = 'POLLING_INTERVAL_TIME';
 export const ATTENDANCE_WITH_LOGIN_SETTING = 'INPUT_ATTENDANCE_WITH_LOGIN_FLAG';
 export const RELOGIN_BUSY_TEXT = '再ログイン中';
 export const RELOGIN_FAILED_CODE = 'E128';
+/** The session ended because another tab of the browser changed it. */
+export const OTHER_TAB_SESSION_CODE = 'E042';
 
 type Timer = ReturnType<typeof setInterval>;
 
@@ -229,6 +233,17 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
   // ---- lost session ----
 
   listenSessionLost(): void {
+    // Another tab of this browser signed in, out or to another school: its cookie
+    // is this tab's too, so this tab's session ends as a lost one does.
+    this.subscriptions.push({
+      cancel: TabSessions.instance.listen(() => {
+        if (!SessionUser.instance.loggedIn || this.isDisposed) return;
+        SessionUser.instance.clear();
+        this.showMessage(TITLE_ERROR, dialogTexts().message(OTHER_TAB_SESSION_CODE, []), () =>
+          this.goToSignIn(),
+        );
+      }),
+    });
     this.subscriptions.push(
       this.eventBus.on(SessionLostEvent, (event) => {
         if (event.sessionTimedOut) {
@@ -347,6 +362,7 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
       return;
     }
     SessionUser.instance.selectSchool(school);
+    TabSessions.instance.announce('school');
     this.replaceHome();
   };
 

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { installAppPages } from '@/app/install-pages';
+import { installAppUserSelectPages } from '@/app/user-select-pages';
 import { UserRecord } from '@/model/user.record';
 import {
   resetUserSelectPages,
@@ -20,7 +20,7 @@ it.each<[keyof UserSelectPagesTable, string]>([
   ['iccardStaffList', 'IccardStaffList'],
   ['attendanceQrDisplay', 'AttendanceQrDisplay'],
 ])('installs the page of %s', (name, pageName) => {
-  installAppPages();
+  installAppUserSelectPages();
   const make = userSelectPage(name) as ((...args: unknown[]) => { name: string }) | null;
   expect(make?.(user, [], false).name).toBe(pageName);
 });
