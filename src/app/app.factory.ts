@@ -5,7 +5,10 @@
 
 import { AppStartupState } from '@/app/startup/app-startup-state';
 import { LocalStore } from '@/core/storage/local-store';
-import type { activityListViewModels } from '@/feature/activity/activity.factory';
+import type {
+  activityDetailViewModels,
+  activityListViewModels,
+} from '@/feature/activity/activity.factory';
 import type { attendanceContactViewModels } from '@/feature/attendance/attendance.factory';
 import type { attendanceCardViewModels } from '@/feature/attendance/attendance-cards.factory';
 import type {
@@ -71,6 +74,7 @@ export function provideAppViewModels(options: AppViewModelOptions = {}): void {
 // part here.
 type Providers = ReturnType<typeof appViewModels> &
   typeof activityListViewModels &
+  typeof activityDetailViewModels &
   typeof channelListViewModels &
   typeof homeViewModels &
   typeof channelTalkViewModels &

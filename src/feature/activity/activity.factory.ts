@@ -1,7 +1,10 @@
 // The create operations of the activity feature's view models.
 import { ApiClient } from '@/api/api-client';
 import { ActivityFindByConditionApi } from '@/feature/activity/api/activity-find-by-condition.api';
+import { ActivityFindByIdApi } from '@/feature/activity/api/activity-find-by-id.api';
 import { ActivityListViewModel } from '@/feature/activity/calendar/activity-list.view-model';
+import { ActivityDetailViewModel } from '@/feature/activity/detail/activity-detail.view-model';
+import type { ActivityDetailRequest } from '@/model/activity/activity-detail.request';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -21,3 +24,23 @@ export const activityListViewModels: Pick<ViewModelFactory, 'createActivityListV
 };
 
 ViewModelFactory.provide(activityListViewModels);
+
+// ---- the activity detail ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** One activity for the request's user (or the signed-in one). */
+    createActivityDetailViewModel(
+      context: ScreenContext,
+      request: ActivityDetailRequest,
+    ): ActivityDetailViewModel;
+  }
+}
+
+export const activityDetailViewModels: Pick<ViewModelFactory, 'createActivityDetailViewModel'> = {
+  createActivityDetailViewModel(context, request) {
+    return new ActivityDetailViewModel(context, request, new ActivityFindByIdApi(new ApiClient()));
+  },
+};
+
+ViewModelFactory.provide(activityDetailViewModels);

@@ -9,6 +9,7 @@ import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 // The calendar loads with the tab's first showing, not with the home shell.
 const calendar = lazyScreen(() => import('@/feature/activity/calendar/activity-list.screen'));
+const detail = lazyScreen(() => import('@/feature/activity/detail/activity-detail.screen'));
 
 /** The activity tab's first page: the calendar. */
 export const ActivityListPage = definePage<void, never>('ActivityList', () => <calendar.Screen />);
@@ -36,14 +37,41 @@ export interface ActivityDetailParams {
 
 const shown = (value: unknown) => (value == null ? 'なし' : String(value));
 
-/** One activity, pushed on the opener's navigator. */
-export const ActivityDetailPage = definePendingPage<ActivityDetailParams, unknown>(
+/** One activity, pushed on the opener's navigator; it closes with nothing. */
+export const ActivityDetailPage = definePage<ActivityDetailParams, unknown>(
   'ActivityDetail',
-  '活動の詳細',
-  (params) => [
-    `活動：${shown(params.activityId)}`,
-    `ユーザー：${shown(params.userId)}`,
-    `ユーザー種別：${shown(params.userType)}`,
-    `設備：${shown(params.facilityId)}`,
-  ],
+  (params) => <detail.Screen {...params} />,
+);
+
+/** One user's plan, reflection and next issues of an activity, full screen; pops the sent save. */
+export const ActivityPerformanceEditPage = definePendingPage<
+  { activityId: JsonValue; userId: JsonValue },
+  unknown
+>('ActivityPerformanceEdit', '振り返り入力', (params) => [
+  `活動：${shown(params.activityId)}`,
+  `ユーザー：${shown(params.userId)}`,
+]);
+
+export interface ActivityPerformanceDetailParams {
+  activityId: JsonValue;
+  userId: JsonValue;
+  useGivenPath: boolean;
+  path: string | null;
+}
+
+/** One user's reflection of an activity, pushed on the opener's navigator. */
+export const ActivityPerformanceDetailPage = definePendingPage<
+  ActivityPerformanceDetailParams,
+  unknown
+>('ActivityPerformanceDetail', '振り返り', (params) => [
+  `活動：${shown(params.activityId)}`,
+  `ユーザー：${shown(params.userId)}`,
+  `パス：${params.useGivenPath ? shown(params.path) : 'なし'}`,
+]);
+
+/** Every participant's marks, attendance results and submissions of an activity, pushed. */
+export const ActivityParticipantsStatusPage = definePendingPage<{ activityId: JsonValue }, unknown>(
+  'ActivityParticipantsStatus',
+  '参加者の状況一覧',
+  (params) => [`活動：${shown(params.activityId)}`],
 );
