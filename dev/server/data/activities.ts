@@ -6,7 +6,9 @@
 
 import type { JsonMap } from '../../../src/model/json.ts';
 import type { DemoState } from '../core/types.ts';
+import { TAGS } from './channels.ts';
 import { activitiesOn, tokyoToday } from './day-activities.ts';
+import { DEMO_DRIVE_FILE_IDS, DEMO_DRIVE_ID, demoAttachmentGroup } from './drive.ts';
 
 export const CLASS_112 = 112;
 export const GUARDIANS_GROUP = 140;
@@ -51,6 +53,8 @@ export interface CalendarActivity {
   groupName: string | null;
   place: string | null;
   attendance: boolean;
+  /** A participation plan is asked. */
+  attendanceCheck: boolean;
   /** Who sees it: the children of 112 (and the staff in charge), the guardians, listed users, facilities. */
   forClass: boolean;
   forGuardians: boolean;
@@ -75,6 +79,7 @@ function namedOn(day: string, today: string): CalendarActivity[] {
     groupName: null,
     place: null,
     attendance: false,
+    attendanceCheck: false,
     forClass: false,
     forGuardians: false,
     users: [] as number[],
@@ -94,6 +99,7 @@ function namedOn(day: string, today: string): CalendarActivity[] {
       groupName: '1組',
       place: '動物園',
       attendance: true,
+      attendanceCheck: true,
       forClass: true,
       users: [...ZOO_TRIP_GUESTS, SUPPORTER01_ID, 1002],
       facilities: [GYMNASIUM],
@@ -112,6 +118,7 @@ function namedOn(day: string, today: string): CalendarActivity[] {
       end: null,
       groupName: '保護者会',
       place: '多目的室',
+      attendanceCheck: true,
       forGuardians: true,
       users: [STAFF01_ID],
     });
@@ -172,6 +179,7 @@ export function calendarActivitiesOn(
       groupName: '1組',
       place: allDay ? null : '1年1組教室',
       attendance: !allDay,
+      attendanceCheck: false,
       forClass: true,
       forGuardians: false,
       users: [],
@@ -269,5 +277,231 @@ export function eventJson(activity: CalendarActivity, marks: ActivityMarks | und
     place: activity.place,
     attendanceFlag: activity.attendance ? '1' : '0',
     activityAttendanceType: activity.attendance ? (marks?.activityAttendanceType ?? '0') : null,
+  };
+}
+
+// ---- one activity's detail ----
+
+const user = (userId: number, lastName: string, firstName: string, userType: string): JsonMap => ({
+  userId,
+  lastName,
+  lastNameKana: null,
+  middleName: null,
+  middleNameKana: null,
+  firstName,
+  firstNameKana: null,
+  nickname: null,
+  userType,
+  iconCode: null,
+});
+
+const classification = (
+  id: number,
+  fullPathName: string,
+  performanceInputFlag: string,
+  annualPlanType: string,
+): JsonMap => ({
+  id,
+  pathId: `/${id}`,
+  path: `/${id}`,
+  classificationDivisionName: fullPathName.split('/').at(-1) ?? fullPathName,
+  classificationDivisionNameKana: null,
+  fullPathName,
+  allDayFlag: '0',
+  annualPlanType,
+  schoolHoursFlag: '1',
+  performanceInputFlag,
+  availableUserType: '1111',
+  userEditLevelType: '1',
+});
+
+const submission = (
+  id: number,
+  type: string,
+  name: string,
+  kana: string,
+  contents: string,
+  start: string,
+  end: string,
+): JsonMap => ({
+  activitySubmissionsId: id,
+  submissionsId: id,
+  submissionType: type,
+  submissionName: name,
+  submissionNameKana: kana,
+  submissionContents: contents,
+  submissionStartDate: start,
+  submissionEndDate: end,
+  submissionStatus: null,
+  submissionDate: null,
+  noticeFlag: '0',
+  versionNo: 1,
+});
+
+/** The two submissions of the zoo trip: the report due tomorrow, the photo due yesterday. */
+export function zooTripSubmissions(today: string): JsonMap[] {
+  return [
+    submission(
+      901,
+      '1',
+      'しおりの感想文',
+      'しおりのかんそうぶん',
+      '400字で書きましょう。',
+      dayFrom(today, -7),
+      dayFrom(today, 1),
+    ),
+    submission(
+      902,
+      '2',
+      '写真',
+      'しゃしん',
+      '好きな動物の写真を1枚',
+      dayFrom(today, -7),
+      dayFrom(today, -1),
+    ),
+  ];
+}
+
+const stamp = (day: string, time: string | null) => `${day}${(time ?? '00:00').replace(':', '')}`;
+
+export interface DetailExtras {
+  isCreator: boolean;
+  isParents: boolean;
+  prevActivityId: number | null;
+  nextActivityId: number | null;
+  systemDate: string;
+  today: string;
+}
+
+/** Every key of an activity's detail, for one viewed user's marks. */
+export function activityDetailJson(
+  activity: CalendarActivity,
+  marks: ActivityMarks | undefined,
+  extras: DetailExtras,
+): JsonMap {
+  const trip = activity.id === ZOO_TRIP_ID;
+  const meeting = activity.id === PARENTS_MEETING_ID;
+  const groups =
+    trip || activity.forClass
+      ? [
+          {
+            userGroupId: CLASS_112,
+            userGroupName: '1組',
+            userGroupNameKana: '1くみ',
+            path: '/100/110/111/112',
+            pathId: '/100/110/111/112',
+            fullPathName: '1年/1組',
+            iconCode: null,
+            userGroupType: '4',
+            userGroupCode: 'G112',
+            fiscalYear: '2026',
+            availableUserType: '1111',
+          },
+        ]
+      : [];
+  return {
+    activityId: activity.id,
+    isCreator: extras.isCreator,
+    isParticipant: true,
+    isParents: extras.isParents,
+    prevActivityId: extras.prevActivityId,
+    nextActivityId: extras.nextActivityId,
+    performanceExistsFlag: marks?.performanceStatus ? '1' : trip ? '1' : '0',
+    activityClassificationModel: trip
+      ? classification(11, '行事/校外学習', '1', '1')
+      : meeting
+        ? classification(12, '行事/保護者会', '0', '0')
+        : classification(13, '授業/教科', '1', '0'),
+    schoolId: 1,
+    activityName: activity.title,
+    activityNameKana: null,
+    relatedProjectName: trip ? '地域の川を調べよう' : null,
+    relatedProjectNameKana: trip ? 'ちいきのかわをしらべよう' : null,
+    relatedProjectId: trip ? 1 : null,
+    participationStatus: activity.attendanceCheck ? (marks?.participationStatus ?? '2') : null,
+    attendanceFlag: activity.attendance ? '1' : '0',
+    activityAttendanceType: activity.attendance ? (marks?.activityAttendanceType ?? '0') : null,
+    activityStaffList: trip
+      ? [user(1001, '山田', '花子', '0'), user(1002, '鈴木', '誠', '0')]
+      : [user(1001, '山田', '花子', '0')],
+    activityParticipantsList: trip
+      ? [user(3007, '吉田', '結衣', '1'), user(3008, '山本', '湊', '1')]
+      : [],
+    activityUserGroupList: meeting ? [] : groups,
+    facilityList: activity.facilities.map((facilityId) => ({
+      facilityId,
+      facilityName: facilityId === 21 ? '体育館' : null,
+      facilityNameKana: null,
+      facilityType: '3',
+      iconCode: null,
+    })),
+    activityContents: trip
+      ? '動物園で動物の暮らしを観察し、しおりにまとめます。雨天の場合は体育館で学習します。'
+      : null,
+    activityStartDate: stamp(activity.day, activity.start),
+    activityEndDate: stamp(activity.day, activity.end ?? '23:59'),
+    allDayFlag: activity.allDay ? '1' : '0',
+    place: activity.place,
+    attendanceCheckFlag: activity.attendanceCheck ? '1' : '0',
+    activitySchoolHoursList: trip
+      ? [
+          {
+            activitySchoolHoursId: 1,
+            subjectTypeId: 3,
+            subjectTypeName: '理科',
+            subjectTypeNameKana: 'りか',
+            schoolHours: 2,
+          },
+          {
+            activitySchoolHoursId: 2,
+            subjectTypeId: 4,
+            subjectTypeName: '社会',
+            subjectTypeNameKana: 'しゃかい',
+            schoolHours: 1.5,
+          },
+        ]
+      : [],
+    activityRelatedUrlList: trip
+      ? [
+          {
+            relatedUrlId: 1,
+            activityRelatedUrlId: 1,
+            title: '動物園のホームページ',
+            relatedUrl: 'https://www.example.com/zoo',
+          },
+        ]
+      : [],
+    activitySubmissionsList: trip ? zooTripSubmissions(extras.today) : [],
+    attachTagList: trip ? [TAGS.event] : [],
+    schoolDocumentFileList: trip
+      ? [
+          {
+            schoolDocumentId: 1,
+            schoolDocumentGroupCode: 'doc-1',
+            displayOrderNo: 1,
+            driveId: DEMO_DRIVE_ID,
+            folderId: 'demo-folder',
+            fileId: DEMO_DRIVE_FILE_IDS.letter,
+            tagChar: null,
+            schoolDocumentFolderId: 1,
+            documentManageCode: 'D-001',
+            fileName: '校外学習のしおり.pdf',
+            mimeType: 'application/pdf',
+            schoolDocumentFolderNameFull: '/行事',
+            schoolDocumentFileNameFull: '/行事/校外学習のしおり.pdf',
+          },
+        ]
+      : [],
+    note: trip ? '弁当と水筒を持参してください。' : null,
+    activityRowStatus: '1',
+    activityScheduleRowStatus: '1',
+    deleteStatus: activity.deleted ? '1' : '0',
+    versionNo: 1,
+    subjectTypeList: [],
+    gdriveAttachFile: trip
+      ? demoAttachmentGroup()
+      : { attachFileGroupCode: null, gdriveAttachFileList: [] },
+    systemDate: extras.systemDate,
+    weeklyPlanId: meeting ? 7 : null,
   };
 }

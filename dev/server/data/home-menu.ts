@@ -62,6 +62,7 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'MESSAGE_BOARD_OPEN',
     'MESSAGE_BOARD_DELETE',
     'MESSAGE_BOARD_OPERATION_STAFF_ALL',
+    'ACTIVITY_OPERATION',
   ],
   guardian01: [
     ...FEATURES,
@@ -85,6 +86,7 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'QUESTIONNAIRE_OPERATION',
     'IC_CARD_OPERATION',
     'SCHOOL_ATTENDANCE_QR_CONFIRM',
+    'ACTIVITY_OPERATION',
   ],
   // The supporter holds card and QR privileges too: supporters never see those sections.
   supporter01: [

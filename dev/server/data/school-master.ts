@@ -51,6 +51,10 @@ export const MENU_KIND_CODES = 84;
 export const ACTIVITY_ATTENDANCE_CODES = 155;
 /** Code type of a child's arrival and leave. */
 export const SCHOOL_ATTENDANCE_TYPE_CODES = 156;
+/** Code type of the participation plans. */
+export const PARTICIPATION_CODES = 38;
+/** Code type of the submission kinds. */
+export const SUBMISSION_TYPE_CODES = 41;
 /** Code type of the school register states. */
 export const SCHOOL_REGISTER_CODES = 23;
 
@@ -151,6 +155,18 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
     codeDataList: [
       code('1', '登校', 'とうこう', { letter: '#FFFFFF', fill: '#1E88E5' }),
       code('2', '下校', 'げこう', { letter: '#FFFFFF', fill: '#FB8C00' }),
+    ],
+  },
+  {
+    codeTypeId: PARTICIPATION_CODES,
+    codeDataList: [code('1', '不参加', 'ふさんか'), code('2', '参加', 'さんか')],
+  },
+  {
+    codeTypeId: SUBMISSION_TYPE_CODES,
+    codeDataList: [
+      code('1', '作文・レポート', 'さくぶん・れぽーと'),
+      code('2', '写真・作品', 'しゃしん・さくひん'),
+      code('3', 'プリント', 'ぷりんと'),
     ],
   },
   {

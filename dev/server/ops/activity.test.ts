@@ -101,3 +101,58 @@ describe('demo activity calendar', () => {
     expect((await find({}, null)).status).toBe(302);
   });
 });
+
+describe('demo activity detail', () => {
+  const findById = (body: JsonMap, session: string) =>
+    callOp(ops, ctx, 'smt/portal/activity/findById', body, session);
+  const modify = (body: JsonMap, session: string) =>
+    callOp(ops, ctx, 'smt/portal/activity/modify', body, session);
+
+  it('answers the zoo trip for child01 with its neighbours, project and submissions', async () => {
+    const reply = await findById(
+      { activityId: '501', userId: 3001, userType: '1', facilityId: null },
+      'child',
+    );
+    expect(data(reply)).toMatchObject({
+      activityId: 501,
+      relatedProjectId: 1,
+      relatedProjectName: '地域の川を調べよう',
+      attendanceCheckFlag: '1',
+      attendanceFlag: '1',
+      participationStatus: '2',
+      isCreator: false,
+      isParents: false,
+    });
+    expect(data(reply).prevActivityId).not.toBeNull();
+    expect(data(reply).nextActivityId).not.toBeNull();
+    expect(data(reply).activitySubmissionsList as JsonMap[]).toHaveLength(2);
+  });
+
+  it('says isParents to guardian01 viewing child01 and refuses another family', async () => {
+    expect(data(await findById({ activityId: 501, userId: 3001 }, 'guardian')).isParents).toBe(
+      true,
+    );
+    expect((await findById({ activityId: 501, userId: 3002 }, 'guardian')).resultStatus).toBe(
+      'fail',
+    );
+  });
+
+  it("stores child01's plan, which the next load and the calendar show", async () => {
+    const saved = await modify(
+      { activityId: 501, childActivityFlag: '1', participationStatus: '1' },
+      'child',
+    );
+    expect(saved.resultStatus).toBe('success');
+    expect(data(await findById({ activityId: 501 }, 'child')).participationStatus).toBe('1');
+    const trip = events(await find(around(3, '2'), 'child')).find((e) => e.activityId === 501);
+    expect(trip?.participationStatus).toBe('1');
+  });
+
+  it('refuses a plan saved for guardian01, who has no operation right', async () => {
+    const reply = await modify(
+      { activityId: 502, childActivityFlag: '1', participationStatus: '1' },
+      'guardian',
+    );
+    expect(reply.resultStatus).toBe('fail');
+  });
+});

@@ -9,6 +9,7 @@ import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
 import { findAccount } from '../data/accounts.ts';
 import {
+  activityDetailJson,
   activityMarks,
   type CalendarActivity,
   CLASS_112,
@@ -23,6 +24,7 @@ import {
 import { tokyoToday } from '../data/day-activities.ts';
 import { DEMO_USERS, type DirectoryUser, GROUPS_IN_CHARGE } from '../data/directory.ts';
 import { facilityListJson, findFacility } from '../data/facilities.ts';
+import { DEMO_PRIVILEGES } from '../data/home-menu.ts';
 import { GUARDIAN_CHILDREN } from './member-lists.ts';
 import { userJson } from './user-select.ts';
 
@@ -42,6 +44,9 @@ export function viewerOf(req: DemoRequest, ctx: DemoContext): Viewer | null {
   const user = DEMO_USERS.find((entry) => entry.userId === account?.userId);
   return user ? { loginId, user } : null;
 }
+
+export const hasPrivilege = (loginId: string, privilege: string) =>
+  (DEMO_PRIVILEGES[loginId] ?? []).includes(privilege);
 
 export const userById = (userId: unknown) =>
   DEMO_USERS.find((user) => user.userId === Number(userId));
@@ -124,7 +129,88 @@ function tokyoNow(): string {
 const isDay = (value: JsonValue | undefined): value is string =>
   typeof value === 'string' && /^\d{8}$/.test(value);
 
+// ---- one activity ----
+
+export const NO_ACTIVITY = '指定の活動が見つかりません。';
+export const NOT_YOUR_PLAN = '参加予定を変更できません。';
+/** Days around today that the demo's activities are looked up in. */
+const SEARCHED_DAYS = 35;
+
+/** The activity of that id within the demo's days, with its day. */
+export function findActivity(activityId: unknown, today = tokyoToday()): CalendarActivity | null {
+  const id = Number(activityId);
+  if (!Number.isFinite(id)) return null;
+  for (let offset = -SEARCHED_DAYS; offset <= SEARCHED_DAYS; offset += 1) {
+    const found = calendarActivitiesOn(dayFrom(today, offset), today).find(
+      (activity) => activity.id === id && activity.classify === 'activity',
+    );
+    if (found) return found;
+  }
+  return null;
+}
+
+/** The activities of the user's calendar in order, for the arrows. */
+function userSeries(user: DirectoryUser, today: string): CalendarActivity[] {
+  const series: CalendarActivity[] = [];
+  for (let offset = -SEARCHED_DAYS; offset <= SEARCHED_DAYS; offset += 1) {
+    for (const activity of calendarActivitiesOn(dayFrom(today, offset), today)) {
+      if (
+        activity.classify === 'activity' &&
+        userShows(activity, user, { inCharge: true, participant: true })
+      ) {
+        series.push(activity);
+      }
+    }
+  }
+  return series;
+}
+
+const ACCESS_CHECK = (viewer: DirectoryUser, target: DirectoryUser | null): boolean =>
+  target !== null && maySee(viewer, target);
+
 const ops: DemoOps = {
+  'smt/portal/activity/findById': (req, ctx) => {
+    const viewer = viewerOf(req, ctx);
+    if (!viewer) return sessionLost(req);
+    const today = tokyoToday();
+    const activity = findActivity(req.body.activityId, today);
+    if (!activity) return failReply(NO_ACTIVITY);
+    const target = req.body.userId == null ? viewer.user : (userById(req.body.userId) ?? null);
+    if (!ACCESS_CHECK(viewer.user, target) || target === null) return failReply(NOT_YOUR_CALENDAR);
+    const marks = activityMarks(ctx.state, today).get(marksKey(target.userId, activity.id));
+    const series = req.body.facilityId == null ? userSeries(target, today) : [];
+    const index = series.findIndex((entry) => entry.id === activity.id);
+    return ok(
+      activityDetailJson(activity, marks, {
+        isCreator: viewer.user.userId === STAFF01_ID,
+        isParents: childrenOf(viewer.user).some((child) => child.userId === target.userId),
+        prevActivityId: index > 0 ? (series[index - 1]?.id ?? null) : null,
+        nextActivityId:
+          index >= 0 && index < series.length - 1 ? (series[index + 1]?.id ?? null) : null,
+        systemDate: tokyoNow(),
+        today,
+      }),
+    );
+  },
+
+  'smt/portal/activity/modify': (req, ctx) => {
+    const viewer = viewerOf(req, ctx);
+    if (!viewer) return sessionLost(req);
+    const activity = findActivity(req.body.activityId);
+    if (!activity) return failReply(NO_ACTIVITY);
+    const status = req.body.participationStatus;
+    const allowed =
+      hasPrivilege(viewer.loginId, 'ACTIVITY_OPERATION') &&
+      activity.attendanceCheck &&
+      req.body.childActivityFlag === '1' &&
+      (status === '1' || status === '2');
+    if (!allowed) return failReply(NOT_YOUR_PLAN);
+    const marks = activityMarks(ctx.state);
+    const key = marksKey(viewer.user.userId, activity.id);
+    marks.set(key, { ...(marks.get(key) ?? {}), participationStatus: status as string });
+    return ok({});
+  },
+
   'smt/portal/activity/findByCondition': (req, ctx) => {
     const viewer = viewerOf(req, ctx);
     if (!viewer) return sessionLost(req);

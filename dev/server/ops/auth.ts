@@ -191,6 +191,7 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       },
       { systemEnvName: 'ATTACH_MAX_FILE_SIZE', systemEnvValue: '10000000' },
       { systemEnvName: 'ATTACH_MAX_FILE_COUNT', systemEnvValue: '5' },
+      { systemEnvName: 'ACTIVITY_USER_MAX_DISP_COUNT', systemEnvValue: '5' },
       { systemEnvName: 'IMAGE_MAXIMUM_LENGTH_ATTACHMENT', systemEnvValue: '1024' },
       { systemEnvName: 'SEARCH_KEWORD_MAX_STRING', systemEnvValue: '50' },
       { systemEnvName: 'INIT_SEARCH_FLAG_FOR_USER_SELECT_MODAL', systemEnvValue: '1' },
