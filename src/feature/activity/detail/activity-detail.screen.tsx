@@ -110,29 +110,20 @@ function Header({
   const session = sessionOf();
   const width = targetChipWidth(session);
   const chips = targetChips(response);
-  const project =
-    response.relatedProjectId != null ? (
-      <LabeledButton
-        text={displayLabel(response.relatedProjectName, response.relatedProjectNameKana)}
-        onPressed={() => void vm.openRelatedProject()}
-        color={TEXT_COLOR}
-        mainAxisAlignment="start"
-      />
-    ) : null;
   return (
     <div className="orv-activity-detail__header">
+      {response.relatedProjectId != null && (
+        <div className="orv-activity-detail__project" data-testid="activity-project">
+          <LabeledButton
+            text={displayLabel(response.relatedProjectName, response.relatedProjectNameKana)}
+            onPressed={() => void vm.openRelatedProject()}
+            color={PROJECT_BUTTON_FILL}
+            mainAxisAlignment="start"
+          />
+        </div>
+      )}
       <DetailPanel
         title={displayLabel(response.activityName, response.activityNameKana)}
-        leading={
-          project ? (
-            <span
-              className="orv-activity-detail__project"
-              style={{ background: argbToCss(PROJECT_BUTTON_FILL) }}
-            >
-              {project}
-            </span>
-          ) : null
-        }
         rows={[
           [{ label: 'No.', value: <AppText text={String(response.activityId ?? '')} /> }],
           [
