@@ -126,10 +126,15 @@ it('walks a guardian through its child’s week, the month, a swipe back, the da
   await arrow(page, '次へ').tap();
   await trip(page).waitFor();
   await trip(page).locator('[role="button"]').tap();
-  const detail = page.locator('[data-stack="activity"] [data-pending-page="活動の詳細"]');
-  await detail.waitFor();
-  expect(await detail.textContent()).toContain('活動：501');
-  expect(await detail.textContent()).toContain('ユーザー：3001');
+  const detail = page.locator('[data-stack="activity"] [data-page="ActivityDetail"]');
+  await detail.getByText('No.').first().waitFor();
+  const [opened] = (await taggedRequestsTo('smt/portal/activity/findById', tag)).map((r) => r.body);
+  expect(opened).toMatchObject({
+    activityId: '501',
+    userId: 3001,
+    userType: '1',
+    facilityId: null,
+  });
 });
 
 it('gives staff the filters and, through the work pad, a facility’s calendar', async () => {

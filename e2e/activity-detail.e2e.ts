@@ -107,11 +107,7 @@ it('shows staff01 the school hours, a group’s members and the related project'
   await screen.getByTestId('activity-school-hours').waitFor();
   expect(await screen.getByTestId('activity-footer').innerText()).toContain('参加者の状況一覧');
 
-  await screen
-    .getByTestId('activity-participants')
-    .locator('.orv-avatar--tappable')
-    .first()
-    .tap();
+  await screen.getByTestId('activity-participants').locator('.orv-avatar--tappable').first().tap();
   const members = page.locator('[data-stack="root"] [data-page="GroupUserList"]');
   await members.waitFor();
   await members

@@ -386,6 +386,8 @@ function Body({
   const scroller = useRef<HTMLDivElement>(null);
   const response = state.response;
   const loaded = response !== null;
+  // The scroller exists once the activity is loaded: bind again then.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded says when the scroller appears
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
