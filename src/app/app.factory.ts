@@ -24,7 +24,10 @@ import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
 import type { messageBoardListViewModels } from '@/feature/messageboard/messageboard.factory';
 import type { profileMenuViewModels } from '@/feature/profile/profile.factory';
-import type { projectListViewModels } from '@/feature/project/project.factory';
+import type {
+  projectDetailViewModels,
+  projectListViewModels,
+} from '@/feature/project/project.factory';
 import type {
   questionnaireAnswerViewModels,
   questionnaireListViewModels,
@@ -98,7 +101,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileMenuViewModels &
   typeof attendanceContactViewModels &
   typeof attendanceCardViewModels &
-  typeof questionnaireAnswerViewModels;
+  typeof questionnaireAnswerViewModels &
+  typeof projectDetailViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -1,8 +1,13 @@
 // The create operations of the project feature's view models.
 import { ApiClient } from '@/api/api-client';
 import { ProjectFindByConditionApi } from '@/feature/project/api/project-find-by-condition.api';
+import { ProjectFindByIdApi } from '@/feature/project/api/project-find-by-id.api';
 import { ProjectInitListApi } from '@/feature/project/api/project-init-list.api';
+import { ProjectModifyForApplyParticipationApi } from '@/feature/project/api/project-modify-for-apply-participation.api';
+import { PROJECT_PATH } from '@/feature/project/api/project-paths';
+import { ProjectDetailViewModel } from '@/feature/project/detail/project-detail.view-model';
 import { ProjectListViewModel } from '@/feature/project/list/project-list.view-model';
+import type { ProjectDetailRequest } from '@/feature/project/model/project-detail.record';
 import { ProjectSearchViewModel } from '@/feature/project/search/project-search.view-model';
 import type { ProjectListRequest } from '@/model/project/project-list.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -39,3 +44,28 @@ export const projectListViewModels: Pick<
 };
 
 ViewModelFactory.provide(projectListViewModels);
+
+// ---- one project's detail ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** One project's detail or its related-project page, read from the path. */
+    createProjectDetailViewModel(
+      context: ScreenContext,
+      request: ProjectDetailRequest,
+      path?: string,
+    ): ProjectDetailViewModel;
+  }
+}
+
+export const projectDetailViewModels: Pick<ViewModelFactory, 'createProjectDetailViewModel'> = {
+  createProjectDetailViewModel(context, request, path = PROJECT_PATH) {
+    const apiClient = new ApiClient();
+    return new ProjectDetailViewModel(context, path, request, {
+      findApi: new ProjectFindByIdApi(apiClient),
+      applyApi: new ProjectModifyForApplyParticipationApi(apiClient),
+    });
+  },
+};
+
+ViewModelFactory.provide(projectDetailViewModels);

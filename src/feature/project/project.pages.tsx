@@ -25,6 +25,13 @@ export const ProjectSearchPage = definePage<{ condition: ProjectListRequest }, P
   (params) => <projectSearch.Screen condition={params.condition} />,
 );
 
+export const PROJECT_DETAIL_TITLE = 'プロジェクトの詳細';
+
+const projectDetail = lazyScreen(() => import('@/feature/project/detail/project-detail.screen'));
+const relatedDetail = lazyScreen(
+  () => import('@/feature/project/related/project-related-detail.screen'),
+);
+
 export interface ProjectDetailParams {
   projectId: number | null;
   /** The user whose project is viewed (a student's profile); none elsewhere. */
@@ -34,23 +41,41 @@ export interface ProjectDetailParams {
   fromProfile: boolean;
   /** "portal/project", or "siteCommon/profile/project" from a profile. */
   path: string;
+  /** Every opener gives "プロジェクトの詳細", which the screen shows. */
   title: string;
 }
 
 /** One project's detail, pushed on the opener's navigator. */
-export const ProjectDetailPage = definePendingPage<ProjectDetailParams, never>(
+export const ProjectDetailPage = definePage<ProjectDetailParams, never>(
   'ProjectDetail',
-  'プロジェクトの詳細',
-  (params) => [
-    `プロジェクト：${params.projectId ?? ''}`,
-    `ユーザー：${params.userId ?? 'なし'}`,
-    `プロフィールから：${params.fromProfile ? 'はい' : 'いいえ'}`,
-  ],
+  (params) => <projectDetail.Screen {...params} />,
 );
 
 /** The read-only head of the project an activity belongs to, full screen on the root navigator. */
-export const ProjectRelatedDetailPage = definePendingPage<{ projectId: number | null }, never>(
+export const ProjectRelatedDetailPage = definePage<{ projectId: number | null }, never>(
   'ProjectRelatedDetail',
-  'プロジェクトの詳細',
+  (params) => <relatedDetail.Screen projectId={params.projectId} />,
+);
+
+/** A project's applicants; closes with true after a decision. */
+export const ProjectApplicantListPage = definePendingPage<{ projectId: number | null }, boolean>(
+  'ProjectApplicantList',
+  '参加希望者一覧',
   (params) => [`プロジェクト：${params.projectId ?? ''}`],
 );
+
+/** The participants' status of a project. */
+export const ProjectParticipantsStatusPage = definePendingPage<{ projectId: number | null }, never>(
+  'ProjectParticipantsStatus',
+  '参加者の状況',
+  (params) => [`プロジェクト：${params.projectId ?? ''}`],
+);
+
+/** One reflection, a participant's or the project's overall one. */
+export const ProjectPerformanceDetailPage = definePendingPage<
+  { projectPerformanceId: number | null; fromProfile: boolean },
+  never
+>('ProjectPerformanceDetail', '振り返り', (params) => [
+  `振り返り：${params.projectPerformanceId ?? 'なし'}`,
+  `プロフィールから：${params.fromProfile ? 'はい' : 'いいえ'}`,
+]);

@@ -2,8 +2,12 @@ import type { ProjectFindByConditionApi } from '@/feature/project/api/project-fi
 import type { ProjectInitListApi } from '@/feature/project/api/project-init-list.api';
 import { PROJECT_PATH } from '@/feature/project/api/project-paths';
 import { ProjectListViewState } from '@/feature/project/list/project-list.view-state';
-import { ProjectDetailPage, ProjectSearchPage } from '@/feature/project/project.pages';
-import { wholeNumberOrNull } from '@/lib/value-tests';
+import {
+  PROJECT_DETAIL_TITLE,
+  ProjectDetailPage,
+  ProjectSearchPage,
+} from '@/feature/project/project.pages';
+import { projectIdOf } from '@/feature/project/shared/project-ids';
 import {
   PROJECT_LIST_AP_NAME,
   ProjectListRequest,
@@ -16,17 +20,10 @@ import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
 
 /** The menu key of the home shell's project tab. */
 export const PROJECT_MENU_KEY = 'project';
-export const PROJECT_DETAIL_TITLE = 'プロジェクトの詳細';
 
 export interface ProjectListEndpoints {
   initListApi: ProjectInitListApi;
   findApi: ProjectFindByConditionApi;
-}
-
-/** A project id as an integer; none for anything else. */
-export function projectIdOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  return typeof value === 'string' ? wholeNumberOrNull(value) : null;
 }
 
 /**
