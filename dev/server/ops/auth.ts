@@ -199,6 +199,7 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       { systemEnvName: 'YOUTUBE_BASE_URL', systemEnvValue: 'https://www.youtube.com/embed/' },
       { systemEnvName: 'TRANSLATION_MESSAGE_BEFOR_DEFLANG', systemEnvValue: 'ja' },
       { systemEnvName: 'MULTIPLE_CHANNEL_MESSAGE_MAX_COUNT', systemEnvValue: '10' },
+      { systemEnvName: 'ACTIVITY_USER_MAX_DISP_COUNT', systemEnvValue: '5' },
     ],
     codeTypeList: [...DEMO_CODE_TYPES],
   };

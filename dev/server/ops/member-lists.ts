@@ -1,12 +1,13 @@
 // The member and participant lists of the demo school: a group's heading and
 // code, its members fifteen a page (staff, children, guardians with their
 // children, supporters; a last access and a read state for some), and the
-// participants of channel C1, activity 501 and project 1 by keyword.
+// participants of channel C1, activity 501 and project 1 (its people in the
+// project seed, by list kind) by keyword.
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, pageOf } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
-import type { DemoOps } from '../core/types.ts';
+import type { DemoOps, DemoState } from '../core/types.ts';
 import { CHILD01, GUARDIAN01, STAFF01 } from '../data/channels.ts';
 import {
   DEMO_GROUPS,
@@ -17,6 +18,7 @@ import {
   isInGroup,
 } from '../data/directory.ts';
 import { facilityListJson, findFacility } from '../data/facilities.ts';
+import { demoProjects } from '../data/projects.ts';
 import { groupJson, userJson } from './user-select.ts';
 
 const MEMBER_PAGE_SIZE = 15;
@@ -51,7 +53,7 @@ interface Participants {
 }
 
 /** Who takes part, by function type and id: "3" a channel, "1"/"4" the activity, "5"–"8" the project. */
-function participantsOf(body: JsonMap): Participants | null {
+function participantsOf(body: JsonMap, state: DemoState): Participants | null {
   const type = body.functionType;
   if (type === '3' && body.channelCode === 'C1') {
     return { groups: [112, 140], users: [STAFF01, GUARDIAN01, CHILD01], facilities: [] };
@@ -61,8 +63,13 @@ function participantsOf(body: JsonMap): Participants | null {
       ? { groups: [], users: [STAFF01, 1002], facilities: [] }
       : { groups: [112], users: [3007, 3008], facilities: [GYMNASIUM] };
   }
-  if (['5', '6', '7', '8'].includes(String(type)) && body.projectId === DEMO_PROJECT_ID) {
-    return { groups: [113, 160], users: [STAFF01, 1003, 4001], facilities: [] };
+  const project = demoProjects(state).find((entry) => entry.projectId === body.projectId);
+  if (project && body.projectId === DEMO_PROJECT_ID) {
+    const { adminIds, staffIds, groupIds, userIds, participationGroupIds } = project.detail;
+    if (type === '6') return { groups: [], users: [...adminIds], facilities: [] };
+    if (type === '7') return { groups: [], users: [...staffIds], facilities: [] };
+    if (type === '5') return { groups: [...groupIds], users: [...userIds], facilities: [] };
+    if (type === '8') return { groups: [...participationGroupIds], users: [], facilities: [] };
   }
   return null;
 }
@@ -200,7 +207,7 @@ const ops: DemoOps = {
 
   'smt/siteCommon/userGroupList/findByCondition': (req, ctx) => {
     if (!sessionLoginId(req, ctx)) return sessionLost(req);
-    const found = participantsOf(req.body);
+    const found = participantsOf(req.body, ctx.state);
     const keyword = typeof req.body.keyword === 'string' ? req.body.keyword.trim() : '';
     const rows = found ? participantRows(found, keyword) : [];
     const { items, paging } = pageOf(rows, req.body, PARTICIPANT_PAGE_SIZE, MAX_COUNT);

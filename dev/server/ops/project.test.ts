@@ -113,3 +113,83 @@ describe('the demo project list', () => {
     expect(reply.paging).toMatchObject({ totalCount: 1006, totalPageCount: 51, pageNumber: 50 });
   });
 });
+
+describe('the demo project detail', () => {
+  const detail = (body: JsonMap, session: string, op = 'smt/portal/project/findById') =>
+    callOp(ops, ctx, op, { userId: null, userType: null, ...body }, session);
+  const data = (reply: DemoReply) => reply.data as JsonMap;
+
+  it("answers P1 with the viewer's flags", async () => {
+    const staff = data(await detail({ projectId: 1 }, 'staff'));
+    expect(staff).toMatchObject({
+      projectId: 1,
+      adminProjectFlag: '1',
+      requiredProjectFlag: '0',
+      overallProjectPerformanceId: 9001,
+      personalProjectPerformanceId: null,
+      noteStaff: '下見の引率は2名以上で行うこと。',
+    });
+    expect(Object.keys(staff)).toHaveLength(56);
+    expect((staff.projectUserList as JsonMap[]).map((user) => user.userId)).toHaveLength(6);
+    const child = data(await detail({ projectId: 1 }, 'child'));
+    expect(child).toMatchObject({
+      requiredProjectFlag: '1',
+      personalProjectPerformanceId: 9101,
+      noteStaff: null,
+      schoolDocumentFileList: [],
+    });
+    expect((child.attachTagList as JsonMap[]).map((tag) => tag.tagName)).toEqual(['行事']);
+    expect(data(await detail({ projectId: 1 }, 'guardian'))).toMatchObject({
+      childRequiredProjectFlag: '1',
+      requiredProjectFlag: '0',
+    });
+  });
+
+  it('refuses a staff-only project to others and a profile to anyone but staff and the guardian', async () => {
+    expect((await detail({ projectId: 6 }, 'guardian')).status).toBe(403);
+    const profile = 'smt/siteCommon/profile/project/findById';
+    const asGuardian = await detail(
+      { projectId: 1, userId: 3001, userType: '1' },
+      'guardian',
+      profile,
+    );
+    expect(data(asGuardian)).toMatchObject({
+      requiredProjectFlag: '1',
+      personalProjectPerformanceId: 9101,
+    });
+    expect(
+      (await detail({ projectId: 1, userId: 3002, userType: '1' }, 'guardian', profile)).status,
+    ).toBe(403);
+    expect(
+      (await detail({ projectId: 1, userId: 3001, userType: '1' }, 'child', profile)).status,
+    ).toBe(403);
+  });
+
+  it('records an application once, and refuses it to a required participant', async () => {
+    const apply = (session: string, projectId: number) =>
+      callOp(
+        ops,
+        ctx,
+        'smt/portal/project/modifyForApplyParticipation',
+        { projectId, userId: null, userType: null },
+        session,
+      );
+    expect(data(await detail({ projectId: 3 }, 'guardian'))).toMatchObject({
+      participateProjectFlag: '1',
+      participateProjectApplyFlag: '0',
+      participationApprovalCount: 1,
+    });
+    expect((await apply('guardian', 3)).resultStatus).toBe('success');
+    expect(data(await detail({ projectId: 3 }, 'guardian'))).toMatchObject({
+      participateProjectFlag: '1',
+      participateProjectApplyFlag: '1',
+      participationApprovalCount: 2,
+    });
+    expect((await apply('guardian', 3)).resultStatus).toBe('fail');
+    const required = await apply('child', 1);
+    expect(required).toMatchObject({
+      resultStatus: 'fail',
+      common: { message: 'このプロジェクトには参加を申請できません。' },
+    });
+  });
+});

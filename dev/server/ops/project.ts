@@ -1,20 +1,29 @@
-// The demo school's project list: the saved sort conditions of its first load
-// and a page of the projects an account may view, filtered by the search's
-// conditions and sorted by its sort columns. Only holders of
-// "PROJECT_REFERENCE" list projects; staff alone see staff-only and hidden ones.
+// The demo school's projects: the saved sort conditions of the list's first
+// load, a page of the projects an account may view (filtered by the search's
+// conditions and sorted by its sort columns), one project's detail with the
+// viewer's own flags (also for a child's profile), and the application to take
+// part. Only holders of "PROJECT_REFERENCE" reach projects; staff alone see
+// staff-only and hidden ones.
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
-import { ok, pageOf } from '../core/reply.ts';
+import { failReply, ok, pageOf } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
+import { DEMO_USERS, findGroup, isInGroup } from '../data/directory.ts';
 import { DEMO_PRIVILEGES } from '../data/home-menu.ts';
 import {
   createDemoProjects,
+  DEMO_SUBJECTS,
   type DemoProject,
   demoProjects,
+  hasWaitingApplicants,
   PROJECTS_KEY,
+  projectTags,
 } from '../data/projects.ts';
+import { tagsFor } from '../data/school-master.ts';
+import { GUARDIAN_CHILDREN } from './member-lists.ts';
+import { groupJson, userJson } from './user-select.ts';
 
 const PAGE_SIZE = 20;
 // High enough that the large seed of the benchmarks pages through to its end.
@@ -116,8 +125,176 @@ function listRow(project: DemoProject): JsonMap {
     activityEndDate: slashed(project.activityEndDate),
     freeParticipationFlag: project.freeParticipationFlag,
     terminationFlag: project.projectStatus === '3' ? '1' : '0',
-    newParticipantsFlag: project.waitingApplicants.length > 0 ? '1' : '0',
+    newParticipantsFlag: hasWaitingApplicants(project) ? '1' : '0',
   };
+}
+
+const NOT_FOUND = 'プロジェクトが見つかりません。';
+const CANNOT_APPLY = 'このプロジェクトには参加を申請できません。';
+const ALREADY_APPLIED = 'このプロジェクトには参加を申請済みです。';
+
+const users = (ids: readonly number[]): JsonMap[] =>
+  ids.flatMap((id) => {
+    const user = DEMO_USERS.find((entry) => entry.userId === id);
+    return user ? [userJson(user)] : [];
+  });
+
+const groups = (ids: readonly number[]): JsonMap[] =>
+  ids.flatMap((id) => {
+    const group = findGroup(id);
+    return group ? [groupJson(group)] : [];
+  });
+
+/** Whose relation to the project the flags describe: the viewer, or the child of a profile. */
+interface Relation {
+  userId: number;
+  userType: string;
+}
+
+function inParticipationGroup(project: DemoProject, userId: number): boolean {
+  const user = DEMO_USERS.find((entry) => entry.userId === userId);
+  return (
+    user !== undefined &&
+    project.detail.participationGroupIds.some((groupId) => isInGroup(user, groupId))
+  );
+}
+
+/** What the project offers the user: required, may apply, applied, may view the overall reflection. */
+function relationFlags(project: DemoProject, who: Relation, staff: boolean) {
+  const detail = project.detail;
+  const required = detail.userIds.includes(who.userId);
+  const children = GUARDIAN_CHILDREN[who.userId] ?? [];
+  const applied = project.applications.some((entry) => entry.userId === who.userId);
+  const mayApply =
+    project.freeParticipationFlag === '1' && !required && inParticipationGroup(project, who.userId);
+  return {
+    required,
+    childRequired: children.some((child) => detail.userIds.includes(child)),
+    mayApply,
+    applied,
+    viewer: detail.viewerIds.includes(who.userId),
+    admin: detail.adminIds.includes(who.userId),
+    staff,
+  };
+}
+
+const flag = (on: boolean) => (on ? '1' : '0');
+
+function nickname(userId: number): JsonMap {
+  return users([userId])[0] ?? { userId };
+}
+
+/** The detail's 56 keys for one viewer (or the child of a profile). */
+function detailJson(
+  project: DemoProject,
+  all: readonly DemoProject[],
+  who: Relation,
+  staffViewer: boolean,
+): JsonMap {
+  const detail = project.detail;
+  const flags = relationFlags(project, who, staffViewer);
+  const related = detail.related.flatMap(([projectId, referenceableFlag]) => {
+    const other = all.find((entry) => entry.projectId === projectId);
+    if (!other) return [];
+    return [
+      {
+        projectId: other.projectId,
+        projectName: other.projectName,
+        projectNameKana: other.projectNameKana,
+        projectType: other.projectType,
+        openDatePassedFlag: '0',
+        openStartDate: other.openStartDate,
+        openEndDate: other.openEndDate,
+        activityStartDate: other.activityStartDate,
+        activityEndDate: other.activityEndDate,
+        participationFlag: '0',
+        editableFlag: '0',
+        publishedFlag: '1',
+        referenceableFlag,
+      },
+    ];
+  });
+  return {
+    projectId: project.projectId,
+    projectType: project.projectType,
+    projectName: project.projectName,
+    projectNameKana: project.projectNameKana,
+    projectSummary: detail.summary,
+    projectContents: detail.contents,
+    openStartDate: project.openStartDate,
+    openEndDate: project.openEndDate,
+    activityStartDate: project.activityStartDate,
+    activityEndDate: project.activityEndDate,
+    approveFlowId: detail.approveFlowId,
+    approveStatus: detail.approveFlowId === null ? null : '1',
+    projectStatus: project.projectStatus,
+    freeParticipationFlag: project.freeParticipationFlag,
+    childRequiredProjectFlag: flag(flags.childRequired),
+    openStatus: detail.openStatus,
+    participationUserGroupList: groups(detail.participationGroupIds),
+    participatioUserList: users(detail.userIds).map((user) => ({ ...user, participantType: '1' })),
+    projectAdminUserList: users(detail.adminIds),
+    projectStaffUserList: users(detail.staffIds),
+    projectUserGroupList: groups(detail.groupIds),
+    projectUserList: users(detail.userIds),
+    activityList: detail.activities.map((activity) => ({ ...activity })),
+    projectSchoolHoursList: detail.schoolHours.map(([subjectTypeId, schoolHours], index) => ({
+      activitySchoolHoursId: null,
+      subjectTypeId: Number(subjectTypeId),
+      subjectTypeName: null,
+      subjectTypeNameKana: null,
+      schoolHours,
+      projectSchoolHoursId: index + 1,
+    })),
+    viewableUserGroupList: groups(detail.groupIds),
+    schoolDocumentFileList: staffViewer ? detail.documents : [],
+    terminationFlag: project.projectStatus === '3' ? '1' : '0',
+    gdriveAttachFile: detail.attachments,
+    gdriveAttachFileForStaff: staffViewer ? detail.staffAttachments : null,
+    note: detail.note,
+    noteStaff: staffViewer ? detail.noteStaff : null,
+    insertDate: '2026/03/20 10:00',
+    insertNicknameInfo: nickname(detail.adminIds[0] ?? 1001),
+    updateDate: '2026/04/01 09:00',
+    updateNicknameInfo: nickname(detail.adminIds[0] ?? 1001),
+    rowStatus: '1',
+    deleteStatus: project.deleteStatus,
+    versionNo: 1,
+    relationProjectList: related,
+    attachTagList: tagsFor(staffViewer ? STAFF : who.userType, projectTags(detail.tagIds)),
+    relatedUrlList: detail.relatedUrls,
+    createChannelFlag: '0',
+    channelName: null,
+    projectOpenPassedFlag: '0',
+    overallProjectPerformanceId: detail.overallPerformanceId,
+    personalProjectPerformanceId: detail.personalPerformanceIds[who.userId] ?? null,
+    requiredProjectFlag: flag(flags.required),
+    participateProjectFlag: flag(flags.mayApply),
+    participateProjectApplyFlag: flag(flags.applied),
+    viewProjectFlag: flag(flags.viewer),
+    adminProjectFlag: flag(flags.admin),
+    createProjectFlag: flag(staffViewer),
+    participationApprovalCount: project.applications.filter((entry) => entry.approveStatus === '0')
+      .length,
+    projectEvaluationCriteriaList: [],
+    projectEvaluationCriteriaForStaffList: [],
+    subjectTypeList: DEMO_SUBJECTS as JsonValue,
+  };
+}
+
+function projectOf(ctx: Parameters<DemoOps[string]>[1], body: JsonMap): DemoProject | undefined {
+  return demoProjects(ctx.state).find((project) => project.projectId === body.projectId);
+}
+
+/** Today in Japan as "yyyy/MM/dd". */
+function today(): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Tokyo',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+  return parts.replaceAll('-', '/');
 }
 
 const ops: DemoOps = {
@@ -148,14 +325,45 @@ const ops: DemoOps = {
         matches(textOf(body, 'projectStatus'), project.projectStatus) &&
         matches(textOf(body, 'projectType'), project.projectType) &&
         matches(textOf(body, 'fiscalYear'), project.fiscalYear) &&
-        matches(
-          textOf(body, 'newParticipantsFlag'),
-          project.waitingApplicants.length > 0 ? '1' : '0',
-        ) &&
+        matches(textOf(body, 'newParticipantsFlag'), hasWaitingApplicants(project) ? '1' : '0') &&
         (project.deleteStatus === '0' ? deleteStatus !== '1' : staff && deleteStatus !== '0'),
     );
     const { items, paging } = pageOf(sorted(rows, body.sortInfoList), body, PAGE_SIZE, MAX_COUNT);
     return ok({ projectList: items.map(listRow) }, { paging });
+  },
+  'smt/portal/project/findById': (req, ctx) => {
+    const viewer = projectViewer(req, ctx);
+    if (isReply(viewer)) return viewer;
+    const project = projectOf(ctx, req.body);
+    if (!project) return failReply(NOT_FOUND);
+    if (!mayView(viewer, project)) return { status: 403 };
+    const who = { userId: viewer.userId, userType: viewer.userType };
+    return ok(detailJson(project, demoProjects(ctx.state), who, viewer.userType === STAFF));
+  },
+
+  // A child's project seen from the child's profile: staff and the child's guardian only.
+  'smt/siteCommon/profile/project/findById': (req, ctx) => {
+    const viewer = projectViewer(req, ctx);
+    if (isReply(viewer)) return viewer;
+    const childId = typeof req.body.userId === 'number' ? req.body.userId : null;
+    const guardian = childId !== null && (GUARDIAN_CHILDREN[viewer.userId] ?? []).includes(childId);
+    if (childId === null || !(viewer.userType === STAFF || guardian)) return { status: 403 };
+    const project = projectOf(ctx, req.body);
+    if (!project) return failReply(NOT_FOUND);
+    const who = { userId: childId, userType: textOf(req.body, 'userType') || '1' };
+    return ok(detailJson(project, demoProjects(ctx.state), who, viewer.userType === STAFF));
+  },
+
+  'smt/portal/project/modifyForApplyParticipation': (req, ctx) => {
+    const viewer = projectViewer(req, ctx);
+    if (isReply(viewer)) return viewer;
+    const project = projectOf(ctx, req.body);
+    if (!project || !mayView(viewer, project)) return failReply(NOT_FOUND);
+    const flags = relationFlags(project, viewer, viewer.userType === STAFF);
+    if (flags.applied) return failReply(ALREADY_APPLIED);
+    if (!flags.mayApply) return failReply(CANNOT_APPLY);
+    project.applications.push({ userId: viewer.userId, approveStatus: '0', applyDate: today() });
+    return ok({});
   },
 };
 
