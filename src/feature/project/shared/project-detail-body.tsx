@@ -23,6 +23,7 @@ import { subjectsText } from '@/model/common/display-texts';
 import { ListFunctionType } from '@/model/enums/list-function-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { JsonMap } from '@/model/json';
+import { DetailTable } from '@/ui/framework/detail-item-util';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { DriveAttachmentList } from '@/ui/select/drive-image-select/drive-attachment-list';
 import { RelatedUrlList } from '@/ui/select/related-url/related-url-list';
@@ -212,81 +213,75 @@ export function ProjectDetailTable({ vm, project, fromProfile }: BodyProps) {
   const staff = isStaffViewer(SessionUser.instance.userType);
   const open = (kind: ListFunctionType) => () => vm.openParticipantList(kind);
   return (
-    <table className="orv-detail-table orv-project-detail__details">
-      <colgroup>
-        <col style={{ width: '40%' }} />
-        <col style={{ width: '60%' }} />
-      </colgroup>
-      <tbody>
-        <DetailsRow caption="管理者">
+    <DetailTable columnWidths={['40%', '60%']} className="orv-project-detail__details">
+      <DetailsRow caption="管理者">
+        <Avatars
+          entries={project.projectAdminUserList}
+          onMore={open(ListFunctionType.projectAdmin)}
+        />
+      </DetailsRow>
+      <DetailsRow caption="担当スタッフ">
+        <Avatars
+          entries={project.projectStaffUserList}
+          onMore={open(ListFunctionType.projectStaff)}
+        />
+      </DetailsRow>
+      <DetailsRow caption="公開期間">
+        {small(openDaysText(project.openStartDate, project.openEndDate))}
+      </DetailsRow>
+      <DetailsRow caption="参加者">
+        <Avatars
+          entries={[...project.projectUserGroupList, ...project.projectUserList]}
+          onMore={open(ListFunctionType.project)}
+        />
+      </DetailsRow>
+      {isFlagOn(project.freeParticipationFlag) && (
+        <DetailsRow caption="自由参加グループ">
           <Avatars
-            entries={project.projectAdminUserList}
-            onMore={open(ListFunctionType.projectAdmin)}
+            entries={project.participationUserGroupList}
+            onMore={open(ListFunctionType.projectParticipateGroup)}
           />
         </DetailsRow>
-        <DetailsRow caption="担当スタッフ">
-          <Avatars
-            entries={project.projectStaffUserList}
-            onMore={open(ListFunctionType.projectStaff)}
-          />
+      )}
+      {showsApplicants(project, fromProfile, SessionUser.instance.userType) && (
+        <DetailsRow caption="参加希望者">
+          {linkButton(applicantsLabel(project.participationApprovalCount), () => {
+            void vm.openApplicantList();
+          })}
         </DetailsRow>
-        <DetailsRow caption="公開期間">
-          {small(openDaysText(project.openStartDate, project.openEndDate))}
-        </DetailsRow>
-        <DetailsRow caption="参加者">
-          <Avatars
-            entries={[...project.projectUserGroupList, ...project.projectUserList]}
-            onMore={open(ListFunctionType.project)}
-          />
-        </DetailsRow>
-        {isFlagOn(project.freeParticipationFlag) && (
-          <DetailsRow caption="自由参加グループ">
-            <Avatars
-              entries={project.participationUserGroupList}
-              onMore={open(ListFunctionType.projectParticipateGroup)}
-            />
-          </DetailsRow>
+      )}
+      <DetailsRow caption="タグ">
+        {project.attachTagList.length > 0 ? (
+          <TagChipWrap tags={project.attachTagList} />
+        ) : (
+          noneChosen()
         )}
-        {showsApplicants(project, fromProfile, SessionUser.instance.userType) && (
-          <DetailsRow caption="参加希望者">
-            {linkButton(applicantsLabel(project.participationApprovalCount), () => {
-              void vm.openApplicantList();
-            })}
-          </DetailsRow>
+      </DetailsRow>
+      <DetailsRow caption="添付ファイル">
+        {project.gdriveAttachFile.fileCount > 0 ? (
+          <AttachmentList group={project.gdriveAttachFile} />
+        ) : (
+          noneChosen()
         )}
-        <DetailsRow caption="タグ">
-          {project.attachTagList.length > 0 ? (
-            <TagChipWrap tags={project.attachTagList} />
+      </DetailsRow>
+      {staff && (
+        <DetailsRow caption="文書ファイル">
+          {project.schoolDocumentFileList.length > 0 ? (
+            <DriveAttachmentList documents={project.schoolDocumentFileList} />
           ) : (
             noneChosen()
           )}
         </DetailsRow>
-        <DetailsRow caption="添付ファイル">
-          {project.gdriveAttachFile.fileCount > 0 ? (
-            <AttachmentList group={project.gdriveAttachFile} />
-          ) : (
-            noneChosen()
-          )}
+      )}
+      {staff && (
+        <DetailsRow caption="授業時数">
+          {small(subjectsText(project.projectSchoolHoursList))}
         </DetailsRow>
-        {staff && (
-          <DetailsRow caption="文書ファイル">
-            {project.schoolDocumentFileList.length > 0 ? (
-              <DriveAttachmentList documents={project.schoolDocumentFileList} />
-            ) : (
-              noneChosen()
-            )}
-          </DetailsRow>
-        )}
-        {staff && (
-          <DetailsRow caption="授業時数">
-            {small(subjectsText(project.projectSchoolHoursList))}
-          </DetailsRow>
-        )}
-        <DetailsRow caption="関連URL">
-          <RelatedUrlList urls={project.relatedUrlList} />
-        </DetailsRow>
-      </tbody>
-    </table>
+      )}
+      <DetailsRow caption="関連URL">
+        <RelatedUrlList urls={project.relatedUrlList} />
+      </DetailsRow>
+    </DetailTable>
   );
 }
 
