@@ -45,11 +45,6 @@ async function openProject(page: Page, name: string) {
   await topDetail(page).locator('.orv-detail-panel').waitFor();
 }
 
-async function closeAlert(page: Page, button: string) {
-  await visibleAlert(page).getByRole('button', { name: button }).tap();
-  await expect.poll(() => visibleAlert(page).count()).toBe(0);
-}
-
 it('guardian01 applies to take part; a maintenance reply first changes nothing', async () => {
   const { page, tag } = await open('guardian01');
   await openProject(page, '商店街まつり');
@@ -66,21 +61,22 @@ it('guardian01 applies to take part; a maintenance reply first changes nothing',
   expect(await ask.innerText()).toContain('確認');
   expect(await ask.innerText()).toContain('このプロジェクトへの参加を申請します。よろしいですか？');
   const findsBefore = (await taggedRequestsTo(FIND, tag)).length;
-  await closeAlert(page, 'はい');
-  await visibleAlert(page).waitFor();
-  expect(await visibleAlert(page).innerText()).toContain('メンテナンス中です');
-  await visibleAlert(page).getByRole('button').first().tap();
+  await ask.getByRole('button', { name: 'はい' }).tap();
+  const maintenance = visibleAlert(page).filter({ hasText: 'メンテナンス中です' });
+  await maintenance.waitFor();
+  await maintenance.getByRole('button').first().tap();
   await expect.poll(() => visibleAlert(page).count()).toBe(0);
   expect(await apply.isDisabled()).toBe(false);
 
   await apply.tap();
-  await visibleAlert(page).waitFor();
-  await closeAlert(page, 'はい');
-  await visibleAlert(page).waitFor();
-  expect(await visibleAlert(page).innerText()).toContain(
-    '「商店街まつり」への参加を申請しました。',
-  );
-  await closeAlert(page, 'OK');
+  await visibleAlert(page)
+    .filter({ hasText: 'よろしいですか' })
+    .getByRole('button', { name: 'はい' })
+    .tap();
+  const done = visibleAlert(page).filter({ hasText: '「商店街まつり」への参加を申請しました。' });
+  await done.waitFor();
+  await done.getByRole('button', { name: 'OK' }).tap();
+  await expect.poll(() => visibleAlert(page).count()).toBe(0);
   await expect.poll(() => apply.isDisabled()).toBe(true);
   const applied = await taggedRequestsTo(APPLY, tag);
   expect(applied.map((entry) => entry.body)).toEqual([
