@@ -22,7 +22,10 @@ import type {
 } from '@/feature/channel/channel.factory';
 import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
-import type { messageBoardListViewModels } from '@/feature/messageboard/messageboard.factory';
+import type {
+  messageBoardCommentViewModels,
+  messageBoardListViewModels,
+} from '@/feature/messageboard/messageboard.factory';
 import type { profileMenuViewModels } from '@/feature/profile/profile.factory';
 import type {
   projectDetailViewModels,
@@ -88,6 +91,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof channelSettingViewModels &
   typeof loginViewModels &
   typeof messageBoardListViewModels &
+  typeof messageBoardCommentViewModels &
   typeof selectViewModels &
   typeof dialogViewModels &
   typeof activitySelectViewModels &

@@ -1,11 +1,35 @@
 // The create operations of the message board's view models.
 import { ApiClient } from '@/api/api-client';
+import {
+  UserCommentFindByIdForThreadMessageApi,
+  UserCommentThreadMessageSaveApi,
+} from '@/api/endpoints/user-comment-thread-message.api';
 import { MessageBoardFavoriteApi } from '@/feature/messageboard/api/message-board-favorite.api';
 import { MessageBoardFindByConditionApi } from '@/feature/messageboard/api/message-board-find-by-condition.api';
 import { MessageBoardInitListApi } from '@/feature/messageboard/api/message-board-init-list.api';
 import { MessageBoardModifyByUserIdForReadManageApi } from '@/feature/messageboard/api/message-board-modify-by-user-id-for-read-manage.api';
 import { MessageBoardModifyForNnecessaryFlagApi } from '@/feature/messageboard/api/message-board-modify-for-nnecessary-flag.api';
+import { MessageBoardUserCommentFindByConditionApi } from '@/feature/messageboard/api/message-board-user-comment-find-by-condition.api';
+import { MessageBoardUserCommentFindByConditionForThreadMessageApi } from '@/feature/messageboard/api/message-board-user-comment-find-by-condition-for-thread-message.api';
+import { MessageBoardUserCommentFindByIdApi } from '@/feature/messageboard/api/message-board-user-comment-find-by-id.api';
+import { MessageBoardUserCommentModifyForReactionApi } from '@/feature/messageboard/api/message-board-user-comment-modify-for-reaction.api';
+import { MessageBoardUserCommentModifyForThreadMessageReactionApi } from '@/feature/messageboard/api/message-board-user-comment-modify-for-thread-message-reaction.api';
+import { MessageBoardUserCommentRemoveApi } from '@/feature/messageboard/api/message-board-user-comment-remove.api';
+import { MessageBoardUserCommentRemoveForThreadMessageApi } from '@/feature/messageboard/api/message-board-user-comment-remove-for-thread-message.api';
+import { MessageBoardUserCommentSaveApi } from '@/feature/messageboard/api/message-board-user-comment-save.api';
+import {
+  MessageBoardCommentEditViewModel,
+  MessageBoardThreadCommentEditViewModel,
+} from '@/feature/messageboard/comment/message-board-comment-edit.view-model';
+import {
+  MessageBoardCommentListViewModel,
+  MessageBoardThreadCommentListViewModel,
+} from '@/feature/messageboard/comment/message-board-comment-list.view-model';
 import { MessageBoardListViewModel } from '@/feature/messageboard/list/message-board-list.view-model';
+import type {
+  ThreadCommentRequest,
+  UserCommentKeyRequest,
+} from '@/model/comment/comment-request.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -33,3 +57,78 @@ export const messageBoardListViewModels: Pick<ViewModelFactory, 'createMessageBo
   };
 
 ViewModelFactory.provide(messageBoardListViewModels);
+
+// ---- the board comments ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** "コメント" of a board. */
+    createMessageBoardCommentListViewModel(
+      context: ScreenContext,
+      messageBoardId: string | null,
+    ): MessageBoardCommentListViewModel;
+    /** "スレッドコメント一覧" of a board comment. */
+    createMessageBoardThreadCommentListViewModel(
+      context: ScreenContext,
+      userCommentId: unknown,
+      messageBoardId: string | null,
+    ): MessageBoardThreadCommentListViewModel;
+    /** "掲示板コメント": new, edit or reply. */
+    createMessageBoardCommentEditViewModel(
+      context: ScreenContext,
+      messageBoardId: string | null,
+      commentKey: UserCommentKeyRequest | null,
+    ): MessageBoardCommentEditViewModel;
+    /** "掲示板コメント" in a thread. */
+    createMessageBoardThreadCommentEditViewModel(
+      context: ScreenContext,
+      threadKey: ThreadCommentRequest,
+    ): MessageBoardThreadCommentEditViewModel;
+  }
+}
+
+export const messageBoardCommentViewModels: Pick<
+  ViewModelFactory,
+  | 'createMessageBoardCommentListViewModel'
+  | 'createMessageBoardThreadCommentListViewModel'
+  | 'createMessageBoardCommentEditViewModel'
+  | 'createMessageBoardThreadCommentEditViewModel'
+> = {
+  createMessageBoardCommentListViewModel(context, messageBoardId) {
+    const apiClient = new ApiClient();
+    return new MessageBoardCommentListViewModel(context, messageBoardId, {
+      listApi: new MessageBoardUserCommentFindByConditionApi(apiClient),
+      reactionApi: new MessageBoardUserCommentModifyForReactionApi(apiClient),
+      removeApi: new MessageBoardUserCommentRemoveApi(apiClient),
+    });
+  },
+  createMessageBoardThreadCommentListViewModel(context, userCommentId, messageBoardId) {
+    const apiClient = new ApiClient();
+    return new MessageBoardThreadCommentListViewModel(context, userCommentId, messageBoardId, {
+      listApi: new MessageBoardUserCommentFindByConditionForThreadMessageApi(apiClient),
+      reactionApi: new MessageBoardUserCommentModifyForThreadMessageReactionApi(apiClient),
+      removeApi: new MessageBoardUserCommentRemoveForThreadMessageApi(apiClient),
+    });
+  },
+  createMessageBoardCommentEditViewModel(context, messageBoardId, commentKey) {
+    const apiClient = new ApiClient();
+    return new MessageBoardCommentEditViewModel(
+      context,
+      messageBoardId,
+      commentKey,
+      new MessageBoardUserCommentFindByIdApi(apiClient),
+      new MessageBoardUserCommentSaveApi(apiClient),
+    );
+  },
+  createMessageBoardThreadCommentEditViewModel(context, threadKey) {
+    const apiClient = new ApiClient();
+    return new MessageBoardThreadCommentEditViewModel(
+      context,
+      threadKey,
+      new UserCommentFindByIdForThreadMessageApi(apiClient),
+      new UserCommentThreadMessageSaveApi(apiClient),
+    );
+  },
+};
+
+ViewModelFactory.provide(messageBoardCommentViewModels);

@@ -2,6 +2,10 @@
 // arrives with its page's first use.
 
 import type { MessageBoardListRequest } from '@/feature/messageboard/model/message-board-list.record';
+import type {
+  ThreadCommentRequest,
+  UserCommentKeyRequest,
+} from '@/model/comment/comment-request.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
@@ -42,8 +46,63 @@ export const MessageBoardSearchPage = definePendingPage<
   MessageBoardListRequest
 >('MessageBoardSearch', '掲示板検索', (params) => [`タイトル: ${params.condition.keyword ?? ''}`]);
 
-/** The comments of one board, full screen, by its id as text. */
-export const MessageBoardCommentListPage = definePendingPage<
-  { messageBoardId: string | null; readOnly?: boolean },
-  unknown
->('MessageBoardCommentList', 'コメント', (params) => opened('掲示板番号', params.messageBoardId));
+export interface MessageBoardCommentListParams {
+  /** The board's id as text. */
+  messageBoardId: string | null;
+  /** Handed over by the detail; no unit reads it. */
+  readOnly?: boolean;
+}
+
+export interface MessageBoardThreadCommentListParams {
+  /** The thread's parent comment. */
+  userCommentId: unknown;
+  messageBoardId: string | null;
+}
+
+export interface MessageBoardCommentEditParams {
+  messageBoardId: string | null;
+  /** None for a new comment; "replyFlag" "1" to answer the comment. */
+  commentKey: UserCommentKeyRequest | null;
+}
+
+export interface MessageBoardThreadCommentEditParams {
+  /** The parent, the thread (none for a new one), the thread's source and flags, the reply flag. */
+  threadKey: ThreadCommentRequest;
+}
+
+const commentList = lazyScreen(
+  () => import('@/feature/messageboard/comment/message-board-comment-list.screen'),
+);
+const threadCommentList = lazyScreen(
+  () => import('@/feature/messageboard/comment/message-board-thread-comment-list.screen'),
+);
+const commentEdit = lazyScreen(
+  () => import('@/feature/messageboard/comment/message-board-comment-edit.screen'),
+);
+const threadCommentEdit = lazyScreen(
+  () => import('@/feature/messageboard/comment/message-board-thread-comment-edit.screen'),
+);
+
+/** The comments of one board, full screen, by its id as text; closes with nothing. */
+export const MessageBoardCommentListPage = definePage<MessageBoardCommentListParams, never>(
+  'MessageBoardCommentList',
+  (params) => <commentList.Screen {...params} />,
+);
+
+/** One comment's thread, on the nearest navigator; closes with nothing. */
+export const MessageBoardThreadCommentListPage = definePage<
+  MessageBoardThreadCommentListParams,
+  never
+>('MessageBoardThreadCommentList', (params) => <threadCommentList.Screen {...params} />);
+
+/** The board comment editor, full screen; closes with true after a save. */
+export const MessageBoardCommentEditPage = definePage<MessageBoardCommentEditParams, boolean>(
+  'MessageBoardCommentEdit',
+  (params) => <commentEdit.Screen {...params} />,
+);
+
+/** The board thread-comment editor, full screen; closes with true after a save. */
+export const MessageBoardThreadCommentEditPage = definePage<
+  MessageBoardThreadCommentEditParams,
+  boolean
+>('MessageBoardThreadCommentEdit', (params) => <threadCommentEdit.Screen {...params} />);

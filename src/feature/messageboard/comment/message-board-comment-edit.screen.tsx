@@ -1,0 +1,21 @@
+import '@/ui/framework/ionic-setup';
+import '@/feature/messageboard/messageboard.factory';
+import type { MessageBoardCommentEditViewModel } from '@/feature/messageboard/comment/message-board-comment-edit.view-model';
+import type { MessageBoardCommentEditViewState } from '@/feature/messageboard/comment/message-board-comment-edit.view-state';
+import type { MessageBoardCommentEditParams } from '@/feature/messageboard/messageboard.pages';
+import { CommentEditScreen } from '@/ui/comment/comment-edit-form';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+
+/** "掲示板コメント": a new comment, an edit or a reply; saving needs no right of its own. */
+export default function MessageBoardCommentEditScreen({
+  messageBoardId,
+  commentKey,
+}: MessageBoardCommentEditParams) {
+  const [vm, state] = usePageViewModel<
+    MessageBoardCommentEditViewState,
+    MessageBoardCommentEditViewModel
+  >((factory, context) =>
+    factory.createMessageBoardCommentEditViewModel(context, messageBoardId, commentKey),
+  );
+  return <CommentEditScreen vm={vm} state={state} screenName="MessageBoardCommentEditScreen" />;
+}
