@@ -20,6 +20,7 @@ import type {
   Fault,
   LoggedRequest,
 } from './core/types.ts';
+import { seedLargeBoardComments } from './data/board-comments.ts';
 import { demoComments } from './data/comments.ts';
 import { seedLargeBoards } from './data/large-boards.ts';
 import { seedLargeTalk } from './data/large-talk.ts';
@@ -490,7 +491,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const extraSeeds = [
     ...(process.argv.includes('--large-talk') ? [seedLargeTalk] : []),
     ...(process.argv.includes('--large-projects') ? [seedLargeProjects] : []),
-    ...(process.argv.includes('--large-boards') ? [seedLargeBoards] : []),
+    ...(process.argv.includes('--large-boards') ? [seedLargeBoards, seedLargeBoardComments] : []),
   ];
   startDemoServer({ port, staticDir, host: arg('--host') ?? '127.0.0.1', extraSeeds }).then((s) => {
     console.log(`Orivane demo school server: ${s.url}/  (school code: demo01)`);

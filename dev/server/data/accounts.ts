@@ -150,6 +150,19 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     schools: ['demo01'],
     twoFactor: '2',
   },
+  // Without the comment rights: the comment screens' cases of a user who may only read.
+  {
+    loginId: 'supporter03',
+    userId: 4003,
+    userType: '3',
+    lastName: '前田',
+    firstName: '優子',
+    middleName: null,
+    nickname: null,
+    iconCode: null,
+    schools: ['demo01'],
+    twoFactor: null,
+  },
   // Only the password-change browser test signs in here: the password it changes
   // for a while reaches no other test's sign-in.
   {

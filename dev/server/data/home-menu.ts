@@ -18,6 +18,15 @@ const FEATURES = [
 /** Every demo account may see and change its own personal settings. */
 const SETTINGS = ['PERSONAL_SETTING_REFERENCE', 'PERSONAL_SETTING_OPERATION'];
 
+/** What the supporters with feature rights hold. */
+const SUPPORTER_PRIVILEGES: readonly string[] = [
+  ...FEATURES,
+  ...SETTINGS,
+  'PROFILE_ATTENDANCE_REFERENCE',
+  'IC_CARD_OPERATION',
+  'SCHOOL_ATTENDANCE_QR_CONFIRM',
+];
+
 /** The privilege names of each demo account's roles. */
 export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
   staff01: [
@@ -89,14 +98,10 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'ACTIVITY_OPERATION',
   ],
   // The supporter holds card and QR privileges too: supporters never see those sections.
-  supporter01: [
-    ...FEATURES,
-    ...SETTINGS,
-    'PROFILE_ATTENDANCE_REFERENCE',
-    'IC_CARD_OPERATION',
-    'SCHOOL_ATTENDANCE_QR_CONFIRM',
-  ],
+  supporter01: SUPPORTER_PRIVILEGES,
   supporter02: [...SETTINGS],
+  // supporter01's, without the comment rights (see DEMO_COMMENT_ROLES of ops/auth.ts).
+  supporter03: SUPPORTER_PRIVILEGES,
   staff02: [...SETTINGS],
 };
 

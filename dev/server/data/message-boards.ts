@@ -21,6 +21,8 @@ export const CHILD01 = 3001;
 export const DISPLAY_TEST_TITLE = '掲示板の表示テスト';
 export const SPORTS_DAY_TITLE = '運動会のお知らせ';
 export const REPLY_REQUEST_TITLE = '保護者会の出欠確認';
+/** The board with comments that the supporters' group reads. */
+export const SUPPORTERS_TITLE = 'サポーターの皆さまへ';
 
 /** The list's tab types: one retired, one without a label; "行事" is sent with a numeric value. */
 export const BOARD_TAB_TYPES: readonly JsonMap[] = [
@@ -293,6 +295,19 @@ export function createDemoBoards(): DemoBoard[] {
       openEndDate: '202503311700',
       userGroupIds: [CLASS_GROUP, GUARDIANS_GROUP],
     }),
+    board(
+      next(),
+      SUPPORTERS_TITLE,
+      'いつもご協力ありがとうございます。ご意見をコメントでお寄せください。',
+      {
+        userGroupIds: [SUPPORTERS_GROUP],
+        commentPostFlag: '1',
+        stampInputFlag: '1',
+        commentUserIds: [STAFF01],
+        commentCount: 1,
+        tabType: '1',
+      },
+    ),
   );
   return boards;
 }

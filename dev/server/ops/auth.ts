@@ -134,13 +134,23 @@ function schoolEntry(school: DemoSchool): JsonMap {
   };
 }
 
-/** Every demo account may comment, stamp and reply on each kind of record. */
-const DEMO_COMMENT_ROLES: readonly JsonMap[] = [
+/** Every demo account may comment, stamp and reply on each kind of record, but supporter03. */
+const DEMO_COMMENT_ROLES: readonly string[] = [
   'ACTIVITY_COMMENT_OPERATION',
   'MESSAGE_BOARD_COMMENT_OPERATION',
   'RECORD_REFERENCE',
   'PROJECT_COMMENT_OPERATION',
-].map((privilegeName) => ({ privilegeName }));
+];
+
+/** The comment rights of an account: supporter03 may only read records. */
+export function demoCommentRoles(loginId: string): readonly string[] {
+  return loginId === 'supporter03' ? ['RECORD_REFERENCE'] : DEMO_COMMENT_ROLES;
+}
+
+/** Every privilege an account's session holds: its roles and its comment rights. */
+export function demoSessionPrivileges(loginId: string): string[] {
+  return [...new Set([...(DEMO_PRIVILEGES[loginId] ?? []), ...demoCommentRoles(loginId)])];
+}
 
 /** The session data of "clientPrepare/findAllProxyData". */
 export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
@@ -162,12 +172,9 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
     locale: 'ja_JP',
     timeZone: 'Asia/Tokyo',
     // The account's own privileges, plus commenting, stamping and replying for everyone.
-    systemRoleList: [
-      ...new Set([
-        ...(DEMO_PRIVILEGES[account.loginId] ?? []),
-        ...DEMO_COMMENT_ROLES.map((role) => role.privilegeName as string),
-      ]),
-    ].map((privilegeName) => ({ privilegeName })),
+    systemRoleList: demoSessionPrivileges(account.loginId).map((privilegeName) => ({
+      privilegeName,
+    })),
     settingLabelList: [],
     belongSchoolList: schools.map(schoolEntry),
     systemEnvList: [
@@ -200,6 +207,10 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       { systemEnvName: 'TRANSLATION_MESSAGE_BEFOR_DEFLANG', systemEnvValue: 'ja' },
       { systemEnvName: 'MULTIPLE_CHANNEL_MESSAGE_MAX_COUNT', systemEnvValue: '10' },
       { systemEnvName: 'ACTIVITY_USER_MAX_DISP_COUNT', systemEnvValue: '5' },
+      { systemEnvName: 'USER_COMMENT_MENTION_USER_MAX_COUNT', systemEnvValue: '5' },
+      { systemEnvName: 'USER_COMMENT_MENTION_GROUP_MAX_COUNT', systemEnvValue: '3' },
+      { systemEnvName: 'COMMENT_USERTYPE_INITIAL_CHECK_FLAG', systemEnvValue: '0' },
+      { systemEnvName: 'RELATED_URL_MAX_COUNT', systemEnvValue: '3' },
     ],
     codeTypeList: [...DEMO_CODE_TYPES],
   };

@@ -195,5 +195,5 @@ it('gives staff01 a thousand more boards with the large seed', async () => {
     { pageNumber: 1, openStatus: '3', deleteStatus: '0', necessaryFlag: '0', fiscalYear: '2026' },
     's',
   );
-  expect(reply.paging).toMatchObject({ totalCount: 1041, totalPageCount: 53 });
+  expect(reply.paging).toMatchObject({ totalCount: 1042, totalPageCount: 53 });
 });

@@ -1,0 +1,211 @@
+// The comments the demo school's boards start with: on the sports-day board
+// staff01, guardian01 and another guardian (who mentions guardian01), stamps
+// and a thread of three replies; one on the class letter; one on the
+// supporters' board. With the large seed, the first large board holds a
+// thousand comments, one of them answered. Demo data only.
+
+import type { JsonMap } from '../../../src/model/json.ts';
+import type { DemoState } from '../core/types.ts';
+import { FIRST_LARGE_BOARD_ID } from './large-boards.ts';
+import {
+  createDemoMessageBoards,
+  type DemoBoard,
+  type DemoMessageBoards,
+  GUARDIAN01,
+  MESSAGE_BOARDS_KEY,
+  SPORTS_DAY_TITLE,
+  STAFF01,
+  SUPPORTERS_TITLE,
+} from './message-boards.ts';
+import { DEMO_TAGS } from './school-master.ts';
+
+export const USER_COMMENTS_KEY = 'userComments';
+const BOARD = '0';
+const OTHER_GUARDIAN = 2002;
+const OTHER_STAFF = 1002;
+export const LARGE_COMMENT_COUNT = 1_000;
+
+export interface DemoReaction {
+  code: string;
+  name: string;
+  userIds: number[];
+}
+
+/** A comment, or (with a thread id) a reply in the thread of its parent. */
+export interface DemoComment {
+  /** The comment's id; a thread reply keeps its parent's. */
+  id: number;
+  threadId: number | null;
+  parentId: number | null;
+  /** "userCommentInsertType": "0" board. */
+  insertType: string;
+  /** The record the comment belongs to (the board's id). */
+  targetId: number;
+  authorId: number;
+  body: string;
+  plain: string;
+  /** "availableFamilyFlag" and "availableUserType". */
+  family: string;
+  userTypes: string;
+  mentionUserIds: number[];
+  mentionGroupIds: number[];
+  tags: JsonMap[];
+  urls: JsonMap[];
+  attachments: JsonMap | null;
+  reactions: DemoReaction[];
+  versionNo: number;
+  insertDate: string;
+  updateDate: string;
+  /** Who has listed it since it was written. */
+  readBy: number[];
+}
+
+export interface UserCommentStore {
+  comments: DemoComment[];
+  nextId: number;
+  nextThreadId: number;
+}
+
+interface Seed {
+  author: number;
+  text: string;
+  userTypes?: string;
+  family?: string;
+  mentions?: number[];
+  groups?: number[];
+  tags?: number[];
+  stamps?: [string, string, number[]][];
+  date: string;
+}
+
+const THUMBS_UP = '1f44d';
+
+function make(store: UserCommentStore, targetId: number, parent: DemoComment | null, seed: Seed) {
+  const comment: DemoComment = {
+    id: parent ? parent.id : store.nextId++,
+    threadId: parent ? store.nextThreadId++ : null,
+    parentId: parent ? parent.id : null,
+    insertType: BOARD,
+    targetId,
+    authorId: seed.author,
+    body: `<p>${seed.text}</p>`,
+    plain: seed.text,
+    family: seed.family ?? '0',
+    userTypes: seed.userTypes ?? '1111',
+    mentionUserIds: seed.mentions ?? [],
+    mentionGroupIds: seed.groups ?? [],
+    tags: DEMO_TAGS.filter((tag) => (seed.tags ?? []).includes(tag.tagId as number)).map((tag) => ({
+      ...tag,
+    })),
+    urls: [],
+    attachments: null,
+    reactions: (seed.stamps ?? []).map(([code, name, userIds]) => ({ code, name, userIds })),
+    versionNo: 1,
+    insertDate: seed.date,
+    updateDate: seed.date,
+    readBy: [seed.author],
+  };
+  store.comments.push(comment);
+  return comment;
+}
+
+const boardOf = (boards: readonly DemoBoard[], title: string) =>
+  boards.find((board) => board.title === title);
+
+/** The seeded comments of the given boards. */
+export function seedBoardComments(boards: readonly DemoBoard[]): UserCommentStore {
+  const store: UserCommentStore = { comments: [], nextId: 5001, nextThreadId: 80_001 };
+  const sportsDay = boardOf(boards, SPORTS_DAY_TITLE);
+  if (sportsDay) {
+    const id = sportsDay.messageBoardId;
+    const first = make(store, id, null, {
+      author: STAFF01,
+      text: '運動会の練習が始まりました。当日の応援をよろしくお願いします。',
+      tags: [1],
+      stamps: [[THUMBS_UP, ':+1:', [OTHER_GUARDIAN]]],
+      date: '2026/05/10 08:30',
+    });
+    make(store, id, null, {
+      author: GUARDIAN01,
+      text: '楽しみにしています。お弁当は必要でしょうか。',
+      userTypes: '1010',
+      date: '2026/05/10 19:05',
+    });
+    make(store, id, null, {
+      author: OTHER_GUARDIAN,
+      text: '佐藤さん、当日のお手伝いをご一緒しませんか。',
+      userTypes: '1010',
+      mentions: [GUARDIAN01],
+      stamps: [['1f600', ':grinning:', [GUARDIAN01, STAFF01]]],
+      date: '2026/05/11 07:40',
+    });
+    make(store, id, first, {
+      author: GUARDIAN01,
+      text: '体操服は前日に持たせます。',
+      userTypes: '1010',
+      date: '2026/05/10 20:00',
+    });
+    make(store, id, first, {
+      author: OTHER_STAFF,
+      text: '雨天の場合は翌日に延期します。',
+      date: '2026/05/11 09:00',
+    });
+    make(store, id, first, {
+      author: STAFF01,
+      text: 'お弁当は必要です。水筒もお持ちください。',
+      date: '2026/05/11 12:15',
+    });
+  }
+  const letter = boardOf(boards, '学級だより 感想募集');
+  if (letter) {
+    make(store, letter.messageBoardId, null, {
+      author: GUARDIAN01,
+      text: '毎号楽しく読んでいます。',
+      userTypes: '1010',
+      date: '2026/05/02 21:10',
+    });
+  }
+  const supporters = boardOf(boards, SUPPORTERS_TITLE);
+  if (supporters) {
+    make(store, supporters.messageBoardId, null, {
+      author: STAFF01,
+      text: '来月の読み聞かせの日程をご相談させてください。',
+      userTypes: '1001',
+      date: '2026/05/12 10:00',
+    });
+  }
+  return store;
+}
+
+/** With the large boards: the first of them takes comments and holds a thousand, one answered. */
+export function seedLargeBoardComments(state: DemoState): void {
+  const boards =
+    (state.get(MESSAGE_BOARDS_KEY) as DemoMessageBoards | undefined) ?? createDemoMessageBoards();
+  const large = boards.boards.find((board) => board.messageBoardId === FIRST_LARGE_BOARD_ID);
+  const store =
+    (state.get(USER_COMMENTS_KEY) as UserCommentStore | undefined) ??
+    seedBoardComments(boards.boards);
+  if (!large) return;
+  large.commentPostFlag = '1';
+  let first: DemoComment | null = null;
+  for (let i = 0; i < LARGE_COMMENT_COUNT; i += 1) {
+    const day = String(1 + (i % 28)).padStart(2, '0');
+    const comment = make(store, large.messageBoardId, null, {
+      author: i % 3 === 0 ? STAFF01 : OTHER_STAFF,
+      text: `職員連絡へのコメント ${i + 1}`,
+      userTypes: '1000',
+      date: `2026/06/${day} ${String(8 + (i % 10)).padStart(2, '0')}:00`,
+    });
+    first ??= comment;
+  }
+  if (first) {
+    make(store, large.messageBoardId, first, {
+      author: STAFF01,
+      text: '確認しました。',
+      userTypes: '1000',
+      date: '2026/06/28 18:00',
+    });
+  }
+  large.commentCount = LARGE_COMMENT_COUNT;
+  state.set(USER_COMMENTS_KEY, store);
+}
