@@ -50,7 +50,7 @@ describe('the board comments', () => {
     const mention = rows[2]?.mentionUserList as JsonMap[];
     expect(mention[0]).toMatchObject({ userId: 2001, mentionSpecified: '1' });
     expect(rows[0]).toMatchObject({ existThreadFlag: true, userCommentInsertType: '0' });
-    expect((rows[0]?.userInfo as JsonMap).userId).toBe(1001);
+    expect(rows[0]?.userInfo).toMatchObject({ userId: 1001 });
   });
 
   it('leaves out comments the audience may not read and staff-only tags for others', async () => {
@@ -102,11 +102,13 @@ describe('the board comments', () => {
       commentReaction: { emojiCode: '1f44d', emojiName: ':+1:' },
     };
     await call('modifyForReaction', stamp, 'g');
-    const users = () =>
-      list('g').then(
-        (rows) =>
-          ((rows[0]?.userCommentReactionList as JsonMap[])[0]?.resitUserList as JsonMap[]).length,
-      );
+    const users = async () => {
+      const rows = await list('g');
+      const reactions = (rows[0] as JsonMap).userCommentReactionList as {
+        resitUserList: JsonMap[];
+      }[];
+      return reactions[0]?.resitUserList.length;
+    };
     expect(await users()).toBe(2);
     await call('modifyForReaction', stamp, 'g');
     expect(await users()).toBe(1);
