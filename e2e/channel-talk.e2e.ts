@@ -10,6 +10,7 @@ import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
   closeBrowser,
+  demoUrl,
   openApp,
   requestsTo,
   screenshot,
@@ -644,4 +645,35 @@ it('answers a thread reply from its sheet in the composer; the answer joins the 
     },
     [sent?.channelMessageId as number, id],
   );
+});
+
+it("the browser's back closes the thread, then the talk, then stays in the app; unsent text asks first", async () => {
+  const page = await openTalk('staff01', 'C1');
+  await openThread(page);
+  await page.goBack();
+  await expect.poll(() => thread(page).count()).toBe(0);
+  expect(await talk(page).count()).toBe(1);
+  await page.goBack();
+  await expect.poll(() => talk(page).count()).toBe(0);
+  const list = page.locator('[data-stack="channel"] [data-page="ChannelList"]');
+  await list.waitFor();
+  // At the tab's root the back leaves nothing and the app stays.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await list.isVisible()).toBe(true);
+  expect(new URL(page.url()).origin).toBe(new URL(demoUrl()).origin);
+
+  // A talk with unsent text asks before the back closes it.
+  await page.locator('[data-stack="channel"] [data-channel="C1"] .orv-channel-row__title').tap();
+  const box = talk(page).getByTestId('input-bar').locator('textarea');
+  await box.fill('まだ送っていない文');
+  await page.goBack();
+  await expect
+    .poll(() => visibleAlert(page).locator('.alert-message').textContent())
+    .toBe('変更内容が保存されていません。画面を閉じてもよろしいですか？');
+  await screenshot(page, 'channel-talk-browser-back-unsent');
+  await visibleAlert(page).getByRole('button', { name: 'いいえ' }).tap();
+  await expect.poll(() => visibleAlert(page).count()).toBe(0);
+  expect(await box.inputValue()).toBe('まだ送っていない文');
+  expect(await talk(page).count()).toBe(1);
 });

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { type MouseEvent, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { installAddSchoolTestHook } from '@/app/add-school-test-hook';
 import { firstPageOf } from '@/app/first-screen/first-page';
@@ -6,6 +7,8 @@ import { preloadFirstScreens } from '@/feature/login/login.pages';
 import { appLogger } from '@/lib/logging/app-logger';
 import { appDialogs, LazyDialogHost } from '@/ui/framework/dialog/app-dialogs';
 import { listenBackButton } from '@/ui/framework/navigation/back-action';
+import { listenBrowserHistory } from '@/ui/framework/navigation/browser-history';
+import { listenLeavePage } from '@/ui/framework/navigation/leave-guard';
 import { DelayedLoading } from '@/ui/framework/navigation/load-error-view';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { BasePage } from '@/ui/framework/navigation/page';
@@ -86,6 +89,17 @@ export function AppHome({ startup, root: given }: { startup: LaunchView; root?: 
   }, []);
 
   useEffect(() => listenBackButton(appDialogs, root), [root]);
+
+  // In a browser its back button and a reload are the app's own back and start-up.
+  useEffect(() => {
+    if (Capacitor.isNativePlatform()) return;
+    const stopHistory = listenBrowserHistory(appDialogs, root);
+    const stopLeave = listenLeavePage(window);
+    return () => {
+      stopHistory();
+      stopLeave();
+    };
+  }, [root]);
 
   useEffect(
     () => (import.meta.env.MODE !== 'production' ? installAddSchoolTestHook(root) : undefined),

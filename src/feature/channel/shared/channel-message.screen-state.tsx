@@ -19,7 +19,8 @@ import { TextSizeType } from '@/model/enums/text-size-type';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
 import type { TagRecord } from '@/model/tag.record';
 import type { DialogContext } from '@/ui/framework/dialog/dialog-util';
-import { useScreenContext } from '@/ui/framework/navigation/stack-view';
+import { guardUnsavedInput } from '@/ui/framework/navigation/leave-guard';
+import { useOptionalScreenContext, useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { MoreCountBadge } from '@/ui/widgets/avatar/avatar-rows';
 import { useLongPress } from '@/ui/widgets/button/long-press';
 import { AppText } from '@/ui/widgets/text/app-text';
@@ -107,7 +108,11 @@ export class ChannelMessageScreenStateBase {
   }
 }
 
-/** Binds the screen state to the screen's life: mounted it is active, gone it stops the feed. */
+/**
+ * Binds the screen state to the screen's life: mounted it is active, gone it
+ * stops the feed. The system and browser back ask about unsent input as the
+ * app bar's back does, and so does a reload.
+ */
 export function useScreenStateLifetime(
   screenState: ChannelMessageScreenStateBase,
   viewModel: AnyMessageViewModel,
@@ -117,6 +122,15 @@ export function useScreenStateLifetime(
     screenState.deactivated = false;
     return () => screenState.deactivateWith(viewModel);
   }, [screenState, viewModel]);
+  const context = useOptionalScreenContext();
+  const navigator = context?.navigator;
+  const routeKey = context?.routeKey;
+  useEffect(() => {
+    if (!navigator || routeKey === undefined) return;
+    navigator.setBackHandler(routeKey, () => viewModel.back());
+    return () => navigator.setBackHandler(routeKey, null);
+  }, [navigator, routeKey, viewModel]);
+  useEffect(() => guardUnsavedInput(() => viewModel.hasUnsavedInput()), [viewModel]);
 }
 
 /** Chips that wrap on the left and, at the far right, the "+N" badge of those not shown. */

@@ -384,6 +384,11 @@ export abstract class ChannelMessageViewModelBase<
     this.updateState(this.state.copyWith({ edited: false } as Partial<S>));
   }
 
+  /** Typed or attached input not sent yet. */
+  hasUnsavedInput(): boolean {
+    return this.state.edited;
+  }
+
   /** Leaves the screen, asking I008 first when the input changed. */
   back(): void {
     if (!this.state.edited) {

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { Privileges } from '@/core/settings/privileges';
+import { guardUnsavedInput } from '@/ui/framework/navigation/leave-guard';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
 import { DRAG_STEP, swipeEnd } from '@/ui/framework/screen/base-screen';
 import { type FormCheck, useDialogs, validateThen } from '@/ui/framework/screen/form-check';
@@ -63,6 +64,11 @@ export function InputScreen<VM extends BackViewModel>({
     navigator.setBackHandler(routeKey, () => viewModel.back());
     return () => navigator.setBackHandler(routeKey, null);
   }, [navigator, routeKey, viewModel]);
+
+  useEffect(
+    () => (viewModel ? guardUnsavedInput(() => viewModel.hasUnsavedInput?.() ?? false) : undefined),
+    [viewModel],
+  );
 
   return (
     <ScreenFrame

@@ -11,6 +11,8 @@ export interface ClosableViewModel {
 /** An input screen's view model: leaving goes through its unsaved-changes guard. */
 export interface BackViewModel {
   back(): void;
+  /** Input not yet saved or sent, which a reload or a closed tab would lose. */
+  hasUnsavedInput?(): boolean;
 }
 
 /** A detail view model's action menu. */

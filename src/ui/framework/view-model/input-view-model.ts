@@ -76,6 +76,12 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
     DialogUtil.confirm(this.context, dialogTexts().message('I008', []), leave);
   }
 
+  /** Whether the input changed since it was loaded or saved. */
+  hasUnsavedInput(): boolean {
+    const state = this.state;
+    return state instanceof InputViewState && state.changed;
+  }
+
   /** Leaves the screen, asking first when the input has changed. */
   back(): void {
     this.leaveWarning(() => NavigationUtil.pop(this.context));
