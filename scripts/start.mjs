@@ -7,9 +7,10 @@ if (run('npx', ['vite', 'build', '--mode', 'development']) !== 0) process.exit(1
 const port = process.env.PORT ?? '8100';
 console.log(`\nOpen http://127.0.0.1:${port}/ in a browser (phone view: 390×844).`);
 // `npm start -- --large-talk` also seeds the benchmarks' channel of 10,000 messages,
-// `--large-projects` their 1,000 projects, `--large-boards` staff01's 1,000 more boards.
-const extra = ['--large-talk', '--large-projects', '--large-boards'].filter((flag) =>
-  process.argv.includes(flag),
+// `--large-projects` their 1,000 projects, `--large-boards` staff01's 1,000 more boards,
+// `--large-notices` staff01's 1,000 more notices.
+const extra = ['--large-talk', '--large-projects', '--large-boards', '--large-notices'].filter(
+  (flag) => process.argv.includes(flag),
 );
 process.exit(
   run('npx', ['tsx', 'dev/server/server.ts', '--port', port, '--static', 'dist', ...extra]),

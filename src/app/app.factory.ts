@@ -26,6 +26,7 @@ import type {
   messageBoardCommentViewModels,
   messageBoardListViewModels,
 } from '@/feature/messageboard/messageboard.factory';
+import type { noticeListViewModels } from '@/feature/notice/notice.factory';
 import type { profileMenuViewModels } from '@/feature/profile/profile.factory';
 import type {
   projectDetailViewModels,
@@ -106,7 +107,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof attendanceContactViewModels &
   typeof attendanceCardViewModels &
   typeof questionnaireAnswerViewModels &
-  typeof projectDetailViewModels;
+  typeof projectDetailViewModels &
+  typeof noticeListViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -37,8 +37,9 @@ export const homeViewModels: Pick<
       noticeDetailPage: (noticeId, userId) =>
         NoticeDetailPage({
           noticeId,
-          receiveUserId: userId === null ? null : String(userId),
-          fromPush: true,
+          receiveUserIdOriginal: userId === null ? '' : String(userId),
+          noticeList: null,
+          openedFromPush: true,
         }),
     });
   },

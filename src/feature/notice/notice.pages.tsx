@@ -1,19 +1,44 @@
-// The notice pages that other features open; the notice screens replace the stand-in.
+// The notice pages: the inbox that the home menu's bell opens, its search, and
+// one notice, which a tapped push notification opens too.
+import type { NoticeListRequest } from '@/feature/notice/model/notice-list.request';
+import type { NoticeListItem } from '@/feature/notice/model/notice-list.response';
+import type { SelectOption } from '@/model/select-option.record';
+import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
+import { definePage } from '@/ui/framework/navigation/page';
 import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
-/** The notice list, opened from the home menu's bell. */
-export const NoticeListPage = definePendingPage<void, unknown>('NoticeList', 'お知らせ');
+const noticeList = lazyScreen(() => import('@/feature/notice/list/notice-list.screen'));
+const noticeSearch = lazyScreen(() => import('@/feature/notice/search/notice-search.screen'));
+
+/** The notice inbox "通知", opened full screen from the home menu's bell. */
+export const NoticeListPage = definePage<void, unknown>('NoticeList', () => <noticeList.Screen />);
+
+export interface NoticeSearchParams {
+  condition: NoticeListRequest;
+  noticeTypeList: readonly SelectOption[];
+}
+
+/** The search over a copy of the list's condition; closes with a new condition or nothing. */
+export const NoticeSearchPage = definePage<NoticeSearchParams, NoticeListRequest>(
+  'NoticeSearch',
+  (params) => <noticeSearch.Screen {...params} />,
+);
 
 export interface NoticeDetailParams {
   noticeId: string;
-  /** The receiving user's id as text. */
-  receiveUserId: string | null;
-  fromPush: boolean;
+  /** The receiving user's original id as text. */
+  receiveUserIdOriginal: string;
+  /** The list the detail was opened from, for the previous and next notice; none from a push. */
+  noticeList: NoticeListItem[] | null;
+  openedFromPush: boolean;
 }
 
-/** One notice; a tapped push notification opens it over the home shell. */
-export const NoticeDetailPage = definePendingPage<NoticeDetailParams, unknown>(
+/**
+ * One notice. Its leading button closes it with a one-element list holding
+ * `noticeList`; any other way out closes it with nothing.
+ */
+export const NoticeDetailPage = definePendingPage<NoticeDetailParams, readonly unknown[]>(
   'NoticeDetail',
-  'お知らせ詳細',
-  (params) => [`お知らせ：${params.noticeId}`],
+  '通知の詳細',
+  (params) => [`通知：${params.noticeId}`],
 );

@@ -1,0 +1,2 @@
+/** The area path of the notice operations. */
+export const NOTICE_PATH = 'portal/notice';
