@@ -24,7 +24,9 @@ import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
 import type {
   messageBoardCommentViewModels,
+  messageBoardDetailViewModels,
   messageBoardListViewModels,
+  messageBoardSearchViewModels,
 } from '@/feature/messageboard/messageboard.factory';
 import type { noticeListViewModels } from '@/feature/notice/notice.factory';
 import type { profileMenuViewModels } from '@/feature/profile/profile.factory';
@@ -93,6 +95,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof loginViewModels &
   typeof messageBoardListViewModels &
   typeof messageBoardCommentViewModels &
+  typeof messageBoardSearchViewModels &
+  typeof messageBoardDetailViewModels &
   typeof selectViewModels &
   typeof dialogViewModels &
   typeof activitySelectViewModels &

@@ -53,6 +53,10 @@ function largeBoard(index: number): DemoBoard {
     updateDate: `2026/05/${day} 07:45`,
     updateUserId: STAFF01,
     versionNo: 1,
+    reactions: [],
+    flowSteps: [],
+    flowStep: 0,
+    approveFlag: '0',
   };
 }
 

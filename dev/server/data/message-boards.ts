@@ -88,6 +88,22 @@ export interface DemoBoard {
   updateDate: string;
   updateUserId: number;
   versionNo: number;
+  /** Stamps by emoji code: the name and who gave it. */
+  reactions: { code: string; name: string; userIds: number[] }[];
+  /** The approvers of each step of its flow, in order; empty without a flow. */
+  flowSteps: number[];
+  /** The step waiting for approval; `flowSteps.length` once through. */
+  flowStep: number;
+  /** "1": the pending step is an approval; else the publication. */
+  approveFlag: string;
+}
+
+/** One guardian's answer to a board's request. */
+export interface DemoBoardAnswer {
+  channelMessageId: number;
+  messageBoardId: number;
+  userId: number;
+  message: string;
 }
 
 /** One user's marks on one board. */
@@ -105,6 +121,8 @@ export interface DemoMessageBoards {
   marks: Map<number, Map<number, DemoBoardMark>>;
   nextReadManageId: number;
   nextBoardId: number;
+  answers: DemoBoardAnswer[];
+  nextChannelMessageId: number;
 }
 
 const plain = (html: string): string =>
@@ -154,6 +172,10 @@ function board(
     updateDate: `2026/04/${day} 07:45`,
     updateUserId: STAFF01,
     versionNo: 1,
+    reactions: [],
+    flowSteps: [],
+    flowStep: 0,
+    approveFlag: '0',
     ...change,
   };
 }
@@ -226,6 +248,7 @@ export function createDemoBoards(): DemoBoard[] {
       attachments: demoAttachmentGroup(),
       commentUserIds: [STAFF01, GUARDIAN01, 2002],
       commentCount: 3,
+      reactions: [{ code: '1f389', name: ':tada:', userIds: [GUARDIAN01, 2002] }],
       noticeMessage: '当日は体操服で登校してください。',
     }),
     board(next(), REPLY_REQUEST_TITLE, '来月の保護者会の出欠をお知らせください。', {
@@ -269,6 +292,8 @@ export function createDemoBoards(): DemoBoard[] {
       openStatus: '1',
       messageBoardTypeId: 2,
       approveFlowId: 1,
+      flowSteps: [STAFF01, 1002],
+      approveFlag: '1',
       userGroupIds: [GUARDIANS_GROUP],
       insertUserId: 1002,
       posterUserId: 1002,
@@ -276,6 +301,7 @@ export function createDemoBoards(): DemoBoard[] {
     board(next(), '公開待ち：学習発表会', '学習発表会のお知らせです。', {
       openStatus: '2',
       approveFlowId: 2,
+      flowSteps: [STAFF01],
       userGroupIds: [CLASS_GROUP, GUARDIANS_GROUP],
       insertUserId: 1003,
       posterUserId: 1003,
@@ -318,6 +344,8 @@ export function createDemoMessageBoards(): DemoMessageBoards {
     boards,
     marks: new Map(),
     nextReadManageId: 50_001,
+    answers: [],
+    nextChannelMessageId: 70_001,
     nextBoardId: Math.max(...boards.map((entry) => entry.messageBoardId)) + 1,
   };
 }
@@ -344,3 +372,6 @@ export const BOARD_SORT_CONDITIONS: readonly JsonMap[] = [
 
 export const boardTypeOf = (id: JsonValue): DemoBoardType | undefined =>
   BOARD_TYPES.find((type) => type.id === id);
+
+/** "MESSAGE_BOARD_TRANSLATION_FLAG" of the demo school: the translation is offered. */
+export const BOARD_TRANSLATION_FLAG = '1';

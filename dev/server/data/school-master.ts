@@ -254,7 +254,11 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   },
   {
     codeTypeId: READ_STATE_CODES,
-    codeDataList: [code('0', '未読', 'みどく'), code('1', '既読', 'きどく')],
+    codeDataList: [
+      code('0', '未読', 'みどく'),
+      code('1', '既読', 'きどく'),
+      code('2', '対象外', 'たいしょうがい'),
+    ],
   },
   {
     codeTypeId: LABEL_DISPLAY_CODES,

@@ -29,6 +29,7 @@ import {
 import { demoAttachmentGroup, demoImageChoice } from '../data/drive.ts';
 import { DEMO_BODY_TEMPERATURES, DEMO_HEALTH_CHECK_ITEMS } from '../data/health-check.ts';
 import { DEMO_PRIVILEGES, DEMO_REMOTE_VALUES } from '../data/home-menu.ts';
+import { BOARD_TRANSLATION_FLAG } from '../data/message-boards.ts';
 import { DEMO_QUESTIONNAIRE_ITEMS } from '../data/questionnaire.ts';
 import { demoRichTexts } from '../data/rich-text.ts';
 import { DEMO_CODE_TYPES, tagsFor } from '../data/school-master.ts';
@@ -205,6 +206,7 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       { systemEnvName: 'RELATED_URL_MAX_STRING', systemEnvValue: '1000' },
       { systemEnvName: 'YOUTUBE_BASE_URL', systemEnvValue: 'https://www.youtube.com/embed/' },
       { systemEnvName: 'TRANSLATION_MESSAGE_BEFOR_DEFLANG', systemEnvValue: 'ja' },
+      { systemEnvName: 'MESSAGE_BOARD_TRANSLATION_FLAG', systemEnvValue: BOARD_TRANSLATION_FLAG },
       { systemEnvName: 'MULTIPLE_CHANNEL_MESSAGE_MAX_COUNT', systemEnvValue: '10' },
       { systemEnvName: 'ACTIVITY_USER_MAX_DISP_COUNT', systemEnvValue: '5' },
       { systemEnvName: 'USER_COMMENT_MENTION_USER_MAX_COUNT', systemEnvValue: '5' },

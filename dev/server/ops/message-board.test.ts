@@ -1,10 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../src/model/json.ts';
+import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { DemoDocumentFeed } from '../core/documents.ts';
 import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext, DemoReply } from '../core/types.ts';
 import { seedLargeBoards } from '../data/large-boards.ts';
-import ops, { BOARD_NOT_FOUND, FIRST_COPIED_BOARD_ID, seed } from './message-board.ts';
+import ops, {
+  BOARD_NOT_FOUND,
+  demoTranslation,
+  FIRST_COPIED_BOARD_ID,
+  seed,
+} from './message-board.ts';
 
 const COPY = 'smt/portal/messageBoard/copy';
 let ctx: DemoContext;
@@ -196,4 +201,179 @@ it('gives staff01 a thousand more boards with the large seed', async () => {
     's',
   );
   expect(reply.paging).toMatchObject({ totalCount: 1042, totalPageCount: 53 });
+});
+
+describe('one board', () => {
+  const opOf = (name: string) => `smt/portal/messageBoard/${name}`;
+  let board: DemoContext;
+
+  const idOf = async (session: string, keyword: string, body: JsonMap = {}) => {
+    const reply = await callOp(
+      ops,
+      board,
+      opOf('findByCondition'),
+      {
+        openStatus: '-1',
+        deleteStatus: '0',
+        necessaryFlag: '-1',
+        fiscalYear: '2026',
+        keyword,
+        ...body,
+      },
+      session,
+    );
+    return ((reply.data as JsonMap).messageBoardList as JsonMap[])[0]?.messageBoardId as number;
+  };
+  const detail = async (session: string, id: JsonValue) =>
+    (await callOp(ops, board, opOf('findById'), { messageBoardId: id }, session)).data as JsonMap;
+
+  beforeEach(() => {
+    board = opContext({ s: 'staff01', g: 'guardian01' });
+    seed(board.state);
+  });
+
+  it('answers the detail per viewer and marks it read', async () => {
+    const id = await idOf('g', '運動会');
+    const seen = await detail('g', String(id));
+    expect(seen).toMatchObject({
+      title: '運動会のお知らせ',
+      registeredFlag: false,
+      approvalContntsDisplayFlag: false,
+      stampInputFlag: '1',
+      openStartDateIso: expect.stringMatching(/^2026-04-\d\dT08:00:00\+09:00$/),
+    });
+    expect((seen.gdriveAttachFile as JsonMap).attachFileGroupCode).toBeTruthy();
+    const staffView = await detail('s', id);
+    expect(staffView).toMatchObject({ registeredFlag: true, approvalContntsDisplayFlag: true });
+    const row = (
+      (
+        await callOp(
+          ops,
+          board,
+          opOf('findByCondition'),
+          { keyword: '運動会', openStatus: '3', fiscalYear: '2026', necessaryFlag: '0' },
+          'g',
+        )
+      ).data as JsonMap
+    ).messageBoardList as JsonMap[];
+    expect(row[0]?.unreadFlag).toBe(false);
+  });
+
+  it("toggles the viewer's stamp and names who stamped", async () => {
+    const id = await idOf('g', '運動会');
+    const stamp = {
+      messageBoardId: id,
+      messageBoardReaction: { emojiCode: '1f44d', emojiName: ':+1:' },
+    };
+    expect((await callOp(ops, board, opOf('modifyForReaction'), stamp, 'g')).resultStatus).toBe(
+      'success',
+    );
+    const stamps = (await detail('g', id)).reactionList as JsonMap[];
+    const thumbs = stamps.find((entry) => entry.reactionCode === '1f44d') as JsonMap;
+    expect((thumbs.resitUserList as JsonMap[]).map((user) => user.userId)).toEqual([2001]);
+    await callOp(ops, board, opOf('modifyForReaction'), stamp, 'g');
+    const again = (await detail('g', id)).reactionList as JsonMap[];
+    expect(again.some((entry) => entry.reactionCode === '1f44d')).toBe(false);
+  });
+
+  it.each([
+    ['remove', (id: number) => ({ messageBoardId: id })],
+    [
+      'modifyForApprove',
+      (id: number) => ({
+        messageBoardId: id,
+        messageBoardsApproveFlowUsersId: 1,
+        approveStatus: '1',
+      }),
+    ],
+    [
+      'modifyForReaction',
+      (id: number) => ({
+        messageBoardId: id,
+        messageBoardReaction: { emojiCode: '1f44d', emojiName: ':+1:' },
+      }),
+    ],
+  ])('refuses %s from guardian01', async (op, body) => {
+    const id = await idOf('g', '給食費');
+    const reply = await callOp(ops, board, opOf(op), body(id) as JsonMap, 'g');
+    expect(reply.resultStatus).toBe('fail');
+    expect(reply.common?.message).toBeTruthy();
+  });
+
+  it('lets staff01 approve at its step, take it back, and publish', async () => {
+    const inFlow = await idOf('s', '修学旅行');
+    const first = await detail('s', inFlow);
+    expect(first).toMatchObject({
+      approveFlag: '1',
+      messageBoardsApproveFlowUsersIdForApproveCancel: null,
+    });
+    const entry = first.messageBoardsApproveFlowUsersIdForApprove;
+    const approve = {
+      messageBoardId: inFlow,
+      approveFlowId: 1,
+      messageBoardsApproveFlowUsersId: entry ?? null,
+      approveStatus: '1',
+    };
+    expect((await callOp(ops, board, opOf('modifyForApprove'), approve, 's')).resultStatus).toBe(
+      'success',
+    );
+    const after = await detail('s', inFlow);
+    expect(after.messageBoardsApproveFlowUsersIdForApprove).toBeNull();
+    const cancel = {
+      ...approve,
+      messageBoardsApproveFlowUsersId:
+        after.messageBoardsApproveFlowUsersIdForApproveCancel ?? null,
+      approveStatus: '0',
+    };
+    expect((await callOp(ops, board, opOf('modifyForApprove'), cancel, 's')).resultStatus).toBe(
+      'success',
+    );
+
+    const toPublish = await idOf('s', '学習発表会');
+    const publishing = await detail('s', toPublish);
+    expect(publishing.approveFlag).toBe('0');
+    await callOp(
+      ops,
+      board,
+      opOf('modifyForApprove'),
+      {
+        messageBoardId: toPublish,
+        approveFlowId: 2,
+        messageBoardsApproveFlowUsersId:
+          publishing.messageBoardsApproveFlowUsersIdForApprove ?? null,
+        approveStatus: '1',
+      },
+      's',
+    );
+    expect((await detail('s', toPublish)).openStatus).toBe('3');
+  });
+
+  it('copies a board into a draft of its own that opens, and removes it', async () => {
+    const source = await idOf('s', '運動会');
+    const copy = await callOp(
+      ops,
+      board,
+      opOf('copy'),
+      { messageBoardId: source, selectedList: ['1', '2'] },
+      's',
+    );
+    const id = (copy.data as JsonMap).messageBoardId as number;
+    expect(await detail('s', id)).toMatchObject({
+      title: '運動会のお知らせ',
+      openStatus: '0',
+      userGroupList: [],
+    });
+    expect(
+      (await callOp(ops, board, opOf('remove'), { messageBoardId: id }, 's')).resultStatus,
+    ).toBe('success');
+    expect(
+      (await callOp(ops, board, opOf('findById'), { messageBoardId: id }, 's')).resultStatus,
+    ).toBe('fail');
+  });
+
+  it('translates each text run and keeps the placeholders', () => {
+    expect(demoTranslation('<p>A</p>{########}<p>B {########} C</p>', 'en')).toBe(
+      '<p>[en] A</p>{########}<p>[en] B {########}[en]  C</p>',
+    );
+  });
 });

@@ -11,12 +11,14 @@ import { failReply, ok, pageOf } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import { DEMO_ACCOUNTS } from '../data/accounts.ts';
+import { demoApproveFlowSteps } from '../data/approval.ts';
 import { DEMO_GROUPS, DEMO_USERS, groupChain } from '../data/directory.ts';
 import { DEMO_FAMILY, DEMO_PRIVILEGES } from '../data/home-menu.ts';
 import {
   BOARD_FISCAL_YEAR,
   BOARD_SORT_CONDITIONS,
   BOARD_TAB_TYPES,
+  BOARD_TRANSLATION_FLAG,
   BOARD_TYPES,
   boardTypeOf,
   createDemoMessageBoards,
@@ -415,6 +417,259 @@ function modifyByUserIdForReadManage(_req: DemoRequest, ctx: DemoContext, viewer
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
+// ---- one board ----
+
+const JAPAN = '+09:00';
+/** "2026-04-10T08:00:00+09:00" of "202604100800". */
+function isoDate(value: string | null): string | null {
+  const match = value ? /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(value) : null;
+  return match ? `${match[1]}-${match[2]}-${match[3]}T${match[4]}:${match[5]}:00${JAPAN}` : null;
+}
+
+const APPROVE_ENTRY = 70_000;
+const CANCEL_ENTRY = 80_000;
+const NO_RIGHT = 'この操作を行う権限がありません。';
+const STAMPS_OFF = 'この掲示板にはスタンプを押せません。';
+const NOT_APPROVER = '承認する立場にありません。';
+export const TRANSLATION_OFF = '翻訳機能は利用できません。';
+
+const has = (viewer: BoardViewer, privilege: string) => viewer.privileges.includes(privilege);
+
+/** The viewer's entry to approve with: the pending step is its own. */
+function approveEntryOf(board: DemoBoard, viewer: BoardViewer): number | null {
+  if (board.approveFlowId === null || board.openStatus === '3' || board.openStatus === '4')
+    return null;
+  return board.flowSteps[board.flowStep] === viewer.userId
+    ? APPROVE_ENTRY + board.messageBoardId * 10 + board.flowStep
+    : null;
+}
+
+/** The viewer's entry to take its approval back with: it approved the last step done. */
+function cancelEntryOf(board: DemoBoard, viewer: BoardViewer): number | null {
+  if (board.approveFlowId === null || board.flowStep === 0 || board.openStatus === '4') return null;
+  const last = board.flowStep - 1;
+  return board.flowSteps[last] === viewer.userId
+    ? CANCEL_ENTRY + board.messageBoardId * 10 + last
+    : null;
+}
+
+function reactionJson(board: DemoBoard): JsonMap[] {
+  return board.reactions
+    .filter((reaction) => reaction.userIds.length > 0)
+    .map((reaction) => ({
+      reactionCode: reaction.code,
+      reactionName: reaction.name,
+      resitUserList: reaction.userIds.map((userId) => userMap(userId)),
+    }));
+}
+
+const FLOWS: readonly JsonMap[] = [
+  { value: '1', label: '学年主任→校長', labelKana: 'がくねんしゅにん', deleteStatus: '0' },
+  { value: '2', label: '教頭', labelKana: 'きょうとう', deleteStatus: '0' },
+];
+
+function groupJsonOf(userGroupId: number): JsonMap {
+  const group = DEMO_GROUPS.find((entry) => entry.userGroupId === userGroupId);
+  if (!group) return { userGroupId };
+  const chain = groupChain(userGroupId);
+  return {
+    userGroupId,
+    userGroupName: group.userGroupName,
+    userGroupNameKana: group.userGroupNameKana,
+    path: `/${chain.map((entry) => entry.userGroupName).join('/')}`,
+    fullPathName: chain.map((entry) => entry.userGroupName).join('/'),
+    iconCode: null,
+    userGroupType: group.userGroupType,
+    fiscalYear: group.fiscalYear,
+    availableUserType: null,
+  };
+}
+
+/** The board as "findById" answers it for the viewer. */
+export function boardDetailJson(ctx: DemoContext, board: DemoBoard, viewer: BoardViewer): JsonMap {
+  const type = boardTypeOf(board.messageBoardTypeId);
+  const staff = viewer.userType === '0';
+  const registrant = board.insertUserId === viewer.userId;
+  const answer = [...boardsOf(ctx).answers]
+    .reverse()
+    .find(
+      (entry) => entry.messageBoardId === board.messageBoardId && entry.userId === viewer.userId,
+    );
+  return {
+    messageBoardId: board.messageBoardId,
+    fiscalYear: board.fiscalYear,
+    title: board.title,
+    openStartDateIso: isoDate(board.openStartDate),
+    openEndDateIso: isoDate(board.openEndDate),
+    message: board.message,
+    messageOriginal: board.messageOriginal,
+    noticeMessage: board.noticeMessage,
+    commentCount: board.commentCount,
+    userGroupList: board.userGroupIds.map(groupJsonOf),
+    userList: board.userIds.map((userId) => userMap(userId)),
+    note: staff || registrant ? board.note : null,
+    ...(board.attachments ? { gdriveAttachFile: board.attachments } : {}),
+    boardTypeName: type?.name ?? null,
+    boardTypeNameKana: type?.kana ?? null,
+    messageBoardTypeId: board.messageBoardTypeId,
+    messageBoardTypeList: [...BOARD_TYPE_CHOICES],
+    tabType: board.tabType,
+    alreadyReadFlag: board.alreadyReadFlag,
+    replyRequestMessage: board.replyRequestMessage,
+    alreadyReplyedFlag: answer !== undefined,
+    replyMessage: answer?.message ?? null,
+    favoriteFlag: board.favoriteFlag,
+    posterUserInfo: userMap(board.posterUserId),
+    reactionList: reactionJson(board),
+    openStatus: board.openStatus,
+    approveFlowId: board.approveFlowId,
+    messageBoardsApproveFlowUsersIdForApprove: approveEntryOf(board, viewer),
+    messageBoardsApproveFlowUsersIdForApproveCancel: cancelEntryOf(board, viewer),
+    ...(board.approveFlowId === null ? {} : { approveFlowStepList: demoApproveFlowSteps() }),
+    approveFlowList: [...FLOWS],
+    fiscalYearList: [BOARD_FISCAL_YEAR, '2025'],
+    approvalContntsDisplayFlag: staff,
+    approveFlag: board.approveFlag,
+    registeredFlag: registrant,
+    insertDate: board.insertDate,
+    insertNicknameInfo: userMap(board.insertUserId),
+    updateDate: board.updateDate,
+    updateNicknameInfo: userMap(board.updateUserId),
+    commentPostFlag: board.commentPostFlag,
+    rowStatus: '1',
+    deleteStatus: board.deleteStatus,
+    versionNo: board.versionNo,
+    stampInputFlag: board.stampInputFlag,
+    messageBoardTabTypeList: [...BOARD_TAB_TYPES],
+    personalContactFlag: board.personalContactFlag,
+    personalContactList: [],
+  };
+}
+
+function findById(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer): DemoReply {
+  const board = boardFor(ctx, viewer, req.body.messageBoardId);
+  if (isReply(board)) return board;
+  const mark = markOf(ctx, board, viewer.userId);
+  if (mark) mark.read = true;
+  return ok(boardDetailJson(ctx, board, viewer));
+}
+
+function removeBoard(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer): DemoReply {
+  const board = boardFor(ctx, viewer, req.body.messageBoardId);
+  if (isReply(board)) return board;
+  const mayRemove =
+    has(viewer, 'MESSAGE_BOARD_DELETE') &&
+    (board.insertUserId === viewer.userId || has(viewer, STAFF_ALL));
+  if (!mayRemove) return failReply(NO_RIGHT);
+  const store = boardsOf(ctx);
+  store.boards = store.boards.filter((entry) => entry !== board);
+  return ok({});
+}
+
+function modifyForReaction(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer): DemoReply {
+  const board = boardFor(ctx, viewer, req.body.messageBoardId);
+  if (isReply(board)) return board;
+  if (board.stampInputFlag !== '1') return failReply(STAMPS_OFF);
+  const reaction = req.body.messageBoardReaction as JsonMap | null | undefined;
+  const code = typeof reaction?.emojiCode === 'string' ? reaction.emojiCode : null;
+  const name = typeof reaction?.emojiName === 'string' ? reaction.emojiName : null;
+  if (!code || !name) return failReply('スタンプの指定が正しくありません。');
+  let entry = board.reactions.find((stamp) => stamp.code === code);
+  if (!entry) {
+    entry = { code, name, userIds: [] };
+    board.reactions.push(entry);
+  }
+  const at = entry.userIds.indexOf(viewer.userId);
+  if (at >= 0) entry.userIds.splice(at, 1);
+  else entry.userIds.push(viewer.userId);
+  return ok({});
+}
+
+function modifyForApprove(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer): DemoReply {
+  const board = boardFor(ctx, viewer, req.body.messageBoardId);
+  if (isReply(board)) return board;
+  const entryId = req.body.messageBoardsApproveFlowUsersId;
+  const status = text(req.body, 'approveStatus');
+  if (status === '1') {
+    const expected = approveEntryOf(board, viewer);
+    if (expected === null || entryId !== expected) return failReply(NOT_APPROVER);
+    board.flowStep += 1;
+    if (board.flowStep >= board.flowSteps.length) board.openStatus = '3';
+    else board.openStatus = '1';
+  } else if (status === '0') {
+    const expected = cancelEntryOf(board, viewer);
+    if (expected === null || entryId !== expected) return failReply(NOT_APPROVER);
+    board.flowStep -= 1;
+    board.openStatus = board.flowStep === board.flowSteps.length - 1 ? '2' : '1';
+  } else {
+    return failReply('承認状態の指定が正しくありません。');
+  }
+  board.versionNo += 1;
+  return ok({});
+}
+
+/** Carries the ticked parts (by key or copy id) over to a new draft of the viewer. */
+function copyBoard(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer): DemoReply {
+  const { messageBoardId, selectedList } = req.body;
+  if (typeof messageBoardId !== 'number' || !Number.isInteger(messageBoardId)) {
+    return failReply(NO_SOURCE);
+  }
+  if (!isTextList(selectedList)) return failReply(BAD_SELECTION);
+  const state = ctx.state.get(STATE_KEY) as MessageBoardState;
+  const id = state.nextId;
+  state.nextId += 1;
+  state.copies.push({ messageBoardId: id, sourceId: messageBoardId, selectedList });
+  const source = boardsOf(ctx).boards.find((entry) => entry.messageBoardId === messageBoardId);
+  if (source && canSee(source, viewer)) {
+    const ticked = (key: string, copyId: string) =>
+      selectedList.includes(key) || selectedList.includes(copyId);
+    boardsOf(ctx).boards.push({
+      ...source,
+      messageBoardId: id,
+      title: ticked('title', '1') ? source.title : '',
+      message: ticked('messageContent', '2') ? source.message : '',
+      messageOriginal: ticked('messageContent', '2') ? source.messageOriginal : '',
+      userGroupIds: ticked('disclosureTarget', '3') ? [...source.userGroupIds] : [],
+      userIds: ticked('disclosureTarget', '3') ? [...source.userIds] : [],
+      attachments: ticked('attachFile', '5') ? source.attachments : null,
+      alreadyReadFlag: ticked('replyRequest', '6') ? source.alreadyReadFlag : '0',
+      replyRequestMessage: ticked('replyRequest', '6') ? source.replyRequestMessage : null,
+      approveFlowId: ticked('approveFlow', '7') ? source.approveFlowId : null,
+      openStatus: '0',
+      favoriteFlag: '0',
+      insertUserId: viewer.userId,
+      posterUserId: viewer.userId,
+      updateUserId: viewer.userId,
+      reactions: [],
+      commentUserIds: [],
+      commentCount: 0,
+      flowStep: 0,
+      versionNo: 1,
+    });
+  }
+  return ok({ messageBoardId: id });
+}
+
+/** Prefixes each text run of the HTML with the language, e.g. "[en] "; placeholders stay. */
+export function demoTranslation(textToTranslate: string, language: string): string {
+  return textToTranslate
+    .split('{########}')
+    .map((piece) =>
+      piece.replace(/(^|>)([^<]+)/g, (whole, before: string, run: string) =>
+        run.trim() === '' ? whole : `${before}[${language}] ${run}`,
+      ),
+    )
+    .join('{########}');
+}
+
+function translationMessage(req: DemoRequest, _ctx: DemoContext, _viewer: BoardViewer): DemoReply {
+  if (BOARD_TRANSLATION_FLAG !== '1') return failReply(TRANSLATION_OFF);
+  const source = text(req.body, 'text');
+  const language = text(req.body, 'targetLanguage');
+  if (source === null || !language) return failReply('翻訳する内容がありません。');
+  return ok({ translatedText: demoTranslation(source, language) });
+}
+
 const ops: DemoOps = {
   'smt/portal/messageBoard/initList': boardViewer(initList),
   'smt/portal/messageBoard/findByCondition': boardViewer(findByCondition),
@@ -422,19 +677,12 @@ const ops: DemoOps = {
   'smt/portal/messageBoard/removeForMessageBoardFavorite': boardViewer(setPin(false)),
   'smt/portal/messageBoard/modifyForNnecessaryFlag': boardViewer(modifyForNnecessaryFlag),
   'smt/portal/messageBoard/modifyByUserIdForReadManage': boardViewer(modifyByUserIdForReadManage),
-  'smt/portal/messageBoard/copy': (req, ctx) => {
-    if (sessionLoginId(req, ctx) === null) return sessionLost(req);
-    const { messageBoardId, selectedList } = req.body;
-    if (typeof messageBoardId !== 'number' || !Number.isInteger(messageBoardId)) {
-      return failReply(NO_SOURCE);
-    }
-    if (!isTextList(selectedList)) return failReply(BAD_SELECTION);
-    const board = ctx.state.get(STATE_KEY) as MessageBoardState;
-    const id = board.nextId;
-    board.nextId += 1;
-    board.copies.push({ messageBoardId: id, sourceId: messageBoardId, selectedList });
-    return ok({ messageBoardId: id });
-  },
+  'smt/portal/messageBoard/copy': boardViewer(copyBoard),
+  'smt/portal/messageBoard/findById': boardViewer(findById),
+  'smt/portal/messageBoard/remove': boardViewer(removeBoard),
+  'smt/portal/messageBoard/modifyForReaction': boardViewer(modifyForReaction),
+  'smt/portal/messageBoard/modifyForApprove': boardViewer(modifyForApprove),
+  'smt/portal/messageBoard/translationMessage': boardViewer(translationMessage),
 };
 
 export default ops;

@@ -6,9 +6,13 @@ import {
 } from '@/api/endpoints/user-comment-thread-message.api';
 import { MessageBoardFavoriteApi } from '@/feature/messageboard/api/message-board-favorite.api';
 import { MessageBoardFindByConditionApi } from '@/feature/messageboard/api/message-board-find-by-condition.api';
+import { MessageBoardFindByIdApi } from '@/feature/messageboard/api/message-board-find-by-id.api';
 import { MessageBoardInitListApi } from '@/feature/messageboard/api/message-board-init-list.api';
 import { MessageBoardModifyByUserIdForReadManageApi } from '@/feature/messageboard/api/message-board-modify-by-user-id-for-read-manage.api';
 import { MessageBoardModifyForNnecessaryFlagApi } from '@/feature/messageboard/api/message-board-modify-for-nnecessary-flag.api';
+import { MessageBoardModifyForReactionApi } from '@/feature/messageboard/api/message-board-modify-for-reaction.api';
+import { MessageBoardRemoveApi } from '@/feature/messageboard/api/message-board-remove.api';
+import { MessageBoardTranslationMessageApi } from '@/feature/messageboard/api/message-board-translation-message.api';
 import { MessageBoardUserCommentFindByConditionApi } from '@/feature/messageboard/api/message-board-user-comment-find-by-condition.api';
 import { MessageBoardUserCommentFindByConditionForThreadMessageApi } from '@/feature/messageboard/api/message-board-user-comment-find-by-condition-for-thread-message.api';
 import { MessageBoardUserCommentFindByIdApi } from '@/feature/messageboard/api/message-board-user-comment-find-by-id.api';
@@ -25,7 +29,10 @@ import {
   MessageBoardCommentListViewModel,
   MessageBoardThreadCommentListViewModel,
 } from '@/feature/messageboard/comment/message-board-comment-list.view-model';
+import { MessageBoardDetailViewModel } from '@/feature/messageboard/detail/message-board-detail.view-model';
 import { MessageBoardListViewModel } from '@/feature/messageboard/list/message-board-list.view-model';
+import type { MessageBoardListRequest } from '@/feature/messageboard/model/message-board-list.record';
+import { MessageBoardSearchViewModel } from '@/feature/messageboard/search/message-board-search.view-model';
 import type {
   ThreadCommentRequest,
   UserCommentKeyRequest,
@@ -132,3 +139,60 @@ export const messageBoardCommentViewModels: Pick<
 };
 
 ViewModelFactory.provide(messageBoardCommentViewModels);
+
+// ---- the board search ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The board search over a copy of the list's condition. */
+    createMessageBoardSearchViewModel(
+      context: ScreenContext,
+      condition: MessageBoardListRequest,
+    ): MessageBoardSearchViewModel;
+  }
+}
+
+export const messageBoardSearchViewModels: Pick<
+  ViewModelFactory,
+  'createMessageBoardSearchViewModel'
+> = {
+  createMessageBoardSearchViewModel(context, condition) {
+    const apiClient = new ApiClient();
+    return new MessageBoardSearchViewModel(
+      context,
+      condition,
+      new MessageBoardInitListApi(apiClient),
+    );
+  },
+};
+
+ViewModelFactory.provide(messageBoardSearchViewModels);
+
+// ---- one board ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** One board's detail, by its id as the opener gave it. */
+    createMessageBoardDetailViewModel(
+      context: ScreenContext,
+      messageBoardId: unknown,
+    ): MessageBoardDetailViewModel;
+  }
+}
+
+export const messageBoardDetailViewModels: Pick<
+  ViewModelFactory,
+  'createMessageBoardDetailViewModel'
+> = {
+  createMessageBoardDetailViewModel(context, messageBoardId) {
+    const apiClient = new ApiClient();
+    return new MessageBoardDetailViewModel(context, messageBoardId, {
+      findApi: new MessageBoardFindByIdApi(apiClient),
+      reactionApi: new MessageBoardModifyForReactionApi(apiClient),
+      removeApi: new MessageBoardRemoveApi(apiClient),
+      translationApi: new MessageBoardTranslationMessageApi(apiClient),
+    });
+  },
+};
+
+ViewModelFactory.provide(messageBoardDetailViewModels);

@@ -1,6 +1,7 @@
 // The board pages that the board list and other features open; each screen
 // arrives with its page's first use.
 
+import type { MessageBoardRecord } from '@/feature/messageboard/model/message-board.record';
 import type { MessageBoardListRequest } from '@/feature/messageboard/model/message-board-list.record';
 import type {
   ThreadCommentRequest,
@@ -25,13 +26,20 @@ export function MessageBoardListTabPage({ navigatorKey, active = true }: TabPage
   return <TabStack navigatorKey={navigatorKey} active={active} rootPage={MessageBoardListPage} />;
 }
 
+const boardDetail = lazyScreen(
+  () => import('@/feature/messageboard/detail/message-board-detail.screen'),
+);
+const boardSearch = lazyScreen(
+  () => import('@/feature/messageboard/search/message-board-search.screen'),
+);
+
 const opened = (label: string, value: unknown) => [`${label}: ${String(value ?? '')}`];
 
 /** One board, by its id as the opener gives it; closes with remove after a deletion. */
-export const MessageBoardDetailPage = definePendingPage<
-  { messageBoardId: unknown },
-  MessageBoardSaveType
->('MessageBoardDetail', '掲示板の詳細', (params) => opened('掲示板番号', params.messageBoardId));
+export const MessageBoardDetailPage = definePage<{ messageBoardId: unknown }, MessageBoardSaveType>(
+  'MessageBoardDetail',
+  (params) => <boardDetail.Screen messageBoardId={params.messageBoardId} />,
+);
 
 /** The board editor, full screen; a new board without an id. Closes with nothing. */
 export const MessageBoardEditPage = definePendingPage<{ messageBoardId: string | null }, never>(
@@ -41,10 +49,10 @@ export const MessageBoardEditPage = definePendingPage<{ messageBoardId: string |
 );
 
 /** The board search over a copy of the list's condition; closes with a new condition or nothing. */
-export const MessageBoardSearchPage = definePendingPage<
+export const MessageBoardSearchPage = definePage<
   { condition: MessageBoardListRequest },
   MessageBoardListRequest
->('MessageBoardSearch', '掲示板検索', (params) => [`タイトル: ${params.condition.keyword ?? ''}`]);
+>('MessageBoardSearch', (params) => <boardSearch.Screen condition={params.condition} />);
 
 export interface MessageBoardCommentListParams {
   /** The board's id as text. */
@@ -106,3 +114,41 @@ export const MessageBoardThreadCommentEditPage = definePage<
   MessageBoardThreadCommentEditParams,
   boolean
 >('MessageBoardThreadCommentEdit', (params) => <threadCommentEdit.Screen {...params} />);
+
+export interface MessageBoardReplyParams {
+  userId: unknown;
+  messageBoardId: unknown;
+  /** The answer given before, if any. */
+  message: string | null;
+  /** The stored answer to show read-only. */
+  channelMessageId: unknown;
+  readOnly: boolean;
+}
+
+/** The answer to a board's request, full screen. */
+export const MessageBoardReplyPage = definePendingPage<MessageBoardReplyParams, unknown>(
+  'MessageBoardReply',
+  '依頼事項への回答',
+  (params) => opened('掲示板番号', params.messageBoardId),
+);
+
+export interface MessageBoardReadStatusParams {
+  /** None for every target of the board. */
+  userGroupId: unknown;
+  functionType: string | null;
+  messageBoardId: unknown;
+  /** The board asks its readers for an answer. */
+  replyRequested: boolean;
+  personalContact: boolean;
+  record: MessageBoardRecord;
+}
+
+/** Who has read a board, full screen. */
+export const MessageBoardReadStatusPage = definePendingPage<MessageBoardReadStatusParams, unknown>(
+  'MessageBoardReadStatus',
+  'ユーザー一覧',
+  (params) => [
+    ...opened('掲示板番号', params.messageBoardId),
+    ...opened('グループ', params.userGroupId),
+  ],
+);

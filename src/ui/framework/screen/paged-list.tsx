@@ -110,7 +110,7 @@ export function PullToRefresh({ onRefresh }: { onRefresh: () => unknown }) {
 }
 
 /** Binds the view model's scroll controller to the scroller while it is shown. */
-function useControllerBinding(
+export function useControllerBinding(
   scroller: RefObject<HTMLElement | null>,
   controller: ListScrollController | null | undefined,
 ): void {

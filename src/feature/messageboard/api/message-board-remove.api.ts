@@ -1,0 +1,16 @@
+import { ApiService, operationPath } from '@/api/api-service';
+import { MESSAGE_BOARD_PATH } from '@/feature/messageboard/api/message-board-paths';
+import type { MessageBoardRemoveRequest } from '@/feature/messageboard/model/message-board-requests.record';
+import { appLogger } from '@/lib/logging/app-logger';
+import type { BaseResponse } from '@/model/record-base';
+
+/** Deletes a board: "portal/messageBoard/remove". */
+export class MessageBoardRemoveApi extends ApiService<MessageBoardRemoveRequest, BaseResponse> {
+  override remove(
+    request: MessageBoardRemoveRequest,
+    path: string = MESSAGE_BOARD_PATH,
+  ): Promise<BaseResponse> {
+    appLogger.info('message board remove', request.toJson());
+    return this.post(operationPath(path, 'remove'), request);
+  }
+}
