@@ -9,7 +9,7 @@ import { replyActions } from '@/ui/widgets/comment/comment-rules';
 
 const DATED_REPLY_TYPES = [CommentInsertType.activity, CommentInsertType.noticedRecord];
 
-/** One reply of a comment thread: a comment row without the thread link. */
+/** One reply of a comment thread: a comment row without the thread link; the source has no stamps. */
 export function CommentReplyItem(props: CommentRowProps<ThreadCommentItem>) {
   const row = useCommentRowActions(props, {});
   return (
@@ -18,7 +18,7 @@ export function CommentReplyItem(props: CommentRowProps<ThreadCommentItem>) {
       datedTypes={DATED_REPLY_TYPES}
       actions={(own) => replyActions({ ...row.common, own })}
       run={row.run}
-      stamps={commentStampRow(props)}
+      stamps={props.comment.isThreadSource ? null : commentStampRow(props)}
       newMessagesCommentId={props.newMessagesCommentId}
       picking={row.picking}
       onPicked={row.onPicked}

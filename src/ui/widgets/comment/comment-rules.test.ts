@@ -75,6 +75,7 @@ describe('comment action sheet', () => {
     const source = comment();
     source.isThreadSource = true;
     expect(commentActions({ ...all, comment: source })).not.toContain(stamp);
+    expect(replyActions({ ...all, comment: source })).not.toContain(stamp);
   });
 
   it.each([

@@ -139,7 +139,9 @@ export function replyActions(
   const readOnly = comment.rowStatus === READ_ONLY_ROW;
   const changeable = (rules.own || rules.staff) && !readOnly;
   const actions: CommentActionLabel[] = [CommentAction.copy];
-  if (privileged && rules.canReact && !readOnly) actions.push(CommentAction.stamp);
+  if (privileged && !comment.isThreadSource && rules.canReact && !readOnly) {
+    actions.push(CommentAction.stamp);
+  }
   if (privileged && changeable && rules.canEdit) actions.push(CommentAction.edit);
   if (privileged && rules.canReply) actions.push(CommentAction.reply);
   if (privileged && changeable && rules.canDelete) actions.push(CommentAction.delete);
