@@ -9,7 +9,10 @@ import type {
   activityDetailViewModels,
   activityListViewModels,
 } from '@/feature/activity/activity.factory';
-import type { attendanceContactViewModels } from '@/feature/attendance/attendance.factory';
+import type {
+  attendanceContactViewModels,
+  myGroupDayListViewModels,
+} from '@/feature/attendance/attendance.factory';
 import type { attendanceCardViewModels } from '@/feature/attendance/attendance-cards.factory';
 import type {
   channelComposeViewModels,
@@ -112,7 +115,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof attendanceCardViewModels &
   typeof questionnaireAnswerViewModels &
   typeof projectDetailViewModels &
-  typeof noticeListViewModels;
+  typeof noticeListViewModels &
+  typeof myGroupDayListViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

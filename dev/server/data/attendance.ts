@@ -36,27 +36,27 @@ const seed = (
   extra: Partial<ClassificationSeed> = {},
 ): ClassificationSeed => ({ id, label, kana, abbreviation, letter, fill, ...extra });
 
-/** The school's classifications, statuses first in each group. */
+/** The school's classifications, statuses first in each group; a reason badges as its status. */
 export const DEMO_CLASSIFICATION_SEED: readonly ClassificationSeed[] = [
   seed(10, '出席', 'しゅっせき', '出', '#FFFFFF', '#2E7D32', { legend: true, light: '#E3F2FD' }),
   seed(20, '欠席', 'けっせき', '欠', '#FFFFFF', '#C62828', { legend: true, light: '#FFCDD2' }),
-  seed(21, '体調不良', 'たいちょうふりょう', '病', '#FFFFFF', '#E57373', {
+  seed(21, '体調不良', 'たいちょうふりょう', '欠', '#FFFFFF', '#E57373', {
     under: '欠席',
     light: '#FFE0B2',
   }),
-  seed(22, '家庭の事情', 'かていのじじょう', '家', '#FFFFFF', '#8E24AA', {
+  seed(22, '家庭の事情', 'かていのじじょう', '欠', '#FFFFFF', '#8E24AA', {
     under: '欠席',
     light: '#F3E5F5',
   }),
-  seed(23, '感染症（旧）', 'かんせんしょう', '感', '#000000', '#ECEFF1', {
+  seed(23, '感染症（旧）', 'かんせんしょう', '欠', '#000000', '#ECEFF1', {
     under: '欠席',
     retired: true,
     light: '#ECEFF1',
   }),
-  seed(24, 'その他', 'そのた', '他', '#000000', '#FFF9C4', { under: '欠席', light: '#FFF9C4' }),
+  seed(24, 'その他', 'そのた', '欠', '#000000', '#FFF9C4', { under: '欠席', light: '#FFF9C4' }),
   seed(30, '遅刻', 'ちこく', '遅', '#000000', '#FFD54F', { legend: true, light: '#FFF3E0' }),
-  seed(31, '通院', 'つういん', '院', '#000000', '#E0F7FA', { under: '遅刻', light: '#E0F7FA' }),
-  seed(32, '交通機関の遅れ', 'こうつうきかんのおくれ', '交', '#000000', '#FFE0B2', {
+  seed(31, '通院', 'つういん', '遅', '#000000', '#E0F7FA', { under: '遅刻', light: '#E0F7FA' }),
+  seed(32, '交通機関の遅れ', 'こうつうきかんのおくれ', '遅', '#000000', '#FFE0B2', {
     under: '遅刻',
   }),
   seed(40, '早退', 'そうたい', '早', '#000000', '#E8F5E9', { light: '#E8F5E9' }),
@@ -104,7 +104,8 @@ function classification(entry: ClassificationSeed): JsonMap {
   return {
     attendanceClassificationId: entry.id,
     attendanceClassificationCode: String(entry.id),
-    pathId: parent ? `/${parent.id}/${entry.id}/` : `/${entry.id}/`,
+    // The ids above the classification, as its path holds their names.
+    pathId: parent ? `/${parent.id}/` : '/',
     path: entry.under ? `/${entry.under}/` : '/',
     description: entry.label,
     descriptionKana: entry.kana,

@@ -184,6 +184,7 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       { systemEnvName: 'CHANNEL_MENTION_GROUP_MAX_COUNT', systemEnvValue: '5' },
       { systemEnvName: 'CHANNEL_MESSAGE_TAG_MAX_COUNT', systemEnvValue: '5' },
       { systemEnvName: 'INPUT_ATTENDANCE_WITH_LOGIN_FLAG', systemEnvValue: '1' },
+      { systemEnvName: 'CHILD_USER_DISP_NUMBER_TYPE', systemEnvValue: '1' },
       { systemEnvName: 'ATTENDANCE_ATTACH_MAX_FILE_SIZE', systemEnvValue: '10000000' },
       {
         systemEnvName: 'ATTENDANCE_ATTACH_ALLOW_MIMETYPE',

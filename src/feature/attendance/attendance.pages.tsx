@@ -3,6 +3,7 @@
 
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
+import type { MyGroupDayListRequest } from '@/feature/attendance/model/my-group-day-list.record';
 import type { AttendanceConfirmationMessageRequest } from '@/model/attendance/attendance-contact.record';
 import { displayName } from '@/model/common/display-texts';
 import type { UserSelectType } from '@/model/enums/user-select-type';
@@ -15,6 +16,9 @@ import { definePendingPage, PendingTextReader } from '@/ui/framework/screen/pend
 
 const contactInput = lazyScreen(
   () => import('@/feature/attendance/contact/attendance-contact-input.screen'),
+);
+const myGroupDayList = lazyScreen(
+  () => import('@/feature/attendance/my-group/my-group-day-list.screen'),
 );
 const bulkInput = lazyScreen(
   () => import('@/feature/attendance/contact/attendance-bulk-input.screen'),
@@ -54,8 +58,23 @@ export const AttendanceConfirmationMessagePage = definePendingPage<
   `連絡先：${params.request.contactChannelName ?? ''}`,
 ]);
 
-/** The staff's day roll of their group. */
-export const MyGroupDayListPage = definePendingPage<void, unknown>('MyGroupDayList', '出欠');
+/** "出欠": the staff's day roll of their group, the attendance tab's first page for them. */
+export const MyGroupDayListPage = definePage<void, never>('MyGroupDayList', () => (
+  <myGroupDayList.Screen />
+));
+
+/** How the group search was opened: from the absence summary it offers the whole school. */
+export const MyGroupMode = { summary: 'summary' } as const;
+export type MyGroupMode = (typeof MyGroupMode)[keyof typeof MyGroupMode];
+
+/** "グループ検索": pops with the new condition, or nothing when closed. */
+export const MyGroupGroupSearchPage = definePendingPage<
+  { condition: MyGroupDayListRequest; mode: MyGroupMode | null },
+  MyGroupDayListRequest
+>('MyGroupGroupSearch', 'グループ検索', (params) => [
+  `年度：${params.condition.fiscalYear ?? ''}`,
+  `グループ：${params.condition.userGroupId ?? ''}`,
+]);
 
 /**
  * The home shell's attendance tab: its own navigator, starting on the day roll

@@ -479,6 +479,16 @@ export class DateUtil {
     return DateUtil.shiftDays(text, -7);
   }
 
+  /** The day one calendar day later, as "yyyyMMdd"; none for no or an unreadable text. */
+  static nextDay(text: string | null | undefined): string | null {
+    return DateUtil.shiftDays(text, 1);
+  }
+
+  /** The day one calendar day earlier, as "yyyyMMdd"; none for no or an unreadable text. */
+  static previousDay(text: string | null | undefined): string | null {
+    return DateUtil.shiftDays(text, -1);
+  }
+
   // Calendar days, not 24-hour steps, so a daylight-saving change cannot move the day.
   private static shiftDays(text: string | null | undefined, days: number): string | null {
     let date: Date | null;

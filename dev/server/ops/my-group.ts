@@ -1,0 +1,227 @@
+// The staff's day roll on "portal/myGroup": the groups a staff member may see,
+// a group's children on a day from the shared attendance store, and the day's
+// update of many children at once. Only staff holding "MYGROUP_REFERENCE".
+
+import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
+import { failReply, ok, pageOf } from '../core/reply.ts';
+import { sessionLoginId, sessionLost } from '../core/session.ts';
+import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types.ts';
+import { type DemoAccount, findAccount } from '../data/accounts.ts';
+import {
+  attendanceStore,
+  contactKey,
+  DEMO_ATTENDANCE_CLASSIFICATIONS,
+  DEMO_PUBLIC_HOLIDAYS,
+  lastSchoolDay,
+  todayInTokyo,
+} from '../data/attendance.ts';
+import { DEMO_GROUPS, DEMO_USERS, GROUPS_IN_CHARGE, groupPathName } from '../data/directory.ts';
+import { DEMO_PRIVILEGES } from '../data/home-menu.ts';
+import { NO_RIGHT } from './absent-contact.ts';
+
+const PATH = 'smt/portal/myGroup';
+/** The status that means present. */
+export const PRESENT_ID = 10;
+/** The statuses of the roll, and one reason under "欠席" (so that "欠席" has a child). */
+const DIALOG_LIST = DEMO_ATTENDANCE_CLASSIFICATIONS.filter(
+  (entry) => entry.path === '/' || entry.attendanceClassificationId === 21,
+);
+/** The contact-note channels of the first children of 1年1組. */
+const CHANNELS: Readonly<Record<number, string>> = { 3001: 'C24', 3002: 'C25', 3003: 'C26' };
+const CLASS_TYPE = '4';
+
+function staffAccount(req: DemoRequest, ctx: DemoContext): DemoAccount | DemoReply {
+  const loginId = sessionLoginId(req, ctx);
+  const account = loginId === null ? undefined : findAccount(req.school, loginId);
+  if (!account) return sessionLost(req);
+  const rights = DEMO_PRIVILEGES[account.loginId] ?? [];
+  if (account.userType !== '0' || !rights.includes('MYGROUP_REFERENCE')) return failReply(NO_RIGHT);
+  return account;
+}
+
+const isReply = (value: DemoAccount | DemoReply): value is DemoReply => !('loginId' in value);
+
+function fiscalYearOf(body: JsonMap): string {
+  return typeof body.fiscalYear === 'string' && body.fiscalYear !== '' ? body.fiscalYear : '2026';
+}
+
+/** Saturdays, Sundays and the public holidays take no attendance. */
+function takesAttendance(day: string): boolean {
+  const date = new Date(Date.UTC(+day.slice(0, 4), +day.slice(4, 6) - 1, +day.slice(6, 8)));
+  const weekday = date.getUTCDay();
+  return weekday !== 0 && weekday !== 6 && !(day in DEMO_PUBLIC_HOLIDAYS);
+}
+
+/** Today, or the last day before it that takes attendance. */
+export function lastRollDay(today: string = todayInTokyo()): string {
+  let day = lastSchoolDay(today);
+  for (let i = 0; i < 14 && !takesAttendance(day); i++) {
+    const date = new Date(Date.UTC(+day.slice(0, 4), +day.slice(4, 6) - 1, +day.slice(6, 8) - 1));
+    day = lastSchoolDay(date.toISOString().slice(0, 10).replaceAll('-', ''));
+  }
+  return day;
+}
+
+function classGroups(fiscalYear: string) {
+  return DEMO_GROUPS.filter(
+    (group) => group.userGroupType === CLASS_TYPE && group.fiscalYear === fiscalYear,
+  );
+}
+
+function groupInfo(userGroupId: number): JsonMap {
+  const group = DEMO_GROUPS.find((entry) => entry.userGroupId === userGroupId);
+  return {
+    userGroupId,
+    userGroupName: group?.userGroupName ?? null,
+    fullPathName: groupPathName(userGroupId),
+    iconCode: null,
+  };
+}
+
+function childMap(userId: number): JsonMap | null {
+  const user = DEMO_USERS.find((entry) => entry.userId === userId);
+  if (!user) return null;
+  return {
+    userId: user.userId,
+    userType: user.userType,
+    lastName: user.lastName,
+    lastNameKana: user.lastNameKana,
+    middleName: null,
+    firstName: user.firstName,
+    firstNameKana: user.firstNameKana,
+    nickname: user.nickname,
+    iconCode: null,
+  };
+}
+
+const int = (value: JsonValue | undefined): number | null => {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return null;
+};
+
+const text = (value: JsonValue | undefined): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+const ops: DemoOps = {
+  [`${PATH}/initList`]: (req, ctx) => {
+    const account = staffAccount(req, ctx);
+    if (isReply(account)) return account;
+    const fiscalYear = fiscalYearOf(req.body);
+    const inCharge = GROUPS_IN_CHARGE[account.loginId] ?? [];
+    const onlyInCharge = req.body.classInCharge === '1';
+    const groups = classGroups(fiscalYear).filter(
+      (group) => !onlyInCharge || inCharge.includes(group.userGroupId),
+    );
+    return ok({
+      userId: account.userId,
+      userGroupId: fiscalYear === '2026' ? (inCharge[0] ?? null) : null,
+      classInCharge: onlyInCharge ? '1' : '0',
+      attendanceClassificationIdOfAttendance: PRESENT_ID,
+      userGroupList: groups.map((group) => ({
+        value: group.userGroupId,
+        label: groupPathName(group.userGroupId).split('/').slice(2).join('/'),
+        labelKana: null,
+        deleteStatus: '0',
+        option: null,
+        option2: null,
+        option3: null,
+      })),
+      attendanceClassificationDialogList: [...DIALOG_LIST],
+    });
+  },
+
+  [`${PATH}/findByCondition`]: (req, ctx) => {
+    const account = staffAccount(req, ctx);
+    if (isReply(account)) return account;
+    const fiscalYear = fiscalYearOf(req.body);
+    const groupId = int(req.body.userGroupId);
+    const day =
+      typeof req.body.recordDate === 'string' && /^\d{8}$/.test(req.body.recordDate)
+        ? req.body.recordDate
+        : fiscalYear === '2026'
+          ? lastRollDay()
+          : `${Number(fiscalYear) + 1}0331`;
+    const store = attendanceStore(ctx.state);
+    const children = DEMO_USERS.filter((user) => user.userType === '1' && user.groupId === groupId);
+    const rows = children.map((user, index) => {
+      const contact = store.contacts.get(contactKey(user.userId, day));
+      return {
+        userGroupsUsersId: 50000 + user.userId,
+        userId: user.userId,
+        childId: 70000 + user.userId,
+        userInfo: childMap(user.userId),
+        displayOrderNo: index + 1,
+        attendanceRecordId: contact?.attendanceRecordId ?? null,
+        attendanceClassificationId: contact?.attendanceClassificationId ?? null,
+        schoolAttendanceTime: contact?.schoolAttendanceTime ?? null,
+        schoolLeaveTime: contact?.schoolLeaveTime ?? null,
+        healthStatusType: contact?.healthStatusType ?? '0',
+        attendanceReason: contact?.attendanceReason ?? null,
+        attendanceReasonReplyFlag: false,
+        channelCode: CHANNELS[user.userId] ?? null,
+      };
+    });
+    const { items, paging } = pageOf(rows, req.body);
+    return ok(
+      {
+        myGroupUserInfoList: items,
+        recordDate: day,
+        userGroupInfo: groupId === null ? null : groupInfo(groupId),
+        fiscalYear,
+        fiscalYearStartDate: `${fiscalYear}0401`,
+        fiscalYearEndDate: `${Number(fiscalYear) + 1}0331`,
+        attendanceDateFlag: takesAttendance(day),
+        attendanceClassificationDialogList: [...DIALOG_LIST],
+      },
+      { paging },
+    );
+  },
+
+  [`${PATH}/modify`]: (req, ctx) => {
+    const account = staffAccount(req, ctx);
+    if (isReply(account)) return account;
+    const day = text(req.body.recordDate);
+    if (day === null) return failReply('対象日が正しくありません。');
+    const store = attendanceStore(ctx.state);
+    const entries = Array.isArray(req.body.attendanceList) ? req.body.attendanceList : [];
+    const editor = {
+      userId: account.userId,
+      lastName: account.lastName,
+      firstName: account.firstName,
+    };
+    for (const entry of entries) {
+      if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
+      const userId = int(entry.userId);
+      if (userId === null) continue;
+      const key = contactKey(userId, day);
+      const before = store.contacts.get(key);
+      const status = int(entry.attendanceClassificationId);
+      if (!before && status === null) continue;
+      store.contacts.set(key, {
+        attendanceRecordId: before?.attendanceRecordId ?? store.nextId++,
+        userId,
+        day,
+        contactUser: before?.contactUser ?? null,
+        attendanceClassificationId: status,
+        healthStatusType: text(entry.healthStatusType),
+        bodyTemperature: before?.bodyTemperature ?? null,
+        attendanceReason: before?.attendanceReason ?? null,
+        note: before?.note ?? null,
+        gdriveAttachFile: before?.gdriveAttachFile ?? null,
+        schoolAttendanceTime: text(entry.schoolAttendanceTime),
+        schoolLeaveTime: text(entry.schoolLeaveTime) ?? before?.schoolLeaveTime ?? null,
+        userResponse: before?.userResponse ?? [],
+        versionNo: (before?.versionNo ?? 0) + 1,
+        insertDate: before?.insertDate ?? day,
+        insertUser: before?.insertUser ?? editor,
+        updateDate: day,
+        updateUser: editor,
+        rowStatus: '1',
+      });
+    }
+    return ok({});
+  },
+};
+
+export default ops;

@@ -1,0 +1,221 @@
+// "出欠": the staff's day roll of one group, with day moves, the group search
+// and the bulk updates of the menu.
+
+import '@/ui/framework/ionic-setup';
+import '@/feature/attendance/attendance.factory';
+import { menu } from 'ionicons/icons';
+import { Privileges } from '@/core/settings/privileges';
+import { SystemSettings } from '@/core/settings/system-settings';
+import type { MyGroupChildRecord } from '@/feature/attendance/model/my-group-day-list.record';
+import { MyGroupBulkUpdateSheet } from '@/feature/attendance/my-group/my-group-bulk-update-sheet';
+import {
+  idText,
+  type MyGroupDayListViewModel,
+} from '@/feature/attendance/my-group/my-group-day-list.view-model';
+import type { MyGroupDayListViewState } from '@/feature/attendance/my-group/my-group-day-list.view-state';
+import { argbToCss } from '@/lib/css-color';
+import { pathFromSecondSlash } from '@/model/common/display-texts';
+import { AvatarSizeType } from '@/model/enums/avatar-size-type';
+import { CalendarType } from '@/model/enums/calendar-type';
+import { MyGroupAttendanceBulkTypeCodes } from '@/model/enums/my-group-attendance-bulk-type';
+import { TextSizeType } from '@/model/enums/text-size-type';
+import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import { ListScreen } from '@/ui/framework/screen/list-screen';
+import { PagedList, scrollToTop } from '@/ui/framework/screen/paged-list';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { CalendarHeader } from '@/ui/select/calendar-header';
+import { GroupAvatar } from '@/ui/widgets/avatar/avatar-base';
+import { UserAvatarRow } from '@/ui/widgets/avatar/avatar-rows';
+import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
+import { WHITE } from '@/ui/widgets/button/press-button';
+import { TapCard } from '@/ui/widgets/button/tap-card';
+import { StatusBadge } from '@/ui/widgets/chip/status-badge';
+import { AppListTile } from '@/ui/widgets/list-tile/app-list-tile';
+import { AppText } from '@/ui/widgets/text/app-text';
+import '@/feature/attendance/my-group/my-group-day-list.css';
+
+export const MY_GROUP_TITLE = '出欠';
+const ATTENDANCE_TAB = 'attendance';
+const CHANNEL_ICON = 'assets/images/icon-channel.png';
+const CHANNEL_BLUE = 0xff0075bd;
+const NUMBER_COLOR = 0xde222222;
+const NONE_GREY = 0xffa3a3a3;
+const ROW_HEIGHT = 72;
+
+/** What a row shows besides the child: the number and the channel button. */
+export function rowExtras(row: MyGroupChildRecord): { number: string | null; channel: boolean } {
+  const numbered = SystemSettings.valueOf('CHILD_USER_DISP_NUMBER_TYPE') === '1';
+  return {
+    number: numbered && row.displayOrderNo != null ? String(row.displayOrderNo) : null,
+    channel:
+      !!row.channelCode &&
+      Privileges.has('CHANNEL_REFERENCE') &&
+      SystemSettings.isOnOrDefault('ENABLED_PROTECTOR_CONTACT'),
+  };
+}
+
+const noneMark = (
+  <span className="orv-my-group-row__none">
+    <AppText text="ー" color={NONE_GREY} textAlign="center" />
+  </span>
+);
+
+function ChildRow({
+  vm,
+  state,
+  row,
+}: {
+  vm: MyGroupDayListViewModel;
+  state: MyGroupDayListViewState;
+  row: MyGroupChildRecord;
+}) {
+  const extras = rowExtras(row);
+  const statusId = idText(row.attendanceClassificationId);
+  return (
+    <div className="orv-my-group-row" data-user-id={idText(row.userId) ?? ''}>
+      <TapCard onTap={() => void vm.openContactInput(row)}>
+        <AppListTile
+          leading={
+            <span className="orv-my-group-row__child">
+              <UserAvatarRow user={row.userInfo} size={AvatarSizeType.medium} />
+            </span>
+          }
+          trailing={
+            <span className="orv-my-group-row__trailing">
+              {extras.number !== null ? (
+                <span className="orv-my-group-row__number">
+                  <AppText text={extras.number} color={NUMBER_COLOR} textAlign="center" />
+                </span>
+              ) : null}
+              {extras.channel ? (
+                // The button's tap is its own, not the card's.
+                // biome-ignore lint/a11y/noStaticElementInteractions: only stops the tap reaching the card
+                <span
+                  className="orv-my-group-row__channel"
+                  onClick={(event) => event.stopPropagation()}
+                  onKeyDown={(event) => event.stopPropagation()}
+                >
+                  <IconTapButton
+                    size={20}
+                    assetPath={CHANNEL_ICON}
+                    color={CHANNEL_BLUE}
+                    ariaLabel="チャンネル"
+                    onTap={() => vm.openChildChannel(row)}
+                  />
+                </span>
+              ) : null}
+              {state.attendanceDateFlag ? (
+                <span data-badge="status">
+                  {StatusBadge.attendanceClassification(
+                    statusId === null ? null : Number(statusId),
+                    state.statusOptions,
+                  )}
+                </span>
+              ) : (
+                noneMark
+              )}
+              <span className="orv-my-group-row__gap" />
+              {state.attendanceDateFlag ? (
+                <span data-badge="health">
+                  {StatusBadge.healthStatus(row.healthStatusType, state.healthCodes)}
+                </span>
+              ) : (
+                noneMark
+              )}
+            </span>
+          }
+        />
+      </TapCard>
+    </div>
+  );
+}
+
+function Header({ vm, state }: { vm: MyGroupDayListViewModel; state: MyGroupDayListViewState }) {
+  const group = state.userGroupInfo;
+  return (
+    <div className="orv-my-group-header">
+      <div className="orv-my-group-header__group">
+        <GroupAvatar iconCode={group?.iconCode ?? null} size={AvatarSizeType.medium} />
+        <span className="orv-my-group-header__name">
+          <AppText
+            text={pathFromSecondSlash(group?.fullPathName ?? null)}
+            size={TextSizeType.medium}
+          />
+        </span>
+      </div>
+      <CalendarHeader
+        type={CalendarType.day}
+        date={state.recordDate}
+        minDate={state.fiscalYearStart}
+        maxDate={state.fiscalYearEnd}
+        onPrevious={() => void vm.previousDay()}
+        onNext={() => void vm.nextDay()}
+        onToday={() => void vm.today()}
+        onDateSelected={(day) => void vm.setDay(day === '' ? null : day)}
+      />
+    </div>
+  );
+}
+
+export default function MyGroupDayListScreen() {
+  const [vm, viewState] = usePageViewModel<MyGroupDayListViewState, MyGroupDayListViewModel>(
+    (factory, context) => factory.createMyGroupDayListViewModel(context),
+  );
+  const state = useAppState({ screenName: 'MyGroupDayList' });
+  const items = MyGroupAttendanceBulkTypeCodes.menuOrder();
+  const openMenu = () =>
+    DialogUtil.showActionSheet(
+      vm.context,
+      items.map((item) => `${MyGroupAttendanceBulkTypeCodes.label(item)}一括更新`),
+      (index) => {
+        const item = items[index];
+        if (item) vm.openBulkUpdate(item);
+      },
+    );
+  return (
+    <ListScreen
+      state={state}
+      viewModel={vm}
+      homeTabName={ATTENDANCE_TAB}
+      onTabReselected={() => void vm.reload()}
+      className="orv-my-group-day-list"
+      appBar={
+        <AppNavigationBar
+          title={MY_GROUP_TITLE}
+          onTitleTap={() => scrollToTop(vm)}
+          leading={
+            <IconTapButton
+              size={30}
+              iconData={menu}
+              color={WHITE}
+              ariaLabel="メニュー"
+              onTap={openMenu}
+            />
+          }
+          trailing={state.searchButton(() => void vm.openSearchCondition())}
+        />
+      }
+      body={
+        <div
+          className="orv-my-group-day-list__body"
+          style={{ background: argbToCss(state.backgroundColor) }}
+        >
+          {viewState.loaded ? (
+            <PagedList<MyGroupChildRecord>
+              state={viewState}
+              viewModel={vm}
+              header={<Header vm={vm} state={viewState} />}
+              showCount={false}
+              estimatedRowHeight={ROW_HEIGHT}
+              itemKey={(row, index) => `${idText(row.userId) ?? ''}-${index}`}
+              renderItem={(row) => <ChildRow vm={vm} state={viewState} row={row} />}
+            />
+          ) : null}
+          <MyGroupBulkUpdateSheet vm={vm} item={viewState.bulkItem} />
+        </div>
+      }
+    />
+  );
+}
