@@ -126,7 +126,7 @@ async function opened(args: Partial<AttendanceContactInputArgs> = {}) {
 
 /** Lets the calls of a step and their replies run. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i += 1) {
+  for (let i = 0; i < 10; i += 1) {
     await flush();
     await new Promise((resolve) => setTimeout(resolve, 0));
   }

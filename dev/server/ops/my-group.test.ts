@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../src/model/json.ts';
+import { callOp, opContext } from '../core/op-call.test-support.ts';
+import { NO_RIGHT } from './absent-contact.ts';
+import ops, { lastRollDay } from './my-group.ts';
+
+const PATH = 'smt/portal/myGroup';
+const people = { staff: 'staff01', guardian: 'guardian01' };
+
+describe('the staff day roll of the demo school', () => {
+  it.each(['initList', 'findByCondition', 'modify'])('refuses guardian01 "%s"', async (op) => {
+    const reply = await callOp(ops, opContext(people), `${PATH}/${op}`, {}, 'guardian');
+    expect(reply.common?.errorMessage).toBe(NO_RIGHT);
+  });
+
+  it("gives staff01 the groups in charge, 1組's six children in order, and keeps a bulk update", async () => {
+    const ctx = opContext(people);
+    const groups = (await callOp(ops, ctx, `${PATH}/initList`, { fiscalYear: '2026' }, 'staff'))
+      .data as JsonMap;
+    expect(groups.userGroupId).toBe(112);
+    const find = async () =>
+      (
+        await callOp(
+          ops,
+          ctx,
+          `${PATH}/findByCondition`,
+          { fiscalYear: '2026', recordDate: '20260512', userGroupId: '112' },
+          'staff',
+        )
+      ).data as JsonMap;
+    const rows = (await find()).myGroupUserInfoList as JsonMap[];
+    expect(rows.map((row) => row.displayOrderNo)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(rows[0]?.channelCode).toBe('C24');
+    await callOp(
+      ops,
+      ctx,
+      `${PATH}/modify`,
+      {
+        recordDate: '20260512',
+        attendanceList: [{ userId: 3002, attendanceClassificationId: '10', healthStatusType: '0' }],
+      },
+      'staff',
+    );
+    const after = (await find()).myGroupUserInfoList as JsonMap[];
+    expect(after[1]?.attendanceClassificationId).toBe(10);
+  });
+
+  it.each([
+    ['20261227', '20261225'],
+    ['20261228', '20261228'],
+    ['20260506', '20260501'],
+  ])('takes %s back to the roll day %s', (today, day) => {
+    expect(lastRollDay(today)).toBe(day);
+  });
+});
