@@ -52,7 +52,10 @@ it('staff01 takes the roll: a contact, the status bulk update, the next day and 
   await screenshot(page, 'my-group-day-list');
 
   // A child's contact for the shown day.
-  await rowOf(page, '佐藤 太郎').locator('.orv-my-group-row__child').filter({ visible: true }).tap();
+  await rowOf(page, '佐藤 太郎')
+    .locator('.orv-my-group-row__child')
+    .filter({ visible: true })
+    .tap();
   const input = page.locator('[data-stack="root"] > [data-page="AttendanceContactInput"]');
   await input.locator('[data-row="status"]').waitFor();
   await input.locator('[data-row="status"] .orv-attendance-status__box').tap();
@@ -94,9 +97,7 @@ it('staff01 takes the roll: a contact, the status bulk update, the next day and 
   const shown = await date.innerText();
   await dayList(page).getByRole('button', { name: '次へ' }).tap();
   await expect.poll(() => date.innerText()).not.toBe(shown);
-  await rowOf(page, '佐藤 太郎')
-    .getByRole('button', { name: 'チャンネル', exact: true })
-    .tap();
+  await rowOf(page, '佐藤 太郎').getByRole('button', { name: 'チャンネル', exact: true }).tap();
   const talk = page.locator('[data-stack="attendance"] .orv-channel-talk');
   await expect
     .poll(() => talk.locator('.orv-nav-bar__title').innerText())
