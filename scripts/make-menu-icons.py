@@ -120,6 +120,8 @@ ICONS = {
         circle(24, 40, 4),
     ],
     'icon-ic-card': card() + [rect(11, 18, 21, 27, None, 2)],
+    # The read panel after a good read: the card with a tick.
+    'icon-iccard-read': card() + [poly(12, 24, 17, 29, 27, 18, width=3.2)],
     'icon-ic-attendance': card() + [arc(17, 24, 5, 300, 60, 3), arc(17, 24, 10, 300, 60, 3), circle(16, 24, 2.2)],
     'icon-ic-user-detail': card() + [circle(17, 20, 4), minus(circle(17, 33, 7.5), rect(0, 33, 48, 48)), line(27, 20, 38, 20), line(27, 28, 36, 28)],
     'icon-qr-view': qr_block(6, 6) + qr_block(28, 6) + qr_block(6, 28) + [rect(29, 29, 34, 34), rect(36, 36, 42, 42), rect(29, 38, 33, 42), rect(38, 29, 42, 33)],

@@ -180,6 +180,7 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
     belongSchoolList: schools.map(schoolEntry),
     systemEnvList: [
       { systemEnvName: 'POLLING_INTERVAL_TIME', systemEnvValue: '30' },
+      { systemEnvName: 'IC_CARD_MAX_COUNT', systemEnvValue: '3' },
       { systemEnvName: 'CHANNEL_MENTION_USER_MAX_COUNT', systemEnvValue: '10' },
       { systemEnvName: 'CHANNEL_MENTION_GROUP_MAX_COUNT', systemEnvValue: '5' },
       { systemEnvName: 'CHANNEL_MESSAGE_TAG_MAX_COUNT', systemEnvValue: '5' },

@@ -8,12 +8,13 @@ import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
 import {
   DEMO_CARD_OWNER,
-  DEMO_CHILD_CARD,
   DEMO_CHILD_QR,
+  DEMO_CHILDREN,
   DEMO_FAMILY,
   DEMO_PRIVILEGES,
   DEMO_PROFILE_ALERTS,
 } from '../data/home-menu.ts';
+import { iccardOwner } from './iccard.ts';
 
 const UNKNOWN_QR = '登録されていないQRコードです。';
 const NOT_ALLOWED = 'この操作を行う権限がありません。';
@@ -76,9 +77,15 @@ const ops: DemoOps = {
     if (user.userType !== '0' || !(DEMO_PRIVILEGES[user.loginId] ?? []).includes(privilege)) {
       return failReply(NOT_ALLOWED);
     }
-    const known =
-      text(req.body, 'iccardIdm') === DEMO_CHILD_CARD && text(req.body, 'userType') === '1';
-    return ok(known ? DEMO_CARD_OWNER : { userId: null });
+    // Child cards are those of the card store; a staff card names nobody here.
+    const cardId = text(req.body, 'iccardIdm');
+    const owner =
+      text(req.body, 'userType') === '1' && cardId !== null ? iccardOwner(ctx, cardId) : null;
+    if (owner === null) return ok({ userId: null });
+    const child = DEMO_CHILDREN.find((entry) => entry.userId === owner) ?? {};
+    return ok(
+      owner === DEMO_CARD_OWNER.userId ? DEMO_CARD_OWNER : { ...DEMO_CARD_OWNER, ...child },
+    );
   },
 
   'smt/portal/schoolAttendance/confirmForQr': (req, ctx) => {

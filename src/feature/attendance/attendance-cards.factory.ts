@@ -1,8 +1,17 @@
 // The create operations of the attendance feature's card and QR screens.
 import { ApiClient } from '@/api/api-client';
 import { FindSystemDateApi } from '@/feature/attendance/api/find-system-date.api';
+import {
+  IccardCreateApi,
+  IccardFindByIdApi,
+  IccardInitDetailEditApi,
+  IccardModifyApi,
+} from '@/feature/attendance/api/iccard-apis';
 import { SchoolAttendanceCreateApi } from '@/feature/attendance/api/school-attendance-create.api';
+import { IccardListViewModel } from '@/feature/attendance/iccard-list/iccard-list.view-model';
+import { IccardRegisterViewModel } from '@/feature/attendance/iccard-register/iccard-register.view-model';
 import { IccardSchoolAttendanceTouchViewModel } from '@/feature/attendance/school-touch/iccard-school-attendance-touch.view-model';
+import type { UserRecord } from '@/model/user.record';
 import { IcCardReader } from '@/ui/framework/device/ic-card-reader';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
@@ -13,12 +22,22 @@ declare module '@/ui/framework/view-model/view-model-factory' {
     createIccardSchoolAttendanceTouchViewModel(
       context: ScreenContext,
     ): IccardSchoolAttendanceTouchViewModel;
+    /** A child's card list; it loads once its screen is drawn. */
+    createIccardListViewModel(context: ScreenContext, user: UserRecord | null): IccardListViewModel;
+    /** A new card for a child; it loads once its screen is drawn. */
+    createIccardRegisterViewModel(
+      context: ScreenContext,
+      user: UserRecord | null,
+      childId: number | null,
+    ): IccardRegisterViewModel;
   }
 }
 
 export const attendanceCardViewModels: Pick<
   ViewModelFactory,
-  'createIccardSchoolAttendanceTouchViewModel'
+  | 'createIccardSchoolAttendanceTouchViewModel'
+  | 'createIccardListViewModel'
+  | 'createIccardRegisterViewModel'
 > = {
   createIccardSchoolAttendanceTouchViewModel(context) {
     return new IccardSchoolAttendanceTouchViewModel(
@@ -27,6 +46,20 @@ export const attendanceCardViewModels: Pick<
       new SchoolAttendanceCreateApi(new ApiClient()),
       new FindSystemDateApi(new ApiClient()),
     );
+  },
+  createIccardListViewModel(context, user) {
+    const apiClient = new ApiClient();
+    return new IccardListViewModel(context, user, {
+      findApi: new IccardFindByIdApi(apiClient),
+      modifyApi: new IccardModifyApi(apiClient),
+    });
+  },
+  createIccardRegisterViewModel(context, user, childId) {
+    const apiClient = new ApiClient();
+    return new IccardRegisterViewModel(context, user, childId, {
+      createApi: new IccardCreateApi(apiClient),
+      initApi: new IccardInitDetailEditApi(apiClient),
+    });
   },
 };
 

@@ -100,11 +100,40 @@ export const MyGroupAbsentSummaryPage = definePendingPage<void, unknown>(
   '出欠サマリ',
 );
 
-/** A child's IC cards; without a user the signed-in child's or the guardian's first child's. */
-export const IccardListPage = definePendingPage<{ user: UserRecord | null }, unknown>(
+const iccardList = lazyScreen(() => import('@/feature/attendance/iccard-list/iccard-list.screen'));
+const iccardRegister = lazyScreen(
+  () => import('@/feature/attendance/iccard-register/iccard-register.screen'),
+);
+
+/** "ICカード情報一覧": a child's IC cards; without a user the signed-in child's or the guardian's first child's. */
+export const IccardListPage = definePage<{ user: UserRecord | null }, unknown>(
   'IccardList',
-  'ICカード登録',
-  (params) => [who(params.user)],
+  ({ user }) => <iccardList.Screen user={user} />,
+);
+
+export interface IccardRegisterParams {
+  user: UserRecord | null;
+  /** The child the list showed; a guardian's registration starts on it. */
+  childId?: number | null;
+}
+
+/** "ICカード登録": reads a new card and registers it to a child. */
+export const IccardRegisterPage = definePage<IccardRegisterParams, unknown>(
+  'IccardRegister',
+  (params) => <iccardRegister.Screen {...params} />,
+);
+
+export interface IccardInfoEditParams {
+  iccardIdentification: string | null;
+  userIccardId: number | null;
+  insertDate: string | null;
+}
+
+/** A card's name and deletion; the editor comes with the card screens' next step. */
+export const IccardInfoEditPage = definePendingPage<IccardInfoEditParams, unknown>(
+  'IccardInfoEdit',
+  'ICカード情報編集',
+  (params) => [`ICカード識別名：${params.iccardIdentification ?? ''}`],
 );
 
 /** A staff member's IC cards. */

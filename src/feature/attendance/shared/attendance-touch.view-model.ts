@@ -3,6 +3,7 @@ import { DeviceContext } from '@/core/device-context';
 import { SystemSettings } from '@/core/settings/system-settings';
 import type { FindSystemDateApi } from '@/feature/attendance/api/find-system-date.api';
 import { touchDateText, touchTimeText } from '@/feature/attendance/shared/attendance-clock';
+import { cardPrompt } from '@/feature/attendance/shared/card-prompt';
 import { appLogger } from '@/lib/logging/app-logger';
 import { HttpStatus, HttpStatusCodes } from '@/model/envelope/http-status';
 import type { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
@@ -36,11 +37,6 @@ export interface TouchClockState extends InputViewState {
 export interface TouchRegistration {
   registered: boolean;
   type: string | null;
-}
-
-/** "ICカードを本体のカード読み取り場所 (裏面上部など)にかざしてください。" */
-export function touchPrompt(): string {
-  return dialogTexts().message('I078', ['ICカード', '本体のカード読み取り場所 (裏面上部など)']);
 }
 
 /** The keep-alive period: "POLLING_INTERVAL_TIME" seconds, 180 when missing, not a number or not positive. */
@@ -127,7 +123,7 @@ export abstract class AttendanceTouchViewModel<
   startReading(): void {
     if (this.isDisposed) return;
     this.reading = true;
-    this.reader.readContinuous((result) => this.onRead(result), touchPrompt());
+    this.reader.readContinuous((result) => this.onRead(result), cardPrompt());
   }
 
   stopReading(): void {

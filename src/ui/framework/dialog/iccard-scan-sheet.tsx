@@ -1,6 +1,15 @@
 import { useEffect, useRef } from 'react';
+import { TextSizeType } from '@/model/enums/text-size-type';
 import type { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
 import { IcCardReader } from '@/ui/framework/device/ic-card-reader';
+import { ThemedTextButton } from '@/ui/widgets/button/text-buttons';
+import { assetUrl } from '@/ui/widgets/layout/asset-mask';
+import { AppText } from '@/ui/widgets/text/app-text';
+
+export const SCAN_READY_TEXT = 'スキャンの準備ができました。';
+const READY_GREY = 0xffa3a3a3;
+const WHITE = 0xffffffff;
+const CARD_IMAGE = 'assets/images/icon-ic-card.png';
 
 export interface IccardScanSheetProps {
   prompt: string;
@@ -29,11 +38,23 @@ export function IccardScanSheet({ prompt, cancelLabel, onDone }: IccardScanSheet
 
   return (
     <div className="orv-scan-sheet">
-      <div className="orv-scan-sheet__icon" aria-hidden="true" />
+      <AppText
+        text={SCAN_READY_TEXT}
+        size={TextSizeType.large}
+        color={READY_GREY}
+        textAlign="center"
+      />
+      <img
+        className="orv-scan-sheet__icon"
+        src={assetUrl(CARD_IMAGE)}
+        alt=""
+        width={80}
+        height={80}
+      />
       <p className="orv-scan-sheet__prompt">{prompt}</p>
-      <button type="button" className="orv-scan-sheet__cancel" onClick={cancel}>
-        {cancelLabel}
-      </button>
+      <div className="orv-scan-sheet__cancel">
+        <ThemedTextButton label={cancelLabel} labelColor={WHITE} enabled onTap={cancel} />
+      </div>
     </div>
   );
 }

@@ -1,0 +1,95 @@
+import {
+  ICCARD_PATH,
+  type IccardCreateApi,
+  type IccardInitDetailEditApi,
+} from '@/feature/attendance/api/iccard-apis';
+import { IccardRegisterViewState } from '@/feature/attendance/iccard-register/iccard-register.view-state';
+import { iccardOwnerId } from '@/feature/attendance/shared/iccard-owner';
+import { IccardRecord, IccardRegisterInitRequest } from '@/model/attendance/iccard.record';
+import type { UserRecord } from '@/model/user.record';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
+import { TextInputController } from '@/ui/widgets/input/text-input-controller';
+
+export const PROPOSED_NAME = 'ICカード';
+
+/** "ICカード3" after two cards; "ICカード" when the server gave no count. */
+export function proposedCardName(count: number | null): string {
+  return count === null ? PROPOSED_NAME : `${PROPOSED_NAME}${count + 1}`;
+}
+
+export interface IccardRegisterEndpoints {
+  createApi: IccardCreateApi;
+  initApi: IccardInitDetailEditApi;
+}
+
+/** A new card for a child: the child, a name and one good read. */
+export class IccardRegisterViewModel extends InputViewModel<IccardRegisterViewState> {
+  nameController = new TextInputController('');
+  private started = false;
+  loading: Promise<void> | null = null;
+
+  constructor(
+    context: ScreenContext,
+    readonly pageUser: UserRecord | null,
+    /** The child the list showed; the registration starts on it when it may. */
+    readonly shownChildId: number | null,
+    readonly endpoints: IccardRegisterEndpoints,
+  ) {
+    super(new IccardRegisterViewState(), context);
+    this.basePath = ICCARD_PATH;
+  }
+
+  override retain(): void {
+    super.retain();
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    this.loading = this.load(this.pageUser);
+  }
+
+  async load(user: UserRecord | null): Promise<void> {
+    const userId = typeof user?.userId === 'number' ? user.userId : null;
+    const reply = await this.initDetailEdit(
+      this.endpoints.initApi,
+      new IccardRegisterInitRequest(userId),
+      ICCARD_PATH,
+    );
+    if (!reply || this.isDisposed) return;
+    const name = proposedCardName(reply.iccardCount);
+    this.nameController = new TextInputController(name);
+    this.updateState(
+      new IccardRegisterViewState({
+        loaded: true,
+        children: [...reply.children],
+        selectedUser: user,
+        userId: iccardOwnerId(user, reply.children, null, this.shownChildId),
+        iccardIdm: null,
+        iccardIdentification: name,
+      }),
+      false,
+    );
+  }
+
+  setChild(userId: number | null): void {
+    this.updateState(this.state.copyWith({ userId }));
+  }
+
+  setName(text: string): void {
+    this.updateState(this.state.copyWith({ iccardIdentification: text }));
+  }
+
+  setCard(cardId: string): void {
+    this.updateState(this.state.copyWith({ iccardIdm: cardId }));
+  }
+
+  async register(): Promise<void> {
+    const card = new IccardRecord();
+    card.isStaffIccard = '0';
+    card.iccardIdm = this.state.iccardIdm;
+    card.userId = this.state.userId;
+    card.iccardIdentification = this.state.iccardIdentification;
+    const reply = await this.create(this.endpoints.createApi, card, ICCARD_PATH);
+    if (!reply || this.isDisposed) return;
+    this.showRegistered(() => this.close());
+  }
+}
