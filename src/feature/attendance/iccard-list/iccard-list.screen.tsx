@@ -33,7 +33,7 @@ export default function IccardListScreen({ user }: { user: UserRecord | null }) 
           <FormCard>
             <IccardChildRow
               pageUser={state.selectedUser ?? user}
-              children={state.children}
+              users={state.children}
               userId={state.userId}
               controller={vm.comboController}
               onChanged={(userId) => vm.changeChild(userId)}

@@ -40,7 +40,7 @@ export default function IccardRegisterScreen({ user, childId = null }: IccardReg
             <FormCard>
               <IccardChildRow
                 pageUser={state.selectedUser}
-                children={state.children}
+                users={state.children}
                 userId={state.userId}
                 validated
                 onChanged={(userId) => vm.setChild(userId)}

@@ -15,7 +15,8 @@ const required = [new RequiredValueValidator()];
 
 export interface IccardChildRowProps {
   pageUser: UserRecord | null;
-  children: readonly UserRecord[];
+  /** The children to choose from (a guardian's). */
+  users: readonly UserRecord[];
   userId: number | null;
   controller?: IntComboController | null;
   /** In the registration's form: the combo must hold a child. */
@@ -26,7 +27,7 @@ export interface IccardChildRowProps {
 /** "こども氏名": staff see the page's child, a child itself, a guardian one child or a combo. */
 export function IccardChildRow({
   pageUser,
-  children,
+  users: children,
   userId,
   controller = null,
   validated = false,
