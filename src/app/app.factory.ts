@@ -36,6 +36,7 @@ import type { profileMenuViewModels } from '@/feature/profile/profile.factory';
 import type {
   projectDetailViewModels,
   projectListViewModels,
+  projectPerformanceViewModels,
 } from '@/feature/project/project.factory';
 import type {
   questionnaireAnswerViewModels,
@@ -109,6 +110,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof workPadViewModels &
   typeof settingsViewModels &
   typeof projectListViewModels &
+  typeof projectPerformanceViewModels &
   typeof questionnaireListViewModels &
   typeof profileMenuViewModels &
   typeof attendanceContactViewModels &

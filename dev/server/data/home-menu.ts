@@ -72,6 +72,7 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'MESSAGE_BOARD_DELETE',
     'MESSAGE_BOARD_OPERATION_STAFF_ALL',
     'ACTIVITY_OPERATION',
+    'PROJECT_OPERATION',
   ],
   guardian01: [
     ...FEATURES,
@@ -96,6 +97,7 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'IC_CARD_OPERATION',
     'SCHOOL_ATTENDANCE_QR_CONFIRM',
     'ACTIVITY_OPERATION',
+    'PROJECT_OPERATION',
   ],
   // The supporter holds card and QR privileges too: supporters never see those sections.
   supporter01: SUPPORTER_PRIVILEGES,

@@ -5,9 +5,13 @@ import { ProjectFindByIdApi } from '@/feature/project/api/project-find-by-id.api
 import { ProjectInitListApi } from '@/feature/project/api/project-init-list.api';
 import { ProjectModifyForApplyParticipationApi } from '@/feature/project/api/project-modify-for-apply-participation.api';
 import { PROJECT_PATH } from '@/feature/project/api/project-paths';
+import { ProjectPerformanceCreateForMessageBoardApi } from '@/feature/project/api/project-performance-create-for-message-board.api';
+import { ProjectPerformanceFindByIdApi } from '@/feature/project/api/project-performance-find-by-id.api';
 import { ProjectDetailViewModel } from '@/feature/project/detail/project-detail.view-model';
 import { ProjectListViewModel } from '@/feature/project/list/project-list.view-model';
 import type { ProjectDetailRequest } from '@/feature/project/model/project-detail.record';
+import type { ProjectPerformanceRequest } from '@/feature/project/model/project-performance.record';
+import { ProjectPerformanceDetailViewModel } from '@/feature/project/performance/project-performance-detail.view-model';
 import { ProjectSearchViewModel } from '@/feature/project/search/project-search.view-model';
 import type { ProjectListRequest } from '@/model/project/project-list.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -69,3 +73,36 @@ export const projectDetailViewModels: Pick<ViewModelFactory, 'createProjectDetai
 };
 
 ViewModelFactory.provide(projectDetailViewModels);
+
+// ---- one reflection ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** One reflection, read-only; from a profile it edits nothing. */
+    createProjectPerformanceDetailViewModel(
+      context: ScreenContext,
+      request: ProjectPerformanceRequest,
+      fromProfile: boolean,
+    ): ProjectPerformanceDetailViewModel;
+  }
+}
+
+export const projectPerformanceViewModels: Pick<
+  ViewModelFactory,
+  'createProjectPerformanceDetailViewModel'
+> = {
+  createProjectPerformanceDetailViewModel(context, request, fromProfile) {
+    const apiClient = new ApiClient();
+    return new ProjectPerformanceDetailViewModel(
+      context,
+      request,
+      {
+        findApi: new ProjectPerformanceFindByIdApi(apiClient),
+        boardApi: new ProjectPerformanceCreateForMessageBoardApi(apiClient),
+      },
+      fromProfile,
+    );
+  },
+};
+
+ViewModelFactory.provide(projectPerformanceViewModels);

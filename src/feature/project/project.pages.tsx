@@ -71,11 +71,44 @@ export const ProjectParticipantsStatusPage = definePendingPage<{ projectId: numb
   (params) => [`プロジェクト：${params.projectId ?? ''}`],
 );
 
+const performanceDetail = lazyScreen(
+  () => import('@/feature/project/performance/project-performance-detail.screen'),
+);
+
+export interface ProjectPerformanceDetailParams {
+  /** None opens nothing readable: the server answers with its message. */
+  projectPerformanceId: number | null;
+  /** Part of a student's profile: no editing, read-only comments. */
+  fromProfile: boolean;
+}
+
 /** One reflection, a participant's or the project's overall one. */
-export const ProjectPerformanceDetailPage = definePendingPage<
-  { projectPerformanceId: number | null; fromProfile: boolean },
-  never
->('ProjectPerformanceDetail', '振り返り', (params) => [
-  `振り返り：${params.projectPerformanceId ?? 'なし'}`,
-  `プロフィールから：${params.fromProfile ? 'はい' : 'いいえ'}`,
+export const ProjectPerformanceDetailPage = definePage<ProjectPerformanceDetailParams, never>(
+  'ProjectPerformanceDetail',
+  (params) => <performanceDetail.Screen {...params} />,
+);
+
+/** The reflection editor; closes with the saved request, or nothing. */
+export const ProjectPerformanceEditPage = definePendingPage<
+  { projectPerformanceId: number | null },
+  unknown
+>('ProjectPerformanceEdit', '振り返りの編集', (params) => [
+  `振り返り：${params.projectPerformanceId ?? ''}`,
 ]);
+
+export interface ProjectCommentListParams {
+  projectId: number | null;
+  projectPerformanceId: number | null;
+  readOnly: boolean;
+  overallReflection: boolean;
+}
+
+/** The comments of a reflection. */
+export const ProjectCommentListPage = definePendingPage<ProjectCommentListParams, unknown>(
+  'ProjectCommentList',
+  'コメント',
+  (params) => [
+    `振り返り：${params.projectPerformanceId ?? ''}`,
+    `閲覧のみ：${params.readOnly ? 'はい' : 'いいえ'}`,
+  ],
+);

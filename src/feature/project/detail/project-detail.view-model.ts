@@ -18,6 +18,7 @@ import {
   ProjectParticipantsStatusPage,
   ProjectPerformanceDetailPage,
 } from '@/feature/project/project.pages';
+import { bindScrollView } from '@/feature/project/shared/scroll-binding';
 import { displayLabel } from '@/model/common/code-master';
 import { type ListFunctionType, ListFunctionTypeCodes } from '@/model/enums/list-function-type';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
@@ -93,17 +94,7 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailViewSta
 
   /** Binds the body's scroll view to the scroll controller while it is drawn. */
   bindScroller(element: HTMLElement | null): void {
-    this.unbindScroller?.();
-    this.unbindScroller = null;
-    if (!element) return;
-    this.unbindScroller = this.scrollController.attach({
-      get offset() {
-        return element.scrollTop;
-      },
-      jumpTo(offset: number) {
-        element.scrollTop = offset;
-      },
-    });
+    this.unbindScroller = bindScrollView(this.scrollController, element, this.unbindScroller);
   }
 
   get project(): ProjectDetailResponse | null {

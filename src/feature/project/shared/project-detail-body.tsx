@@ -67,7 +67,8 @@ const staffChip = () => (
   <LabelChip label={STAFF_ONLY} width={100} textColor={RED} borderColor={RED} />
 );
 
-function Section({
+/** A titled section; a staff-only one carries the red "スタッフ専用" chip beside its title. */
+export function ProjectSection({
   title,
   staffOnly = false,
   children,
@@ -323,37 +324,37 @@ export function ProjectDetailBody({
     >
       <ProjectHeaderPanel project={project} />
       <div className="orv-project-detail__gap" />
-      <Section title="プロジェクト概要">
+      <ProjectSection title="プロジェクト概要">
         <RichOrNone text={project.projectSummary} project={project} />
-      </Section>
-      <Section title="プロジェクト内容">
+      </ProjectSection>
+      <ProjectSection title="プロジェクト内容">
         <RichOrNone text={project.projectContents} project={project} />
-      </Section>
-      <Section title="対象の活動">
+      </ProjectSection>
+      <ProjectSection title="対象の活動">
         <ProjectActivityTable {...props} relatedView={relatedView} />
-      </Section>
+      </ProjectSection>
       {!relatedView && (
         <>
-          <Section title="プロジェクト詳細">
+          <ProjectSection title="プロジェクト詳細">
             <ProjectDetailTable {...props} />
-          </Section>
-          <Section title="関連プロジェクト">
+          </ProjectSection>
+          <ProjectSection title="関連プロジェクト">
             <ProjectRelatedTable {...props} />
-          </Section>
-          <Section title="備考">{textOrNone(project.note)}</Section>
+          </ProjectSection>
+          <ProjectSection title="備考">{textOrNone(project.note)}</ProjectSection>
           {staff && (
-            <Section title="スタッフ専用メモ" staffOnly>
+            <ProjectSection title="スタッフ専用メモ" staffOnly>
               {textOrNone(project.noteStaff)}
-            </Section>
+            </ProjectSection>
           )}
           {staff && (
-            <Section title="添付ファイル" staffOnly>
+            <ProjectSection title="添付ファイル" staffOnly>
               {project.gdriveAttachFileForStaff.fileCount > 0 ? (
                 <AttachmentList group={project.gdriveAttachFileForStaff} />
               ) : (
                 noneChosen()
               )}
-            </Section>
+            </ProjectSection>
           )}
         </>
       )}
