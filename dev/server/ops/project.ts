@@ -172,7 +172,8 @@ function relationFlags(project: DemoProject, who: Relation, staff: boolean) {
     childRequired: children.some((child) => detail.userIds.includes(child)),
     mayApply,
     applied,
-    viewer: detail.viewerIds.includes(who.userId),
+    // The administrators read the overall reflection as its viewers do.
+    viewer: detail.viewerIds.includes(who.userId) || detail.adminIds.includes(who.userId),
     admin: detail.adminIds.includes(who.userId),
     staff,
   };
