@@ -32,7 +32,10 @@ import type {
   messageBoardSearchViewModels,
 } from '@/feature/messageboard/messageboard.factory';
 import type { noticeListViewModels } from '@/feature/notice/notice.factory';
-import type { profileMenuViewModels } from '@/feature/profile/profile.factory';
+import type {
+  profileHistoryViewModels,
+  profileMenuViewModels,
+} from '@/feature/profile/profile.factory';
 import type {
   projectDetailViewModels,
   projectListViewModels,
@@ -118,7 +121,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof questionnaireAnswerViewModels &
   typeof projectDetailViewModels &
   typeof noticeListViewModels &
-  typeof myGroupDayListViewModels;
+  typeof myGroupDayListViewModels &
+  typeof profileHistoryViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

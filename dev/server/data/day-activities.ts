@@ -14,7 +14,8 @@ export const PERIODS: readonly (readonly [string, string, string, string])[] = [
   ['6', '6校時', '14:25', '15:10'],
 ];
 
-const LESSONS: readonly (readonly [string, string])[] = [
+/** The lessons, in subject-type order ("1" 国語 …). */
+export const LESSONS: readonly (readonly [string, string])[] = [
   ['国語', 'こくご'],
   ['算数', 'さんすう'],
   ['理科', 'りか'],

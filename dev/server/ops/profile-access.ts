@@ -74,3 +74,28 @@ export function profileRead(
 export function isRefusal(read: ProfileReader | DemoReply): read is DemoReply {
   return !('account' in read && 'child' in read);
 }
+
+/**
+ * The reader of a profile operation that names no child (a search's
+ * preparation): staff or a guardian with the area's privilege.
+ */
+export function profileSession(
+  req: DemoRequest,
+  ctx: DemoContext,
+  privilege: string | null,
+): DemoAccount | DemoReply {
+  const loginId = sessionLoginId(req, ctx);
+  const account = loginId === null ? undefined : findAccount(req.school, loginId);
+  if (!account) return sessionLost(req);
+  if (
+    (account.userType !== '0' && account.userType !== '2') ||
+    !holdsPrivilege(account, privilege)
+  ) {
+    return failReply(NO_RIGHT);
+  }
+  return account;
+}
+
+export function isAccount(read: DemoAccount | DemoReply): read is DemoAccount {
+  return 'loginId' in read;
+}

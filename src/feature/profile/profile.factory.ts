@@ -1,8 +1,19 @@
 // The create operations of the student profile's view models.
 import { ApiClient } from '@/api/api-client';
+import { NoticedRecordInitListApi } from '@/api/endpoints/noticed-record-init-list.api';
+import { ProfileActivityListViewModel } from '@/feature/profile/activity/profile-activity-list.view-model';
+import { ProfileActivitySearchViewModel } from '@/feature/profile/activity/profile-activity-search.view-model';
+import { ProfileActivityFindByConditionApi } from '@/feature/profile/api/profile-activity-find-by-condition.api';
+import { ProfileActivityInitListApi } from '@/feature/profile/api/profile-activity-init-list.api';
 import { ProfileFindByIdApi } from '@/feature/profile/api/profile-find-by-id.api';
+import { ProfileNoticedRecordFindByConditionApi } from '@/feature/profile/api/profile-noticed-record-find-by-condition.api';
 import { ProfileMenuViewModel } from '@/feature/profile/menu/profile-menu.view-model';
+import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
+import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
+import { ProfileNoticedRecordListViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-list.view-model';
+import { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
 import type { UserSelectRow } from '@/model/select/user-select.record';
+import type { SelectOption } from '@/model/select-option.record';
 import type { UserRecord } from '@/model/user.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
@@ -27,3 +38,68 @@ export const profileMenuViewModels: Pick<ViewModelFactory, 'createProfileMenuVie
 };
 
 ViewModelFactory.provide(profileMenuViewModels);
+
+// ---- the activity history and the records about a child ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A child's activity history, with its preparation. */
+    createProfileActivityListViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileActivityListViewModel;
+    /** The activity history's search; it calls no server. */
+    createProfileActivitySearchViewModel(
+      context: ScreenContext,
+      condition: ProfileActivitySearchRequest,
+      subjectTypeOptions: readonly SelectOption[],
+    ): ProfileActivitySearchViewModel;
+    /** The records kept about a child. */
+    createProfileNoticedRecordListViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileNoticedRecordListViewModel;
+    /** The record list's search, with the records' preparation. */
+    createProfileNoticedRecordSearchViewModel(
+      context: ScreenContext,
+      condition: ProfileNoticedRecordSearchRequest,
+    ): ProfileNoticedRecordSearchViewModel;
+  }
+}
+
+export const profileHistoryViewModels: Pick<
+  ViewModelFactory,
+  | 'createProfileActivityListViewModel'
+  | 'createProfileActivitySearchViewModel'
+  | 'createProfileNoticedRecordListViewModel'
+  | 'createProfileNoticedRecordSearchViewModel'
+> = {
+  createProfileActivityListViewModel(context, user) {
+    const apiClient = new ApiClient();
+    return new ProfileActivityListViewModel(context, user, {
+      initListApi: new ProfileActivityInitListApi(apiClient),
+      findApi: new ProfileActivityFindByConditionApi(apiClient),
+    });
+  },
+  createProfileActivitySearchViewModel(context, condition, subjectTypeOptions) {
+    return new ProfileActivitySearchViewModel(context, condition, subjectTypeOptions);
+  },
+  createProfileNoticedRecordListViewModel(context, user) {
+    const apiClient = new ApiClient();
+    return new ProfileNoticedRecordListViewModel(
+      context,
+      user,
+      new ProfileNoticedRecordFindByConditionApi(apiClient),
+    );
+  },
+  createProfileNoticedRecordSearchViewModel(context, condition) {
+    const apiClient = new ApiClient();
+    return new ProfileNoticedRecordSearchViewModel(
+      context,
+      condition,
+      new NoticedRecordInitListApi(apiClient),
+    );
+  },
+};
+
+ViewModelFactory.provide(profileHistoryViewModels);

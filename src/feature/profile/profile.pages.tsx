@@ -2,16 +2,31 @@
 // Pages whose screens are not built yet are stand-ins that say what they were
 // opened with; each is defined once, with its final parameters.
 
+import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
+import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
 import { displayName } from '@/model/common/display-texts';
 import type { JsonValue, RequestModel } from '@/model/json';
 import type { UserSelectRow } from '@/model/select/user-select.record';
+import type { SelectOption } from '@/model/select-option.record';
 import type { UserRecord } from '@/model/user.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 const menu = lazyScreen(() => import('@/feature/profile/menu/profile-menu.screen'));
+const activityList = lazyScreen(
+  () => import('@/feature/profile/activity/profile-activity-list.screen'),
+);
+const activitySearch = lazyScreen(
+  () => import('@/feature/profile/activity/profile-activity-search.screen'),
+);
+const recordList = lazyScreen(
+  () => import('@/feature/profile/noticed-record/profile-noticed-record-list.screen'),
+);
+const recordSearch = lazyScreen(
+  () => import('@/feature/profile/noticed-record/profile-noticed-record-search.screen'),
+);
 const userMenu = lazyScreen(
   () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
 );
@@ -58,18 +73,33 @@ export const ProfileUserMenuPage = definePage<ProfileUserMenuParams, unknown>(
 );
 
 /** A child's activity history. */
-export const ProfileActivityListPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileActivityListPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileActivityList',
-  '活動一覧',
-  (params) => [who(params.user)],
+  (params) => <activityList.Screen user={params.user} />,
 );
 
+/** The activity history's search, full screen; closes with a condition or nothing. */
+export const ProfileActivitySearchPage = definePage<
+  { condition: ProfileActivitySearchRequest; subjectTypeOptions: readonly SelectOption[] },
+  ProfileActivitySearchRequest
+>('ProfileActivitySearch', (params) => (
+  <activitySearch.Screen
+    condition={params.condition}
+    subjectTypeOptions={params.subjectTypeOptions}
+  />
+));
+
 /** The records kept about a child. */
-export const ProfileNoticedRecordListPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileNoticedRecordListPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileNoticedRecordList',
-  '記録一覧',
-  (params) => [who(params.user)],
+  (params) => <recordList.Screen user={params.user} />,
 );
+
+/** The record list's search, full screen; closes with a condition or nothing. */
+export const ProfileNoticedRecordSearchPage = definePage<
+  { condition: ProfileNoticedRecordSearchRequest },
+  ProfileNoticedRecordSearchRequest
+>('ProfileNoticedRecordSearch', (params) => <recordSearch.Screen condition={params.condition} />);
 
 /** A child's attendance by lesson, on the profile's or my page's path. */
 export const ProfileLessonAttendancePage = definePendingPage<

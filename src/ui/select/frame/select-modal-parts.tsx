@@ -188,11 +188,14 @@ export function SelectFooter({ onSelect }: { onSelect: () => void }) {
 /** A text condition under its caption, no longer than "SEARCH_KEWORD_MAX_STRING". */
 export function ConditionTextRow({
   caption,
+  placeholder = null,
   controller,
   initialValue,
   onChanged,
 }: {
   caption: string;
+  /** The caption when none is given. */
+  placeholder?: string | null;
   controller: TextInputController;
   initialValue: string | null;
   onChanged: (text: string) => void;
@@ -201,7 +204,7 @@ export function ConditionTextRow({
     <CaptionLayout caption={caption}>
       <TextInputField
         caption={caption}
-        placeholder={caption}
+        placeholder={placeholder ?? caption}
         controller={controller}
         initialValue={initialValue}
         validators={[new SettingMaxLengthValidator(KEYWORD_MAX_SETTING)]}

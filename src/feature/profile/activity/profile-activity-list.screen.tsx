@@ -1,0 +1,86 @@
+import '@/ui/framework/ionic-setup';
+import '@/feature/profile/profile.factory';
+import type { ProfileActivityListViewModel } from '@/feature/profile/activity/profile-activity-list.view-model';
+import type { ProfileActivityListViewState } from '@/feature/profile/activity/profile-activity-list.view-state';
+import type { ProfileActivityRow } from '@/feature/profile/model/profile-activity.record';
+import { ProfileUserHeader } from '@/feature/profile/shared/profile-user-header';
+import { argbToCss } from '@/lib/css-color';
+import { displayLabel } from '@/model/common/code-master';
+import { TextSizeType } from '@/model/enums/text-size-type';
+import type { UserRecord } from '@/model/user.record';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import { ListScreen } from '@/ui/framework/screen/list-screen';
+import { PagedList, scrollToTop } from '@/ui/framework/screen/paged-list';
+import { DateUtil } from '@/ui/framework/util/date-util';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { TapCard } from '@/ui/widgets/button/tap-card';
+import { AppListTile } from '@/ui/widgets/list-tile/app-list-tile';
+import { AppText } from '@/ui/widgets/text/app-text';
+
+export const PROFILE_ACTIVITY_LIST_TITLE = '活動一覧';
+const ROW_HEIGHT = 64;
+
+function ActivityRow({ row, vm }: { row: ProfileActivityRow; vm: ProfileActivityListViewModel }) {
+  return (
+    <div className="orv-profile-row" data-activity={String(row.activityId ?? '')}>
+      <TapCard elevation={1} onTap={() => vm.openRow(row)}>
+        <AppListTile
+          title={
+            <AppText
+              text={displayLabel(row.activityName, row.activityNameKana)}
+              size={TextSizeType.medium}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          }
+          subtitle={
+            <AppText
+              text={DateUtil.periodText(row.activityStartDate, row.activityEndDate, row.allDayFlag)}
+              size={TextSizeType.small}
+            />
+          }
+        />
+      </TapCard>
+    </div>
+  );
+}
+
+/** "活動一覧": a child's activities, one card each, the search on the bar. */
+export default function ProfileActivityListScreen({ user }: { user: UserRecord }) {
+  const [vm, viewState] = usePageViewModel<
+    ProfileActivityListViewState,
+    ProfileActivityListViewModel
+  >((factory, context) => factory.createProfileActivityListViewModel(context, user));
+  const state = useAppState({ screenName: 'ProfileActivityList' });
+  return (
+    <ListScreen
+      state={state}
+      viewModel={vm}
+      className="orv-profile-activity-list"
+      appBar={
+        <AppNavigationBar
+          title={PROFILE_ACTIVITY_LIST_TITLE}
+          onTitleTap={() => scrollToTop(vm)}
+          leading={state.backButton()}
+          trailing={state.searchButton(() => void vm.openSearchCondition())}
+        />
+      }
+      body={
+        <div
+          className="orv-profile-list__body"
+          style={{ background: argbToCss(state.backgroundColor) }}
+        >
+          <PagedList<ProfileActivityRow>
+            state={viewState}
+            viewModel={vm}
+            header={<ProfileUserHeader user={viewState.user} area="活動" />}
+            estimatedRowHeight={ROW_HEIGHT}
+            itemKey={(row, index) => `${String(row.activityId ?? '')}-${index}`}
+            renderItem={(row) => <ActivityRow row={row} vm={vm} />}
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,131 @@
+import '@/ui/framework/ionic-setup';
+import '@/feature/profile/profile.factory';
+import type { ProfileActivitySearchViewModel } from '@/feature/profile/activity/profile-activity-search.view-model';
+import type { ProfileActivitySearchViewState } from '@/feature/profile/activity/profile-activity-search.view-state';
+import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
+import { argbToCss } from '@/lib/css-color';
+import type { SelectOption } from '@/model/select-option.record';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import {
+  SearchButtons,
+  SearchConditionScreen,
+} from '@/ui/framework/screen/search-condition-screen';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
+import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
+import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
+import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
+import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { CaptionLayout } from '@/ui/widgets/form/form-layout';
+import '@/feature/profile/shared/profile-shared.css';
+
+export const PROFILE_ACTIVITY_SEARCH_TITLE = '活動検索';
+export const CAPTIONS = {
+  keyword: '活動区分 / 活動名',
+  keywordHint: '活動名 / 活動内容',
+  message: '活動内容',
+  subjectType: '授業数対象教科',
+  period: '活動期間',
+} as const;
+
+function Fields({
+  vm,
+  state,
+}: {
+  vm: ProfileActivitySearchViewModel;
+  state: ProfileActivitySearchViewState;
+}) {
+  return (
+    <>
+      <div className="orv-profile-search__card">
+        <ConditionTextRow
+          caption={CAPTIONS.keyword}
+          placeholder={CAPTIONS.keywordHint}
+          controller={vm.keyword}
+          initialValue={state.keyword}
+          onChanged={(text) => vm.setKeyword(text)}
+        />
+        <ConditionTextRow
+          caption={CAPTIONS.message}
+          controller={vm.message}
+          initialValue={state.message}
+          onChanged={(text) => vm.setMessage(text)}
+        />
+        <OptionComboField
+          title={CAPTIONS.subjectType}
+          options={state.subjectTypeOptions}
+          addAllRow
+          initialValue={state.subjectTypeId}
+          controller={vm.subjectType}
+          onChanged={(value) => vm.setSubjectType(value)}
+        />
+        <CaptionLayout caption={CAPTIONS.period} crossAxisAlignment="stretch">
+          <DateRangeField
+            caption={CAPTIONS.period}
+            initialValue={state.period}
+            onChanged={(period) => vm.setPeriod(period)}
+          />
+        </CaptionLayout>
+      </div>
+      <div className="orv-profile-search__card">
+        <SortItemField
+          sortColumns={state.sortColumns}
+          initialValue={state.sortKey}
+          controller={vm.sortKey}
+          onChanged={(value) => vm.setSortKey(value)}
+        />
+        <SortOrderField
+          initialValue={state.sortType}
+          controller={vm.sortType}
+          onChanged={(value) => vm.setSortType(value)}
+        />
+      </div>
+    </>
+  );
+}
+
+/** "活動検索": words, subject type and period on one card, the sort on the other. */
+export default function ProfileActivitySearchScreen({
+  condition,
+  subjectTypeOptions,
+}: {
+  condition: ProfileActivitySearchRequest;
+  subjectTypeOptions: readonly SelectOption[];
+}) {
+  const [vm, state] = usePageViewModel<
+    ProfileActivitySearchViewState,
+    ProfileActivitySearchViewModel
+  >((factory, context) =>
+    factory.createProfileActivitySearchViewModel(context, condition, subjectTypeOptions),
+  );
+  const app = useAppState({ screenName: 'ProfileActivitySearch' });
+  const form = useAppFormState();
+  return (
+    <SearchConditionScreen
+      viewModel={vm}
+      state={app}
+      className="orv-profile-activity-search"
+      appBar={
+        <AppNavigationBar title={PROFILE_ACTIVITY_SEARCH_TITLE} leading={app.closeButton()} />
+      }
+      body={
+        state.loaded ? (
+          <AppForm form={form}>
+            <div
+              className="orv-profile-search__scroll"
+              style={{ background: argbToCss(app.backgroundColor) }}
+              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
+            >
+              <Fields vm={vm} state={state} />
+            </div>
+          </AppForm>
+        ) : (
+          <div />
+        )
+      }
+      footer={<SearchButtons form={form} onSearch={() => vm.search()} onClear={() => vm.clear()} />}
+    />
+  );
+}

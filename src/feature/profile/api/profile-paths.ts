@@ -1,0 +1,3 @@
+// The server paths of the student profile's areas.
+export const PROFILE_ACTIVITY_PATH = 'siteCommon/profile/activity';
+export const PROFILE_NOTICED_RECORD_PATH = 'siteCommon/profile/noticedRecord';
