@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { type MouseEvent, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { installAddSchoolTestHook } from '@/app/add-school-test-hook';
 import { firstPageOf } from '@/app/first-screen/first-page';
+import { installNotificationTestHook } from '@/app/notification-test-hook';
 import { installSignInTestHook } from '@/app/sign-in-test-hook';
 import { preloadFirstScreens } from '@/feature/login/login.pages';
 import { appLogger } from '@/lib/logging/app-logger';
@@ -109,6 +110,11 @@ export function AppHome({ startup, root: given }: { startup: LaunchView; root?: 
   useEffect(
     () => (import.meta.env.MODE !== 'production' ? installSignInTestHook(root) : undefined),
     [root],
+  );
+
+  useEffect(
+    () => (import.meta.env.MODE !== 'production' ? installNotificationTestHook() : undefined),
+    [],
   );
 
   useEffect(() => {

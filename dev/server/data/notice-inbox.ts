@@ -80,6 +80,7 @@ function notices(
       targetParameterMap: null,
       unread: index < unreadCount,
       ...special,
+      ...(special ? { message: `${special.title}。\n「開く」から内容をご覧ください。` } : {}),
     };
   });
 }

@@ -46,3 +46,25 @@ describe('demo notice inbox', () => {
     expect((await find({ accessStatus: '0' }, 'g')).paging.totalCount).toBe(5);
   });
 });
+
+describe('demo notice detail', () => {
+  const detail = (body: JsonMap, session = 's') =>
+    callOp(ops, ctx, 'smt/portal/notice/findById', body, session);
+
+  it('gives the notice, marks it read, and refuses another receiver or another user', async () => {
+    const reply = await detail({ noticeId: '103', receiveUserIdOriginal: '1001' });
+    expect(reply.data).toMatchObject({
+      title: 'アンケート「学年会の日程調整」への回答をお願いします',
+      url: 'questionnaire',
+      noticeTypeCode: '301',
+      targetParameterMap: { formsUsersGroupsId: 801 },
+    });
+    expect((await find({ accessStatus: '0' })).paging.totalCount).toBe(29);
+    for (const [body, session] of [
+      [{ noticeId: '103', receiveUserIdOriginal: '2001' }, 's'],
+      [{ noticeId: '103', receiveUserIdOriginal: '2001' }, 'g'],
+    ] as const) {
+      expect((await detail(body, session)).common?.errorMessage).toBe('この通知は表示できません。');
+    }
+  });
+});

@@ -1,9 +1,10 @@
 // The notice inbox of the demo school ("portal/notice"): the notice types, the
-// session user's notices page by page by reading state, type and sort, and
-// marking all of them read. Nobody reads another user's notices.
+// session user's notices page by page by reading state, type and sort, one
+// notice (which it marks read), and marking all of them read. Nobody reads
+// another user's notices.
 
 import type { JsonMap } from '../../../src/model/json.ts';
-import { ok, pageOf } from '../core/reply.ts';
+import { failReply, ok, pageOf } from '../core/reply.ts';
 import { sessionLost } from '../core/session.ts';
 import type { DemoOps } from '../core/types.ts';
 import {
@@ -16,6 +17,7 @@ import { userMap } from './channel-message.ts';
 import { sessionAccount } from './questionnaire.ts';
 
 const PAGE_SIZE = 20;
+const NOT_SHOWN = 'この通知は表示できません。';
 const ALL = '-1';
 const SORTABLE = new Set(['noticeId', 'noticeLevelType', 'title', 'insertDate']);
 
@@ -98,6 +100,38 @@ const ops: DemoOps = {
     );
     const { items, paging } = pageOf(sorted(rows, req.body).map(listRowOf), req.body, PAGE_SIZE);
     return ok({ noticeList: items }, { paging });
+  },
+
+  'smt/portal/notice/findById': (req, ctx) => {
+    const user = sessionAccount(req, ctx);
+    if (!user) return sessionLost(req);
+    const id = text(req.body, 'noticeId');
+    const notice = demoNotices(ctx.state).find((entry) => String(entry.noticeId) === id);
+    const receiver = text(req.body, 'receiveUserIdOriginal');
+    if (!notice || notice.userId !== user.userId || receiver !== String(user.userId)) {
+      return failReply(NOT_SHOWN);
+    }
+    notice.unread = false;
+    const [, typeName, typeCode] = typeOf(notice);
+    return ok({
+      noticeId: notice.noticeId,
+      title: notice.title,
+      allNoticeFlag: notice.allNoticeFlag,
+      detailFlag: notice.detailFlag,
+      url: notice.url,
+      targetId: notice.targetId,
+      noticeTypeCode: typeCode,
+      noticeTypeName: typeName,
+      noticeTypeNameKana: null,
+      receiveUserInfo: userMap(notice.userId),
+      insertDate: notice.insertDate,
+      sendUserInfo: userMap(notice.sendUserId),
+      endDate: notice.endDate,
+      message: notice.message,
+      receiveUserId: notice.userId,
+      receiveUserIdOriginal: notice.userId,
+      targetParameterMap: notice.targetParameterMap,
+    });
   },
 
   'smt/portal/notice/modifyByUserIdForReadManage': (req, ctx) => {

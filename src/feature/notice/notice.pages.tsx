@@ -5,10 +5,10 @@ import type { NoticeListItem } from '@/feature/notice/model/notice-list.response
 import type { SelectOption } from '@/model/select-option.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
-import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 const noticeList = lazyScreen(() => import('@/feature/notice/list/notice-list.screen'));
 const noticeSearch = lazyScreen(() => import('@/feature/notice/search/notice-search.screen'));
+const noticeDetail = lazyScreen(() => import('@/feature/notice/detail/notice-detail.screen'));
 
 /** The notice inbox "通知", opened full screen from the home menu's bell. */
 export const NoticeListPage = definePage<void, unknown>('NoticeList', () => <noticeList.Screen />);
@@ -37,8 +37,7 @@ export interface NoticeDetailParams {
  * One notice. Its leading button closes it with a one-element list holding
  * `noticeList`; any other way out closes it with nothing.
  */
-export const NoticeDetailPage = definePendingPage<NoticeDetailParams, readonly unknown[]>(
+export const NoticeDetailPage = definePage<NoticeDetailParams, readonly unknown[]>(
   'NoticeDetail',
-  '通知の詳細',
-  (params) => [`通知：${params.noticeId}`],
+  (params) => <noticeDetail.Screen {...params} />,
 );
