@@ -130,11 +130,11 @@ describe('the notice detail', () => {
   it('from a push with "detailFlag" "1" opens the target at once', async () => {
     await open('31', null, true);
     await flush();
-    expect((adapter.requests[0]?.body as { value: JsonMap }).value).toMatchObject({
+    expect((adapter.requests[0]!.body as { value: JsonMap }).value).toMatchObject({
       noticeId: '31',
       receiveUserIdOriginal: '1001',
     });
-    expect((root.top?.page as unknown as { name: string }).name).toBe('ChannelTalk');
+    expect((root.top!.page as unknown as { name: string }).name).toBe('ChannelTalk');
   });
 
   it('keeps the notice shown when a later load fails whole', async () => {
