@@ -677,3 +677,39 @@ it("the browser's back closes the thread, then the talk, then stays in the app; 
   expect(await box.inputValue()).toBe('まだ送っていない文');
   expect(await talk(page).count()).toBe(1);
 });
+
+it('a send whose answer was lost posts once; a send that failed keeps the text and sends once on retry', async () => {
+  const page = await openTalk('staff01', 'C1');
+  const sendButton = () => talk(page).getByRole('button', { name: '送信', exact: true });
+  const box = talk(page).getByTestId('input-bar').locator('textarea');
+  const sentTexts = async (text: string) =>
+    (await requestsTo(SEND_OP)).filter((entry) => entry.body.sendMessage === text).length;
+
+  // Stored by the server, then the connection drops before its answer.
+  const lost = `返事の届かない送信 ${Date.now()}`;
+  await type(page, lost);
+  await setFault({ op: SEND_OP, kind: 'drop', times: 1 });
+  await sendButton().tap();
+  await expect.poll(() => box.inputValue(), { timeout: 10_000 }).toBe('');
+  await expect.poll(() => bubbleWith(page, lost).count()).toBe(1);
+  // Nothing is left to send again.
+  expect(await sendButton().isDisabled()).toBe(true);
+  await page.waitForTimeout(500);
+  expect(await bubbleWith(page, lost).count()).toBe(1);
+  expect(await sentTexts(lost)).toBe(1);
+  expect(await visibleAlert(page).count()).toBe(0);
+
+  // Refused with 503: the text stays, and the retry sends it once.
+  const failed = `失敗する送信 ${Date.now()}`;
+  await type(page, failed);
+  await setFault({ op: SEND_OP, kind: 'status', status: 503, times: 1 });
+  await sendButton().tap();
+  await expect.poll(() => visibleAlert(page).count()).toBe(1);
+  await visibleAlert(page).getByRole('button', { name: 'OK' }).tap();
+  await expect.poll(() => visibleAlert(page).count()).toBe(0);
+  expect(await box.inputValue()).toBe(failed);
+  await sendButton().tap();
+  await expect.poll(() => bubbleWith(page, failed).count(), { timeout: 10_000 }).toBe(1);
+  expect(await sentTexts(failed)).toBe(2);
+  expect(await box.inputValue()).toBe('');
+});

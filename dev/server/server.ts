@@ -400,6 +400,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       sendJson(res, 500, { resultStatus: 'fail', common: { exception: 'server error' } }, cors);
       return;
     }
+    if (fault?.kind === 'drop') {
+      // The change is stored; the answer breaks off after it began, so the
+      // browser cannot send the request again by itself and hears of nothing.
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '4096', ...cors });
+      res.write('{"resultStatus":');
+      setTimeout(() => res.destroy(), 50);
+      return;
+    }
     const outHeaders: Record<string, string | string[]> = { ...cors, ...(reply.headers ?? {}) };
     if (reply.setCookies?.length) outHeaders['set-cookie'] = reply.setCookies;
     if (reply.raw !== undefined) {

@@ -7,6 +7,7 @@ const KINDS: readonly FaultKind[] = [
   'status',
   'maintenance',
   'malformed',
+  'drop',
   'none',
 ];
 

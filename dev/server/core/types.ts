@@ -49,8 +49,9 @@ export interface DemoContext {
 export type DemoHandler = (req: DemoRequest, ctx: DemoContext) => DemoReply | Promise<DemoReply>;
 export type DemoOps = Record<string, DemoHandler>;
 
+/** "drop": the operation runs and its change is kept, then the connection drops before the reply. */
 export type FaultKind =
-  'delay' | 'timeout' | 'redirect' | 'status' | 'maintenance' | 'malformed' | 'none';
+  'delay' | 'timeout' | 'redirect' | 'status' | 'maintenance' | 'malformed' | 'drop' | 'none';
 
 export interface Fault {
   /** Operation path as in DemoOps, or "*" for every operation. */

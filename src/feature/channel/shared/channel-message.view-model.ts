@@ -1,3 +1,4 @@
+import { ApiException } from '@/api/api-exception';
 // What the channel talk and a message's thread share: the input bar (text,
 // attachments, mentions, tags, importance), who may post, the ways to send,
 // the off-hours hint, the leave warning and posting a draft at once; and, in
@@ -47,6 +48,7 @@ import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { isProgramError } from '@/ui/framework/view-model/base-view-model';
 import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
 import { TagListPage, TagSelectPage } from '@/ui/select/catalog-select/catalog-select.pages';
@@ -435,8 +437,34 @@ export abstract class ChannelMessageViewModelBase<
 
   /** Sends under "送信中"; true when the server accepted it. */
   protected async sendUnderBusy(request: ChannelMessageSendRequest): Promise<boolean> {
-    const response = await this.guarded(() => this.sendApi.send(request), { busy: SENDING_TEXT });
-    return response !== null;
+    this.showBusy(true, SENDING_TEXT);
+    const ownBefore = this.ownMessageIds();
+    try {
+      await this.sendApi.send(request);
+      return true;
+    } catch (error) {
+      if (isProgramError(error)) throw error;
+      // The request left and no answer came: the server may have taken it. The
+      // newest messages tell, so that a second tap never posts it twice.
+      if (isUnknownOutcome(error) && (await this.arrivedAfterAll(request, ownBefore))) return true;
+      this.handleError(error);
+      return false;
+    } finally {
+      this.showBusy(false);
+    }
+  }
+
+  /** The ids of the signed-in user's messages shown now; none where the screen has no list. */
+  protected ownMessageIds(): Set<unknown> {
+    return new Set();
+  }
+
+  /** Whether the sent text is among the newest messages as one of the user's own, new since the send. */
+  protected async arrivedAfterAll(
+    _request: ChannelMessageSendRequest,
+    _ownBefore: Set<unknown>,
+  ): Promise<boolean> {
+    return false;
   }
 
   /** Posts a draft or a scheduled message now; its new state comes through the live feed. */
@@ -641,6 +669,21 @@ export interface SharedFilterFlags {
   onlyReservedMessageFlag: string | null;
 }
 
+/**
+ * A call whose answer never came after it left (a time-out, a dropped
+ * connection): it may have reached the server. Offline, nothing left.
+ */
+export function isUnknownOutcome(error: unknown): boolean {
+  return (
+    error instanceof ApiException && !error.offline && (error.response?.httpStatus ?? null) === null
+  );
+}
+
+function messageTextOf(message: unknown): string | null {
+  const text = (message as { userComment?: unknown }).userComment;
+  return typeof text === 'string' ? text : null;
+}
+
 /** "1" while the filter's selection holds its choice, "0" otherwise. */
 export const filterFlag = (selection: readonly string[]) => (selection.length > 0 ? '1' : '0');
 
@@ -685,6 +728,29 @@ export abstract class ChannelMessageListViewModelBase<
   /** Whether a live record belongs to this list. */
   protected belongsHere(_message: M): boolean {
     return true;
+  }
+
+  protected override ownMessageIds(): Set<unknown> {
+    const list = this.shownAnswer?.channelMessageList ?? [];
+    return new Set(list.filter((m) => this.isOwnRecord(m)).map((m) => m.id));
+  }
+
+  protected override async arrivedAfterAll(
+    request: ChannelMessageSendRequest,
+    ownBefore: Set<unknown>,
+  ): Promise<boolean> {
+    const text = request.sendMessage;
+    if (!text) return false;
+    await this.reload();
+    const list = this.shownAnswer?.channelMessageList ?? [];
+    return list.some(
+      (m) => this.isOwnRecord(m) && !ownBefore.has(m.id) && messageTextOf(m) === text,
+    );
+  }
+
+  private isOwnRecord(message: M): boolean {
+    const userId = (message as { userInfo?: { userId?: unknown } | null }).userInfo?.userId;
+    return userId != null && userId === SessionUser.instance.userId;
   }
 
   protected fetchPage(request: Q): Promise<A | null> {

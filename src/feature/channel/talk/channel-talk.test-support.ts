@@ -1,3 +1,4 @@
+import { HttpClientError } from '@/model/envelope/http-types';
 // Tests only: a signed-in user, a scripted channel server over the fake
 // transport, message and page data, and a talk on a scripted feed.
 
@@ -59,6 +60,11 @@ type Answer = JsonValue | { fail: string } | ((body: JsonMap) => JsonValue | { f
 const isFail = (value: unknown): value is { fail: string } =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && 'fail' in value;
 
+/** An answer that never comes: the connection drops after the request left. */
+export const DROPPED = { drop: true } as const;
+const isDrop = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && 'drop' in value;
+
 /** Answers each operation path ("portal/channel/…") as told; records what was sent. */
 export class ChannelTestServer {
   private readonly answers = new Map<string, Answer>();
@@ -82,6 +88,7 @@ export class ChannelTestServer {
       if (isFail(data)) {
         return replyOf({ resultStatus: 'fail', common: { errorMessage: data.fail } });
       }
+      if (isDrop(data)) throw new HttpClientError('network', null, 'connection dropped');
       return replyOf({ resultStatus: 'success', data });
     });
   }

@@ -3,6 +3,7 @@ import { ChannelThreadViewMark } from '@/feature/channel/model/channel-thread-vi
 import { ScriptedMessageFeed } from '@/feature/channel/shared/scripted-message-feed.fake';
 import {
   ChannelTestServer,
+  DROPPED,
   JOIN_OP,
   LIST_OP,
   liveJson,
@@ -436,6 +437,54 @@ describe('writing', () => {
     expect(vm.textController.text).toBe('こんにちは');
     expect(vm.state.edited).toBe(true);
     expect(dialogs.busyShown).toBe(false);
+  });
+
+  it.each([
+    ['arrived', true],
+    ['not arrived', false],
+  ])(
+    'after a send whose answer never came, reloads the newest page: the own message %s',
+    async (_case, arrived) => {
+      const vm = await loaded();
+      server.on(SEND_OP, DROPPED);
+      server.on(
+        LIST_OP,
+        pageJson(arrived ? [4, 3, 2, 1] : [3, 2, 1], {
+          channelMessageList: [
+            ...(arrived
+              ? [messageJson(4, { userComment: 'こんにちは', userInfo: { userId: ME } })]
+              : []),
+            messageJson(3),
+            messageJson(2),
+            messageJson(1),
+          ].reverse(),
+        }),
+      );
+      vm.inputText = 'こんにちは';
+      vm.textController.text = 'こんにちは';
+      vm.markEdited();
+      expect(await vm.send()).toBe(arrived);
+      expect(server.bodies(SEND_OP)).toHaveLength(1);
+      expect(server.bodies(LIST_OP)).toHaveLength(2);
+      expect(shownIds(vm)).toEqual(arrived ? [4, 3, 2, 1] : [3, 2, 1]);
+      if (arrived) {
+        // Taken by the server: the input is cleared and nothing more is said.
+        expect(vm.inputText).toBeNull();
+        expect(dialogs.alerts).toHaveLength(0);
+      } else {
+        expect(vm.inputText).toBe('こんにちは');
+        expect(dialogs.lastAlert.request.title).toBe('エラー');
+      }
+      expect(dialogs.busyShown).toBe(false);
+    },
+  );
+
+  it('reloads nothing after a send the server refused', async () => {
+    const vm = await loaded();
+    server.on(SEND_OP, { fail: '投稿できません。' });
+    vm.inputText = 'こんにちは';
+    expect(await vm.send()).toBe(false);
+    expect(server.bodies(LIST_OP)).toHaveLength(1);
   });
 
   it('deletes by id and stamps with the text and files of the message', async () => {
