@@ -8,6 +8,7 @@ import { LocalStore } from '@/core/storage/local-store';
 import type {
   activityDetailViewModels,
   activityListViewModels,
+  activityPerformanceEditViewModels,
 } from '@/feature/activity/activity.factory';
 import type {
   attendanceContactViewModels,
@@ -91,6 +92,7 @@ export function provideAppViewModels(options: AppViewModelOptions = {}): void {
 type Providers = ReturnType<typeof appViewModels> &
   typeof activityListViewModels &
   typeof activityDetailViewModels &
+  typeof activityPerformanceEditViewModels &
   typeof channelListViewModels &
   typeof homeViewModels &
   typeof channelTalkViewModels &

@@ -10,6 +10,9 @@ import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 // The calendar loads with the tab's first showing, not with the home shell.
 const calendar = lazyScreen(() => import('@/feature/activity/calendar/activity-list.screen'));
 const detail = lazyScreen(() => import('@/feature/activity/detail/activity-detail.screen'));
+const performanceEdit = lazyScreen(
+  () => import('@/feature/activity/performance-edit/activity-performance-edit.screen'),
+);
 
 /** The activity tab's first page: the calendar. */
 export const ActivityListPage = definePage<void, never>('ActivityList', () => <calendar.Screen />);
@@ -43,14 +46,16 @@ export const ActivityDetailPage = definePage<ActivityDetailParams, unknown>(
   (params) => <detail.Screen {...params} />,
 );
 
+export interface ActivityPerformanceEditParams {
+  activityId: JsonValue;
+  userId: JsonValue;
+}
+
 /** One user's plan, reflection and next issues of an activity, full screen; pops the sent save. */
-export const ActivityPerformanceEditPage = definePendingPage<
-  { activityId: JsonValue; userId: JsonValue },
-  unknown
->('ActivityPerformanceEdit', '振り返り入力', (params) => [
-  `活動：${shown(params.activityId)}`,
-  `ユーザー：${shown(params.userId)}`,
-]);
+export const ActivityPerformanceEditPage = definePage<ActivityPerformanceEditParams, unknown>(
+  'ActivityPerformanceEdit',
+  (params) => <performanceEdit.Screen {...params} />,
+);
 
 export interface ActivityPerformanceDetailParams {
   activityId: JsonValue;

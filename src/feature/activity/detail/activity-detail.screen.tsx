@@ -2,7 +2,7 @@ import '@/ui/framework/ionic-setup';
 import '@/feature/activity/activity.factory';
 import { IonIcon } from '@ionic/react';
 import { create } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import { SystemSettings } from '@/core/settings/system-settings';
@@ -24,11 +24,13 @@ import {
   targetChipWidth,
 } from '@/feature/activity/detail/activity-detail-rules';
 import { ActivityParticipationPlanEditor } from '@/feature/activity/detail/activity-participation-plan-editor';
+import { ActivityHeaderPanel } from '@/feature/activity/shared/activity-header-panel';
 import {
   ACTIVITY_ICON_ASSET,
   NON_PARTICIPATION_ICON_ASSET,
   PARTICIPATION_ICON_ASSET,
 } from '@/feature/activity/shared/activity-marks';
+import { useScrollBinding } from '@/feature/activity/shared/use-scroll-binding';
 import { argbToCss } from '@/lib/css-color';
 import { activityDetailRequestOf } from '@/model/activity/activity-detail.request';
 import type { ActivityDetailResponse } from '@/model/activity/activity-detail.response';
@@ -122,40 +124,14 @@ function Header({
           />
         </div>
       )}
-      <DetailPanel
-        title={displayLabel(response.activityName, response.activityNameKana)}
-        rows={[
-          [{ label: 'No.', value: <AppText text={String(response.activityId ?? '')} /> }],
-          [
-            {
-              labelContent: (
-                <span
-                  className="orv-asset-mask orv-activity-detail__period-icon"
-                  aria-hidden="true"
-                  style={{
-                    ...assetMaskStyle(ACTIVITY_ICON_ASSET),
-                    backgroundColor: argbToCss(PERIOD_ICON_GREY),
-                  }}
-                />
-              ),
-              value: (
-                <AppText
-                  text={DateUtil.periodText(
-                    textOf(response.activityStartDate),
-                    textOf(response.activityEndDate),
-                    response.allDayFlag,
-                  )}
-                />
-              ),
-            },
-          ],
-          [
-            {
-              label: '活動区分',
-              value: <AppText text={response.activityClassificationModel?.fullPathName ?? ''} />,
-            },
-          ],
-        ]}
+      <ActivityHeaderPanel
+        activityId={response.activityId}
+        name={response.activityName}
+        nameKana={response.activityNameKana}
+        start={response.activityStartDate}
+        end={response.activityEndDate}
+        allDayFlag={response.allDayFlag}
+        divisionPath={response.activityClassificationModel?.fullPathName ?? null}
         footer={
           chips.length > 0 ? (
             <div className="orv-activity-detail__chips" data-testid="activity-chips">
@@ -171,11 +147,16 @@ function Header({
             </div>
           ) : null
         }
-        showArrows={layout.showArrows}
-        previousDisabled={response.prevActivityId == null}
-        nextDisabled={response.nextActivityId == null}
-        onPrevious={() => void vm.showPrevious()}
-        onNext={() => void vm.showNext()}
+        arrows={
+          layout.showArrows
+            ? {
+                previousDisabled: response.prevActivityId == null,
+                nextDisabled: response.nextActivityId == null,
+                onPrevious: () => void vm.showPrevious(),
+                onNext: () => void vm.showNext(),
+              }
+            : null
+        }
       />
     </div>
   );
@@ -383,23 +364,8 @@ function Body({
   layout: DetailLayout | null;
   onEditPlan: () => void;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
   const response = state.response;
-  const loaded = response !== null;
-  // The scroller exists once the activity is loaded: bind again then.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded says when the scroller appears
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    return vm.scrollController.attach({
-      get offset() {
-        return element.scrollTop;
-      },
-      jumpTo(offset: number) {
-        element.scrollTop = offset;
-      },
-    });
-  }, [vm, loaded]);
+  const scroller = useScrollBinding(vm.scrollController, response !== null);
   if (response === null || layout === null) return <div className="orv-activity-detail__empty" />;
   return (
     <div ref={scroller} className="orv-activity-detail" {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}>
