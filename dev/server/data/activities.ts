@@ -505,3 +505,91 @@ export function activityDetailJson(
     weeklyPlanId: meeting ? 7 : null,
   };
 }
+
+// ---- the performance records (plan, reflection, next issues) ----
+
+export interface PerformanceRecord {
+  activityPerformanceId: number;
+  userId: number;
+  activityId: number;
+  plan: string | null;
+  reflection: string | null;
+  nextIssues: string | null;
+  relatedUrlList: JsonMap[];
+  note: string | null;
+  tagIds: number[];
+  gdriveAttachFile: JsonMap;
+  rowStatus: string;
+  versionNo: number;
+}
+
+const PERFORMANCE_KEY = 'activity-performance';
+
+/** The tags a performance record may carry. */
+export const PERFORMANCE_TAGS: readonly JsonMap[] = Object.values(TAGS);
+
+/** The stored records by "userId:activityId", seeded on first use. */
+export function performanceRecords(
+  state: DemoState,
+  today: string = tokyoToday(),
+): Map<string, PerformanceRecord> {
+  let records = state.get(PERFORMANCE_KEY) as Map<string, PerformanceRecord> | undefined;
+  if (!records) {
+    records = new Map();
+    const picture = demoAttachmentGroup();
+    const files = Array.isArray(picture.gdriveAttachFileList) ? picture.gdriveAttachFileList : [];
+    records.set(marksKey(CHILD01_ID, ZOO_TRIP_ID), {
+      activityPerformanceId: 7001,
+      userId: CHILD01_ID,
+      activityId: ZOO_TRIP_ID,
+      plan: 'ゾウとキリンの食べ物を調べる。',
+      reflection: 'ゾウは一日に百キロ以上の草を食べると知って驚いた。',
+      nextIssues: null,
+      relatedUrlList: [
+        {
+          relatedUrlId: 1,
+          activityRelatedUrlId: null,
+          title: '動物図鑑',
+          relatedUrl: 'https://www.example.com/zukan',
+        },
+      ],
+      note: null,
+      tagIds: PERFORMANCE_TAGS.slice(0, 2).map((tag) => Number(tag.tagId)),
+      gdriveAttachFile: {
+        attachFileGroupCode: 'demo-group-performance-3001',
+        gdriveAttachFileList: files.slice(0, 1),
+      },
+      rowStatus: '1',
+      versionNo: 1,
+    });
+    const lesson = calendarActivitiesOn(dayFrom(today, -1), today).find((a) => a.kind === 'lesson');
+    if (lesson) {
+      records.set(marksKey(CHILD01_ID, lesson.id), {
+        activityPerformanceId: 7002,
+        userId: CHILD01_ID,
+        activityId: lesson.id,
+        plan: '教科書の問題を最後まで解く。',
+        reflection: null,
+        nextIssues: null,
+        relatedUrlList: [],
+        note: null,
+        tagIds: [],
+        gdriveAttachFile: { attachFileGroupCode: null, gdriveAttachFileList: [] },
+        rowStatus: '2',
+        versionNo: 1,
+      });
+    }
+    state.set(PERFORMANCE_KEY, records);
+  }
+  return records;
+}
+
+/** The furthest text filled: "1" plan, "2" reflection, "3" next issues; none for nothing. */
+export function performanceStatusOf(
+  record: Pick<PerformanceRecord, 'plan' | 'reflection' | 'nextIssues'>,
+): string | null {
+  if (record.nextIssues) return '3';
+  if (record.reflection) return '2';
+  if (record.plan) return '1';
+  return null;
+}

@@ -156,3 +156,55 @@ describe('demo activity detail', () => {
     expect(reply.resultStatus).toBe('fail');
   });
 });
+
+describe('demo activity performance', () => {
+  const findPerformance = (body: JsonMap, session: string) =>
+    callOp(ops, ctx, 'smt/portal/activityPerformance/findById', body, session);
+  const modifyPerformance = (body: JsonMap, session: string) =>
+    callOp(ops, ctx, 'smt/portal/activityPerformance/modify', body, session);
+
+  it("gives child01's reflection on the zoo trip to child01, its guardian and staff, not to another family", async () => {
+    for (const session of ['child', 'guardian', 'staff']) {
+      const reply = await findPerformance({ activityId: 501, userId: 3001 }, session);
+      expect(data(reply)).toMatchObject({
+        activityPerformanceId: 7001,
+        rowStatus: '1',
+        versionNo: 1,
+      });
+    }
+    ctx.sessions.set('other', { school: 'demo01', loginId: 'supporter01' });
+    expect((await findPerformance({ activityId: 501, userId: 3001 }, 'other')).resultStatus).toBe(
+      'fail',
+    );
+  });
+
+  it('stores a save, sets the mark by the furthest text and refuses a stale version and guardians', async () => {
+    const saved = await modifyPerformance(
+      {
+        activityPerformanceId: 7001,
+        activityId: 501,
+        plan: 'p',
+        reflection: 'r',
+        nextIssues: 'n',
+        tagIdList: [901],
+        versionNo: 1,
+      },
+      'child',
+    );
+    expect(saved.resultStatus).toBe('success');
+    const reply = data(await findPerformance({ activityId: 501, userId: 3001 }, 'child'));
+    expect(reply).toMatchObject({ nextIssues: 'n', versionNo: 2 });
+    const trip = events(await find(around(3, '2'), 'child')).find((e) => e.activityId === 501);
+    expect(trip?.performanceStatus).toBe('3');
+    const stale = await modifyPerformance(
+      { activityPerformanceId: 7001, activityId: 501, versionNo: 1 },
+      'child',
+    );
+    expect(stale.resultStatus).toBe('fail');
+    const guardian = await modifyPerformance(
+      { activityPerformanceId: 7001, activityId: 501, versionNo: 2 },
+      'guardian',
+    );
+    expect(guardian.resultStatus).toBe('fail');
+  });
+});

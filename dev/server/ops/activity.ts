@@ -19,6 +19,10 @@ import {
   eventJson,
   GUARDIANS_GROUP,
   marksKey,
+  PERFORMANCE_TAGS,
+  type PerformanceRecord,
+  performanceRecords,
+  performanceStatusOf,
   STAFF01_ID,
 } from '../data/activities.ts';
 import { tokyoToday } from '../data/day-activities.ts';
@@ -168,7 +172,124 @@ function userSeries(user: DirectoryUser, today: string): CalendarActivity[] {
 const ACCESS_CHECK = (viewer: DirectoryUser, target: DirectoryUser | null): boolean =>
   target !== null && maySee(viewer, target);
 
+// ---- one user's performance ----
+
+export const NOT_YOUR_PERFORMANCE = 'この振り返りは表示できません。';
+export const PERFORMANCE_LOCKED = 'この振り返りは変更できません。';
+export const PERFORMANCE_STALE = 'ほかの利用者が先に更新しました。開き直してください。';
+
+/** The user itself, its guardians and staff may read a performance record. */
+const mayReadPerformance = (viewer: DirectoryUser, owner: DirectoryUser) =>
+  viewer.userType === '0' ||
+  viewer.userId === owner.userId ||
+  childrenOf(viewer).some((child) => child.userId === owner.userId);
+
+function performanceJson(
+  activity: CalendarActivity,
+  owner: DirectoryUser,
+  record: PerformanceRecord | undefined,
+  today: string,
+): JsonMap {
+  const series = userSeries(owner, today);
+  const index = series.findIndex((entry) => entry.id === activity.id);
+  const detail = activityDetailJson(activity, undefined, {
+    isCreator: false,
+    isParents: false,
+    prevActivityId: null,
+    nextActivityId: null,
+    systemDate: '',
+    today,
+  });
+  return {
+    activityPerformanceId: record?.activityPerformanceId ?? null,
+    activityId: activity.id,
+    nicknameModel: userJson(owner),
+    prevActivityId: index > 0 ? (series[index - 1]?.id ?? null) : null,
+    nextActivityId:
+      index >= 0 && index < series.length - 1 ? (series[index + 1]?.id ?? null) : null,
+    activityName: activity.title,
+    activityNameKana: null,
+    activityStartDate: detail.activityStartDate ?? null,
+    activityEndDate: detail.activityEndDate ?? null,
+    plan: record?.plan ?? null,
+    activityClassificationModel: detail.activityClassificationModel ?? null,
+    allDayFlag: detail.allDayFlag ?? null,
+    attendanceCheckFlag: detail.attendanceCheckFlag ?? null,
+    reflection: record?.reflection ?? null,
+    nextIssues: record?.nextIssues ?? null,
+    relatedUrlList: record?.relatedUrlList ?? [],
+    note: record?.note ?? null,
+    userCommentList: [],
+    attachTagList: (record?.tagIds ?? []).flatMap(
+      (id) => PERFORMANCE_TAGS.find((tag) => tag.tagId === id) ?? [],
+    ),
+    rowStatus: record?.rowStatus ?? null,
+    versionNo: record?.versionNo ?? null,
+    gdriveAttachFile: record?.gdriveAttachFile ?? null,
+  };
+}
+
+const textOrNull = (value: JsonValue | undefined) => (typeof value === 'string' ? value : null);
+
 const ops: DemoOps = {
+  'smt/portal/activityPerformance/findById': (req, ctx) => {
+    const viewer = viewerOf(req, ctx);
+    if (!viewer) return sessionLost(req);
+    const today = tokyoToday();
+    const activity = findActivity(req.body.activityId, today);
+    if (!activity) return failReply(NO_ACTIVITY);
+    const owner = req.body.userId == null ? viewer.user : userById(req.body.userId);
+    if (!owner || !mayReadPerformance(viewer.user, owner)) return failReply(NOT_YOUR_PERFORMANCE);
+    const record = performanceRecords(ctx.state, today).get(marksKey(owner.userId, activity.id));
+    return ok(performanceJson(activity, owner, record, today));
+  },
+
+  'smt/portal/activityPerformance/modify': (req, ctx) => {
+    const viewer = viewerOf(req, ctx);
+    if (!viewer) return sessionLost(req);
+    if (!hasPrivilege(viewer.loginId, 'ACTIVITY_OPERATION')) return failReply(PERFORMANCE_LOCKED);
+    const activity = findActivity(req.body.activityId);
+    if (!activity) return failReply(NO_ACTIVITY);
+    const records = performanceRecords(ctx.state);
+    const id = req.body.activityPerformanceId;
+    const existing = [...records.values()].find(
+      (record) => id != null && record.activityPerformanceId === Number(id),
+    );
+    const ownerId = existing?.userId ?? viewer.user.userId;
+    if (ownerId !== viewer.user.userId && viewer.user.userType !== '0')
+      return failReply(PERFORMANCE_LOCKED);
+    if (existing?.rowStatus === '2') return failReply(PERFORMANCE_LOCKED);
+    if (existing && Number(req.body.versionNo) !== existing.versionNo)
+      return failReply(PERFORMANCE_STALE);
+    const tagIds = Array.isArray(req.body.tagIdList) ? req.body.tagIdList.map(Number) : [];
+    const next: PerformanceRecord = {
+      activityPerformanceId: existing?.activityPerformanceId ?? 7100 + records.size,
+      userId: ownerId,
+      activityId: activity.id,
+      plan: textOrNull(req.body.plan),
+      reflection: textOrNull(req.body.reflection),
+      nextIssues: textOrNull(req.body.nextIssues),
+      relatedUrlList: Array.isArray(req.body.relatedUrlList)
+        ? (req.body.relatedUrlList.filter(
+            (url) => url !== null && typeof url === 'object',
+          ) as JsonMap[])
+        : [],
+      note: textOrNull(req.body.note),
+      tagIds,
+      gdriveAttachFile:
+        req.body.gdriveAttachFile !== null && typeof req.body.gdriveAttachFile === 'object'
+          ? (req.body.gdriveAttachFile as JsonMap)
+          : { attachFileGroupCode: null, gdriveAttachFileList: [] },
+      rowStatus: existing?.rowStatus ?? '1',
+      versionNo: (existing?.versionNo ?? 0) + 1,
+    };
+    records.set(marksKey(ownerId, activity.id), next);
+    const marks = activityMarks(ctx.state);
+    const key = marksKey(ownerId, activity.id);
+    marks.set(key, { ...(marks.get(key) ?? {}), performanceStatus: performanceStatusOf(next) });
+    return ok({});
+  },
+
   'smt/portal/activity/findById': (req, ctx) => {
     const viewer = viewerOf(req, ctx);
     if (!viewer) return sessionLost(req);

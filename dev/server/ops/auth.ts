@@ -201,7 +201,6 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       },
       { systemEnvName: 'ATTACH_MAX_FILE_SIZE', systemEnvValue: '10000000' },
       { systemEnvName: 'ATTACH_MAX_FILE_COUNT', systemEnvValue: '5' },
-      { systemEnvName: 'ACTIVITY_USER_MAX_DISP_COUNT', systemEnvValue: '5' },
       { systemEnvName: 'IMAGE_MAXIMUM_LENGTH_ATTACHMENT', systemEnvValue: '1024' },
       { systemEnvName: 'SEARCH_KEWORD_MAX_STRING', systemEnvValue: '50' },
       { systemEnvName: 'INIT_SEARCH_FLAG_FOR_USER_SELECT_MODAL', systemEnvValue: '1' },
@@ -215,6 +214,7 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       { systemEnvName: 'USER_COMMENT_MENTION_GROUP_MAX_COUNT', systemEnvValue: '3' },
       { systemEnvName: 'COMMENT_USERTYPE_INITIAL_CHECK_FLAG', systemEnvValue: '0' },
       { systemEnvName: 'RELATED_URL_MAX_COUNT', systemEnvValue: '3' },
+      { systemEnvName: 'ACTIVITY_TAG_MAX_COUNT', systemEnvValue: '3' },
     ],
     codeTypeList: [...DEMO_CODE_TYPES],
   };
