@@ -9,6 +9,7 @@ import type { DemoState } from '../core/types.ts';
 import { TAGS } from './channels.ts';
 import { activitiesOn, tokyoToday } from './day-activities.ts';
 import { DEMO_DRIVE_FILE_IDS, DEMO_DRIVE_ID, demoAttachmentGroup } from './drive.ts';
+import { DEMO_TAGS } from './school-master.ts';
 
 export const CLASS_112 = 112;
 export const GUARDIANS_GROUP = 140;
@@ -525,8 +526,11 @@ export interface PerformanceRecord {
 
 const PERFORMANCE_KEY = 'activity-performance';
 
-/** The tags a performance record may carry. */
-export const PERFORMANCE_TAGS: readonly JsonMap[] = Object.values(TAGS);
+/** The tags a performance record may carry: the school's catalogue and the channels' tags. */
+export const PERFORMANCE_TAGS: readonly JsonMap[] = [
+  ...DEMO_TAGS.filter((tag) => tag.staffOnlyFlag !== '1'),
+  ...Object.values(TAGS),
+];
 
 /** The stored records by "userId:activityId", seeded on first use. */
 export function performanceRecords(

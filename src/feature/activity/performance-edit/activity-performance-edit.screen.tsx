@@ -197,7 +197,7 @@ function Form({ vm, state }: { vm: Vm; state: ActivityPerformanceEditViewState }
         editable={editable}
         initialValue={record.nextIssues}
       />
-      <SectionHeader title={PERFORMANCE_SECTIONS.relatedUrls} topGap>
+      <SectionHeader title={PERFORMANCE_SECTIONS.relatedUrls} topGap crossAxisAlignment="stretch">
         <RelatedUrls vm={vm} state={state} />
       </SectionHeader>
       <SectionHeader title={PERFORMANCE_SECTIONS.tags} topGap>
