@@ -119,7 +119,8 @@ it('shows staff01 the school hours, a group’s members and the related project'
   await screen.getByText('地域の川を調べよう').tap();
   const project = page.locator('[data-stack="root"] [data-page="ProjectRelatedDetail"]');
   await project.waitFor();
-  expect(await project.textContent()).toContain('プロジェクトの詳細');
+  await expect.poll(() => project.textContent()).toContain('プロジェクトの詳細');
+  await expect.poll(() => project.textContent()).toContain('地域の川を調べよう');
   await project.getByRole('button', { name: '閉じる' }).tap();
   await project.waitFor({ state: 'detached' });
   await screen.getByTestId('activity-school-hours').waitFor();
