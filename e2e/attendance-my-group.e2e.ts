@@ -132,3 +132,26 @@ it('keeps the rows on a maintenance reply of the bulk update and of a day move',
   await sheet.waitFor({ state: 'detached' });
   await expect.poll(() => rows(page).allInnerTexts()).toEqual(before);
 });
+
+it('staff01 chooses 2組 in the group search and the roll shows its children for the same day', async () => {
+  const page = await openRoll('my-group-search');
+  const date = await dayList(page).locator('.orv-calendar-header').innerText();
+  await dayList(page).getByRole('button', { name: '検索', exact: true }).tap();
+  const search = page.locator('[data-stack="root"] > [data-page="MyGroupGroupSearch"]');
+  await search.locator('.orv-group-search__card').waitFor();
+  expect(await search.innerText()).not.toContain('学校全体');
+  await search.getByRole('button').filter({ hasText: '1年/1組' }).first().tap();
+  await choiceSheetUp(page);
+  const options = await wheelsOf(page).nth(0).locator('.orv-wheel__item').allInnerTexts();
+  await turn(page, wheelsOf(page).nth(0), options.indexOf('1年/2組'));
+  await choiceSheet(page).getByRole('button', { name: '選択', exact: true }).tap();
+  await expect.poll(() => choiceSheet(page).count()).toBe(0);
+  await screenshot(page, 'my-group-group-search');
+  await search.getByRole('button', { name: '検索', exact: true }).tap();
+  await search.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => dayList(page).locator('.orv-my-group-header').innerText())
+    .toContain('/1年/2組');
+  await expect.poll(() => rowOf(page, '吉田 結衣').count()).toBeGreaterThan(0);
+  expect(await dayList(page).locator('.orv-calendar-header').innerText()).toBe(date);
+});

@@ -13,6 +13,7 @@ import type {
 import type {
   attendanceContactViewModels,
   myGroupDayListViewModels,
+  myGroupGroupSearchViewModels,
 } from '@/feature/attendance/attendance.factory';
 import type { attendanceCardViewModels } from '@/feature/attendance/attendance-cards.factory';
 import type {
@@ -124,7 +125,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof projectDetailViewModels &
   typeof noticeListViewModels &
   typeof myGroupDayListViewModels &
-  typeof profileHistoryViewModels;
+  typeof profileHistoryViewModels &
+  typeof myGroupGroupSearchViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

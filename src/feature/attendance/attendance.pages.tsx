@@ -20,6 +20,9 @@ const contactInput = lazyScreen(
 const myGroupDayList = lazyScreen(
   () => import('@/feature/attendance/my-group/my-group-day-list.screen'),
 );
+const groupSearch = lazyScreen(
+  () => import('@/feature/attendance/group-search/my-group-group-search.screen'),
+);
 const bulkInput = lazyScreen(
   () => import('@/feature/attendance/contact/attendance-bulk-input.screen'),
 );
@@ -68,13 +71,12 @@ export const MyGroupMode = { summary: 'summary' } as const;
 export type MyGroupMode = (typeof MyGroupMode)[keyof typeof MyGroupMode];
 
 /** "グループ検索": pops with the new condition, or nothing when closed. */
-export const MyGroupGroupSearchPage = definePendingPage<
+export const MyGroupGroupSearchPage = definePage<
   { condition: MyGroupDayListRequest; mode: MyGroupMode | null },
   MyGroupDayListRequest
->('MyGroupGroupSearch', 'グループ検索', (params) => [
-  `年度：${params.condition.fiscalYear ?? ''}`,
-  `グループ：${params.condition.userGroupId ?? ''}`,
-]);
+>('MyGroupGroupSearch', (params) => (
+  <groupSearch.Screen condition={params.condition} mode={params.mode} />
+));
 
 /**
  * The home shell's attendance tab: its own navigator, starting on the day roll
