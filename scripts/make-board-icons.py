@@ -1,6 +1,6 @@
 # Draws the message board's icons (48x48, dark on transparent; the app tints
-# them through a CSS mask): the translate mark, two overlapping cards with an
-# "A" on the front one and a stroke of a character on the back one.
+# them through a CSS mask): the translate mark (two overlapping cards with an
+# "A" and a character) and the preview mark (a page under a magnifier).
 #   python3 scripts/make-board-icons.py
 from pathlib import Path
 
@@ -45,8 +45,22 @@ def translate():
     return union(minus(union(back, kanji), rect(3, 17, 31, 45)), front)
 
 
+def ring(cx, cy, r, width):
+    return lambda x, y: abs(((x - cx) ** 2 + (y - cy) ** 2) ** 0.5 - r) <= width / 2
+
+
+def preview():
+    # A page with a magnifier over its lower right corner.
+    page = minus(outline(6, 4, 32, 40, 3), rect(24, 26, 44, 46))
+    lines = union(rect(11, 11, 27, 13.5), rect(11, 17, 27, 19.5), rect(11, 23, 21, 25.5))
+    lens = ring(30, 30, 8, 3.5)
+    handle = segment(36, 36, 43, 43, 4.5)
+    return union(page, lines, lens, handle)
+
+
 ICONS = {
     'icon-translate': translate(),
+    'icon-preview': preview(),
 }
 
 OUT.mkdir(parents=True, exist_ok=True)

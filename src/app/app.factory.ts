@@ -31,6 +31,7 @@ import type {
   messageBoardCommentViewModels,
   messageBoardDetailViewModels,
   messageBoardListViewModels,
+  messageBoardReaderViewModels,
   messageBoardSearchViewModels,
 } from '@/feature/messageboard/messageboard.factory';
 import type { noticeListViewModels } from '@/feature/notice/notice.factory';
@@ -107,6 +108,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof messageBoardCommentViewModels &
   typeof messageBoardSearchViewModels &
   typeof messageBoardDetailViewModels &
+  typeof messageBoardReaderViewModels &
   typeof selectViewModels &
   typeof dialogViewModels &
   typeof activitySelectViewModels &

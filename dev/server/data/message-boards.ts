@@ -21,6 +21,14 @@ export const CHILD01 = 3001;
 export const DISPLAY_TEST_TITLE = '掲示板の表示テスト';
 export const SPORTS_DAY_TITLE = '運動会のお知らせ';
 export const REPLY_REQUEST_TITLE = '保護者会の出欠確認';
+export const PERSONAL_CONTACT_TITLE = '面談日程のご連絡';
+
+/** Each personal-contact target's variables. */
+export const PERSONAL_VARIABLES: Readonly<Record<number, Readonly<Record<string, string>>>> = {
+  2001: { 氏名: '佐藤 一郎', 面談日時: '5月12日 15:00' },
+  2002: { 氏名: '山田 美穂', 面談日時: '5月12日 15:30' },
+  2003: { 氏名: '渡辺 剛', 面談日時: '5月13日 16:00' },
+};
 /** The board with comments that the supporters' group reads. */
 export const SUPPORTERS_TITLE = 'サポーターの皆さまへ';
 
@@ -123,6 +131,8 @@ export interface DemoMessageBoards {
   nextBoardId: number;
   answers: DemoBoardAnswer[];
   nextChannelMessageId: number;
+  /** The last reminder per board and user: "yyyy/MM/dd HH:mm". */
+  reminders: Map<string, string>;
 }
 
 const plain = (html: string): string =>
@@ -257,7 +267,7 @@ export function createDemoBoards(): DemoBoard[] {
       replyRequestMessage: '出席か欠席かをご回答ください。',
       tabType: '1',
     }),
-    board(next(), '面談日程のご連絡', '{氏名}様 面談は{面談日時}です。', {
+    board(next(), PERSONAL_CONTACT_TITLE, '{氏名}様 面談は{面談日時}です。', {
       userGroupIds: [],
       userIds: [GUARDIAN01, 2002, 2003],
       personalContactFlag: '1',
@@ -344,8 +354,12 @@ export function createDemoMessageBoards(): DemoMessageBoards {
     boards,
     marks: new Map(),
     nextReadManageId: 50_001,
-    answers: [],
-    nextChannelMessageId: 70_001,
+    answers: [
+      { channelMessageId: 70_001, messageBoardId: 38, userId: 2002, message: '出席します。' },
+      { channelMessageId: 70_002, messageBoardId: 38, userId: 2003, message: '欠席します。' },
+    ],
+    nextChannelMessageId: 70_003,
+    reminders: new Map(),
     nextBoardId: Math.max(...boards.map((entry) => entry.messageBoardId)) + 1,
   };
 }

@@ -19,6 +19,7 @@ import {
 } from '../data/directory.ts';
 import { facilityListJson, findFacility } from '../data/facilities.ts';
 import { demoProjects } from '../data/projects.ts';
+import { boardMembersFind, boardMembersInit } from './message-board.ts';
 import { groupJson, userJson } from './user-select.ts';
 
 const MEMBER_PAGE_SIZE = 15;
@@ -162,9 +163,13 @@ const groupIdOf = (body: JsonMap): number | null =>
 const childGroups = (userGroupId: number) =>
   DEMO_GROUPS.filter((entry) => entry.parentId === userGroupId);
 
+/** A board's read status asks the member list with the board's function type. */
+const isBoardList = (body: JsonMap) => body.functionType === '2' && body.messageBoardId != null;
+
 const ops: DemoOps = {
   'smt/siteCommon/groupUserList/initList': (req, ctx) => {
     if (!sessionLoginId(req, ctx)) return sessionLost(req);
+    if (isBoardList(req.body)) return boardMembersInit(req, ctx);
     const id = groupIdOf(req.body);
     const group = id === null ? undefined : findGroup(id);
     if (!group) return failReply(NO_GROUP);
@@ -184,6 +189,7 @@ const ops: DemoOps = {
 
   'smt/siteCommon/groupUserList/findByCondition': (req, ctx) => {
     if (!sessionLoginId(req, ctx)) return sessionLost(req);
+    if (isBoardList(req.body)) return boardMembersFind(req, ctx);
     const id = groupIdOf(req.body);
     const group = id === null ? undefined : findGroup(id);
     // The group code comes from the first load; a search without it is refused.

@@ -4,6 +4,7 @@ import { DemoDocumentFeed } from '../core/documents.ts';
 import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext, DemoReply } from '../core/types.ts';
 import { seedLargeBoards } from '../data/large-boards.ts';
+import memberOps from './member-lists.ts';
 import ops, {
   BOARD_NOT_FOUND,
   demoTranslation,
@@ -375,5 +376,100 @@ describe('one board', () => {
     expect(demoTranslation('<p>A</p>{########}<p>B {########} C</p>', 'en')).toBe(
       '<p>[en] A</p>{########}<p>[en] B {########}[en]  C</p>',
     );
+  });
+});
+
+describe('answers and readers', () => {
+  const boardOp = (name: string) => `smt/portal/messageBoard/${name}`;
+  const members = 'smt/siteCommon/groupUserList/';
+  let readers: DemoContext;
+  const REPLY_BOARD = 38;
+
+  beforeEach(() => {
+    readers = opContext({ s: 'staff01', g: 'guardian01' });
+    seed(readers.state);
+  });
+
+  const memberRows = async (session: string, body: JsonMap = {}) => {
+    const base = { functionType: '2', messageBoardId: REPLY_BOARD, userGroupId: 112 };
+    const init = await callOp(memberOps, readers, `${members}initList`, base, session);
+    if (init.resultStatus !== 'success') return init;
+    const groupCode = (init.data as JsonMap).groupCode as JsonValue;
+    return callOp(
+      memberOps,
+      readers,
+      `${members}findByCondition`,
+      { ...base, groupCode, pageNumber: 1, ...body },
+      session,
+    );
+  };
+  const rowsOf = (reply: DemoReply) => (reply.data as JsonMap).groupUserList as JsonMap[];
+
+  it('lists the class and its guardians with their answers for staff', async () => {
+    const rows = rowsOf(await memberRows('s'));
+    const ids = rows.map((row) => row.userId);
+    expect(ids).toEqual(expect.arrayContaining([3001, 2001, 2002]));
+    expect(rows.find((row) => row.userId === 2002)).toMatchObject({ message: '出席します。' });
+  });
+
+  it('stores an answer of a guardian target and reminds an unread one', async () => {
+    const answer = { messageBoardId: REPLY_BOARD, userId: 2001, message: '出席します' };
+    expect(
+      (await callOp(ops, readers, boardOp('createForReplyMessage'), answer, 'g')).resultStatus,
+    ).toBe('success');
+    const mine = rowsOf(await memberRows('s')).find((row) => row.userId === 2001) as JsonMap;
+    expect(mine.message).toBe('出席します');
+    const stored = await callOp(
+      ops,
+      readers,
+      boardOp('findByIdForReplyMessage'),
+      { channelMessageId: mine.channelMessageId ?? null },
+      's',
+    );
+    expect((stored.data as JsonMap).message).toBe('出席します');
+
+    const remind = await callOp(
+      ops,
+      readers,
+      boardOp('createForRemindNotice'),
+      { messageBoardId: REPLY_BOARD, userIdList: [3001] },
+      's',
+    );
+    expect(remind.resultStatus).toBe('success');
+    const child = rowsOf(await memberRows('s')).find((row) => row.userId === 3001) as JsonMap;
+    expect(child.lastRemindDate).toMatch(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+  });
+
+  it.each<[string, () => Promise<DemoReply>]>([
+    ['the member list for guardian01', () => memberRows('g')],
+    [
+      'a reminder from guardian01',
+      () =>
+        callOp(
+          ops,
+          readers,
+          boardOp('createForRemindNotice'),
+          { messageBoardId: REPLY_BOARD, userIdList: [3001] },
+          'g',
+        ),
+    ],
+    [
+      'a stored answer for guardian01',
+      () =>
+        callOp(ops, readers, boardOp('findByIdForReplyMessage'), { channelMessageId: 70_001 }, 'g'),
+    ],
+    [
+      'an answer from staff01',
+      () =>
+        callOp(
+          ops,
+          readers,
+          boardOp('createForReplyMessage'),
+          { messageBoardId: REPLY_BOARD, userId: 1001, message: 'x' },
+          's',
+        ),
+    ],
+  ])('refuses %s', async (_case, call) => {
+    expect((await call()).resultStatus).toBe('fail');
   });
 });

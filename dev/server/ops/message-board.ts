@@ -26,6 +26,7 @@ import {
   type DemoBoardMark,
   type DemoMessageBoards,
   MESSAGE_BOARDS_KEY,
+  PERSONAL_VARIABLES,
 } from '../data/message-boards.ts';
 import { userMap } from './channel-message.ts';
 
@@ -33,6 +34,7 @@ const STATE_KEY = 'messageBoard';
 /** The first id a copied board gets. */
 export const FIRST_COPIED_BOARD_ID = 9001;
 const PAGE_SIZE = 20;
+const MEMBER_PAGE_SIZE = 15;
 // Above the large seed's count, so the benchmark scrolls through every board.
 const MAX_COUNT = 2000;
 const ALL = '-1';
@@ -542,7 +544,15 @@ export function boardDetailJson(ctx: DemoContext, board: DemoBoard, viewer: Boar
     stampInputFlag: board.stampInputFlag,
     messageBoardTabTypeList: [...BOARD_TAB_TYPES],
     personalContactFlag: board.personalContactFlag,
-    personalContactList: [],
+    personalContactList:
+      board.personalContactFlag === '1' && (staff || registrant)
+        ? board.userIds.map((userId) => ({
+            userId,
+            replacedMessage: personalMessage(board, userId),
+            nicknameModel: userMap(userId),
+            variableSetting: variableSetting(userId),
+          }))
+        : [],
   };
 }
 
@@ -670,6 +680,213 @@ function translationMessage(req: DemoRequest, _ctx: DemoContext, _viewer: BoardV
   return ok({ translatedText: demoTranslation(source, language) });
 }
 
+// ---- answers and readers ----
+
+const NOT_ASKED = 'この掲示板は回答を求めていません。';
+const NOT_UNREAD = '未読の公開先ではないユーザーが含まれています。';
+const NO_ANSWER = '回答が見つかりません。';
+
+/** The board's body with one target's variables filled in. */
+function personalMessage(board: DemoBoard, userId: number): string {
+  const values = PERSONAL_VARIABLES[userId] ?? {};
+  return board.message.replace(/\{([^{}]+)\}/g, (whole, key: string) => values[key] ?? whole);
+}
+
+function variableSetting(userId: number): string | null {
+  const values = PERSONAL_VARIABLES[userId];
+  if (!values) return null;
+  return JSON.stringify(
+    Object.entries(values).map(([id, value]) => ({
+      personalContactOpenType: '1',
+      userId,
+      id,
+      value,
+    })),
+  );
+}
+
+function nowText(): string {
+  const now = new Date(Date.now() + 9 * 60 * 60_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getUTCFullYear()}/${two(now.getUTCMonth() + 1)}/${two(now.getUTCDate())} ${two(now.getUTCHours())}:${two(now.getUTCMinutes())}`;
+}
+
+const reminderKey = (board: DemoBoard, userId: number) => `${board.messageBoardId}:${userId}`;
+
+function lastAnswer(ctx: DemoContext, board: DemoBoard, userId: number) {
+  return [...boardsOf(ctx).answers]
+    .reverse()
+    .find((entry) => entry.messageBoardId === board.messageBoardId && entry.userId === userId);
+}
+
+/** A guardian's children as users; those outside the directory from the home menu's family. */
+function childrenJson(userId: number): JsonMap[] {
+  const account = DEMO_ACCOUNTS.find((entry) => entry.userId === userId);
+  const family = account ? (DEMO_FAMILY[account.loginId] ?? []) : [];
+  return childrenOf(userId).map(
+    (id) =>
+      family.find((child) => child.userId === id) ??
+      (DEMO_USERS.some((entry) => entry.userId === id) ? userMap(id) : { userId: id }),
+  );
+}
+
+/** Staff and the board's registrant may see who read it. */
+function readersBoard(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer) {
+  const board = boardFor(ctx, viewer, req.body.messageBoardId);
+  if (isReply(board)) return board;
+  if (viewer.userType !== '0' && board.insertUserId !== viewer.userId) return failReply(NO_RIGHT);
+  return board;
+}
+
+function membersOf(board: DemoBoard, userGroupId: number | null): number[] {
+  if (userGroupId === null) return boardTargets(board);
+  return DEMO_USERS.filter((user) => readerGroupIds(user.userId).has(userGroupId)).map(
+    (user) => user.userId,
+  );
+}
+
+const groupCodeOf = (board: DemoBoard, userGroupId: number | null) =>
+  userGroupId === null ? `B${board.messageBoardId}` : `G${userGroupId}`;
+
+const numberOf = (value: JsonValue | undefined): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
+
+/** "siteCommon/groupUserList/initList" for a board: the heading, the code and the lower groups. */
+export function boardMembersInit(req: DemoRequest, ctx: DemoContext): DemoReply {
+  const viewer = boardViewerOf(req, ctx);
+  if (!viewer) return sessionLost(req);
+  const board = readersBoard(req, ctx, viewer);
+  if (isReply(board)) return board;
+  const groupId = numberOf(req.body.userGroupId);
+  const lower = groupId === null ? [] : DEMO_GROUPS.filter((group) => group.parentId === groupId);
+  return ok({
+    title:
+      groupId === null
+        ? board.title
+        : groupChain(groupId)
+            .map((g) => g.userGroupName)
+            .join('/'),
+    groupCode: groupCodeOf(board, groupId),
+    lowerGroup: lower.length > 0 ? 1 : 0,
+    lowerGroupList: lower.map((group) => ({
+      value: String(group.userGroupId),
+      label: group.userGroupName,
+      labelKana: group.userGroupNameKana,
+      deleteStatus: '0',
+    })),
+  });
+}
+
+/** "siteCommon/groupUserList/findByCondition" for a board: its targets with their read state. */
+export function boardMembersFind(req: DemoRequest, ctx: DemoContext): DemoReply {
+  const viewer = boardViewerOf(req, ctx);
+  if (!viewer) return sessionLost(req);
+  const board = readersBoard(req, ctx, viewer);
+  if (isReply(board)) return board;
+  const body = req.body;
+  const groupId = numberOf(body.userGroupId);
+  if (body.groupCode !== groupCodeOf(board, groupId)) return failReply(BOARD_NOT_FOUND);
+  const name = text(body, 'nameSearchString');
+  const userType = text(body, 'userType');
+  const lowerGroupId = text(body, 'lowerGroupId');
+  const access = text(body, 'accessStatus');
+  const store = boardsOf(ctx);
+  const rows = membersOf(board, groupId)
+    .map((userId) => DEMO_USERS.find((user) => user.userId === userId))
+    .filter((user): user is (typeof DEMO_USERS)[number] => user !== undefined)
+    .filter((user) => {
+      const read = markOf(ctx, board, user.userId)?.read ?? false;
+      if (name && !`${user.lastName}${user.firstName}`.includes(name)) return false;
+      if (userType && userType !== ALL && user.userType !== userType) return false;
+      if (
+        lowerGroupId &&
+        lowerGroupId !== ALL &&
+        !readerGroupIds(user.userId).has(Number(lowerGroupId))
+      ) {
+        return false;
+      }
+      if (access === '0' && read) return false;
+      if (access === '1' && !read) return false;
+      return true;
+    });
+  const { items, paging } = pageOf(rows, body, MEMBER_PAGE_SIZE, MAX_COUNT);
+  return ok(
+    {
+      groupUserList: items.map((user) => {
+        const answer = lastAnswer(ctx, board, user.userId);
+        const mark = markOf(ctx, board, user.userId);
+        const day = String(1 + (user.userId % 28)).padStart(2, '0');
+        return {
+          userId: user.userId,
+          groupName: null,
+          userType: user.userType,
+          userName: userMap(user.userId),
+          lastAccessDate:
+            user.userId % 3 === 0
+              ? null
+              : `2026/04/${day} 08:${String(user.userId % 60).padStart(2, '0')}`,
+          readState: mark?.read ? '1' : '0',
+          childUserNameList:
+            user.userType === '2' ? childrenOf(user.userId).map((id) => userMap(id)) : [],
+          message: answer?.message ?? null,
+          channelMessageId: answer?.channelMessageId ?? null,
+          lastRemindDate: store.reminders.get(reminderKey(board, user.userId)) ?? null,
+          variableSetting: board.personalContactFlag === '1' ? variableSetting(user.userId) : null,
+        };
+      }),
+      title: board.title,
+      groupCode: groupCodeOf(board, groupId),
+      lowerGroup: 0,
+    },
+    { paging },
+  );
+}
+
+function createForRemindNotice(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer): DemoReply {
+  if (viewer.userType !== '0') return failReply(NO_RIGHT);
+  const board = boardFor(ctx, viewer, req.body.messageBoardId);
+  if (isReply(board)) return board;
+  const ids = Array.isArray(req.body.userIdList) ? req.body.userIdList : [];
+  const targets = new Set(boardTargets(board));
+  const valid = ids.every(
+    (id) => typeof id === 'number' && targets.has(id) && markOf(ctx, board, id)?.read !== true,
+  );
+  if (ids.length === 0 || !valid) return failReply(NOT_UNREAD);
+  const at = nowText();
+  for (const id of ids as number[]) boardsOf(ctx).reminders.set(reminderKey(board, id), at);
+  return ok({});
+}
+
+function createForReplyMessage(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer): DemoReply {
+  const board = boardFor(ctx, viewer, req.body.messageBoardId);
+  if (isReply(board)) return board;
+  if (viewer.userType !== '2' || !isTarget(board, viewer.userId)) return failReply(NO_RIGHT);
+  if (board.alreadyReadFlag !== '1') return failReply(NOT_ASKED);
+  const message = text(req.body, 'message');
+  if (!message) return failReply('回答内容を入力してください。');
+  const store = boardsOf(ctx);
+  store.answers.push({
+    channelMessageId: store.nextChannelMessageId,
+    messageBoardId: board.messageBoardId,
+    userId: viewer.userId,
+    message,
+  });
+  store.nextChannelMessageId += 1;
+  return ok({});
+}
+
+function findByIdForReplyMessage(
+  req: DemoRequest,
+  ctx: DemoContext,
+  viewer: BoardViewer,
+): DemoReply {
+  if (viewer.userType !== '0') return failReply(NO_RIGHT);
+  const id = req.body.channelMessageId;
+  const answer = boardsOf(ctx).answers.find((entry) => entry.channelMessageId === id);
+  if (!answer) return failReply(NO_ANSWER);
+  return ok({ ...answer });
+}
+
 const ops: DemoOps = {
   'smt/portal/messageBoard/initList': boardViewer(initList),
   'smt/portal/messageBoard/findByCondition': boardViewer(findByCondition),
@@ -683,6 +900,9 @@ const ops: DemoOps = {
   'smt/portal/messageBoard/modifyForReaction': boardViewer(modifyForReaction),
   'smt/portal/messageBoard/modifyForApprove': boardViewer(modifyForApprove),
   'smt/portal/messageBoard/translationMessage': boardViewer(translationMessage),
+  'smt/portal/messageBoard/createForRemindNotice': boardViewer(createForRemindNotice),
+  'smt/portal/messageBoard/createForReplyMessage': boardViewer(createForReplyMessage),
+  'smt/portal/messageBoard/findByIdForReplyMessage': boardViewer(findByIdForReplyMessage),
 };
 
 export default ops;

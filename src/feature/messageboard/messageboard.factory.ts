@@ -1,12 +1,19 @@
 // The create operations of the message board's view models.
 import { ApiClient } from '@/api/api-client';
 import {
+  GroupUserListFindByConditionApi,
+  GroupUserListInitListApi,
+} from '@/api/endpoints/group-user-list.api';
+import {
   UserCommentFindByIdForThreadMessageApi,
   UserCommentThreadMessageSaveApi,
 } from '@/api/endpoints/user-comment-thread-message.api';
+import { MessageBoardCreateForRemindNoticeApi } from '@/feature/messageboard/api/message-board-create-for-remind-notice.api';
+import { MessageBoardCreateForReplyMessageApi } from '@/feature/messageboard/api/message-board-create-for-reply-message.api';
 import { MessageBoardFavoriteApi } from '@/feature/messageboard/api/message-board-favorite.api';
 import { MessageBoardFindByConditionApi } from '@/feature/messageboard/api/message-board-find-by-condition.api';
 import { MessageBoardFindByIdApi } from '@/feature/messageboard/api/message-board-find-by-id.api';
+import { MessageBoardFindByIdForReplyMessageApi } from '@/feature/messageboard/api/message-board-find-by-id-for-reply-message.api';
 import { MessageBoardInitListApi } from '@/feature/messageboard/api/message-board-init-list.api';
 import { MessageBoardModifyByUserIdForReadManageApi } from '@/feature/messageboard/api/message-board-modify-by-user-id-for-read-manage.api';
 import { MessageBoardModifyForNnecessaryFlagApi } from '@/feature/messageboard/api/message-board-modify-for-nnecessary-flag.api';
@@ -31,12 +38,20 @@ import {
 } from '@/feature/messageboard/comment/message-board-comment-list.view-model';
 import { MessageBoardDetailViewModel } from '@/feature/messageboard/detail/message-board-detail.view-model';
 import { MessageBoardListViewModel } from '@/feature/messageboard/list/message-board-list.view-model';
+import type {
+  MessageBoardReadStatusParams,
+  MessageBoardReplyParams,
+} from '@/feature/messageboard/messageboard.pages';
 import type { MessageBoardListRequest } from '@/feature/messageboard/model/message-board-list.record';
+import { MessageBoardReadStatusViewModel } from '@/feature/messageboard/readstatus/message-board-read-status.view-model';
+import { MessageBoardReadStatusSearchViewModel } from '@/feature/messageboard/readstatus/message-board-read-status-search.view-model';
+import { MessageBoardReplyViewModel } from '@/feature/messageboard/reply/message-board-reply.view-model';
 import { MessageBoardSearchViewModel } from '@/feature/messageboard/search/message-board-search.view-model';
 import type {
   ThreadCommentRequest,
   UserCommentKeyRequest,
 } from '@/model/comment/comment-request.record';
+import type { GroupUserListRequest } from '@/model/select/group-user-list.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -196,3 +211,58 @@ export const messageBoardDetailViewModels: Pick<
 };
 
 ViewModelFactory.provide(messageBoardDetailViewModels);
+
+// ---- answers and readers ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** "依頼事項への回答". */
+    createMessageBoardReplyViewModel(
+      context: ScreenContext,
+      params: MessageBoardReplyParams,
+    ): MessageBoardReplyViewModel;
+    /** "ユーザー一覧" of a board. */
+    createMessageBoardReadStatusViewModel(
+      context: ScreenContext,
+      params: MessageBoardReadStatusParams,
+    ): MessageBoardReadStatusViewModel;
+    /** "ユーザー検索" of the read status. */
+    createMessageBoardReadStatusSearchViewModel(
+      context: ScreenContext,
+      condition: GroupUserListRequest,
+    ): MessageBoardReadStatusSearchViewModel;
+  }
+}
+
+export const messageBoardReaderViewModels: Pick<
+  ViewModelFactory,
+  | 'createMessageBoardReplyViewModel'
+  | 'createMessageBoardReadStatusViewModel'
+  | 'createMessageBoardReadStatusSearchViewModel'
+> = {
+  createMessageBoardReplyViewModel(context, params) {
+    const apiClient = new ApiClient();
+    return new MessageBoardReplyViewModel(context, params, {
+      findApi: new MessageBoardFindByIdForReplyMessageApi(apiClient),
+      createApi: new MessageBoardCreateForReplyMessageApi(apiClient),
+    });
+  },
+  createMessageBoardReadStatusViewModel(context, params) {
+    const apiClient = new ApiClient();
+    return new MessageBoardReadStatusViewModel(context, params, {
+      initListApi: new GroupUserListInitListApi(apiClient),
+      findApi: new GroupUserListFindByConditionApi(apiClient),
+      remindApi: new MessageBoardCreateForRemindNoticeApi(apiClient),
+    });
+  },
+  createMessageBoardReadStatusSearchViewModel(context, condition) {
+    const apiClient = new ApiClient();
+    return new MessageBoardReadStatusSearchViewModel(
+      context,
+      condition,
+      new GroupUserListInitListApi(apiClient),
+    );
+  },
+};
+
+ViewModelFactory.provide(messageBoardReaderViewModels);

@@ -7,6 +7,7 @@ import type {
   ThreadCommentRequest,
   UserCommentKeyRequest,
 } from '@/model/comment/comment-request.record';
+import type { GroupUserListRequest } from '@/model/select/group-user-list.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
@@ -28,6 +29,15 @@ export function MessageBoardListTabPage({ navigatorKey, active = true }: TabPage
 
 const boardDetail = lazyScreen(
   () => import('@/feature/messageboard/detail/message-board-detail.screen'),
+);
+const boardReply = lazyScreen(
+  () => import('@/feature/messageboard/reply/message-board-reply.screen'),
+);
+const readStatus = lazyScreen(
+  () => import('@/feature/messageboard/readstatus/message-board-read-status.screen'),
+);
+const readStatusSearch = lazyScreen(
+  () => import('@/feature/messageboard/readstatus/message-board-read-status-search.screen'),
 );
 const boardSearch = lazyScreen(
   () => import('@/feature/messageboard/search/message-board-search.screen'),
@@ -125,11 +135,10 @@ export interface MessageBoardReplyParams {
   readOnly: boolean;
 }
 
-/** The answer to a board's request, full screen. */
-export const MessageBoardReplyPage = definePendingPage<MessageBoardReplyParams, unknown>(
+/** The answer to a board's request, full screen; closes with nothing. */
+export const MessageBoardReplyPage = definePage<MessageBoardReplyParams, never>(
   'MessageBoardReply',
-  '依頼事項への回答',
-  (params) => opened('掲示板番号', params.messageBoardId),
+  (params) => <boardReply.Screen {...params} />,
 );
 
 export interface MessageBoardReadStatusParams {
@@ -143,12 +152,16 @@ export interface MessageBoardReadStatusParams {
   record: MessageBoardRecord;
 }
 
-/** Who has read a board, full screen. */
-export const MessageBoardReadStatusPage = definePendingPage<MessageBoardReadStatusParams, unknown>(
+/** Who has read a board, full screen; closes with nothing. */
+export const MessageBoardReadStatusPage = definePage<MessageBoardReadStatusParams, never>(
   'MessageBoardReadStatus',
-  'ユーザー一覧',
-  (params) => [
-    ...opened('掲示板番号', params.messageBoardId),
-    ...opened('グループ', params.userGroupId),
-  ],
+  (params) => <readStatus.Screen {...params} />,
 );
+
+/** The read status's search over its condition; closes with a new condition or nothing. */
+export const MessageBoardReadStatusSearchPage = definePage<
+  { condition: GroupUserListRequest },
+  GroupUserListRequest
+>('MessageBoardReadStatusSearch', (params) => (
+  <readStatusSearch.Screen condition={params.condition} />
+));

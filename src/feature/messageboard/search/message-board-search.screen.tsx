@@ -9,8 +9,11 @@ import type {
   MessageBoardSearchText,
   MessageBoardSearchViewState,
 } from '@/feature/messageboard/search/message-board-search.view-state';
+import {
+  READ_STATE_CODES,
+  readStateChoices,
+} from '@/feature/messageboard/shared/message-board-codes';
 import { argbToCss } from '@/lib/css-color';
-import { codeDataList } from '@/model/common/code-master';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import {
@@ -46,20 +49,9 @@ export const CAPTIONS = {
 } as const;
 
 const COMMENT_PERMISSION_CODES = 6;
-const READ_STATE_CODES = 24;
 const OPEN_STATUS_CODES = 47;
 const NOTICE_LEVEL_CODES = 87;
 const DISPLAY_STATE_CODES = 88;
-/** The read-state code the search does not offer. */
-const NOT_OFFERED_READ_STATE = '2';
-
-/** The read states the search offers: every one but "2". */
-export function readStateChoices(): string[] {
-  return (codeDataList(READ_STATE_CODES) ?? [])
-    .map((code) => (code.codeValue == null ? null : String(code.codeValue)))
-    .filter((value): value is string => value !== null && value !== NOT_OFFERED_READ_STATE);
-}
-
 /** "掲示板検索": the board list's conditions on two cards, then "検索" and the clear link. */
 export default function MessageBoardSearchScreen({
   condition,
