@@ -1,0 +1,253 @@
+// The record tab's operations ("portal/noticedRecord/…") of the demo school:
+// the first load with the card tabs' choices, a page of the records the user
+// may see (with the card condition's comments), the comment cards of a day,
+// an activity or a project (staff only), pins and reading all. Marks change
+// for the signed-in account alone.
+
+import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
+import { failReply, ok, pageOf } from '../core/reply.ts';
+import { sessionLoginId, sessionLost } from '../core/session.ts';
+import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
+import { DEMO_ACCOUNTS } from '../data/accounts.ts';
+import { activitiesOn, tokyoToday } from '../data/day-activities.ts';
+import { GROUPS_IN_CHARGE } from '../data/directory.ts';
+import {
+  CLASS_ONE,
+  CLASS_TWO,
+  createDemoNoticedRecords,
+  type DemoNoticedRecord,
+  type DemoNoticedRecords,
+  type DemoRecordMark,
+  NOTICED_RECORDS_KEY,
+  recordGroupJson,
+  recordUserJson,
+  SECOND_CHILD,
+} from '../data/noticed-records.ts';
+
+export const NO_RIGHT = 'この操作を行う権限がありません。';
+export const RECORD_NOT_FOUND = '記録が見つかりません。';
+const PAGE_SIZE = 10;
+const STAFF = '0';
+
+/** Whose records each account that is no staff may see. */
+const OWN_RECORDS: Readonly<Record<string, readonly number[]>> = {
+  guardian01: [3001, SECOND_CHILD],
+  child01: [3001],
+  supporter01: [3002],
+};
+
+export function seed(state: DemoState): void {
+  state.set(NOTICED_RECORDS_KEY, createDemoNoticedRecords());
+}
+
+function storeOf(ctx: DemoContext): DemoNoticedRecords {
+  let store = ctx.state.get(NOTICED_RECORDS_KEY) as DemoNoticedRecords | undefined;
+  if (!store) {
+    store = createDemoNoticedRecords();
+    ctx.state.set(NOTICED_RECORDS_KEY, store);
+  }
+  return store;
+}
+
+interface Viewer {
+  loginId: string;
+  userType: string;
+}
+
+function viewerOf(req: DemoRequest, ctx: DemoContext): Viewer | null {
+  const loginId = sessionLoginId(req, ctx);
+  const account = loginId ? DEMO_ACCOUNTS.find((entry) => entry.loginId === loginId) : undefined;
+  return account && loginId ? { loginId, userType: account.userType } : null;
+}
+
+/** Staff see every record, or with the flag "1" their groups in charge and those groups' children. */
+function maySee(record: DemoNoticedRecord, viewer: Viewer, ownGroupsOnly: boolean): boolean {
+  if (viewer.userType === STAFF) {
+    if (!ownGroupsOnly) return true;
+    const groups = GROUPS_IN_CHARGE[viewer.loginId] ?? [];
+    return record.classGroupId !== null && groups.includes(record.classGroupId);
+  }
+  return record.userId !== null && (OWN_RECORDS[viewer.loginId] ?? []).includes(record.userId);
+}
+
+function markOf(
+  store: DemoNoticedRecords,
+  viewer: Viewer,
+  record: DemoNoticedRecord,
+): DemoRecordMark {
+  let own = store.marks.get(viewer.loginId);
+  if (!own) {
+    own = new Map();
+    store.marks.set(viewer.loginId, own);
+  }
+  let mark = own.get(record.noticedRecordId);
+  if (!mark) {
+    mark = { favorite: false, isNew: false, latestViewDate: null };
+    own.set(record.noticedRecordId, mark);
+  }
+  return mark;
+}
+
+function recordName(record: DemoNoticedRecord): string {
+  const user = recordUserJson(record);
+  const group = recordGroupJson(record);
+  return String(
+    user ? `${user.lastNameKana ?? ''}${user.firstNameKana ?? ''}` : (group?.fullPathName ?? ''),
+  );
+}
+
+const textOf = (body: JsonMap, key: string): string | null =>
+  typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : null;
+
+const mapOf = (value: JsonValue | undefined): JsonMap | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
+
+const sameId = (a: JsonValue | undefined, b: JsonValue | undefined) =>
+  a != null && b != null && String(a) === String(b);
+
+/** The comment cards the card condition names: a group's day, an activity or a project. */
+function cardComments(store: DemoNoticedRecords, condition: JsonMap | null): JsonMap[] {
+  if (!condition) return [];
+  const day = textOf(condition, 'targetDate') ?? tokyoToday();
+  return store.comments.filter((row) => {
+    const record = store.records.find((entry) => entry.noticedRecordId === row.noticedRecordId);
+    switch (row.userCommentInsertType) {
+      case '3':
+        return sameId(record?.classGroupId, condition.userGroupId) && row.recordDate === day;
+      case '5':
+        return sameId(row.activityId, condition.activityId);
+      case '6':
+        return sameId(row.projectId, condition.projectId);
+      default:
+        return false;
+    }
+  });
+}
+
+const initList = (viewer: Viewer): DemoReply => {
+  const activity = activitiesOn(tokyoToday())[0]?.activity ?? null;
+  return ok({
+    sortConditionId: 21,
+    sortConditionList: [
+      {
+        value: '21',
+        label: '氏名順',
+        sortConditionText: '[{"sortKey":"userName","sortType":"asc","dbSortKey":null}]',
+        initialSelectFlag: '1',
+      },
+      {
+        value: '22',
+        label: '閲覧日順',
+        sortConditionText: '[{"sortKey":"latestViewDate","sortType":"desc","dbSortKey":null}]',
+        initialSelectFlag: '0',
+      },
+    ],
+    fiscalYearList: ['2026', '2025'],
+    onlyUserGroupAndChildFlag: viewer.userType === STAFF ? '1' : '0',
+    systemDate: tokyoToday(),
+    classInCharge: '1',
+    userGroupId: CLASS_ONE,
+    timeId: null,
+    userGroupList: [
+      { value: String(CLASS_ONE), label: '1組' },
+      { value: String(CLASS_TWO), label: '2組' },
+    ],
+    ...(activity ? { activity } : {}),
+  });
+};
+
+function findByCondition(req: DemoRequest, ctx: DemoContext, viewer: Viewer): DemoReply {
+  const store = storeOf(ctx);
+  const body = req.body;
+  const ownOnly = textOf(body, 'onlyUserGroupAndChildFlag') === '1';
+  const name = textOf(body, 'userName');
+  const group = textOf(body, 'groupName');
+  const rows = store.records
+    .filter((record) => maySee(record, viewer, ownOnly))
+    .filter((record) => {
+      const user = recordUserJson(record);
+      if (name && !(user && `${user.lastName}${user.firstName}`.includes(name))) return false;
+      if (group && !String(recordGroupJson(record)?.fullPathName ?? '').includes(group))
+        return false;
+      return true;
+    })
+    .sort((a, b) => recordName(a).localeCompare(recordName(b), 'ja'));
+  const { items, paging } = pageOf(rows, body, PAGE_SIZE);
+  const comments =
+    viewer.userType === STAFF ? cardComments(store, mapOf(body.userCommentCardCondition)) : [];
+  return ok(
+    {
+      noticedRecordList: items.map((record) => {
+        const mark = markOf(store, viewer, record);
+        const user = recordUserJson(record);
+        const userGroup = recordGroupJson(record);
+        return {
+          noticedRecordId: record.noticedRecordId,
+          ...(userGroup ? { userGroupModel: userGroup } : {}),
+          ...(user ? { userModel: user } : {}),
+          favoriteFlag: mark.favorite ? '1' : '0',
+          newRecordFlag: mark.isNew ? '1' : '0',
+          latestViewDate: mark.latestViewDate,
+        };
+      }),
+      userCommentList: comments,
+    },
+    { paging },
+  );
+}
+
+function findByConditionForCard(req: DemoRequest, ctx: DemoContext, viewer: Viewer): DemoReply {
+  if (viewer.userType !== STAFF) return failReply(NO_RIGHT);
+  const store = storeOf(ctx);
+  const condition = mapOf(req.body.userCommentCardCondition);
+  const comments = cardComments(store, condition);
+  const activity =
+    condition && condition.activityId != null
+      ? (activitiesOn(textOf(condition, 'targetDate') ?? tokyoToday()).find((entry) =>
+          sameId(entry.activity.activityId, condition.activityId),
+        )?.activity ?? null)
+      : null;
+  return ok(
+    { userCommentList: comments, ...(activity ? { activity } : {}) },
+    { paging: { totalCount: comments.length, pageNumber: 1, totalPageCount: 1 } },
+  );
+}
+
+function modifyByIdForFavorite(req: DemoRequest, ctx: DemoContext, viewer: Viewer): DemoReply {
+  const store = storeOf(ctx);
+  const record = store.records.find((entry) =>
+    sameId(entry.noticedRecordId, req.body.noticedRecordId),
+  );
+  if (!record || !maySee(record, viewer, false)) return failReply(RECORD_NOT_FOUND);
+  markOf(store, viewer, record).favorite = textOf(req.body, 'favoriteFlag') === '1';
+  return ok({});
+}
+
+function modifyByUserIdForReadManage(
+  _req: DemoRequest,
+  ctx: DemoContext,
+  viewer: Viewer,
+): DemoReply {
+  const store = storeOf(ctx);
+  for (const mark of store.marks.get(viewer.loginId)?.values() ?? []) mark.isNew = false;
+  return ok({});
+}
+
+type Handler = (req: DemoRequest, ctx: DemoContext, viewer: Viewer) => DemoReply;
+
+const signedIn =
+  (handler: Handler) =>
+  (req: DemoRequest, ctx: DemoContext): DemoReply => {
+    const viewer = viewerOf(req, ctx);
+    return viewer ? handler(req, ctx, viewer) : sessionLost(req);
+  };
+
+const ops: DemoOps = {
+  'smt/portal/noticedRecord/initList': signedIn((_req, _ctx, viewer) => initList(viewer)),
+  'smt/portal/noticedRecord/findByCondition': signedIn(findByCondition),
+  'smt/portal/noticedRecord/findByConditionForCard': signedIn(findByConditionForCard),
+  'smt/portal/noticedRecord/modifyByIdForFavorite': signedIn(modifyByIdForFavorite),
+  'smt/portal/noticedRecord/modifyByUserIdForReadManage': signedIn(modifyByUserIdForReadManage),
+};
+
+export default ops;
