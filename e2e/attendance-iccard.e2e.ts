@@ -101,3 +101,29 @@ it('staff01 chooses a child and closing the list returns to the choice', async (
   await list.waitFor({ state: 'detached' });
   await page.getByText('ユーザー選択').first().waitFor();
 });
+
+it('guardian01 marks a card for deletion in the editor; closing the list then asks first', async () => {
+  const tag = `iccard-edit-${Date.now()}`;
+  const page = await signInDemo('guardian01', { tag, keep });
+  await openCards(page);
+  const list = listScreen(page);
+  await list.getByText('通学用').tap();
+  const editor = page.locator('.orv-iccard-edit-screen');
+  await editor.getByText('ICカード情報を編集').waitFor();
+  expect(await editor.innerText()).toContain('登録済 (暗号化されています。)');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'iccard-edit');
+  await editor.getByRole('button', { name: '削除' }).tap();
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await alert.waitFor();
+  expect(await alert.locator('.alert-message').innerText()).toContain('ICカード情報');
+  await alert.getByRole('button', { name: 'はい' }).tap();
+  await editor.waitFor({ state: 'detached' });
+  await expect.poll(() => list.getByText('通学用').count()).toBe(0);
+  expect(await list.getByRole('button', { name: '保存' }).count()).toBe(1);
+  await list.getByRole('button', { name: '閉じる' }).tap();
+  await alert.waitFor();
+  expect(await alert.locator('.alert-message').innerText()).toBe(
+    '変更内容が保存されていません。画面を閉じてもよろしいですか？',
+  );
+});

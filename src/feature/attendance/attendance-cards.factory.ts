@@ -8,6 +8,8 @@ import {
   IccardModifyApi,
 } from '@/feature/attendance/api/iccard-apis';
 import { SchoolAttendanceCreateApi } from '@/feature/attendance/api/school-attendance-create.api';
+import { IccardInfoEditViewModel } from '@/feature/attendance/iccard-edit/iccard-info-edit.view-model';
+import type { IccardInfoEditViewState } from '@/feature/attendance/iccard-edit/iccard-info-edit.view-state';
 import { IccardListViewModel } from '@/feature/attendance/iccard-list/iccard-list.view-model';
 import { IccardRegisterViewModel } from '@/feature/attendance/iccard-register/iccard-register.view-model';
 import { IccardSchoolAttendanceTouchViewModel } from '@/feature/attendance/school-touch/iccard-school-attendance-touch.view-model';
@@ -22,6 +24,11 @@ declare module '@/ui/framework/view-model/view-model-factory' {
     createIccardSchoolAttendanceTouchViewModel(
       context: ScreenContext,
     ): IccardSchoolAttendanceTouchViewModel;
+    /** A card's name editor over the state the list hands it. */
+    createIccardInfoEditViewModel(
+      context: ScreenContext,
+      state: IccardInfoEditViewState,
+    ): IccardInfoEditViewModel;
     /** A child's card list; it loads once its screen is drawn. */
     createIccardListViewModel(context: ScreenContext, user: UserRecord | null): IccardListViewModel;
     /** A new card for a child; it loads once its screen is drawn. */
@@ -37,6 +44,7 @@ export const attendanceCardViewModels: Pick<
   ViewModelFactory,
   | 'createIccardSchoolAttendanceTouchViewModel'
   | 'createIccardListViewModel'
+  | 'createIccardInfoEditViewModel'
   | 'createIccardRegisterViewModel'
 > = {
   createIccardSchoolAttendanceTouchViewModel(context) {
@@ -46,6 +54,9 @@ export const attendanceCardViewModels: Pick<
       new SchoolAttendanceCreateApi(new ApiClient()),
       new FindSystemDateApi(new ApiClient()),
     );
+  },
+  createIccardInfoEditViewModel(context, state) {
+    return new IccardInfoEditViewModel(context, state);
   },
   createIccardListViewModel(context, user) {
     const apiClient = new ApiClient();

@@ -3,6 +3,7 @@
 
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
+import type { IccardInfoEditViewState } from '@/feature/attendance/iccard-edit/iccard-info-edit.view-state';
 import type { MyGroupDayListRequest } from '@/feature/attendance/model/my-group-day-list.record';
 import type { AttendanceConfirmationMessageRequest } from '@/model/attendance/attendance-contact.record';
 import { displayName } from '@/model/common/display-texts';
@@ -125,18 +126,15 @@ export const IccardRegisterPage = definePage<IccardRegisterParams, unknown>(
   (params) => <iccardRegister.Screen {...params} />,
 );
 
-export interface IccardInfoEditParams {
-  iccardIdentification: string | null;
-  userIccardId: number | null;
-  insertDate: string | null;
-}
-
-/** A card's name and deletion; the editor comes with the card screens' next step. */
-export const IccardInfoEditPage = definePendingPage<IccardInfoEditParams, unknown>(
-  'IccardInfoEdit',
-  'ICカード情報編集',
-  (params) => [`ICカード識別名：${params.iccardIdentification ?? ''}`],
+const iccardEdit = lazyScreen(
+  () => import('@/feature/attendance/iccard-edit/iccard-info-edit.screen'),
 );
+
+/** "ICカード情報を編集": pops the edited state, or none when left by its close button. */
+export const IccardInfoEditPage = definePage<
+  { state: IccardInfoEditViewState },
+  IccardInfoEditViewState
+>('IccardInfoEdit', ({ state }) => <iccardEdit.Screen state={state} />);
 
 /** A staff member's IC cards. */
 export const IccardStaffListPage = definePendingPage<{ user: UserRecord }, unknown>(

@@ -8,6 +8,7 @@ import {
   IccardInitDetailEditApi,
   IccardModifyApi,
 } from '@/feature/attendance/api/iccard-apis';
+import { IccardInfoEditViewState } from '@/feature/attendance/iccard-edit/iccard-info-edit.view-state';
 import { IccardListViewModel } from '@/feature/attendance/iccard-list/iccard-list.view-model';
 import { IccardRegisterViewModel } from '@/feature/attendance/iccard-register/iccard-register.view-model';
 import { UserRecord } from '@/model/user.record';
@@ -155,7 +156,10 @@ describe('the card list', () => {
     answers['portal/iccard/findById'] = { data: { iccardList: [card(1, 'a'), card(2, 'b')] } };
     const vm = await listModel(user(taro));
     const [first] = vm.state.cards;
-    vm.applyEditorResult(first!, { iccardIdentification: 'a', deleteStatus: '1' });
+    vm.applyEditorResult(
+      first!,
+      new IccardInfoEditViewState({ iccardIdentification: 'a', deleteStatus: '1' }),
+    );
     expect(vm.state.changed).toBe(true);
     expect(vm.canAdd).toBe(false);
     root.push(root.top!.page);
@@ -187,7 +191,10 @@ describe('the card list', () => {
     signIn('0', 1001);
     answers['portal/iccard/findById'] = { data: { iccardList: [card(1, 'a')] } };
     const vm = await listModel(user(taro));
-    vm.applyEditorResult(vm.state.cards[0]!, { iccardIdentification: 'b', deleteStatus: null });
+    vm.applyEditorResult(
+      vm.state.cards[0]!,
+      new IccardInfoEditViewState({ iccardIdentification: 'b' }),
+    );
     answers['portal/iccard/modify'] = { fail: '保存できません。' };
     await vm.save();
     expect(vm.state.changed).toBe(true);
@@ -200,7 +207,10 @@ describe('the card list', () => {
       data: { iccardList: [card(1, 'a')], childUserList: [taro, hana] },
     };
     const vm = await listModel();
-    vm.applyEditorResult(vm.state.cards[0]!, { iccardIdentification: 'b', deleteStatus: null });
+    vm.applyEditorResult(
+      vm.state.cards[0]!,
+      new IccardInfoEditViewState({ iccardIdentification: 'b' }),
+    );
     vm.changeChild(3090);
     expect(dialogs.lastAlert.request.text).toBe('I008');
     dialogs.tap('いいえ');

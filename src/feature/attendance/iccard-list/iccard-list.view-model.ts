@@ -6,6 +6,7 @@ import {
   type IccardModifyApi,
 } from '@/feature/attendance/api/iccard-apis';
 import { IccardInfoEditPage, IccardRegisterPage } from '@/feature/attendance/attendance.pages';
+import { IccardInfoEditViewState } from '@/feature/attendance/iccard-edit/iccard-info-edit.view-state';
 import { IccardListViewState } from '@/feature/attendance/iccard-list/iccard-list.view-state';
 import { iccardOwnerId } from '@/feature/attendance/shared/iccard-owner';
 import {
@@ -23,16 +24,6 @@ import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { IntComboController } from '@/ui/widgets/combo-box/value-controllers';
 
 export const ICCARD_MAX_SETTING = 'IC_CARD_MAX_COUNT';
-
-/** What the name editor hands back: the name, and "1" for a card to delete. */
-export interface IccardEditorResult {
-  readonly iccardIdentification: string | null;
-  readonly deleteStatus: string | null;
-}
-
-function isEditorResult(value: unknown): value is IccardEditorResult {
-  return typeof value === 'object' && value !== null && 'iccardIdentification' in value;
-}
 
 export interface IccardListEndpoints {
   findApi: IccardFindByIdApi;
@@ -154,15 +145,17 @@ export class IccardListViewModel extends InputViewModel<IccardListViewState> {
     void NavigationUtil.pushFullScreen(
       this.context,
       IccardInfoEditPage({
-        iccardIdentification: card.iccardIdentification,
-        userIccardId: card.userIccardId,
-        insertDate: card.insertDate,
+        state: new IccardInfoEditViewState({
+          iccardIdentification: card.iccardIdentification ?? '',
+          userIccardId: card.userIccardId,
+          insertDate: card.insertDate ?? '',
+        }),
       }),
     ).then((result) => this.applyEditorResult(card, result));
   }
 
   applyEditorResult(card: IccardRecord, result: unknown): void {
-    if (!isEditorResult(result) || this.isDisposed) return;
+    if (!(result instanceof IccardInfoEditViewState) || this.isDisposed) return;
     card.deleteStatus = result.deleteStatus;
     card.iccardIdentification = result.iccardIdentification;
     this.updateState(this.state.copyWith({ cards: [...this.state.cards] }));
