@@ -127,3 +127,54 @@ it('guardian01 marks a card for deletion in the editor; closing the list then as
     '変更内容が保存されていません。画面を閉じてもよろしいですか？',
   );
 });
+
+it("staff01 renames its own card, saves, and a child's card is refused as a staff card", async () => {
+  const tag = `iccard-staff-own-${Date.now()}`;
+  const page = await signInDemo('staff01', { tag, keep });
+  const open = async () => {
+    const row = page.locator('[data-menu="スタッフICカード"] .orv-menu-group__row', {
+      hasText: 'ICカード登録',
+    });
+    await row.scrollIntoViewIfNeeded();
+    await row.tap();
+  };
+  await open();
+  const list = page.locator('.orv-iccard-staff-list-screen');
+  await list.getByText('スタッフICカード情報一覧').waitFor();
+  expect(await list.innerText()).toContain('山田 花子');
+  await list.locator('[data-card-row] .orv-labeled-button').first().tap();
+  const editor = page.locator('.orv-iccard-edit-screen');
+  await editor.locator('input').first().fill('職員証（予備）');
+  await editor.getByRole('button', { name: '設定' }).tap();
+  await editor.waitFor({ state: 'detached' });
+  await list.getByText('職員証（予備）').waitFor();
+  await list.getByRole('button', { name: '保存' }).tap();
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await alert.waitFor();
+  expect(await alert.locator('.alert-message').innerText()).toBe('更新が完了しました。');
+  await alert.getByRole('button', { name: 'OK' }).tap();
+  await list.waitFor({ state: 'detached' });
+  const saved = (await taggedRequestsTo('smt/portal/iccard/modify', tag)).at(-1)?.body as {
+    iccardList: { isStaffIccard: string }[];
+  };
+  expect(saved.iccardList.map((card) => card.isStaffIccard)).toEqual(['1']);
+
+  await open();
+  await list.getByText('職員証（予備）').waitFor();
+  await list.getByRole('button', { name: 'ICカードを登録' }).tap();
+  const register = page.locator('.orv-iccard-staff-register-screen');
+  await register.getByText('スタッフICカード登録').first().waitFor();
+  await register.getByText('ICカードを読み込む').tap();
+  await page.locator('.orv-demo-nfc').getByRole('button', { name: '佐藤 太郎のカード' }).click();
+  await register.locator('.orv-iccard-read-panel[data-read="true"]').waitFor();
+  await register.getByRole('button', { name: '登録', exact: true }).tap();
+  await alert.waitFor();
+  expect(await alert.locator('.alert-message').innerText()).toBe(
+    'このICカードは児童・生徒に登録されています。',
+  );
+  await page.waitForTimeout(300);
+  await screenshot(page, 'iccard-staff-refused');
+  await alert.getByRole('button', { name: 'OK' }).tap();
+  expect(await register.getByRole('button', { name: '登録', exact: true }).isDisabled()).toBe(true);
+  await register.locator('.orv-iccard-read-panel[data-read="false"]').waitFor();
+});

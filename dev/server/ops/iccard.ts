@@ -7,15 +7,18 @@ import { failReply, ok } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
-import { DEMO_CHILD_CARD, DEMO_CHILDREN, DEMO_FAMILY } from '../data/home-menu.ts';
+import { DEMO_CHILD_CARD, DEMO_CHILDREN, DEMO_FAMILY, DEMO_STAFF_CARD } from '../data/home-menu.ts';
 import { setCardOwnerLookup } from './school-attendance.ts';
 
 const NOT_ALLOWED = 'この操作を行う権限がありません。';
 const TAKEN = 'このICカードは既に登録されています。';
+const CHILD_CARD = 'このICカードは児童・生徒に登録されています。';
 const STORE_KEY = 'iccard.cards';
 
 export interface DemoIccard {
   userIccardId: number;
+  /** "1" for a staff member's card. */
+  isStaffIccard: string;
   userId: number;
   cardId: string;
   iccardIdentification: string;
@@ -34,22 +37,38 @@ function store(ctx: DemoContext): CardStore {
       cards: [
         {
           userIccardId: 1,
+          isStaffIccard: '0',
           userId: 3001,
           cardId: DEMO_CHILD_CARD,
           iccardIdentification: '通学用',
           insertDate: '2026/04/08 08:12',
         },
+        {
+          userIccardId: 2,
+          isStaffIccard: '1',
+          userId: 1001,
+          cardId: DEMO_STAFF_CARD,
+          iccardIdentification: '職員証',
+          insertDate: '2026/04/01 07:45',
+        },
       ],
-      nextId: 2,
+      nextId: 3,
     };
     ctx.state.set(STORE_KEY, cards);
   }
   return cards;
 }
 
-/** Whose card this card id is, or none. */
+/** Which child's card this card id is, or none. */
 export function iccardOwner(ctx: DemoContext, cardId: string): number | null {
-  return store(ctx).cards.find((card) => card.cardId === cardId)?.userId ?? null;
+  const card = store(ctx).cards.find((entry) => entry.cardId === cardId);
+  return card && card.isStaffIccard !== '1' ? card.userId : null;
+}
+
+/** Which staff member's card this card id is, or none. */
+export function staffIccardOwner(ctx: DemoContext, cardId: string): number | null {
+  const card = store(ctx).cards.find((entry) => entry.cardId === cardId);
+  return card && card.isStaffIccard === '1' ? card.userId : null;
 }
 
 setCardOwnerLookup(iccardOwner);
@@ -72,6 +91,8 @@ function targetOf(user: DemoAccount, body: JsonMap): number | null {
     return children.includes(asked) ? asked : null;
   }
   if (user.userType === '0') {
+    // Staff keep any child's cards, and of the staff only their own.
+    if (asked === user.userId) return asked;
     return asked !== null && DEMO_CHILDREN.some((child) => child.userId === asked) ? asked : null;
   }
   return null;
@@ -119,13 +140,21 @@ const ops: DemoOps = {
     const target = targetOf(user, req.body);
     const cardId = typeof req.body.iccardIdm === 'string' ? req.body.iccardIdm : null;
     if (target === null || cardId === null) return failReply(NOT_ALLOWED);
+    const staffCard = req.body.isStaffIccard === '1';
+    if (staffCard !== (target === user.userId && user.userType === '0')) {
+      return failReply(NOT_ALLOWED);
+    }
     const cards = store(ctx);
     const held = cards.cards.find((card) => card.cardId === cardId);
+    if (held && staffCard && held.isStaffIccard !== '1') {
+      return failReply(CHILD_CARD, { common: { exception: 'jp.orivane.IccardException' } });
+    }
     if (held && held.userId !== target) return failReply(TAKEN);
     // The same card for the same child again replaces it, so a registration can be repeated.
     cards.cards = cards.cards.filter((card) => card.cardId !== cardId);
     cards.cards.push({
       userIccardId: cards.nextId++,
+      isStaffIccard: staffCard ? '1' : '0',
       userId: target,
       cardId,
       iccardIdentification:
@@ -147,9 +176,15 @@ const ops: DemoOps = {
         (c) => c.userIccardId === entry.userIccardId && c.userId === target,
       );
       if (!card) continue;
-      if (entry.deleteStatus === '1') cards.cards = cards.cards.filter((c) => c !== card);
-      else if (typeof entry.iccardIdentification === 'string') {
+      if (entry.deleteStatus === '1') {
+        cards.cards = cards.cards.filter((c) => c !== card);
+        continue;
+      }
+      if (typeof entry.iccardIdentification === 'string') {
         card.iccardIdentification = entry.iccardIdentification;
+      }
+      if (entry.isStaffIccard === '0' || entry.isStaffIccard === '1') {
+        card.isStaffIccard = entry.isStaffIccard;
       }
     }
     return ok({});

@@ -12,6 +12,10 @@ import { IccardInfoEditViewModel } from '@/feature/attendance/iccard-edit/iccard
 import type { IccardInfoEditViewState } from '@/feature/attendance/iccard-edit/iccard-info-edit.view-state';
 import { IccardListViewModel } from '@/feature/attendance/iccard-list/iccard-list.view-model';
 import { IccardRegisterViewModel } from '@/feature/attendance/iccard-register/iccard-register.view-model';
+import {
+  IccardStaffListViewModel,
+  IccardStaffRegisterViewModel,
+} from '@/feature/attendance/iccard-staff/iccard-staff.view-models';
 import { IccardSchoolAttendanceTouchViewModel } from '@/feature/attendance/school-touch/iccard-school-attendance-touch.view-model';
 import type { UserRecord } from '@/model/user.record';
 import { IcCardReader } from '@/ui/framework/device/ic-card-reader';
@@ -29,6 +33,16 @@ declare module '@/ui/framework/view-model/view-model-factory' {
       context: ScreenContext,
       state: IccardInfoEditViewState,
     ): IccardInfoEditViewModel;
+    /** A staff member's own card list; it loads once its screen is drawn. */
+    createIccardStaffListViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): IccardStaffListViewModel;
+    /** A new card for the staff member; it loads once its screen is drawn. */
+    createIccardStaffRegisterViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): IccardStaffRegisterViewModel;
     /** A child's card list; it loads once its screen is drawn. */
     createIccardListViewModel(context: ScreenContext, user: UserRecord | null): IccardListViewModel;
     /** A new card for a child; it loads once its screen is drawn. */
@@ -45,6 +59,8 @@ export const attendanceCardViewModels: Pick<
   | 'createIccardSchoolAttendanceTouchViewModel'
   | 'createIccardListViewModel'
   | 'createIccardInfoEditViewModel'
+  | 'createIccardStaffListViewModel'
+  | 'createIccardStaffRegisterViewModel'
   | 'createIccardRegisterViewModel'
 > = {
   createIccardSchoolAttendanceTouchViewModel(context) {
@@ -57,6 +73,20 @@ export const attendanceCardViewModels: Pick<
   },
   createIccardInfoEditViewModel(context, state) {
     return new IccardInfoEditViewModel(context, state);
+  },
+  createIccardStaffListViewModel(context, user) {
+    const apiClient = new ApiClient();
+    return new IccardStaffListViewModel(context, user, {
+      findApi: new IccardFindByIdApi(apiClient),
+      modifyApi: new IccardModifyApi(apiClient),
+    });
+  },
+  createIccardStaffRegisterViewModel(context, user) {
+    const apiClient = new ApiClient();
+    return new IccardStaffRegisterViewModel(context, user, {
+      createApi: new IccardCreateApi(apiClient),
+      initApi: new IccardInitDetailEditApi(apiClient),
+    });
   },
   createIccardListViewModel(context, user) {
     const apiClient = new ApiClient();

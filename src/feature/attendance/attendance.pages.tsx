@@ -136,11 +136,23 @@ export const IccardInfoEditPage = definePage<
   IccardInfoEditViewState
 >('IccardInfoEdit', ({ state }) => <iccardEdit.Screen state={state} />);
 
-/** A staff member's IC cards. */
-export const IccardStaffListPage = definePendingPage<{ user: UserRecord }, unknown>(
+const staffList = lazyScreen(
+  () => import('@/feature/attendance/iccard-staff/iccard-staff-list.screen'),
+);
+const staffRegister = lazyScreen(
+  () => import('@/feature/attendance/iccard-staff/iccard-staff-register.screen'),
+);
+
+/** "スタッフICカード情報一覧": a staff member's own IC cards. */
+export const IccardStaffListPage = definePage<{ user: UserRecord }, unknown>(
   'IccardStaffList',
-  'スタッフICカード登録',
-  (params) => [who(params.user)],
+  ({ user }) => <staffList.Screen user={user} />,
+);
+
+/** "スタッフICカード登録": reads a new card and registers it to the staff member. */
+export const IccardStaffRegisterPage = definePage<{ user: UserRecord | null }, unknown>(
+  'IccardStaffRegister',
+  ({ user }) => <staffRegister.Screen user={user} />,
 );
 
 const schoolTouch = lazyScreen(

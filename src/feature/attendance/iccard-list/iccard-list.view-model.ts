@@ -19,6 +19,7 @@ import type { UserRecord } from '@/model/user.record';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { BasePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { IntComboController } from '@/ui/widgets/combo-box/value-controllers';
@@ -40,8 +41,9 @@ export class IccardListViewModel extends InputViewModel<IccardListViewState> {
     context: ScreenContext,
     readonly pageUser: UserRecord | null,
     readonly endpoints: IccardListEndpoints,
+    initialState: IccardListViewState = new IccardListViewState(),
   ) {
-    super(new IccardListViewState(), context);
+    super(initialState, context);
     this.basePath = ICCARD_PATH;
   }
 
@@ -124,11 +126,15 @@ export class IccardListViewModel extends InputViewModel<IccardListViewState> {
     if (await this.isNfcUnavailable()) return;
     if (this.isDisposed) return;
     this.guardUnsaved(() => {
-      void NavigationUtil.pushFullScreen(
-        this.context,
-        IccardRegisterPage({ user: this.state.selectedUser, childId: this.state.userId }),
-      ).then(() => this.afterRegister());
+      void NavigationUtil.pushFullScreen(this.context, this.registerPage()).then(() =>
+        this.afterRegister(),
+      );
     });
+  }
+
+  /** The registration the add chip opens, with the child shown. */
+  protected registerPage(): BasePage {
+    return IccardRegisterPage({ user: this.state.selectedUser, childId: this.state.userId });
   }
 
   afterRegister(): void {
@@ -162,6 +168,7 @@ export class IccardListViewModel extends InputViewModel<IccardListViewState> {
   }
 
   async save(): Promise<void> {
+    this.beforeSave();
     const reply = await this.modify(
       this.endpoints.modifyApi,
       new IccardListSaveRequest(this.state.userId, [...this.state.cards]),
@@ -170,4 +177,7 @@ export class IccardListViewModel extends InputViewModel<IccardListViewState> {
     if (!reply || this.isDisposed) return;
     this.showUpdated(() => this.close());
   }
+
+  /** The cards as they are to be saved; nothing to change for a child's. */
+  protected beforeSave(): void {}
 }

@@ -56,7 +56,7 @@ export default function IccardRegisterScreen({ user, childId = null }: IccardReg
                 />
               </SectionHeader>
               <div className="orv-iccard-screens__gap" />
-              <SectionHeader title="ICカード">
+              <SectionHeader title="ICカード" crossAxisAlignment="stretch">
                 <IccardReadPanel read={state.iccardIdm !== null} onRead={(id) => vm.setCard(id)} />
               </SectionHeader>
             </FormCard>

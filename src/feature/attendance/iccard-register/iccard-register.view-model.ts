@@ -26,6 +26,8 @@ export interface IccardRegisterEndpoints {
 /** A new card for a child: the child, a name and one good read. */
 export class IccardRegisterViewModel extends InputViewModel<IccardRegisterViewState> {
   nameController = new TextInputController('');
+  /** A staff member's own card. */
+  protected staffCard = false;
   private started = false;
   loading: Promise<void> | null = null;
 
@@ -35,8 +37,9 @@ export class IccardRegisterViewModel extends InputViewModel<IccardRegisterViewSt
     /** The child the list showed; the registration starts on it when it may. */
     readonly shownChildId: number | null,
     readonly endpoints: IccardRegisterEndpoints,
+    initialState: IccardRegisterViewState = new IccardRegisterViewState(),
   ) {
-    super(new IccardRegisterViewState(), context);
+    super(initialState, context);
     this.basePath = ICCARD_PATH;
   }
 
@@ -58,13 +61,14 @@ export class IccardRegisterViewModel extends InputViewModel<IccardRegisterViewSt
     const name = proposedCardName(reply.iccardCount);
     this.nameController = new TextInputController(name);
     this.updateState(
-      new IccardRegisterViewState({
+      this.state.copyWith({
         loaded: true,
         children: [...reply.children],
         selectedUser: user,
         userId: iccardOwnerId(user, reply.children, null, this.shownChildId),
         iccardIdm: null,
         iccardIdentification: name,
+        changed: false,
       }),
       false,
     );
@@ -84,7 +88,7 @@ export class IccardRegisterViewModel extends InputViewModel<IccardRegisterViewSt
 
   async register(): Promise<void> {
     const card = new IccardRecord();
-    card.isStaffIccard = '0';
+    card.isStaffIccard = this.staffCard ? '1' : '0';
     card.iccardIdm = this.state.iccardIdm;
     card.userId = this.state.userId;
     card.iccardIdentification = this.state.iccardIdentification;
