@@ -713,3 +713,54 @@ it('a send whose answer was lost posts once; a send that failed keeps the text a
   expect(await sentTexts(failed)).toBe(2);
   expect(await box.inputValue()).toBe('');
 });
+
+it('a session lost during a send keeps the text for that user: back in the talk after signing in again, not for another account', async () => {
+  const page = await openTalk('staff01', 'C1');
+  const box = talk(page).getByTestId('input-bar').locator('textarea');
+  const text = `セッション切れの送信 ${Date.now()}`;
+  await box.tap();
+  await box.fill(text);
+  await setFault({
+    op: SEND_OP,
+    kind: 'redirect',
+    location: '/demo01/orivserv/login.html',
+    times: 1,
+  });
+  await talk(page).getByRole('button', { name: '送信', exact: true }).tap();
+  // Without a saved sign-in the app asks for one.
+  await expect.poll(() => visibleAlert(page).count(), { timeout: 10_000 }).toBe(1);
+  await visibleAlert(page).getByRole('button', { name: 'OK' }).tap();
+  await page.locator('[data-first-screen="login"]').waitFor();
+
+  const reopen = async (loginId: string) => {
+    await page.waitForFunction(() => window.__orivaneSignIn !== undefined);
+    expect(
+      await page.evaluate(
+        ([id, password]) => window.__orivaneSignIn?.(id!, password!) ?? false,
+        [loginId, DEMO_PASSWORD],
+      ),
+    ).toBe(true);
+    await page.locator('[data-home-shell=""] .orv-home-tab-bar').waitFor();
+    if (loginId === 'guardian01') {
+      const ask = visibleAlert(page).filter({ hasText: 'プロフィール画面を開く' });
+      await ask.getByRole('button', { name: 'キャンセル' }).tap();
+      await expect.poll(() => visibleAlert(page).count()).toBe(0);
+    }
+    await page.locator('[data-tab="channel"]').tap();
+    const row = page.locator('[data-stack="channel"] [data-channel="C1"]');
+    await row.waitFor();
+    await page.waitForTimeout(1_300);
+    await row.locator('.orv-channel-row__title').tap();
+    await talk(page).locator('.orv-nav-bar__title').filter({ hasText: /\S/ }).waitFor();
+  };
+  await reopen('staff01');
+  await expect.poll(() => box.inputValue()).toBe(text);
+  await screenshot(page, 'channel-talk-unsent-kept');
+
+  // Another account of the device sees none of it.
+  await page.goto(demoUrl());
+  await page.locator('[data-first-screen="login"]').waitFor();
+  await reopen('guardian01');
+  await page.waitForTimeout(500);
+  expect(await box.inputValue()).toBe('');
+});

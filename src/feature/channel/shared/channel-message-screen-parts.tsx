@@ -319,10 +319,7 @@ export function InputBar({
         minLines={2}
         placeholder={state.inputPlaceholder}
         enabled={rights.text}
-        onChanged={(text) => {
-          vm.inputText = text;
-          vm.markEdited();
-        }}
+        onChanged={(text) => vm.typeText(text)}
       />
       {vm.selectedTags.length > 0 ? screenState.buildTagRow(vm) : null}
       <div className="orv-channel-talk__tools">

@@ -28,6 +28,7 @@ import {
 } from '@/feature/channel/shared/channel-mention-pickers';
 import type { ChannelMessageViewStateBase } from '@/feature/channel/shared/channel-message.view-state';
 import { indexOfMessage, markOwnMentions } from '@/feature/channel/shared/channel-message-rules';
+import { keepUnsentText, unsentText } from '@/feature/channel/shared/channel-unsent-text';
 import { appLogger } from '@/lib/logging/app-logger';
 import { AttachmentGroup } from '@/model/attachment.record';
 import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
@@ -166,8 +167,31 @@ export abstract class ChannelMessageViewModelBase<
 
   // ---- what each screen's view model provides ----
 
+  /** The typed text, kept on the device until it is sent. */
+  typeText(text: string): void {
+    this.inputText = text;
+    keepUnsentText(this.channelCode, this.unsentThreadId(), text);
+    this.markEdited();
+  }
+
+  /** Puts back what the user typed here and did not send, as the input; once, at the first load. */
+  restoreUnsentText(): void {
+    if (this.inputText) return;
+    const text = unsentText(this.channelCode, this.unsentThreadId());
+    if (!text) return;
+    this.inputText = text;
+    this.textController.text = text;
+    this.markEdited();
+  }
+
+  /** The thread whose replies this input writes; none in the talk. */
+  protected unsentThreadId(): unknown {
+    return this.inThread ? this.channelMessageId : null;
+  }
+
   /** Empties the input, the importance back to normal, and publishes; `clearInput` runs it. */
   resetInput(): void {
+    keepUnsentText(this.channelCode, this.unsentThreadId(), null);
     this.inputText = null;
     this.inputAttachments = null;
     this.mentionTargets = null;

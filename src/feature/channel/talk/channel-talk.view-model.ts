@@ -108,6 +108,7 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
       if (answer === null || this.isDisposed) return;
       this.takeFirstPage(answer);
       this.forceReload = false;
+      this.restoreUnsentText();
     }
     const channel = this.state.channel;
     if (this.lastAnswer === null || channel === null) return;

@@ -117,6 +117,7 @@ export class ChannelThreadViewModel extends ChannelMessageListViewModelBase<
         allLoaded: answer.sourceChannelMessage !== null,
       }),
     );
+    this.restoreUnsentText();
     this.listenFrom = this.answerTime(answer);
     this.listenLive();
   }

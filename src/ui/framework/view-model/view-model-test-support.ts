@@ -43,6 +43,8 @@ export function setUpViewModelWorld() {
 }
 
 export function tearDownViewModelWorld(): void {
+  // What one test kept on the device (unsent texts and the like) does not reach the next.
+  if (typeof localStorage !== 'undefined') localStorage.clear();
   setAppDialogPort(null);
   setDialogTexts(null);
   PreferencesStore.reset();
