@@ -40,6 +40,7 @@ import type {
   profileMenuViewModels,
 } from '@/feature/profile/profile.factory';
 import type {
+  projectApplicantViewModels,
   projectDetailViewModels,
   projectListViewModels,
   projectPerformanceViewModels,
@@ -119,6 +120,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof settingsViewModels &
   typeof projectListViewModels &
   typeof projectPerformanceViewModels &
+  typeof projectApplicantViewModels &
   typeof questionnaireListViewModels &
   typeof profileMenuViewModels &
   typeof attendanceContactViewModels &

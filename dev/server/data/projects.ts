@@ -34,9 +34,13 @@ export interface DemoProject {
 
 /** One application to take part: "0" waiting, "1" approved, "2" refused; its day "yyyy/MM/dd". */
 export interface DemoApplication {
+  /** The applicant's membership record in the project. */
+  projectUsersId: number;
   userId: number;
   approveStatus: '0' | '1' | '2';
   applyDate: string;
+  /** "1": the applicant cannot be decided on. */
+  disabled?: '1';
 }
 
 /** Whether a project has applications waiting for approval. */
@@ -276,7 +280,9 @@ export function createDemoProjects(): DemoProject[] {
     ]),
     project(3, '商店街まつり', 'しょうてんがいまつり', '2', '1', ['20261001', '20261130'], {
       freeParticipationFlag: '1',
-      applications: [{ userId: 3003, approveStatus: '0', applyDate: '2026/10/02' }],
+      applications: [
+        { projectUsersId: 301, userId: 3003, approveStatus: '0', applyDate: '2026/10/02' },
+      ],
       detail: detailOf({
         summary: '<p>商店街の秋まつりに、地域の一員として参加します。</p>',
         participationGroupIds: [PARENTS_ASSOCIATION, CLASS_1_1],
@@ -293,6 +299,20 @@ export function createDemoProjects(): DemoProject[] {
     ),
     project(5, '図書室リニューアル', 'としょしつりにゅーある', '3', '2', ['20260415', '20270228'], {
       freeParticipationFlag: '1',
+      applications: [
+        { projectUsersId: 501, userId: 3007, approveStatus: '0', applyDate: '2026/05/10' },
+        { projectUsersId: 502, userId: 2004, approveStatus: '0', applyDate: '2026/05/12' },
+        { projectUsersId: 503, userId: 4002, approveStatus: '0', applyDate: '2026/05/15' },
+        {
+          projectUsersId: 504,
+          userId: 3011,
+          approveStatus: '0',
+          applyDate: '2026/05/16',
+          disabled: '1',
+        },
+        { projectUsersId: 505, userId: 3008, approveStatus: '1', applyDate: '2026/05/02' },
+        { projectUsersId: 506, userId: 3009, approveStatus: '2', applyDate: '2026/05/03' },
+      ],
       detail: detailOf({ participationGroupIds: [LIBRARY_COMMITTEE] }),
     }),
     project(6, '校内放送の改善', 'こうないほうそうのかいぜん', '3', '1', ['20260901', '20270331'], {

@@ -76,6 +76,8 @@ export const DEPARTMENT_CODES = 120;
 export const READ_STATE_CODES = 24;
 /** Code type of the display states of a channel. */
 export const DISPLAY_STATE_CODES = 88;
+/** Code type of the approval states of a project's applicants. */
+export const APPROVAL_STATE_CODES = 112;
 /** Code type of "なし"/"あり" conditions (a project's applicants, a comment's presence). */
 export const PRESENCE_CODES = 89;
 
@@ -312,6 +314,14 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: DISPLAY_STATE_CODES,
     codeDataList: [code('0', '表示', 'ひょうじ'), code('1', '非表示', 'ひひょうじ')],
+  },
+  {
+    codeTypeId: APPROVAL_STATE_CODES,
+    codeDataList: [
+      code('0', '承認待ち', 'しょうにんまち', { letter: '#FFFFFF', fill: '#E0A000' }),
+      code('1', '承認', 'しょうにん', { letter: '#FFFFFF', fill: '#2E7D32' }),
+      code('2', '却下', 'きゃっか', { letter: '#FFFFFF', fill: '#C62828' }),
+    ],
   },
   {
     codeTypeId: PRESENCE_CODES,

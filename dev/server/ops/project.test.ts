@@ -75,7 +75,12 @@ describe('the demo project list', () => {
       'staff',
       ['商店街まつり', '高齢者施設との交流'],
     ],
-    ['with applicants', { newParticipantsFlag: '1' }, 'staff', ['商店街まつり']],
+    [
+      'with applicants',
+      { newParticipantsFlag: '1' },
+      'staff',
+      ['商店街まつり', '図書室リニューアル'],
+    ],
     ['hidden projects for staff', { deleteStatus: '1' }, 'staff', ['非公開の準備プロジェクト']],
     ['hidden projects for others', { deleteStatus: '1' }, 'guardian', []],
     [
@@ -191,5 +196,88 @@ describe('the demo project detail', () => {
       resultStatus: 'fail',
       common: { message: 'このプロジェクトには参加を申請できません。' },
     });
+  });
+});
+
+describe('the demo applicants', () => {
+  const SORT = ['participationApprovalType', 'approvalRequestDate', 'displayOrderNo'].map(
+    (sortKey) => ({ sortKey, sortType: 'asc' }),
+  );
+  const list = (body: JsonMap, session = 'staff') =>
+    callOp(
+      ops,
+      ctx,
+      'smt/siteCommon/projectParticipantApprovalSelect/findByCondition',
+      { projectId: 5, participationApprovalType: '0', userType: '-1', sortInfoList: SORT, ...body },
+      session,
+    );
+  const ids = (reply: DemoReply) =>
+    ((reply.data as JsonMap).projectParticipantApprovalList as JsonMap[]).map(
+      (row) => (row.userInfo as JsonMap).userId,
+    );
+  const decide = (body: JsonMap, session = 'staff') =>
+    callOp(
+      ops,
+      ctx,
+      'smt/portal/project/modifyForApproveParticipation',
+      { projectId: 5, ...body },
+      session,
+    );
+
+  it.each([
+    ['the waiting ones', {}, [3007, 2004, 4002, 3011]],
+    ['everyone', { participationApprovalType: '-1' }, [3007, 2004, 4002, 3011, 3008, 3009]],
+    ['children', { userType: '1' }, [3007, 3011]],
+    ['a part of the name', { userName: '中村' }, [2004]],
+    [
+      'a day range',
+      { approvalRequestDateFrom: '20260511', approvalRequestDateTo: '20260515' },
+      [2004, 4002],
+    ],
+  ])('lists %s', async (_case, body, expected) => {
+    const found = ids(await list(body));
+    expect([...found].sort()).toEqual([...expected].sort());
+  });
+
+  it('decides on waiting applicants only, all or nothing, and refuses the guardian', async () => {
+    expect((await list({}, 'guardian')).status).toBe(403);
+    expect(
+      (
+        await decide(
+          {
+            participationApprovalType: '1',
+            projectUsersApproveList: [{ projectUsersId: 501, userId: 3007 }],
+          },
+          'guardian',
+        )
+      ).status,
+    ).toBe(403);
+    const mixed = await decide({
+      participationApprovalType: '1',
+      projectUsersApproveList: [
+        { projectUsersId: 501, userId: 3007 },
+        { projectUsersId: 505, userId: 3008 },
+      ],
+    });
+    expect(mixed.resultStatus).toBe('fail');
+    expect(ids(await list({}))).toContain(3007);
+    expect((await decide({ participationApprovalType: '1' })).resultStatus).toBe('fail');
+    const approved = await decide({
+      participationApprovalType: '1',
+      projectUsersApproveList: [
+        { projectUsersId: 502, userId: 2004 },
+        { projectUsersId: 501, userId: 3007 },
+      ],
+    });
+    expect(approved.resultStatus).toBe('success');
+    expect([...ids(await list({}))].sort()).toEqual([3011, 4002]);
+    const detail = await callOp(
+      ops,
+      ctx,
+      'smt/portal/project/findById',
+      { projectId: 5, userId: null, userType: null },
+      'staff',
+    );
+    expect((detail.data as JsonMap).participationApprovalCount).toBe(2);
   });
 });

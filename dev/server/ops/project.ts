@@ -15,6 +15,7 @@ import { DEMO_PRIVILEGES } from '../data/home-menu.ts';
 import {
   createDemoProjects,
   DEMO_SUBJECTS,
+  type DemoApplication,
   type DemoProject,
   demoProjects,
   hasWaitingApplicants,
@@ -88,27 +89,36 @@ export function mayView(account: DemoAccount, project: DemoProject): boolean {
   return account.userType === STAFF || !project.staffOnly;
 }
 
-function sortValue(project: DemoProject, key: string): string | number {
-  const value = (project as unknown as Record<string, unknown>)[key];
+/** Rows sorted by the request's sort columns, each column a key of the row. */
+function sortRows<T>(
+  rows: T[],
+  sortInfoList: JsonValue | undefined,
+  tieBreak?: (a: T, b: T) => number,
+): T[] {
+  const columns = (Array.isArray(sortInfoList) ? sortInfoList : []).filter(
+    (entry): entry is JsonMap =>
+      entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+  );
+  return [...rows].sort((a, b) => {
+    for (const column of columns) {
+      const key = typeof column.sortKey === 'string' ? column.sortKey : '';
+      const x = sortKeyOf(a, key);
+      const y = sortKeyOf(b, key);
+      const order = x < y ? -1 : x > y ? 1 : 0;
+      if (order !== 0) return column.sortType === 'desc' ? -order : order;
+    }
+    return tieBreak ? tieBreak(a, b) : 0;
+  });
+}
+
+function sortKeyOf(row: unknown, key: string): string | number {
+  const value = (row as Record<string, unknown>)[key];
   if (typeof value === 'number') return value;
   return typeof value === 'string' ? value : '';
 }
 
 function sorted(projects: DemoProject[], sortInfoList: JsonValue | undefined): DemoProject[] {
-  const columns = (Array.isArray(sortInfoList) ? sortInfoList : []).filter(
-    (entry): entry is JsonMap =>
-      entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-  );
-  return [...projects].sort((a, b) => {
-    for (const column of columns) {
-      const key = typeof column.sortKey === 'string' ? column.sortKey : '';
-      const x = sortValue(a, key);
-      const y = sortValue(b, key);
-      const order = x < y ? -1 : x > y ? 1 : 0;
-      if (order !== 0) return column.sortType === 'desc' ? -order : order;
-    }
-    return a.projectId - b.projectId;
-  });
+  return sortRows(projects, sortInfoList, (a, b) => a.projectId - b.projectId);
 }
 
 function listRow(project: DemoProject): JsonMap {
@@ -298,6 +308,37 @@ function today(): string {
   return parts.replaceAll('-', '/');
 }
 
+const NOT_WAITING = '承認待ちではない参加希望者が含まれています。';
+const NONE_CHOSEN = '参加希望者が選択されていません。';
+
+/** Staff and the project's administrators decide on applicants. */
+const decides = (viewer: DemoAccount, project: DemoProject) =>
+  viewer.userType === STAFF || project.detail.adminIds.includes(viewer.userId);
+
+function applicantNames(userId: number): string[] {
+  const user = DEMO_USERS.find((entry) => entry.userId === userId);
+  if (!user) return [];
+  return [
+    `${user.lastName}${user.firstName}`,
+    `${user.lastName} ${user.firstName}`,
+    `${user.lastNameKana}${user.firstNameKana}`,
+  ];
+}
+
+/** "yyyy/MM/dd" as "yyyyMMdd". */
+const dayKey = (date: string) => date.replaceAll('/', '');
+
+function applicantRow(application: DemoApplication): JsonMap {
+  return {
+    projectUsersId: application.projectUsersId,
+    userInfo: users([application.userId])[0] ?? null,
+    approvalRequestDate: application.applyDate,
+    participationApprovalType: application.approveStatus,
+    disabled: application.disabled ?? '0',
+    displayOrderNo: application.userId,
+  };
+}
+
 const ops: DemoOps = {
   'smt/portal/project/initList': (req, ctx) => {
     const viewer = projectViewer(req, ctx);
@@ -363,7 +404,78 @@ const ops: DemoOps = {
     const flags = relationFlags(project, viewer, viewer.userType === STAFF);
     if (flags.applied) return failReply(ALREADY_APPLIED);
     if (!flags.mayApply) return failReply(CANNOT_APPLY);
-    project.applications.push({ userId: viewer.userId, approveStatus: '0', applyDate: today() });
+    const projectUsersId = project.projectId * 100 + project.applications.length + 1;
+    project.applications.push({
+      projectUsersId,
+      userId: viewer.userId,
+      approveStatus: '0',
+      applyDate: today(),
+    });
+    return ok({});
+  },
+  'smt/siteCommon/projectParticipantApprovalSelect/findByCondition': (req, ctx) => {
+    const viewer = projectViewer(req, ctx);
+    if (isReply(viewer)) return viewer;
+    const project = projectOf(ctx, req.body);
+    if (!project) return failReply(NOT_FOUND);
+    if (!decides(viewer, project)) return { status: 403 };
+    const name = textOf(req.body, 'userName');
+    const state = textOf(req.body, 'participationApprovalType');
+    const userType = textOf(req.body, 'userType');
+    const from = textOf(req.body, 'approvalRequestDateFrom');
+    const to = textOf(req.body, 'approvalRequestDateTo');
+    const rows = project.applications
+      .filter((application) => {
+        const user = DEMO_USERS.find((entry) => entry.userId === application.userId);
+        const day = dayKey(application.applyDate);
+        return (
+          (name === '' || applicantNames(application.userId).some((text) => text.includes(name))) &&
+          matches(state, application.approveStatus) &&
+          matches(userType, user?.userType ?? '') &&
+          (from === '' || day >= from) &&
+          (to === '' || day <= to)
+        );
+      })
+      .map(applicantRow);
+    const sortedRows = sortRows(rows, req.body.sortInfoList);
+    const { items, paging } = pageOf(sortedRows, req.body, PAGE_SIZE, MAX_COUNT);
+    return ok(
+      { projectParticipantApprovalList: items.map(({ displayOrderNo: _, ...row }) => row) },
+      { paging },
+    );
+  },
+
+  'smt/portal/project/modifyForApproveParticipation': (req, ctx) => {
+    const viewer = projectViewer(req, ctx);
+    if (isReply(viewer)) return viewer;
+    const project = projectOf(ctx, req.body);
+    if (!project) return failReply(NOT_FOUND);
+    if (!decides(viewer, project)) return { status: 403 };
+    const decision = textOf(req.body, 'participationApprovalType');
+    const chosen = Array.isArray(req.body.projectUsersApproveList)
+      ? req.body.projectUsersApproveList
+      : [];
+    if (chosen.length === 0 || (decision !== '1' && decision !== '2'))
+      return failReply(NONE_CHOSEN);
+    const applications = chosen.map((entry) => {
+      const map = entry !== null && typeof entry === 'object' && !Array.isArray(entry) ? entry : {};
+      return project.applications.find(
+        (application) =>
+          application.projectUsersId === map.projectUsersId &&
+          application.userId === map.userId &&
+          application.approveStatus === '0' &&
+          application.disabled !== '1',
+      );
+    });
+    if (applications.some((application) => application === undefined)) {
+      return failReply(NOT_WAITING);
+    }
+    for (const application of applications as DemoApplication[]) {
+      application.approveStatus = decision;
+      if (decision === '1' && !project.detail.userIds.includes(application.userId)) {
+        project.detail.userIds.push(application.userId);
+      }
+    }
     return ok({});
   },
 };

@@ -4,11 +4,16 @@ import { ProjectFindByConditionApi } from '@/feature/project/api/project-find-by
 import { ProjectFindByIdApi } from '@/feature/project/api/project-find-by-id.api';
 import { ProjectInitListApi } from '@/feature/project/api/project-init-list.api';
 import { ProjectModifyForApplyParticipationApi } from '@/feature/project/api/project-modify-for-apply-participation.api';
+import { ProjectModifyForApproveParticipationApi } from '@/feature/project/api/project-modify-for-approve-participation.api';
+import { ProjectParticipantApprovalSelectFindByConditionApi } from '@/feature/project/api/project-participant-approval-select-find-by-condition.api';
 import { PROJECT_PATH } from '@/feature/project/api/project-paths';
 import { ProjectPerformanceCreateForMessageBoardApi } from '@/feature/project/api/project-performance-create-for-message-board.api';
 import { ProjectPerformanceFindByIdApi } from '@/feature/project/api/project-performance-find-by-id.api';
+import { ProjectApplicantListViewModel } from '@/feature/project/applicants/project-applicant-list.view-model';
+import { ProjectApplicantSearchViewModel } from '@/feature/project/applicants/project-applicant-search.view-model';
 import { ProjectDetailViewModel } from '@/feature/project/detail/project-detail.view-model';
 import { ProjectListViewModel } from '@/feature/project/list/project-list.view-model';
+import type { ProjectApplicantListRequest } from '@/feature/project/model/project-applicant.record';
 import type { ProjectDetailRequest } from '@/feature/project/model/project-detail.record';
 import type { ProjectPerformanceRequest } from '@/feature/project/model/project-performance.record';
 import { ProjectPerformanceDetailViewModel } from '@/feature/project/performance/project-performance-detail.view-model';
@@ -106,3 +111,38 @@ export const projectPerformanceViewModels: Pick<
 };
 
 ViewModelFactory.provide(projectPerformanceViewModels);
+
+// ---- the applicants and their search ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The applicants of one project. */
+    createProjectApplicantListViewModel(
+      context: ScreenContext,
+      projectId: number | null,
+    ): ProjectApplicantListViewModel;
+    /** "参加希望者検索" over the list's condition; no server call. */
+    createProjectApplicantSearchViewModel(
+      context: ScreenContext,
+      condition: ProjectApplicantListRequest,
+    ): ProjectApplicantSearchViewModel;
+  }
+}
+
+export const projectApplicantViewModels: Pick<
+  ViewModelFactory,
+  'createProjectApplicantListViewModel' | 'createProjectApplicantSearchViewModel'
+> = {
+  createProjectApplicantListViewModel(context, projectId) {
+    const apiClient = new ApiClient();
+    return new ProjectApplicantListViewModel(context, projectId, {
+      findApi: new ProjectParticipantApprovalSelectFindByConditionApi(apiClient),
+      decideApi: new ProjectModifyForApproveParticipationApi(apiClient),
+    });
+  },
+  createProjectApplicantSearchViewModel(context, condition) {
+    return new ProjectApplicantSearchViewModel(context, condition);
+  },
+};
+
+ViewModelFactory.provide(projectApplicantViewModels);

@@ -1,6 +1,7 @@
 // The project pages that the project tab and other features open; each screen
 // arrives with its page's first use.
 
+import type { ProjectApplicantListRequest } from '@/feature/project/model/project-applicant.record';
 import type { ProjectListRequest } from '@/model/project/project-list.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
@@ -57,12 +58,24 @@ export const ProjectRelatedDetailPage = definePage<{ projectId: number | null },
   (params) => <relatedDetail.Screen projectId={params.projectId} />,
 );
 
-/** A project's applicants; closes with true after a decision. */
-export const ProjectApplicantListPage = definePendingPage<{ projectId: number | null }, boolean>(
-  'ProjectApplicantList',
-  '参加希望者一覧',
-  (params) => [`プロジェクト：${params.projectId ?? ''}`],
+const applicantList = lazyScreen(
+  () => import('@/feature/project/applicants/project-applicant-list.screen'),
 );
+const applicantSearch = lazyScreen(
+  () => import('@/feature/project/applicants/project-applicant-search.screen'),
+);
+
+/** A project's applicants, full screen; closes with true after a decision. */
+export const ProjectApplicantListPage = definePage<{ projectId: number | null }, boolean>(
+  'ProjectApplicantList',
+  (params) => <applicantList.Screen projectId={params.projectId} />,
+);
+
+/** The applicant search over the list's condition; closes with a new condition or nothing. */
+export const ProjectApplicantSearchPage = definePage<
+  { condition: ProjectApplicantListRequest },
+  ProjectApplicantListRequest
+>('ProjectApplicantSearch', (params) => <applicantSearch.Screen condition={params.condition} />);
 
 /** The participants' status of a project. */
 export const ProjectParticipantsStatusPage = definePendingPage<{ projectId: number | null }, never>(

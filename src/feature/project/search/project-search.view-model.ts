@@ -2,6 +2,7 @@ import { SessionUser } from '@/core/session/session-user';
 import type { ProjectInitListApi } from '@/feature/project/api/project-init-list.api';
 import { PROJECT_PATH } from '@/feature/project/api/project-paths';
 import { ProjectSearchViewState } from '@/feature/project/search/project-search.view-state';
+import { sortKeyChange } from '@/feature/project/shared/sort-choice';
 import { selectedSortInfo, wholeNumberOrNull } from '@/lib/value-tests';
 import { PROJECT_LIST_AP_NAME, ProjectListRequest } from '@/model/project/project-list.record';
 import { SearchConditionRequest, type SearchInitResponse } from '@/model/record-base';
@@ -131,11 +132,9 @@ export class ProjectSearchViewModel extends SearchConditionViewModel<ProjectSear
 
   /** A sort item chosen while no order is set also sets the order to "asc". */
   setSortKey(value: string | null): void {
-    const needsOrder = this.state.sortType == null;
-    this.updateCondition(
-      this.state.copyWith(needsOrder ? { sortKey: value, sortType: SORT_ASC } : { sortKey: value }),
-    );
-    if (needsOrder) this.choices.sortType.value = SORT_ASC;
+    const { changes, setsOrder } = sortKeyChange(this.state.sortType, value);
+    this.updateCondition(this.state.copyWith(changes));
+    if (setsOrder) this.choices.sortType.value = SORT_ASC;
   }
 
   // ---- the two ends ----
