@@ -38,6 +38,7 @@ import type { noticeListViewModels } from '@/feature/notice/notice.factory';
 import type {
   profileHistoryViewModels,
   profileMenuViewModels,
+  profileSchoolHoursViewModels,
 } from '@/feature/profile/profile.factory';
 import type {
   projectApplicantViewModels,
@@ -130,7 +131,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof noticeListViewModels &
   typeof myGroupDayListViewModels &
   typeof profileHistoryViewModels &
-  typeof myGroupGroupSearchViewModels;
+  typeof myGroupGroupSearchViewModels &
+  typeof profileSchoolHoursViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -7,11 +7,13 @@ import { ProfileActivityFindByConditionApi } from '@/feature/profile/api/profile
 import { ProfileActivityInitListApi } from '@/feature/profile/api/profile-activity-init-list.api';
 import { ProfileFindByIdApi } from '@/feature/profile/api/profile-find-by-id.api';
 import { ProfileNoticedRecordFindByConditionApi } from '@/feature/profile/api/profile-noticed-record-find-by-condition.api';
+import { ProfileSchoolHoursSummaryFindByConditionApi } from '@/feature/profile/api/profile-school-hours-summary-find-by-condition.api';
 import { ProfileMenuViewModel } from '@/feature/profile/menu/profile-menu.view-model';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import { ProfileNoticedRecordListViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-list.view-model';
 import { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
+import { ProfileSchoolHoursSummaryViewModel } from '@/feature/profile/school-hours/profile-school-hours-summary.view-model';
 import type { UserSelectRow } from '@/model/select/user-select.record';
 import type { SelectOption } from '@/model/select-option.record';
 import type { UserRecord } from '@/model/user.record';
@@ -103,3 +105,30 @@ export const profileHistoryViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileHistoryViewModels);
+
+// ---- the school hours ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A child's school hours of a fiscal year. */
+    createProfileSchoolHoursSummaryViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileSchoolHoursSummaryViewModel;
+  }
+}
+
+export const profileSchoolHoursViewModels: Pick<
+  ViewModelFactory,
+  'createProfileSchoolHoursSummaryViewModel'
+> = {
+  createProfileSchoolHoursSummaryViewModel(context, user) {
+    return new ProfileSchoolHoursSummaryViewModel(
+      context,
+      user,
+      new ProfileSchoolHoursSummaryFindByConditionApi(new ApiClient()),
+    );
+  },
+};
+
+ViewModelFactory.provide(profileSchoolHoursViewModels);

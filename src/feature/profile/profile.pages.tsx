@@ -27,6 +27,9 @@ const recordList = lazyScreen(
 const recordSearch = lazyScreen(
   () => import('@/feature/profile/noticed-record/profile-noticed-record-search.screen'),
 );
+const schoolHours = lazyScreen(
+  () => import('@/feature/profile/school-hours/profile-school-hours-summary.screen'),
+);
 const userMenu = lazyScreen(
   () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
 );
@@ -110,11 +113,10 @@ export const ProfileLessonAttendancePage = definePendingPage<
   line('パス', params.path),
 ]);
 
-/** A child's school hours. */
-export const ProfileSchoolHoursSummaryPage = definePendingPage<{ user: UserRecord }, unknown>(
+/** A child's school hours (staff). */
+export const ProfileSchoolHoursSummaryPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileSchoolHoursSummary',
-  '授業時数',
-  (params) => [who(params.user)],
+  (params) => <schoolHours.Screen user={params.user} />,
 );
 
 /** The projects a child takes part in. */
