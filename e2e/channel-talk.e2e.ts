@@ -764,3 +764,41 @@ it('a session lost during a send keeps the text for that user: back in the talk 
   await page.waitForTimeout(500);
   expect(await box.inputValue()).toBe('');
 });
+
+it('a talk whose first load failed offers to try again in place and then shows its messages', async () => {
+  const app = await openApp({
+    localStorage: {
+      [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
+      [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+    },
+  });
+  sessions.push(app);
+  const { page } = app;
+  await page.locator('[data-first-screen="login"]').waitFor();
+  await page.waitForFunction(() => window.__orivaneSignIn !== undefined);
+  expect(
+    await page.evaluate(
+      ([id, password]) => window.__orivaneSignIn?.(id!, password!) ?? false,
+      ['staff01', DEMO_PASSWORD],
+    ),
+  ).toBe(true);
+  await page.locator('[data-tab="channel"]').tap();
+  const row = page.locator('[data-stack="channel"] [data-channel="C1"]');
+  await row.waitFor();
+  await page.waitForTimeout(1_300);
+  await setFault({
+    op: 'smt/portal/channel/findByConditionForChannelMessage',
+    kind: 'status',
+    status: 503,
+    times: 1,
+  });
+  await row.locator('.orv-channel-row__title').tap();
+  await expect.poll(() => visibleAlert(page).count()).toBe(1);
+  await visibleAlert(page).getByRole('button', { name: 'OK' }).tap();
+  const failed = talk(page).getByTestId('talk-load-failed');
+  await failed.waitFor();
+  await screenshot(page, 'channel-talk-first-load-failed');
+  await failed.getByRole('button', { name: '再読み込み' }).tap();
+  await expect.poll(() => bubbles(page).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  expect(await failed.count()).toBe(0);
+});

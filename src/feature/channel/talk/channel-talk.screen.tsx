@@ -5,6 +5,7 @@
 // view model, and every change reaches the screen as a new state.
 
 import '@/ui/framework/ionic-setup';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { sanitizeHtml } from '@/lib/html-texts';
@@ -33,6 +34,7 @@ import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { type AppState, useAppState } from '@/ui/framework/screen/app-state';
 import { ActionMenuButton, BaseScreen } from '@/ui/framework/screen/base-screen';
+import { PullToRefresh, RETRY_LABEL } from '@/ui/framework/screen/paged-list';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
@@ -200,9 +202,30 @@ function filterRows(vm: ChannelTalkViewModel): (FilterCell<FilterKey> | null)[][
 
 // ---- the screen ----
 
+/** A first page that did not come: pull down or tap "再読み込み" to try again in place. */
+function FirstLoadFailed({ vm }: { vm: ChannelTalkViewModel }) {
+  return (
+    <IonContent className="orv-channel-talk__empty" scrollY={false}>
+      <PullToRefresh onRefresh={() => vm.retryFirstLoad()} />
+      <div className="orv-channel-talk__retry" data-testid="talk-load-failed">
+        <IonButton fill="clear" onClick={() => void vm.retryFirstLoad()}>
+          {RETRY_LABEL}
+        </IonButton>
+      </div>
+    </IonContent>
+  );
+}
+
 function TalkBody({ vm, state, screenState, canPost, staff }: TalkParts) {
   const channel = state.channel;
-  if (!state.loaded || channel === null) return <div className="orv-channel-talk__empty" />;
+  if (!state.loaded || channel === null) {
+    if (vm.firstLoadFailed) return <FirstLoadFailed vm={vm} />;
+    return (
+      <div className="orv-channel-talk__empty" role="progressbar" aria-label="読み込み中">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
   if (channel.participationCallFlag === true) {
     return <ParticipationPanel vm={vm} channel={channel} />;
   }

@@ -105,7 +105,13 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
     this.logLastAnswer();
     if (this.lastAnswer === null || this.forceReload) {
       const answer = await this.fetchFirstPage();
-      if (answer === null || this.isDisposed) return;
+      if (this.isDisposed) return;
+      if (answer === null) {
+        // The error is shown; the talk offers to try again in place.
+        if (this.lastAnswer === null) this.markFirstLoadFailed(true);
+        return;
+      }
+      this.markFirstLoadFailed(false);
       this.takeFirstPage(answer);
       this.forceReload = false;
       this.restoreUnsentText();
@@ -116,6 +122,21 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
     if (this.hasFilter()) return;
     if (channel.participationCallFlag === true && channel.participantFlag !== true) return;
     this.listenLive();
+  }
+
+  /** The first page could not be read: the talk shows "再読み込み" in place of its messages. */
+  firstLoadFailed = false;
+
+  private markFirstLoadFailed(failed: boolean): void {
+    if (this.firstLoadFailed === failed) return;
+    this.firstLoadFailed = failed;
+    this.updateState(this.state);
+  }
+
+  /** "再読み込み" and the pull after a failed first load: the first page again. */
+  retryFirstLoad(): Promise<void> {
+    this.markFirstLoadFailed(false);
+    return this.load();
   }
 
   /** Only the channel code and counts: the messages are other people's. */
