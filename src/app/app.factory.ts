@@ -6,8 +6,10 @@
 import { AppStartupState } from '@/app/startup/app-startup-state';
 import { LocalStore } from '@/core/storage/local-store';
 import type {
+  activityCommentViewModels,
   activityDetailViewModels,
   activityListViewModels,
+  activityPerformanceDetailViewModels,
   activityPerformanceEditViewModels,
 } from '@/feature/activity/activity.factory';
 import type {
@@ -97,6 +99,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof activityListViewModels &
   typeof activityDetailViewModels &
   typeof activityPerformanceEditViewModels &
+  typeof activityPerformanceDetailViewModels &
+  typeof activityCommentViewModels &
   typeof channelListViewModels &
   typeof homeViewModels &
   typeof channelTalkViewModels &

@@ -1,14 +1,41 @@
 // The create operations of the activity feature's view models.
 import { ApiClient } from '@/api/api-client';
+import {
+  UserCommentFindByIdForThreadMessageApi,
+  UserCommentThreadMessageSaveApi,
+} from '@/api/endpoints/user-comment-thread-message.api';
 import { ActivityFindByConditionApi } from '@/feature/activity/api/activity-find-by-condition.api';
 import { ActivityFindByIdApi } from '@/feature/activity/api/activity-find-by-id.api';
 import { ActivityPerformanceFindByIdApi } from '@/feature/activity/api/activity-performance-find-by-id.api';
 import { ActivityPerformanceModifyApi } from '@/feature/activity/api/activity-performance-modify.api';
+import { ActivityUserCommentFindByConditionApi } from '@/feature/activity/api/activity-user-comment-find-by-condition.api';
+import { ActivityUserCommentFindByConditionForThreadMessageApi } from '@/feature/activity/api/activity-user-comment-find-by-condition-for-thread-message.api';
+import { ActivityUserCommentFindByIdApi } from '@/feature/activity/api/activity-user-comment-find-by-id.api';
+import { ActivityUserCommentModifyForReactionApi } from '@/feature/activity/api/activity-user-comment-modify-for-reaction.api';
+import { ActivityUserCommentModifyForThreadMessageReactionApi } from '@/feature/activity/api/activity-user-comment-modify-for-thread-message-reaction.api';
+import { ActivityUserCommentRemoveApi } from '@/feature/activity/api/activity-user-comment-remove.api';
+import { ActivityUserCommentRemoveForThreadMessageApi } from '@/feature/activity/api/activity-user-comment-remove-for-thread-message.api';
+import { ActivityUserCommentSaveApi } from '@/feature/activity/api/activity-user-comment-save.api';
 import { ActivityListViewModel } from '@/feature/activity/calendar/activity-list.view-model';
+import {
+  ActivityCommentEditViewModel,
+  ActivityThreadCommentEditViewModel,
+} from '@/feature/activity/comment/activity-comment-edit.view-model';
+import {
+  ActivityCommentListViewModel,
+  type ActivityCommentTarget,
+  ActivityThreadCommentListViewModel,
+} from '@/feature/activity/comment/activity-comment-list.view-model';
 import { ActivityDetailViewModel } from '@/feature/activity/detail/activity-detail.view-model';
 import type { ActivityPerformanceRequest } from '@/feature/activity/model/activity-performance.records';
+import { ActivityPerformanceDetailViewModel } from '@/feature/activity/performance-detail/activity-performance-detail.view-model';
 import { ActivityPerformanceEditViewModel } from '@/feature/activity/performance-edit/activity-performance-edit.view-model';
 import type { ActivityDetailRequest } from '@/model/activity/activity-detail.request';
+import type {
+  ThreadCommentRequest,
+  UserCommentKeyRequest,
+} from '@/model/comment/comment-request.record';
+import type { JsonValue } from '@/model/json';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -77,3 +104,107 @@ export const activityPerformanceEditViewModels: Pick<
 };
 
 ViewModelFactory.provide(activityPerformanceEditViewModels);
+
+// ---- the reflection detail ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** One user's reflection of an activity, read-only. */
+    createActivityPerformanceDetailViewModel(
+      context: ScreenContext,
+      request: ActivityPerformanceRequest,
+      useGivenPath: boolean,
+    ): ActivityPerformanceDetailViewModel;
+  }
+}
+
+export const activityPerformanceDetailViewModels: Pick<
+  ViewModelFactory,
+  'createActivityPerformanceDetailViewModel'
+> = {
+  createActivityPerformanceDetailViewModel(context, request, useGivenPath) {
+    return new ActivityPerformanceDetailViewModel(
+      context,
+      request,
+      new ActivityPerformanceFindByIdApi(new ApiClient()),
+      useGivenPath,
+    );
+  },
+};
+
+ViewModelFactory.provide(activityPerformanceDetailViewModels);
+
+// ---- the activity comments ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** "コメント" on one performance. */
+    createActivityCommentListViewModel(
+      context: ScreenContext,
+      target: ActivityCommentTarget,
+    ): ActivityCommentListViewModel;
+    /** "スレッドコメント一覧" of an activity comment. */
+    createActivityThreadCommentListViewModel(
+      context: ScreenContext,
+      userCommentId: JsonValue,
+      target: ActivityCommentTarget,
+    ): ActivityThreadCommentListViewModel;
+    /** "活動コメント": new, edit or reply. */
+    createActivityCommentEditViewModel(
+      context: ScreenContext,
+      target: { activityId: JsonValue; activityPerformanceId: JsonValue },
+      commentKey: UserCommentKeyRequest | null,
+    ): ActivityCommentEditViewModel;
+    /** "活動コメント" in a thread. */
+    createActivityThreadCommentEditViewModel(
+      context: ScreenContext,
+      threadKey: ThreadCommentRequest,
+    ): ActivityThreadCommentEditViewModel;
+  }
+}
+
+export const activityCommentViewModels: Pick<
+  ViewModelFactory,
+  | 'createActivityCommentListViewModel'
+  | 'createActivityThreadCommentListViewModel'
+  | 'createActivityCommentEditViewModel'
+  | 'createActivityThreadCommentEditViewModel'
+> = {
+  createActivityCommentListViewModel(context, target) {
+    const apiClient = new ApiClient();
+    return new ActivityCommentListViewModel(context, target, {
+      listApi: new ActivityUserCommentFindByConditionApi(apiClient),
+      reactionApi: new ActivityUserCommentModifyForReactionApi(apiClient),
+      removeApi: new ActivityUserCommentRemoveApi(apiClient),
+    });
+  },
+  createActivityThreadCommentListViewModel(context, userCommentId, target) {
+    const apiClient = new ApiClient();
+    return new ActivityThreadCommentListViewModel(context, userCommentId, target, {
+      listApi: new ActivityUserCommentFindByConditionForThreadMessageApi(apiClient),
+      reactionApi: new ActivityUserCommentModifyForThreadMessageReactionApi(apiClient),
+      removeApi: new ActivityUserCommentRemoveForThreadMessageApi(apiClient),
+    });
+  },
+  createActivityCommentEditViewModel(context, target, commentKey) {
+    const apiClient = new ApiClient();
+    return new ActivityCommentEditViewModel(
+      context,
+      target,
+      commentKey,
+      new ActivityUserCommentFindByIdApi(apiClient),
+      new ActivityUserCommentSaveApi(apiClient),
+    );
+  },
+  createActivityThreadCommentEditViewModel(context, threadKey) {
+    const apiClient = new ApiClient();
+    return new ActivityThreadCommentEditViewModel(
+      context,
+      threadKey,
+      new UserCommentFindByIdForThreadMessageApi(apiClient),
+      new UserCommentThreadMessageSaveApi(apiClient),
+    );
+  },
+};
+
+ViewModelFactory.provide(activityCommentViewModels);

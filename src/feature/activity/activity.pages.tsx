@@ -1,6 +1,10 @@
 // The activity pages that the home shell and other features open; each screen
 // arrives with its page's first use.
 
+import type {
+  ThreadCommentRequest,
+  UserCommentKeyRequest,
+} from '@/model/comment/comment-request.record';
 import type { JsonValue } from '@/model/json';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
@@ -10,6 +14,21 @@ import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 // The calendar loads with the tab's first showing, not with the home shell.
 const calendar = lazyScreen(() => import('@/feature/activity/calendar/activity-list.screen'));
 const detail = lazyScreen(() => import('@/feature/activity/detail/activity-detail.screen'));
+const performanceDetail = lazyScreen(
+  () => import('@/feature/activity/performance-detail/activity-performance-detail.screen'),
+);
+const commentList = lazyScreen(
+  () => import('@/feature/activity/comment/activity-comment-list.screen'),
+);
+const threadCommentList = lazyScreen(
+  () => import('@/feature/activity/comment/activity-thread-comment-list.screen'),
+);
+const commentEdit = lazyScreen(
+  () => import('@/feature/activity/comment/activity-comment-edit.screen'),
+);
+const threadCommentEdit = lazyScreen(
+  () => import('@/feature/activity/comment/activity-thread-comment-edit.screen'),
+);
 const performanceEdit = lazyScreen(
   () => import('@/feature/activity/performance-edit/activity-performance-edit.screen'),
 );
@@ -64,15 +83,58 @@ export interface ActivityPerformanceDetailParams {
   path: string | null;
 }
 
-/** One user's reflection of an activity, pushed on the opener's navigator. */
-export const ActivityPerformanceDetailPage = definePendingPage<
-  ActivityPerformanceDetailParams,
-  unknown
->('ActivityPerformanceDetail', '振り返り', (params) => [
-  `活動：${shown(params.activityId)}`,
-  `ユーザー：${shown(params.userId)}`,
-  `パス：${params.useGivenPath ? shown(params.path) : 'なし'}`,
-]);
+/** One user's reflection of an activity, pushed on the opener's navigator; it closes with nothing. */
+export const ActivityPerformanceDetailPage = definePage<ActivityPerformanceDetailParams, unknown>(
+  'ActivityPerformanceDetail',
+  (params) => <performanceDetail.Screen {...params} />,
+);
+
+export interface ActivityCommentListParams {
+  activityId: JsonValue;
+  activityPerformanceId: JsonValue;
+  /** Opened from a detail with a given path: nothing may be added or changed. */
+  readOnly: boolean;
+}
+
+export interface ActivityThreadCommentListParams extends ActivityCommentListParams {
+  /** The parent comment's id. */
+  userCommentId: JsonValue;
+}
+
+export interface ActivityCommentEditParams {
+  activityId: JsonValue;
+  activityPerformanceId: JsonValue;
+  /** None for a new comment. */
+  commentKey: UserCommentKeyRequest | null;
+}
+
+export interface ActivityThreadCommentEditParams {
+  threadKey: ThreadCommentRequest;
+}
+
+/** "コメント" on one performance, full screen; it closes with nothing. */
+export const ActivityCommentListPage = definePage<ActivityCommentListParams, never>(
+  'ActivityCommentList',
+  (params) => <commentList.Screen {...params} />,
+);
+
+/** "スレッドコメント一覧" of one activity comment. */
+export const ActivityThreadCommentListPage = definePage<ActivityThreadCommentListParams, never>(
+  'ActivityThreadCommentList',
+  (params) => <threadCommentList.Screen {...params} />,
+);
+
+/** "活動コメント": closes with true after a save. */
+export const ActivityCommentEditPage = definePage<ActivityCommentEditParams, boolean>(
+  'ActivityCommentEdit',
+  (params) => <commentEdit.Screen {...params} />,
+);
+
+/** "活動コメント" in a thread: closes with true after a save. */
+export const ActivityThreadCommentEditPage = definePage<ActivityThreadCommentEditParams, boolean>(
+  'ActivityThreadCommentEdit',
+  (params) => <threadCommentEdit.Screen {...params} />,
+);
 
 /** Every participant's marks, attendance results and submissions of an activity, pushed. */
 export const ActivityParticipantsStatusPage = definePendingPage<{ activityId: JsonValue }, unknown>(
