@@ -66,7 +66,9 @@ export interface UserCommentStore {
   nextThreadId: number;
 }
 
-interface Seed {
+export interface Seed {
+  /** "userCommentInsertType"; the board's by default. */
+  insertType?: string;
   author: number;
   text: string;
   userTypes?: string;
@@ -80,12 +82,18 @@ interface Seed {
 
 const THUMBS_UP = '1f44d';
 
-function make(store: UserCommentStore, targetId: number, parent: DemoComment | null, seed: Seed) {
+/** Adds one seeded comment (a thread reply under `parent`) to the store. */
+export function makeDemoComment(
+  store: UserCommentStore,
+  targetId: number,
+  parent: DemoComment | null,
+  seed: Seed,
+): DemoComment {
   const comment: DemoComment = {
     id: parent ? parent.id : store.nextId++,
     threadId: parent ? store.nextThreadId++ : null,
     parentId: parent ? parent.id : null,
-    insertType: BOARD,
+    insertType: seed.insertType ?? BOARD,
     targetId,
     authorId: seed.author,
     body: `<p>${seed.text}</p>`,
@@ -118,20 +126,20 @@ export function seedBoardComments(boards: readonly DemoBoard[]): UserCommentStor
   const sportsDay = boardOf(boards, SPORTS_DAY_TITLE);
   if (sportsDay) {
     const id = sportsDay.messageBoardId;
-    const first = make(store, id, null, {
+    const first = makeDemoComment(store, id, null, {
       author: STAFF01,
       text: '運動会の練習が始まりました。当日の応援をよろしくお願いします。',
       tags: [1],
       stamps: [[THUMBS_UP, ':+1:', [OTHER_GUARDIAN]]],
       date: '2026/05/10 08:30',
     });
-    make(store, id, null, {
+    makeDemoComment(store, id, null, {
       author: GUARDIAN01,
       text: '楽しみにしています。お弁当は必要でしょうか。',
       userTypes: '1010',
       date: '2026/05/10 19:05',
     });
-    make(store, id, null, {
+    makeDemoComment(store, id, null, {
       author: OTHER_GUARDIAN,
       text: '佐藤さん、当日のお手伝いをご一緒しませんか。',
       userTypes: '1010',
@@ -139,18 +147,18 @@ export function seedBoardComments(boards: readonly DemoBoard[]): UserCommentStor
       stamps: [['1f600', ':grinning:', [GUARDIAN01, STAFF01]]],
       date: '2026/05/11 07:40',
     });
-    make(store, id, first, {
+    makeDemoComment(store, id, first, {
       author: GUARDIAN01,
       text: '体操服は前日に持たせます。',
       userTypes: '1010',
       date: '2026/05/10 20:00',
     });
-    make(store, id, first, {
+    makeDemoComment(store, id, first, {
       author: OTHER_STAFF,
       text: '雨天の場合は翌日に延期します。',
       date: '2026/05/11 09:00',
     });
-    make(store, id, first, {
+    makeDemoComment(store, id, first, {
       author: STAFF01,
       text: 'お弁当は必要です。水筒もお持ちください。',
       date: '2026/05/11 12:15',
@@ -158,7 +166,7 @@ export function seedBoardComments(boards: readonly DemoBoard[]): UserCommentStor
   }
   const letter = boardOf(boards, '学級だより 感想募集');
   if (letter) {
-    make(store, letter.messageBoardId, null, {
+    makeDemoComment(store, letter.messageBoardId, null, {
       author: GUARDIAN01,
       text: '毎号楽しく読んでいます。',
       userTypes: '1010',
@@ -167,7 +175,7 @@ export function seedBoardComments(boards: readonly DemoBoard[]): UserCommentStor
   }
   const supporters = boardOf(boards, SUPPORTERS_TITLE);
   if (supporters) {
-    make(store, supporters.messageBoardId, null, {
+    makeDemoComment(store, supporters.messageBoardId, null, {
       author: STAFF01,
       text: '来月の読み聞かせの日程をご相談させてください。',
       userTypes: '1001',
@@ -190,7 +198,7 @@ export function seedLargeBoardComments(state: DemoState): void {
   let first: DemoComment | null = null;
   for (let i = 0; i < LARGE_COMMENT_COUNT; i += 1) {
     const day = String(1 + (i % 28)).padStart(2, '0');
-    const comment = make(store, large.messageBoardId, null, {
+    const comment = makeDemoComment(store, large.messageBoardId, null, {
       author: i % 3 === 0 ? STAFF01 : OTHER_STAFF,
       text: `職員連絡へのコメント ${i + 1}`,
       userTypes: '1000',
@@ -199,7 +207,7 @@ export function seedLargeBoardComments(state: DemoState): void {
     first ??= comment;
   }
   if (first) {
-    make(store, large.messageBoardId, first, {
+    makeDemoComment(store, large.messageBoardId, first, {
       author: STAFF01,
       text: '確認しました。',
       userTypes: '1000',

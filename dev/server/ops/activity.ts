@@ -6,7 +6,7 @@
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
-import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
+import type { DemoContext, DemoOps, DemoRequest, DemoState } from '../core/types.ts';
 import { findAccount } from '../data/accounts.ts';
 import {
   activityDetailJson,
@@ -25,6 +25,7 @@ import {
   performanceStatusOf,
   STAFF01_ID,
 } from '../data/activities.ts';
+import { USER_COMMENTS_KEY, type UserCommentStore } from '../data/board-comments.ts';
 import { tokyoToday } from '../data/day-activities.ts';
 import { DEMO_USERS, type DirectoryUser, GROUPS_IN_CHARGE } from '../data/directory.ts';
 import { facilityListJson, findFacility } from '../data/facilities.ts';
@@ -179,12 +180,23 @@ export const PERFORMANCE_LOCKED = 'この振り返りは変更できません。
 export const PERFORMANCE_STALE = 'ほかの利用者が先に更新しました。開き直してください。';
 
 /** The user itself, its guardians and staff may read a performance record. */
-const mayReadPerformance = (viewer: DirectoryUser, owner: DirectoryUser) =>
+export const mayReadPerformance = (viewer: DirectoryUser, owner: DirectoryUser) =>
   viewer.userType === '0' ||
   viewer.userId === owner.userId ||
   childrenOf(viewer).some((child) => child.userId === owner.userId);
 
+/** The top-level comments on a performance, as its reply lists them. */
+function commentsOn(state: DemoState, activityPerformanceId: number): JsonMap[] {
+  const store = state.get(USER_COMMENTS_KEY) as UserCommentStore | undefined;
+  return (store?.comments ?? [])
+    .filter(
+      (c) => c.insertType === '1' && c.targetId === activityPerformanceId && c.parentId === null,
+    )
+    .map((c) => ({ id: c.id, userCommentInsertType: '1', userComment: c.body }));
+}
+
 function performanceJson(
+  state: DemoState,
   activity: CalendarActivity,
   owner: DirectoryUser,
   record: PerformanceRecord | undefined,
@@ -219,7 +231,7 @@ function performanceJson(
     nextIssues: record?.nextIssues ?? null,
     relatedUrlList: record?.relatedUrlList ?? [],
     note: record?.note ?? null,
-    userCommentList: [],
+    userCommentList: record ? commentsOn(state, record.activityPerformanceId) : [],
     attachTagList: (record?.tagIds ?? []).flatMap(
       (id) => PERFORMANCE_TAGS.find((tag) => tag.tagId === id) ?? [],
     ),
@@ -241,7 +253,7 @@ const ops: DemoOps = {
     const owner = req.body.userId == null ? viewer.user : userById(req.body.userId);
     if (!owner || !mayReadPerformance(viewer.user, owner)) return failReply(NOT_YOUR_PERFORMANCE);
     const record = performanceRecords(ctx.state, today).get(marksKey(owner.userId, activity.id));
-    return ok(performanceJson(activity, owner, record, today));
+    return ok(performanceJson(ctx.state, activity, owner, record, today));
   },
 
   'smt/portal/activityPerformance/modify': (req, ctx) => {

@@ -9,9 +9,11 @@ import { failReply, ok } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import { DEMO_ACCOUNTS } from '../data/accounts.ts';
+import { activityMarks, marksKey, performanceRecords } from '../data/activities.ts';
 import {
   type DemoComment,
   type DemoReaction,
+  makeDemoComment,
   seedBoardComments,
   USER_COMMENTS_KEY,
   type UserCommentStore,
@@ -22,6 +24,11 @@ import {
   type DemoMessageBoards,
   MESSAGE_BOARDS_KEY,
 } from '../data/message-boards.ts';
+import {
+  userById as activityUserById,
+  mayReadPerformance,
+  NOT_YOUR_PERFORMANCE,
+} from './activity.ts';
 import { demoSessionPrivileges } from './auth.ts';
 import { belongGroupIds, groupMap, userMap } from './channel-message.ts';
 import { type BoardViewer, boardIdOf, boardsOf, canSee, childrenOf } from './message-board.ts';
@@ -50,6 +57,8 @@ export interface CommentPathRule {
   ): string | null;
   /** The record's comment count follows the store. */
   counted?(ctx: DemoContext, targetId: number, count: number, authorIds: number[]): void;
+  /** Adds the path's seeded comments to a new store. */
+  seed?(store: UserCommentStore, state: DemoState): void;
 }
 
 const boardRule: CommentPathRule = {
@@ -70,23 +79,94 @@ const boardRule: CommentPathRule = {
   },
 };
 
-/** Comment paths by their area; the activity, record and project comments add theirs. */
+/** The comments on a user's performance of an activity: read as the record is. */
+const activityRule: CommentPathRule = {
+  insertType: '1',
+  targetKey: 'activityPerformanceId',
+  privilege: 'ACTIVITY_COMMENT_OPERATION',
+  check(ctx, viewer, targetId) {
+    const record = [...performanceRecords(ctx.state).values()].find(
+      (entry) => entry.activityPerformanceId === targetId,
+    );
+    const owner = record ? activityUserById(record.userId) : undefined;
+    const reader = activityUserById(viewer.userId);
+    if (!record || !owner || !reader) return '振り返りが見つかりません。';
+    return mayReadPerformance(reader, owner) ? null : NOT_YOUR_PERFORMANCE;
+  },
+  counted(ctx, targetId, _count, authorIds) {
+    const record = [...performanceRecords(ctx.state).values()].find(
+      (entry) => entry.activityPerformanceId === targetId,
+    );
+    if (!record) return;
+    const marks = activityMarks(ctx.state);
+    const key = marksKey(record.userId, record.activityId);
+    marks.set(key, {
+      ...(marks.get(key) ?? {}),
+      commentStatus: authorIds.includes(record.userId) ? '1' : '0',
+      commentOtherUserStatus: authorIds.some((id) => id !== record.userId) ? '1' : '0',
+    });
+  },
+  seed(store, state) {
+    const record = performanceRecords(state).get(marksKey(3001, 501));
+    if (!record) return;
+    const on = record.activityPerformanceId;
+    const common = { insertType: '1', userTypes: '1110' };
+    const first = makeDemoComment(store, on, null, {
+      ...common,
+      author: 1001,
+      text: 'ゾウの食べる量に目をつけたのがよいですね。',
+      date: '2026/12/20 16:10',
+    });
+    makeDemoComment(store, on, null, {
+      ...common,
+      author: 2001,
+      text: '家でも動物の話をたくさんしてくれました。',
+      family: '1',
+      date: '2026/12/20 20:45',
+    });
+    makeDemoComment(store, on, first, {
+      ...common,
+      author: 3001,
+      text: 'ありがとうございます。',
+      date: '2026/12/21 08:05',
+    });
+    makeDemoComment(store, on, first, {
+      ...common,
+      author: 1001,
+      text: '次の学習も楽しみにしています。',
+      date: '2026/12/21 12:30',
+    });
+  },
+};
+
+/** Comment paths by their area; the record and project comments add theirs. */
 export const COMMENT_PATHS: Record<string, CommentPathRule> = {
   'portal/messageBoardUserComment': boardRule,
+  'siteCommon/activityUserComment': activityRule,
 };
 
 const STAFF = '0';
 const POSITION: Readonly<Record<string, number>> = { '0': 0, '1': 1, '2': 2, '3': 3 };
 
+/** The board comments and every path's own seeded comments. */
+function seededStore(
+  state: DemoState,
+  boards: Parameters<typeof seedBoardComments>[0],
+): UserCommentStore {
+  const store = seedBoardComments(boards);
+  for (const rule of Object.values(COMMENT_PATHS)) rule.seed?.(store, state);
+  return store;
+}
+
 export function seed(state: DemoState): void {
   const boards = state.get(MESSAGE_BOARDS_KEY) as DemoMessageBoards | undefined;
-  state.set(USER_COMMENTS_KEY, seedBoardComments(boards?.boards ?? createDemoBoards()));
+  state.set(USER_COMMENTS_KEY, seededStore(state, boards?.boards ?? createDemoBoards()));
 }
 
 function storeOf(ctx: DemoContext): UserCommentStore {
   let store = ctx.state.get(USER_COMMENTS_KEY) as UserCommentStore | undefined;
   if (!store) {
-    store = seedBoardComments(boardsOf(ctx).boards);
+    store = seededStore(ctx.state, boardsOf(ctx).boards);
     ctx.state.set(USER_COMMENTS_KEY, store);
   }
   return store;
