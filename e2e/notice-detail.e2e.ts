@@ -69,7 +69,7 @@ it('staff01 reads a notice, opens its questionnaire, steps on and goes back to t
   await detail(page).getByText('開く', { exact: true }).tap();
   const reservation = page.locator('[data-page="DownloadReservationDetail"]');
   await reservation.waitFor();
-  expect(await reservation.innerText()).toContain('501');
+  await expect.poll(() => reservation.innerText()).toContain('501');
   await reservation.locator('ion-header button').first().tap();
   await reservation.waitFor({ state: 'detached' });
   await detail(page).getByRole('button', { name: 'ホーム' }).tap();

@@ -27,6 +27,7 @@ import type {
   channelTalkViewModels,
   channelThreadViewModels,
 } from '@/feature/channel/channel.factory';
+import type { downloadReservationViewModels } from '@/feature/download-reservation/download-reservation.factory';
 import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
 import type {
@@ -133,6 +134,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof questionnaireAnswerViewModels &
   typeof projectDetailViewModels &
   typeof noticeListViewModels &
+  typeof downloadReservationViewModels &
   typeof myGroupDayListViewModels &
   typeof profileHistoryViewModels &
   typeof myGroupGroupSearchViewModels &

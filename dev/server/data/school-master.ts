@@ -47,6 +47,8 @@ export const PROJECT_STATUS_CODES = 115;
 export const RESPONSE_STATUS_CODES = 25;
 /** Code type of the questionnaires' menu kinds. */
 export const MENU_KIND_CODES = 84;
+/** Code type of a download reservation's processing states. */
+export const PROCESSING_STATUS_CODES = 13;
 /** Code type of the activity attendance results. */
 export const ACTIVITY_ATTENDANCE_CODES = 155;
 /** Code type of a child's arrival and leave. */
@@ -132,6 +134,14 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       code('0', '未回答', 'みかいとう', { letter: '#C74228', fill: '#FFFFFF' }),
       code('1', '回答中', 'かいとうちゅう', { letter: '#FFFFFF', fill: '#F5A623' }),
       code('2', '回答完了', 'かいとうかんりょう', { letter: '#FFFFFF', fill: '#2E7D32' }),
+    ],
+  },
+  {
+    codeTypeId: PROCESSING_STATUS_CODES,
+    codeDataList: [
+      code('1', '処理待ち', 'しょりまち'),
+      code('2', '処理完了', 'しょりかんりょう'),
+      code('3', '処理エラー', 'しょりえらー'),
     ],
   },
   {

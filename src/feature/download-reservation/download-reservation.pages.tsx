@@ -1,7 +1,11 @@
-// The download reservation pages that the notice detail opens; the reservation
-// screen replaces the stand-in.
+// The download reservation pages that the notice detail opens.
 import type { JsonValue } from '@/model/json';
-import { definePendingPage } from '@/ui/framework/screen/pending-screen';
+import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
+import { definePage } from '@/ui/framework/navigation/page';
+
+const reservationDetail = lazyScreen(
+  () => import('@/feature/download-reservation/detail/download-reservation-detail.screen'),
+);
 
 export interface DownloadReservationDetailParams {
   /** As the notice gave it. */
@@ -9,9 +13,7 @@ export interface DownloadReservationDetailParams {
 }
 
 /** One reserved download, its state, files and approvals. */
-export const DownloadReservationDetailPage = definePendingPage<
-  DownloadReservationDetailParams,
-  never
->('DownloadReservationDetail', 'ダウンロードの詳細', (params) => [
-  `ダウンロード予約：${params.downloadReservationId == null ? '' : String(params.downloadReservationId)}`,
-]);
+export const DownloadReservationDetailPage = definePage<DownloadReservationDetailParams, never>(
+  'DownloadReservationDetail',
+  (params) => <reservationDetail.Screen {...params} />,
+);
