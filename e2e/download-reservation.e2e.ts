@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, closeBrowser, screenshot, taggedRequestsTo } from './support/app.ts';
+import { openNoticeInbox } from './support/notice.ts';
 import { signInDemo } from './support/sign-in.ts';
 
 const APPROVE = 'smt/manage/downloadReservation/modifyForApprove';
@@ -53,8 +54,7 @@ it('staff01 reads, approves and withdraws, and declines a rebooking', async () =
       app = session;
     },
   });
-  await page.getByRole('button', { name: 'お知らせ' }).tap();
-  await list(page).locator('.orv-notice-row').first().waitFor();
+  await openNoticeInbox(page, { all: true });
 
   await openReservation(page, 108);
   const shown = await reservation(page).innerText();

@@ -1,10 +1,12 @@
 // One notice in Chromium against the demo school: staff01 opens notices from
 // the bell's inbox, steps to the next one, jumps to their targets and back, and
 // plays a tapped push notification. It reads staff01's notices 101 to 108,
-// which the inbox's test does not count exactly.
+// which the inbox's test does not count exactly; it lists every reading state,
+// since other tests read some of them too.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, closeBrowser, screenshot } from './support/app.ts';
+import { openNoticeInbox } from './support/notice.ts';
 import { signInDemo } from './support/sign-in.ts';
 
 let app: AppSession | undefined;
@@ -34,14 +36,9 @@ async function signIn() {
   return page;
 }
 
-async function openInbox(page: Page) {
-  await page.getByRole('button', { name: 'お知らせ' }).tap();
-  await list(page).locator('.orv-notice-row').first().waitFor();
-}
-
 it('staff01 reads a notice, opens its questionnaire, steps on and goes back to the list', async () => {
   const page = await signIn();
-  await openInbox(page);
+  await openNoticeInbox(page, { all: true });
   await row(page, 103).locator('.orv-tap-card').tap();
   await detail(page).locator('.orv-detail-panel').waitFor();
   const text = await detail(page).innerText();

@@ -13,8 +13,8 @@ import {
   setFault,
   taggedRequestsTo,
 } from './support/app.ts';
+import { chooseInNoticeSearch, listEveryNotice, noticeOption } from './support/notice.ts';
 import { signInDemo } from './support/sign-in.ts';
-import { choiceSheet, choiceSheetUp } from './support/wheel-picker.ts';
 
 const FIND = 'smt/portal/notice/findByCondition';
 const POLL = 'smt/clientPrepare/notice/findByCondition';
@@ -53,26 +53,6 @@ async function openInbox(loginId: string) {
   return { page, tag };
 }
 
-async function option(page: Page, entry: string) {
-  await list(page).getByRole('button', { name: 'メニュー' }).tap();
-  await page.locator('ion-action-sheet').getByRole('button', { name: entry }).tap();
-}
-
-async function choose(page: Page, caption: string, label: string) {
-  const captioned = search(page).locator('.orv-caption-layout', { hasText: caption });
-  const box =
-    (await captioned.count()) > 0
-      ? captioned.locator('.orv-combo__box').first()
-      : search(page).getByRole('button', { name: caption, exact: true });
-  await box.tap();
-  await choiceSheetUp(page);
-  const item = choiceSheet(page).locator('.orv-wheel__item', { hasText: label });
-  await item.first().tap();
-  await expect.poll(() => item.first().getAttribute('aria-selected')).toBe('true');
-  await choiceSheet(page).getByRole('button', { name: '選択', exact: true }).tap();
-  await expect.poll(() => choiceSheet(page).count()).toBe(0);
-}
-
 it('staff01 pages through its unread notices, lists all by title, and refreshes the bell', async () => {
   const { page, tag } = await openInbox('staff01');
   // The detail's tests open some of staff01's unread notices beside this file: no exact count.
@@ -91,11 +71,11 @@ it('staff01 pages through its unread notices, lists all by title, and refreshes 
     searchType: 2,
   });
 
-  await option(page, '検索');
+  await noticeOption(page, '検索');
   await search(page).locator('.orv-notice-search__card').first().waitFor();
   await expect.poll(() => search(page).evaluate((el) => el.getBoundingClientRect().top)).toBe(0);
-  await choose(page, '閲覧状態', 'すべて');
-  await choose(page, 'ソート項目', '通知タイトル');
+  await chooseInNoticeSearch(page, '閲覧状態', 'すべて');
+  await chooseInNoticeSearch(page, 'ソート項目', '通知タイトル');
   expect(await search(page).innerText()).toContain('昇順');
   await screenshot(page, 'notice-search');
   await search(page).locator('.orv-search-buttons').getByText('検索', { exact: true }).tap();
@@ -139,15 +119,11 @@ it('keeps the first page through a fault on the second and loads it again on "�
 
 it('guardian01 marks all of its notices read', async () => {
   const { page } = await openInbox('guardian01');
-  await option(page, '検索');
-  await search(page).locator('.orv-notice-search__card').first().waitFor();
-  await choose(page, '閲覧状態', 'すべて');
-  await search(page).locator('.orv-search-buttons').getByText('検索', { exact: true }).tap();
-  await search(page).waitFor({ state: 'detached' });
+  await listEveryNotice(page);
   await expect
     .poll(() => list(page).locator('.orv-result-count').innerText())
     .toBe('検索結果：8件');
-  await option(page, '一括既読');
+  await noticeOption(page, '一括既読');
   await visibleAlert(page).waitFor();
   expect(await visibleAlert(page).locator('.alert-message').innerText()).toBe(
     'すべての通知を既読にします。よろしいですか？',
