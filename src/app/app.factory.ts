@@ -14,6 +14,7 @@ import type {
 } from '@/feature/activity/activity.factory';
 import type {
   attendanceContactViewModels,
+  myGroupAbsentSummaryViewModels,
   myGroupDayListViewModels,
   myGroupGroupSearchViewModels,
 } from '@/feature/attendance/attendance.factory';
@@ -138,7 +139,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof myGroupDayListViewModels &
   typeof profileHistoryViewModels &
   typeof myGroupGroupSearchViewModels &
-  typeof profileSchoolHoursViewModels;
+  typeof profileSchoolHoursViewModels &
+  typeof myGroupAbsentSummaryViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

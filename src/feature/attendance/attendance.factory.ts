@@ -1,8 +1,12 @@
 // The create operations of the attendance feature's view models.
 import { ApiClient } from '@/api/api-client';
 import { AbsentContactFindByIdApi } from '@/api/endpoints/absent-contact-find-by-id.api';
+import { MyGroupAbsentUserListViewModel } from '@/feature/attendance/absent-list/my-group-absent-user-list.view-model';
 import { AbsentContactCreateForConfirmationMessageApi } from '@/feature/attendance/api/absent-contact-create-for-confirmation-message.api';
+import { MyGroupFindByConditionForAbsentSummaryUserListApi } from '@/feature/attendance/api/my-group-find-by-condition-for-absent-summary-user-list.api';
+import { MyGroupFindByIdForAbsentSummaryApi } from '@/feature/attendance/api/my-group-find-by-id-for-absent-summary.api';
 import { MyGroupInitListApi } from '@/feature/attendance/api/my-group-init-list.api';
+import { MyGroupInitListForAbsentSummaryUserListApi } from '@/feature/attendance/api/my-group-init-list-for-absent-summary-user-list.api';
 import { MyGroupModifyApi } from '@/feature/attendance/api/my-group-modify.api';
 import type { MyGroupMode } from '@/feature/attendance/attendance.pages';
 import {
@@ -10,8 +14,10 @@ import {
   AttendanceContactInputViewModel,
 } from '@/feature/attendance/contact/attendance-contact-input.view-model';
 import { MyGroupGroupSearchViewModel } from '@/feature/attendance/group-search/my-group-group-search.view-model';
+import type { MyGroupAbsentUserListRequest } from '@/feature/attendance/model/my-group-absent-summary.record';
 import type { MyGroupDayListRequest } from '@/feature/attendance/model/my-group-day-list.record';
 import { MyGroupDayListViewModel } from '@/feature/attendance/my-group/my-group-day-list.view-model';
+import { MyGroupAbsentSummaryViewModel } from '@/feature/attendance/summary/my-group-absent-summary.view-model';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -91,3 +97,46 @@ export const myGroupGroupSearchViewModels: Pick<
 };
 
 ViewModelFactory.provide(myGroupGroupSearchViewModels);
+
+// ---- the absence summary and its absent children ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The day's absence counts per group. */
+    createMyGroupAbsentSummaryViewModel(context: ScreenContext): MyGroupAbsentSummaryViewModel;
+    /** The children behind one count. */
+    createMyGroupAbsentUserListViewModel(
+      context: ScreenContext,
+      request: MyGroupAbsentUserListRequest,
+    ): MyGroupAbsentUserListViewModel;
+  }
+}
+
+export const myGroupAbsentSummaryViewModels: Pick<
+  ViewModelFactory,
+  'createMyGroupAbsentSummaryViewModel' | 'createMyGroupAbsentUserListViewModel'
+> = {
+  createMyGroupAbsentSummaryViewModel(context) {
+    const apiClient = new ApiClient();
+    return new MyGroupAbsentSummaryViewModel(
+      {
+        summaryApi: new MyGroupFindByIdForAbsentSummaryApi(apiClient),
+        groupApi: new MyGroupInitListApi(apiClient),
+      },
+      context,
+    );
+  },
+  createMyGroupAbsentUserListViewModel(context, request) {
+    const apiClient = new ApiClient();
+    return new MyGroupAbsentUserListViewModel(
+      request,
+      {
+        initApi: new MyGroupInitListForAbsentSummaryUserListApi(apiClient),
+        listApi: new MyGroupFindByConditionForAbsentSummaryUserListApi(apiClient),
+      },
+      context,
+    );
+  },
+};
+
+ViewModelFactory.provide(myGroupAbsentSummaryViewModels);

@@ -4,6 +4,7 @@
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import type { IccardInfoEditViewState } from '@/feature/attendance/iccard-edit/iccard-info-edit.view-state';
+import type { MyGroupAbsentUserListRequest } from '@/feature/attendance/model/my-group-absent-summary.record';
 import type { MyGroupDayListRequest } from '@/feature/attendance/model/my-group-day-list.record';
 import type { AttendanceConfirmationMessageRequest } from '@/model/attendance/attendance-contact.record';
 import { displayName } from '@/model/common/display-texts';
@@ -23,6 +24,12 @@ const myGroupDayList = lazyScreen(
 );
 const groupSearch = lazyScreen(
   () => import('@/feature/attendance/group-search/my-group-group-search.screen'),
+);
+const absentSummary = lazyScreen(
+  () => import('@/feature/attendance/summary/my-group-absent-summary.screen'),
+);
+const absentUserList = lazyScreen(
+  () => import('@/feature/attendance/absent-list/my-group-absent-user-list.screen'),
 );
 const bulkInput = lazyScreen(
   () => import('@/feature/attendance/contact/attendance-bulk-input.screen'),
@@ -97,11 +104,16 @@ export function AttendanceTabPage({ navigatorKey, active = true }: TabPageProps)
   );
 }
 
-/** The staff's attendance summary of their groups. */
-export const MyGroupAbsentSummaryPage = definePendingPage<void, unknown>(
-  'MyGroupAbsentSummary',
-  '出欠サマリ',
-);
+/** "出欠サマリ": the staff's enrolment and absence counts of a day, per group. */
+export const MyGroupAbsentSummaryPage = definePage<void, unknown>('MyGroupAbsentSummary', () => (
+  <absentSummary.Screen />
+));
+
+/** "欠席数一覧": the children behind one count of the summary. */
+export const MyGroupAbsentUserListPage = definePage<
+  { request: MyGroupAbsentUserListRequest },
+  unknown
+>('MyGroupAbsentUserList', (params) => <absentUserList.Screen request={params.request} />);
 
 const iccardList = lazyScreen(() => import('@/feature/attendance/iccard-list/iccard-list.screen'));
 const iccardRegister = lazyScreen(
