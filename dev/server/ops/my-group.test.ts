@@ -8,7 +8,14 @@ const PATH = 'smt/portal/myGroup';
 const people = { staff: 'staff01', guardian: 'guardian01' };
 
 describe('the staff day roll of the demo school', () => {
-  it.each(['initList', 'findByCondition', 'modify'])('refuses guardian01 "%s"', async (op) => {
+  it.each([
+    'initList',
+    'findByCondition',
+    'modify',
+    'findByIdForAbsentSummary',
+    'initListForAbsentSummaryUserList',
+    'findByConditionForAbsentSummaryUserList',
+  ])('refuses guardian01 "%s"', async (op) => {
     const reply = await callOp(ops, opContext(people), `${PATH}/${op}`, {}, 'guardian');
     expect(reply.common?.errorMessage).toBe(NO_RIGHT);
   });
@@ -51,5 +58,26 @@ describe('the staff day roll of the demo school', () => {
     ['20260506', '20260501'],
   ])('takes %s back to the roll day %s', (today, day) => {
     expect(lastRollDay(today)).toBe(day);
+  });
+
+  it('counts the seeded absence of 1組 and lists the child behind it', async () => {
+    const ctx = opContext(people);
+    const day = { targetDate: '20260512' };
+    const summary = (await callOp(ops, ctx, `${PATH}/findByIdForAbsentSummary`, day, 'staff'))
+      .data as JsonMap;
+    const count = (summary.absentList as JsonMap[]).find(
+      (entry) => entry.userGroupId === 112 && entry.attendanceTargetManageId === -1,
+    );
+    expect(count?.absentCount).toBe(1);
+    const list = (
+      await callOp(
+        ops,
+        ctx,
+        `${PATH}/findByConditionForAbsentSummaryUserList`,
+        { ...day, userGroupId: 112, attendanceTargetManageId: -1 },
+        'staff',
+      )
+    ).data as JsonMap;
+    expect((list.absentSummaryUserList as JsonMap[]).map((row) => row.userId)).toEqual([3006]);
   });
 });

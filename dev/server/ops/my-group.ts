@@ -15,7 +15,13 @@ import {
   lastSchoolDay,
   todayInTokyo,
 } from '../data/attendance.ts';
-import { DEMO_GROUPS, DEMO_USERS, GROUPS_IN_CHARGE, groupPathName } from '../data/directory.ts';
+import {
+  DEMO_GROUPS,
+  DEMO_USERS,
+  GROUPS_IN_CHARGE,
+  groupPathName,
+  isInGroup,
+} from '../data/directory.ts';
 import { DEMO_PRIVILEGES } from '../data/home-menu.ts';
 import { NO_RIGHT } from './absent-contact.ts';
 
@@ -103,6 +109,66 @@ const int = (value: JsonValue | undefined): number | null => {
 const text = (value: JsonValue | undefined): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
+/** A child of 1年1組 who is absent, with a reason, on every day the store says nothing of. */
+export const SEEDED_ABSENT = 3006;
+const SEEDED_STATUS = 21;
+
+/** A child's status of the day: the store's, else the seeded absence. */
+function statusOf(ctx: DemoContext, userId: number, day: string): number | null {
+  const contact = attendanceStore(ctx.state).contacts.get(contactKey(userId, day));
+  if (contact) return contact.attendanceClassificationId;
+  return userId === SEEDED_ABSENT ? SEEDED_STATUS : null;
+}
+
+/** The count columns: the total of absences, then three kinds. */
+const TARGETS = [
+  { attendanceTargetManageId: -1, attendanceTargetManageName: '欠席合計' },
+  { attendanceTargetManageId: 1, attendanceTargetManageName: '病気' },
+  { attendanceTargetManageId: 2, attendanceTargetManageName: '事故' },
+  { attendanceTargetManageId: 3, attendanceTargetManageName: '出席停止' },
+];
+
+/** The targets a status counts for: every status under "欠席" the total, some a kind too. */
+function targetsOf(status: number | null): number[] {
+  if (status === null) return [];
+  if (status === 21) return [-1, 1];
+  if (status === 22) return [-1, 2];
+  if (status === 50) return [3];
+  return status >= 20 && status < 30 ? [-1] : [];
+}
+
+/** The school's groups of the year in hierarchy order: school, divisions, years, classes. */
+function enrolmentGroups(fiscalYear: string) {
+  const groups = DEMO_GROUPS.filter(
+    (group) =>
+      ['1', '2', '3', '4'].includes(group.userGroupType) && group.fiscalYear === fiscalYear,
+  );
+  const ordered: typeof groups = [];
+  const visit = (parentId: number | null) => {
+    for (const group of groups.filter((entry) => entry.parentId === parentId)) {
+      ordered.push(group);
+      visit(group.userGroupId);
+    }
+  };
+  visit(null);
+  return ordered;
+}
+
+const childrenIn = (userGroupId: number) =>
+  DEMO_USERS.filter((user) => user.userType === '1' && isInGroup(user, userGroupId));
+
+function absentChildren(ctx: DemoContext, userGroupId: number, targetId: number, day: string) {
+  return childrenIn(userGroupId).filter((user) =>
+    targetsOf(statusOf(ctx, user.userId, day)).includes(targetId),
+  );
+}
+
+function summaryDay(body: JsonMap): string {
+  return typeof body.targetDate === 'string' && /^\d{8}$/.test(body.targetDate)
+    ? body.targetDate
+    : lastRollDay();
+}
+
 const ops: DemoOps = {
   [`${PATH}/initList`]: (req, ctx) => {
     const account = staffAccount(req, ctx);
@@ -153,7 +219,7 @@ const ops: DemoOps = {
         userInfo: childMap(user.userId),
         displayOrderNo: index + 1,
         attendanceRecordId: contact?.attendanceRecordId ?? null,
-        attendanceClassificationId: contact?.attendanceClassificationId ?? null,
+        attendanceClassificationId: statusOf(ctx, user.userId, day),
         schoolAttendanceTime: contact?.schoolAttendanceTime ?? null,
         schoolLeaveTime: contact?.schoolLeaveTime ?? null,
         healthStatusType: contact?.healthStatusType ?? '0',
@@ -221,6 +287,88 @@ const ops: DemoOps = {
       });
     }
     return ok({});
+  },
+
+  [`${PATH}/findByIdForAbsentSummary`]: (req, ctx) => {
+    const account = staffAccount(req, ctx);
+    if (isReply(account)) return account;
+    const day = summaryDay(req.body);
+    const groups = enrolmentGroups('2026');
+    const absentList = groups.flatMap((group) =>
+      TARGETS.map((target) => {
+        const count = absentChildren(
+          ctx,
+          group.userGroupId,
+          target.attendanceTargetManageId,
+          day,
+        ).length;
+        return {
+          userGroupId: group.userGroupId,
+          attendanceTargetManageId: target.attendanceTargetManageId,
+          absentCount: count,
+          absentCountString: String(count),
+          fullPathCode: null,
+          fullPathName: groupPathName(group.userGroupId),
+          attendanceTargetManageName: target.attendanceTargetManageName,
+        };
+      }),
+    );
+    return ok({
+      targetDate: day,
+      attendanceTargetManageList: TARGETS,
+      enrollmentList: groups.map((group) => ({
+        userGroupId: group.userGroupId,
+        fullPathName: groupPathName(group.userGroupId),
+        fullPathCode: null,
+        iconCode: null,
+        summaryRowFlag: group.parentId === null,
+        enrollmentCount: childrenIn(group.userGroupId).length,
+      })),
+      absentList,
+    });
+  },
+
+  [`${PATH}/initListForAbsentSummaryUserList`]: (req, ctx) => {
+    const account = staffAccount(req, ctx);
+    if (isReply(account)) return account;
+    const groupId = int(req.body.userGroupId);
+    return ok({ userGroupNameFull: groupId === null ? null : groupPathName(groupId) });
+  },
+
+  [`${PATH}/findByConditionForAbsentSummaryUserList`]: (req, ctx) => {
+    const account = staffAccount(req, ctx);
+    if (isReply(account)) return account;
+    const groupId = int(req.body.userGroupId);
+    const targetId =
+      typeof req.body.attendanceTargetManageId === 'number'
+        ? req.body.attendanceTargetManageId
+        : null;
+    const day = summaryDay(req.body);
+    const store = attendanceStore(ctx.state);
+    const rows =
+      groupId === null || targetId === null
+        ? []
+        : absentChildren(ctx, groupId, targetId, day).map((user) => {
+            const status = statusOf(ctx, user.userId, day);
+            const named = DEMO_ATTENDANCE_CLASSIFICATIONS.find(
+              (entry) => entry.attendanceClassificationId === status,
+            );
+            const contact = store.contacts.get(contactKey(user.userId, day));
+            return {
+              userId: user.userId,
+              userGroupId: user.groupId,
+              userGroupNameFull: groupPathName(user.groupId),
+              attendanceClassificationNameFull: named
+                ? `${String(named.path ?? '/').slice(1)}${String(named.description ?? '')}`
+                : null,
+              attendanceReasonFlag: contact
+                ? !!contact.attendanceReason
+                : user.userId === SEEDED_ABSENT,
+              userName: childMap(user.userId),
+            };
+          });
+    const { items, paging } = pageOf(rows, req.body);
+    return ok({ absentSummaryUserList: items }, { paging });
   },
 };
 

@@ -54,64 +54,63 @@ function GroupRow({
         />
         <AppText text={pathFromSecondSlash(row.fullPathName)} size={size} fontWeight={weight} />
       </div>
-      <table className="orv-absent-summary__table">
-        <tbody>
-          {row.enrollmentCount != null ? (
-            <tr>
-              <th>
-                <AppText label="在籍数" textAlign="end" />
-              </th>
-              <td>
+      <div className="orv-absent-summary__table">
+        {row.enrollmentCount != null ? (
+          <div className="orv-absent-summary__line">
+            <span className="orv-absent-summary__label">
+              <AppText label="在籍数" textAlign="end" />
+            </span>
+            <span className="orv-absent-summary__value">
+              <AppText
+                text={String(row.enrollmentCount)}
+                size={TextSizeType.combo}
+                fontWeight={weight}
+                textAlign="end"
+              />
+            </span>
+          </div>
+        ) : null}
+        {state.targets.map((target) => {
+          const count = vm.countOf(row.userGroupId, target.attendanceTargetManageId);
+          const lineWeight =
+            target.attendanceTargetManageId === TOTAL_TARGET && look.topLevel ? 700 : weight;
+          const text = count?.absentCountString ?? '';
+          return (
+            <div
+              className="orv-absent-summary__line"
+              key={String(target.attendanceTargetManageId)}
+              data-target={target.attendanceTargetManageId ?? ''}
+            >
+              <span className="orv-absent-summary__label">
                 <AppText
-                  text={String(row.enrollmentCount)}
-                  size={TextSizeType.combo}
-                  fontWeight={weight}
+                  text={target.attendanceTargetManageName}
                   textAlign="end"
+                  fontWeight={lineWeight}
                 />
-              </td>
-            </tr>
-          ) : null}
-          {state.targets.map((target) => {
-            const count = vm.countOf(row.userGroupId, target.attendanceTargetManageId);
-            const lineWeight =
-              target.attendanceTargetManageId === TOTAL_TARGET && look.topLevel ? 700 : weight;
-            const text = count?.absentCountString ?? '';
-            return (
-              <tr
-                key={String(target.attendanceTargetManageId)}
-                data-target={target.attendanceTargetManageId ?? ''}
-              >
-                <th>
-                  <AppText
-                    text={target.attendanceTargetManageName}
-                    textAlign="end"
+              </span>
+              <span className="orv-absent-summary__value">
+                {count && (count.absentCount ?? 0) > 0 ? (
+                  <LabeledButton
+                    text={text}
+                    size={TextSizeType.combo}
                     fontWeight={lineWeight}
+                    width={null}
+                    mainAxisAlignment="end"
+                    onPressed={() => vm.openAbsentList(count)}
                   />
-                </th>
-                <td>
-                  {count && (count.absentCount ?? 0) > 0 ? (
-                    <LabeledButton
-                      text={text}
-                      size={TextSizeType.combo}
-                      fontWeight={lineWeight}
-                      width={null}
-                      mainAxisAlignment="end"
-                      onPressed={() => vm.openAbsentList(count)}
-                    />
-                  ) : (
-                    <AppText
-                      text={text}
-                      size={TextSizeType.combo}
-                      fontWeight={lineWeight}
-                      textAlign="end"
-                    />
-                  )}
-                </td>
-              </tr>
-            );
-          })}
-        </tbody>
-      </table>
+                ) : (
+                  <AppText
+                    text={text}
+                    size={TextSizeType.combo}
+                    fontWeight={lineWeight}
+                    textAlign="end"
+                  />
+                )}
+              </span>
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }
