@@ -69,7 +69,7 @@ module.exports = {
         pathNot: ['^src/platform/.+\\.adapter(\\.test)?\\.ts$', '^src/platform/.+\\.test\\.ts$'],
       },
       to: {
-        path: '^node_modules/(@capacitor/(?!core)|@capacitor-firebase/|@capawesome-team/|@aparajita/)',
+        path: '^node_modules/(@capacitor/(?!core)|@capacitor-firebase/|@capacitor-mlkit/|@capawesome-team/|@aparajita/)',
       },
     },
   ],

@@ -4,6 +4,9 @@ import { NativeNfcSession } from '@/platform/card-reader/native-nfc-session.adap
 import { WebNfcSession } from '@/platform/card-reader/web-nfc-session.adapter';
 import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
 import { setDocumentDatabase } from '@/platform/document-db/document-db';
+import { NativeQrScanner } from '@/platform/qr-scanner/native-qr-scanner.adapter';
+import { setQrScanner } from '@/platform/qr-scanner/qr-scanner';
+import { WebQrScanner } from '@/platform/qr-scanner/web-qr-scanner.adapter';
 import { setSsoClients } from '@/platform/sso/sso';
 import { initDefaultCloudApp } from '@/services/signin/cloud-platform.service';
 
@@ -23,9 +26,15 @@ async function startDemoDocuments(): Promise<void> {
  * fakes, loaded apart so a real build never carries them.
  */
 export async function startCloudPlatform(options: Record<string, string> | null): Promise<void> {
-  // NFC: the shells' own plugin, nothing in a real browser build, the demo's card panel without cloud options.
-  if (Capacitor.isNativePlatform()) setCardReader(new NativeNfcSession());
-  else if (options !== null) setCardReader(new WebNfcSession());
+  // NFC and the QR camera: the shells' plugins, the browser's own in a real web build, the demo's
+  // panels without cloud options.
+  if (Capacitor.isNativePlatform()) {
+    setCardReader(new NativeNfcSession());
+    setQrScanner(new NativeQrScanner());
+  } else if (options !== null) {
+    setCardReader(new WebNfcSession());
+    setQrScanner(new WebQrScanner());
+  }
   if (options === null) {
     const [
       { FakeCloudPlatform },
@@ -33,14 +42,19 @@ export async function startCloudPlatform(options: Record<string, string> | null)
       { FakeMicrosoftSignInClient },
       { demoRemoteValues },
       { DemoNfcSession },
+      { DemoQrScanner },
     ] = await Promise.all([
       import('@/platform/cloud/fake-cloud-platform'),
       import('@/platform/sso/fake-google-account'),
       import('@/platform/sso/fake-microsoft-sign-in'),
       import('@/app/demo/demo-remote-values'),
       import('@/app/demo/demo-nfc-session'),
+      import('@/app/demo/demo-qr-scanner'),
     ]);
-    if (!Capacitor.isNativePlatform()) setCardReader(new DemoNfcSession());
+    if (!Capacitor.isNativePlatform()) {
+      setCardReader(new DemoNfcSession());
+      setQrScanner(new DemoQrScanner());
+    }
     const platform = new FakeCloudPlatform();
     // Each demo account's remote values come from the demo school server.
     platform.remoteValueSource = demoRemoteValues;

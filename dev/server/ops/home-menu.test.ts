@@ -43,6 +43,21 @@ describe('demo home menu', () => {
     expect((reply.data as JsonMap).userId).toBe(owner);
   });
 
+  it('answers the QR owner check to staff only', async () => {
+    const refused = await call(
+      'portal/schoolAttendance/confirmForQr',
+      { qrCode: DEMO_CHILD_QR },
+      'g',
+    );
+    expect(refused.resultStatus).toBe('fail');
+    const answered = await call(
+      'portal/schoolAttendance/confirmForQr',
+      { qrCode: DEMO_CHILD_QR },
+      's',
+    );
+    expect(answered.resultStatus).toBe('success');
+  });
+
   it.each([
     ['g', '1'],
     ['g', '0'],

@@ -89,7 +89,14 @@ const ops: DemoOps = {
   },
 
   'smt/portal/schoolAttendance/confirmForQr': (req, ctx) => {
-    if (!account(req, ctx)) return sessionLost(req);
+    const user = account(req, ctx);
+    if (!user) return sessionLost(req);
+    if (
+      user.userType !== '0' ||
+      !(DEMO_PRIVILEGES[user.loginId] ?? []).includes('SCHOOL_ATTENDANCE_QR_READ_CONFIRM')
+    ) {
+      return failReply(NOT_ALLOWED);
+    }
     return text(req.body, 'qrCode') === DEMO_CHILD_QR ? ok(DEMO_CARD_OWNER) : failReply(UNKNOWN_QR);
   },
 };

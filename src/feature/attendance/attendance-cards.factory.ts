@@ -16,6 +16,7 @@ import {
   IccardStaffListViewModel,
   IccardStaffRegisterViewModel,
 } from '@/feature/attendance/iccard-staff/iccard-staff.view-models';
+import { QrReaderViewModel } from '@/feature/attendance/qr-reader/qr-reader.view-model';
 import { IccardSchoolAttendanceTouchViewModel } from '@/feature/attendance/school-touch/iccard-school-attendance-touch.view-model';
 import type { UserRecord } from '@/model/user.record';
 import { IcCardReader } from '@/ui/framework/device/ic-card-reader';
@@ -33,6 +34,8 @@ declare module '@/ui/framework/view-model/view-model-factory' {
       context: ScreenContext,
       state: IccardInfoEditViewState,
     ): IccardInfoEditViewModel;
+    /** The QR reader, started at once. */
+    createQrReaderViewModel(context: ScreenContext): QrReaderViewModel;
     /** A staff member's own card list; it loads once its screen is drawn. */
     createIccardStaffListViewModel(
       context: ScreenContext,
@@ -59,6 +62,7 @@ export const attendanceCardViewModels: Pick<
   | 'createIccardSchoolAttendanceTouchViewModel'
   | 'createIccardListViewModel'
   | 'createIccardInfoEditViewModel'
+  | 'createQrReaderViewModel'
   | 'createIccardStaffListViewModel'
   | 'createIccardStaffRegisterViewModel'
   | 'createIccardRegisterViewModel'
@@ -73,6 +77,11 @@ export const attendanceCardViewModels: Pick<
   },
   createIccardInfoEditViewModel(context, state) {
     return new IccardInfoEditViewModel(context, state);
+  },
+  createQrReaderViewModel(context) {
+    const vm = new QrReaderViewModel(context);
+    vm.start();
+    return vm;
   },
   createIccardStaffListViewModel(context, user) {
     const apiClient = new ApiClient();

@@ -14,7 +14,7 @@ import type { UserRecord } from '@/model/user.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
-import { definePendingPage, PendingTextReader } from '@/ui/framework/screen/pending-screen';
+import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 const contactInput = lazyScreen(
   () => import('@/feature/attendance/contact/attendance-contact-input.screen'),
@@ -205,10 +205,10 @@ export const AttendanceQrDisplayPage = definePendingPage<AttendanceQrDisplayPara
   (params) => [who(params.user), `一覧：${params.users?.length ?? 0}人`],
 );
 
-/** The camera QR reader; pops with the scanned text. */
-export const QrReaderPage = definePage<void, string>('QrReader', () => (
-  <PendingTextReader title="QRコード読み取り" action="読み取る" />
-));
+const qrReader = lazyScreen(() => import('@/feature/attendance/qr-reader/qr-reader.screen'));
+
+/** "QRコード読み取り": the camera QR reader; pops with the scanned text, or none when closed. */
+export const QrReaderPage = definePage<void, string>('QrReader', () => <qrReader.Screen />);
 
 /** Arrival and leaving by QR code. */
 export const SchoolAttendanceQrPage = definePendingPage<void, unknown>(

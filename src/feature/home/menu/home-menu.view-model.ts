@@ -24,6 +24,7 @@ import { ProfileEnvRecordPage, ProfileMenuPage } from '@/feature/profile/profile
 import { appLogger } from '@/lib/logging/app-logger';
 import { IccardOwnerRequest } from '@/model/attendance/iccard-owner.request';
 import { QrUserResponse } from '@/model/attendance/qr-user.record';
+import { SchoolAttendanceQrRequest } from '@/model/attendance/school-attendance-qr.request';
 import { UserSelectType } from '@/model/enums/user-select-type';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import { ProfileAlertRequest } from '@/model/home-badge.record';
@@ -74,13 +75,6 @@ export class HomeMenuViewState extends BaseViewState {
     this.avatarList = init.avatarList ?? null;
   }
 }
-
-/** {"qrCode": the scanned text}. */
-export class QrOwnerRequest extends record(
-  PlainRequest,
-  { qrCode: field.text() },
-  { args: ['qrCode'] },
-) {}
 
 export interface HomeMenuViewModelOptions {
   /** The push registration, on a client of its own. */
@@ -402,7 +396,7 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
     if (scanned == null) return;
     const reply = await this.confirmWith(
       () => new QrUserResponse(),
-      new QrOwnerRequest(scanned),
+      new SchoolAttendanceQrRequest(scanned),
       QR_ATTENDANCE_PATH,
     );
     if (!reply || this.isDisposed) return;
