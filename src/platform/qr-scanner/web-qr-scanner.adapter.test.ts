@@ -9,7 +9,11 @@ function media(refuse = false): MediaDevices {
   return {
     getUserMedia: vi.fn(async () => {
       if (refuse) throw new DOMException('denied', 'NotAllowedError');
-      const track = { stop: () => void (stopped += 1) };
+      const track = {
+        stop: () => {
+          stopped += 1;
+        },
+      };
       return { getTracks: () => [track, track] } as unknown as MediaStream;
     }),
     enumerateDevices: vi.fn(async () => [{ kind: 'videoinput' }] as MediaDeviceInfo[]),
