@@ -34,6 +34,7 @@ import type { loginViewModels } from '@/feature/login/login.factory';
 import type {
   messageBoardCommentViewModels,
   messageBoardDetailViewModels,
+  messageBoardEditViewModels,
   messageBoardListViewModels,
   messageBoardReaderViewModels,
   messageBoardSearchViewModels,
@@ -116,6 +117,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof messageBoardCommentViewModels &
   typeof messageBoardSearchViewModels &
   typeof messageBoardDetailViewModels &
+  typeof messageBoardEditViewModels &
   typeof messageBoardReaderViewModels &
   typeof selectViewModels &
   typeof dialogViewModels &

@@ -133,6 +133,10 @@ export interface DemoMessageBoards {
   nextChannelMessageId: number;
   /** The last reminder per board and user: "yyyy/MM/dd HH:mm". */
   reminders: Map<string, string>;
+  /** The notices the saves asked for. */
+  notices: { messageBoardId: number; loginId: string }[];
+  /** The board each login opened last (its editor's check asks about it). */
+  lastOpened: Map<string, number>;
 }
 
 const plain = (html: string): string =>
@@ -360,6 +364,8 @@ export function createDemoMessageBoards(): DemoMessageBoards {
     ],
     nextChannelMessageId: 70_003,
     reminders: new Map(),
+    notices: [],
+    lastOpened: new Map(),
     nextBoardId: Math.max(...boards.map((entry) => entry.messageBoardId)) + 1,
   };
 }

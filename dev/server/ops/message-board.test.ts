@@ -473,3 +473,47 @@ describe('answers and readers', () => {
     expect((await call()).resultStatus).toBe('fail');
   });
 });
+
+describe('the editor', () => {
+  const boardOp = (name: string) => `smt/portal/messageBoard/${name}`;
+  let edit: DemoContext;
+  const NEW_BOARD: JsonMap = {
+    title: '新しい掲示',
+    messageBoardTypeId: 1,
+    userGroupList: [112],
+    executeStatus: '0',
+    tabType: '0',
+    fiscalYear: '2026',
+    message: '<p>本文</p>',
+  };
+
+  beforeEach(() => {
+    edit = opContext({ s: 'staff01', g: 'guardian01' });
+    seed(edit.state);
+  });
+
+  it('creates a draft, publishes it, and refuses a stale version', async () => {
+    const created = await callOp(ops, edit, boardOp('create'), NEW_BOARD, 's');
+    const id = (created.data as JsonMap).messageBoardId as number;
+    const stored = (await callOp(ops, edit, boardOp('findById'), { messageBoardId: id }, 's'))
+      .data as JsonMap;
+    expect(stored).toMatchObject({ title: '新しい掲示', openStatus: '0', versionNo: 1 });
+    const publish = { ...NEW_BOARD, messageBoardId: id, versionNo: 1, executeStatus: '1' };
+    expect((await callOp(ops, edit, boardOp('modify'), publish, 's')).resultStatus).toBe('success');
+    expect(
+      ((await callOp(ops, edit, boardOp('findById'), { messageBoardId: id }, 'g')).data as JsonMap)
+        .openStatus,
+    ).toBe('3');
+    const stale = await callOp(ops, edit, boardOp('modify'), publish, 's');
+    expect(stale.common?.message).toBe('他のユーザーにより更新されています。');
+  });
+
+  it("refuses a create from guardian01 and answers the new board's lists to staff", async () => {
+    expect((await callOp(ops, edit, boardOp('create'), NEW_BOARD, 'g')).resultStatus).toBe('fail');
+    const init = (await callOp(ops, edit, boardOp('initDetailEdit'), {}, 's')).data as JsonMap;
+    expect((init.generalTemplateList as JsonMap[]).map((entry) => entry.label)).toEqual([
+      '運動会のお知らせ',
+      '学級閉鎖のお知らせ',
+    ]);
+  });
+});

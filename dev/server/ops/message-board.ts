@@ -25,6 +25,7 @@ import {
   type DemoBoard,
   type DemoBoardMark,
   type DemoMessageBoards,
+  DISPLAY_TEST_TITLE,
   MESSAGE_BOARDS_KEY,
   PERSONAL_VARIABLES,
 } from '../data/message-boards.ts';
@@ -561,7 +562,8 @@ function findById(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer): Demo
   if (isReply(board)) return board;
   const mark = markOf(ctx, board, viewer.userId);
   if (mark) mark.read = true;
-  return ok(boardDetailJson(ctx, board, viewer));
+  boardsOf(ctx).lastOpened.set(viewer.loginId, board.messageBoardId);
+  return ok({ ...boardDetailJson(ctx, board, viewer), generalTemplateList: [...BOARD_TEMPLATES] });
 }
 
 function removeBoard(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer): DemoReply {
@@ -887,6 +889,169 @@ function findByIdForReplyMessage(
   return ok({ ...answer });
 }
 
+// ---- the editor ----
+
+const STALE = '他のユーザーにより更新されています。';
+const NEEDS_OPEN = '公開する権限がありません。';
+
+/** The school's board templates: a body, a title and a board type each. */
+export const BOARD_TEMPLATES: readonly JsonMap[] = [
+  {
+    value: '1',
+    label: '運動会のお知らせ',
+    labelKana: 'うんどうかいのおしらせ',
+    deleteStatus: '0',
+    option: '<p>運動会を行います。持ち物：体操服、水筒</p>',
+    option2: '運動会のお知らせ',
+    option3: 1,
+  },
+  {
+    value: '2',
+    label: '学級閉鎖のお知らせ',
+    labelKana: 'がっきゅうへいさのおしらせ',
+    deleteStatus: '0',
+    option: '<p>学級閉鎖となりました。</p>',
+    option2: '学級閉鎖のお知らせ',
+    option3: 2,
+  },
+];
+
+/** Notices the saves sent, for tests. */
+export interface BoardNotice {
+  messageBoardId: number;
+  loginId: string;
+}
+
+const editorLists = () => ({
+  messageBoardTypeList: [...BOARD_TYPE_CHOICES],
+  approveFlowList: [...FLOWS],
+  messageBoardTabTypeList: [...BOARD_TAB_TYPES],
+  generalTemplateList: [...BOARD_TEMPLATES],
+  fiscalYearList: [BOARD_FISCAL_YEAR, '2025'],
+});
+
+function initDetailEdit(_req: DemoRequest, _ctx: DemoContext, viewer: BoardViewer): DemoReply {
+  if (!has(viewer, 'MESSAGE_BOARD_OPERATION')) return failReply(NO_RIGHT);
+  return ok({
+    fiscalYear: BOARD_FISCAL_YEAR,
+    ...editorLists(),
+    posterUserInfo: userMap(viewer.userId),
+    userGroupList: [],
+    userList: [],
+  });
+}
+
+const numbersOf = (value: JsonValue | undefined): number[] =>
+  Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : [];
+
+/** "yyyyMMddHHmm" as sent, or the board's own. */
+const periodOf = (value: JsonValue | undefined, fallback: string) =>
+  typeof value === 'string' && /^\d{12}$/.test(value) ? value : fallback;
+
+function applySave(board: DemoBoard, body: JsonMap, viewer: BoardViewer): string | null {
+  const execute = text(body, 'executeStatus');
+  const flow = typeof body.approveFlowId === 'number' ? body.approveFlowId : null;
+  board.title = text(body, 'title') ?? '';
+  board.messageBoardTypeId =
+    typeof body.messageBoardTypeId === 'number' ? body.messageBoardTypeId : 1;
+  board.posterUserId = typeof body.posterUserId === 'number' ? body.posterUserId : viewer.userId;
+  board.openStartDate = periodOf(body.openDateFrom, board.openStartDate);
+  board.openEndDate = periodOf(body.openDateTo, board.openEndDate);
+  board.userGroupIds = numbersOf(body.userGroupList);
+  board.userIds = numbersOf(body.userList);
+  board.noticeMessage = text(body, 'noticeMessage');
+  board.alreadyReadFlag = text(body, 'alreadyReadFlag') ?? '0';
+  board.replyRequestMessage = text(body, 'replyRequestMessage');
+  board.message = text(body, 'message') ?? '';
+  board.messageOriginal = text(body, 'messageOriginal') ?? '';
+  board.approveFlowId = flow;
+  board.favoriteFlag = text(body, 'favoriteFlag') ?? '0';
+  board.fiscalYear = text(body, 'fiscalYear') ?? BOARD_FISCAL_YEAR;
+  board.tabType = text(body, 'tabType') ?? '0';
+  board.note = text(body, 'note');
+  board.deleteStatus = text(body, 'deleteStatus') ?? '0';
+  board.stampInputFlag = text(body, 'stampInputFlag') ?? '0';
+  board.commentPostFlag = text(body, 'commentPostFlag') ?? '0';
+  const group = body.gdriveAttachFile;
+  board.attachments =
+    group !== null && typeof group === 'object' && !Array.isArray(group) ? group : null;
+  if (execute === '1' && (board.openStatus === '0' || board.openStatus === '')) {
+    if (flow === null) {
+      if (!has(viewer, 'MESSAGE_BOARD_OPEN')) return NEEDS_OPEN;
+      board.openStatus = '3';
+    } else {
+      board.openStatus = '1';
+      board.flowSteps = [viewer.userId];
+      board.flowStep = 0;
+    }
+  }
+  if (
+    text(body, 'editItemFlag') === '1' &&
+    (board.openStatus === '1' || board.openStatus === '2')
+  ) {
+    board.flowStep = 0;
+    board.openStatus = '1';
+  }
+  return null;
+}
+
+function saveBoard(creating: boolean): BoardHandler {
+  return (req, ctx, viewer) => {
+    if (!has(viewer, 'MESSAGE_BOARD_OPERATION')) return failReply(NO_RIGHT);
+    const store = boardsOf(ctx);
+    const body = req.body;
+    let board: DemoBoard;
+    if (creating) {
+      const template =
+        store.boards.find((entry) => entry.title === DISPLAY_TEST_TITLE) ?? store.boards[0];
+      if (!template) return failReply(BOARD_NOT_FOUND);
+      board = {
+        ...template,
+        messageBoardId: store.nextBoardId,
+        openStatus: '0',
+        insertUserId: viewer.userId,
+        updateUserId: viewer.userId,
+        reactions: [],
+        commentUserIds: [],
+        commentCount: 0,
+        flowSteps: [],
+        flowStep: 0,
+        versionNo: 1,
+      };
+      store.nextBoardId += 1;
+    } else {
+      const found = boardFor(ctx, viewer, body.messageBoardId);
+      if (isReply(found)) return found;
+      board = found;
+      if (board.insertUserId !== viewer.userId && !has(viewer, STAFF_ALL))
+        return failReply(NO_RIGHT);
+      if (body.versionNo !== board.versionNo) return failReply(STALE);
+    }
+    const refused = applySave(board, body, viewer);
+    if (refused) return failReply(refused);
+    if (creating) store.boards.push(board);
+    else board.versionNo += 1;
+    if (text(body, 'noticeFlag') === '1')
+      store.notices.push({ messageBoardId: board.messageBoardId, loginId: viewer.loginId });
+    if (body.messageBoardReadClearFlag === true) {
+      for (const mark of store.marks.get(board.messageBoardId)?.values() ?? []) mark.read = false;
+    }
+    return ok({ messageBoardId: board.messageBoardId });
+  };
+}
+
+function confirmBoard(_req: DemoRequest, ctx: DemoContext, viewer: BoardViewer): DemoReply {
+  const board = boardsOf(ctx).lastOpened.get(viewer.loginId);
+  const found = boardsOf(ctx).boards.find((entry) => entry.messageBoardId === board);
+  const guardians =
+    found !== undefined &&
+    isPublished(found) &&
+    boardTargets(found).some(
+      (userId) => DEMO_USERS.find((user) => user.userId === userId)?.userType === '2',
+    );
+  return ok({ notificationMessageFlag: guardians });
+}
+
 const ops: DemoOps = {
   'smt/portal/messageBoard/initList': boardViewer(initList),
   'smt/portal/messageBoard/findByCondition': boardViewer(findByCondition),
@@ -901,6 +1066,10 @@ const ops: DemoOps = {
   'smt/portal/messageBoard/modifyForApprove': boardViewer(modifyForApprove),
   'smt/portal/messageBoard/translationMessage': boardViewer(translationMessage),
   'smt/portal/messageBoard/createForRemindNotice': boardViewer(createForRemindNotice),
+  'smt/portal/messageBoard/initDetailEdit': boardViewer(initDetailEdit),
+  'smt/portal/messageBoard/create': boardViewer(saveBoard(true)),
+  'smt/portal/messageBoard/modify': boardViewer(saveBoard(false)),
+  'smt/portal/messageBoard/confirm': boardViewer(confirmBoard),
   'smt/portal/messageBoard/createForReplyMessage': boardViewer(createForReplyMessage),
   'smt/portal/messageBoard/findByIdForReplyMessage': boardViewer(findByIdForReplyMessage),
 };

@@ -8,6 +8,7 @@ import {
   UserCommentFindByIdForThreadMessageApi,
   UserCommentThreadMessageSaveApi,
 } from '@/api/endpoints/user-comment-thread-message.api';
+import { MessageBoardConfirmApi } from '@/feature/messageboard/api/message-board-confirm.api';
 import { MessageBoardCreateForRemindNoticeApi } from '@/feature/messageboard/api/message-board-create-for-remind-notice.api';
 import { MessageBoardCreateForReplyMessageApi } from '@/feature/messageboard/api/message-board-create-for-reply-message.api';
 import { MessageBoardFavoriteApi } from '@/feature/messageboard/api/message-board-favorite.api';
@@ -19,6 +20,7 @@ import { MessageBoardModifyByUserIdForReadManageApi } from '@/feature/messageboa
 import { MessageBoardModifyForNnecessaryFlagApi } from '@/feature/messageboard/api/message-board-modify-for-nnecessary-flag.api';
 import { MessageBoardModifyForReactionApi } from '@/feature/messageboard/api/message-board-modify-for-reaction.api';
 import { MessageBoardRemoveApi } from '@/feature/messageboard/api/message-board-remove.api';
+import { MessageBoardSaveApi } from '@/feature/messageboard/api/message-board-save.api';
 import { MessageBoardTranslationMessageApi } from '@/feature/messageboard/api/message-board-translation-message.api';
 import { MessageBoardUserCommentFindByConditionApi } from '@/feature/messageboard/api/message-board-user-comment-find-by-condition.api';
 import { MessageBoardUserCommentFindByConditionForThreadMessageApi } from '@/feature/messageboard/api/message-board-user-comment-find-by-condition-for-thread-message.api';
@@ -37,6 +39,7 @@ import {
   MessageBoardThreadCommentListViewModel,
 } from '@/feature/messageboard/comment/message-board-comment-list.view-model';
 import { MessageBoardDetailViewModel } from '@/feature/messageboard/detail/message-board-detail.view-model';
+import { MessageBoardEditViewModel } from '@/feature/messageboard/edit/message-board-edit.view-model';
 import { MessageBoardListViewModel } from '@/feature/messageboard/list/message-board-list.view-model';
 import type {
   MessageBoardReadStatusParams,
@@ -47,11 +50,13 @@ import { MessageBoardReadStatusViewModel } from '@/feature/messageboard/readstat
 import { MessageBoardReadStatusSearchViewModel } from '@/feature/messageboard/readstatus/message-board-read-status-search.view-model';
 import { MessageBoardReplyViewModel } from '@/feature/messageboard/reply/message-board-reply.view-model';
 import { MessageBoardSearchViewModel } from '@/feature/messageboard/search/message-board-search.view-model';
+import { MessageBoardTemplateSelectViewModel } from '@/feature/messageboard/template/message-board-template-select.view-model';
 import type {
   ThreadCommentRequest,
   UserCommentKeyRequest,
 } from '@/model/comment/comment-request.record';
 import type { GroupUserListRequest } from '@/model/select/group-user-list.record';
+import type { SelectOptionWithExtras } from '@/model/select-option.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -266,3 +271,39 @@ export const messageBoardReaderViewModels: Pick<
 };
 
 ViewModelFactory.provide(messageBoardReaderViewModels);
+
+// ---- the board editor ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The board editor; a new board without an id. */
+    createMessageBoardEditViewModel(
+      context: ScreenContext,
+      messageBoardId: string | null,
+    ): MessageBoardEditViewModel;
+    /** The editor's template choice. */
+    createMessageBoardTemplateSelectViewModel(
+      context: ScreenContext,
+      templates: readonly SelectOptionWithExtras[],
+    ): MessageBoardTemplateSelectViewModel;
+  }
+}
+
+export const messageBoardEditViewModels: Pick<
+  ViewModelFactory,
+  'createMessageBoardEditViewModel' | 'createMessageBoardTemplateSelectViewModel'
+> = {
+  createMessageBoardEditViewModel(context, messageBoardId) {
+    const apiClient = new ApiClient();
+    return new MessageBoardEditViewModel(context, messageBoardId, {
+      confirmApi: new MessageBoardConfirmApi(apiClient),
+      saveApi: new MessageBoardSaveApi(apiClient),
+      findApi: new MessageBoardFindByIdApi(apiClient),
+    });
+  },
+  createMessageBoardTemplateSelectViewModel(context, templates) {
+    return new MessageBoardTemplateSelectViewModel(context, templates);
+  },
+};
+
+ViewModelFactory.provide(messageBoardEditViewModels);

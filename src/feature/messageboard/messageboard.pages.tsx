@@ -8,10 +8,10 @@ import type {
   UserCommentKeyRequest,
 } from '@/model/comment/comment-request.record';
 import type { GroupUserListRequest } from '@/model/select/group-user-list.record';
+import type { SelectOptionWithExtras } from '@/model/select-option.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
-import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 import type { MessageBoardSaveType } from '@/ui/framework/view-model/message-board-save-type';
 
 // The list loads with the tab's first showing, not with the home shell.
@@ -29,6 +29,10 @@ export function MessageBoardListTabPage({ navigatorKey, active = true }: TabPage
 
 const boardDetail = lazyScreen(
   () => import('@/feature/messageboard/detail/message-board-detail.screen'),
+);
+const boardEdit = lazyScreen(() => import('@/feature/messageboard/edit/message-board-edit.screen'));
+const templateSelect = lazyScreen(
+  () => import('@/feature/messageboard/template/message-board-template-select.screen'),
 );
 const boardReply = lazyScreen(
   () => import('@/feature/messageboard/reply/message-board-reply.screen'),
@@ -52,11 +56,16 @@ export const MessageBoardDetailPage = definePage<{ messageBoardId: unknown }, Me
 );
 
 /** The board editor, full screen; a new board without an id. Closes with nothing. */
-export const MessageBoardEditPage = definePendingPage<{ messageBoardId: string | null }, never>(
+export const MessageBoardEditPage = definePage<{ messageBoardId: string | null }, never>(
   'MessageBoardEdit',
-  '掲示板の作成',
-  (params) => opened('掲示板番号', params.messageBoardId),
+  (params) => <boardEdit.Screen messageBoardId={params.messageBoardId} />,
 );
+
+/** The editor's template choice, full screen; closes with the template or nothing. */
+export const MessageBoardTemplateSelectPage = definePage<
+  { templates: readonly SelectOptionWithExtras[] },
+  SelectOptionWithExtras
+>('MessageBoardTemplateSelect', (params) => <templateSelect.Screen templates={params.templates} />);
 
 /** The board search over a copy of the list's condition; closes with a new condition or nothing. */
 export const MessageBoardSearchPage = definePage<

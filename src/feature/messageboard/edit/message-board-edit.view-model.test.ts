@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import { SessionUser } from '@/core/session/session-user';
+import type { MessageBoardEditViewModel } from '@/feature/messageboard/edit/message-board-edit.view-model';
+import { messageBoardEditViewModels } from '@/feature/messageboard/messageboard.factory';
+import type { JsonMap, JsonValue } from '@/model/json';
+import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import {
+  setUpViewModelWorld,
+  tearDownViewModelWorld,
+} from '@/ui/framework/view-model/view-model-test-support';
+
+let adapter: FakeHttpAdapter;
+let dialogs: RecordingDialogPort;
+let context: ScreenContext;
+let answers: Record<string, JsonValue>;
+
+const PATH = 'portal/messageBoard';
+const opOf = (request: { url: string }) => request.url.replace(/^.*\/smt\//, '');
+const sent = (op: string): JsonMap[] =>
+  adapter.requests
+    .filter((r) => opOf(r) === op)
+    .map((r) => (r.body?.kind === 'json' ? r.body.value : {}));
+
+const BOARD: JsonMap = {
+  messageBoardId: 51,
+  title: '運動会',
+  messageBoardTypeId: 1,
+  messageBoardTypeList: [{ value: '1', label: '連絡', approveFlag: '0' }],
+  userGroupList: [{ userGroupId: 112, path: '/1組' }],
+  openStatus: '0',
+  versionNo: 3,
+  rowStatus: '1',
+};
+
+beforeEach(() => {
+  ({ adapter, dialogs, context } = setUpViewModelWorld());
+  answers = {
+    [`${PATH}/initDetailEdit`]: {
+      fiscalYear: '2026',
+      messageBoardTypeList: BOARD.messageBoardTypeList as JsonValue,
+    },
+    [`${PATH}/findById`]: BOARD,
+    [`${PATH}/create`]: { messageBoardId: 51 },
+    [`${PATH}/modify`]: { messageBoardId: 51 },
+    [`${PATH}/confirm`]: { notificationMessageFlag: false },
+  };
+  adapter.answerWith((request) =>
+    replyOf({ resultStatus: 'success', data: answers[opOf(request)] ?? {} }),
+  );
+  const session = SessionUser.instance;
+  session.loggedIn = true;
+  session.userType = '0';
+  session.selectedSchoolId = 1;
+  session.systemRoleList = [{ privilegeName: 'MESSAGE_BOARD_OPERATION' }];
+});
+
+afterEach(() => {
+  SessionUser.instance.clear();
+  tearDownViewModelWorld();
+});
+
+async function opened(
+  id: string | null,
+  board: JsonMap = BOARD,
+): Promise<MessageBoardEditViewModel> {
+  answers[`${PATH}/findById`] = board;
+  const model = messageBoardEditViewModels.createMessageBoardEditViewModel(context, id);
+  model.retain();
+  await model.started;
+  return model;
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+describe('requests', () => {
+  it('a new board: defaults, then 保存 sends "executeStatus" "0" without a question', async () => {
+    const model = await opened(null);
+    expect(model.board?.tabType).toBe('0');
+    expect([model.board?.commentPostFlag, model.board?.stampInputFlag]).toEqual(['1', '1']);
+    await model.saveBoard();
+    expect(dialogs.alerts.map((a) => a.request.text)).toEqual(['I001:登録']);
+    expect(sent(`${PATH}/create`)[0]).toMatchObject({
+      executeStatus: '0',
+      noticeFlag: '0',
+      editItemFlag: '0',
+      messageBoardReadClearFlag: null,
+      openStatus: null,
+      userGroupList: null,
+    });
+    expect(sent(`${PATH}/findById`)[0]).toMatchObject({ messageBoardId: 51 });
+  });
+
+  it('公開 of a changed draft asks I018 and I009; はい sends the notice and forgets it after', async () => {
+    const model = await opened('51');
+    model.change((board) => {
+      board.title = '運動会のお知らせ';
+    });
+    const releasing = model.releaseBoard();
+    await settle();
+    expect(dialogs.lastAlert.request.text).toBe('I018:公開先グループ,掲示板,更新');
+    dialogs.tap('はい');
+    await settle();
+    expect(dialogs.lastAlert.request.text).toBe('I009');
+    dialogs.tap('はい');
+    await releasing;
+    expect(sent(`${PATH}/modify`)[0]).toMatchObject({
+      executeStatus: '1',
+      noticeFlag: '1',
+      openStatus: '0',
+      userGroupList: [112],
+      versionNo: 3,
+    });
+    expect(model.noticeAnswer).toBe('0');
+  });
+
+  it('a released board with an unchanged check reply is saved at once with the read-clear flag', async () => {
+    const model = await opened('51', { ...BOARD, openStatus: '3' });
+    model.change((board) => {
+      board.title = '変更';
+    });
+    await model.saveBoard();
+    expect(sent(`${PATH}/confirm`)).toHaveLength(1);
+    expect(sent(`${PATH}/modify`)[0]).toMatchObject({
+      executeStatus: '0',
+      messageBoardReadClearFlag: true,
+      openStatus: '3',
+    });
+  });
+
+  it('a board in its flow with a changed title asks I011; いいえ sends nothing', async () => {
+    const model = await opened('51', { ...BOARD, openStatus: '1', approveFlowId: 2 });
+    model.change((board) => {
+      board.title = '変更';
+    });
+    const saving = model.saveBoard();
+    await settle();
+    expect(dialogs.lastAlert.request.text).toBe('I011');
+    dialogs.tap('いいえ');
+    await saving;
+    expect(sent(`${PATH}/modify`)).toHaveLength(0);
+  });
+
+  it.each([
+    ['202604011000', true],
+    ['202604010959', false],
+  ])('an end of %s saves: %s', async (to, saves) => {
+    const model = await opened('51');
+    model.setPeriod('202604011000', to);
+    await model.saveBoard();
+    expect(sent(`${PATH}/modify`)).toHaveLength(saves ? 1 : 0);
+    if (!saves) expect(dialogs.lastAlert.request.text).toBe('E009:公開期間');
+  });
+});
