@@ -92,6 +92,12 @@ describe('the target of a notice', () => {
       'QuestionnaireAnswer',
       { formsUsersGroupsId: 801, readOnly: false, availableMenuType: '1' },
     ],
+    [
+      { detailFlag: '1', url: 'noticedrecord', targetId: 7001 },
+      true,
+      'NoticedRecordCommentList',
+      { noticedRecordId: 7001, readOnly: false },
+    ],
     [{ detailFlag: '1', url: 'zzz', noticeTypeCode: '100' }, true, null, null],
   ] as const)('%o: "開く" %s, opens %s', (fields, offered, name, params) => {
     expect(opensTarget(notice(fields))).toBe(offered);

@@ -8,6 +8,7 @@ import { NoticeDetailViewState } from '@/feature/notice/detail/notice-detail.vie
 import { NoticeDetailRequest } from '@/feature/notice/model/notice-detail.request';
 import type { NoticeRecord } from '@/feature/notice/model/notice-detail.response';
 import type { NoticeListItem } from '@/feature/notice/model/notice-list.response';
+import { NoticedRecordCommentListPage } from '@/feature/noticed-record/noticed-record.pages';
 import { ProjectDetailPage } from '@/feature/project/project.pages';
 import { QuestionnaireAnswerPage } from '@/feature/questionnaire/questionnaire.pages';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
@@ -66,6 +67,12 @@ export function targetPageOf(notice: NoticeRecord): BasePage | null {
         facilityId: null,
         useGivenPath: false,
         path: null,
+      });
+    case 'noticedrecord':
+      return NoticedRecordCommentListPage({
+        noticedRecordId: targetId,
+        readOnly: false,
+        recordPath: null,
       });
     case 'project':
       return ProjectDetailPage({
