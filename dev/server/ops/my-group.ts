@@ -112,6 +112,7 @@ const text = (value: JsonValue | undefined): string | null =>
 /** A child of 1年1組 who is absent, with a reason, on every day the store says nothing of. */
 export const SEEDED_ABSENT = 3006;
 const SEEDED_STATUS = 21;
+const SEEDED_REASON = '発熱のため休みます。';
 
 /** A child's status of the day: the store's, else the seeded absence. */
 function statusOf(ctx: DemoContext, userId: number, day: string): number | null {
@@ -272,7 +273,9 @@ const ops: DemoOps = {
         attendanceClassificationId: status,
         healthStatusType: text(entry.healthStatusType),
         bodyTemperature: before?.bodyTemperature ?? null,
-        attendanceReason: before?.attendanceReason ?? null,
+        // The roll's update keeps the seeded absence's reason.
+        attendanceReason:
+          before?.attendanceReason ?? (userId === SEEDED_ABSENT ? SEEDED_REASON : null),
         note: before?.note ?? null,
         gdriveAttachFile: before?.gdriveAttachFile ?? null,
         schoolAttendanceTime: text(entry.schoolAttendanceTime),
