@@ -665,7 +665,7 @@ it("the browser's back closes the thread, then the talk, then stays in the app; 
 
   // A talk with unsent text asks before the back closes it.
   await page.locator('[data-stack="channel"] [data-channel="C1"] .orv-channel-row__title').tap();
-  const box = talk(page).getByTestId('input-bar').locator('textarea');
+  const box = talk(page).getByRole('textbox', { name: 'メッセージ' });
   await box.fill('まだ送っていない文');
   await page.goBack();
   await expect

@@ -594,4 +594,8 @@ it('draws "保存" as a bar across the screen below the last field, covering not
   const form = await page.locator('.orv-form-card__sheet').last().boundingBox();
   expect(form!.y + form!.height).toBeLessThanOrEqual(box!.y + 0.5);
   await screenshot(page, 'settings-personal-save-bar');
+  // The choice boxes are named by their fields.
+  for (const name of ['ラベル', 'テーマ']) {
+    expect(await screen.getByRole('button', { name, exact: true }).count()).toBe(1);
+  }
 });

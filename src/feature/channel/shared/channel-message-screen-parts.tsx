@@ -318,6 +318,7 @@ export function InputBar({
         maxLines={5}
         minLines={2}
         placeholder={state.inputPlaceholder}
+        ariaLabel="メッセージ"
         enabled={rights.text}
         onChanged={(text) => vm.typeText(text)}
       />

@@ -52,6 +52,12 @@ export function useChoiceFormField<V, P extends ChoiceFieldProps<V>>(
     FormValidation.isRequiredMissing(validators, field.value) || field.errorText != null;
   return {
     field,
-    control: { ...rest, value: field.value, hasError, onChange: stable.current },
+    control: {
+      ...rest,
+      ariaLabel: caption,
+      value: field.value,
+      hasError,
+      onChange: stable.current,
+    },
   };
 }

@@ -18,6 +18,7 @@ import '@/ui/widgets/combo-box/combo-fields.css';
 export interface CodeComboControlProps extends CodeOptionsSpec {
   value: string | null;
   title?: string | null;
+  ariaLabel?: string | null;
   enabled?: boolean;
   hasError?: boolean;
   controller?: ComboBoxController | null;
@@ -30,6 +31,7 @@ export interface CodeComboControlProps extends CodeOptionsSpec {
 export function CodeComboControl({
   value,
   title,
+  ariaLabel = null,
   enabled = true,
   hasError = false,
   controller,
@@ -45,6 +47,7 @@ export function CodeComboControl({
   return (
     <ChoiceControl
       title={title}
+      ariaLabel={ariaLabel}
       enabled={enabled}
       hasError={hasError}
       value={value}

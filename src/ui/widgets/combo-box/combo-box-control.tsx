@@ -22,6 +22,8 @@ const TEXT_INSET = 100;
 export interface ComboBoxControlProps<V> {
   /** Shown small above the box, in the school's wording. */
   title?: string | null;
+  /** The box's accessible name where no title names it (the field's caption). */
+  ariaLabel?: string | null;
   enabled?: boolean;
   hasError?: boolean;
   /** The field's current value. */
@@ -66,6 +68,7 @@ function screenWidth(): number {
 /** The one combo box of the app: a 44-high box with the current choice and a wheel sheet. */
 export function ComboBoxControl<V>({
   title,
+  ariaLabel = null,
   enabled = true,
   hasError = false,
   value,
@@ -119,7 +122,13 @@ export function ComboBoxControl<V>({
         style={boxStyle}
         aria-disabled={!enabled}
         aria-haspopup="dialog"
-        aria-label={title ? SettingLabels.apply(title) : undefined}
+        aria-label={
+          title
+            ? SettingLabels.apply(title)
+            : ariaLabel
+              ? SettingLabels.apply(ariaLabel)
+              : undefined
+        }
         data-size={size}
         onClick={openSheet}
       >

@@ -16,6 +16,7 @@ export interface IntOptionComboControlProps {
   /** Taken once, when the control is made. */
   options?: readonly SelectOption[] | null;
   title?: string | null;
+  ariaLabel?: string | null;
   enabled?: boolean;
   hasError?: boolean;
   addAllRow?: boolean;

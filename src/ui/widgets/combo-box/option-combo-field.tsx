@@ -21,6 +21,7 @@ export interface OptionComboControlProps {
   /** Taken once; later lists come through `ComboBoxController.setOptions`. */
   options?: readonly SelectOption[] | null;
   title?: string | null;
+  ariaLabel?: string | null;
   enabled?: boolean;
   hasError?: boolean;
   addAllRow?: boolean;

@@ -25,6 +25,8 @@ export interface TextInputFieldProps {
   onChanged?: ((text: string) => void) | null;
   /** Changes the screen makes to the controller count as edits too. */
   listenToController?: boolean;
+  /** The box's accessible name where neither a caption nor a placeholder gives one. */
+  ariaLabel?: string | null;
 }
 
 /** A form field for one text: the box, its error text below, and 8 points of space. */
@@ -42,6 +44,7 @@ export function TextInputField({
   validators = null,
   onChanged = null,
   listenToController = false,
+  ariaLabel = null,
 }: TextInputFieldProps) {
   // Without a controller of the screen's, the box shows the value the form starts with.
   const [own] = useState(() => new TextInputController(initialValue ?? ''));
@@ -73,7 +76,7 @@ export function TextInputField({
         obscureText={obscureText}
         placeholder={placeholder}
         autocorrect={autocorrect}
-        ariaLabel={caption ?? placeholder}
+        ariaLabel={caption || placeholder || ariaLabel}
       />
       <TextFieldError text={field.errorText} />
     </div>
