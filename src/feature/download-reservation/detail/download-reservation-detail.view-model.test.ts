@@ -154,4 +154,32 @@ describe('approving and rebooking', () => {
     expect(dialogs.alerts.map((alert) => alert.request.text)).toContain('I001:再予約');
     expect(sent('manage/downloadReservation/findById')).toHaveLength(2);
   });
+
+  it.each([
+    ['modifyForApprove', (vm: Awaited<ReturnType<typeof open>>) => vm.approve()],
+    [
+      'modifyForRebook',
+      async (vm: Awaited<ReturnType<typeof open>>) => {
+        vm.rebook();
+        dialogs.lastAlert.request.onClosed(1);
+        await settle();
+      },
+    ],
+  ] as const)(
+    'a maintenance reply to %s hides the overlay and reloads nothing',
+    async (op, act) => {
+      data = { ...data, processingStatus: '3' };
+      const vm = await open();
+      adapter.answerWith((request) =>
+        opOf(request.url).endsWith(op)
+          ? replyOf({ resultStatus: 'fail' }, 503)
+          : replyOf({ resultStatus: 'success', data }),
+      );
+      await act(vm);
+      await settle();
+      expect(dialogs.busyShown).toBe(false);
+      expect(sent('manage/downloadReservation/findById')).toHaveLength(1);
+      expect(vm.state.reservation).not.toBeNull();
+    },
+  );
 });
