@@ -49,6 +49,7 @@ import type {
   projectApplicantViewModels,
   projectDetailViewModels,
   projectListViewModels,
+  projectParticipantsViewModels,
   projectPerformanceViewModels,
 } from '@/feature/project/project.factory';
 import type {
@@ -130,6 +131,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof projectListViewModels &
   typeof projectPerformanceViewModels &
   typeof projectApplicantViewModels &
+  typeof projectParticipantsViewModels &
   typeof questionnaireListViewModels &
   typeof profileMenuViewModels &
   typeof attendanceContactViewModels &

@@ -8,6 +8,7 @@ import { ProjectModifyForApproveParticipationApi } from '@/feature/project/api/p
 import { ProjectParticipantApprovalSelectFindByConditionApi } from '@/feature/project/api/project-participant-approval-select-find-by-condition.api';
 import { PROJECT_PATH } from '@/feature/project/api/project-paths';
 import { ProjectPerformanceCreateForMessageBoardApi } from '@/feature/project/api/project-performance-create-for-message-board.api';
+import { ProjectPerformanceFindByConditionApi } from '@/feature/project/api/project-performance-find-by-condition.api';
 import { ProjectPerformanceFindByIdApi } from '@/feature/project/api/project-performance-find-by-id.api';
 import { ProjectApplicantListViewModel } from '@/feature/project/applicants/project-applicant-list.view-model';
 import { ProjectApplicantSearchViewModel } from '@/feature/project/applicants/project-applicant-search.view-model';
@@ -15,7 +16,10 @@ import { ProjectDetailViewModel } from '@/feature/project/detail/project-detail.
 import { ProjectListViewModel } from '@/feature/project/list/project-list.view-model';
 import type { ProjectApplicantListRequest } from '@/feature/project/model/project-applicant.record';
 import type { ProjectDetailRequest } from '@/feature/project/model/project-detail.record';
+import type { ProjectParticipantsStatusRequest } from '@/feature/project/model/project-participants-status.record';
 import type { ProjectPerformanceRequest } from '@/feature/project/model/project-performance.record';
+import { ProjectParticipantsSearchViewModel } from '@/feature/project/participants/project-participants-search.view-model';
+import { ProjectParticipantsStatusViewModel } from '@/feature/project/participants/project-participants-status.view-model';
 import { ProjectPerformanceDetailViewModel } from '@/feature/project/performance/project-performance-detail.view-model';
 import { ProjectSearchViewModel } from '@/feature/project/search/project-search.view-model';
 import type { ProjectListRequest } from '@/model/project/project-list.record';
@@ -146,3 +150,40 @@ export const projectApplicantViewModels: Pick<
 };
 
 ViewModelFactory.provide(projectApplicantViewModels);
+
+// ---- the participants' status and its search ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The participants' status of one project. */
+    createProjectParticipantsStatusViewModel(
+      context: ScreenContext,
+      projectId: number | null,
+    ): ProjectParticipantsStatusViewModel;
+    /** "参加者の状況一覧検索" over a copy of the list's condition. */
+    createProjectParticipantsSearchViewModel(
+      context: ScreenContext,
+      condition: ProjectParticipantsStatusRequest,
+    ): ProjectParticipantsSearchViewModel;
+  }
+}
+
+export const projectParticipantsViewModels: Pick<
+  ViewModelFactory,
+  'createProjectParticipantsStatusViewModel' | 'createProjectParticipantsSearchViewModel'
+> = {
+  createProjectParticipantsStatusViewModel(context, projectId) {
+    return new ProjectParticipantsStatusViewModel(
+      context,
+      projectId,
+      new ProjectPerformanceFindByConditionApi(new ApiClient()),
+    );
+  },
+  createProjectParticipantsSearchViewModel(context, condition) {
+    const vm = new ProjectParticipantsSearchViewModel(context, condition);
+    vm.init();
+    return vm;
+  },
+};
+
+ViewModelFactory.provide(projectParticipantsViewModels);

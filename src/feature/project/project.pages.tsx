@@ -2,6 +2,7 @@
 // arrives with its page's first use.
 
 import type { ProjectApplicantListRequest } from '@/feature/project/model/project-applicant.record';
+import type { ProjectParticipantsStatusRequest } from '@/feature/project/model/project-participants-status.record';
 import type { ProjectListRequest } from '@/model/project/project-list.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
@@ -77,12 +78,26 @@ export const ProjectApplicantSearchPage = definePage<
   ProjectApplicantListRequest
 >('ProjectApplicantSearch', (params) => <applicantSearch.Screen condition={params.condition} />);
 
-/** The participants' status of a project. */
-export const ProjectParticipantsStatusPage = definePendingPage<{ projectId: number | null }, never>(
-  'ProjectParticipantsStatus',
-  '参加者の状況',
-  (params) => [`プロジェクト：${params.projectId ?? ''}`],
+const participantsStatus = lazyScreen(
+  () => import('@/feature/project/participants/project-participants-status.screen'),
 );
+const participantsSearch = lazyScreen(
+  () => import('@/feature/project/participants/project-participants-search.screen'),
+);
+
+/** The participants' status of a project, pushed on the opener's navigator. */
+export const ProjectParticipantsStatusPage = definePage<{ projectId: number | null }, never>(
+  'ProjectParticipantsStatus',
+  (params) => <participantsStatus.Screen projectId={params.projectId} />,
+);
+
+/** The name search of the participants' status; closes with a new condition or nothing. */
+export const ProjectParticipantsSearchPage = definePage<
+  { condition: ProjectParticipantsStatusRequest },
+  ProjectParticipantsStatusRequest
+>('ProjectParticipantsSearch', (params) => (
+  <participantsSearch.Screen condition={params.condition} />
+));
 
 const performanceDetail = lazyScreen(
   () => import('@/feature/project/performance/project-performance-detail.screen'),
