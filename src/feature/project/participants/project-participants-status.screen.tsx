@@ -128,14 +128,16 @@ function ActivityRow({
             <Mark look={marks.comment} />
           </span>
         </div>
-        <AppText
-          text={activityDateText(
-            activity.activityStartDate,
-            activity.activityEndDate,
-            activity.allDayFlag,
-          )}
-          size={TextSizeType.smallest}
-        />
+        <div className="orv-project-status__date">
+          <AppText
+            text={activityDateText(
+              activity.activityStartDate,
+              activity.activityEndDate,
+              activity.allDayFlag,
+            )}
+            size={TextSizeType.smallest}
+          />
+        </div>
       </TapCard>
     </div>
   );
