@@ -40,6 +40,7 @@ import type {
   messageBoardSearchViewModels,
 } from '@/feature/messageboard/messageboard.factory';
 import type { noticeListViewModels } from '@/feature/notice/notice.factory';
+import type { noticedRecordListViewModels } from '@/feature/noticed-record/noticed-record.factory';
 import type {
   profileHistoryViewModels,
   profileMenuViewModels,
@@ -133,6 +134,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof projectApplicantViewModels &
   typeof projectParticipantsViewModels &
   typeof questionnaireListViewModels &
+  typeof noticedRecordListViewModels &
   typeof profileMenuViewModels &
   typeof attendanceContactViewModels &
   typeof attendanceCardViewModels &

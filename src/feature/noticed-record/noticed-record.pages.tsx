@@ -1,22 +1,67 @@
-// The noticed-record pages that other features open; the record screens
-// replace the stand-ins.
-import type { JsonValue } from '@/model/json';
+// The record tab's pages that other features and the home shell open; each
+// screen arrives with its page's first use.
+
+import type {
+  NoticedRecordCommentKey,
+  NoticedRecordThreadCommentListRequest,
+  NoticedRecordUserComment,
+} from '@/feature/noticed-record/model/noticed-record-comment.record';
+import type { UserComment } from '@/model/comment/user-comment.record';
+import type { CommentTargetType } from '@/model/enums/comment-target-type';
+import type { SelectedTarget } from '@/model/select/selected-target.record';
+import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
+import { definePage } from '@/ui/framework/navigation/page';
+import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
 import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
-export interface NoticedRecordCommentListParams {
-  noticedRecordId: JsonValue;
-  /** On: no comment operation is offered. */
-  readOnly: boolean;
-  /** The records path the comments are read from ("portal/noticedRecord" when none). */
-  recordPath?: string | null;
+const recordList = lazyScreen(
+  () => import('@/feature/noticed-record/list/noticed-record-list.screen'),
+);
+
+/** The record tab's first page: the list, over a view model from the factory. */
+export const NoticedRecordListPage = definePage<void, never>('NoticedRecordList', () => (
+  <recordList.Screen />
+));
+
+/** The home shell's record tab: its own navigator starting on the list. */
+export function NoticedRecordListTabPage({ navigatorKey, active = true }: TabPageProps) {
+  return <TabStack navigatorKey={navigatorKey} active={active} rootPage={NoticedRecordListPage} />;
 }
 
-/** The comments of one noticed record. */
+const opened = (label: string, value: unknown) => [`${label}: ${String(value ?? '')}`];
+
+/** The comments of one record; on the tab's navigator. */
 export const NoticedRecordCommentListPage = definePendingPage<
-  NoticedRecordCommentListParams,
+  { noticedRecordId: unknown; readOnly: boolean; recordPath: string | null },
   unknown
->('NoticedRecordCommentList', '記録のコメント', (params) => [
-  `記録：${params.noticedRecordId == null ? 'なし' : String(params.noticedRecordId)}`,
-  `参照のみ：${params.readOnly ? 'はい' : 'いいえ'}`,
-  `パス：${params.recordPath ?? ''}`,
-]);
+>('NoticedRecordCommentList', 'コメント', (params) => opened('記録番号', params.noticedRecordId));
+
+/** One comment's thread on a record; on the tab's navigator. */
+export const NoticedRecordThreadCommentListPage = definePendingPage<
+  {
+    parentComment: NoticedRecordUserComment;
+    threadRequest: NoticedRecordThreadCommentListRequest;
+    readOnly: boolean;
+    recordPath: string | null;
+  },
+  unknown
+>('NoticedRecordThreadCommentList', 'スレッドコメント一覧', (params) =>
+  opened('記録番号', params.threadRequest.noticedRecordId),
+);
+
+/** The record comment editor, full screen. */
+export const NoticedRecordCommentEditPage = definePendingPage<
+  {
+    noticedRecordId: unknown;
+    threadMode: boolean;
+    groupTarget: boolean;
+    commentKey: NoticedRecordCommentKey | null;
+    recordDate: string | null;
+    targetType: CommentTargetType | null;
+    targetComment: UserComment | null;
+    presetMention: SelectedTarget | null;
+  },
+  boolean
+>('NoticedRecordCommentEdit', '記録コメント', (params) =>
+  opened('記録番号', params.noticedRecordId),
+);

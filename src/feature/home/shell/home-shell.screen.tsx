@@ -25,6 +25,7 @@ import { HomeTabController } from '@/feature/home/shell/home-tab-controller';
 import { HomeTabScaffold } from '@/feature/home/shell/home-tab-scaffold';
 import { PlaceholderTabPage } from '@/feature/home/shell/placeholder-tab.page';
 import { MessageBoardListTabPage } from '@/feature/messageboard/messageboard.pages';
+import { NoticedRecordListTabPage } from '@/feature/noticed-record/noticed-record.pages';
 import { ProjectListTabPage } from '@/feature/project/project.pages';
 import { QuestionnaireListTabPage } from '@/feature/questionnaire/questionnaire.pages';
 import { SettingsTabPage } from '@/feature/settings/settings.pages';
@@ -89,6 +90,8 @@ function tabOf(spec: ShellTabSpec, activeColor: number): HomeTab {
   };
 }
 
+const NOTICED_RECORD_TAB = 'noticedRecord';
+
 function TabRoot({ spec, active }: { spec: ShellTabSpec; active: boolean }) {
   const key = spec.navigatorKey ?? spec.tabName;
   if (spec.tabName === HOME_TAB) return <HomeTabPage navigatorKey={key} active={active} />;
@@ -106,6 +109,9 @@ function TabRoot({ spec, active }: { spec: ShellTabSpec; active: boolean }) {
   }
   if (spec.tabName === ATTENDANCE_TAB) {
     return <AttendanceTabPage navigatorKey={key} active={active} />;
+  }
+  if (spec.tabName === NOTICED_RECORD_TAB) {
+    return <NoticedRecordListTabPage navigatorKey={key} active={active} />;
   }
   return <PlaceholderTabPage navigatorKey={key} title={spec.label} active={active} />;
 }
