@@ -1,11 +1,19 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/messageboard/messageboard.factory';
+import { image } from 'ionicons/icons';
 import { useRef } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import { SystemSettings } from '@/core/settings/system-settings';
 import type { MessageBoardEditViewModel } from '@/feature/messageboard/edit/message-board-edit.view-model';
 import type { MessageBoardEditViewState } from '@/feature/messageboard/edit/message-board-edit.view-state';
+import {
+  attachmentButtonEnabled,
+  editTitle,
+  REQUIRED_PRIVILEGE,
+  releaseEnabled,
+  releaseLabel,
+} from '@/feature/messageboard/edit/message-board-edit-rules';
 import type { MessageBoardRecord } from '@/feature/messageboard/model/message-board.record';
 import { isFlagOn, wholeNumberOrNull } from '@/lib/value-tests';
 import { TextSizeType } from '@/model/enums/text-size-type';
@@ -34,6 +42,7 @@ import {
 } from '@/ui/widgets/form/field-validators';
 import { HtmlTagValidator } from '@/ui/widgets/form/html-tag-validator';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
+import { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
 import { RichTextEditorField } from '@/ui/widgets/rich-text-editor/rich-text-editor-field';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
@@ -41,7 +50,6 @@ import { SwitchRow } from '@/ui/widgets/switch/toggle-switch';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/feature/messageboard/edit/message-board-edit.css';
 
-export const REQUIRED_PRIVILEGE = 'MESSAGE_BOARD_OPERATION';
 const MODAL_ASSET = 'assets/images/icon-modal.png';
 const RED = 0xffff0000;
 const TITLE_RULES = [new MaxLengthValidator(255), new RequiredTextValidator()];
@@ -49,23 +57,15 @@ const LONG_TEXT = [new MaxLengthValidator(2000)];
 const REQUIRED = [new RequiredValueValidator()];
 const HTML = [new HtmlTagValidator()];
 
-export const editTitle = (board: MessageBoardRecord | null) =>
-  `掲示板の${board?.isSaved ? '編集' : '作成'}`;
-
-/** "公開" for a type without approval, the publishing right and no flow; else "承認依頼". */
-export function releaseLabel(board: MessageBoardRecord, approveFlag: string | null): string {
-  return approveFlag === '0' && Privileges.has('MESSAGE_BOARD_OPEN') && board.approveFlowId == null
-    ? '公開'
-    : '承認依頼';
-}
-
-/** The release needs targets and a shown board besides the right to save. */
-export function releaseEnabled(state: MessageBoardEditViewState): boolean {
-  const board = state.board;
-  if (board === null) return false;
-  const targets = board.userGroupList.length > 0 || board.userList.length > 0;
-  const shown = board.deleteStatus == null || board.deleteStatus === '0';
-  return targets && shown && canSave(state, REQUIRED_PRIVILEGE);
+function floatingButtons(vm: MessageBoardEditViewModel, state: MessageBoardEditViewState) {
+  return [
+    new InputToolButton({
+      icon: image,
+      label: '添付ファイル',
+      enabled: attachmentButtonEnabled(state),
+      onTap: () => vm.attachmentController.openPicker(),
+    }),
+  ];
 }
 
 function Section({
@@ -474,6 +474,11 @@ export default function MessageBoardEditScreen({
         ) : null
       }
       footer={footer}
+      floatingButton={
+        state.loaded && board !== null
+          ? app.floatingActionMenu(floatingButtons(vm, state), true)
+          : null
+      }
     />
   );
 }
