@@ -9,6 +9,7 @@ import type {
   activityCommentViewModels,
   activityDetailViewModels,
   activityListViewModels,
+  activityParticipantsViewModels,
   activityPerformanceDetailViewModels,
   activityPerformanceEditViewModels,
 } from '@/feature/activity/activity.factory';
@@ -106,6 +107,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof activityPerformanceEditViewModels &
   typeof activityPerformanceDetailViewModels &
   typeof activityCommentViewModels &
+  typeof activityParticipantsViewModels &
   typeof channelListViewModels &
   typeof homeViewModels &
   typeof channelTalkViewModels &

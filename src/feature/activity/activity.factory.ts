@@ -8,6 +8,9 @@ import { ActivityFindByConditionApi } from '@/feature/activity/api/activity-find
 import { ActivityFindByIdApi } from '@/feature/activity/api/activity-find-by-id.api';
 import { ActivityPerformanceFindByIdApi } from '@/feature/activity/api/activity-performance-find-by-id.api';
 import { ActivityPerformanceModifyApi } from '@/feature/activity/api/activity-performance-modify.api';
+import { ActivityScheduleFindByConditionApi } from '@/feature/activity/api/activity-schedule-find-by-condition.api';
+import { ActivityScheduleInitListApi } from '@/feature/activity/api/activity-schedule-init-list.api';
+import { ActivityScheduleModifyApi } from '@/feature/activity/api/activity-schedule-modify.api';
 import { ActivityUserCommentFindByConditionApi } from '@/feature/activity/api/activity-user-comment-find-by-condition.api';
 import { ActivityUserCommentFindByConditionForThreadMessageApi } from '@/feature/activity/api/activity-user-comment-find-by-condition-for-thread-message.api';
 import { ActivityUserCommentFindByIdApi } from '@/feature/activity/api/activity-user-comment-find-by-id.api';
@@ -28,6 +31,9 @@ import {
 } from '@/feature/activity/comment/activity-comment-list.view-model';
 import { ActivityDetailViewModel } from '@/feature/activity/detail/activity-detail.view-model';
 import type { ActivityPerformanceRequest } from '@/feature/activity/model/activity-performance.records';
+import type { ActivityScheduleUserListRequest } from '@/feature/activity/model/activity-schedule.records';
+import { ActivityAttendanceResultEditViewModel } from '@/feature/activity/participants/activity-attendance-result-edit.view-model';
+import { ActivityParticipantsStatusViewModel } from '@/feature/activity/participants/activity-participants-status.view-model';
 import { ActivityPerformanceDetailViewModel } from '@/feature/activity/performance-detail/activity-performance-detail.view-model';
 import { ActivityPerformanceEditViewModel } from '@/feature/activity/performance-edit/activity-performance-edit.view-model';
 import type { ActivityDetailRequest } from '@/model/activity/activity-detail.request';
@@ -208,3 +214,46 @@ export const activityCommentViewModels: Pick<
 };
 
 ViewModelFactory.provide(activityCommentViewModels);
+
+// ---- the participants' status ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** Every participant of an activity with the attendance results and submission states. */
+    createActivityParticipantsStatusViewModel(
+      context: ScreenContext,
+      request: ActivityScheduleUserListRequest,
+    ): ActivityParticipantsStatusViewModel;
+    /** One child's attendance result. */
+    createActivityAttendanceResultEditViewModel(
+      userId: number | null,
+      childName: string,
+      activityScheduleType: string | null,
+      context: ScreenContext,
+    ): ActivityAttendanceResultEditViewModel;
+  }
+}
+
+export const activityParticipantsViewModels: Pick<
+  ViewModelFactory,
+  'createActivityParticipantsStatusViewModel' | 'createActivityAttendanceResultEditViewModel'
+> = {
+  createActivityParticipantsStatusViewModel(context, request) {
+    const apiClient = new ApiClient();
+    return new ActivityParticipantsStatusViewModel(context, request, {
+      initListApi: new ActivityScheduleInitListApi(apiClient),
+      findApi: new ActivityScheduleFindByConditionApi(apiClient),
+      modifyApi: new ActivityScheduleModifyApi(apiClient),
+    });
+  },
+  createActivityAttendanceResultEditViewModel(userId, childName, activityScheduleType, context) {
+    return new ActivityAttendanceResultEditViewModel(
+      userId,
+      childName,
+      activityScheduleType,
+      context,
+    );
+  },
+};
+
+ViewModelFactory.provide(activityParticipantsViewModels);

@@ -2,10 +2,16 @@
 // arrives with its page's first use.
 
 import type {
+  ActivityAttendanceResultRecord,
+  ActivitySubmissionStatusItem,
+} from '@/feature/activity/model/activity-schedule.records';
+import type { ActivitySubmissionRecord } from '@/model/activity/activity-submission.record';
+import type {
   ThreadCommentRequest,
   UserCommentKeyRequest,
 } from '@/model/comment/comment-request.record';
 import type { JsonValue } from '@/model/json';
+import type { UserRecord } from '@/model/user.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
@@ -28,6 +34,18 @@ const commentEdit = lazyScreen(
 );
 const threadCommentEdit = lazyScreen(
   () => import('@/feature/activity/comment/activity-thread-comment-edit.screen'),
+);
+const participantsStatus = lazyScreen(
+  () => import('@/feature/activity/participants/activity-participants-status.screen'),
+);
+const submissionStatus = lazyScreen(
+  () => import('@/feature/activity/participants/activity-submission-status.screen'),
+);
+const attendanceResult = lazyScreen(
+  () => import('@/feature/activity/participants/activity-attendance-result-edit.screen'),
+);
+const participantsHelp = lazyScreen(
+  () => import('@/feature/activity/participants/activity-participants-status-help.screen'),
 );
 const performanceEdit = lazyScreen(
   () => import('@/feature/activity/performance-edit/activity-performance-edit.screen'),
@@ -136,9 +154,67 @@ export const ActivityThreadCommentEditPage = definePage<ActivityThreadCommentEdi
   (params) => <threadCommentEdit.Screen {...params} />,
 );
 
+export interface ActivityParticipantsStatusParams {
+  activityId: JsonValue;
+}
+
 /** Every participant's marks, attendance results and submissions of an activity, pushed. */
-export const ActivityParticipantsStatusPage = definePendingPage<{ activityId: JsonValue }, unknown>(
+export const ActivityParticipantsStatusPage = definePage<ActivityParticipantsStatusParams, unknown>(
   'ActivityParticipantsStatus',
-  '参加者の状況一覧',
-  (params) => [`活動：${shown(params.activityId)}`],
+  (params) => <participantsStatus.Screen {...params} />,
+);
+
+export interface ActivitySubmissionStatusParams {
+  participant: UserRecord | null;
+  /** Fresh copies of the activity's submissions with this participant's states. */
+  submissions: readonly ActivitySubmissionRecord[];
+}
+
+/** One participant's submissions, full screen; pops the new state of one, or nothing. */
+export const ActivitySubmissionStatusPage = definePage<
+  ActivitySubmissionStatusParams,
+  ActivitySubmissionStatusItem
+>('ActivitySubmissionStatus', (params) => <submissionStatus.Screen {...params} />);
+
+export interface ActivityAttendanceResultEditParams {
+  userId: number | null;
+  childName: string;
+  /** The row's current result. */
+  activityScheduleType: string | null;
+}
+
+/** One child's attendance result, full screen; pops the chosen result, or nothing. */
+export const ActivityAttendanceResultEditPage = definePage<
+  ActivityAttendanceResultEditParams,
+  ActivityAttendanceResultRecord
+>('ActivityAttendanceResultEdit', (params) => <attendanceResult.Screen {...params} />);
+
+/** The legend of the participants' marks, full screen. */
+export const ActivityParticipantsStatusHelpPage = definePage<void, never>(
+  'ActivityParticipantsStatusHelp',
+  () => <participantsHelp.Screen />,
+);
+
+export interface ActivityAttendanceTakingParams {
+  activityId: JsonValue;
+  title: string | null;
+  groupName: string | null;
+  periodText: string | null;
+}
+
+// The attendance feature has no activity attendance pages yet: stand-ins until it does.
+/** Taking an activity's attendance by IC card. */
+export const ActivityAttendanceTouchPage = definePendingPage<
+  ActivityAttendanceTakingParams,
+  unknown
+>('ActivityAttendanceTouch', '活動出席タッチ', (params) => [
+  `活動：${shown(params.activityId)}`,
+  `タイトル：${shown(params.title)}`,
+]);
+
+/** Taking an activity's attendance by QR code. */
+export const ActivityAttendanceQrPage = definePendingPage<ActivityAttendanceTakingParams, unknown>(
+  'ActivityAttendanceQr',
+  '活動出席QRコード読み取り',
+  (params) => [`活動：${shown(params.activityId)}`, `タイトル：${shown(params.title)}`],
 );
