@@ -597,3 +597,42 @@ export function performanceStatusOf(
   if (record.plan) return '1';
   return null;
 }
+
+// ---- the participants' status of the zoo trip ----
+
+export interface ScheduleRow {
+  activityScheduleId: number;
+  userId: number;
+  versionNo: number;
+  /** Per submission id: state and date. */
+  states: Map<number, { status: string | null; date: string | null; id: number }>;
+}
+
+const SCHEDULE_KEY = 'activity-schedule';
+/** The participants of the zoo trip: class 112, two of 113, supporter01, and 3002 twice. */
+export const ZOO_TRIP_PARTICIPANTS = [
+  ...CLASS_112_CHILDREN,
+  ...ZOO_TRIP_GUESTS,
+  SUPPORTER01_ID,
+  3002,
+];
+
+export function scheduleRows(state: DemoState, today: string = tokyoToday()): ScheduleRow[] {
+  let rows = state.get(SCHEDULE_KEY) as ScheduleRow[] | undefined;
+  if (!rows) {
+    let stateId = 9100;
+    rows = ZOO_TRIP_PARTICIPANTS.map((userId, index) => {
+      const states = new Map<number, { status: string | null; date: string | null; id: number }>();
+      states.set(901, {
+        status: userId === CHILD01_ID ? '1' : '0',
+        date: userId === CHILD01_ID ? dayFrom(today, -2) : null,
+        id: stateId++,
+      });
+      // One pupil has no state for the second submission.
+      if (userId !== 3006) states.set(902, { status: '0', date: null, id: stateId++ });
+      return { activityScheduleId: 8000 + index, userId, versionNo: 1, states };
+    });
+    state.set(SCHEDULE_KEY, rows);
+  }
+  return rows;
+}

@@ -208,3 +208,44 @@ describe('demo activity performance', () => {
     expect(guardian.resultStatus).toBe('fail');
   });
 });
+
+describe('demo participants status', () => {
+  const schedule = (op: string, body: JsonMap, session: string) =>
+    callOp(ops, ctx, `smt/portal/activitySchedule/${op}`, body, session);
+
+  it('lists the zoo trip participants for staff and refuses guardian01', async () => {
+    const header = await schedule('initList', { activityId: 501 }, 'staff');
+    expect((data(header).submissionsList as JsonMap[]).map((s) => s.activitySubmissionsId)).toEqual(
+      [901, 902],
+    );
+    const list = await schedule('findByCondition', { activityId: 501, pageNumber: 1 }, 'staff');
+    const rows = data(list).userList as JsonMap[];
+    expect(rows.filter((r) => r.userId === 3002)).toHaveLength(2);
+    expect(rows.find((r) => r.userId === 4001)?.activityAttendanceType).toBeNull();
+    for (const op of ['initList', 'findByCondition', 'modify']) {
+      expect((await schedule(op, { activityId: 501 }, 'guardian')).resultStatus).toBe('fail');
+    }
+  });
+
+  it('stores results and states, dating a state turned "1"', async () => {
+    const rows = data(await schedule('findByCondition', { activityId: 501 }, 'staff'))
+      .userList as JsonMap[];
+    const mine = rows.find((r) => r.userId === 3002)!;
+    const saved = await schedule(
+      'modify',
+      {
+        activityAttendanceList: [{ ...mine, activityAttendanceType: '2' }],
+        submissionList: [{ userId: 3002, activitySubmissionsId: 901, submissionStatus: '1' }],
+      },
+      'staff',
+    );
+    expect(saved.resultStatus).toBe('success');
+    const after = data(await schedule('findByCondition', { activityId: 501 }, 'staff'))
+      .userList as JsonMap[];
+    const row = after.find((r) => r.userId === 3002)!;
+    expect(row.activityAttendanceType).toBe('2');
+    const first = (row.activitySubmissionsPerformanceList as JsonMap[])[0]!;
+    expect(first.submissionStatus).toBe('1');
+    expect(first.submissionDate).toBe(tokyoToday());
+  });
+});

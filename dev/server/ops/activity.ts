@@ -6,9 +6,10 @@
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
-import type { DemoContext, DemoOps, DemoRequest, DemoState } from '../core/types.ts';
+import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import { findAccount } from '../data/accounts.ts';
 import {
+  type ActivityMarks,
   activityDetailJson,
   activityMarks,
   type CalendarActivity,
@@ -23,7 +24,10 @@ import {
   type PerformanceRecord,
   performanceRecords,
   performanceStatusOf,
+  type ScheduleRow,
   STAFF01_ID,
+  scheduleRows,
+  ZOO_TRIP_ID,
 } from '../data/activities.ts';
 import { USER_COMMENTS_KEY, type UserCommentStore } from '../data/board-comments.ts';
 import { tokyoToday } from '../data/day-activities.ts';
@@ -243,7 +247,167 @@ function performanceJson(
 
 const textOrNull = (value: JsonValue | undefined) => (typeof value === 'string' ? value : null);
 
+// ---- the participants' status ----
+
+export const STAFF_ONLY = '参加者の状況は職員だけが扱えます。';
+export const SCHEDULE_STALE = 'ほかの利用者が先に更新しました。開き直してください。';
+const SCHEDULE_MAX = 500;
+
+function scheduleRowJson(
+  row: ScheduleRow,
+  activity: CalendarActivity,
+  marks: Map<string, ActivityMarks>,
+  performance: Map<string, PerformanceRecord>,
+): JsonMap {
+  const user = userById(row.userId);
+  const mark = marks.get(marksKey(row.userId, activity.id));
+  const record = performance.get(marksKey(row.userId, activity.id));
+  const detail = activityDetailJson(activity, mark, {
+    isCreator: false,
+    isParents: false,
+    prevActivityId: null,
+    nextActivityId: null,
+    systemDate: '',
+    today: tokyoToday(),
+  });
+  return {
+    activityScheduleId: row.activityScheduleId,
+    userId: row.userId,
+    activityId: activity.id,
+    userInfo: user ? userJson(user) : null,
+    userGroupName: user?.groupId === CLASS_112 ? '1組' : null,
+    activityStartDate: detail.activityStartDate ?? null,
+    activityEndDate: detail.activityEndDate ?? null,
+    perfromanceExistsFlag: record ? '1' : '0',
+    participationStatus: mark?.participationStatus ?? '2',
+    activityAttendanceType: user?.userType === '1' ? (mark?.activityAttendanceType ?? null) : null,
+    performanceStatus: record ? performanceStatusOf(record) : null,
+    commentStatus: mark?.commentStatus ?? '0',
+    commentOtherUserStatus: mark?.commentOtherUserStatus ?? '0',
+    rowStatus: '1',
+    versionNo: row.versionNo,
+    activitySubmissionsPerformanceList: [...row.states.entries()].map(([submissionId, entry]) => ({
+      activitySubmissionsPerformanceId: entry.id,
+      activitySubmissionsId: submissionId,
+      submissionStatus: entry.status,
+      submissionDate: entry.date,
+      versionNo: 1,
+    })),
+  };
+}
+
+function staffActivity(
+  req: DemoRequest,
+  ctx: DemoContext,
+): { activity: CalendarActivity } | DemoReply {
+  const viewer = viewerOf(req, ctx);
+  if (!viewer) return sessionLost(req);
+  if (viewer.user.userType !== '0') return failReply(STAFF_ONLY);
+  const activity = findActivity(req.body.activityId ?? ZOO_TRIP_ID);
+  if (!activity) return failReply(NO_ACTIVITY);
+  return { activity };
+}
+
 const ops: DemoOps = {
+  'smt/portal/activitySchedule/initList': (req, ctx) => {
+    const found = staffActivity(req, ctx);
+    if (!('activity' in found)) return found;
+    const { activity } = found;
+    const detail = activityDetailJson(activity, undefined, {
+      isCreator: false,
+      isParents: false,
+      prevActivityId: null,
+      nextActivityId: null,
+      systemDate: '',
+      today: tokyoToday(),
+    });
+    return ok({
+      activityId: activity.id,
+      activityName: activity.title,
+      activityNameKana: null,
+      attendanceCheckFlag: detail.attendanceCheckFlag ?? null,
+      attendanceFlag: detail.attendanceFlag ?? null,
+      activityStartDate: detail.activityStartDate ?? null,
+      activityEndDate: detail.activityEndDate ?? null,
+      activityClassificationModel: detail.activityClassificationModel ?? null,
+      submissionsList: detail.activitySubmissionsList ?? [],
+      allDayFlag: detail.allDayFlag ?? null,
+      relatedProjectId: detail.relatedProjectId ?? null,
+      weeklyPlanId: detail.weeklyPlanId ?? null,
+    });
+  },
+
+  'smt/portal/activitySchedule/findByCondition': (req, ctx) => {
+    const found = staffActivity(req, ctx);
+    if (!('activity' in found)) return found;
+    const { activity } = found;
+    const rows = activity.id === ZOO_TRIP_ID ? scheduleRows(ctx.state) : [];
+    const marks = activityMarks(ctx.state);
+    const performance = performanceRecords(ctx.state);
+    const shown = rows.slice(0, SCHEDULE_MAX);
+    return ok(
+      { userList: shown.map((row) => scheduleRowJson(row, activity, marks, performance)) },
+      {
+        paging: {
+          totalCount: rows.length,
+          pageNumber: 1,
+          totalPageCount: 1,
+          maxCount: SCHEDULE_MAX,
+          maxCountOverflow: rows.length > SCHEDULE_MAX ? '1' : '0',
+          fromCount: shown.length > 0 ? 1 : 0,
+          toCount: shown.length,
+          sortInfoList: [],
+        },
+      },
+    );
+  },
+
+  'smt/portal/activitySchedule/modify': (req, ctx) => {
+    const viewer = viewerOf(req, ctx);
+    if (!viewer) return sessionLost(req);
+    if (viewer.user.userType !== '0' || !hasPrivilege(viewer.loginId, 'ACTIVITY_OPERATION')) {
+      return failReply(STAFF_ONLY);
+    }
+    const rows = scheduleRows(ctx.state);
+    const sent = Array.isArray(req.body.activityAttendanceList)
+      ? (req.body.activityAttendanceList as JsonMap[])
+      : [];
+    for (const item of sent) {
+      const row = rows.find(
+        (entry) => entry.activityScheduleId === Number(item.activityScheduleId),
+      );
+      if (row && Number(item.versionNo) !== row.versionNo) return failReply(SCHEDULE_STALE);
+    }
+    const marks = activityMarks(ctx.state);
+    const today = tokyoToday();
+    for (const item of sent) {
+      const row = rows.find(
+        (entry) => entry.activityScheduleId === Number(item.activityScheduleId),
+      );
+      if (!row) continue;
+      row.versionNo += 1;
+      const key = marksKey(row.userId, ZOO_TRIP_ID);
+      const type =
+        typeof item.activityAttendanceType === 'string' ? item.activityAttendanceType : null;
+      if (userById(row.userId)?.userType === '1')
+        marks.set(key, { ...(marks.get(key) ?? {}), activityAttendanceType: type });
+    }
+    const states = Array.isArray(req.body.submissionList)
+      ? (req.body.submissionList as JsonMap[])
+      : [];
+    for (const item of states) {
+      for (const row of rows.filter((entry) => entry.userId === Number(item.userId))) {
+        const entry = row.states.get(Number(item.activitySubmissionsId));
+        if (!entry) continue;
+        const status = typeof item.submissionStatus === 'string' ? item.submissionStatus : null;
+        if (status === '1' && entry.status !== '1') entry.date = today;
+        if (status !== '1') entry.date = null;
+        entry.status = status;
+      }
+    }
+    return ok({});
+  },
+
   'smt/portal/activityPerformance/findById': (req, ctx) => {
     const viewer = viewerOf(req, ctx);
     if (!viewer) return sessionLost(req);
