@@ -35,9 +35,18 @@ export function iconDownloadPath(code: string, userId: unknown): string {
   )}`;
 }
 
+/** Downloads under way or done, by school, user and code: one request per icon and session. */
+const downloads = new Map<string, Promise<Uint8Array | null>>();
+
+/** Tests: forget every download. */
+export function resetIconDownloads(): void {
+  downloads.clear();
+}
+
 /**
- * The icon's bytes: the cached ones when given, else the API download's;
- * none for any failure (also an empty reply).
+ * The icon's bytes: the cached ones when given, else the API download's, one
+ * download for every avatar of the same icon; none for any failure (also an
+ * empty reply), which a later avatar tries again.
  */
 export async function fetchIconBytes(
   code: string | null | undefined,
@@ -45,13 +54,21 @@ export async function fetchIconBytes(
 ): Promise<Uint8Array | null> {
   if (cached !== null) return cached;
   if (!isUsableIconCode(code)) return null;
-  try {
-    const bytes = await new ApiClient().getBytes(
-      iconDownloadPath(code, SessionUser.instance.userId),
-    );
-    return bytes && bytes.length > 0 ? bytes : null;
-  } catch (error) {
-    appLogger.fine('icon download failed', error);
-    return null;
-  }
+  const userId = SessionUser.instance.userId;
+  const key = `${DeviceContext.instance.schoolCode ?? ''}|${String(userId ?? '')}|${code}`;
+  const known = downloads.get(key);
+  if (known) return known;
+  const download = (async () => {
+    try {
+      const bytes = await new ApiClient().getBytes(iconDownloadPath(code, userId));
+      return bytes && bytes.length > 0 ? bytes : null;
+    } catch (error) {
+      appLogger.fine('icon download failed', error);
+      return null;
+    }
+  })();
+  downloads.set(key, download);
+  const bytes = await download;
+  if (bytes === null) downloads.delete(key);
+  return bytes;
 }

@@ -12,7 +12,7 @@ import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
 import { StackView } from '@/ui/framework/navigation/stack-view';
 import { AvatarBase, FacilityAvatar, GroupAvatar, UserAvatar } from './avatar-base';
-import { iconUrl } from './avatar-icon';
+import { iconUrl, resetIconDownloads } from './avatar-icon';
 import { installAvatarPages, resetAvatarPages } from './avatar-pages';
 import { AvatarRow, UserAvatarRow, UserAvatarStrip } from './avatar-rows';
 
@@ -33,6 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  resetIconDownloads();
   tearDownServerAccess();
 });
 
@@ -91,6 +92,28 @@ describe('AvatarBase', () => {
         'https://trial.example.invalid/demo01/orivserv/smt/siteCommon/downloadIcon.ICON9?operatorUserId=1001',
       ],
     ]);
+  });
+
+  it('downloads an icon once for every avatar that shows it', async () => {
+    adapter.answerWith(() => ({
+      status: 200,
+      body: null,
+      bytes: PNG,
+      headers: {},
+      setCookies: [],
+    }));
+    const { container } = render(
+      <>
+        <UserAvatar iconCode="ICON7" />
+        <UserAvatar iconCode="ICON7" />
+        <UserAvatar iconCode="ICON7" />
+      </>,
+    );
+    for (const picture of container.querySelectorAll('.orv-avatar__loader')) {
+      fireEvent.error(picture);
+    }
+    await waitFor(() => expect(sources(container)).toEqual(['api', 'api', 'api']));
+    expect(adapter.requests).toHaveLength(1);
   });
 
   it('shows the default picture when the download fails too, and asks no more', async () => {
