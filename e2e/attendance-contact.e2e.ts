@@ -187,3 +187,43 @@ it('staff01 opens the contact of a channel message read-only, with its number an
   expect(await screen.getByRole('button', { name: '削除' }).count()).toBe(1);
   await screenshot(page, 'attendance-contact-staff-record');
 });
+
+it('staff01 sends a confirmation message about a saved contact from the day roll', async () => {
+  const tag = `contact-confirm-${Date.now()}`;
+  const page = await signInDemo('staff01', { tag, keep });
+  await page.locator('[data-tab="attendance"]').tap();
+  const roll = page.locator('[data-stack="attendance"] [data-page="MyGroupDayList"]');
+  const child = roll.locator('.orv-my-group-row').filter({ hasText: '渡辺 さくら' });
+  const openChild = async () => {
+    await child.locator('.orv-my-group-row__child').filter({ visible: true }).tap();
+    await row(input(page, 'AttendanceContactInput'), 'status').waitFor();
+  };
+  await openChild();
+  const screen = input(page, 'AttendanceContactInput');
+  await row(screen, 'status').locator('.orv-attendance-status__box').tap();
+  await chooseStatus(page, 2, null);
+  await answerFirstQuestion(screen);
+  await screen.getByRole('button', { name: '登録' }).tap();
+  await (await completed(page)).getByRole('button', { name: 'OK' }).tap();
+  await screen.waitFor({ state: 'detached' });
+
+  await openChild();
+  await screen.getByRole('button', { name: '連絡ノート' }).tap();
+  const confirmation = input(page, 'AttendanceConfirmationMessage');
+  await confirmation.getByRole('textbox').waitFor();
+  expect(await confirmation.innerText()).toContain('連絡ノート（渡辺 さくら）');
+  await confirmation.getByRole('textbox').fill('本日の遅刻、承知しました。');
+  await screenshot(page, 'attendance-confirmation-message');
+  await confirmation.getByRole('button', { name: '送信' }).tap();
+  const alert = alertOf(page);
+  await expect
+    .poll(() => alert.locator('.alert-message').textContent())
+    .toBe('連絡を送信しました。');
+  await alert.getByRole('button', { name: 'OK' }).tap();
+  await confirmation.waitFor({ state: 'detached' });
+  await roll.waitFor();
+  const sent = await lastBody('smt/siteCommon/absentContact/createForConfirmationMessage', tag);
+  expect(sent?.message).toBe('本日の遅刻、承知しました。');
+  expect(sent?.attendanceRecordId).toBeNull();
+  expect(sent?.userResponse).toEqual([]);
+});

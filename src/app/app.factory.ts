@@ -14,6 +14,7 @@ import type {
   activityPerformanceEditViewModels,
 } from '@/feature/activity/activity.factory';
 import type {
+  attendanceConfirmationViewModels,
   attendanceContactViewModels,
   myGroupAbsentSummaryViewModels,
   myGroupDayListViewModels,
@@ -148,7 +149,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileHistoryViewModels &
   typeof myGroupGroupSearchViewModels &
   typeof profileSchoolHoursViewModels &
-  typeof myGroupAbsentSummaryViewModels;
+  typeof myGroupAbsentSummaryViewModels &
+  typeof attendanceConfirmationViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -9,6 +9,7 @@ import { MyGroupInitListApi } from '@/feature/attendance/api/my-group-init-list.
 import { MyGroupInitListForAbsentSummaryUserListApi } from '@/feature/attendance/api/my-group-init-list-for-absent-summary-user-list.api';
 import { MyGroupModifyApi } from '@/feature/attendance/api/my-group-modify.api';
 import type { MyGroupMode } from '@/feature/attendance/attendance.pages';
+import { AttendanceConfirmationMessageViewModel } from '@/feature/attendance/confirmation/attendance-confirmation-message.view-model';
 import {
   type AttendanceContactInputArgs,
   AttendanceContactInputViewModel,
@@ -18,6 +19,7 @@ import type { MyGroupAbsentUserListRequest } from '@/feature/attendance/model/my
 import type { MyGroupDayListRequest } from '@/feature/attendance/model/my-group-day-list.record';
 import { MyGroupDayListViewModel } from '@/feature/attendance/my-group/my-group-day-list.view-model';
 import { MyGroupAbsentSummaryViewModel } from '@/feature/attendance/summary/my-group-absent-summary.view-model';
+import type { AttendanceConfirmationMessageRequest } from '@/model/attendance/attendance-contact.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -140,3 +142,30 @@ export const myGroupAbsentSummaryViewModels: Pick<
 };
 
 ViewModelFactory.provide(myGroupAbsentSummaryViewModels);
+
+// ---- the confirmation message ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The staff's message about a saved contact. */
+    createAttendanceConfirmationMessageViewModel(
+      request: AttendanceConfirmationMessageRequest,
+      context: ScreenContext,
+    ): AttendanceConfirmationMessageViewModel;
+  }
+}
+
+export const attendanceConfirmationViewModels: Pick<
+  ViewModelFactory,
+  'createAttendanceConfirmationMessageViewModel'
+> = {
+  createAttendanceConfirmationMessageViewModel(request, context) {
+    return new AttendanceConfirmationMessageViewModel(
+      request,
+      new AbsentContactCreateForConfirmationMessageApi(new ApiClient()),
+      context,
+    );
+  },
+};
+
+ViewModelFactory.provide(attendanceConfirmationViewModels);

@@ -31,6 +31,9 @@ const absentSummary = lazyScreen(
 const absentUserList = lazyScreen(
   () => import('@/feature/attendance/absent-list/my-group-absent-user-list.screen'),
 );
+const confirmation = lazyScreen(
+  () => import('@/feature/attendance/confirmation/attendance-confirmation-message.screen'),
+);
 const bulkInput = lazyScreen(
   () => import('@/feature/attendance/contact/attendance-bulk-input.screen'),
 );
@@ -62,12 +65,10 @@ export const AttendanceContactInputPage = definePage<AttendanceContactInputParam
 );
 
 /** "出欠確認連絡": the staff's message about a saved contact. */
-export const AttendanceConfirmationMessagePage = definePendingPage<
+export const AttendanceConfirmationMessagePage = definePage<
   { request: AttendanceConfirmationMessageRequest },
   unknown
->('AttendanceConfirmationMessage', '出欠確認連絡', (params) => [
-  `連絡先：${params.request.contactChannelName ?? ''}`,
-]);
+>('AttendanceConfirmationMessage', (params) => <confirmation.Screen request={params.request} />);
 
 /** "出欠": the staff's day roll of their group, the attendance tab's first page for them. */
 export const MyGroupDayListPage = definePage<void, never>('MyGroupDayList', () => (

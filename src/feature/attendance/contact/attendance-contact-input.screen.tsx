@@ -135,6 +135,7 @@ function ReasonRow({ vm, state, editable }: RowProps) {
         controller={vm.reasonController}
         initialValue={state.attendanceReason}
         enabled={editable}
+        keyboardType="multiline"
         minLines={3}
         maxLines={3}
         validators={validators}
@@ -192,6 +193,7 @@ function NoteRow({ vm, state, editable }: RowProps) {
         controller={vm.noteController}
         initialValue={state.note}
         enabled={editable}
+        keyboardType="multiline"
         minLines={3}
         maxLines={3}
         validators={validators}
