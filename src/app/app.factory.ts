@@ -47,6 +47,7 @@ import type {
   profileHistoryViewModels,
   profileMenuViewModels,
   profileSchoolHoursViewModels,
+  profileSupportPlanViewModels,
 } from '@/feature/profile/profile.factory';
 import type {
   projectApplicantViewModels,
@@ -150,7 +151,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof myGroupGroupSearchViewModels &
   typeof profileSchoolHoursViewModels &
   typeof myGroupAbsentSummaryViewModels &
-  typeof attendanceConfirmationViewModels;
+  typeof attendanceConfirmationViewModels &
+  typeof profileSupportPlanViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -8,12 +8,22 @@ import { ProfileActivityInitListApi } from '@/feature/profile/api/profile-activi
 import { ProfileFindByIdApi } from '@/feature/profile/api/profile-find-by-id.api';
 import { ProfileNoticedRecordFindByConditionApi } from '@/feature/profile/api/profile-noticed-record-find-by-condition.api';
 import { ProfileSchoolHoursSummaryFindByConditionApi } from '@/feature/profile/api/profile-school-hours-summary-find-by-condition.api';
+import { ProfileSupportPlanFindByConditionApi } from '@/feature/profile/api/profile-support-plan-find-by-condition.api';
+import { ProfileSupportPlanFindByIdApi } from '@/feature/profile/api/profile-support-plan-find-by-id.api';
+import { ProfileSupportPlanInitListApi } from '@/feature/profile/api/profile-support-plan-init-list.api';
 import { ProfileMenuViewModel } from '@/feature/profile/menu/profile-menu.view-model';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
+import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import { ProfileNoticedRecordListViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-list.view-model';
 import { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
 import { ProfileSchoolHoursSummaryViewModel } from '@/feature/profile/school-hours/profile-school-hours-summary.view-model';
+import {
+  ProfileSupportPlanDetailViewModel,
+  ProfileSupportPlanListViewModel,
+  ProfileSupportPlanSearchViewModel,
+} from '@/feature/profile/support-plan/profile-support-plan.view-model';
+import type { JsonValue } from '@/model/json';
 import type { UserSelectRow } from '@/model/select/user-select.record';
 import type { SelectOption } from '@/model/select-option.record';
 import type { UserRecord } from '@/model/user.record';
@@ -132,3 +142,56 @@ export const profileSchoolHoursViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileSchoolHoursViewModels);
+
+// ---- the support plans ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A child's support plans. */
+    createProfileSupportPlanListViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileSupportPlanListViewModel;
+    /** The support plans' search, with the years of the child's plans. */
+    createProfileSupportPlanSearchViewModel(
+      condition: ProfileSupportPlanSearchRequest,
+      context: ScreenContext,
+    ): ProfileSupportPlanSearchViewModel;
+    /** One support plan. */
+    createProfileSupportPlanDetailViewModel(
+      context: ScreenContext,
+      supportPlanId: JsonValue,
+    ): ProfileSupportPlanDetailViewModel;
+  }
+}
+
+export const profileSupportPlanViewModels: Pick<
+  ViewModelFactory,
+  | 'createProfileSupportPlanListViewModel'
+  | 'createProfileSupportPlanSearchViewModel'
+  | 'createProfileSupportPlanDetailViewModel'
+> = {
+  createProfileSupportPlanListViewModel(context, user) {
+    return new ProfileSupportPlanListViewModel(
+      context,
+      user,
+      new ProfileSupportPlanFindByConditionApi(new ApiClient()),
+    );
+  },
+  createProfileSupportPlanSearchViewModel(condition, context) {
+    return new ProfileSupportPlanSearchViewModel(
+      context,
+      condition,
+      new ProfileSupportPlanInitListApi(new ApiClient()),
+    );
+  },
+  createProfileSupportPlanDetailViewModel(context, supportPlanId) {
+    return new ProfileSupportPlanDetailViewModel(
+      context,
+      supportPlanId,
+      new ProfileSupportPlanFindByIdApi(new ApiClient()),
+    );
+  },
+};
+
+ViewModelFactory.provide(profileSupportPlanViewModels);

@@ -4,6 +4,7 @@
 
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
+import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
 import { displayName } from '@/model/common/display-texts';
 import type { JsonValue, RequestModel } from '@/model/json';
@@ -29,6 +30,15 @@ const recordSearch = lazyScreen(
 );
 const schoolHours = lazyScreen(
   () => import('@/feature/profile/school-hours/profile-school-hours-summary.screen'),
+);
+const supportPlanList = lazyScreen(
+  () => import('@/feature/profile/support-plan/profile-support-plan-list.screen'),
+);
+const supportPlanSearch = lazyScreen(
+  () => import('@/feature/profile/support-plan/profile-support-plan-search.screen'),
+);
+const supportPlanDetail = lazyScreen(
+  () => import('@/feature/profile/support-plan/profile-support-plan-detail.screen'),
 );
 const userMenu = lazyScreen(
   () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
@@ -134,10 +144,23 @@ export const ProfileQuestionnaireListPage = definePendingPage<{ user: UserRecord
 );
 
 /** A child's support plans (staff). */
-export const ProfileSupportPlanListPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileSupportPlanListPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileSupportPlanList',
-  '支援計画',
-  (params) => [who(params.user)],
+  (params) => <supportPlanList.Screen user={params.user} />,
+);
+
+/** The support plans' search, full screen; closes with a condition or nothing. */
+export const ProfileSupportPlanSearchPage = definePage<
+  { condition: ProfileSupportPlanSearchRequest },
+  ProfileSupportPlanSearchRequest
+>('ProfileSupportPlanSearch', (params) => (
+  <supportPlanSearch.Screen condition={params.condition} />
+));
+
+/** One support plan, full screen. */
+export const ProfileSupportPlanDetailPage = definePage<{ supportPlanId: JsonValue }, unknown>(
+  'ProfileSupportPlanDetail',
+  (params) => <supportPlanDetail.Screen supportPlanId={params.supportPlanId} />,
 );
 
 /** A child's consultation and guidance records. */

@@ -1,3 +1,4 @@
 // The server paths of the student profile's areas.
 export const PROFILE_ACTIVITY_PATH = 'siteCommon/profile/activity';
 export const PROFILE_NOTICED_RECORD_PATH = 'siteCommon/profile/noticedRecord';
+export const PROFILE_SUPPORT_PLAN_PATH = 'siteCommon/profile/supportPlan';
