@@ -2,7 +2,7 @@ import '@/ui/framework/ionic-setup';
 import '@/feature/activity/activity.factory';
 import { IonIcon } from '@ionic/react';
 import { arrowBack, searchOutline } from 'ionicons/icons';
-import { type ReactNode, type SyntheticEvent, useState } from 'react';
+import { type ReactNode, type SyntheticEvent, useRef, useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import type { ActivityParticipantsStatusParams } from '@/feature/activity/activity.pages';
 import { targetChips, targetChipWidth } from '@/feature/activity/detail/activity-detail-rules';
@@ -42,6 +42,7 @@ import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { BaseScreen } from '@/ui/framework/screen/base-screen';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import { VirtualRows } from '@/ui/framework/screen/virtual-list';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { UserAvatar } from '@/ui/widgets/avatar/avatar-base';
@@ -64,6 +65,7 @@ export const PARTICIPANTS_STATUS_TITLE = '参加者の状況一覧';
 const GREY = 0xff808080;
 const DASH_GREY = 0xffa3a3a3;
 const UNSET_PERFORMANCE = 0xff808080;
+const ROW_HEIGHT = 64;
 
 type Vm = ActivityParticipantsStatusViewModel;
 type State = ActivityParticipantsStatusViewState;
@@ -299,6 +301,7 @@ function HeaderPanel({ state }: { state: State }) {
 }
 
 function Body({ state, vm }: { state: State; vm: Vm }) {
+  const scroller = useRef<HTMLDivElement>(null);
   if (state.header === null) return <div className="orv-participants__blank" />;
   const rows = state.rows ?? [];
   if (rows.length === 0) {
@@ -318,14 +321,25 @@ function Body({ state, vm }: { state: State; vm: Vm }) {
     );
   }
   return (
-    <div className="orv-participants" {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}>
+    <div className="orv-participants">
       <div className="orv-participants__panel">
         <HeaderPanel state={state} />
         <div className="orv-participants__gap" />
-        {rows.map((row, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one user may have two rows
-          <ParticipantRow key={index} row={row} state={state} vm={vm} />
-        ))}
+        <div
+          ref={scroller}
+          className="orv-participants__rows"
+          {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
+        >
+          <VirtualRows
+            count={rows.length}
+            estimatedRowHeight={ROW_HEIGHT}
+            scroller={scroller}
+            renderRow={(index) => {
+              const row = rows[index];
+              return row ? <ParticipantRow row={row} state={state} vm={vm} /> : null;
+            }}
+          />
+        </div>
       </div>
     </div>
   );
