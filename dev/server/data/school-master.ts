@@ -57,6 +57,8 @@ export const SCHOOL_ATTENDANCE_TYPE_CODES = 156;
 export const PARTICIPATION_CODES = 38;
 /** Code type of the submission kinds. */
 export const SUBMISSION_TYPE_CODES = 41;
+/** Code type of the staff's clock-in and clock-out. */
+export const STAFF_ATTENDANCE_TYPE_CODES = 356;
 /** Code type of the school register states. */
 export const SCHOOL_REGISTER_CODES = 23;
 
@@ -179,6 +181,13 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       code('1', '作文・レポート', 'さくぶん・れぽーと'),
       code('2', '写真・作品', 'しゃしん・さくひん'),
       code('3', 'プリント', 'ぷりんと'),
+    ],
+  },
+  {
+    codeTypeId: STAFF_ATTENDANCE_TYPE_CODES,
+    codeDataList: [
+      code('1', '出勤', 'しゅっきん', { letter: '#FFFFFF', fill: '#43A047' }),
+      code('2', '退勤', 'たいきん', { letter: '#FFFFFF', fill: '#8E24AA' }),
     ],
   },
   {

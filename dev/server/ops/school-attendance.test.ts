@@ -41,6 +41,21 @@ describe('demo arrival and leave terminal', () => {
     expect(reply.common).toMatchObject({ errorMessage: message });
   });
 
+  it.each([
+    ['portal/schoolAttendance/createForQr', 'ORV-QR-3001', 'attendanceType'],
+    ['portal/staffAttendance/createForQr', 'ORV-QR-1001', 'staffAttendanceType'],
+  ])(
+    '%s registers the known code alternately and refuses guardians and unknown codes',
+    async (op, qrCode, key) => {
+      const first = await callOp(ops, ctx, `smt/${op}`, { qrCode }, 's');
+      const second = await callOp(ops, ctx, `smt/${op}`, { qrCode }, 's');
+      expect([(first.data as JsonMap)[key], (second.data as JsonMap)[key]]).toEqual(['1', '2']);
+      expect((await callOp(ops, ctx, `smt/${op}`, { qrCode }, 'g')).resultStatus).toBe('fail');
+      const unknown = await callOp(ops, ctx, `smt/${op}`, { qrCode: 'ORV-QR-9999' }, 's');
+      expect(unknown.common).toMatchObject({ errorMessage: '登録されていないQRコードです。' });
+    },
+  );
+
   it('asks a caller without a session to sign in again', async () => {
     expect((await create({ iccardIdm: DEMO_CHILD_CARD }, null)).status).toBe(302);
   });

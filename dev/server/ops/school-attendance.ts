@@ -85,7 +85,31 @@ export function setCardOwnerLookup(lookup: CardOwnerLookup | null): void {
   cardOwner = lookup ?? seededCards;
 }
 
+const UNKNOWN_QR = '登録されていないQRコードです。';
+/** The QR codes the terminals know, by the user they belong to. */
+const CHILD_QR: Readonly<Record<string, number>> = { 'ORV-QR-3001': 3001, 'ORV-QR-3090': 3090 };
+const STAFF_QR: Readonly<Record<string, number>> = { 'ORV-QR-1001': 1001 };
+
 const ops: DemoOps = {
+  'smt/portal/schoolAttendance/createForQr': (req, ctx) => {
+    const user = account(req, ctx);
+    if (!user) return sessionLost(req);
+    if (!holds(user, 'SCHOOL_ATTENDANCE_QR_DAILY_REGISTRATION')) return failReply(NOT_ALLOWED);
+    const owner = CHILD_QR[text(req.body, 'qrCode') ?? ''];
+    if (owner === undefined) return failReply(UNKNOWN_QR);
+    return ok({ procResult: '1', attendanceType: registerTouch(ctx, owner) });
+  },
+
+  'smt/portal/staffAttendance/createForQr': (req, ctx) => {
+    const user = account(req, ctx);
+    if (!user) return sessionLost(req);
+    if (!holds(user, 'SCHOOL_STAFF_ATTENDANCE_QR_DAILY_REGISTRATION'))
+      return failReply(NOT_ALLOWED);
+    const owner = STAFF_QR[text(req.body, 'qrCode') ?? ''];
+    if (owner === undefined) return failReply(UNKNOWN_QR);
+    return ok({ procResult: '1', staffAttendanceType: registerTouch(ctx, owner) });
+  },
+
   'smt/portal/schoolAttendance/create': (req, ctx) => {
     const user = account(req, ctx);
     if (!user) return sessionLost(req);

@@ -1,5 +1,9 @@
 // The create operations of the attendance feature's card and QR screens.
 import { ApiClient } from '@/api/api-client';
+import {
+  SchoolAttendanceCreateForQrApi,
+  StaffAttendanceCreateForQrApi,
+} from '@/feature/attendance/api/attendance-qr-apis';
 import { FindSystemDateApi } from '@/feature/attendance/api/find-system-date.api';
 import {
   IccardCreateApi,
@@ -17,6 +21,10 @@ import {
   IccardStaffRegisterViewModel,
 } from '@/feature/attendance/iccard-staff/iccard-staff.view-models';
 import { QrReaderViewModel } from '@/feature/attendance/qr-reader/qr-reader.view-model';
+import {
+  SchoolAttendanceQrViewModel,
+  StaffAttendanceQrViewModel,
+} from '@/feature/attendance/school-qr/attendance-qr.view-models';
 import { IccardSchoolAttendanceTouchViewModel } from '@/feature/attendance/school-touch/iccard-school-attendance-touch.view-model';
 import type { UserRecord } from '@/model/user.record';
 import { IcCardReader } from '@/ui/framework/device/ic-card-reader';
@@ -34,6 +42,10 @@ declare module '@/ui/framework/view-model/view-model-factory' {
       context: ScreenContext,
       state: IccardInfoEditViewState,
     ): IccardInfoEditViewModel;
+    /** The children's QR terminal; its loop starts once its screen is drawn. */
+    createSchoolAttendanceQrViewModel(context: ScreenContext): SchoolAttendanceQrViewModel;
+    /** The staff's QR terminal; its loop starts once its screen is drawn. */
+    createStaffAttendanceQrViewModel(context: ScreenContext): StaffAttendanceQrViewModel;
     /** The QR reader, started at once. */
     createQrReaderViewModel(context: ScreenContext): QrReaderViewModel;
     /** A staff member's own card list; it loads once its screen is drawn. */
@@ -63,6 +75,8 @@ export const attendanceCardViewModels: Pick<
   | 'createIccardListViewModel'
   | 'createIccardInfoEditViewModel'
   | 'createQrReaderViewModel'
+  | 'createSchoolAttendanceQrViewModel'
+  | 'createStaffAttendanceQrViewModel'
   | 'createIccardStaffListViewModel'
   | 'createIccardStaffRegisterViewModel'
   | 'createIccardRegisterViewModel'
@@ -77,6 +91,18 @@ export const attendanceCardViewModels: Pick<
   },
   createIccardInfoEditViewModel(context, state) {
     return new IccardInfoEditViewModel(context, state);
+  },
+  createSchoolAttendanceQrViewModel(context) {
+    return new SchoolAttendanceQrViewModel(
+      context,
+      new SchoolAttendanceCreateForQrApi(new ApiClient()),
+    );
+  },
+  createStaffAttendanceQrViewModel(context) {
+    return new StaffAttendanceQrViewModel(
+      context,
+      new StaffAttendanceCreateForQrApi(new ApiClient()),
+    );
   },
   createQrReaderViewModel(context) {
     const vm = new QrReaderViewModel(context);

@@ -211,17 +211,22 @@ const qrReader = lazyScreen(() => import('@/feature/attendance/qr-reader/qr-read
 /** "QRコード読み取り": the camera QR reader; pops with the scanned text, or none when closed. */
 export const QrReaderPage = definePage<void, string>('QrReader', () => <qrReader.Screen />);
 
-/** Arrival and leaving by QR code. */
-export const SchoolAttendanceQrPage = definePendingPage<void, unknown>(
-  'SchoolAttendanceQr',
-  '登下校QRコード読み取り',
+const qrScreens = lazyScreen(
+  () => import('@/feature/attendance/school-qr/school-attendance-qr.screen'),
+);
+const staffQrScreens = lazyScreen(
+  () => import('@/feature/attendance/school-qr/staff-attendance-qr.screen'),
 );
 
-/** Staff clock-in and clock-out by QR code. */
-export const StaffAttendanceQrPage = definePendingPage<void, unknown>(
-  'StaffAttendanceQr',
-  '出退勤QRコード読み取り',
-);
+/** "登下校QRコード読み取り": children's arrival and leave by QR code. */
+export const SchoolAttendanceQrPage = definePage<void, unknown>('SchoolAttendanceQr', () => (
+  <qrScreens.Screen />
+));
+
+/** "出退勤QRコード読み取り": staff clock-in and clock-out by QR code. */
+export const StaffAttendanceQrPage = definePage<void, unknown>('StaffAttendanceQr', () => (
+  <staffQrScreens.Screen />
+));
 
 export interface AttendanceBulkInputParams {
   userId: number | null;

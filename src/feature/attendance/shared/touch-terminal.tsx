@@ -18,8 +18,8 @@ export const TERMINAL_FONT = 'MPLUS1p';
 const TYPE_BUTTON_INSETS = { top: 12, bottom: 12, left: 8, right: 8 };
 
 interface TerminalViewModel {
-  pause(): void;
-  resume(): void;
+  pause?(): void;
+  resume?(): void;
   readAgain?(): void;
   closeScreen(): void;
 }
@@ -35,8 +35,8 @@ export function useTerminal(vm: TerminalViewModel, app: AppState): void {
   useEffect(
     () =>
       appLifecycle().subscribe((state) => {
-        if (state === 'resumed') vm.resume();
-        else vm.pause();
+        if (state === 'resumed') vm.resume?.();
+        else vm.pause?.();
       }),
     [vm],
   );
@@ -52,6 +52,8 @@ export interface TouchTerminalProps {
   /** The rest of the height. */
   children: ReactNode;
   onBodyTap?: (() => void) | null;
+  /** The app bar's trailing button. */
+  trailing?: ReactNode;
   className?: string;
 }
 
@@ -64,13 +66,14 @@ export function TouchTerminal({
   lines,
   children,
   onBodyTap,
+  trailing,
   className,
 }: TouchTerminalProps) {
   return (
     <BaseScreen
       state={app}
       className={['orv-touch-terminal', className].filter(Boolean).join(' ')}
-      appBar={<AppNavigationBar title={title} leading={app.closeButton()} />}
+      appBar={<AppNavigationBar title={title} leading={app.closeButton()} trailing={trailing} />}
       body={
         <LoadedPanel loaded={loaded}>
           {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere reads again, as the whole terminal is the target */}
@@ -123,9 +126,11 @@ export function tapReadsAgain(): boolean {
 export function TouchTypeButtons({
   codeType,
   active,
+  size = TextSizeType.large4,
 }: {
   codeType: number;
   active: string | null;
+  size?: TextSizeType;
 }) {
   const codes = (codeDataList(codeType) ?? []).filter(
     (code) => code.codeValue === '1' || code.codeValue === '2',
@@ -144,7 +149,7 @@ export function TouchTypeButtons({
             <ThemedTextButton
               text={displayLabel(code.codeName, code.codeNameKana)}
               enabled
-              size={TextSizeType.large4}
+              size={size}
               insets={TYPE_BUTTON_INSETS}
               fontWeight={on ? 700 : 400}
               labelColor={on ? (code.letterColor ?? TERMINAL_WHITE) : TERMINAL_TEXT}
@@ -155,4 +160,9 @@ export function TouchTypeButtons({
       })}
     </div>
   );
+}
+
+/** The result tiles' size: smaller on a screen wider than high. */
+export function tileSize(app: AppState): TextSizeType {
+  return app.screenWidth() > app.screenHeight() ? TextSizeType.large2 : TextSizeType.large4;
 }
