@@ -4,6 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { benchApi } from './api.bench.ts';
+import { benchBoardList } from './board-list.bench.ts';
 import { prepareBenchApp } from './browser.ts';
 import { benchRecords } from './records.bench.ts';
 import { benchSignIn } from './signin.bench.ts';
@@ -19,10 +20,12 @@ const app = await prepareBenchApp();
 let startup: Awaited<ReturnType<typeof benchStartup>>;
 let signIn: Awaited<ReturnType<typeof benchSignIn>>;
 let talk: Awaited<ReturnType<typeof benchTalk>>;
+let boards: Awaited<ReturnType<typeof benchBoardList>>;
 try {
   startup = await benchStartup(app, quick ? 3 : 7);
   signIn = await benchSignIn(app, quick ? 3 : 7);
   talk = await benchTalk(app, quick ? 1 : 2, quick ? 400 : 2_000, startup.staticMs);
+  boards = await benchBoardList(app, quick ? 200 : 1_041);
 } finally {
   await app.close();
 }
@@ -62,6 +65,12 @@ const rows: [string, string, string, string][] = [
     `(target <= 150 KB gzip)`,
   ],
   ...talkRows(talk),
+  [
+    `board list: scrolling down ${boards.scrolledBoards} boards${boards.stalled ? ` (stalled before ${boards.wantedBoards})` : ''}`,
+    `${boards.longTasks} long tasks, longest ${ms(boards.longestTaskMs)}`,
+    `${boards.domRows} rows in the DOM`,
+    '(target: no task over 50 ms at 1x)',
+  ],
   [
     `record filling, ${records.count} comments`,
     ms(records.fillMs),
@@ -129,5 +138,5 @@ console.log(`  tab bar drawn ${ms(signIn.signInMs)}`);
 
 writeFileSync(
   fileURLToPath(new URL('./results.json', import.meta.url)),
-  `${JSON.stringify({ quick, startup, signIn, talk, records, api }, null, 2)}\n`,
+  `${JSON.stringify({ quick, startup, signIn, talk, boards, records, api }, null, 2)}\n`,
 );

@@ -76,7 +76,7 @@ function p95(values: readonly number[]): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
 }
 
-async function signedIn(browser: Browser, url: string): Promise<Phone> {
+export async function signedIn(browser: Browser, url: string): Promise<Phone> {
   const phone = await openPhone(browser, { localStorage: SAVED_SCHOOL });
   const { page } = phone;
   await page.goto(`${url}/`);
