@@ -20,6 +20,7 @@ import type {
   Fault,
   LoggedRequest,
 } from './core/types.ts';
+import { seedLargeActivities } from './data/activities.ts';
 import { seedLargeBoardComments } from './data/board-comments.ts';
 import { demoComments } from './data/comments.ts';
 import { seedLargeBoards } from './data/large-boards.ts';
@@ -488,7 +489,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 }
 
 // Run directly: tsx dev/server/server.ts [--port 8100] [--static dist] [--large-talk]
-// [--large-projects] [--large-boards] [--large-notices]
+// [--large-projects] [--large-boards] [--large-notices] [--large-activities]
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const arg = (name: string) => {
     const i = process.argv.indexOf(name);
@@ -500,6 +501,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const extraSeeds = [
     ...(process.argv.includes('--large-talk') ? [seedLargeTalk] : []),
     ...(process.argv.includes('--large-projects') ? [seedLargeProjects] : []),
+    ...(process.argv.includes('--large-activities') ? [seedLargeActivities] : []),
     ...(process.argv.includes('--large-boards') ? [seedLargeBoards, seedLargeBoardComments] : []),
     ...(process.argv.includes('--large-notices') ? [seedLargeNotices] : []),
   ];

@@ -636,3 +636,41 @@ export function scheduleRows(state: DemoState, today: string = tokyoToday()): Sc
   }
   return rows;
 }
+
+/** The benchmark's participants: the zoo trip with 600 rows (`npm start -- --large-activities`). */
+export const LARGE_PARTICIPANT_COUNT = 600;
+export const LARGE_PARTICIPANT_FIRST_ID = 60_000;
+
+export function seedLargeActivities(state: DemoState): void {
+  let stateId = 190_000;
+  const rows: ScheduleRow[] = Array.from({ length: LARGE_PARTICIPANT_COUNT }, (_, index) => {
+    const states = new Map<number, { status: string | null; date: string | null; id: number }>();
+    states.set(901, { status: index % 3 === 0 ? '1' : '0', date: null, id: stateId++ });
+    states.set(902, { status: '0', date: null, id: stateId++ });
+    return {
+      activityScheduleId: 180_000 + index,
+      userId: LARGE_PARTICIPANT_FIRST_ID + index,
+      versionNo: 1,
+      states,
+    };
+  });
+  state.set(SCHEDULE_KEY, rows);
+}
+
+/** A benchmark participant's user record: a child outside the directory. */
+export function largeParticipantJson(userId: number): JsonMap | null {
+  const index = userId - LARGE_PARTICIPANT_FIRST_ID;
+  if (index < 0 || index >= LARGE_PARTICIPANT_COUNT) return null;
+  return {
+    userId,
+    lastName: '参加者',
+    lastNameKana: 'さんかしゃ',
+    middleName: null,
+    middleNameKana: null,
+    firstName: String(index + 1).padStart(3, '0'),
+    firstNameKana: null,
+    nickname: null,
+    userType: '1',
+    iconCode: null,
+  };
+}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../src/model/json.ts';
 import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext, DemoReply } from '../core/types.ts';
-import { dayFrom } from '../data/activities.ts';
+import { dayFrom, seedLargeActivities } from '../data/activities.ts';
 import { tokyoToday } from '../data/day-activities.ts';
 import ops, { NOT_YOUR_CALENDAR, periodDays } from './activity.ts';
 
@@ -248,4 +248,17 @@ describe('demo participants status', () => {
     expect(first.submissionStatus).toBe('1');
     expect(first.submissionDate).toBe(tokyoToday());
   });
+});
+
+it('cuts the large zoo trip at 500 rows and says so', async () => {
+  seedLargeActivities(ctx.state);
+  const reply = await callOp(
+    ops,
+    ctx,
+    'smt/portal/activitySchedule/findByCondition',
+    { activityId: 501 },
+    'staff',
+  );
+  expect(data(reply).userList as JsonMap[]).toHaveLength(500);
+  expect(reply.paging).toMatchObject({ totalCount: 600, maxCount: 500, maxCountOverflow: '1' });
 });

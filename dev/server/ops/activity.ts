@@ -19,6 +19,7 @@ import {
   dayFrom,
   eventJson,
   GUARDIANS_GROUP,
+  largeParticipantJson,
   marksKey,
   PERFORMANCE_TAGS,
   type PerformanceRecord,
@@ -274,13 +275,16 @@ function scheduleRowJson(
     activityScheduleId: row.activityScheduleId,
     userId: row.userId,
     activityId: activity.id,
-    userInfo: user ? userJson(user) : null,
+    userInfo: user ? userJson(user) : largeParticipantJson(row.userId),
     userGroupName: user?.groupId === CLASS_112 ? '1組' : null,
     activityStartDate: detail.activityStartDate ?? null,
     activityEndDate: detail.activityEndDate ?? null,
     perfromanceExistsFlag: record ? '1' : '0',
     participationStatus: mark?.participationStatus ?? '2',
-    activityAttendanceType: user?.userType === '1' ? (mark?.activityAttendanceType ?? null) : null,
+    activityAttendanceType:
+      (user?.userType ?? largeParticipantJson(row.userId)?.userType) === '1'
+        ? (mark?.activityAttendanceType ?? null)
+        : null,
     performanceStatus: record ? performanceStatusOf(record) : null,
     commentStatus: mark?.commentStatus ?? '0',
     commentOtherUserStatus: mark?.commentOtherUserStatus ?? '0',
