@@ -263,6 +263,53 @@ function seedStore(): DemoAttendanceStore {
   return store;
 }
 
+/** The values a save sets; the rest of the day's contact stays as it was. */
+export type ContactChange = Partial<
+  Omit<DemoContact, 'attendanceRecordId' | 'userId' | 'day' | 'versionNo'>
+>;
+
+/** Saves a child's day: a new contact or the stored one changed, with the next version. */
+export function saveContact(
+  store: DemoAttendanceStore,
+  userId: number,
+  day: string,
+  change: ContactChange,
+  editor: JsonMap,
+  at: string,
+): void {
+  const key = contactKey(userId, day);
+  const before = store.contacts.get(key);
+  const base: DemoContact = before ?? {
+    attendanceRecordId: store.nextId++,
+    userId,
+    day,
+    contactUser: null,
+    attendanceClassificationId: null,
+    healthStatusType: null,
+    bodyTemperature: null,
+    attendanceReason: null,
+    note: null,
+    gdriveAttachFile: null,
+    schoolAttendanceTime: null,
+    schoolLeaveTime: null,
+    userResponse: [],
+    versionNo: 0,
+    insertDate: at,
+    insertUser: editor,
+    updateDate: at,
+    updateUser: editor,
+    rowStatus: '1',
+  };
+  store.contacts.set(key, {
+    ...base,
+    ...change,
+    versionNo: base.versionNo + 1,
+    updateDate: at,
+    updateUser: editor,
+    rowStatus: '1',
+  });
+}
+
 /** The one store of the demo's attendance, shared by every attendance operation. */
 export function attendanceStore(state: DemoState): DemoAttendanceStore {
   let store = state.get(STORE) as DemoAttendanceStore | undefined;

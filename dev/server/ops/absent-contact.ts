@@ -16,6 +16,7 @@ import {
   daysOf,
   isHoliday,
   lastSchoolDay,
+  saveContact,
   todayInTokyo,
 } from '../data/attendance.ts';
 import { DEMO_USERS } from '../data/directory.ts';
@@ -201,34 +202,31 @@ const ops: DemoOps = {
     const now = formattedNow();
     const editor = accountMap(account);
     for (const day of days) {
-      const key = contactKey(child, day);
-      const before = store.contacts.get(key);
-      store.contacts.set(key, {
-        attendanceRecordId: before?.attendanceRecordId ?? store.nextId++,
-        userId: child,
+      const before = store.contacts.get(contactKey(child, day));
+      saveContact(
+        store,
+        child,
         day,
-        contactUser: text(req.body.contactUser),
-        attendanceClassificationId: status === null ? null : Number(status),
-        healthStatusType: text(req.body.healthStatusType),
-        bodyTemperature: text(req.body.bodyTemperature),
-        attendanceReason: text(req.body.attendanceReason),
-        note: account.userType === '0' ? text(req.body.note) : (before?.note ?? null),
-        gdriveAttachFile:
-          req.body.gdriveAttachFile && typeof req.body.gdriveAttachFile === 'object'
-            ? (req.body.gdriveAttachFile as JsonMap)
-            : null,
-        schoolAttendanceTime: text(req.body.schoolAttendanceTime),
-        schoolLeaveTime: text(req.body.schoolLeaveTime),
-        userResponse: Array.isArray(req.body.userResponse)
-          ? (req.body.userResponse as JsonMap[])
-          : [],
-        versionNo: (before?.versionNo ?? 0) + 1,
-        insertDate: before?.insertDate ?? now,
-        insertUser: before?.insertUser ?? editor,
-        updateDate: now,
-        updateUser: editor,
-        rowStatus: '1',
-      });
+        {
+          contactUser: text(req.body.contactUser),
+          attendanceClassificationId: status === null ? null : Number(status),
+          healthStatusType: text(req.body.healthStatusType),
+          bodyTemperature: text(req.body.bodyTemperature),
+          attendanceReason: text(req.body.attendanceReason),
+          note: account.userType === '0' ? text(req.body.note) : (before?.note ?? null),
+          gdriveAttachFile:
+            req.body.gdriveAttachFile && typeof req.body.gdriveAttachFile === 'object'
+              ? (req.body.gdriveAttachFile as JsonMap)
+              : null,
+          schoolAttendanceTime: text(req.body.schoolAttendanceTime),
+          schoolLeaveTime: text(req.body.schoolLeaveTime),
+          userResponse: Array.isArray(req.body.userResponse)
+            ? (req.body.userResponse as JsonMap[])
+            : [],
+        },
+        editor,
+        now,
+      );
     }
     return ok({});
   },

@@ -13,6 +13,7 @@ import {
   DEMO_ATTENDANCE_CLASSIFICATIONS,
   DEMO_PUBLIC_HOLIDAYS,
   lastSchoolDay,
+  saveContact,
   todayInTokyo,
 } from '../data/attendance.ts';
 import {
@@ -261,33 +262,25 @@ const ops: DemoOps = {
       if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
       const userId = int(entry.userId);
       if (userId === null) continue;
-      const key = contactKey(userId, day);
-      const before = store.contacts.get(key);
+      const before = store.contacts.get(contactKey(userId, day));
       const status = int(entry.attendanceClassificationId);
       if (!before && status === null) continue;
-      store.contacts.set(key, {
-        attendanceRecordId: before?.attendanceRecordId ?? store.nextId++,
+      saveContact(
+        store,
         userId,
         day,
-        contactUser: before?.contactUser ?? null,
-        attendanceClassificationId: status,
-        healthStatusType: text(entry.healthStatusType),
-        bodyTemperature: before?.bodyTemperature ?? null,
-        // The roll's update keeps the seeded absence's reason.
-        attendanceReason:
-          before?.attendanceReason ?? (userId === SEEDED_ABSENT ? SEEDED_REASON : null),
-        note: before?.note ?? null,
-        gdriveAttachFile: before?.gdriveAttachFile ?? null,
-        schoolAttendanceTime: text(entry.schoolAttendanceTime),
-        schoolLeaveTime: text(entry.schoolLeaveTime) ?? before?.schoolLeaveTime ?? null,
-        userResponse: before?.userResponse ?? [],
-        versionNo: (before?.versionNo ?? 0) + 1,
-        insertDate: before?.insertDate ?? day,
-        insertUser: before?.insertUser ?? editor,
-        updateDate: day,
-        updateUser: editor,
-        rowStatus: '1',
-      });
+        {
+          attendanceClassificationId: status,
+          healthStatusType: text(entry.healthStatusType),
+          // The roll's update keeps the seeded absence's reason.
+          attendanceReason:
+            before?.attendanceReason ?? (userId === SEEDED_ABSENT ? SEEDED_REASON : null),
+          schoolAttendanceTime: text(entry.schoolAttendanceTime),
+          schoolLeaveTime: text(entry.schoolLeaveTime) ?? before?.schoolLeaveTime ?? null,
+        },
+        editor,
+        day,
+      );
     }
     return ok({});
   },

@@ -45,6 +45,7 @@ import {
   RequiredRangeValidator,
   RequiredTextValidator,
 } from '@/ui/widgets/form/field-validators';
+import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 import { AppText } from '@/ui/widgets/text/app-text';
@@ -65,6 +66,41 @@ const row = (name: string, content: ReactNode) => (
     {content}
   </div>
 );
+
+/** A three-line text of at most 2000 characters under its header. */
+function LongTextRow({
+  name,
+  caption,
+  controller,
+  initialValue,
+  editable,
+  onChanged,
+}: {
+  name: string;
+  caption: string;
+  controller: TextInputController;
+  initialValue: string | null;
+  editable: boolean;
+  onChanged: (text: string) => void;
+}) {
+  const [validators] = useState(() => [new MaxLengthValidator(TEXT_MAX)]);
+  return row(
+    name,
+    <SectionHeader title={caption}>
+      <TextInputField
+        caption={caption}
+        controller={controller}
+        initialValue={initialValue}
+        enabled={editable}
+        keyboardType="multiline"
+        minLines={3}
+        maxLines={3}
+        validators={validators}
+        onChanged={onChanged}
+      />
+    </SectionHeader>,
+  );
+}
 
 function ChildRow({ vm, state, editable }: RowProps) {
   const users = state.targetContactUserList;
@@ -114,7 +150,6 @@ function RangeRow({ vm, state, editable }: RowProps) {
 }
 
 function ReasonRow({ vm, state, editable }: RowProps) {
-  const [validators] = useState(() => [new MaxLengthValidator(TEXT_MAX)]);
   const staff = SessionUser.instance.userType === UserTypeCodes.staff;
   if (staff && !state.reasonEditing) {
     return row(
@@ -127,21 +162,15 @@ function ReasonRow({ vm, state, editable }: RowProps) {
       </SectionHeader>,
     );
   }
-  return row(
-    'reason',
-    <SectionHeader title={REASON_CAPTION}>
-      <TextInputField
-        caption={REASON_CAPTION}
-        controller={vm.reasonController}
-        initialValue={state.attendanceReason}
-        enabled={editable}
-        keyboardType="multiline"
-        minLines={3}
-        maxLines={3}
-        validators={validators}
-        onChanged={(text) => vm.setReason(text)}
-      />
-    </SectionHeader>,
+  return (
+    <LongTextRow
+      name="reason"
+      caption={REASON_CAPTION}
+      controller={vm.reasonController}
+      initialValue={state.attendanceReason}
+      editable={editable}
+      onChanged={(text) => vm.setReason(text)}
+    />
   );
 }
 
@@ -183,23 +212,16 @@ function TimeRows({ vm, state, editable }: RowProps) {
 }
 
 function NoteRow({ vm, state, editable }: RowProps) {
-  const [validators] = useState(() => [new MaxLengthValidator(TEXT_MAX)]);
   if (SessionUser.instance.userType !== UserTypeCodes.staff) return null;
-  return row(
-    'note',
-    <SectionHeader title="スタッフ専用メモ">
-      <TextInputField
-        caption="スタッフ専用メモ"
-        controller={vm.noteController}
-        initialValue={state.note}
-        enabled={editable}
-        keyboardType="multiline"
-        minLines={3}
-        maxLines={3}
-        validators={validators}
-        onChanged={(text) => vm.setNote(text)}
-      />
-    </SectionHeader>,
+  return (
+    <LongTextRow
+      name="note"
+      caption="スタッフ専用メモ"
+      controller={vm.noteController}
+      initialValue={state.note}
+      editable={editable}
+      onChanged={(text) => vm.setNote(text)}
+    />
   );
 }
 
