@@ -84,7 +84,7 @@ it('staff01 finds the sports-day board, stamps, translates, copies and deletes t
   await board.locator('button[aria-label="翻訳"]').tap();
   const dialog = page.locator('.orv-translation-dialog');
   await dialog.waitFor();
-  await dialog.getByRole('button', { name: '翻訳' }).tap();
+  await dialog.getByRole('button', { name: '翻訳', exact: true }).tap();
   await dialog.waitFor({ state: 'detached' });
   await expect
     .poll(() => board.locator('.orv-board-detail__message').innerText())
