@@ -154,3 +154,29 @@ it('gives guardian01 no terminal', async () => {
   const page = await signIn('guardian01');
   expect(await page.getByText('登下校タッチ').count()).toBe(0);
 });
+
+it('clocks staff01 in or out by its card and refuses a child card as no staff card', async () => {
+  const page = await signIn('staff01');
+  const row = page.locator('[data-menu="スタッフICカード"] .orv-menu-group__row', {
+    hasText: '出退勤タッチ',
+  });
+  await row.scrollIntoViewIfNeeded();
+  await row.tap();
+  const terminal = page.locator('.orv-staff-touch');
+  await terminal.getByText('ICカード出退勤タッチ').waitFor();
+  const alert = page.locator('ion-alert');
+  await touch(page, '山田 花子（スタッフ）のカード');
+  await alert.waitFor();
+  const message = await alert.locator('.alert-message').innerText();
+  expect(message).toMatch(/^(出勤|退勤)時間を登録しました。$/);
+  expect(
+    await terminal.locator('[data-active="true"]').evaluateAll((b) => b.map((x) => x.textContent)),
+  ).toEqual([message.slice(0, 2)]);
+  await screenshot(page, 'attendance-staff-touch');
+  await alert.waitFor({ state: 'detached', timeout: 3000 });
+  await touch(page, '佐藤 太郎のカード');
+  await alert.waitFor();
+  expect(await alert.locator('.alert-message').innerText()).toBe(
+    'スタッフのICカードではありません。',
+  );
+});

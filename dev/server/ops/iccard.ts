@@ -8,7 +8,7 @@ import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
 import { DEMO_CHILD_CARD, DEMO_CHILDREN, DEMO_FAMILY, DEMO_STAFF_CARD } from '../data/home-menu.ts';
-import { setCardOwnerLookup } from './school-attendance.ts';
+import { setCardOwnerLookup, setStaffCardOwnerLookup } from './school-attendance.ts';
 
 const NOT_ALLOWED = 'この操作を行う権限がありません。';
 const TAKEN = 'このICカードは既に登録されています。';
@@ -72,6 +72,7 @@ export function staffIccardOwner(ctx: DemoContext, cardId: string): number | nul
 }
 
 setCardOwnerLookup(iccardOwner);
+setStaffCardOwnerLookup(staffIccardOwner);
 
 function account(req: DemoRequest, ctx: DemoContext): DemoAccount | undefined {
   const loginId = sessionLoginId(req, ctx);

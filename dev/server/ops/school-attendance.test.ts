@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../src/model/json.ts';
 import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext, DemoReply } from '../core/types.ts';
-import { DEMO_CHILD_CARD } from '../data/home-menu.ts';
+import { DEMO_CHILD_CARD, DEMO_STAFF_CARD } from '../data/home-menu.ts';
 import { seed } from './auth.ts';
 import ops, { attendanceDays } from './school-attendance.ts';
 
@@ -55,6 +55,18 @@ describe('demo arrival and leave terminal', () => {
       expect(unknown.common).toMatchObject({ errorMessage: '登録されていないQRコードです。' });
     },
   );
+
+  it('clocks staff01 in and out by its card and refuses a child card as no staff card', async () => {
+    const op = 'smt/portal/staffAttendance/create';
+    const body = { iccardIdm: DEMO_STAFF_CARD, staffAttendanceType: null };
+    const first = await callOp(ops, ctx, op, body, 's');
+    const second = await callOp(ops, ctx, op, body, 's');
+    expect([first, second].map((r) => (r.data as JsonMap).staffAttendanceType)).toEqual(['1', '2']);
+    const child = await callOp(ops, ctx, op, { iccardIdm: DEMO_CHILD_CARD }, 's');
+    expect(child.common).toMatchObject({ errorMessage: 'スタッフのICカードではありません。' });
+    expect(String(child.common?.exception)).toContain('IccardException');
+    expect((await callOp(ops, ctx, op, body, 'g')).resultStatus).toBe('fail');
+  });
 
   it('asks a caller without a session to sign in again', async () => {
     expect((await create({ iccardIdm: DEMO_CHILD_CARD }, null)).status).toBe(302);

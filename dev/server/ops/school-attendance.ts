@@ -8,7 +8,7 @@ import { failReply, ok } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
-import { DEMO_CHILD_CARD, DEMO_PRIVILEGES } from '../data/home-menu.ts';
+import { DEMO_CHILD_CARD, DEMO_PRIVILEGES, DEMO_STAFF_CARD } from '../data/home-menu.ts';
 
 const NOT_ALLOWED = 'この操作を行う権限がありません。';
 const UNKNOWN_CARD = '登録されていないICカードです。';
@@ -79,6 +79,12 @@ export function registerTouch(ctx: DemoContext, userId: number, now = new Date()
 }
 
 let cardOwner: CardOwnerLookup = seededCards;
+let staffCardOwner: CardOwnerLookup = (_ctx, cardId) => (cardId === DEMO_STAFF_CARD ? 1001 : null);
+
+/** The card store names staff cards too. */
+export function setStaffCardOwnerLookup(lookup: CardOwnerLookup): void {
+  staffCardOwner = lookup;
+}
 
 /** The card screens' store takes over the look-up of card owners. */
 export function setCardOwnerLookup(lookup: CardOwnerLookup | null): void {
@@ -90,7 +96,21 @@ const UNKNOWN_QR = '登録されていないQRコードです。';
 const CHILD_QR: Readonly<Record<string, number>> = { 'ORV-QR-3001': 3001, 'ORV-QR-3090': 3090 };
 const STAFF_QR: Readonly<Record<string, number>> = { 'ORV-QR-1001': 1001 };
 
+const NOT_STAFF_CARD = 'スタッフのICカードではありません。';
+
 const ops: DemoOps = {
+  'smt/portal/staffAttendance/create': (req, ctx) => {
+    const user = account(req, ctx);
+    if (!user) return sessionLost(req);
+    if (!holds(user, 'SCHOOL_STAFF_ATTENDANCE_DAILY_REGISTRATION')) return failReply(NOT_ALLOWED);
+    const cardId = text(req.body, 'iccardIdm');
+    const owner = cardId === null ? null : staffCardOwner(ctx, cardId);
+    if (owner === null) {
+      return failReply(NOT_STAFF_CARD, { common: { exception: 'jp.orivane.IccardException' } });
+    }
+    return ok({ procResult: '1', staffAttendanceType: registerTouch(ctx, owner) });
+  },
+
   'smt/portal/schoolAttendance/createForQr': (req, ctx) => {
     const user = account(req, ctx);
     if (!user) return sessionLost(req);

@@ -26,6 +26,10 @@ import {
   StaffAttendanceQrViewModel,
 } from '@/feature/attendance/school-qr/attendance-qr.view-models';
 import { IccardSchoolAttendanceTouchViewModel } from '@/feature/attendance/school-touch/iccard-school-attendance-touch.view-model';
+import {
+  IccardStaffAttendanceTouchViewModel,
+  StaffAttendanceCreateApi,
+} from '@/feature/attendance/staff-touch/iccard-staff-attendance-touch';
 import type { UserRecord } from '@/model/user.record';
 import { IcCardReader } from '@/ui/framework/device/ic-card-reader';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -58,6 +62,10 @@ declare module '@/ui/framework/view-model/view-model-factory' {
       context: ScreenContext,
       user: UserRecord,
     ): IccardStaffRegisterViewModel;
+    /** The clock-in terminal; its loop starts once its screen is drawn. */
+    createIccardStaffAttendanceTouchViewModel(
+      context: ScreenContext,
+    ): IccardStaffAttendanceTouchViewModel;
     /** A child's card list; it loads once its screen is drawn. */
     createIccardListViewModel(context: ScreenContext, user: UserRecord | null): IccardListViewModel;
     /** A new card for a child; it loads once its screen is drawn. */
@@ -73,6 +81,7 @@ export const attendanceCardViewModels: Pick<
   ViewModelFactory,
   | 'createIccardSchoolAttendanceTouchViewModel'
   | 'createIccardListViewModel'
+  | 'createIccardStaffAttendanceTouchViewModel'
   | 'createIccardInfoEditViewModel'
   | 'createQrReaderViewModel'
   | 'createSchoolAttendanceQrViewModel'
@@ -122,6 +131,14 @@ export const attendanceCardViewModels: Pick<
       createApi: new IccardCreateApi(apiClient),
       initApi: new IccardInitDetailEditApi(apiClient),
     });
+  },
+  createIccardStaffAttendanceTouchViewModel(context) {
+    return new IccardStaffAttendanceTouchViewModel(
+      context,
+      new IcCardReader(),
+      new StaffAttendanceCreateApi(new ApiClient()),
+      new FindSystemDateApi(new ApiClient()),
+    );
   },
   createIccardListViewModel(context, user) {
     const apiClient = new ApiClient();

@@ -178,10 +178,14 @@ export const IccardSchoolAttendanceTouchPage = definePage<void, unknown>(
   () => <schoolTouch.Screen />,
 );
 
-/** Staff clock-in and clock-out by IC-card touch. */
-export const IccardStaffAttendanceTouchPage = definePendingPage<void, unknown>(
+const staffTouch = lazyScreen(
+  () => import('@/feature/attendance/staff-touch/iccard-staff-attendance-touch.screen'),
+);
+
+/** "ICカード出退勤タッチ": the shared terminal where staff touch their card at clock-in and clock-out. */
+export const IccardStaffAttendanceTouchPage = definePage<void, unknown>(
   'IccardStaffAttendanceTouch',
-  '出退勤タッチ',
+  () => <staffTouch.Screen />,
 );
 
 /** The activity to take attendance for, by card or by QR code. */
