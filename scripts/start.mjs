@@ -8,13 +8,15 @@ const port = process.env.PORT ?? '8100';
 console.log(`\nOpen http://127.0.0.1:${port}/ in a browser (phone view: 390×844).`);
 // `npm start -- --large-talk` also seeds the benchmarks' channel of 10,000 messages,
 // `--large-projects` their 1,000 projects, `--large-boards` staff01's 1,000 more boards,
-// `--large-notices` staff01's 1,000 more notices, `--large-activities` 600 participants of the zoo trip.
+// `--large-notices` staff01's 1,000 more notices, `--large-activities` 600 participants of the zoo trip,
+// `--large-records` staff01's 1,000 more records.
 const extra = [
   '--large-talk',
   '--large-projects',
   '--large-boards',
   '--large-notices',
   '--large-activities',
+  '--large-records',
 ].filter((flag) => process.argv.includes(flag));
 process.exit(
   run('npx', ['tsx', 'dev/server/server.ts', '--port', port, '--static', 'dist', ...extra]),

@@ -26,6 +26,7 @@ import { demoComments } from './data/comments.ts';
 import { seedLargeBoards } from './data/large-boards.ts';
 import { seedLargeTalk } from './data/large-talk.ts';
 import { seedLargeNotices } from './data/notice-inbox.ts';
+import { seedLargeRecords } from './data/noticed-records.ts';
 import { seedLargeProjects } from './data/projects.ts';
 import { remoteValuesFor, showcaseSignIn, showcaseSnapshot } from './ops/auth.ts';
 import { webIcon } from './ops/icons.ts';
@@ -489,7 +490,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 }
 
 // Run directly: tsx dev/server/server.ts [--port 8100] [--static dist] [--large-talk]
-// [--large-projects] [--large-boards] [--large-notices] [--large-activities]
+// [--large-projects] [--large-boards] [--large-notices] [--large-activities] [--large-records]
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const arg = (name: string) => {
     const i = process.argv.indexOf(name);
@@ -504,6 +505,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     ...(process.argv.includes('--large-activities') ? [seedLargeActivities] : []),
     ...(process.argv.includes('--large-boards') ? [seedLargeBoards, seedLargeBoardComments] : []),
     ...(process.argv.includes('--large-notices') ? [seedLargeNotices] : []),
+    ...(process.argv.includes('--large-records') ? [seedLargeRecords] : []),
   ];
   startDemoServer({ port, staticDir, host: arg('--host') ?? '127.0.0.1', extraSeeds }).then((s) => {
     console.log(`Orivane demo school server: ${s.url}/  (school code: demo01)`);

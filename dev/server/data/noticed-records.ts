@@ -5,6 +5,7 @@
 // daily, activity and project tabs. Demo data only.
 
 import type { JsonMap } from '../../../src/model/json.ts';
+import type { DemoState } from '../core/types.ts';
 import { DEMO_PROJECTS } from './catalogs.ts';
 import { activitiesOn, tokyoToday } from './day-activities.ts';
 import { DEMO_USERS, groupPathName } from './directory.ts';
@@ -190,4 +191,25 @@ function createMarks(
 export function createDemoNoticedRecords(): DemoNoticedRecords {
   const records = createRecords();
   return { records, marks: createMarks(records), comments: createComments(records) };
+}
+
+export const LARGE_RECORD_COUNT = 1_000;
+export const FIRST_LARGE_RECORD_ID = 20_001;
+
+/** The benchmark's 1,000 more records of staff01's first class, seeded only when asked for. */
+export function seedLargeRecords(state: DemoState): void {
+  const store =
+    (state.get(NOTICED_RECORDS_KEY) as DemoNoticedRecords | undefined) ??
+    createDemoNoticedRecords();
+  const children = DEMO_USERS.filter((user) => user.userType === '1' && user.groupId === CLASS_ONE);
+  for (let i = 0; i < LARGE_RECORD_COUNT; i += 1) {
+    const child = children[i % children.length];
+    store.records.push({
+      noticedRecordId: FIRST_LARGE_RECORD_ID + i,
+      userId: child?.userId ?? null,
+      userGroupId: child ? null : CLASS_ONE,
+      classGroupId: CLASS_ONE,
+    });
+  }
+  state.set(NOTICED_RECORDS_KEY, store);
 }

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../../src/model/json.ts';
 import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext, DemoReply } from '../core/types.ts';
 import { tokyoToday } from '../data/day-activities.ts';
+import { seedLargeRecords } from '../data/noticed-records.ts';
 import ops, { NO_RIGHT, RECORD_NOT_FOUND, seed } from './noticed-record.ts';
 
 const PATH = 'smt/portal/noticedRecord';
@@ -76,4 +77,10 @@ it('answers the init with the groups and the sort conditions', async () => {
     sortConditionId: 21,
   });
   expect((init.userGroupList as JsonMap[]).map((option) => option.label)).toEqual(['1組', '2組']);
+});
+
+it('gives staff01 a thousand more records with the large seed', async () => {
+  seedLargeRecords(ctx.state);
+  const reply = await call('findByCondition', { onlyUserGroupAndChildFlag: '1' }, 's');
+  expect(reply.paging).toMatchObject({ totalCount: 1013, maxCountOverflow: '0' });
 });

@@ -27,6 +27,8 @@ import {
 export const NO_RIGHT = 'この操作を行う権限がありません。';
 export const RECORD_NOT_FOUND = '記録が見つかりません。';
 const PAGE_SIZE = 10;
+// Above the large seed's count, so the benchmark scrolls through every record.
+const MAX_COUNT = 2000;
 const STAFF = '0';
 
 /** Whose records each account that is no staff may see. */
@@ -172,7 +174,7 @@ function findByCondition(req: DemoRequest, ctx: DemoContext, viewer: Viewer): De
       return true;
     })
     .sort((a, b) => recordName(a).localeCompare(recordName(b), 'ja'));
-  const { items, paging } = pageOf(rows, body, PAGE_SIZE);
+  const { items, paging } = pageOf(rows, body, PAGE_SIZE, MAX_COUNT);
   const comments =
     viewer.userType === STAFF ? cardComments(store, mapOf(body.userCommentCardCondition)) : [];
   return ok(
