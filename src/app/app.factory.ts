@@ -51,6 +51,7 @@ import type {
 } from '@/feature/profile/profile.factory';
 import type {
   projectApplicantViewModels,
+  projectCommentViewModels,
   projectDetailViewModels,
   projectListViewModels,
   projectParticipantsViewModels,
@@ -137,6 +138,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof projectPerformanceViewModels &
   typeof projectApplicantViewModels &
   typeof projectParticipantsViewModels &
+  typeof projectCommentViewModels &
   typeof questionnaireListViewModels &
   typeof noticedRecordListViewModels &
   typeof profileMenuViewModels &

@@ -57,15 +57,57 @@ export function reflectionPosts(state: DemoState): DemoReflectionPost[] {
 }
 
 const childrenOf = (userId: number) => GUARDIAN_CHILDREN[userId] ?? [];
-const isStaff = (viewer: DemoAccount) => viewer.userType === STAFF;
+const isStaff = (viewer: { userType: string }) => viewer.userType === STAFF;
 const flag = (on: boolean) => (on ? '1' : '0');
 
 function projectOf(ctx: DemoContext, projectId: unknown): DemoProject | undefined {
   return demoProjects(ctx.state).find((project) => project.projectId === projectId);
 }
 
+/**
+ * Null when the user may read a reflection (and, with `write`, comment on it:
+ * staff, the project's administrators, its participants and their guardians);
+ * else the refusal.
+ */
+export function reflectionAccess(
+  ctx: DemoContext,
+  viewer: { userId: number; userType: string },
+  projectPerformanceId: number | null,
+  write: boolean,
+): string | null {
+  const record = demoPerformances(ctx.state).find(
+    (entry) => entry.projectPerformanceId === projectPerformanceId,
+  );
+  const project = record && projectOf(ctx, record.projectId);
+  if (!record || !project) return NOT_FOUND;
+  if (!mayRead(viewer, project, record)) return 'この振り返りは閲覧できません。';
+  if (!write || viewer.userType === STAFF) return null;
+  const people = project.detail.userIds;
+  const writes =
+    project.detail.adminIds.includes(viewer.userId) ||
+    people.includes(viewer.userId) ||
+    childrenOf(viewer.userId).some((child) => people.includes(child));
+  return writes ? null : 'この振り返りにはコメントできません。';
+}
+
+/** The reflection's comment count follows the comment store. */
+export function countReflectionComments(
+  ctx: DemoContext,
+  projectPerformanceId: number,
+  count: number,
+): void {
+  const record = demoPerformances(ctx.state).find(
+    (entry) => entry.projectPerformanceId === projectPerformanceId,
+  );
+  if (record) record.commentCount = count;
+}
+
 /** Whether the viewer may read the reflection. */
-function mayRead(viewer: DemoAccount, project: DemoProject, record: DemoPerformance): boolean {
+function mayRead(
+  viewer: { userId: number; userType: string },
+  project: DemoProject,
+  record: DemoPerformance,
+): boolean {
   if (isStaff(viewer)) return true;
   const participants = project.detail.userIds;
   const children = childrenOf(viewer.userId);

@@ -32,6 +32,7 @@ import {
 import { demoSessionPrivileges } from './auth.ts';
 import { belongGroupIds, groupMap, userMap } from './channel-message.ts';
 import { type BoardViewer, boardIdOf, boardsOf, canSee, childrenOf } from './message-board.ts';
+import { countReflectionComments, reflectionAccess } from './project-performance.ts';
 
 export const COMMENT_NOT_FOUND = 'コメントが見つかりません。';
 export const NO_COMMENT_RIGHT = 'コメントを投稿する権限がありません。';
@@ -139,10 +140,64 @@ const activityRule: CommentPathRule = {
   },
 };
 
-/** Comment paths by their area; the record and project comments add theirs. */
+/** The comments on a project's reflection: read as the reflection is, written by its people. */
+const projectRule: CommentPathRule = {
+  insertType: '4',
+  targetKey: 'projectPerformanceId',
+  privilege: 'PROJECT_COMMENT_OPERATION',
+  check(ctx, viewer, targetId, write) {
+    return reflectionAccess(ctx, viewer, targetId, write);
+  },
+  counted(ctx, targetId, count) {
+    countReflectionComments(ctx, targetId, count);
+  },
+  seed(store) {
+    const common = { insertType: '4', userTypes: '1111' };
+    makeDemoComment(store, 9101, null, {
+      ...common,
+      author: 1001,
+      text: 'よく調べられていますね。',
+      date: '2026/06/05 16:00',
+    });
+    makeDemoComment(store, 9101, null, {
+      ...common,
+      author: 2001,
+      text: '家でも川の話をしてくれました。',
+      family: '1',
+      date: '2026/06/05 20:30',
+    });
+    const own = makeDemoComment(store, 9101, null, {
+      ...common,
+      author: 3001,
+      text: '下流の様子も見てみたいです。',
+      date: '2026/06/06 08:10',
+    });
+    makeDemoComment(store, 9101, own, {
+      ...common,
+      author: 1001,
+      text: '次の調査で行きましょう。',
+      date: '2026/06/06 12:00',
+    });
+    makeDemoComment(store, 9101, own, {
+      ...common,
+      author: 3001,
+      text: 'たのしみです。',
+      date: '2026/06/06 15:20',
+    });
+    makeDemoComment(store, 9001, null, {
+      ...common,
+      author: 1001,
+      text: '全体でよくまとまりました。',
+      date: '2026/06/10 17:00',
+    });
+  },
+};
+
+/** Comment paths by their area; the record comments add theirs. */
 export const COMMENT_PATHS: Record<string, CommentPathRule> = {
   'portal/messageBoardUserComment': boardRule,
   'siteCommon/activityUserComment': activityRule,
+  'portal/projectUserComment': projectRule,
 };
 
 const STAFF = '0';

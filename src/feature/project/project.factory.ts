@@ -1,5 +1,9 @@
 // The create operations of the project feature's view models.
 import { ApiClient } from '@/api/api-client';
+import {
+  UserCommentFindByIdForThreadMessageApi,
+  UserCommentThreadMessageSaveApi,
+} from '@/api/endpoints/user-comment-thread-message.api';
 import { ProjectFindByConditionApi } from '@/feature/project/api/project-find-by-condition.api';
 import { ProjectFindByIdApi } from '@/feature/project/api/project-find-by-id.api';
 import { ProjectInitListApi } from '@/feature/project/api/project-init-list.api';
@@ -10,8 +14,24 @@ import { PROJECT_PATH } from '@/feature/project/api/project-paths';
 import { ProjectPerformanceCreateForMessageBoardApi } from '@/feature/project/api/project-performance-create-for-message-board.api';
 import { ProjectPerformanceFindByConditionApi } from '@/feature/project/api/project-performance-find-by-condition.api';
 import { ProjectPerformanceFindByIdApi } from '@/feature/project/api/project-performance-find-by-id.api';
+import { ProjectUserCommentFindByConditionApi } from '@/feature/project/api/project-user-comment-find-by-condition.api';
+import { ProjectUserCommentFindByConditionForThreadMessageApi } from '@/feature/project/api/project-user-comment-find-by-condition-for-thread-message.api';
+import { ProjectUserCommentFindByIdApi } from '@/feature/project/api/project-user-comment-find-by-id.api';
+import { ProjectUserCommentModifyForReactionApi } from '@/feature/project/api/project-user-comment-modify-for-reaction.api';
+import { ProjectUserCommentModifyForThreadMessageReactionApi } from '@/feature/project/api/project-user-comment-modify-for-thread-message-reaction.api';
+import { ProjectUserCommentRemoveApi } from '@/feature/project/api/project-user-comment-remove.api';
+import { ProjectUserCommentRemoveForThreadMessageApi } from '@/feature/project/api/project-user-comment-remove-for-thread-message.api';
+import { ProjectUserCommentSaveApi } from '@/feature/project/api/project-user-comment-save.api';
 import { ProjectApplicantListViewModel } from '@/feature/project/applicants/project-applicant-list.view-model';
 import { ProjectApplicantSearchViewModel } from '@/feature/project/applicants/project-applicant-search.view-model';
+import {
+  ProjectCommentEditViewModel,
+  ProjectThreadCommentEditViewModel,
+} from '@/feature/project/comments/project-comment-edit.view-model';
+import {
+  ProjectCommentListViewModel,
+  ProjectThreadCommentListViewModel,
+} from '@/feature/project/comments/project-comment-list.view-model';
 import { ProjectDetailViewModel } from '@/feature/project/detail/project-detail.view-model';
 import { ProjectListViewModel } from '@/feature/project/list/project-list.view-model';
 import type { ProjectApplicantListRequest } from '@/feature/project/model/project-applicant.record';
@@ -21,7 +41,15 @@ import type { ProjectPerformanceRequest } from '@/feature/project/model/project-
 import { ProjectParticipantsSearchViewModel } from '@/feature/project/participants/project-participants-search.view-model';
 import { ProjectParticipantsStatusViewModel } from '@/feature/project/participants/project-participants-status.view-model';
 import { ProjectPerformanceDetailViewModel } from '@/feature/project/performance/project-performance-detail.view-model';
+import type {
+  ProjectCommentListParams,
+  ProjectThreadCommentListParams,
+} from '@/feature/project/project.pages';
 import { ProjectSearchViewModel } from '@/feature/project/search/project-search.view-model';
+import type {
+  ThreadCommentRequest,
+  UserCommentKeyRequest,
+} from '@/model/comment/comment-request.record';
 import type { ProjectListRequest } from '@/model/project/project-list.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
@@ -187,3 +215,74 @@ export const projectParticipantsViewModels: Pick<
 };
 
 ViewModelFactory.provide(projectParticipantsViewModels);
+
+// ---- the comments of a reflection ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    createProjectCommentListViewModel(
+      context: ScreenContext,
+      page: ProjectCommentListParams,
+    ): ProjectCommentListViewModel;
+    createProjectThreadCommentListViewModel(
+      context: ScreenContext,
+      page: ProjectThreadCommentListParams,
+    ): ProjectThreadCommentListViewModel;
+    createProjectCommentEditViewModel(
+      context: ScreenContext,
+      projectId: number | null,
+      projectPerformanceId: number | null,
+      key: UserCommentKeyRequest | null,
+    ): ProjectCommentEditViewModel;
+    createProjectThreadCommentEditViewModel(
+      context: ScreenContext,
+      key: ThreadCommentRequest,
+    ): ProjectThreadCommentEditViewModel;
+  }
+}
+
+export const projectCommentViewModels: Pick<
+  ViewModelFactory,
+  | 'createProjectCommentListViewModel'
+  | 'createProjectThreadCommentListViewModel'
+  | 'createProjectCommentEditViewModel'
+  | 'createProjectThreadCommentEditViewModel'
+> = {
+  createProjectCommentListViewModel(context, page) {
+    const apiClient = new ApiClient();
+    return new ProjectCommentListViewModel(context, page, {
+      listApi: new ProjectUserCommentFindByConditionApi(apiClient),
+      reactionApi: new ProjectUserCommentModifyForReactionApi(apiClient),
+      removeApi: new ProjectUserCommentRemoveApi(apiClient),
+    });
+  },
+  createProjectThreadCommentListViewModel(context, page) {
+    const apiClient = new ApiClient();
+    return new ProjectThreadCommentListViewModel(context, page, {
+      listApi: new ProjectUserCommentFindByConditionForThreadMessageApi(apiClient),
+      reactionApi: new ProjectUserCommentModifyForThreadMessageReactionApi(apiClient),
+      removeApi: new ProjectUserCommentRemoveForThreadMessageApi(apiClient),
+    });
+  },
+  createProjectCommentEditViewModel(context, projectId, projectPerformanceId, key) {
+    const apiClient = new ApiClient();
+    return new ProjectCommentEditViewModel(
+      context,
+      { projectId, projectPerformanceId },
+      key,
+      new ProjectUserCommentFindByIdApi(apiClient),
+      new ProjectUserCommentSaveApi(apiClient),
+    );
+  },
+  createProjectThreadCommentEditViewModel(context, key) {
+    const apiClient = new ApiClient();
+    return new ProjectThreadCommentEditViewModel(
+      context,
+      key,
+      new UserCommentFindByIdForThreadMessageApi(apiClient),
+      new UserCommentThreadMessageSaveApi(apiClient),
+    );
+  },
+};
+
+ViewModelFactory.provide(projectCommentViewModels);

@@ -3,6 +3,10 @@
 
 import type { ProjectApplicantListRequest } from '@/feature/project/model/project-applicant.record';
 import type { ProjectParticipantsStatusRequest } from '@/feature/project/model/project-participants-status.record';
+import type {
+  ThreadCommentRequest,
+  UserCommentKeyRequest,
+} from '@/model/comment/comment-request.record';
 import type { ProjectListRequest } from '@/model/project/project-list.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
@@ -131,12 +135,57 @@ export interface ProjectCommentListParams {
   overallReflection: boolean;
 }
 
-/** The comments of a reflection. */
-export const ProjectCommentListPage = definePendingPage<ProjectCommentListParams, unknown>(
+const commentList = lazyScreen(
+  () => import('@/feature/project/comments/project-comment-list.screen'),
+);
+const threadCommentList = lazyScreen(
+  () => import('@/feature/project/comments/project-thread-comment-list.screen'),
+);
+const commentEdit = lazyScreen(
+  () => import('@/feature/project/comments/project-comment-edit.screen'),
+);
+const threadCommentEdit = lazyScreen(
+  () => import('@/feature/project/comments/project-thread-comment-edit.screen'),
+);
+
+/** The comments of a reflection, full screen. */
+export const ProjectCommentListPage = definePage<ProjectCommentListParams, never>(
   'ProjectCommentList',
-  'コメント',
-  (params) => [
-    `振り返り：${params.projectPerformanceId ?? ''}`,
-    `閲覧のみ：${params.readOnly ? 'はい' : 'いいえ'}`,
-  ],
+  (params) => <commentList.Screen {...params} />,
+);
+
+export type ProjectThreadCommentListParams = ProjectCommentListParams & {
+  /** The thread's parent comment. */
+  userCommentId: unknown;
+};
+
+/** One thread of a reflection comment, pushed on the list's navigator. */
+export const ProjectThreadCommentListPage = definePage<ProjectThreadCommentListParams, never>(
+  'ProjectThreadCommentList',
+  (params) => <threadCommentList.Screen {...params} />,
+);
+
+export interface ProjectCommentEditParams {
+  projectId: number | null;
+  projectPerformanceId: number | null;
+  overallReflection: boolean;
+  /** None for a new comment; "replyFlag" "1" to answer the comment. */
+  key: UserCommentKeyRequest | null;
+}
+
+/** "プロジェクトコメント": closes with true after a save. */
+export const ProjectCommentEditPage = definePage<ProjectCommentEditParams, boolean>(
+  'ProjectCommentEdit',
+  ({ key, ...params }) => <commentEdit.Screen {...params} commentKey={key} />,
+);
+
+export interface ProjectThreadCommentEditParams {
+  threadKey: ThreadCommentRequest;
+  overallReflection: boolean;
+}
+
+/** "プロジェクトコメント" inside a thread: closes with true after a save. */
+export const ProjectThreadCommentEditPage = definePage<ProjectThreadCommentEditParams, boolean>(
+  'ProjectThreadCommentEdit',
+  (params) => <threadCommentEdit.Screen {...params} />,
 );

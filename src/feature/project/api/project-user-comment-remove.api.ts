@@ -1,0 +1,4 @@
+import { UserCommentRemoveApi } from '@/api/endpoints/user-comment.api';
+
+/** Deletes a reflection comment: "remove". */
+export class ProjectUserCommentRemoveApi extends UserCommentRemoveApi {}

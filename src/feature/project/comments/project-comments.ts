@@ -1,0 +1,55 @@
+// What makes the reflections' comments their own, for the comment base of
+// src/ui/comment: its path, kind, screen id, right, words and mentions.
+
+import { SessionUser } from '@/core/session/session-user';
+import { PROJECT_COMMENT_PATH } from '@/feature/project/api/project-paths';
+import { NumberUtil } from '@/lib/value-tests';
+import type { JsonValue } from '@/model/json';
+import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
+import { UserSelectRequest } from '@/model/select/user-select.record';
+import { type CommentFeature, CommentReload } from '@/ui/comment/comment-feature';
+
+export const PROJECT_COMMENT_PRIVILEGE = 'PROJECT_COMMENT_OPERATION';
+const ALL = '-1';
+
+const projectNumber = (id: JsonValue | undefined): number | null =>
+  NumberUtil.parseInt(id == null ? null : String(id));
+
+/** New comments and replies return the list to its newest comment; an edit reloads in place. */
+const RELOADS = {
+  newComment: CommentReload.fromTop,
+  reply: CommentReload.fromTop,
+  edit: CommentReload.load,
+} as const;
+
+export const PROJECT_COMMENTS: CommentFeature = {
+  path: PROJECT_COMMENT_PATH,
+  insertType: '4',
+  apName: '00.15.01.14',
+  privilegeKey: PROJECT_COMMENT_PRIVILEGE,
+  commentName: 'プロジェクトコメント',
+  title: 'プロジェクトコメント',
+  targetKey: 'projectId',
+  targetLabel: 'プロジェクト番号',
+  // Group mentions only on the overall reflection: the editors decide per page.
+  groupMentions: true,
+  userMentions: true,
+  threadReplyKey: 'userCommentThreadId',
+  listReload: RELOADS,
+  threadReload: RELOADS,
+  offerCopyToChildren: false,
+  emptyUntilLoaded: false,
+  userSelectRequest(targets) {
+    const request = new UserSelectRequest();
+    request.projectId = projectNumber(targets.projectId);
+    request.fiscalYear = SessionUser.instance.thisFiscalYear;
+    return request;
+  },
+  groupSelectRequest(targets) {
+    const request = new UserGroupSelectRequest();
+    request.projectId = projectNumber(targets.projectId);
+    request.fiscalYear = SessionUser.instance.thisFiscalYear;
+    request.userGroupType = ALL;
+    return request;
+  },
+};
