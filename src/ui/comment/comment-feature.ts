@@ -23,6 +23,8 @@ export interface CommentFeature {
   readonly insertType: string;
   /** The screen id sent as "apName". */
   readonly apName: string;
+  /** The thread list's screen id when it differs from `apName` (null sends none). */
+  readonly threadApName?: string | null;
   /** The right to comment, stamp and reply; the thread editor needs it to save. */
   readonly privilegeKey: string;
   /** The record's name in the deletion question (I003). */

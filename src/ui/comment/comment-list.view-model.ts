@@ -231,7 +231,7 @@ export abstract class ThreadCommentListViewModel<
     private readonly removeApi: UserCommentRemoveForThreadMessageApi,
   ) {
     super(state, context, feature);
-    request.apName = feature.apName;
+    request.apName = feature.threadApName === undefined ? feature.apName : feature.threadApName;
   }
 
   protected get reloads(): CommentFeature['threadReload'] {

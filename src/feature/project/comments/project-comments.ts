@@ -26,6 +26,8 @@ export const PROJECT_COMMENTS: CommentFeature = {
   path: PROJECT_COMMENT_PATH,
   insertType: '4',
   apName: '00.15.01.14',
+  // The thread condition carries no screen id.
+  threadApName: null,
   privilegeKey: PROJECT_COMMENT_PRIVILEGE,
   commentName: 'プロジェクトコメント',
   title: 'プロジェクトコメント',
