@@ -9,7 +9,8 @@ console.log(`\nOpen http://127.0.0.1:${port}/ in a browser (phone view: 390×844
 // `npm start -- --large-talk` also seeds the benchmarks' channel of 10,000 messages,
 // `--large-projects` their 1,000 projects, `--large-boards` staff01's 1,000 more boards,
 // `--large-notices` staff01's 1,000 more notices, `--large-activities` 600 participants of the zoo trip,
-// `--large-records` staff01's 1,000 more records.
+// `--large-records` staff01's 1,000 more records, `--large-group` a group of 1,000 absent
+// children in staff01's day roll.
 const extra = [
   '--large-talk',
   '--large-projects',
@@ -17,6 +18,7 @@ const extra = [
   '--large-notices',
   '--large-activities',
   '--large-records',
+  '--large-group',
 ].filter((flag) => process.argv.includes(flag));
 process.exit(
   run('npx', ['tsx', 'dev/server/server.ts', '--port', port, '--static', 'dist', ...extra]),

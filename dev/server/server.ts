@@ -24,6 +24,7 @@ import { seedLargeActivities } from './data/activities.ts';
 import { seedLargeBoardComments } from './data/board-comments.ts';
 import { demoComments } from './data/comments.ts';
 import { seedLargeBoards } from './data/large-boards.ts';
+import { seedLargeGroup } from './data/large-group.ts';
 import { seedLargeTalk } from './data/large-talk.ts';
 import { seedLargeNotices } from './data/notice-inbox.ts';
 import { seedLargeRecords } from './data/noticed-records.ts';
@@ -491,6 +492,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
 // Run directly: tsx dev/server/server.ts [--port 8100] [--static dist] [--large-talk]
 // [--large-projects] [--large-boards] [--large-notices] [--large-activities] [--large-records]
+// [--large-group]
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const arg = (name: string) => {
     const i = process.argv.indexOf(name);
@@ -506,6 +508,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     ...(process.argv.includes('--large-boards') ? [seedLargeBoards, seedLargeBoardComments] : []),
     ...(process.argv.includes('--large-notices') ? [seedLargeNotices] : []),
     ...(process.argv.includes('--large-records') ? [seedLargeRecords] : []),
+    ...(process.argv.includes('--large-group') ? [seedLargeGroup] : []),
   ];
   startDemoServer({ port, staticDir, host: arg('--host') ?? '127.0.0.1', extraSeeds }).then((s) => {
     console.log(`Orivane demo school server: ${s.url}/  (school code: demo01)`);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../src/model/json.ts';
 import { callOp, opContext } from '../core/op-call.test-support.ts';
+import { LARGE_GROUP_ID, seedLargeGroup } from '../data/large-group.ts';
 import { NO_RIGHT } from './absent-contact.ts';
 import ops, { lastRollDay } from './my-group.ts';
 
@@ -79,5 +80,27 @@ describe('the staff day roll of the demo school', () => {
       )
     ).data as JsonMap;
     expect((list.absentSummaryUserList as JsonMap[]).map((row) => row.userId)).toEqual([3006]);
+  });
+
+  it('offers the large group of 1,000 absent children only when it was seeded, 20 a page', async () => {
+    const ctx = opContext(people);
+    const groupIds = async () =>
+      (
+        (await callOp(ops, ctx, `${PATH}/initList`, { fiscalYear: '2026' }, 'staff'))
+          .data as JsonMap
+      ).userGroupList as JsonMap[];
+    expect((await groupIds()).map((group) => group.value)).not.toContain(LARGE_GROUP_ID);
+    seedLargeGroup(ctx.state);
+    expect((await groupIds()).map((group) => group.value)).toContain(LARGE_GROUP_ID);
+    for (const [op, body] of [
+      ['findByCondition', { fiscalYear: '2026', userGroupId: String(LARGE_GROUP_ID) }],
+      [
+        'findByConditionForAbsentSummaryUserList',
+        { userGroupId: LARGE_GROUP_ID, attendanceTargetManageId: -1 },
+      ],
+    ] as const) {
+      const reply = await callOp(ops, ctx, `${PATH}/${op}`, { pageNumber: 50, ...body }, 'staff');
+      expect(reply.paging).toMatchObject({ totalCount: 1000, totalPageCount: 50, toCount: 1000 });
+    }
   });
 });

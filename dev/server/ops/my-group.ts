@@ -24,6 +24,7 @@ import {
   isInGroup,
 } from '../data/directory.ts';
 import { DEMO_PRIVILEGES } from '../data/home-menu.ts';
+import { LARGE_GROUP_ID, LARGE_GROUP_PATH, largeGroupChildren } from '../data/large-group.ts';
 import { NO_RIGHT } from './absent-contact.ts';
 
 const PATH = 'smt/portal/myGroup';
@@ -76,6 +77,14 @@ function classGroups(fiscalYear: string) {
 }
 
 function groupInfo(userGroupId: number): JsonMap {
+  if (userGroupId === LARGE_GROUP_ID) {
+    return {
+      userGroupId,
+      userGroupName: null,
+      fullPathName: `/${LARGE_GROUP_PATH}`,
+      iconCode: null,
+    };
+  }
   const group = DEMO_GROUPS.find((entry) => entry.userGroupId === userGroupId);
   return {
     userGroupId,
@@ -181,20 +190,27 @@ const ops: DemoOps = {
     const groups = classGroups(fiscalYear).filter(
       (group) => !onlyInCharge || inCharge.includes(group.userGroupId),
     );
+    const large =
+      fiscalYear === '2026' && largeGroupChildren(ctx.state) !== null
+        ? [{ value: LARGE_GROUP_ID, label: LARGE_GROUP_PATH.split('/').slice(1).join('/') }]
+        : [];
     return ok({
       userId: account.userId,
       userGroupId: fiscalYear === '2026' ? (inCharge[0] ?? null) : null,
       classInCharge: onlyInCharge ? '1' : '0',
       attendanceClassificationIdOfAttendance: PRESENT_ID,
-      userGroupList: groups.map((group) => ({
-        value: group.userGroupId,
-        label: groupPathName(group.userGroupId).split('/').slice(2).join('/'),
-        labelKana: null,
-        deleteStatus: '0',
-        option: null,
-        option2: null,
-        option3: null,
-      })),
+      userGroupList: [
+        ...large.map((group) => ({ ...group, labelKana: null, deleteStatus: '0' })),
+        ...groups.map((group) => ({
+          value: group.userGroupId,
+          label: groupPathName(group.userGroupId).split('/').slice(2).join('/'),
+          labelKana: null,
+          deleteStatus: '0',
+          option: null,
+          option2: null,
+          option3: null,
+        })),
+      ],
       attendanceClassificationDialogList: [...DIALOG_LIST],
     });
   },
@@ -212,25 +228,43 @@ const ops: DemoOps = {
           : `${Number(fiscalYear) + 1}0331`;
     const store = attendanceStore(ctx.state);
     const children = DEMO_USERS.filter((user) => user.userType === '1' && user.groupId === groupId);
-    const rows = children.map((user, index) => {
-      const contact = store.contacts.get(contactKey(user.userId, day));
-      return {
-        userGroupsUsersId: 50000 + user.userId,
-        userId: user.userId,
-        childId: 70000 + user.userId,
-        userInfo: childMap(user.userId),
-        displayOrderNo: index + 1,
-        attendanceRecordId: contact?.attendanceRecordId ?? null,
-        attendanceClassificationId: statusOf(ctx, user.userId, day),
-        schoolAttendanceTime: contact?.schoolAttendanceTime ?? null,
-        schoolLeaveTime: contact?.schoolLeaveTime ?? null,
-        healthStatusType: contact?.healthStatusType ?? '0',
-        attendanceReason: contact?.attendanceReason ?? null,
-        attendanceReasonReplyFlag: false,
-        channelCode: CHANNELS[user.userId] ?? null,
-      };
-    });
-    const { items, paging } = pageOf(rows, req.body);
+    const large = groupId === LARGE_GROUP_ID ? largeGroupChildren(ctx.state) : null;
+    const rows: JsonMap[] = (large ?? []).map((child, index) => ({
+      userGroupsUsersId: child.userId,
+      userId: child.userId,
+      childId: child.userId,
+      userInfo: child.user,
+      displayOrderNo: index + 1,
+      attendanceRecordId: null,
+      attendanceClassificationId: SEEDED_STATUS,
+      schoolAttendanceTime: null,
+      schoolLeaveTime: null,
+      healthStatusType: '0',
+      attendanceReason: null,
+      attendanceReasonReplyFlag: false,
+      channelCode: null,
+    }));
+    rows.push(
+      ...children.map((user, index) => {
+        const contact = store.contacts.get(contactKey(user.userId, day));
+        return {
+          userGroupsUsersId: 50000 + user.userId,
+          userId: user.userId,
+          childId: 70000 + user.userId,
+          userInfo: childMap(user.userId),
+          displayOrderNo: index + 1,
+          attendanceRecordId: contact?.attendanceRecordId ?? null,
+          attendanceClassificationId: statusOf(ctx, user.userId, day),
+          schoolAttendanceTime: contact?.schoolAttendanceTime ?? null,
+          schoolLeaveTime: contact?.schoolLeaveTime ?? null,
+          healthStatusType: contact?.healthStatusType ?? '0',
+          attendanceReason: contact?.attendanceReason ?? null,
+          attendanceReasonReplyFlag: false,
+          channelCode: CHANNELS[user.userId] ?? null,
+        };
+      }),
+    );
+    const { items, paging } = pageOf(rows, req.body, 20, Math.max(500, rows.length));
     return ok(
       {
         myGroupUserInfoList: items,
@@ -341,8 +375,17 @@ const ops: DemoOps = {
         : null;
     const day = summaryDay(req.body);
     const store = attendanceStore(ctx.state);
-    const rows =
-      groupId === null || targetId === null
+    const large = groupId === LARGE_GROUP_ID ? largeGroupChildren(ctx.state) : null;
+    const rows = large
+      ? large.map((child) => ({
+          userId: child.userId,
+          userGroupId: LARGE_GROUP_ID,
+          userGroupNameFull: LARGE_GROUP_PATH,
+          attendanceClassificationNameFull: '欠席/体調不良',
+          attendanceReasonFlag: false,
+          userName: child.user,
+        }))
+      : groupId === null || targetId === null
         ? []
         : absentChildren(ctx, groupId, targetId, day).map((user) => {
             const status = statusOf(ctx, user.userId, day);
@@ -363,7 +406,7 @@ const ops: DemoOps = {
               userName: childMap(user.userId),
             };
           });
-    const { items, paging } = pageOf(rows, req.body);
+    const { items, paging } = pageOf(rows, req.body, 20, Math.max(500, rows.length));
     return ok({ absentSummaryUserList: items }, { paging });
   },
 };
