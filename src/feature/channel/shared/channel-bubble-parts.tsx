@@ -13,7 +13,7 @@ import {
   cardColorOf,
   headerLabelOf,
   imageFilesOf,
-  textBlocksOf,
+  messageTextBlocks,
 } from '@/feature/channel/shared/channel-bubble-rules';
 import { IMPORTANT_ICON, IMPORTANT_RED } from '@/feature/channel/shared/channel-icons';
 import { ChipRowView } from '@/feature/channel/shared/channel-message.screen-state';
@@ -124,7 +124,7 @@ function MessageContent({
   message: PostedCommentRecord;
   leading?: ReactNode;
 }) {
-  const blocks = textBlocksOf(message.userComment);
+  const blocks = messageTextBlocks(message);
   return (
     <div className="orv-channel-bubble__content">
       {leading}

@@ -5,6 +5,7 @@ import {
   cardColorOf,
   headerLabelOf,
   isFirstUnread,
+  messageTextBlocks,
   OTHERS_CARD,
   OWN_CARD,
   OWN_UNPOSTED_CARD,
@@ -173,6 +174,20 @@ describe('the text blocks', () => {
 
   it('gives no block without a text', () => {
     expect(textBlocksOf(null)).toEqual([]);
+  });
+
+  it('parses a message once per version and again for a new date or text', () => {
+    const first = message({ id: 901, updateDate: '2026/04/01 08:00', userComment: 'a\n> b' });
+    const blocks = messageTextBlocks(first);
+    expect(blocks).toEqual(textBlocksOf('a\n> b'));
+    // The same version as another record, as after a reload: the same blocks.
+    const again = message({ id: 901, updateDate: '2026/04/01 08:00', userComment: 'a\n> b' });
+    expect(messageTextBlocks(again)).toBe(blocks);
+
+    const edited = message({ id: 901, updateDate: '2026/04/01 09:00', userComment: 'c' });
+    expect(messageTextBlocks(edited)).toEqual([{ text: 'c', quoted: false }]);
+    const sameDateNewText = message({ id: 901, updateDate: '2026/04/01 09:00', userComment: 'd' });
+    expect(messageTextBlocks(sameDateNewText)).toEqual([{ text: 'd', quoted: false }]);
   });
 });
 

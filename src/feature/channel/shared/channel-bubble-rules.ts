@@ -73,6 +73,30 @@ export function textBlocksOf(userComment: string | null): TextBlock[] {
   }));
 }
 
+// Parsed blocks per message version ("id" and "updateDate"), so a redraw or a
+// row scrolled back into view does not split the text again. Bounded: the
+// oldest version goes first.
+const BLOCK_CACHE_SIZE = 1000;
+const blockCache = new Map<string, { text: string | null; blocks: TextBlock[] }>();
+
+/** The message's text blocks, parsed once per version of the message. */
+export function messageTextBlocks(message: PostedCommentRecord): TextBlock[] {
+  const text = message.userComment ?? null;
+  if (message.id == null || message.updateDate == null) return textBlocksOf(text);
+  const key = `${String(message.id)}\u0000${String(message.updateDate)}`;
+  const kept = blockCache.get(key);
+  // The text is compared too: a draft edited without a new date parses again.
+  if (kept && kept.text === text) return kept.blocks;
+  const blocks = textBlocksOf(text);
+  blockCache.delete(key);
+  blockCache.set(key, { text, blocks });
+  if (blockCache.size > BLOCK_CACHE_SIZE) {
+    const oldest = blockCache.keys().next().value;
+    if (oldest !== undefined) blockCache.delete(oldest);
+  }
+  return blocks;
+}
+
 /** The live pictures of the message, shown above its text. */
 export function imageFilesOf(group: AttachmentGroup | null): DriveFile[] {
   return (group?.gdriveAttachFileList ?? []).filter(

@@ -113,6 +113,11 @@ function Circle({ outer, inner, ring, background, picture, source, cover }: Circ
         src={picture}
         alt=""
         draggable={false}
+        // A fixed box, fetched near the view and decoded off the main thread.
+        width={inner}
+        height={inner}
+        loading="lazy"
+        decoding="async"
         style={{
           width: `${inner}px`,
           height: `${inner}px`,
@@ -266,6 +271,10 @@ function AvatarView({
             className="orv-avatar__loader"
             src={icon.webUrl}
             alt=""
+            width={1}
+            height={1}
+            loading="lazy"
+            decoding="async"
             onLoad={icon.onWebLoad}
             onError={icon.onWebError}
           />
