@@ -180,3 +180,32 @@ it('clocks staff01 in or out by its card and refuses a child card as no staff ca
     'スタッフのICカードではありません。',
   );
 });
+
+it("takes an activity's attendance by card from today's activities", async () => {
+  const page = await signIn('staff01');
+  const row = page.locator('.orv-menu-group__row', {
+    has: page.getByText('活動出席タッチ', { exact: true }),
+  });
+  await row.scrollIntoViewIfNeeded();
+  await row.tap();
+  const choice = page.locator('.orv-activity-select');
+  await choice.getByText('活動選択').waitFor();
+  const tile = choice.locator('.orv-activity-select__tile').first();
+  await tile.waitFor();
+  const title = (await tile.locator('.orv-text').first().innerText()).trim();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'activity-select');
+  await tile.tap();
+  const terminal = page.locator('.orv-activity-touch');
+  await terminal.getByText('活動出席タッチ').waitFor();
+  expect(await terminal.locator('[data-terminal-line="1"]').innerText()).toBe(title);
+  expect(await terminal.locator('[data-terminal-line="2"]').innerText()).toBe('1年1組');
+  await touch(page, '佐藤 太郎のカード');
+  const alert = page.locator('ion-alert');
+  await alert.waitFor();
+  expect(await alert.locator('.alert-message').innerText()).toBe('活動出席を登録しました。');
+  expect(['1', '3']).toContain(
+    await terminal.locator('.orv-activity-touch__stamp').getAttribute('data-stamp'),
+  );
+  await screenshot(page, 'activity-touch-registered');
+});

@@ -159,7 +159,7 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       code('0', '未設定', 'みせってい'),
       code('1', '出席', 'しゅっせき', { abbreviation: '出', letter: '#FFFFFF', fill: '#2E7D32' }),
       code('2', '欠席', 'けっせき', { abbreviation: '欠', letter: '#FFFFFF', fill: '#C62828' }),
-      code('3', '遅刻', 'ちこく', { abbreviation: '遅' }),
+      code('3', '遅刻', 'ちこく', { abbreviation: '遅', letter: '#FFFFFF', fill: '#FFD54F' }),
       code('4', '早退', 'そうたい', { abbreviation: '早', letter: '#FFFFFF', fill: '#EF6C00' }),
       code('5', '休講', 'きゅうこう', { abbreviation: '休', letter: '#FFFFFF', fill: '#616161' }),
     ],

@@ -68,6 +68,30 @@ describe('demo arrival and leave terminal', () => {
     expect((await callOp(ops, ctx, op, body, 'g')).resultStatus).toBe('fail');
   });
 
+  it("lists today's activities and registers a participant's card for one", async () => {
+    const list = await callOp(
+      ops,
+      ctx,
+      'smt/portal/schoolAttendance/initDetailEditForActivity',
+      {},
+      's',
+    );
+    const [first] = (list.data as JsonMap).activityList as JsonMap[];
+    expect(first).toMatchObject({ userGroupName: '1年1組' });
+    const op = 'smt/portal/schoolAttendance/createForActivity';
+    const body = {
+      activityId: first?.activityId ?? null,
+      iccardIdm: DEMO_CHILD_CARD,
+      qrCode: null,
+    };
+    const registered = await callOp(ops, ctx, op, body, 's');
+    expect(['1', '3']).toContain((registered.data as JsonMap).activityAttendanceType);
+    expect((await callOp(ops, ctx, op, { ...body, iccardIdm: 'x' }, 's')).resultStatus).toBe(
+      'fail',
+    );
+    expect((await callOp(ops, ctx, op, body, 'g')).resultStatus).toBe('fail');
+  });
+
   it('asks a caller without a session to sign in again', async () => {
     expect((await create({ iccardIdm: DEMO_CHILD_CARD }, null)).status).toBe(302);
   });

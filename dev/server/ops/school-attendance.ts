@@ -8,6 +8,7 @@ import { failReply, ok } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
+import { activitiesOn, tokyoToday } from '../data/day-activities.ts';
 import { DEMO_CHILD_CARD, DEMO_PRIVILEGES, DEMO_STAFF_CARD } from '../data/home-menu.ts';
 
 const NOT_ALLOWED = 'この操作を行う権限がありません。';
@@ -98,7 +99,51 @@ const STAFF_QR: Readonly<Record<string, number>> = { 'ORV-QR-1001': 1001 };
 
 const NOT_STAFF_CARD = 'スタッフのICカードではありません。';
 
+/** "yyyy/MM/dd HH:mm" as the calendar's ISO text. */
+const isoOf = (text: unknown): string | null =>
+  typeof text === 'string' && /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/.test(text)
+    ? `${text.slice(0, 10).replaceAll('/', '-')}T${text.slice(11)}:00`
+    : null;
+
+/** Today's activities staff01 takes part in, as the activity choice lists them. */
+function todaysActivities(): JsonMap[] {
+  return activitiesOn(tokyoToday()).map(({ activity }) => ({
+    activityId: activity.activityId as number,
+    title: activity.activityName as string,
+    userGroupName: '1年1組',
+    start: isoOf(activity.activityStartDate),
+    end: isoOf(activity.activityEndDate),
+    allDay: activity.allDayFlag === '1',
+  }));
+}
+
+/** An activity attendance: "1", or "3" (late) once the activity has started. */
+function activityType(activityId: unknown, now = new Date()): '1' | '3' | null {
+  const event = todaysActivities().find((entry) => entry.activityId === activityId);
+  if (!event) return null;
+  return typeof event.start === 'string' && new Date(`${event.start}+09:00`) < now ? '3' : '1';
+}
+
 const ops: DemoOps = {
+  'smt/portal/schoolAttendance/initDetailEditForActivity': (req, ctx) => {
+    const user = account(req, ctx);
+    if (!user) return sessionLost(req);
+    if (user.userType !== '0') return failReply(NOT_ALLOWED);
+    return ok({ activityList: todaysActivities() });
+  },
+
+  'smt/portal/schoolAttendance/createForActivity': (req, ctx) => {
+    const user = account(req, ctx);
+    if (!user) return sessionLost(req);
+    if (!holds(user, 'ACTIVITY_ATTENDANCE_REGISTRATION')) return failReply(NOT_ALLOWED);
+    const cardId = text(req.body, 'iccardIdm');
+    const owner = cardId === null ? null : cardOwner(ctx, cardId);
+    if (owner === null) return failReply(UNKNOWN_CARD);
+    const type = activityType(req.body.activityId);
+    if (type === null) return failReply('この活動の出席は登録できません。');
+    return ok({ procResult: '1', activityAttendanceType: type });
+  },
+
   'smt/portal/staffAttendance/create': (req, ctx) => {
     const user = account(req, ctx);
     if (!user) return sessionLost(req);

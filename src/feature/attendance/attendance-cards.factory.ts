@@ -1,6 +1,13 @@
 // The create operations of the attendance feature's card and QR screens.
 import { ApiClient } from '@/api/api-client';
 import {
+  type ActivityAttendanceParams,
+  ActivityAttendanceSelectViewModel,
+  ActivityAttendanceTouchViewModel,
+  SchoolAttendanceCreateForActivityApi,
+  SchoolAttendanceInitDetailEditForActivityApi,
+} from '@/feature/attendance/activity-touch/activity-attendance';
+import {
   SchoolAttendanceCreateForQrApi,
   StaffAttendanceCreateForQrApi,
 } from '@/feature/attendance/api/attendance-qr-apis';
@@ -12,6 +19,7 @@ import {
   IccardModifyApi,
 } from '@/feature/attendance/api/iccard-apis';
 import { SchoolAttendanceCreateApi } from '@/feature/attendance/api/school-attendance-create.api';
+import type { ActivityAttendanceReadType } from '@/feature/attendance/attendance.pages';
 import { IccardInfoEditViewModel } from '@/feature/attendance/iccard-edit/iccard-info-edit.view-model';
 import type { IccardInfoEditViewState } from '@/feature/attendance/iccard-edit/iccard-info-edit.view-state';
 import { IccardListViewModel } from '@/feature/attendance/iccard-list/iccard-list.view-model';
@@ -66,6 +74,16 @@ declare module '@/ui/framework/view-model/view-model-factory' {
     createIccardStaffAttendanceTouchViewModel(
       context: ScreenContext,
     ): IccardStaffAttendanceTouchViewModel;
+    /** Today's activities to take attendance for; they load once the screen is drawn. */
+    createActivityAttendanceSelectViewModel(
+      context: ScreenContext,
+      readType: ActivityAttendanceReadType,
+    ): ActivityAttendanceSelectViewModel;
+    /** One activity's card terminal; its loop starts once its screen is drawn. */
+    createActivityAttendanceTouchViewModel(
+      context: ScreenContext,
+      params: ActivityAttendanceParams,
+    ): ActivityAttendanceTouchViewModel;
     /** A child's card list; it loads once its screen is drawn. */
     createIccardListViewModel(context: ScreenContext, user: UserRecord | null): IccardListViewModel;
     /** A new card for a child; it loads once its screen is drawn. */
@@ -81,6 +99,8 @@ export const attendanceCardViewModels: Pick<
   ViewModelFactory,
   | 'createIccardSchoolAttendanceTouchViewModel'
   | 'createIccardListViewModel'
+  | 'createActivityAttendanceSelectViewModel'
+  | 'createActivityAttendanceTouchViewModel'
   | 'createIccardStaffAttendanceTouchViewModel'
   | 'createIccardInfoEditViewModel'
   | 'createQrReaderViewModel'
@@ -138,6 +158,23 @@ export const attendanceCardViewModels: Pick<
       new IcCardReader(),
       new StaffAttendanceCreateApi(new ApiClient()),
       new FindSystemDateApi(new ApiClient()),
+    );
+  },
+  createActivityAttendanceSelectViewModel(context, readType) {
+    return new ActivityAttendanceSelectViewModel(
+      context,
+      readType,
+      new SchoolAttendanceInitDetailEditForActivityApi(new ApiClient()),
+    );
+  },
+  createActivityAttendanceTouchViewModel(context, params) {
+    const apiClient = new ApiClient();
+    return new ActivityAttendanceTouchViewModel(
+      context,
+      params,
+      new IcCardReader(),
+      new SchoolAttendanceCreateForActivityApi(apiClient),
+      new FindSystemDateApi(apiClient),
     );
   },
   createIccardListViewModel(context, user) {

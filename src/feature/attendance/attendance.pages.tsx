@@ -188,13 +188,38 @@ export const IccardStaffAttendanceTouchPage = definePage<void, unknown>(
   () => <staffTouch.Screen />,
 );
 
-/** The activity to take attendance for, by card or by QR code. */
-export const ActivityAttendanceSelectPage = definePendingPage<
+const activitySelect = lazyScreen(
+  () => import('@/feature/attendance/activity-touch/activity-attendance-select.screen'),
+);
+const activityTouch = lazyScreen(
+  () => import('@/feature/attendance/activity-touch/activity-attendance-touch.screen'),
+);
+
+/** "活動選択": today's activity to take attendance for, by card or by QR code. */
+export const ActivityAttendanceSelectPage = definePage<
   { readType: ActivityAttendanceReadType },
   unknown
->('ActivityAttendanceSelect', '活動出席', (params) => [
-  `読み取り：${params.readType === ActivityAttendanceReadType.nfc ? 'ICカード' : 'QRコード'}`,
-]);
+>('ActivityAttendanceSelect', ({ readType }) => <activitySelect.Screen readType={readType} />);
+
+export interface ActivityAttendancePageParams {
+  activityId: number;
+  title: string;
+  groupName: string | null;
+  periodText: string | null;
+}
+
+/** "活動出席タッチ": one activity's card terminal. */
+export const ActivityAttendanceTouchPage = definePage<ActivityAttendancePageParams, unknown>(
+  'ActivityAttendanceTouch',
+  (params) => <activityTouch.Screen {...params} />,
+);
+
+/** One activity's QR terminal; it comes with the activity QR screen. */
+export const ActivityAttendanceQrPage = definePendingPage<ActivityAttendancePageParams, unknown>(
+  'ActivityAttendanceQr',
+  '活動出席QRコード読み取り',
+  (params) => [`活動：${params.title}`],
+);
 
 export interface AttendanceQrDisplayParams {
   user: UserRecord;

@@ -85,6 +85,11 @@ export abstract class AttendanceTouchViewModel<
   /** The first argument of I082 for a registered type. */
   protected abstract completedWhat(type: string | null): string;
 
+  /** I082's arguments: the kind's name and "時間", and "登録". */
+  protected completedMessageArguments(type: string | null): readonly [string, string] {
+    return [`${this.completedWhat(type)}時間`, '登録'];
+  }
+
   /** Publishes the registered type, or none. */
   abstract showAttendanceType(type: string | null): void;
 
@@ -176,10 +181,7 @@ export abstract class AttendanceTouchViewModel<
     FeedbackUtil.playReadResult(reply.type);
     this.clearResultTimer();
     this.showAttendanceType(reply.type);
-    const message = dialogTexts().message('I082', [
-      `${this.completedWhat(reply.type)}時間`,
-      '登録',
-    ]);
+    const message = dialogTexts().message('I082', [...this.completedMessageArguments(reply.type)]);
     this.showCompleted(
       message,
       () => {

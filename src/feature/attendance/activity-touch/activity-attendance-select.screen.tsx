@@ -1,0 +1,3 @@
+import { ActivityAttendanceSelectScreen } from '@/feature/attendance/activity-touch/activity-attendance.screens';
+
+export default ActivityAttendanceSelectScreen;

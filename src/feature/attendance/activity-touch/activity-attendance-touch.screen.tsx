@@ -1,0 +1,3 @@
+import { ActivityAttendanceTouchScreen } from '@/feature/attendance/activity-touch/activity-attendance.screens';
+
+export default ActivityAttendanceTouchScreen;
