@@ -79,6 +79,7 @@ function PersonalSettingsForm({
           <CodeComboField
             codeTypeId={LABEL_DISPLAY_CODES}
             caption="ラベル"
+            ariaLabel="ラベル"
             initialValue={state.labelDisplayType}
             controller={viewModel.labelDisplayController}
             enabled={editable}
@@ -91,6 +92,7 @@ function PersonalSettingsForm({
           <CodeComboField
             codeTypeId={THEME_CODES}
             caption="テーマ"
+            ariaLabel="テーマ"
             initialValue={state.themeType}
             controller={viewModel.themeController}
             enabled={editable}

@@ -52,12 +52,6 @@ export function useChoiceFormField<V, P extends ChoiceFieldProps<V>>(
     FormValidation.isRequiredMissing(validators, field.value) || field.errorText != null;
   return {
     field,
-    control: {
-      ...rest,
-      ariaLabel: caption,
-      value: field.value,
-      hasError,
-      onChange: stable.current,
-    },
+    control: { ...rest, value: field.value, hasError, onChange: stable.current },
   };
 }

@@ -68,6 +68,8 @@ export interface CodeComboFieldProps extends ChoiceFieldProps<string>, CodeOptio
   controller?: ComboBoxController | null;
   onPicking?: ((value: string | null) => void) | null;
   title?: string | null;
+  /** The box's accessible name where no title names it. */
+  ariaLabel?: string | null;
   enabled?: boolean;
 }
 
