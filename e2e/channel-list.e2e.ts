@@ -657,27 +657,3 @@ it('keeps room below the last row, so the add button covers none of its buttons'
   expect(mark!.y + mark!.height).toBeLessThanOrEqual(add!.y);
   await screenshot(page, 'channel-list-last-row');
 });
-
-it('takes the list out of rendering while the talk covers it, and shows it at once after the back', async () => {
-  const { page } = await openChannelTab('staff01');
-  await expect.poll(() => countLine(page).innerText()).toBe('検索結果：20件');
-  const listPage = page.locator('[data-stack="channel"] > [data-page]').first();
-  const shown = () =>
-    listPage.evaluate((element) => {
-      const style = getComputedStyle(element);
-      return `${style.visibility}/${style.contentVisibility}`;
-    });
-  expect(await shown()).toBe('visible/visible');
-
-  await row(page, 'C1').locator('.orv-channel-row__title').tap();
-  const talk = page.locator('[data-stack="channel"] [data-page="ChannelTalk"]');
-  await talk.locator('.orv-channel-bubble').first().waitFor();
-  // Painted under the talk while it slides in, then neither painted nor laid out.
-  await expect.poll(shown).toBe('hidden/hidden');
-
-  await talk.locator('ion-header button[aria-label="戻る"]').tap();
-  await talk.waitFor({ state: 'detached' });
-  expect(await shown()).toBe('visible/visible');
-  await row(page, 'C1').waitFor();
-  expect(await row(page, 'C1').isVisible()).toBe(true);
-});

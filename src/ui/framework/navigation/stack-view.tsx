@@ -52,7 +52,7 @@ export interface StackViewProps {
 /**
  * Draws a stack: every route stays mounted (so a covered page keeps its
  * state); the top one is on view, the one below it stays painted under it for
- * the slide (then its CSS takes it out of rendering), deeper ones are hidden. Routes pushed after the first draw slide in.
+ * the slide, deeper ones are hidden. Routes pushed after the first draw slide in.
  */
 export function StackView({
   stack,
