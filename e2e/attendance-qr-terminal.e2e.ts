@@ -92,3 +92,18 @@ it('keeps the reader closed after a maintenance reply; the camera button reopens
   await alert.waitFor();
   expect(await alert.locator('.alert-message').innerText()).toMatch(/時間を登録しました。$/);
 });
+
+it("takes an activity's attendance by QR code", async () => {
+  const page = await signInDemo('staff01', { tag: `qr-activity-${Date.now()}`, keep });
+  await openTerminal(page, '活動出席QRコード読み取り');
+  const choice = page.locator('.orv-activity-select');
+  await choice.locator('.orv-activity-select__tile').first().tap();
+  await reader(page).waitFor();
+  await scan(page, '佐藤 太郎のQRコード');
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await alert.waitFor();
+  expect(await alert.locator('.alert-message').innerText()).toBe('活動出席を登録しました。');
+  expect(['1', '3']).toContain(
+    await page.locator('.orv-activity-qr .orv-activity-touch__stamp').getAttribute('data-stamp'),
+  );
+});

@@ -90,6 +90,17 @@ describe('demo arrival and leave terminal', () => {
       'fail',
     );
     expect((await callOp(ops, ctx, op, body, 'g')).resultStatus).toBe('fail');
+    const qrOp = 'smt/portal/schoolAttendance/createForActivityQr';
+    const qrBody = {
+      activityId: first?.activityId ?? null,
+      iccardIdm: null,
+      qrCode: 'ORV-QR-3001',
+    };
+    expect(['1', '3']).toContain(
+      ((await callOp(ops, ctx, qrOp, qrBody, 's')).data as JsonMap).activityAttendanceType,
+    );
+    const unknown = await callOp(ops, ctx, qrOp, { ...qrBody, qrCode: 'ORV-QR-9999' }, 's');
+    expect(unknown.common).toMatchObject({ errorMessage: '登録されていないQRコードです。' });
   });
 
   it('asks a caller without a session to sign in again', async () => {

@@ -132,6 +132,16 @@ const ops: DemoOps = {
     return ok({ activityList: todaysActivities() });
   },
 
+  'smt/portal/schoolAttendance/createForActivityQr': (req, ctx) => {
+    const user = account(req, ctx);
+    if (!user) return sessionLost(req);
+    if (!holds(user, 'ACTIVITY_ATTENDANCE_QR_REGISTRATION')) return failReply(NOT_ALLOWED);
+    if (CHILD_QR[text(req.body, 'qrCode') ?? ''] === undefined) return failReply(UNKNOWN_QR);
+    const type = activityType(req.body.activityId);
+    if (type === null) return failReply('この活動の出席は登録できません。');
+    return ok({ procResult: '1', activityAttendanceType: type });
+  },
+
   'smt/portal/schoolAttendance/createForActivity': (req, ctx) => {
     const user = account(req, ctx);
     if (!user) return sessionLost(req);

@@ -2,6 +2,7 @@
 import { ApiClient } from '@/api/api-client';
 import {
   type ActivityAttendanceParams,
+  ActivityAttendanceQrViewModel,
   ActivityAttendanceSelectViewModel,
   ActivityAttendanceTouchViewModel,
   SchoolAttendanceCreateForActivityApi,
@@ -84,6 +85,11 @@ declare module '@/ui/framework/view-model/view-model-factory' {
       context: ScreenContext,
       params: ActivityAttendanceParams,
     ): ActivityAttendanceTouchViewModel;
+    /** One activity's QR terminal; its loop starts once its screen is drawn. */
+    createActivityAttendanceQrViewModel(
+      context: ScreenContext,
+      params: ActivityAttendanceParams,
+    ): ActivityAttendanceQrViewModel;
     /** A child's card list; it loads once its screen is drawn. */
     createIccardListViewModel(context: ScreenContext, user: UserRecord | null): IccardListViewModel;
     /** A new card for a child; it loads once its screen is drawn. */
@@ -101,6 +107,7 @@ export const attendanceCardViewModels: Pick<
   | 'createIccardListViewModel'
   | 'createActivityAttendanceSelectViewModel'
   | 'createActivityAttendanceTouchViewModel'
+  | 'createActivityAttendanceQrViewModel'
   | 'createIccardStaffAttendanceTouchViewModel'
   | 'createIccardInfoEditViewModel'
   | 'createQrReaderViewModel'
@@ -175,6 +182,13 @@ export const attendanceCardViewModels: Pick<
       new IcCardReader(),
       new SchoolAttendanceCreateForActivityApi(apiClient),
       new FindSystemDateApi(apiClient),
+    );
+  },
+  createActivityAttendanceQrViewModel(context, params) {
+    return new ActivityAttendanceQrViewModel(
+      context,
+      params,
+      new SchoolAttendanceCreateForActivityApi(new ApiClient()),
     );
   },
   createIccardListViewModel(context, user) {

@@ -214,11 +214,14 @@ export const ActivityAttendanceTouchPage = definePage<ActivityAttendancePagePara
   (params) => <activityTouch.Screen {...params} />,
 );
 
-/** One activity's QR terminal; it comes with the activity QR screen. */
-export const ActivityAttendanceQrPage = definePendingPage<ActivityAttendancePageParams, unknown>(
+const activityQr = lazyScreen(
+  () => import('@/feature/attendance/activity-touch/activity-attendance-qr.screen'),
+);
+
+/** "活動出席QRコード読み取り": one activity's QR terminal. */
+export const ActivityAttendanceQrPage = definePage<ActivityAttendancePageParams, unknown>(
   'ActivityAttendanceQr',
-  '活動出席QRコード読み取り',
-  (params) => [`活動：${params.title}`],
+  (params) => <activityQr.Screen {...params} />,
 );
 
 export interface AttendanceQrDisplayParams {

@@ -1,6 +1,10 @@
 import '@/ui/framework/ionic-setup';
+import { IonButton, IonIcon } from '@ionic/react';
+import { camera } from 'ionicons/icons';
 import type {
   ActivityAttendanceParams,
+  ActivityAttendanceQrViewModel,
+  ActivityAttendanceQrViewState,
   ActivityAttendanceSelectViewModel,
   ActivityAttendanceSelectViewState,
   ActivityAttendanceTouchViewModel,
@@ -110,6 +114,44 @@ export function ActivityAttendanceTouchScreen(params: ActivityAttendanceParams) 
       timeText={state.timeText}
       lines={[state.dateText, state.title, state.groupName, state.periodText]}
       className="orv-activity-touch"
+    >
+      <div className="orv-activity-touch__stamp" data-stamp={state.activityAttendanceType ?? ''}>
+        <ThemedTextButton
+          text={stamp.text}
+          enabled
+          size={tileSize(app)}
+          labelColor={stamp.color}
+          backgroundColor={stamp.background}
+          insets={{ top: 12, bottom: 12, left: 8, right: 8 }}
+        />
+      </div>
+    </TouchTerminal>
+  );
+}
+
+export const ACTIVITY_QR_TITLE = '活動出席QRコード読み取り';
+
+export function ActivityAttendanceQrScreen(params: ActivityAttendanceParams) {
+  const [vm, state] = usePageViewModel<
+    ActivityAttendanceQrViewState,
+    ActivityAttendanceQrViewModel
+  >((factory, context) => factory.createActivityAttendanceQrViewModel(context, params));
+  const app = useAppState({ screenName: 'ActivityAttendanceQr' });
+  useTerminal(vm, app);
+  const stamp = stampOf(state.activityAttendanceType);
+  return (
+    <TouchTerminal
+      title={ACTIVITY_QR_TITLE}
+      app={app}
+      loaded={state.loaded}
+      timeText={state.timeText}
+      lines={[state.dateText, state.title, state.groupName, state.periodText]}
+      trailing={
+        <IonButton fill="clear" aria-label="QRコードを読み取る" onClick={() => vm.openReader()}>
+          <IonIcon icon={camera} style={{ color: '#ffffff', fontSize: '30px' }} />
+        </IonButton>
+      }
+      className="orv-activity-qr"
     >
       <div className="orv-activity-touch__stamp" data-stamp={state.activityAttendanceType ?? ''}>
         <ThemedTextButton

@@ -4,6 +4,7 @@ import { DeviceContext } from '@/core/device-context';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import {
+  ActivityAttendanceQrViewModel,
   ActivityAttendanceSelectViewModel,
   ActivityAttendanceTouchViewModel,
   SchoolAttendanceCreateForActivityApi,
@@ -123,6 +124,29 @@ describe('the activity attendance', () => {
     ]);
     expect(dialogs.lastAlert.request.text).toBe('I082:活動出席,登録');
     expect(vm.state.activityAttendanceType).toBe('3');
+    vm.dispose();
+  });
+
+  it('posts a QR code with the activity and a null card id to "createForActivityQr"', async () => {
+    answers['portal/schoolAttendance/createForActivityQr'] = {
+      procResult: '1',
+      activityAttendanceType: '1',
+    };
+    const vm = new ActivityAttendanceQrViewModel(
+      context,
+      { activityId: 7, title: '国語', groupName: null, periodText: null },
+      new SchoolAttendanceCreateForActivityApi(new ApiClient()),
+    );
+    vm.retain();
+    expect(DeviceContext.instance.qrAttendanceOpen).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    root.pop('ORV-QR-3001');
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bodyOf('portal/schoolAttendance/createForActivityQr')).toEqual([
+      { activityId: 7, iccardIdm: null, qrCode: 'ORV-QR-3001', selectedSchoolId: null },
+    ]);
+    expect(dialogs.lastAlert.request.text).toBe('I082:活動出席,登録');
     vm.dispose();
   });
 

@@ -9,6 +9,7 @@ import {
   ActivityAttendanceReadType,
   ActivityAttendanceTouchPage,
 } from '@/feature/attendance/attendance.pages';
+import { AttendanceQrViewModel } from '@/feature/attendance/shared/attendance-qr.view-model';
 import {
   AttendanceTouchViewModel,
   type TouchRegistration,
@@ -186,6 +187,52 @@ export class ActivityAttendanceTouchViewModel extends AttendanceTouchViewModel<A
   }
 
   /** I082 reads "活動出席を登録しました。"; the base adds "時間" to the kind's name. */
+  protected override completedMessageArguments(): readonly [string, string] {
+    return ['活動出席', '登録'];
+  }
+
+  protected override completedWhat(): string {
+    return '活動出席';
+  }
+
+  override showAttendanceType(type: string | null): void {
+    this.updateState(this.state.copyWith({ activityAttendanceType: type }), false);
+  }
+}
+
+export class ActivityAttendanceQrViewState extends ActivityAttendanceTouchViewState {}
+
+/** One activity's QR terminal: the QR loop on the activity endpoint ("ForActivityQr"). */
+export class ActivityAttendanceQrViewModel extends AttendanceQrViewModel<ActivityAttendanceQrViewState> {
+  constructor(
+    context: ScreenContext,
+    params: ActivityAttendanceParams,
+    readonly createApi: SchoolAttendanceCreateForActivityApi,
+  ) {
+    super(new ActivityAttendanceQrViewState({ ...params }), context);
+    this.basePath = SCHOOL_ATTENDANCE_PATH;
+  }
+
+  closeScreen(): void {
+    this.back();
+  }
+
+  protected override async post(
+    text: string,
+    options: HandleErrorOptions,
+  ): Promise<TouchRegistration | null> {
+    const reply = await this.create(
+      this.createApi,
+      new ActivityAttendanceRegisterRequest(this.state.activityId, null, text),
+      SCHOOL_ATTENDANCE_PATH,
+      'ForActivityQr',
+      options.autoClose,
+      options.onClose,
+      options.autoCloseMillis,
+    );
+    return reply && { registered: reply.procResult === '1', type: reply.activityAttendanceType };
+  }
+
   protected override completedMessageArguments(): readonly [string, string] {
     return ['活動出席', '登録'];
   }

@@ -37,6 +37,11 @@ export abstract class AttendanceQrViewModel<S extends TouchClockState> extends I
   /** The first argument of I082 for a registered type. */
   protected abstract completedWhat(type: string | null): string;
 
+  /** I082's arguments: the kind's name and "時間", and "登録". */
+  protected completedMessageArguments(type: string | null): readonly [string, string] {
+    return [`${this.completedWhat(type)}時間`, '登録'];
+  }
+
   abstract showAttendanceType(type: string | null): void;
 
   protected markOpen(): void {}
@@ -80,10 +85,7 @@ export abstract class AttendanceQrViewModel<S extends TouchClockState> extends I
     FeedbackUtil.playReadResult(reply.type);
     this.showAttendanceType(reply.type);
     this.clearResultTimer();
-    const message = dialogTexts().message('I082', [
-      `${this.completedWhat(reply.type)}時間`,
-      '登録',
-    ]);
+    const message = dialogTexts().message('I082', [...this.completedMessageArguments(reply.type)]);
     this.showCompleted(
       message,
       () => {
