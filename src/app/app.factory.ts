@@ -44,6 +44,7 @@ import type {
 import type { noticeListViewModels } from '@/feature/notice/notice.factory';
 import type { noticedRecordListViewModels } from '@/feature/noticed-record/noticed-record.factory';
 import type {
+  profileConsultationViewModels,
   profileHistoryViewModels,
   profileMenuViewModels,
   profileSchoolHoursViewModels,
@@ -154,7 +155,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileSchoolHoursViewModels &
   typeof myGroupAbsentSummaryViewModels &
   typeof attendanceConfirmationViewModels &
-  typeof profileSupportPlanViewModels;
+  typeof profileSupportPlanViewModels &
+  typeof profileConsultationViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -39,6 +39,8 @@ export const NOTICE_LEVEL_CODES = 87;
 /** Code type of whether comments may be posted. */
 export const COMMENT_PERMISSION_CODES = 6;
 
+/** Code type of the consultation kinds of the student profile. */
+export const CONSULTATION_TYPE_CODES = 105;
 /** Code type of the user types' names. */
 export const USER_TYPE_CODES = 32;
 /** Code type of the project states. */
@@ -345,6 +347,14 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: PRESENCE_CODES,
     codeDataList: [code('0', 'なし', 'なし'), code('1', 'あり', 'あり')],
+  },
+  {
+    codeTypeId: CONSULTATION_TYPE_CODES,
+    codeDataList: [
+      code('0', '面談', 'めんだん'),
+      code('1', '指導', 'しどう'),
+      code('2', '電話連絡', 'でんわれんらく'),
+    ],
   },
 ];
 

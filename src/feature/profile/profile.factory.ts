@@ -5,14 +5,25 @@ import { ProfileActivityListViewModel } from '@/feature/profile/activity/profile
 import { ProfileActivitySearchViewModel } from '@/feature/profile/activity/profile-activity-search.view-model';
 import { ProfileActivityFindByConditionApi } from '@/feature/profile/api/profile-activity-find-by-condition.api';
 import { ProfileActivityInitListApi } from '@/feature/profile/api/profile-activity-init-list.api';
+import { ProfileConsultationFindByConditionApi } from '@/feature/profile/api/profile-consultation-find-by-condition.api';
+import { ProfileConsultationFindByIdApi } from '@/feature/profile/api/profile-consultation-find-by-id.api';
+import { ProfileConsultationInitListApi } from '@/feature/profile/api/profile-consultation-init-list.api';
+import { ProfileConsultationSaveApi } from '@/feature/profile/api/profile-consultation-save.api';
+import { ProfileConsultationSearchInitListApi } from '@/feature/profile/api/profile-consultation-search-init-list.api';
 import { ProfileFindByIdApi } from '@/feature/profile/api/profile-find-by-id.api';
 import { ProfileNoticedRecordFindByConditionApi } from '@/feature/profile/api/profile-noticed-record-find-by-condition.api';
 import { ProfileSchoolHoursSummaryFindByConditionApi } from '@/feature/profile/api/profile-school-hours-summary-find-by-condition.api';
 import { ProfileSupportPlanFindByConditionApi } from '@/feature/profile/api/profile-support-plan-find-by-condition.api';
 import { ProfileSupportPlanFindByIdApi } from '@/feature/profile/api/profile-support-plan-find-by-id.api';
 import { ProfileSupportPlanInitListApi } from '@/feature/profile/api/profile-support-plan-init-list.api';
+import { ProfileConsultationEditViewModel } from '@/feature/profile/consultation/profile-consultation-edit.view-model';
+import {
+  ProfileConsultationListViewModel,
+  ProfileConsultationSearchViewModel,
+} from '@/feature/profile/consultation/profile-consultation-list.view-model';
 import { ProfileMenuViewModel } from '@/feature/profile/menu/profile-menu.view-model';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
+import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import { ProfileNoticedRecordListViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-list.view-model';
@@ -195,3 +206,57 @@ export const profileSupportPlanViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileSupportPlanViewModels);
+
+// ---- the consultation records ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A child's consultation records, with their default period. */
+    createProfileConsultationListViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileConsultationListViewModel;
+    /** The consultation records' search, with the years. */
+    createProfileConsultationSearchViewModel(
+      context: ScreenContext,
+      condition: ProfileConsultationSearchRequest,
+    ): ProfileConsultationSearchViewModel;
+    /** One consultation record (none: a new one) of the child. */
+    createProfileConsultationEditViewModel(
+      consultationId: string | null,
+      user: UserRecord,
+      context: ScreenContext,
+    ): ProfileConsultationEditViewModel;
+  }
+}
+
+export const profileConsultationViewModels: Pick<
+  ViewModelFactory,
+  | 'createProfileConsultationListViewModel'
+  | 'createProfileConsultationSearchViewModel'
+  | 'createProfileConsultationEditViewModel'
+> = {
+  createProfileConsultationListViewModel(context, user) {
+    const apiClient = new ApiClient();
+    return new ProfileConsultationListViewModel(context, user, {
+      initListApi: new ProfileConsultationInitListApi(apiClient),
+      findApi: new ProfileConsultationFindByConditionApi(apiClient),
+    });
+  },
+  createProfileConsultationSearchViewModel(context, condition) {
+    return new ProfileConsultationSearchViewModel(
+      context,
+      condition,
+      new ProfileConsultationSearchInitListApi(new ApiClient()),
+    );
+  },
+  createProfileConsultationEditViewModel(consultationId, user, context) {
+    const apiClient = new ApiClient();
+    return new ProfileConsultationEditViewModel(context, consultationId, user, {
+      findApi: new ProfileConsultationFindByIdApi(apiClient),
+      saveApi: new ProfileConsultationSaveApi(apiClient),
+    });
+  },
+};
+
+ViewModelFactory.provide(profileConsultationViewModels);

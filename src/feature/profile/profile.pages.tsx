@@ -3,6 +3,7 @@
 // opened with; each is defined once, with its final parameters.
 
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
+import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
@@ -39,6 +40,15 @@ const supportPlanSearch = lazyScreen(
 );
 const supportPlanDetail = lazyScreen(
   () => import('@/feature/profile/support-plan/profile-support-plan-detail.screen'),
+);
+const consultationList = lazyScreen(
+  () => import('@/feature/profile/consultation/profile-consultation-list.screen'),
+);
+const consultationSearch = lazyScreen(
+  () => import('@/feature/profile/consultation/profile-consultation-search.screen'),
+);
+const consultationEdit = lazyScreen(
+  () => import('@/feature/profile/consultation/profile-consultation-edit.screen'),
 );
 const userMenu = lazyScreen(
   () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
@@ -164,11 +174,26 @@ export const ProfileSupportPlanDetailPage = definePage<{ supportPlanId: JsonValu
 );
 
 /** A child's consultation and guidance records. */
-export const ProfileConsultationListPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileConsultationListPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileConsultationList',
-  '面談・指導',
-  (params) => [who(params.user)],
+  (params) => <consultationList.Screen user={params.user} />,
 );
+
+/** The consultation records' search, full screen; closes with a condition or nothing. */
+export const ProfileConsultationSearchPage = definePage<
+  { condition: ProfileConsultationSearchRequest },
+  ProfileConsultationSearchRequest
+>('ProfileConsultationSearch', (params) => (
+  <consultationSearch.Screen condition={params.condition} />
+));
+
+/** One consultation record (none: a new one), full screen; closes with true after a save. */
+export const ProfileConsultationEditPage = definePage<
+  { consultationId: string | null; user: UserRecord },
+  boolean
+>('ProfileConsultationEdit', (params) => (
+  <consultationEdit.Screen consultationId={params.consultationId} user={params.user} />
+));
 
 /** A child's grade forms; my page opens it without a user (the signed-in child's own). */
 export const ProfileGradeListPage = definePendingPage<{ user: UserRecord | null }, unknown>(

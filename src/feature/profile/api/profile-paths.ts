@@ -2,3 +2,4 @@
 export const PROFILE_ACTIVITY_PATH = 'siteCommon/profile/activity';
 export const PROFILE_NOTICED_RECORD_PATH = 'siteCommon/profile/noticedRecord';
 export const PROFILE_SUPPORT_PLAN_PATH = 'siteCommon/profile/supportPlan';
+export const PROFILE_CONSULTATION_PATH = 'siteCommon/profile/consultation';

@@ -1,0 +1,137 @@
+import '@/ui/framework/ionic-setup';
+import '@/feature/profile/profile.factory';
+import { SessionUser } from '@/core/session/session-user';
+import type { ProfileConsultationSearchViewState } from '@/feature/profile/consultation/profile-consultation.view-state';
+import type { ProfileConsultationSearchViewModel } from '@/feature/profile/consultation/profile-consultation-list.view-model';
+import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
+import { argbToCss } from '@/lib/css-color';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import {
+  SearchButtons,
+  SearchConditionScreen,
+} from '@/ui/framework/screen/search-condition-screen';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { UserSelectField } from '@/ui/select/select-fields/select-fields';
+import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
+import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
+import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
+import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
+import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { CaptionLayout } from '@/ui/widgets/form/form-layout';
+import { SwitchList } from '@/ui/widgets/switch/switch-list';
+import { AppText } from '@/ui/widgets/text/app-text';
+import '@/feature/profile/shared/profile-shared.css';
+
+export const CONSULTATION_SEARCH_TITLE = '面談・指導検索';
+
+function Fields({
+  vm,
+  state,
+}: {
+  vm: ProfileConsultationSearchViewModel;
+  state: ProfileConsultationSearchViewState;
+}) {
+  const staff = !SessionUser.instance.isNotStaff;
+  const flags = state.availableUserType ?? '0000';
+  return (
+    <>
+      <div className="orv-profile-search__card">
+        <OptionComboField
+          title="年度"
+          options={state.fiscalYearOptions}
+          addAllRow
+          initialValue={state.fiscalYear}
+          controller={vm.choices.fiscalYear}
+          onChanged={(value) => vm.setChoice('fiscalYear', value)}
+        />
+        <CaptionLayout caption="面談・指導日" crossAxisAlignment="stretch">
+          <DateRangeField
+            caption="面談・指導日"
+            initialValue={state.period}
+            onChanged={(period) => vm.setPeriod(period)}
+          />
+        </CaptionLayout>
+        <CodeComboField
+          title="面談・指導種別"
+          caption="面談・指導種別"
+          codeTypeId={105}
+          addAllRow
+          initialValue={state.consultationType}
+          controller={vm.choices.consultationType}
+          onChanged={(value) => vm.setChoice('consultationType', value)}
+        />
+        {staff && (
+          <CaptionLayout caption="公開先" crossAxisAlignment="stretch">
+            <SwitchList
+              items={[
+                { id: 1, label: <AppText label="スタッフ" />, value: flags[0] === '1' },
+                { id: 3, label: <AppText label="保護者" />, value: flags[2] === '1' },
+              ]}
+              onChanged={(id, on) => vm.setPublish(id as 1 | 3, on)}
+            />
+          </CaptionLayout>
+        )}
+        <CaptionLayout caption="担当したスタッフ" crossAxisAlignment="stretch">
+          <UserSelectField
+            caption="担当したスタッフ"
+            initialValue={state.staffUser ? [state.staffUser] : []}
+            onChanged={(users) => vm.setStaff(users)}
+          />
+        </CaptionLayout>
+      </div>
+      <div className="orv-profile-search__card">
+        <SortItemField
+          sortColumns={state.sortItems}
+          initialValue={state.sortKey}
+          controller={vm.choices.sortKey}
+          onChanged={(value) => vm.setSortKey(value)}
+        />
+        <SortOrderField
+          initialValue={state.sortType}
+          controller={vm.choices.sortType}
+          onChanged={(value) => vm.setChoice('sortType', value)}
+        />
+      </div>
+    </>
+  );
+}
+
+/** "面談・指導検索": year, date range, kind, audiences (staff), staff member and sort. */
+export default function ProfileConsultationSearchScreen({
+  condition,
+}: {
+  condition: ProfileConsultationSearchRequest;
+}) {
+  const [vm, state] = usePageViewModel<
+    ProfileConsultationSearchViewState,
+    ProfileConsultationSearchViewModel
+  >((factory, context) => factory.createProfileConsultationSearchViewModel(context, condition));
+  const app = useAppState({ screenName: 'ProfileConsultationSearch' });
+  const form = useAppFormState();
+  return (
+    <SearchConditionScreen
+      viewModel={vm}
+      state={app}
+      className="orv-profile-consultation-search"
+      appBar={<AppNavigationBar title={CONSULTATION_SEARCH_TITLE} leading={app.closeButton()} />}
+      body={
+        state.loaded ? (
+          <AppForm form={form}>
+            <div
+              className="orv-profile-search__scroll"
+              style={{ background: argbToCss(app.backgroundColor) }}
+              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
+            >
+              <Fields vm={vm} state={state} />
+            </div>
+          </AppForm>
+        ) : (
+          <div />
+        )
+      }
+      footer={<SearchButtons form={form} onSearch={() => vm.search()} onClear={() => vm.clear()} />}
+    />
+  );
+}
