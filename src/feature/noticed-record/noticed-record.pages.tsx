@@ -34,7 +34,11 @@ const opened = (label: string, value: unknown) => [`${label}: ${String(value ?? 
 export const NoticedRecordCommentListPage = definePendingPage<
   { noticedRecordId: unknown; readOnly: boolean; recordPath: string | null },
   unknown
->('NoticedRecordCommentList', 'コメント', (params) => opened('記録番号', params.noticedRecordId));
+>('NoticedRecordCommentList', 'コメント', (params) => [
+  ...opened('記録番号', params.noticedRecordId),
+  `参照のみ：${params.readOnly ? 'はい' : 'いいえ'}`,
+  ...(params.recordPath ? [`経路：${params.recordPath}`] : []),
+]);
 
 /** One comment's thread on a record; on the tab's navigator. */
 export const NoticedRecordThreadCommentListPage = definePendingPage<
