@@ -73,3 +73,18 @@ it('gives guardian01 no QR reading check', async () => {
   const page = await signInDemo('guardian01', { tag: `qr-g-${Date.now()}`, keep });
   expect(await page.getByText('登下校QRコード読み取り確認').count()).toBe(0);
 });
+
+it('shows staff01 its own attendance QR code', async () => {
+  const page = await signInDemo('staff01', { tag: `qr-display-${Date.now()}`, keep });
+  const row = page.locator('.orv-menu-group__row', {
+    has: page.getByText('出退勤QRコード表示', { exact: true }),
+  });
+  await row.scrollIntoViewIfNeeded();
+  await row.tap();
+  const display = page.locator('.orv-qr-display');
+  await display.locator('[data-qr-code] svg').waitFor();
+  expect(await display.innerText()).toContain('スタッフ氏名');
+  expect(await display.innerText()).toContain('出退勤QRコード表示');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'qr-display-staff');
+});

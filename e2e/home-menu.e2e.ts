@@ -94,10 +94,10 @@ it('greets guardian01, lists two children, shows the dots and asks to complete a
     .poll(() => page.locator('[data-current-tab]').getAttribute('data-current-tab'))
     .toBe('channel');
   await page.locator('[data-menu="児童・生徒QRコード"] .orv-menu-group__row').tap();
-  await page.locator('[data-pending-page="QRコード表示"]').waitFor();
-  expect(await page.locator('[data-pending-page="QRコード表示"]').innerText()).toContain(
-    '佐藤 太郎',
-  );
+  const display = page.locator('.orv-qr-display');
+  await display.locator('[data-qr-code] svg').waitFor();
+  expect(await display.innerText()).toContain('こども氏名');
+  expect(await display.innerText()).toContain('佐藤 太郎');
 });
 
 it('shows a staff member the staff sections and names the owner of a touched card', async () => {

@@ -20,6 +20,10 @@ export function installAppUserSelectPages(): void {
     iccardStaffRegister: (user) => IccardStaffRegisterPage({ user }),
     iccardStaffList: (user) => IccardStaffListPage({ user }),
     attendanceQrDisplay: (user, staffQr) =>
-      AttendanceQrDisplayPage({ user, users: null, mode: staffQr ? UserSelectType.staffQr : null }),
+      AttendanceQrDisplayPage({
+        user,
+        users: null,
+        selectType: staffQr ? UserSelectType.staffQr : null,
+      }),
   });
 }

@@ -9,7 +9,13 @@ import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
 import { activitiesOn, tokyoToday } from '../data/day-activities.ts';
-import { DEMO_CHILD_CARD, DEMO_PRIVILEGES, DEMO_STAFF_CARD } from '../data/home-menu.ts';
+import {
+  DEMO_CHILD_CARD,
+  DEMO_CHILDREN,
+  DEMO_FAMILY,
+  DEMO_PRIVILEGES,
+  DEMO_STAFF_CARD,
+} from '../data/home-menu.ts';
 
 const NOT_ALLOWED = 'この操作を行う権限がありません。';
 const UNKNOWN_CARD = '登録されていないICカードです。';
@@ -124,7 +130,31 @@ function activityType(activityId: unknown, now = new Date()): '1' | '3' | null {
   return typeof event.start === 'string' && new Date(`${event.start}+09:00`) < now ? '3' : '1';
 }
 
+/** The QR code the server issues for a user. */
+const qrOf = (userId: number) => `ORV-QR-${userId}`;
+
 const ops: DemoOps = {
+  'smt/portal/schoolAttendance/findByIdForQr': (req, ctx) => {
+    const user = account(req, ctx);
+    if (!user) return sessionLost(req);
+    const asked = typeof req.body.userId === 'number' ? req.body.userId : null;
+    const family = (DEMO_FAMILY[user.loginId] ?? []).map((child) => child.userId);
+    const allowed =
+      asked !== null &&
+      ((user.userType === '1' && asked === user.userId) ||
+        (user.userType === '2' && family.includes(asked)) ||
+        (user.userType === '0' && DEMO_CHILDREN.some((child) => child.userId === asked)));
+    if (!allowed) return failReply(NOT_ALLOWED);
+    return ok({ userId: asked, userType: '1', schoolId: 1, qrCode: qrOf(asked) });
+  },
+
+  'smt/portal/staffAttendance/findByIdForQr': (req, ctx) => {
+    const user = account(req, ctx);
+    if (!user) return sessionLost(req);
+    if (user.userType !== '0' || req.body.userId !== user.userId) return failReply(NOT_ALLOWED);
+    return ok({ userId: user.userId, userType: '0', schoolId: 1, qrCode: qrOf(user.userId) });
+  },
+
   'smt/portal/schoolAttendance/initDetailEditForActivity': (req, ctx) => {
     const user = account(req, ctx);
     if (!user) return sessionLost(req);

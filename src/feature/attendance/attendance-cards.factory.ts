@@ -29,6 +29,10 @@ import {
   IccardStaffListViewModel,
   IccardStaffRegisterViewModel,
 } from '@/feature/attendance/iccard-staff/iccard-staff.view-models';
+import {
+  AttendanceFindByIdForQrApi,
+  AttendanceQrDisplayViewModel,
+} from '@/feature/attendance/qr-display/attendance-qr-display';
 import { QrReaderViewModel } from '@/feature/attendance/qr-reader/qr-reader.view-model';
 import {
   SchoolAttendanceQrViewModel,
@@ -39,6 +43,7 @@ import {
   IccardStaffAttendanceTouchViewModel,
   StaffAttendanceCreateApi,
 } from '@/feature/attendance/staff-touch/iccard-staff-attendance-touch';
+import type { UserSelectType } from '@/model/enums/user-select-type';
 import type { UserRecord } from '@/model/user.record';
 import { IcCardReader } from '@/ui/framework/device/ic-card-reader';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -90,6 +95,13 @@ declare module '@/ui/framework/view-model/view-model-factory' {
       context: ScreenContext,
       params: ActivityAttendanceParams,
     ): ActivityAttendanceQrViewModel;
+    /** A user's attendance QR code; it loads once its screen is drawn. */
+    createAttendanceQrDisplayViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+      users: readonly UserRecord[] | null,
+      selectType: UserSelectType | null,
+    ): AttendanceQrDisplayViewModel;
     /** A child's card list; it loads once its screen is drawn. */
     createIccardListViewModel(context: ScreenContext, user: UserRecord | null): IccardListViewModel;
     /** A new card for a child; it loads once its screen is drawn. */
@@ -108,6 +120,7 @@ export const attendanceCardViewModels: Pick<
   | 'createActivityAttendanceSelectViewModel'
   | 'createActivityAttendanceTouchViewModel'
   | 'createActivityAttendanceQrViewModel'
+  | 'createAttendanceQrDisplayViewModel'
   | 'createIccardStaffAttendanceTouchViewModel'
   | 'createIccardInfoEditViewModel'
   | 'createQrReaderViewModel'
@@ -189,6 +202,15 @@ export const attendanceCardViewModels: Pick<
       context,
       params,
       new SchoolAttendanceCreateForActivityApi(new ApiClient()),
+    );
+  },
+  createAttendanceQrDisplayViewModel(context, user, users, selectType) {
+    return new AttendanceQrDisplayViewModel(
+      context,
+      user,
+      users,
+      selectType,
+      new AttendanceFindByIdForQrApi(new ApiClient()),
     );
   },
   createIccardListViewModel(context, user) {

@@ -228,14 +228,17 @@ export interface AttendanceQrDisplayParams {
   user: UserRecord;
   /** The users to page through; none for the one user. */
   users: readonly UserRecord[] | null;
-  mode?: UserSelectType | null;
+  selectType?: UserSelectType | null;
 }
 
-/** A user's attendance QR code, paging through the list. */
-export const AttendanceQrDisplayPage = definePendingPage<AttendanceQrDisplayParams, unknown>(
+const qrDisplay = lazyScreen(
+  () => import('@/feature/attendance/qr-display/attendance-qr-display.screen'),
+);
+
+/** "登下校QRコード照会" / "出退勤QRコード表示": a user's attendance QR code. */
+export const AttendanceQrDisplayPage = definePage<AttendanceQrDisplayParams, unknown>(
   'AttendanceQrDisplay',
-  'QRコード表示',
-  (params) => [who(params.user), `一覧：${params.users?.length ?? 0}人`],
+  (params) => <qrDisplay.Screen {...params} />,
 );
 
 const qrReader = lazyScreen(() => import('@/feature/attendance/qr-reader/qr-reader.screen'));

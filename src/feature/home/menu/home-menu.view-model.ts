@@ -319,7 +319,7 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
       AttendanceQrDisplayPage({
         user: this.session.asUserRecord,
         users: null,
-        mode: UserSelectType.staffQr,
+        selectType: UserSelectType.staffQr,
       }),
     );
   }
