@@ -194,27 +194,3 @@ export const ActivityParticipantsStatusHelpPage = definePage<void, never>(
   'ActivityParticipantsStatusHelp',
   () => <participantsHelp.Screen />,
 );
-
-export interface ActivityAttendanceTakingParams {
-  activityId: JsonValue;
-  title: string | null;
-  groupName: string | null;
-  periodText: string | null;
-}
-
-// The attendance feature has no activity attendance pages yet: stand-ins until it does.
-/** Taking an activity's attendance by IC card. */
-export const ActivityAttendanceTouchPage = definePendingPage<
-  ActivityAttendanceTakingParams,
-  unknown
->('ActivityAttendanceTouch', '活動出席タッチ', (params) => [
-  `活動：${shown(params.activityId)}`,
-  `タイトル：${shown(params.title)}`,
-]);
-
-/** Taking an activity's attendance by QR code. */
-export const ActivityAttendanceQrPage = definePendingPage<ActivityAttendanceTakingParams, unknown>(
-  'ActivityAttendanceQr',
-  '活動出席QRコード読み取り',
-  (params) => [`活動：${shown(params.activityId)}`, `タイトル：${shown(params.title)}`],
-);

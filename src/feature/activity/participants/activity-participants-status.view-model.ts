@@ -1,8 +1,6 @@
 import { Privileges } from '@/core/settings/privileges';
 import {
-  ActivityAttendanceQrPage,
   ActivityAttendanceResultEditPage,
-  ActivityAttendanceTouchPage,
   ActivityParticipantsStatusHelpPage,
   ActivityPerformanceDetailPage,
   ActivitySubmissionStatusPage,
@@ -24,6 +22,11 @@ import {
 } from '@/feature/activity/model/activity-schedule.records';
 import { isChild, rowsChanged } from '@/feature/activity/participants/activity-participants-rules';
 import { ActivityParticipantsStatusViewState } from '@/feature/activity/participants/activity-participants-status.view-state';
+import {
+  type ActivityAttendancePageParams,
+  ActivityAttendanceQrPage,
+  ActivityAttendanceTouchPage,
+} from '@/feature/attendance/attendance.pages';
 import { ActivitySubmissionRecord } from '@/model/activity/activity-submission.record';
 import { codeDataList } from '@/model/common/code-master';
 import { fullName } from '@/model/common/display-texts';
@@ -301,10 +304,11 @@ export class ActivityParticipantsStatusViewModel extends SearchViewModel<
     );
   }
 
-  private attendanceParams() {
+  private attendanceParams(): ActivityAttendancePageParams {
+    const id = this.state.header?.activityId ?? this.request.activityId;
     return {
-      activityId: this.state.header?.activityId ?? this.request.activityId,
-      title: this.state.header?.activityName ?? null,
+      activityId: typeof id === 'number' ? id : Number(id),
+      title: this.state.header?.activityName ?? '',
       groupName: null,
       periodText: null,
     };
