@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { dayFrom } from '../dev/server/data/activities.ts';
 import { tokyoToday } from '../dev/server/data/day-activities.ts';
-import { activityStack, calendar, openActivityTab } from './support/activity.ts';
+import { activityStack, calendar, openActivityTab, showDay } from './support/activity.ts';
 import { type AppSession, closeBrowser, screenshot } from './support/app.ts';
 import { signInDemo } from './support/sign-in.ts';
 
@@ -27,17 +27,11 @@ const open = (loginId: string) =>
   });
 const detail = (page: Page) => activityStack(page).locator('[data-page="ActivityDetail"]');
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
-const slashed = (day: string) => `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6)}`;
 
 /** Opens the zoo trip from the calendar's week. */
 async function openTrip(page: Page) {
   await openActivityTab(page);
-  const day = calendar(page).locator(
-    `.orv-activity-day[data-day="${slashed(dayFrom(tokyoToday(), 3))}"]`,
-  );
-  if ((await day.count()) === 0) {
-    await calendar(page).getByRole('button', { name: '次へ', exact: true }).tap();
-  }
+  await showDay(page, dayFrom(tokyoToday(), 3));
   await calendar(page).locator('.orv-activity-event[data-event-id="501"] [role="button"]').tap();
   await detail(page).getByText('校外学習（動物園）').first().waitFor();
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { dayFrom } from '../dev/server/data/activities.ts';
 import { tokyoToday } from '../dev/server/data/day-activities.ts';
-import { activityStack, calendar, openActivityTab } from './support/activity.ts';
+import { activityStack, calendar, openActivityTab, showDay } from './support/activity.ts';
 import { type AppSession, closeBrowser, screenshot } from './support/app.ts';
 import { signInDemo } from './support/sign-in.ts';
 
@@ -18,7 +18,6 @@ afterEach(async () => {
   app = null;
 });
 
-const slashed = (day: string) => `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6)}`;
 const status = (page: Page) =>
   activityStack(page).locator('[data-page="ActivityParticipantsStatus"]');
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
@@ -46,12 +45,7 @@ it('lets staff01 fill, save and revert the zoo trip’s attendance and read the 
     },
   });
   await openActivityTab(page);
-  const day = calendar(page).locator(
-    `.orv-activity-day[data-day="${slashed(dayFrom(tokyoToday(), 3))}"]`,
-  );
-  if ((await day.count()) === 0) {
-    await calendar(page).getByRole('button', { name: '次へ', exact: true }).tap();
-  }
+  await showDay(page, dayFrom(tokyoToday(), 3));
   await calendar(page).locator('.orv-activity-event[data-event-id="501"] [role="button"]').tap();
   await activityStack(page).getByRole('button', { name: '参加者の状況一覧' }).tap();
   const screen = status(page);

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { dayFrom } from '../dev/server/data/activities.ts';
 import { tokyoToday } from '../dev/server/data/day-activities.ts';
-import { activityStack, calendar, openActivityTab } from './support/activity.ts';
+import { activityStack, calendar, openActivityTab, showDay } from './support/activity.ts';
 import { type AppSession, closeBrowser, screenshot } from './support/app.ts';
 import { longPress } from './support/press.ts';
 import { signInDemo } from './support/sign-in.ts';
@@ -23,7 +23,6 @@ const open = (loginId: string) =>
     tag: `activity-reflection-${loginId}-${randomUUID()}`,
     keep: (session) => apps.push(session),
   });
-const slashed = (day: string) => `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6)}`;
 const detail = (page: Page) => activityStack(page).locator('[data-page="ActivityDetail"]');
 const reflection = (page: Page) =>
   activityStack(page).locator('[data-page="ActivityPerformanceDetail"]');
@@ -46,12 +45,7 @@ async function openChildReflection(page: Page) {
   await expect
     .poll(() => calendar(page).getByTestId('activity-target').textContent())
     .toContain('佐藤 太郎');
-  const day = calendar(page).locator(
-    `.orv-activity-day[data-day="${slashed(dayFrom(tokyoToday(), 3))}"]`,
-  );
-  if ((await day.count()) === 0) {
-    await calendar(page).getByRole('button', { name: '次へ', exact: true }).tap();
-  }
+  await showDay(page, dayFrom(tokyoToday(), 3));
   await calendar(page).locator('.orv-activity-event[data-event-id="501"] [role="button"]').tap();
   await detail(page).getByRole('button', { name: '振り返り', exact: true }).tap();
   await count(page).waitFor();

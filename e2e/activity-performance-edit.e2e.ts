@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { dayFrom } from '../dev/server/data/activities.ts';
 import { tokyoToday } from '../dev/server/data/day-activities.ts';
-import { activityStack, calendar, openActivityTab } from './support/activity.ts';
+import { activityStack, calendar, openActivityTab, showDay } from './support/activity.ts';
 import { type AppSession, closeBrowser, screenshot } from './support/app.ts';
 import { signInDemo } from './support/sign-in.ts';
 
@@ -21,7 +21,6 @@ const detail = (page: Page) => activityStack(page).locator('[data-page="Activity
 const form = (page: Page) =>
   page.locator('[data-stack="root"] [data-page="ActivityPerformanceEdit"]');
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
-const slashed = (day: string) => `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6)}`;
 
 async function openInput(page: Page) {
   await detail(page).getByRole('button', { name: '振り返り入力' }).tap();
@@ -36,12 +35,7 @@ it('saves child01’s next issues, a tag and a related URL from the zoo trip', a
     },
   });
   await openActivityTab(page);
-  const day = calendar(page).locator(
-    `.orv-activity-day[data-day="${slashed(dayFrom(tokyoToday(), 3))}"]`,
-  );
-  if ((await day.count()) === 0) {
-    await calendar(page).getByRole('button', { name: '次へ', exact: true }).tap();
-  }
+  await showDay(page, dayFrom(tokyoToday(), 3));
   await calendar(page).locator('.orv-activity-event[data-event-id="501"] [role="button"]').tap();
   await detail(page).getByRole('button', { name: '振り返り入力' }).waitFor();
   await openInput(page);

@@ -12,3 +12,32 @@ export async function openActivityTab(page: Page): Promise<void> {
   await page.locator('[data-stack="home"]').getByText('活動', { exact: true }).first().tap();
   await calendar(page).locator('.orv-activity-day').first().waitFor();
 }
+
+/**
+ * Brings a day of the calendar into view: the day list is windowed, so a day
+ * further down the period is drawn only once scrolled to; a day past the
+ * period's end is in the next one.
+ */
+export async function showDay(page: Page, day: string): Promise<void> {
+  const slashed = `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6)}`;
+  const target = calendar(page).locator(`.orv-activity-day[data-day="${slashed}"]`);
+  const scroller = calendar(page).locator('.orv-paged-list__scroller').first();
+  for (let period = 0; period < 2; period += 1) {
+    for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+      const moved = await scroller.evaluate((element) => {
+        const before = element.scrollTop;
+        element.scrollTop = before + 400;
+        element.dispatchEvent(new Event('scroll'));
+        return element.scrollTop !== before;
+      });
+      await page.waitForTimeout(80);
+      if (!moved) break;
+    }
+    if ((await target.count()) > 0) {
+      await target.scrollIntoViewIfNeeded();
+      return;
+    }
+    await calendar(page).getByRole('button', { name: '次へ', exact: true }).tap();
+    await calendar(page).locator('.orv-activity-day').first().waitFor();
+  }
+}
