@@ -7,7 +7,7 @@ import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_AUTHENTICATOR_CODE, DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import { dayFrom } from '../dev/server/data/activities.ts';
 import { tokyoToday } from '../dev/server/data/day-activities.ts';
-import { ACTIVITY_FIND, calendar, openActivityTab } from './support/activity.ts';
+import { ACTIVITY_FIND, calendar, openActivityTab, showDay } from './support/activity.ts';
 import {
   type AppSession,
   clearFaults,
@@ -60,7 +60,7 @@ async function swipeRight(page: Page) {
 /** The day's row until it is on screen, stepping on by the arrow once when needed. */
 async function reachDay(page: Page, day: string) {
   await days(page).first().waitFor();
-  if ((await dayRow(page, day).count()) === 0) await arrow(page, '次へ').tap();
+  await showDay(page, day);
   await dayRow(page, day).waitFor();
 }
 
@@ -99,7 +99,14 @@ it('walks a guardian through its child’s week, the month, a swipe back, the da
   await trip(page).scrollIntoViewIfNeeded();
   await screenshot(page, 'activity-calendar-child-week');
 
-  // The month, the next month and back by a swipe.
+  // The month, the next month and back by a swipe, from the top of the list.
+  await calendar(page)
+    .locator('.orv-paged-list__scroller')
+    .first()
+    .evaluate((element) => {
+      element.scrollTop = 0;
+      element.dispatchEvent(new Event('scroll'));
+    });
   const asked = (await sent()).length;
   await tab(page, '月表示').tap();
   await answered(asked + 1);
