@@ -47,6 +47,7 @@ import type {
   profileConsultationViewModels,
   profileHistoryViewModels,
   profileMenuViewModels,
+  profileQuestionnaireViewModels,
   profileSchoolHoursViewModels,
   profileSupportPlanViewModels,
 } from '@/feature/profile/profile.factory';
@@ -156,7 +157,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof myGroupAbsentSummaryViewModels &
   typeof attendanceConfirmationViewModels &
   typeof profileSupportPlanViewModels &
-  typeof profileConsultationViewModels;
+  typeof profileConsultationViewModels &
+  typeof profileQuestionnaireViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -36,7 +36,7 @@ const MEETING_TARGET = 3001;
 const STAFF_MANAGER = 1001;
 
 /** A questionnaire as stored: its row, its version and the saved answers. */
-interface StoredQuestionnaire extends DemoQuestionnaire {
+export interface StoredQuestionnaire extends DemoQuestionnaire {
   versionNo: number;
   userResponse: JsonMap[];
 }
@@ -53,7 +53,7 @@ export function seed(state: DemoState): void {
 }
 
 /** The stored questionnaires (the answer form changes their states). */
-function storedQuestionnaires(state: DemoState): StoredQuestionnaire[] {
+export function storedQuestionnaires(state: DemoState): StoredQuestionnaire[] {
   let forms = state.get(FORMS) as StoredQuestionnaire[] | undefined;
   if (!forms) {
     seed(state);
@@ -121,7 +121,7 @@ function sorted(rows: DemoQuestionnaire[], body: JsonMap): DemoQuestionnaire[] {
 }
 
 /** A list row of the questionnaire. */
-function rowOf(entry: DemoQuestionnaire): JsonMap {
+export function rowOf(entry: DemoQuestionnaire): JsonMap {
   return {
     formsUsersGroupsId: entry.formsUsersGroupsId,
     formId: entry.formId,
@@ -172,7 +172,8 @@ function savedAnswer(sent: JsonValue): JsonMap {
   };
 }
 
-function detailOf(entry: StoredQuestionnaire): JsonMap {
+/** The form with its questions and saved answers, as "…/findById" gives it. */
+export function detailOf(entry: StoredQuestionnaire): JsonMap {
   const meeting = entry.formsUsersGroupsId === 811 || entry.formsUsersGroupsId === 816;
   const health = entry.healthResearchSettingId !== null;
   return {

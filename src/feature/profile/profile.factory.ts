@@ -1,6 +1,7 @@
 // The create operations of the student profile's view models.
 import { ApiClient } from '@/api/api-client';
 import { NoticedRecordInitListApi } from '@/api/endpoints/noticed-record-init-list.api';
+import { ProfileFormsFindByConditionApi } from '@/api/endpoints/profile-forms-find-by-condition.api';
 import { ProfileActivityListViewModel } from '@/feature/profile/activity/profile-activity-list.view-model';
 import { ProfileActivitySearchViewModel } from '@/feature/profile/activity/profile-activity-search.view-model';
 import { ProfileActivityFindByConditionApi } from '@/feature/profile/api/profile-activity-find-by-condition.api';
@@ -21,19 +22,23 @@ import {
   ProfileConsultationListViewModel,
   ProfileConsultationSearchViewModel,
 } from '@/feature/profile/consultation/profile-consultation-list.view-model';
+import { ProfileFormSearchViewModel } from '@/feature/profile/form-search/profile-form-search.view-model';
 import { ProfileMenuViewModel } from '@/feature/profile/menu/profile-menu.view-model';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
+import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import { ProfileNoticedRecordListViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-list.view-model';
 import { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
+import { ProfileQuestionnaireListViewModel } from '@/feature/profile/questionnaire/profile-questionnaire-list.view-model';
 import { ProfileSchoolHoursSummaryViewModel } from '@/feature/profile/school-hours/profile-school-hours-summary.view-model';
 import {
   ProfileSupportPlanDetailViewModel,
   ProfileSupportPlanListViewModel,
   ProfileSupportPlanSearchViewModel,
 } from '@/feature/profile/support-plan/profile-support-plan.view-model';
+import type { FormType } from '@/model/enums/form-type';
 import type { JsonValue } from '@/model/json';
 import type { UserSelectRow } from '@/model/select/user-select.record';
 import type { SelectOption } from '@/model/select-option.record';
@@ -260,3 +265,40 @@ export const profileConsultationViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileConsultationViewModels);
+
+// ---- the questionnaires and the form search ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A child's questionnaires. */
+    createProfileQuestionnaireListViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileQuestionnaireListViewModel;
+    /** The form lists' search; it calls no server. */
+    createProfileFormSearchViewModel(
+      context: ScreenContext,
+      condition: ProfileFormSearchRequest,
+      title: string | null,
+      formType: FormType | null,
+    ): ProfileFormSearchViewModel;
+  }
+}
+
+export const profileQuestionnaireViewModels: Pick<
+  ViewModelFactory,
+  'createProfileQuestionnaireListViewModel' | 'createProfileFormSearchViewModel'
+> = {
+  createProfileQuestionnaireListViewModel(context, user) {
+    return new ProfileQuestionnaireListViewModel(
+      context,
+      user,
+      new ProfileFormsFindByConditionApi<ProfileFormSearchRequest>(new ApiClient()),
+    );
+  },
+  createProfileFormSearchViewModel(context, condition, title, formType) {
+    return new ProfileFormSearchViewModel(context, condition, title, formType);
+  },
+};
+
+ViewModelFactory.provide(profileQuestionnaireViewModels);

@@ -4,11 +4,13 @@
 
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
+import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
 import { displayName } from '@/model/common/display-texts';
-import type { JsonValue, RequestModel } from '@/model/json';
+import type { FormType } from '@/model/enums/form-type';
+import type { JsonValue } from '@/model/json';
 import type { UserSelectRow } from '@/model/select/user-select.record';
 import type { SelectOption } from '@/model/select-option.record';
 import type { UserRecord } from '@/model/user.record';
@@ -49,6 +51,12 @@ const consultationSearch = lazyScreen(
 );
 const consultationEdit = lazyScreen(
   () => import('@/feature/profile/consultation/profile-consultation-edit.screen'),
+);
+const questionnaireList = lazyScreen(
+  () => import('@/feature/profile/questionnaire/profile-questionnaire-list.screen'),
+);
+const formSearch = lazyScreen(
+  () => import('@/feature/profile/form-search/profile-form-search.screen'),
 );
 const userMenu = lazyScreen(
   () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
@@ -147,10 +155,9 @@ export const ProfileProjectListPage = definePendingPage<{ user: UserRecord }, un
 );
 
 /** A child's questionnaires. */
-export const ProfileQuestionnaireListPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileQuestionnaireListPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileQuestionnaireList',
-  'アンケート一覧',
-  (params) => [who(params.user)],
+  (params) => <questionnaireList.Screen user={params.user} />,
 );
 
 /** A child's support plans (staff). */
@@ -264,17 +271,23 @@ export const ProfileNextStageDetailPage = definePendingPage<
 >('ProfileNextStageDetail', '進路', (params) => [who(params.user)]);
 
 export interface ProfileFormSearchParams {
-  /** The form list's condition, copied. */
-  condition: RequestModel;
+  /** The form list's condition; the search reads it and builds a new one. */
+  condition: ProfileFormSearchRequest;
+  /** None: "アンケート検索". */
   title: string | null;
-  formType: string | null;
+  formType: FormType | null;
 }
 
 /** The search of the profile's form lists, full screen; closes with a condition or nothing. */
-export const ProfileFormSearchPage = definePendingPage<ProfileFormSearchParams, unknown>(
+export const ProfileFormSearchPage = definePage<ProfileFormSearchParams, ProfileFormSearchRequest>(
   'ProfileFormSearch',
-  'フォーム検索',
-  (params) => [line('タイトル', params.title), line('フォーム種別', params.formType)],
+  (params) => (
+    <formSearch.Screen
+      condition={params.condition}
+      title={params.title}
+      formType={params.formType}
+    />
+  ),
 );
 
 export interface ProfileGradeDetailParams {

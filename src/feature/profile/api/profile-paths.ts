@@ -3,3 +3,4 @@ export const PROFILE_ACTIVITY_PATH = 'siteCommon/profile/activity';
 export const PROFILE_NOTICED_RECORD_PATH = 'siteCommon/profile/noticedRecord';
 export const PROFILE_SUPPORT_PLAN_PATH = 'siteCommon/profile/supportPlan';
 export const PROFILE_CONSULTATION_PATH = 'siteCommon/profile/consultation';
+export const PROFILE_QUESTIONNAIRE_PATH = 'siteCommon/profile/questionnaire';

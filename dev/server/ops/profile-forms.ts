@@ -1,0 +1,70 @@
+// The one search of a child's form lists on the profile (questionnaires, grade
+// and health forms): the keyword in the name, the answer state ("-1" all), the
+// answer period, the one sort entry, twenty rows a page.
+
+import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
+import { ok, pageOf } from '../core/reply.ts';
+import type { DemoReply } from '../core/types.ts';
+
+const PAGE_SIZE = 20;
+
+const text = (body: JsonMap, key: string): string | null =>
+  typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : null;
+
+/** "yyyy/MM/dd" or "yyyyMMdd" as "yyyyMMdd". */
+const day = (value: JsonValue | undefined): string | null =>
+  typeof value === 'string' && value !== '' ? value.replaceAll('/', '').slice(0, 8) : null;
+
+function overlaps(row: JsonMap, from: string | null, to: string | null): boolean {
+  if (from === null && to === null) return true;
+  const start = day(row.responseStartDate);
+  const end = day(row.responseEndDate);
+  if (start === null && end === null) return false;
+  return (to === null || (start ?? '') <= to) && (from === null || (end ?? '99999999') >= from);
+}
+
+const sortValue = (value: JsonValue | undefined): string | number | null =>
+  value == null || value === '' ? null : typeof value === 'number' ? value : String(value);
+
+/** By the body's one sort entry (rows without the value last), else as given. */
+function sorted(rows: JsonMap[], body: JsonMap): JsonMap[] {
+  const first = Array.isArray(body.sortInfoList) ? (body.sortInfoList[0] as JsonMap) : undefined;
+  const key = typeof first?.sortKey === 'string' ? first.sortKey : null;
+  if (key === null) return rows;
+  const direction = first?.sortType === 'desc' ? -1 : 1;
+  const isDate = /Date$/.test(key);
+  return rows
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => {
+      const left = isDate ? day(a.row[key]) : sortValue(a.row[key]);
+      const right = isDate ? day(b.row[key]) : sortValue(b.row[key]);
+      if (left === right) return a.index - b.index;
+      if (left === null) return 1;
+      if (right === null) return -1;
+      return left < right ? -direction : direction;
+    })
+    .map((entry) => entry.row);
+}
+
+/** The rows the body asks for. */
+export function searchForms(rows: readonly JsonMap[], body: JsonMap): JsonMap[] {
+  const keyword = text(body, 'keyword');
+  const status = text(body, 'responseStatus') ?? '-1';
+  const from = day(text(body, 'responseStartDate'));
+  const to = day(text(body, 'responseEndDate'));
+  return sorted(
+    rows.filter(
+      (row) =>
+        (keyword === null || String(row.formName ?? '').includes(keyword)) &&
+        (status === '-1' || row.responseStatus === status) &&
+        overlaps(row, from, to),
+    ),
+    body,
+  );
+}
+
+/** One page of the found rows as the form lists read it. */
+export function formListReply(rows: readonly JsonMap[], body: JsonMap): DemoReply {
+  const { items, paging } = pageOf(searchForms(rows, body), body, PAGE_SIZE);
+  return ok({ questionnaireList: items }, { paging });
+}

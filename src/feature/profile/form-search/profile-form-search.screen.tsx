@@ -1,0 +1,131 @@
+import '@/ui/framework/ionic-setup';
+import '@/feature/profile/profile.factory';
+import type { ProfileFormSearchViewModel } from '@/feature/profile/form-search/profile-form-search.view-model';
+import type { ProfileFormSearchViewState } from '@/feature/profile/form-search/profile-form-search.view-state';
+import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
+import { argbToCss } from '@/lib/css-color';
+import type { FormType } from '@/model/enums/form-type';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import {
+  SearchButtons,
+  SearchConditionScreen,
+} from '@/ui/framework/screen/search-condition-screen';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
+import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
+import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
+import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
+import { CaptionLayout } from '@/ui/widgets/form/form-layout';
+import { TextInputField } from '@/ui/widgets/input/text-input-field';
+import '@/feature/profile/shared/profile-shared.css';
+
+export const CAPTIONS = {
+  keyword: 'タイトル',
+  responseStatus: '回答状態',
+  responsePeriod: '回答期間',
+} as const;
+/** Code type of the answer states. */
+const ANSWER_STATE_CODES = 25;
+const KEYWORD_MAX_SETTING = 'SEARCH_KEWORD_MAX_STRING';
+
+function Fields({
+  vm,
+  state,
+}: {
+  vm: ProfileFormSearchViewModel;
+  state: ProfileFormSearchViewState;
+}) {
+  return (
+    <>
+      <div className="orv-profile-search__card">
+        <CaptionLayout caption={CAPTIONS.keyword} crossAxisAlignment="stretch">
+          <TextInputField
+            caption={CAPTIONS.keyword}
+            controller={vm.keyword}
+            placeholder={CAPTIONS.keyword}
+            maxLines={1}
+            validators={[new SettingMaxLengthValidator(KEYWORD_MAX_SETTING)]}
+            onChanged={(text) => vm.setKeyword(text)}
+          />
+        </CaptionLayout>
+        <CaptionLayout caption={CAPTIONS.responseStatus}>
+          <CodeComboField
+            codeTypeId={ANSWER_STATE_CODES}
+            addAllRow
+            caption={CAPTIONS.responseStatus}
+            initialValue={state.responseStatus}
+            controller={vm.responseStatus}
+            onChanged={(value) => vm.setResponseStatus(value)}
+          />
+        </CaptionLayout>
+        {vm.showsPeriod ? (
+          <CaptionLayout caption={CAPTIONS.responsePeriod} crossAxisAlignment="stretch">
+            <DateRangeField
+              caption={CAPTIONS.responsePeriod}
+              initialValue={state.responsePeriod}
+              onChanged={(period) => vm.setResponsePeriod(period)}
+            />
+          </CaptionLayout>
+        ) : null}
+      </div>
+      <div className="orv-profile-search__card">
+        <SortItemField
+          sortColumns={state.sortOptions}
+          initialValue={state.sortKey}
+          controller={vm.sortKey}
+          onChanged={(value) => vm.setSortKey(value)}
+        />
+        <SortOrderField
+          initialValue={state.sortType}
+          controller={vm.sortType}
+          onChanged={(value) => vm.setSortType(value)}
+        />
+      </div>
+    </>
+  );
+}
+
+/** The form lists' search: title words, answer state (and period), then the sort. */
+export default function ProfileFormSearchScreen({
+  condition,
+  title,
+  formType,
+}: {
+  condition: ProfileFormSearchRequest;
+  title: string | null;
+  formType: FormType | null;
+}) {
+  const [vm, state] = usePageViewModel<ProfileFormSearchViewState, ProfileFormSearchViewModel>(
+    (factory, context) =>
+      factory.createProfileFormSearchViewModel(context, condition, title, formType),
+  );
+  const app = useAppState({ screenName: 'ProfileFormSearch' });
+  const form = useAppFormState();
+  return (
+    <SearchConditionScreen
+      viewModel={vm}
+      state={app}
+      className="orv-profile-form-search"
+      appBar={<AppNavigationBar title={vm.screenTitle} leading={app.closeButton()} />}
+      body={
+        state.loaded ? (
+          <AppForm form={form}>
+            <div
+              className="orv-profile-search__scroll"
+              style={{ background: argbToCss(app.backgroundColor) }}
+              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
+            >
+              <Fields vm={vm} state={state} />
+            </div>
+          </AppForm>
+        ) : (
+          <div />
+        )
+      }
+      footer={<SearchButtons form={form} onSearch={() => vm.search()} onClear={() => vm.clear()} />}
+    />
+  );
+}

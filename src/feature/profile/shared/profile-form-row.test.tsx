@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ProfileFormRow } from '@/feature/profile/shared/profile-form-row';
+import { QuestionnaireListItem } from '@/model/form/questionnaire.record';
+import type { JsonMap } from '@/model/json';
+
+afterEach(cleanup);
+
+const RED = 'rgb(199, 66, 40)';
+
+function drawn(fields: JsonMap, showFormId = true) {
+  const row = new QuestionnaireListItem();
+  row.fromJson({ formsUsersGroupsId: 1, formId: 17, formName: '読書週間', ...fields });
+  const { container } = render(
+    <ProfileFormRow row={row} showFormId={showFormId} onTap={() => {}} />,
+  );
+  const name = container.querySelector('.orv-profile-form-row__name > *') as HTMLElement;
+  const end = container.querySelector('.orv-profile-form-row__end > *') as HTMLElement | null;
+  return { text: container.textContent ?? '', name, end };
+}
+
+describe('ProfileFormRow', () => {
+  it.each([
+    ['no dates', {}, null, null],
+    ['only a start', { responseStartDate: '2026/05/01' }, '2026/05/01 ～ ', ''],
+    [
+      'a flagged end',
+      { responseStartDate: '2026/05/01', responseEndDate: '2026/05/31', responsePeriodFlag: '1' },
+      '2026/05/01 ～ 2026/05/31',
+      RED,
+    ],
+  ])('draws the period for %s', (_, fields, period, color) => {
+    const { text, end } = drawn(fields);
+    if (period === null) {
+      expect(end).toBeNull();
+      expect(text).not.toContain('～');
+    } else {
+      expect(text).toContain(period);
+      if (color) expect(end?.style.color).toBe(color);
+      else expect(end?.style.color).not.toBe(RED);
+    }
+  });
+
+  it.each([
+    [true, '700'],
+    [false, '400'],
+    [null, '400'],
+  ])('weights the name for boldFlag %s', (boldFlag, weight) => {
+    expect(drawn({ boldFlag }).name.style.fontWeight).toBe(weight);
+  });
+
+  it('shows "No. " and the id only for questionnaires', () => {
+    expect(drawn({}).text).toContain('No. 17');
+    expect(drawn({}, false).text).not.toContain('No.');
+  });
+});

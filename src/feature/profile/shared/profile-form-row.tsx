@@ -1,0 +1,75 @@
+import { displayLabel } from '@/model/common/code-master';
+import { TextSizeType } from '@/model/enums/text-size-type';
+import type { QuestionnaireListItem } from '@/model/form/questionnaire.record';
+import { DetailItemRules } from '@/ui/framework/detail-item-rules';
+import { TapCard } from '@/ui/widgets/button/tap-card';
+import { CodeLabelChip } from '@/ui/widgets/chip/label-chip';
+import { AppText } from '@/ui/widgets/text/app-text';
+import '@/feature/profile/shared/profile-shared.css';
+
+/** Code type of the answer states. */
+const ANSWER_STATE_CODES = 25;
+export const PROFILE_FORM_ROW_HEIGHT = 88;
+
+const textOf = (value: unknown) => (value == null ? '' : String(value));
+
+/**
+ * One form of a child's questionnaire, grade or health list: its name, bold
+ * while new to the reader, the answer period as sent (the end in red when the
+ * server flags it) and the answer state.
+ */
+export function ProfileFormRow({
+  row,
+  showFormId,
+  onTap,
+}: {
+  row: QuestionnaireListItem;
+  /** The questionnaires show "No. " and the form's id above the name. */
+  showFormId: boolean;
+  onTap: () => void;
+}) {
+  const start = textOf(row.responseStartDate);
+  const end = textOf(row.responseEndDate);
+  const hasPeriod = row.responseStartDate != null || row.responseEndDate != null;
+  return (
+    <div className="orv-profile-form-row" data-form={textOf(row.formsUsersGroupsId)}>
+      <TapCard onTap={onTap}>
+        <div className="orv-profile-form-row__body">
+          {showFormId ? (
+            <AppText text={`No. ${textOf(row.formId)}`} size={TextSizeType.small} />
+          ) : null}
+          <span className="orv-profile-form-row__name">
+            <AppText
+              text={displayLabel(row.formName, row.formNameKana)}
+              size={TextSizeType.normal}
+              maxLines={1}
+              overflow="ellipsis"
+              fontWeight={row.boldFlag === true ? 700 : 400}
+            />
+          </span>
+          <div className="orv-profile-form-row__bottom">
+            <span className="orv-profile-form-row__period">
+              {hasPeriod ? (
+                <>
+                  <AppText text={`${start} ～ `} size={TextSizeType.small} />
+                  <span className="orv-profile-form-row__end">
+                    <AppText
+                      text={end}
+                      size={TextSizeType.small}
+                      color={DetailItemRules.flagColor(row.responsePeriodFlag)}
+                    />
+                  </span>
+                </>
+              ) : null}
+            </span>
+            <CodeLabelChip
+              codeTypeId={ANSWER_STATE_CODES}
+              codeValue={row.responseStatus}
+              width={100}
+            />
+          </div>
+        </div>
+      </TapCard>
+    </div>
+  );
+}
