@@ -67,7 +67,9 @@ function list(): ProfileQuestionnaireListViewModel {
 
 /** The search on a page of its own, as the list pushes it. */
 function searchPage(condition: ProfileFormSearchRequest, formType: FormType) {
-  const result = root.push(definePage('Search', () => null)(), { fullScreen: true });
+  const result: Promise<unknown> = root.push(definePage('Search', () => null)(), {
+    fullScreen: true,
+  });
   const page = { ...context, routeKey: root.top?.key };
   return { vm: new ProfileFormSearchViewModel(page, condition, null, formType), result };
 }
@@ -133,7 +135,8 @@ describe('profile questionnaire list', () => {
     await model.started;
     const opened = model.openSearchCondition();
     expect(root.top?.page.params).toMatchObject({ title: null, formType: FormType.questionnaire });
-    expect((root.top?.page.params as { condition: unknown }).condition).toBe(model.condition);
+    const params = root.top?.page.params as { condition: unknown } | undefined;
+    expect(params?.condition).toBe(model.condition);
     const next = new ProfileFormSearchRequest();
     next.userId = 3001;
     next.responseStatus = '0';
