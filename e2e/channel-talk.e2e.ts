@@ -802,3 +802,45 @@ it('a talk whose first load failed offers to try again in place and then shows i
   await expect.poll(() => bubbles(page).count(), { timeout: 10_000 }).toBeGreaterThan(0);
   expect(await failed.count()).toBe(0);
 });
+
+it('a stamp and a reply whose answers were lost are applied once: the newest state shows them and nothing goes again', async () => {
+  const page = await openTalk('staff01', 'C1');
+  const own = `スタンプを押す文 ${Date.now()}`;
+  await type(page, own);
+  await talk(page).getByRole('button', { name: '送信', exact: true }).tap();
+  await expect.poll(() => bubbleWith(page, own).count(), { timeout: 10_000 }).toBe(1);
+  posted.push({ page, text: own });
+  const stampSends = async () =>
+    (await requestsTo(SEND_OP)).filter((entry) => entry.body.saveType === '4').length;
+  const stampsBefore = await stampSends();
+
+  // The stamp is stored, then its answer breaks off.
+  await setFault({ op: SEND_OP, kind: 'drop', times: 1 });
+  await pressBubble(bubbleWith(page, own).locator('.orv-tap-card'));
+  await sheet(page).getByRole('button', { name: 'スタンプする' }).tap();
+  const grinning = page.locator('.orv-emoji-picker button[aria-label="grinning"]');
+  await grinning.waitFor();
+  await grinning.click();
+  const stamp = bubbleWith(page, own).locator('.orv-stamp-chip[data-stamp=":grinning:"]');
+  await expect.poll(() => stamp.textContent(), { timeout: 10_000 }).toBe('😀1');
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await page.waitForTimeout(500);
+  expect(await visibleAlert(page).count()).toBe(0);
+  expect(await stampSends()).toBe(stampsBefore + 1);
+  expect(await stamp.textContent()).toBe('😀1');
+
+  // A reply from the composer: stored, its answer lost; the composer closes once the talk shows it.
+  await openFromSheet(page, own, '返信する');
+  const reply = `返事の届かない返信 ${Date.now()}`;
+  await typeInComposer(page, reply);
+  await setFault({ op: SEND_OP, kind: 'drop', times: 1 });
+  await composer(page).getByRole('button', { name: '送信', exact: true }).tap();
+  await expect.poll(() => composer(page).count(), { timeout: 10_000 }).toBe(0);
+  posted.push({ page, text: reply });
+  await expect.poll(() => bubbleWith(page, reply).count(), { timeout: 10_000 }).toBe(1);
+  expect(await visibleAlert(page).count()).toBe(0);
+  const replies = (await requestsTo(SEND_OP)).filter((entry) => entry.body.sendMessage === reply);
+  expect(replies).toHaveLength(1);
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await screenshot(page, 'channel-talk-lost-answers-applied-once');
+});

@@ -150,6 +150,8 @@ export const channelComposeViewModels: Pick<
         sendApi: new ChannelMessageSendApi(apiClient),
         findApi: new ChannelFindByIdForChannelMessageApi(apiClient),
         multipleApi: new ChannelMessageSendForMultipleChannelMessageApi(apiClient),
+        talkListApi: new ChannelFindByConditionForChannelMessageApi(apiClient),
+        threadListApi: new ChannelFindByConditionForChannelThreadMessageApi(apiClient),
       },
       context,
     );

@@ -2,6 +2,8 @@
 // one client.
 
 import { ApiClient } from '@/api/api-client';
+import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
+import { ChannelFindByConditionForChannelThreadMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-thread-message.api';
 import { ChannelFindByIdForChannelMessageApi } from '@/feature/channel/api/channel-find-by-id-for-channel-message.api';
 import { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
 import { ChannelMessageSendForMultipleChannelMessageApi } from '@/feature/channel/api/channel-message-send-for-multiple-channel-message.api';
@@ -56,6 +58,8 @@ export function newComposer(
       sendApi: new ChannelMessageSendApi(client),
       findApi: new ChannelFindByIdForChannelMessageApi(client),
       multipleApi: new ChannelMessageSendForMultipleChannelMessageApi(client),
+      talkListApi: new ChannelFindByConditionForChannelMessageApi(client),
+      threadListApi: new ChannelFindByConditionForChannelThreadMessageApi(client),
     },
     context,
   );

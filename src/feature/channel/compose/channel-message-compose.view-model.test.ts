@@ -11,6 +11,10 @@ import {
 import type { ChannelMessageComposeViewModel } from '@/feature/channel/compose/channel-message-compose.view-model';
 import {
   ChannelTestServer,
+  DROPPED,
+  ME,
+  messageJson,
+  pageJson,
   SEND_OP,
   signInAs,
 } from '@/feature/channel/talk/channel-talk.test-support';
@@ -235,6 +239,58 @@ describe('sending', () => {
     expect(vm.state.text).toBe('返事です');
     expect(dialogs.busyShown).toBe(false);
   });
+});
+
+describe('a send whose answer never came', () => {
+  const TEXT = '返事です';
+  const mine = { userComment: TEXT, userInfo: { userId: ME } };
+  const TALK_LIST = 'portal/channel/findByConditionForChannelMessage';
+  const THREAD_LIST = 'portal/channel/findByConditionForChannelThreadMessage';
+  it.each([
+    [
+      'a reply that arrived',
+      'reply',
+      SEND_OP,
+      TALK_LIST,
+      pageJson([], { channelMessageList: [messageJson(12, mine)] }),
+      true,
+    ],
+    ['a reply that did not', 'reply', SEND_OP, TALK_LIST, pageJson([12]), false],
+    [
+      'a reply in a thread that arrived',
+      'threadReply',
+      THREAD_OP,
+      THREAD_LIST,
+      { channelMessageList: [messageJson(72, mine)] },
+      true,
+    ],
+    [
+      'an edit the message holds',
+      'edit',
+      SEND_OP,
+      FIND_OP,
+      sourceJson({ userComment: TEXT }),
+      true,
+    ],
+    ['an edit the message does not hold', 'edit', SEND_OP, FIND_OP, sourceJson(), false],
+  ] as const)(
+    '%s: looks at the newest state under the overlay and sends nothing again',
+    async (_case, use, sendOp, checkOp, answer, taken) => {
+      const vm = await opened(PARAMS[use] as ChannelMessageComposeParams);
+      const readsBefore = server.bodies(checkOp).length;
+      server.on(sendOp, DROPPED).on(checkOp, answer as JsonMap);
+      vm.setText(TEXT);
+      expect(await vm.send()).toBe(taken);
+      expect(server.bodies(sendOp)).toHaveLength(1);
+      expect(server.bodies(checkOp)).toHaveLength(readsBefore + 1);
+      expect(server.ops().at(-1)).toBe(checkOp);
+      // Taken: the composer closes without a word; otherwise it stays with the text and says so.
+      expect(dialogs.alerts).toHaveLength(taken ? 0 : 1);
+      expect(root.top?.key === context.routeKey).toBe(!taken);
+      expect(vm.state.text).toBe(TEXT);
+      expect(dialogs.busyShown).toBe(false);
+    },
+  );
 });
 
 describe('a load that fails', () => {

@@ -3,6 +3,9 @@
 // attendance-confirmed contact, an edit, a reply and an edit inside a thread,
 // and one new message scheduled into several channels at once.
 
+import { SessionUser } from '@/core/session/session-user';
+import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
+import { ChannelFindByConditionForChannelThreadMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-thread-message.api';
 import type { ChannelFindByIdForChannelMessageApi } from '@/feature/channel/api/channel-find-by-id-for-channel-message.api';
 import type { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
 import type { ChannelMessageSendForMultipleChannelMessageApi } from '@/feature/channel/api/channel-message-send-for-multiple-channel-message.api';
@@ -14,8 +17,10 @@ import {
 import { ChannelMessageComposeViewState } from '@/feature/channel/compose/channel-message-compose.view-state';
 import { maySchedule, RESERVE_AT_ONCE } from '@/feature/channel/compose/channel-reserve-time';
 import { ChannelMessageFindRequest } from '@/feature/channel/model/channel-message-find.request';
+import { ChannelMessageListRequest } from '@/feature/channel/model/channel-message-list.request';
 import { ChannelMessageSendRequest } from '@/feature/channel/model/channel-message-send.request';
 import { ChannelMultipleMessageRequest } from '@/feature/channel/model/channel-multiple-message.request';
+import { ChannelThreadMessageListRequest } from '@/feature/channel/model/channel-thread-message-list.request';
 import { withoutMentionTarget } from '@/feature/channel/shared/channel-input-rows';
 import {
   MENTION_GROUP_LIMIT,
@@ -28,10 +33,15 @@ import {
   askMentionUsers,
   remainingMentions,
 } from '@/feature/channel/shared/channel-mention-pickers';
-import { SENDING_TEXT } from '@/feature/channel/shared/channel-message.view-model';
+import {
+  messageTextOf,
+  SENDING_TEXT,
+  writeOnce,
+} from '@/feature/channel/shared/channel-message.view-model';
 import { MessageFormViewModel } from '@/feature/channel/shared/channel-message-form.view-model';
 import { splitTags, staffOnlyTagsFirst } from '@/feature/channel/shared/channel-tag-picker';
 import { AttachmentGroup } from '@/model/attachment.record';
+import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
 import {
   ChannelMessageSaveType,
   ChannelMessageSaveTypeCodes,
@@ -41,6 +51,7 @@ import type { SelectedTarget } from '@/model/select/selected-target.record';
 import type { TagRecord } from '@/model/tag.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { isProgramError } from '@/ui/framework/view-model/base-view-model';
 import {
   mentionedGroupIds,
   mentionedUserIds,
@@ -58,6 +69,9 @@ export interface ChannelMessageComposeEndpoints {
   sendApi: ChannelMessageSendApi;
   findApi: ChannelFindByIdForChannelMessageApi;
   multipleApi: ChannelMessageSendForMultipleChannelMessageApi;
+  /** The newest pages a reply whose answer was lost is looked for in. */
+  talkListApi: ChannelFindByConditionForChannelMessageApi;
+  threadListApi: ChannelFindByConditionForChannelThreadMessageApi;
 }
 
 export interface ComposeSendArguments {
@@ -82,6 +96,8 @@ export class ChannelMessageComposeViewModel extends MessageFormViewModel<Channel
   readonly sendApi: ChannelMessageSendApi;
   readonly findApi: ChannelFindByIdForChannelMessageApi;
   readonly multipleApi: ChannelMessageSendForMultipleChannelMessageApi;
+  readonly talkListApi: ChannelFindByConditionForChannelMessageApi;
+  readonly threadListApi: ChannelFindByConditionForChannelThreadMessageApi;
 
   readonly attachmentController = new AttachmentFieldController(new AttachmentGroup(null, []));
 
@@ -113,6 +129,8 @@ export class ChannelMessageComposeViewModel extends MessageFormViewModel<Channel
     this.sendApi = endpoints.sendApi;
     this.findApi = endpoints.findApi;
     this.multipleApi = endpoints.multipleApi;
+    this.talkListApi = endpoints.talkListApi;
+    this.threadListApi = endpoints.threadListApi;
     this.remainingUserMentions = remainingOf(MENTION_USER_LIMIT, 0);
     this.remainingGroupMentions = remainingOf(MENTION_GROUP_LIMIT, 0);
   }
@@ -141,14 +159,8 @@ export class ChannelMessageComposeViewModel extends MessageFormViewModel<Channel
       this.publishLoaded(new ChannelMessageComposeViewState());
       return;
     }
-    const request = new ChannelMessageFindRequest();
-    request.channelCode = this.channelCode;
-    request.channelMessageId = this.channelMessageId;
-    request.channelThreadMessageId = this.channelThreadMessageId;
-    request.replyFlag = this.replyFlag;
-    request.absentConfirmFlag = this.absentConfirmFlag;
     // A failure is shown; the body stays empty and the close button still closes.
-    const response = await this.findById(this.findApi, request, CHANNEL_PATH);
+    const response = await this.findById(this.findApi, this.findRequest(), CHANNEL_PATH);
     if (response === null || this.isDisposed) return;
     const source = response.message;
     this.publishLoaded(
@@ -162,6 +174,17 @@ export class ChannelMessageComposeViewModel extends MessageFormViewModel<Channel
         ...splitTags(this.sourceTags),
       }),
     );
+  }
+
+  /** The source message as this use reads it. */
+  private findRequest(): ChannelMessageFindRequest {
+    const request = new ChannelMessageFindRequest();
+    request.channelCode = this.channelCode;
+    request.channelMessageId = this.channelMessageId;
+    request.channelThreadMessageId = this.channelThreadMessageId;
+    request.replyFlag = this.replyFlag;
+    request.absentConfirmFlag = this.absentConfirmFlag;
+    return request;
   }
 
   private publishLoaded(state: ChannelMessageComposeViewState): void {
@@ -361,8 +384,61 @@ export class ChannelMessageComposeViewModel extends MessageFormViewModel<Channel
   }
 
   private async sendOne(request: ChannelMessageSendRequest): Promise<boolean> {
-    const response = await this.guarded(() => this.sendApi.send(request), { busy: SENDING_TEXT });
+    const response = await this.guarded(
+      () =>
+        writeOnce(
+          () => this.sendApi.send(request),
+          () => this.landed(request),
+        ),
+      { busy: SENDING_TEXT },
+    );
     return response !== null;
+  }
+
+  /**
+   * After a send whose answer never came, still under the overlay: an edit
+   * went through when the message now holds the text; a reply when the
+   * newest page of the talk (or the thread) shows the user's own message of
+   * that text. Nothing is sent again either way.
+   */
+  private async landed(request: ChannelMessageSendRequest): Promise<boolean> {
+    const text = request.sendMessage;
+    if (!text) return false;
+    try {
+      if (!this.isReply) {
+        const found = await this.findApi.findById(this.findRequest(), CHANNEL_PATH);
+        return found.message.userComment === text;
+      }
+      const newest = await this.newestMessages();
+      const me = SessionUser.instance.userId;
+      return newest.some((m) => m.userInfo?.userId === me && messageTextOf(m) === text);
+    } catch (error) {
+      if (isProgramError(error)) throw error;
+      return false;
+    }
+  }
+
+  /** The newest page where the reply went: the thread's, or the talk's. */
+  private async newestMessages(): Promise<readonly PostedCommentRecord[]> {
+    if (this.channelThreadMessageId != null) {
+      const request = new ChannelThreadMessageListRequest();
+      request.channelCode = this.channelCode;
+      request.channelMessageId = this.channelMessageId;
+      const page = await this.threadListApi.findByCondition(
+        request,
+        CHANNEL_PATH,
+        ChannelFindByConditionForChannelThreadMessageApi.suffix,
+      );
+      return page.channelMessageList;
+    }
+    const request = new ChannelMessageListRequest();
+    request.channelCode = this.channelCode;
+    const page = await this.talkListApi.findByCondition(
+      request,
+      CHANNEL_PATH,
+      ChannelFindByConditionForChannelMessageApi.suffix,
+    );
+    return page.channelMessageList;
   }
 
   async sendToChannels(request: ChannelMultipleMessageRequest): Promise<boolean> {

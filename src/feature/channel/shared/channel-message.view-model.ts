@@ -27,7 +27,11 @@ import {
   remainingMentions,
 } from '@/feature/channel/shared/channel-mention-pickers';
 import type { ChannelMessageViewStateBase } from '@/feature/channel/shared/channel-message.view-state';
-import { indexOfMessage, markOwnMentions } from '@/feature/channel/shared/channel-message-rules';
+import {
+  indexOfMessage,
+  markOwnMentions,
+  sameMessageId,
+} from '@/feature/channel/shared/channel-message-rules';
 import { keepUnsentText, unsentText } from '@/feature/channel/shared/channel-unsent-text';
 import { appLogger } from '@/lib/logging/app-logger';
 import { AttachmentGroup } from '@/model/attachment.record';
@@ -37,6 +41,7 @@ import {
   ChannelMessageSaveTypeCodes,
 } from '@/model/enums/channel-message-save-type';
 import { type JsonValue, RecordFillError } from '@/model/json';
+import type { ReactionRecord } from '@/model/reaction.record';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
 import type { TagRecord } from '@/model/tag.record';
 import type { UserRecord } from '@/model/user.record';
@@ -49,7 +54,6 @@ import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { isProgramError } from '@/ui/framework/view-model/base-view-model';
 import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
 import { TagListPage, TagSelectPage } from '@/ui/select/catalog-select/catalog-select.pages';
@@ -459,23 +463,27 @@ export abstract class ChannelMessageViewModelBase<
     return request;
   }
 
-  /** Sends under "送信中"; true when the server accepted it. */
-  protected async sendUnderBusy(request: ChannelMessageSendRequest): Promise<boolean> {
-    this.showBusy(true, SENDING_TEXT);
+  /**
+   * Sends under the busy overlay ("送信中" unless told); true when the server
+   * accepted it. When the request left and no answer came, `landed` looks at
+   * the newest state (still under the overlay, so nothing else goes out
+   * first) and tells whether the server took it: then it is never sent twice.
+   */
+  protected async sendUnderBusy(
+    request: ChannelMessageSendRequest,
+    landed: () => Promise<boolean> = this.arrivalCheck(request),
+    busyText: string = SENDING_TEXT,
+  ): Promise<boolean> {
+    const sent = await this.guarded(() => writeOnce(() => this.sendApi.send(request), landed), {
+      busy: busyText,
+    });
+    return sent !== null;
+  }
+
+  /** Whether a new message of the request's text has arrived as the user's own since now. */
+  protected arrivalCheck(request: ChannelMessageSendRequest): () => Promise<boolean> {
     const ownBefore = this.ownMessageIds();
-    try {
-      await this.sendApi.send(request);
-      return true;
-    } catch (error) {
-      if (isProgramError(error)) throw error;
-      // The request left and no answer came: the server may have taken it. The
-      // newest messages tell, so that a second tap never posts it twice.
-      if (isUnknownOutcome(error) && (await this.arrivedAfterAll(request, ownBefore))) return true;
-      this.handleError(error);
-      return false;
-    } finally {
-      this.showBusy(false);
-    }
+    return () => this.arrivedAfterAll(request, ownBefore);
   }
 
   /** The ids of the signed-in user's messages shown now; none where the screen has no list. */
@@ -576,21 +584,22 @@ export abstract class ChannelMessageViewModelBase<
   /**
    * After a filter changed: the list anew from `fetch`, shown by `show`; the
    * feed stops while a filter is on and starts again without one. An answer
-   * for a list replaced meanwhile is dropped.
+   * for a list replaced meanwhile is dropped. True once the answer is shown.
    */
   protected async reloadList<A>(
     fetch: () => Promise<A | null>,
     show: (answer: A) => void,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const filtered = this.hasFilter();
     if (filtered) this.stopLive();
     this.listVersion += 1;
     const version = this.listVersion;
     const answer = await fetch();
-    if (answer === null || version !== this.listVersion || this.isDisposed) return;
+    if (answer === null || version !== this.listVersion || this.isDisposed) return false;
     show(answer);
     if (!filtered && this.liveSubscription === null) this.listenLive();
     this.jumpToNewestSoon();
+    return true;
   }
 
   /**
@@ -703,7 +712,26 @@ export function isUnknownOutcome(error: unknown): boolean {
   );
 }
 
-function messageTextOf(message: unknown): string | null {
+/**
+ * Runs a write; when its request left and no answer came, `landed` looks at
+ * the server's newest state and decides whether it went through, so that the
+ * write is never made twice. True once it went through; any other failure,
+ * or one `landed` does not find, is thrown.
+ */
+export async function writeOnce(
+  write: () => Promise<unknown>,
+  landed: () => Promise<boolean>,
+): Promise<true> {
+  try {
+    await write();
+    return true;
+  } catch (error) {
+    if (isUnknownOutcome(error) && (await landed())) return true;
+    throw error;
+  }
+}
+
+export function messageTextOf(message: unknown): string | null {
   const text = (message as { userComment?: unknown }).userComment;
   return typeof text === 'string' ? text : null;
 }
@@ -772,6 +800,55 @@ export abstract class ChannelMessageListViewModelBase<
     );
   }
 
+  /** The stamps a row shows. */
+  protected abstract stampsOf(row: M): readonly ReactionRecord[];
+
+  /** Whether the signed-in user's stamp `code` is on the row. */
+  protected hasOwnStamp(row: M, code: string | null): boolean {
+    const me = SessionUser.instance.userId;
+    return this.stampsOf(row).some(
+      (stamp) => stamp.code === code && (stamp.users ?? []).some((user) => user.userId === me),
+    );
+  }
+
+  /** The row of the list shown with this id; none when it is not shown. */
+  protected rowOf(id: JsonValue): M | null {
+    return this.shownAnswer?.channelMessageList.find((row) => sameMessageId(row.id, id)) ?? null;
+  }
+
+  /**
+   * A stamp toggles, so one applied twice is taken back: after a lost answer
+   * the newest page tells whether the user's stamp on the row changed.
+   */
+  protected stampCheck(row: M, code: string | null): () => Promise<boolean> {
+    const had = this.hasOwnStamp(row, code);
+    return async () => {
+      if (!(await this.reloadAfterLostAnswer())) return false;
+      const now = this.rowOf(row.id);
+      return now !== null && this.hasOwnStamp(now, code) !== had;
+    };
+  }
+
+  /** After a lost answer: taken when the newest pages reach back to the row and it is gone. */
+  protected removalCheck(id: JsonValue): () => Promise<boolean> {
+    return async () => {
+      if (!(await this.reloadAfterLostAnswer())) return false;
+      return this.rowOf(id) === null && this.reachesBackTo(id);
+    };
+  }
+
+  /** The newest page again; false when it could not be read. */
+  private async reloadAfterLostAnswer(): Promise<boolean> {
+    return (await this.reloadShown()) && this.shownAnswer !== null;
+  }
+
+  /** Whether the list shown holds every message from the newest back to `id`. */
+  private reachesBackTo(id: JsonValue): boolean {
+    if (this.state.allLoaded) return true;
+    const oldest = this.shownAnswer?.channelMessageList.at(-1)?.id;
+    return typeof oldest === 'number' && typeof id === 'number' && oldest <= id;
+  }
+
   private isOwnRecord(message: M): boolean {
     const userId = (message as { userInfo?: { userId?: unknown } | null }).userInfo?.userId;
     return userId != null && userId === SessionUser.instance.userId;
@@ -805,7 +882,12 @@ export abstract class ChannelMessageListViewModelBase<
   }
 
   /** After a filter changed: the list anew with the filter flags; live only without a filter. */
-  reload(): Promise<void> {
+  async reload(): Promise<void> {
+    await this.reloadShown();
+  }
+
+  /** The list anew; true once its answer is shown. */
+  protected reloadShown(): Promise<boolean> {
     return this.reloadList(
       () => this.fetchPage(this.listRequest(null, true)),
       (answer) => {

@@ -479,6 +479,40 @@ describe('writing', () => {
     },
   );
 
+  const myStamp = [
+    { reactionCode: '1f44d', reactionName: 'thumbs up', resitUserList: [{ userId: ME }] },
+  ];
+  it.each([
+    [
+      'a stamp the server took',
+      'stamp',
+      [messageJson(2, { userCommentReactionList: myStamp })],
+      true,
+    ],
+    ['a stamp the server did not take', 'stamp', [messageJson(2)], false],
+    ['a delete the server took', 'delete', [], true],
+    ['a delete the server did not take', 'delete', [messageJson(2)], false],
+  ])(
+    'after %s and no answer, reloads the newest page before anything else and never sends it again',
+    async (_case, kind, after, taken) => {
+      const vm = await loaded(pageJson([], { channelMessageList: [messageJson(2)] }));
+      server.on(SEND_OP, DROPPED);
+      server.on(LIST_OP, pageJson([], { channelMessageList: after }));
+      if (kind === 'stamp') {
+        await vm.react(message(vm, 2) as ChannelMessageRecord, new ReactionRecord('1f44d', 'x'));
+      } else {
+        await vm.deleteMessage(2);
+      }
+      expect(server.bodies(SEND_OP)).toHaveLength(1);
+      expect(server.bodies(LIST_OP)).toHaveLength(2);
+      expect(server.ops().slice(-2)).toEqual([SEND_OP, LIST_OP]);
+      expect(shownIds(vm)).toEqual(after.map((m) => m.id));
+      // Taken: nothing is said; not taken: the user hears it did not go through.
+      expect(dialogs.alerts).toHaveLength(taken ? 0 : 1);
+      expect(dialogs.busyShown).toBe(false);
+    },
+  );
+
   it('reloads nothing after a send the server refused', async () => {
     const vm = await loaded();
     server.on(SEND_OP, { fail: '投稿できません。' });

@@ -40,7 +40,7 @@ import type { UserGroupRecord } from '@/model/user-group.record';
 import { timeValueMillis } from '@/platform/document-db/document-db.port';
 import type { ChannelMessageFeed } from '@/services/channel-feed/channel.feed';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
-import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { BUSY_TEXT, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { GroupUserListPage } from '@/ui/select/target-list/target-list.pages';
@@ -282,8 +282,7 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
     request.channelCode = this.channelCode;
     request.channelMessageId = messageId;
     request.saveType = ChannelMessageSaveTypeCodes.code(ChannelMessageSaveType.remove);
-    await this.guarded(() => this.sendApi.send(request));
-    this.showBusy(false);
+    await this.sendUnderBusy(request, this.removalCheck(messageId), BUSY_TEXT);
   }
 
   /** The new stamps come through the live feed. */
@@ -296,7 +295,11 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
     request.gdriveAttachFile = message.gdriveAttachFile;
     request.channelMessageId = message.id;
     request.commentReaction = reaction;
-    await this.sendUnderBusy(request);
+    await this.sendUnderBusy(request, this.stampCheck(message, reaction.code));
+  }
+
+  protected stampsOf(row: ChannelMessageRecord): readonly ReactionRecord[] {
+    return row.userCommentReactionList;
   }
 
   // ---- the channel ----

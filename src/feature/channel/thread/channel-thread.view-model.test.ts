@@ -6,6 +6,7 @@ import {
 } from '@/feature/channel/shared/scripted-message-feed.fake';
 import {
   ChannelTestServer,
+  DROPPED,
   LIST_OP,
   liveJson,
   ME,
@@ -347,6 +348,36 @@ describe('writing', () => {
     });
     expect(draft).toMatchObject({ channelThreadMessageId: 3, saveType: '5' });
   });
+
+  const myStamp = [{ reactionCode: '1f44d', reactionName: 'x', resitUserList: [{ userId: ME }] }];
+  it.each([
+    ['a stamp the server took', 'stamp', [replyJson(3, { channelReactionList: myStamp })], true],
+    ['a stamp the server did not take', 'stamp', [replyJson(3)], false],
+    ['a delete the server took', 'delete', [], true],
+    ['a delete the server did not take', 'delete', [replyJson(3)], false],
+  ])(
+    'after %s and no answer, reloads the thread before anything else and never sends it again',
+    async (_case, kind, after, taken) => {
+      const vm = await loaded(threadAnswerJson([3], { source: sourceJson() }));
+      server.on(THREAD_SEND_OP, DROPPED);
+      server.on(
+        THREAD_OP,
+        threadAnswerJson([], { source: sourceJson(), channelMessageList: after }),
+      );
+      if (kind === 'stamp') {
+        await vm.react(
+          reply(vm, 3) as ChannelThreadMessageRecord,
+          new ReactionRecord('1f44d', 'x'),
+        );
+      } else {
+        await vm.deleteMessage(3);
+      }
+      expect(server.ops()).toEqual([THREAD_OP, THREAD_SEND_OP, THREAD_OP]);
+      expect(reply(vm, 3) !== undefined).toBe(after.length > 0);
+      expect(dialogs.alerts).toHaveLength(taken ? 0 : 1);
+      expect(dialogs.busyShown).toBe(false);
+    },
+  );
 
   it('stamps the parent, which has no thread id, through the message operation', async () => {
     const vm = await loaded();

@@ -35,6 +35,7 @@ import type { TagRecord } from '@/model/tag.record';
 import type { UserGroupRecord } from '@/model/user-group.record';
 import type { DocumentTimestamp } from '@/platform/document-db/document-db.port';
 import type { ChannelThreadFeed } from '@/services/channel-feed/channel.feed';
+import { BUSY_TEXT } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 
@@ -214,8 +215,7 @@ export class ChannelThreadViewModel extends ChannelMessageListViewModelBase<
     request.channelThreadMessageId = threadMessageId;
     request.saveType = ChannelMessageSaveTypeCodes.code(ChannelMessageSaveType.remove);
     request.threadReply = true;
-    await this.guarded(() => this.sendApi.send(request));
-    this.showBusy(false);
+    await this.sendUnderBusy(request, this.removalCheck(threadMessageId), BUSY_TEXT);
   }
 
   /** The new stamps come through the live feed. */
@@ -229,7 +229,11 @@ export class ChannelThreadViewModel extends ChannelMessageListViewModelBase<
     request.saveType = ChannelMessageSaveTypeCodes.code(ChannelMessageSaveType.reaction);
     request.gdriveAttachFile = message.gdriveAttachFile;
     request.commentReaction = reaction;
-    await this.sendUnderBusy(request);
+    await this.sendUnderBusy(request, this.stampCheck(message, reaction.code));
+  }
+
+  protected stampsOf(row: ChannelThreadMessageRecord): readonly ReactionRecord[] {
+    return row.channelReactionList ?? [];
   }
 
   // ---- tags ----
