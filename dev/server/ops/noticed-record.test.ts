@@ -84,3 +84,61 @@ it('gives staff01 a thousand more records with the large seed', async () => {
   const reply = await call('findByCondition', { onlyUserGroupAndChildFlag: '1' }, 's');
   expect(reply.paging).toMatchObject({ totalCount: 1013, maxCountOverflow: '0' });
 });
+
+const choices = (reply: DemoReply) => ({
+  groups: (data(reply).userGroupList as JsonMap[]).map((option) => option.value),
+  userGroupId: data(reply).userGroupId,
+  classInCharge: data(reply).classInCharge,
+});
+
+it.each([
+  [{ fiscalYear: '2026', classInCharge: '1' }, ['112', '113'], 112],
+  [{ fiscalYear: '2026', classInCharge: '1', userGroupId: '113' }, ['112', '113'], 113],
+  [{ fiscalYear: '2025', classInCharge: '0', userGroupId: '113' }, ['171', '172'], 171],
+  [{ fiscalYear: '2025', classInCharge: '1' }, [], null],
+])('answers the filter’s group choices for %o', async (body, groups, userGroupId) => {
+  const reply = await call('initList', { apName: '00.13.01.01', ...body }, 's');
+  expect(choices(reply)).toEqual({ groups, userGroupId, classInCharge: body.classInCharge });
+  const all = await call('initList', { fiscalYear: '2026', classInCharge: '0' }, 's');
+  expect(choices(all).groups).toEqual(expect.arrayContaining(['112', '113', '115', '122']));
+  expect(choices(all).groups).not.toContain('171');
+});
+
+it('gives no activity for a group on a day without one', async () => {
+  const withActivity = await call('initList', { targetDate: tokyoToday() }, 's');
+  const activity = data(withActivity).activity as JsonMap | undefined;
+  const dayAfterTomorrow = new Date(Date.now() + 2 * 86_400_000 + 9 * 3_600_000)
+    .toISOString()
+    .slice(0, 10)
+    .replaceAll('-', '');
+  const without = await call('initList', { targetDate: dayAfterTomorrow }, 's');
+  expect(data(without).activity).toBeUndefined();
+  expect(activity === undefined || typeof activity.activityId === 'number').toBe(true);
+});
+
+it.each([
+  [{ userName: '佐藤' }, 's', [7001, 7090]],
+  [{ userName: '2組' }, 's', [7102]],
+  [{ groupName: '1組' }, 's', [7101]],
+  [{ fiscalYear: '2025' }, 's', []],
+  [{ schoolRegisterStatus: '4' }, 's', [7101, 7102]],
+])('narrows the records by %o', async (body, session, expected) => {
+  const reply = await call(
+    'findByCondition',
+    { onlyUserGroupAndChildFlag: '0', pageNumber: 1, ...body },
+    session,
+  );
+  expect([...ids(reply)].sort()).toEqual(expected);
+});
+
+it('sorts by the last view when asked with condition 22', async () => {
+  const reply = await call(
+    'findByCondition',
+    { onlyUserGroupAndChildFlag: '0', sortConditionId: 22 },
+    's',
+  );
+  const dates = (data(reply).noticedRecordList as JsonMap[]).map((row) =>
+    String(row.latestViewDate ?? ''),
+  );
+  expect(dates).toEqual([...dates].sort().reverse());
+});

@@ -10,10 +10,8 @@ import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import { DEMO_ACCOUNTS } from '../data/accounts.ts';
 import { activitiesOn, tokyoToday } from '../data/day-activities.ts';
-import { GROUPS_IN_CHARGE } from '../data/directory.ts';
+import { DEMO_GROUPS, DEMO_USERS, GROUPS_IN_CHARGE } from '../data/directory.ts';
 import {
-  CLASS_ONE,
-  CLASS_TWO,
   createDemoNoticedRecords,
   type DemoNoticedRecord,
   type DemoNoticedRecords,
@@ -126,8 +124,37 @@ function cardComments(store: DemoNoticedRecords, condition: JsonMap | null): Jso
   });
 }
 
-const initList = (viewer: Viewer): DemoReply => {
-  const activity = activitiesOn(tokyoToday())[0]?.activity ?? null;
+const THIS_YEAR = '2026';
+const CLASS_TYPE = '4';
+const BY_LAST_VIEW = 22;
+const REGISTERED = '3';
+
+/** The class groups of a year: those in charge ("1") or all of them ("0"). */
+function groupChoices(viewer: Viewer, fiscalYear: string, inCharge: boolean): JsonMap[] {
+  const charged = GROUPS_IN_CHARGE[viewer.loginId] ?? [];
+  return DEMO_GROUPS.filter(
+    (group) =>
+      group.userGroupType === CLASS_TYPE &&
+      group.fiscalYear === fiscalYear &&
+      (!inCharge || charged.includes(group.userGroupId)),
+  ).map((group) => ({ value: String(group.userGroupId), label: group.userGroupName }));
+}
+
+/**
+ * The defaults and the card tabs' choices: the groups of the asked year (in
+ * charge or all), the asked group when it is among them (else the first) and
+ * that day's first activity.
+ */
+const initList = (req: DemoRequest, viewer: Viewer): DemoReply => {
+  const body = req.body;
+  const fiscalYear = textOf(body, 'fiscalYear') ?? THIS_YEAR;
+  const classInCharge = textOf(body, 'classInCharge') === '0' ? '0' : '1';
+  const day = textOf(body, 'targetDate') ?? tokyoToday();
+  const groups = groupChoices(viewer, fiscalYear, classInCharge === '1');
+  const asked = body.userGroupId == null ? null : String(body.userGroupId);
+  const chosen = groups.find((group) => group.value === asked) ?? groups[0] ?? null;
+  const userGroupId = chosen ? Number(chosen.value) : null;
+  const activity = userGroupId === null ? null : (activitiesOn(day)[0]?.activity ?? null);
   return ok({
     sortConditionId: 21,
     sortConditionList: [
@@ -147,13 +174,10 @@ const initList = (viewer: Viewer): DemoReply => {
     fiscalYearList: ['2026', '2025'],
     onlyUserGroupAndChildFlag: viewer.userType === STAFF ? '1' : '0',
     systemDate: tokyoToday(),
-    classInCharge: '1',
-    userGroupId: CLASS_ONE,
+    classInCharge,
+    userGroupId,
     timeId: null,
-    userGroupList: [
-      { value: String(CLASS_ONE), label: '1組' },
-      { value: String(CLASS_TWO), label: '2組' },
-    ],
+    userGroupList: groups,
     ...(activity ? { activity } : {}),
   });
 };
@@ -164,16 +188,33 @@ function findByCondition(req: DemoRequest, ctx: DemoContext, viewer: Viewer): De
   const ownOnly = textOf(body, 'onlyUserGroupAndChildFlag') === '1';
   const name = textOf(body, 'userName');
   const group = textOf(body, 'groupName');
+  const fiscalYear = textOf(body, 'fiscalYear');
+  const registerStatus = viewer.userType === STAFF ? textOf(body, 'schoolRegisterStatus') : null;
+  const byLastView = Number(body.sortConditionId) === BY_LAST_VIEW;
+  const viewed = (record: DemoNoticedRecord) => markOf(store, viewer, record).latestViewDate ?? '';
   const rows = store.records
     .filter((record) => maySee(record, viewer, ownOnly))
     .filter((record) => {
       const user = recordUserJson(record);
-      if (name && !(user && `${user.lastName}${user.firstName}`.includes(name))) return false;
-      if (group && !String(recordGroupJson(record)?.fullPathName ?? '').includes(group))
-        return false;
+      const groupName = String(recordGroupJson(record)?.fullPathName ?? '');
+      // Every seeded record is of this year.
+      if (fiscalYear && fiscalYear !== '-1' && fiscalYear !== THIS_YEAR) return false;
+      if (name) {
+        const ownName = user ? `${String(user.lastName ?? '')}${String(user.firstName ?? '')}` : '';
+        if (!ownName.includes(name) && !groupName.includes(name)) return false;
+      }
+      if (group && !groupName.includes(group)) return false;
+      if (registerStatus && registerStatus !== '-1' && record.userId !== null) {
+        const child = DEMO_USERS.find((entry) => entry.userId === record.userId);
+        if ((child?.registerStatus ?? REGISTERED) !== registerStatus) return false;
+      }
       return true;
     })
-    .sort((a, b) => recordName(a).localeCompare(recordName(b), 'ja'));
+    .sort((a, b) =>
+      byLastView
+        ? viewed(b).localeCompare(viewed(a))
+        : recordName(a).localeCompare(recordName(b), 'ja'),
+    );
   const { items, paging } = pageOf(rows, body, PAGE_SIZE, MAX_COUNT);
   const comments =
     viewer.userType === STAFF ? cardComments(store, mapOf(body.userCommentCardCondition)) : [];
@@ -245,7 +286,7 @@ const signedIn =
   };
 
 const ops: DemoOps = {
-  'smt/portal/noticedRecord/initList': signedIn((_req, _ctx, viewer) => initList(viewer)),
+  'smt/portal/noticedRecord/initList': signedIn((req, _ctx, viewer) => initList(req, viewer)),
   'smt/portal/noticedRecord/findByCondition': signedIn(findByCondition),
   'smt/portal/noticedRecord/findByConditionForCard': signedIn(findByConditionForCard),
   'smt/portal/noticedRecord/modifyByIdForFavorite': signedIn(modifyByIdForFavorite),

@@ -6,8 +6,10 @@ import type {
   NoticedRecordThreadCommentListRequest,
   NoticedRecordUserComment,
 } from '@/feature/noticed-record/model/noticed-record-comment.record';
+import type { NoticedRecordListRequest } from '@/feature/noticed-record/model/noticed-record-list.record';
 import type { UserComment } from '@/model/comment/user-comment.record';
 import type { CommentTargetType } from '@/model/enums/comment-target-type';
+import type { NoticedRecordTabType } from '@/model/enums/noticed-record-tab-type';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
@@ -27,6 +29,26 @@ export const NoticedRecordListPage = definePage<void, never>('NoticedRecordList'
 export function NoticedRecordListTabPage({ navigatorKey, active = true }: TabPageProps) {
   return <TabStack navigatorKey={navigatorKey} active={active} rootPage={NoticedRecordListPage} />;
 }
+
+const targetFilter = lazyScreen(
+  () => import('@/feature/noticed-record/filter/noticed-record-target-filter.screen'),
+);
+const recordHelp = lazyScreen(
+  () => import('@/feature/noticed-record/help/noticed-record-help.screen'),
+);
+
+/** "記録検索" of the record tab, full screen: a new condition, or none when closed. */
+export const NoticedRecordTargetFilterPage = definePage<
+  { condition: NoticedRecordListRequest; tabType: NoticedRecordTabType },
+  NoticedRecordListRequest
+>('NoticedRecordTargetFilter', (params) => (
+  <targetFilter.Screen condition={params.condition} tabType={params.tabType} />
+));
+
+/** The legend of the comment cards' marks, full screen. */
+export const NoticedRecordHelpPage = definePage<void, never>('NoticedRecordHelp', () => (
+  <recordHelp.Screen />
+));
 
 const opened = (label: string, value: unknown) => [`${label}: ${String(value ?? '')}`];
 

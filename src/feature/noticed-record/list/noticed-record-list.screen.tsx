@@ -22,7 +22,7 @@ import { PagedList, scrollToTop } from '@/ui/framework/screen/paged-list';
 import { ListViewState } from '@/ui/framework/view-model/list-view-state';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
+import { HelpBadgeButton, IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { PressButton, WHITE } from '@/ui/widgets/button/press-button';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
@@ -39,6 +39,7 @@ export const UNPINNED_ASSET = 'assets/images/icon-pinned-02.png';
 export const COMMENT_ASSET = 'assets/images/icon-comment.png';
 const OPTION_ASSET = 'assets/images/icon-option.png';
 const READ_ALL = '一括既読';
+const SEARCH = '検索';
 const NOT_VIEWED = '(閲覧なし)';
 const NOT_STATED = '(記載なし)';
 const ROW_HEIGHT = 64;
@@ -218,8 +219,9 @@ export default function NoticedRecordListScreen() {
   const app = useAppState({ screenName: 'NoticedRecordList' });
   const staff = SessionUser.instance.userType === UserTypeCodes.staff;
   const openOptions = () => {
-    const items = state.onListTab ? [READ_ALL] : [];
+    const items = state.onListTab ? [SEARCH, READ_ALL] : [SEARCH];
     DialogUtil.showActionSheet(context, items, (index) => {
+      if (items[index] === SEARCH) void vm.openSearchCondition();
       if (items[index] === READ_ALL) vm.markAllRead();
     });
   };
@@ -240,13 +242,25 @@ export default function NoticedRecordListScreen() {
           title="記録"
           onTitleTap={() => scrollToTop(vm)}
           trailing={
-            <IconTapButton
-              size={20}
-              assetPath={OPTION_ASSET}
-              color={WHITE}
-              ariaLabel="オプション"
-              onTap={openOptions}
-            />
+            <span className="orv-record-list__bar-buttons">
+              {state.onListTab ? null : (
+                <>
+                  <HelpBadgeButton
+                    badgeColor={app.mainColor}
+                    textColor={WHITE}
+                    onTap={() => void vm.openHelp()}
+                  />
+                  <span className="orv-record-list__help-gap" />
+                </>
+              )}
+              <IconTapButton
+                size={20}
+                assetPath={OPTION_ASSET}
+                color={WHITE}
+                ariaLabel="オプション"
+                onTap={openOptions}
+              />
+            </span>
           }
         />
       }

@@ -7,9 +7,11 @@ import { NoticedRecordFindByConditionForCardApi } from '@/feature/noticed-record
 import { NoticedRecordModifyByIdForFavoriteApi } from '@/feature/noticed-record/api/noticed-record-modify-by-id-for-favorite.api';
 import { NoticedRecordModifyByUserIdForReadManageApi } from '@/feature/noticed-record/api/noticed-record-modify-by-user-id-for-read-manage.api';
 import { NoticedRecordListViewModel } from '@/feature/noticed-record/list/noticed-record-list.view-model';
+import { NoticedRecordListRequest } from '@/feature/noticed-record/model/noticed-record-list.record';
 import { NoticedRecordTabType } from '@/model/enums/noticed-record-tab-type';
 import type { JsonMap, JsonValue } from '@/model/json';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
+import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   setUpViewModelWorld,
@@ -19,6 +21,7 @@ import {
 let adapter: FakeHttpAdapter;
 let dialogs: RecordingDialogPort;
 let context: ScreenContext;
+let root: NavStack;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function signInAs(userType: string) {
@@ -81,7 +84,7 @@ async function loaded(vm: NoticedRecordListViewModel) {
 }
 
 beforeEach(() => {
-  ({ adapter, dialogs, context } = setUpViewModelWorld());
+  ({ adapter, dialogs, context, root } = setUpViewModelWorld());
   signInAs('0');
 });
 afterEach(() => tearDownViewModelWorld());
@@ -169,4 +172,32 @@ it('asks before reading all and refreshes quietly after it', async () => {
   for (let i = 0; i < 10 && sent('findByCondition').length < 2; i += 1) await flush();
   expect(sent('modifyByUserIdForReadManage')[0]).toEqual({ selectedSchoolId: 1 });
   expect(sent('findByCondition')).toHaveLength(2);
+});
+
+it('opens the filter of the tab in front and searches only with what it hands back', async () => {
+  answer({
+    initList: { data: INIT },
+    findByCondition: { data: { noticedRecordList: [card(7001)] } },
+    findByConditionForCard: { data: { userCommentList: [] } },
+  });
+  const vm = opened();
+  await loaded(vm);
+  vm.selectTab(1);
+  const closed = vm.openSearchCondition();
+  const page = root.top?.page;
+  expect(page?.name).toBe('NoticedRecordTargetFilter');
+  expect((page?.params as { tabType: unknown } | undefined)?.tabType).toBe(
+    NoticedRecordTabType.daily,
+  );
+  root.pop(null);
+  await closed;
+  expect(sent('findByConditionForCard')).toHaveLength(0);
+
+  const searched = vm.openTargetFilter(NoticedRecordTabType.daily);
+  const next = new NoticedRecordListRequest();
+  next.userName = '佐藤';
+  root.pop(next);
+  await searched;
+  expect(sent('findByConditionForCard')[0]).toMatchObject({ userName: '佐藤', pageNumber: 1 });
+  expect(vm.condition).toBe(next);
 });

@@ -25,6 +25,8 @@ import {
 import {
   NoticedRecordCommentEditPage,
   NoticedRecordCommentListPage,
+  NoticedRecordHelpPage,
+  NoticedRecordTargetFilterPage,
   NoticedRecordThreadCommentListPage,
 } from '@/feature/noticed-record/noticed-record.pages';
 import { selectedSortInfo } from '@/lib/value-tests';
@@ -211,6 +213,26 @@ export class NoticedRecordListViewModel extends SearchViewModel<
   selectTab(index: number): void {
     const tabType = NoticedRecordTabTypeCodes.fromTabIndex(index, SessionUser.instance);
     this.updateState(this.state.copyWith({ tabType, warningType: this.state.warningType }));
+  }
+
+  /** "記録検索" of a tab; a returned condition searches from page 1, none changes nothing. */
+  async openTargetFilter(tabType: NoticedRecordTabType): Promise<void> {
+    const condition = await NavigationUtil.pushFullScreen(
+      this.context,
+      NoticedRecordTargetFilterPage({ condition: this.condition.copy(), tabType }),
+    );
+    if (condition instanceof NoticedRecordListRequest && !this.isDisposed)
+      await this.search(condition);
+  }
+
+  /** The filter of the tab in front (also the no-result dialog's "検索画面に戻る"). */
+  override async openSearchCondition(): Promise<void> {
+    await this.openTargetFilter(this.state.tabType ?? NoticedRecordTabType.list);
+  }
+
+  /** The legend of the comment marks. */
+  async openHelp(): Promise<void> {
+    await NavigationUtil.pushFullScreen(this.context, NoticedRecordHelpPage());
   }
 
   markAllRead(): void {

@@ -60,7 +60,8 @@ export function SearchConditionScreen<VM extends ClosableViewModel>({
 const WHITE = 0xffffffff;
 
 export interface SearchButtonsProps {
-  onClear: () => void;
+  /** None: the footer has no clear link. */
+  onClear: (() => void) | null;
   form?: FormCheck | null;
   onSearch: () => void;
 }
@@ -77,9 +78,11 @@ export function SearchButtons({ onClear, form, onSearch }: SearchButtonsProps) {
         enabled
         onTap={() => validateThen({ dialogs }, form, onSearch)}
       />
-      <div className="orv-search-buttons__clear">
-        <TextLinkButton label={CLEAR_CONDITION_LABEL} onTap={onClear} />
-      </div>
+      {onClear ? (
+        <div className="orv-search-buttons__clear">
+          <TextLinkButton label={CLEAR_CONDITION_LABEL} onTap={onClear} />
+        </div>
+      ) : null}
     </div>
   );
 }
