@@ -214,11 +214,16 @@ export default function NoticedRecordTargetFilterScreen({
       className="orv-record-filter"
       appBar={<AppNavigationBar title={TARGET_FILTER_TITLE} leading={app.closeButton()} />}
       body={
-        state.loaded ? (
+        // While new choices load the form is only hidden: a choice sheet that
+        // reported the change is still closing inside it. Each answer draws
+        // the fields anew with its choices.
+        vm.formGeneration > 0 ? (
           <AppForm form={form}>
             <div
+              key={vm.formGeneration}
               className="orv-record-filter__scroll"
               data-form={vm.tabType}
+              hidden={!state.loaded}
               style={{ background: argbToCss(app.backgroundColor) }}
               {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
             >

@@ -52,6 +52,8 @@ export class NoticedRecordTargetFilterViewModel extends SearchConditionViewModel
   targetDateController = new DateFieldController();
   /** Numbers the choices loads: the answer of an older one is dropped. */
   private choicesLoad = 0;
+  /** Counts the answered choices loads; the screen draws its fields anew for each. */
+  formGeneration = 0;
   private firstLoad: Promise<void> | null = null;
 
   constructor(
@@ -97,7 +99,10 @@ export class NoticedRecordTargetFilterViewModel extends SearchConditionViewModel
     this.updateState(this.state.copyWith({ loaded: false }));
     const reply = await this.initList(this.initListApi, request, NOTICED_RECORD_PATH);
     if (number !== this.choicesLoad || this.isDisposed) return null;
-    if (reply !== null) this.initReply = reply;
+    if (reply !== null) {
+      this.initReply = reply;
+      this.formGeneration += 1;
+    }
     return reply;
   }
 
