@@ -85,7 +85,14 @@ it('staff01 narrows by name, reads the legend and picks another class for the da
   const { page, tag } = await openRecords('staff01');
   await openFilter(page);
   expect(await cards(page).count()).toBe(2);
-  for (const caption of ['氏名', '学籍状態', 'グループ名', '対象年度', '表示する記録', 'ソート項目'])
+  for (const caption of [
+    '氏名',
+    '学籍状態',
+    'グループ名',
+    '対象年度',
+    '表示する記録',
+    'ソート項目',
+  ])
     expect(await filter(page).getByText(caption, { exact: true }).count()).toBeGreaterThan(0);
   await screenshot(page, 'noticed-record-filter-list');
   await filter(page).getByRole('textbox', { name: '氏名' }).fill('佐藤');
@@ -98,10 +105,9 @@ it('staff01 narrows by name, reads the legend and picks another class for the da
   await openTab(page, '日別');
   await list(page).getByRole('button', { name: 'ヘルプ' }).tap();
   const help = page.locator('[data-page="NoticedRecordHelp"]');
-  await expect.poll(() => help.locator('.orv-record-help__row').allInnerTexts()).toEqual([
-    '自分のコメントあり',
-    '他者のコメントあり',
-  ]);
+  await expect
+    .poll(() => help.locator('.orv-record-help__row').allInnerTexts())
+    .toEqual(['自分のコメントあり', '他者のコメントあり']);
   expect(
     await help
       .locator('.orv-record-help__row')
