@@ -199,6 +199,15 @@ ICONS = {
         line(24, 25, 32, 30, 3.4),
         rect(20, 3, 28, 7, None, 1),
     ],
+    # An egg with a warning mark: what the child must not eat or take.
+    'icon-allergy': [
+        minus(
+            lambda x, y: ((x - 24) / 14) ** 2 + ((y - 26) / (17 if y > 26 else 20)) ** 2 <= 1,
+            lambda x, y: ((x - 24) / 10.8) ** 2 + ((y - 26) / (13.8 if y > 26 else 16.8)) ** 2 <= 1,
+        ),
+        rect(22.2, 14, 25.8, 29, None, 1.6),
+        circle(24, 34.5, 2.2),
+    ],
 }
 
 

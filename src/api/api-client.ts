@@ -1,3 +1,4 @@
+import { isPersonalRecordPath, keyNamesOnly } from '@/api/personal-record-paths';
 import { DeviceContext } from '@/core/device-context';
 import { HttpTransport } from '@/core/http/http-transport';
 import { SessionUser } from '@/core/session/session-user';
@@ -55,8 +56,10 @@ export class ApiClient {
     const headers = this.buildHeaders('application/json');
     this.addSchoolToBody(json);
     const sending = HttpTransport.instance.postJson(url, json, headers);
-    appLogger.info(`POST ${url}`, { headers, body: json });
-    return this.complete(sending);
+    // A person's records go to the log as their key names only.
+    const personal = isPersonalRecordPath(path);
+    appLogger.info(`POST ${url}`, { headers, body: personal ? keyNamesOnly(json) : json });
+    return this.complete(sending, personal);
   }
 
   async get(path: string): Promise<ApiResult> {
@@ -133,11 +136,11 @@ export class ApiClient {
     if (session.loggedIn) body.selectedSchoolId = session.selectedSchoolId ?? null;
   }
 
-  private async complete(sending: Promise<TransportReply>): Promise<ApiResult> {
+  private async complete(sending: Promise<TransportReply>, personal = false): Promise<ApiResult> {
     try {
       const reply = await sending;
       const result = ApiResult.parse(reply);
-      appLogger.info('reply', reply.body);
+      appLogger.info('reply', personal ? keyNamesOnly(reply.body) : reply.body);
       return result;
     } catch (error) {
       appLogger.info(`call failed: ${describeFailure(error)}`);

@@ -44,6 +44,7 @@ import type {
 import type { noticeListViewModels } from '@/feature/notice/notice.factory';
 import type { noticedRecordListViewModels } from '@/feature/noticed-record/noticed-record.factory';
 import type {
+  profileAllergyViewModels,
   profileConsultationViewModels,
   profileHistoryViewModels,
   profileMenuViewModels,
@@ -158,7 +159,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof attendanceConfirmationViewModels &
   typeof profileSupportPlanViewModels &
   typeof profileConsultationViewModels &
-  typeof profileQuestionnaireViewModels;
+  typeof profileQuestionnaireViewModels &
+  typeof profileAllergyViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -44,11 +44,10 @@ export class ChangeHistoryRequest extends PlainRequest {
     }
     const beforeSide = pickKeys(beforeMap ?? {}, keys);
     const afterSide = pickKeys(edited, keys);
-    appLogger.info('change history before', beforeSide);
-    appLogger.info('change history after', afterSide);
-
     const rows = changeHistoryRows(beforeSide, afterSide, fieldPrefix ?? null);
     if (attachments && photoLabel) rows.push(...facialPhotoChangeRows(attachments));
+    // Both sides are a person's data: the log gets the count and the keys only.
+    appLogger.info('change history', { rows: rows.length, keys: Object.keys(afterSide) });
     if (rows.length > 0) edited[listKey] = rows;
   }
 }

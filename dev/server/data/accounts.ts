@@ -177,6 +177,19 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     schools: ['demo01'],
     twoFactor: null,
   },
+  // Reads the student profile and writes nothing: the cases of a user who may read but not write.
+  {
+    loginId: 'staff03',
+    userId: 1002,
+    userType: '0',
+    lastName: '鈴木',
+    firstName: '誠',
+    middleName: null,
+    nickname: null,
+    iconCode: null,
+    schools: ['demo01'],
+    twoFactor: null,
+  },
 ];
 
 /** Who a single sign-on signs in as (the demo cannot check the token's owner). */

@@ -86,6 +86,7 @@ export const DEMO_GROUPS: readonly DirectoryGroup[] = [
 /** The groups each demo login is in charge of. */
 export const GROUPS_IN_CHARGE: Readonly<Record<string, readonly number[]>> = {
   staff01: [112, 113],
+  staff03: [112],
 };
 
 type Name = [last: string, lastKana: string, first: string, firstKana: string];

@@ -46,6 +46,8 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'PROFILE_CONSULTATION_REFERENCE',
     'PROFILE_SUPPORTPLAN_REFERENCE',
     'PROFILE_SCHOOLHOURSSUMMARY_REFERENCE',
+    'PROFILE_USER_ALLERGEY_REFERENCE',
+    'PROFILE_USER_ALLERGEY_OPERATION',
     'MYGROUP_REFERENCE',
     'MYGROUP_REFERENCE_NATIVE',
     'IC_CARD_OPERATION',
@@ -86,6 +88,8 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'PROFILE_HEALTH_REFERENCE',
     'PROFILE_GRADE_REFERENCE',
     'PROFILE_CONSULTATION_REFERENCE',
+    'PROFILE_USER_ALLERGEY_REFERENCE',
+    'PROFILE_USER_ALLERGEY_OPERATION',
     'IC_CARD_OPERATION',
     'SCHOOL_ATTENDANCE_QR_CONFIRM',
     'CHANNEL_DIRECT_MESSAGE_TO_STAFF_OPERATION',
@@ -105,6 +109,14 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
   // supporter01's, without the comment rights (see DEMO_COMMENT_ROLES of ops/auth.ts).
   supporter03: SUPPORTER_PRIVILEGES,
   staff02: [...SETTINGS],
+  // Reads the student profile and writes nothing of it.
+  staff03: [
+    ...FEATURES,
+    ...SETTINGS,
+    'MYGROUP_REFERENCE_NATIVE',
+    'PROFILE_USER_REFERENCE',
+    'PROFILE_USER_ALLERGEY_REFERENCE',
+  ],
 };
 
 /** Remote configuration values of the second cloud application, by account. */

@@ -220,6 +220,7 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       { systemEnvName: 'COMMENT_USERTYPE_INITIAL_CHECK_FLAG', systemEnvValue: '0' },
       { systemEnvName: 'RELATED_URL_MAX_COUNT', systemEnvValue: '3' },
       { systemEnvName: 'ACTIVITY_TAG_MAX_COUNT', systemEnvValue: '3' },
+      { systemEnvName: 'CHILD_ALLERGY_VIEW', systemEnvValue: '0' },
     ],
     codeTypeList: [...DEMO_CODE_TYPES],
   };

@@ -4,6 +4,8 @@ import { NoticedRecordInitListApi } from '@/api/endpoints/noticed-record-init-li
 import { ProfileFormsFindByConditionApi } from '@/api/endpoints/profile-forms-find-by-condition.api';
 import { ProfileActivityListViewModel } from '@/feature/profile/activity/profile-activity-list.view-model';
 import { ProfileActivitySearchViewModel } from '@/feature/profile/activity/profile-activity-search.view-model';
+import { ProfileAllergyDetailViewModel } from '@/feature/profile/allergy/profile-allergy-detail.view-model';
+import { ProfileAllergyEditViewModel } from '@/feature/profile/allergy/profile-allergy-edit.view-model';
 import { ProfileActivityFindByConditionApi } from '@/feature/profile/api/profile-activity-find-by-condition.api';
 import { ProfileActivityInitListApi } from '@/feature/profile/api/profile-activity-init-list.api';
 import { ProfileConsultationFindByConditionApi } from '@/feature/profile/api/profile-consultation-find-by-condition.api';
@@ -17,6 +19,8 @@ import { ProfileSchoolHoursSummaryFindByConditionApi } from '@/feature/profile/a
 import { ProfileSupportPlanFindByConditionApi } from '@/feature/profile/api/profile-support-plan-find-by-condition.api';
 import { ProfileSupportPlanFindByIdApi } from '@/feature/profile/api/profile-support-plan-find-by-id.api';
 import { ProfileSupportPlanInitListApi } from '@/feature/profile/api/profile-support-plan-init-list.api';
+import { ProfileUserinfoFindByIdForAllergyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-allergy.api';
+import { ProfileUserinfoSaveForAllergyApi } from '@/feature/profile/api/profile-userinfo-save-for-allergy.api';
 import { ProfileConsultationEditViewModel } from '@/feature/profile/consultation/profile-consultation-edit.view-model';
 import {
   ProfileConsultationListViewModel,
@@ -302,3 +306,42 @@ export const profileQuestionnaireViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileQuestionnaireViewModels);
+
+// ---- the allergies ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A child's allergy record, read. */
+    createProfileAllergyDetailViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileAllergyDetailViewModel;
+    /** The allergy editor of a child. */
+    createProfileAllergyEditViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileAllergyEditViewModel;
+  }
+}
+
+export const profileAllergyViewModels: Pick<
+  ViewModelFactory,
+  'createProfileAllergyDetailViewModel' | 'createProfileAllergyEditViewModel'
+> = {
+  createProfileAllergyDetailViewModel(context, user) {
+    return new ProfileAllergyDetailViewModel(
+      context,
+      user,
+      new ProfileUserinfoFindByIdForAllergyApi(new ApiClient()),
+    );
+  },
+  createProfileAllergyEditViewModel(context, user) {
+    const apiClient = new ApiClient();
+    return new ProfileAllergyEditViewModel(context, user, {
+      findApi: new ProfileUserinfoFindByIdForAllergyApi(apiClient),
+      saveApi: new ProfileUserinfoSaveForAllergyApi(apiClient),
+    });
+  },
+};
+
+ViewModelFactory.provide(profileAllergyViewModels);

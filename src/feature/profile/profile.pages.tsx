@@ -58,6 +58,12 @@ const questionnaireList = lazyScreen(
 const formSearch = lazyScreen(
   () => import('@/feature/profile/form-search/profile-form-search.screen'),
 );
+const allergyDetail = lazyScreen(
+  () => import('@/feature/profile/allergy/profile-allergy-detail.screen'),
+);
+const allergyEdit = lazyScreen(
+  () => import('@/feature/profile/allergy/profile-allergy-edit.screen'),
+);
 const userMenu = lazyScreen(
   () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
 );
@@ -217,17 +223,15 @@ export const ProfileHealthListPage = definePendingPage<{ user: UserRecord | null
 );
 
 /** A child's allergies. */
-export const ProfileAllergyDetailPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileAllergyDetailPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileAllergyDetail',
-  'アレルギー',
-  (params) => [who(params.user)],
+  (params) => <allergyDetail.Screen user={params.user} />,
 );
 
 /** The allergy editor, full screen. */
-export const ProfileAllergyEditPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileAllergyEditPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileAllergyEdit',
-  'アレルギー情報を編集',
-  (params) => [who(params.user)],
+  (params) => <allergyEdit.Screen user={params.user} />,
 );
 
 /** A child's emergency contacts. */

@@ -228,6 +228,8 @@ class ChangeValueError extends Error {
   override name = 'ChangeValueError';
 }
 
+const errorName = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
 function mapOrEmpty(value: JsonValue | undefined, key: string): JsonMap {
   if (value == null) return {};
   if (!isJsonMap(value)) throw new ChangeValueError(`"${key}" is not a map`);
@@ -335,7 +337,9 @@ export function changeHistoryRows(
   try {
     collectRows(before ?? {}, after ?? {}, prefix, itemNumber, rows);
   } catch (error) {
-    appLogger.info('change history stopped', error);
+    // The error's own text may quote a value; only our own errors (keys only) are logged whole.
+    const reason = error instanceof ChangeValueError ? error.message : errorName(error);
+    appLogger.info('change history stopped', { rows: rows.length, reason });
   }
   return rows;
 }

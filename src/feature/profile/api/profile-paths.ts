@@ -4,3 +4,5 @@ export const PROFILE_NOTICED_RECORD_PATH = 'siteCommon/profile/noticedRecord';
 export const PROFILE_SUPPORT_PLAN_PATH = 'siteCommon/profile/supportPlan';
 export const PROFILE_CONSULTATION_PATH = 'siteCommon/profile/consultation';
 export const PROFILE_QUESTIONNAIRE_PATH = 'siteCommon/profile/questionnaire';
+/** The personal records of a child, each with its operation suffix. */
+export const PROFILE_USERINFO_PATH = 'siteCommon/profile/userinfo';

@@ -1,6 +1,8 @@
 // The entries of the user-detail menu that exist so far: each issue that builds
 // one of its record views adds that view's entry here, with who may see it.
 
+import { Privileges } from '@/core/settings/privileges';
+import { ProfileAllergyDetailPage } from '@/feature/profile/profile.pages';
 import type { UserRecord } from '@/model/user.record';
 import type { BasePage } from '@/ui/framework/navigation/page';
 
@@ -12,10 +14,19 @@ export interface ProfileUserMenuEntry {
   page: () => BasePage<unknown>;
 }
 
-/** The entries the signed-in user may be offered for the user. */
+/** The entries the signed-in user may be offered for the user, in menu order. */
 export function profileUserMenuEntries(
-  _user: UserRecord,
+  user: UserRecord,
   _appearTakeSubjectTabFlag: string | null,
 ): ProfileUserMenuEntry[] {
-  return [];
+  const entries: ProfileUserMenuEntry[] = [];
+  if (Privileges.has('PROFILE_USER_ALLERGEY_REFERENCE')) {
+    entries.push({
+      label: 'アレルギー',
+      iconAsset: 'assets/images/icon-allergy.png',
+      privilege: 'MYPAGE_REFERENCE',
+      page: () => ProfileAllergyDetailPage({ user }),
+    });
+  }
+  return entries;
 }
