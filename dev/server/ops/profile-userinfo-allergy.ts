@@ -82,6 +82,7 @@ function seed(): Map<number, DemoAllergy> {
         foodAllergyResponse: 'そば',
         drugAllergyResponseFlag: '0',
         otherAllergyResponseFlag: '0',
+        note: 'エピペンを職員室で保管',
         updateDate: '2026/04/01 09:00',
         updater: STAFF_UPDATER,
       },
