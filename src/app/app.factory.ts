@@ -15,6 +15,7 @@ import type {
 } from '@/feature/activity/activity.factory';
 import type {
   attendanceConfirmationViewModels,
+  attendanceContactListViewModels,
   attendanceContactViewModels,
   myGroupAbsentSummaryViewModels,
   myGroupDayListViewModels,
@@ -157,6 +158,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileSchoolHoursViewModels &
   typeof myGroupAbsentSummaryViewModels &
   typeof attendanceConfirmationViewModels &
+  typeof attendanceContactListViewModels &
   typeof profileSupportPlanViewModels &
   typeof profileConsultationViewModels &
   typeof profileQuestionnaireViewModels &

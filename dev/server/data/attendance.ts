@@ -260,8 +260,48 @@ function seedStore(): DemoAttendanceStore {
     updateUser: { userId: 2001, lastName: '佐藤', firstName: '一郎', userType: '2' },
     rowStatus: '1',
   });
+  for (const [userId, day, status, times] of DEMO_ATTENDANCE_HISTORY) {
+    const editor = { userId: 1001, lastName: '山田', firstName: '花子', userType: '0' };
+    saveContact(
+      store,
+      userId,
+      day,
+      {
+        attendanceClassificationId: status,
+        healthStatusType: status === 20 || status === 21 ? '2' : '1',
+        schoolAttendanceTime: times?.[0] ?? null,
+        schoolLeaveTime: times?.[1] ?? null,
+      },
+      editor,
+      `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6, 8)} 08:00`,
+    );
+  }
   return store;
 }
+
+/**
+ * Past days of child01 and 佐藤 花 the year's counts show: absences (20, 21),
+ * late arrivals (30) and early leavings (40), with their times.
+ */
+export const DEMO_ATTENDANCE_HISTORY: readonly [
+  number,
+  string,
+  number,
+  readonly [string | null, string | null] | null,
+][] = [
+  [3001, '20250515', 21, null],
+  [3001, '20251120', 30, ['0955', '1530']],
+  [3001, '20260210', 40, ['0815', '1130']],
+  [3090, '20250618', 20, null],
+  [3001, '20260417', 21, null],
+  [3001, '20260522', 30, ['1010', '1530']],
+  [3001, '20260619', 40, ['0820', '1200']],
+  [3001, '20260710', 20, null],
+  [3001, '20261016', 30, ['0930', '1530']],
+  [3090, '20260424', 21, null],
+  [3090, '20260911', 30, ['1005', '1500']],
+  [3090, '20261106', 40, ['0810', '1100']],
+];
 
 /** The values a save sets; the rest of the day's contact stays as it was. */
 export type ContactChange = Partial<

@@ -3,6 +3,8 @@ import { ApiClient } from '@/api/api-client';
 import { AbsentContactFindByIdApi } from '@/api/endpoints/absent-contact-find-by-id.api';
 import { MyGroupAbsentUserListViewModel } from '@/feature/attendance/absent-list/my-group-absent-user-list.view-model';
 import { AbsentContactCreateForConfirmationMessageApi } from '@/feature/attendance/api/absent-contact-create-for-confirmation-message.api';
+import { AttendanceFindByConditionApi } from '@/feature/attendance/api/attendance-find-by-condition.api';
+import { AttendanceInitListApi } from '@/feature/attendance/api/attendance-init-list.api';
 import { MyGroupFindByConditionForAbsentSummaryUserListApi } from '@/feature/attendance/api/my-group-find-by-condition-for-absent-summary-user-list.api';
 import { MyGroupFindByIdForAbsentSummaryApi } from '@/feature/attendance/api/my-group-find-by-id-for-absent-summary.api';
 import { MyGroupInitListApi } from '@/feature/attendance/api/my-group-init-list.api';
@@ -14,12 +16,15 @@ import {
   type AttendanceContactInputArgs,
   AttendanceContactInputViewModel,
 } from '@/feature/attendance/contact/attendance-contact-input.view-model';
+import { AttendanceContactHelpViewModel } from '@/feature/attendance/contact-list/attendance-contact-help.view-model';
+import { AttendanceContactListViewModel } from '@/feature/attendance/contact-list/attendance-contact-list.view-model';
 import { MyGroupGroupSearchViewModel } from '@/feature/attendance/group-search/my-group-group-search.view-model';
 import type { MyGroupAbsentUserListRequest } from '@/feature/attendance/model/my-group-absent-summary.record';
 import type { MyGroupDayListRequest } from '@/feature/attendance/model/my-group-day-list.record';
 import { MyGroupDayListViewModel } from '@/feature/attendance/my-group/my-group-day-list.view-model';
 import { MyGroupAbsentSummaryViewModel } from '@/feature/attendance/summary/my-group-absent-summary.view-model';
 import type { AttendanceConfirmationMessageRequest } from '@/model/attendance/attendance-contact.record';
+import type { UserRecord } from '@/model/user.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -169,3 +174,39 @@ export const attendanceConfirmationViewModels: Pick<
 };
 
 ViewModelFactory.provide(attendanceConfirmationViewModels);
+
+// ---- the contact list and its legend ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A child's month of attendance; none for the attendance tab's own choice. */
+    createAttendanceContactListViewModel(
+      context: ScreenContext,
+      user: UserRecord | null,
+    ): AttendanceContactListViewModel;
+    /** The legend of the list's badges. */
+    createAttendanceContactHelpViewModel(context: ScreenContext): AttendanceContactHelpViewModel;
+  }
+}
+
+export const attendanceContactListViewModels: Pick<
+  ViewModelFactory,
+  'createAttendanceContactListViewModel' | 'createAttendanceContactHelpViewModel'
+> = {
+  createAttendanceContactListViewModel(context, user) {
+    const apiClient = new ApiClient();
+    return new AttendanceContactListViewModel(
+      user,
+      {
+        initApi: new AttendanceInitListApi(apiClient),
+        findApi: new AttendanceFindByConditionApi(apiClient),
+      },
+      context,
+    );
+  },
+  createAttendanceContactHelpViewModel(context) {
+    return new AttendanceContactHelpViewModel(context);
+  },
+};
+
+ViewModelFactory.provide(attendanceContactListViewModels);

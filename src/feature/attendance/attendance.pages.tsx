@@ -6,7 +6,9 @@ import { Privileges } from '@/core/settings/privileges';
 import type { IccardInfoEditViewState } from '@/feature/attendance/iccard-edit/iccard-info-edit.view-state';
 import type { MyGroupAbsentUserListRequest } from '@/feature/attendance/model/my-group-absent-summary.record';
 import type { MyGroupDayListRequest } from '@/feature/attendance/model/my-group-day-list.record';
+import type { AttendanceClassificationRecord } from '@/model/attendance/attendance-classification.record';
 import type { AttendanceConfirmationMessageRequest } from '@/model/attendance/attendance-contact.record';
+import type { CodeDataRecord } from '@/model/code-data.record';
 import { displayName } from '@/model/common/display-texts';
 import type { UserSelectType } from '@/model/enums/user-select-type';
 import { UserTypeCodes } from '@/model/enums/user-type';
@@ -99,7 +101,7 @@ export function AttendanceTabPage({ navigatorKey, active = true }: TabPageProps)
       rootPage={() =>
         SessionUser.instance.userType === UserTypeCodes.staff && Privileges.has(MYGROUP_REFERENCE)
           ? MyGroupDayListPage()
-          : AttendanceContactListPage({ user: null })
+          : AttendanceContactListPage({ user: null, navigatorKey })
       }
     />
   );
@@ -275,11 +277,39 @@ export const AttendanceBulkInputPage = definePage<AttendanceBulkInputParams, unk
   (params) => <bulkInput.Screen {...params} />,
 );
 
-/** A child's month of attendance contacts; the attendance tab opens it without a user. */
-export const AttendanceContactListPage = definePendingPage<{ user: UserRecord | null }, unknown>(
+const contactList = lazyScreen(
+  () => import('@/feature/attendance/contact-list/attendance-contact-list.screen'),
+);
+const contactHelp = lazyScreen(
+  () => import('@/feature/attendance/contact-list/attendance-contact-help.screen'),
+);
+
+export interface AttendanceContactListParams {
+  /** The tab's navigator, when the list is the attendance tab's first page. */
+  navigatorKey?: string;
+  /** Whose month; none from the attendance tab, an empty user from my page. */
+  user: UserRecord | null;
+}
+
+/** "出欠連絡一覧": a child's month of attendance; the attendance tab opens it without a user. */
+export const AttendanceContactListPage = definePage<AttendanceContactListParams, unknown>(
   'AttendanceContactList',
-  '出欠連絡一覧',
-  (params) => [who(params.user)],
+  (params) => <contactList.Screen user={params.user} navigatorKey={params.navigatorKey} />,
+);
+
+export interface AttendanceContactHelpParams {
+  /** The classifications the school draws ("manageDrawingFlag" "1"). */
+  classifications: readonly AttendanceClassificationRecord[];
+  /** The health states without the first code. */
+  healthCodes: readonly CodeDataRecord[];
+}
+
+/** "出欠連絡ヘルプ": the legend of the list's badges. */
+export const AttendanceContactHelpPage = definePage<AttendanceContactHelpParams, unknown>(
+  'AttendanceContactHelp',
+  (params) => (
+    <contactHelp.Screen classifications={params.classifications} healthCodes={params.healthCodes} />
+  ),
 );
 
 /** A child's attendance day counts of the fiscal year. */

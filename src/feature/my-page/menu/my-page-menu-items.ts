@@ -1,6 +1,10 @@
 // The entries of the my-page menu that exist so far: each issue that builds one
 // of the pages it opens adds that entry here.
 
+import { SessionUser } from '@/core/session/session-user';
+import { AttendanceContactListPage } from '@/feature/attendance/attendance.pages';
+import { UserTypeCodes } from '@/model/enums/user-type';
+import { UserRecord } from '@/model/user.record';
 import type { BasePage } from '@/ui/framework/navigation/page';
 
 export interface MyPageMenuEntry {
@@ -13,5 +17,15 @@ export interface MyPageMenuEntry {
 
 /** The entries of the signed-in child's my page. */
 export function myPageMenuEntries(): MyPageMenuEntry[] {
-  return [];
+  const entries: MyPageMenuEntry[] = [];
+  if (SessionUser.instance.userType === UserTypeCodes.child) {
+    entries.push({
+      label: '出欠',
+      iconAsset: 'assets/images/icon-attendance-list.png',
+      privilege: 'MYPAGE_REFERENCE',
+      // An empty user: the list asks for the child's own month.
+      page: () => AttendanceContactListPage({ user: new UserRecord() }),
+    });
+  }
+  return entries;
 }

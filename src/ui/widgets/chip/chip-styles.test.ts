@@ -196,6 +196,9 @@ describe('status badges', () => {
       textColor: 0xff000000,
       decoration: { backgroundColor: 0xffffd54f, borderColor: 0xffffd54f, radius: 27 },
     });
+    // An id sent as text finds the same classification.
+    expect(StatusBadgeLooks.attendanceClassification('3', [late]).text).toBe('遅');
+    expect(StatusBadgeLooks.attendanceClassification('', [late]).text).toBe('未');
   });
 });
 

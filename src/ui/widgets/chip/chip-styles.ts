@@ -157,15 +157,23 @@ export const StatusBadgeLooks = {
     return codeBadge(code, codes, 0);
   },
 
-  /** Round and always decorated; a grey "未" for an id that is not in the list. */
+  /**
+   * Round and always decorated; a grey "未" for an id that is not in the list.
+   * Ids come as numbers or texts, so they are matched by their decimal text.
+   */
   attendanceClassification(
-    id: number | null | undefined,
+    id: number | string | null | undefined,
     classifications: readonly AttendanceClassificationRecord[] | null | undefined,
   ): StatusBadgeLook {
+    const text = id == null || id === '' ? null : String(id);
     const found =
-      id == null
+      text === null
         ? undefined
-        : classifications?.find((entry) => entry.attendanceClassificationId === id);
+        : classifications?.find(
+            (entry) =>
+              entry.attendanceClassificationId != null &&
+              String(entry.attendanceClassificationId) === text,
+          );
     if (!found) {
       return {
         text: NOT_SET_MARK,

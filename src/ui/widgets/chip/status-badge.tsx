@@ -49,7 +49,7 @@ export const StatusBadge = {
   },
 
   attendanceClassification(
-    id: number | null | undefined,
+    id: number | string | null | undefined,
     classifications: readonly AttendanceClassificationRecord[] | null | undefined,
   ) {
     return <Badge look={StatusBadgeLooks.attendanceClassification(id, classifications)} />;
