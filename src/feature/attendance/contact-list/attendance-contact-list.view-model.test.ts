@@ -147,7 +147,12 @@ async function opened(given: UserRecord | null = null): Promise<AttendanceContac
     context,
   );
   vm.retain();
-  await settle();
+  // Until the calls stop coming: a loaded machine answers later.
+  let seen = -1;
+  for (let round = 0; round < 50 && seen !== adapter.requests.length; round++) {
+    seen = adapter.requests.length;
+    await settle();
+  }
   return vm;
 }
 
