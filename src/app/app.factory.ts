@@ -59,6 +59,7 @@ import type {
   projectDetailViewModels,
   projectListViewModels,
   projectParticipantsViewModels,
+  projectPerformanceEditViewModels,
   projectPerformanceViewModels,
 } from '@/feature/project/project.factory';
 import type {
@@ -140,6 +141,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof settingsViewModels &
   typeof projectListViewModels &
   typeof projectPerformanceViewModels &
+  typeof projectPerformanceEditViewModels &
   typeof projectApplicantViewModels &
   typeof projectParticipantsViewModels &
   typeof projectCommentViewModels &

@@ -12,6 +12,8 @@ export interface DemoPerformance {
   /** None for the overall reflection. */
   participantId: number | null;
   reflection: string | null;
+  /** The plain text the editor last sent beside the HTML. */
+  reflectionOriginal?: string | null;
   attachments: JsonMap | null;
   note: string | null;
   criteria: JsonMap[];

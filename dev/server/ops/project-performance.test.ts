@@ -103,3 +103,79 @@ describe('the demo reflections', () => {
     expect((await status('supporter')).status).toBe(403);
   });
 });
+
+describe('the demo reflection save', () => {
+  const MODIFY = 'smt/portal/projectPerformance/modify';
+  const save = (session: string, body: JsonMap) => callOp(ops, ctx, MODIFY, body, session);
+  const body = (projectPerformanceId: number, fields: JsonMap = {}): JsonMap => ({
+    projectPerformanceId,
+    reflection: '<p>下流の調査も次回行う。</p>',
+    reflectionOriginal: '下流の調査も次回行う。',
+    note: '書き換えたメモ',
+    projectId: 1,
+    tagIdList: [4, 3, 99],
+    versionNo: 1,
+    relatedUrlList: [],
+    projectEvaluationCriteriaItemsList: [
+      {
+        projectEvaluationCriteriaItemsId: 21,
+        evaluationCriteriaItemId: 22,
+        evaluationCriteriaId: 2,
+        note: null,
+      },
+      {
+        projectEvaluationCriteriaItemsId: 31,
+        evaluationCriteriaItemId: null,
+        evaluationCriteriaId: 3,
+        note: '消した',
+      },
+    ],
+    ...fields,
+  });
+
+  it.each([
+    ['the guardian, the overall one', 9001, 'guardian', 403],
+    ['the supporter, the overall one', 9001, 'supporter', 403],
+    ['the child, a classmate', 9102, 'child', 403],
+    ['the child, the overall one', 9001, 'child', 200],
+    ['the child, its own', 9101, 'child', 200],
+    ['staff, a personal one', 9102, 'staff', 200],
+  ])('lets or refuses %s', async (_case, id, session, status) => {
+    expect((await save(session, body(id))).status ?? 200).toBe(status);
+  });
+
+  it('stores what staff send, counts the version up and refuses an old version', async () => {
+    expect((await save('staff', body(9001))).resultStatus).toBe('success');
+    const record = data(await find(9001, 'staff'));
+    expect(record).toMatchObject({
+      reflection: '<p>下流の調査も次回行う。</p>',
+      note: '書き換えたメモ',
+      versionNo: 2,
+      relatedUrlList: [],
+    });
+    expect((record.attachTagList as JsonMap[]).map((tag) => tag.tagId)).toEqual([3, 4]);
+    const chosen = (list: unknown) =>
+      (list as JsonMap[]).map((criterion) => criterion.evaluationCriteriaItemId);
+    expect(chosen(record.projectEvaluationCriteriaList)).toEqual([11, 22]);
+    expect(chosen(record.projectEvaluationCriteriaForStaffList)).toEqual([null]);
+    expect(await save('staff', body(9001))).toMatchObject({
+      resultStatus: 'fail',
+      common: {
+        message: '他のユーザーが更新したため保存できませんでした。最新の内容を開き直してください。',
+      },
+    });
+  });
+
+  it('ignores the memo and the staff results from a sender who is not staff', async () => {
+    expect((await save('child', body(9001))).resultStatus).toBe('success');
+    const record = data(await find(9001, 'staff'));
+    expect(record.note).toBe('次年度は下流の観察地点を増やす。');
+    const staffResults = record.projectEvaluationCriteriaForStaffList as JsonMap[];
+    expect(staffResults.map((criterion) => criterion.note)).toEqual(['班で役割を分担した']);
+    expect((record.projectEvaluationCriteriaList as JsonMap[])[1]?.evaluationCriteriaItemId).toBe(
+      22,
+    );
+    // A staff-only tag is not the child's to add.
+    expect((record.attachTagList as JsonMap[]).map((tag) => tag.tagId)).toEqual([4]);
+  });
+});

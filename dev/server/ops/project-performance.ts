@@ -9,13 +9,14 @@ import { failReply, ok, pageOf } from '../core/reply.ts';
 import type { DemoContext, DemoOps, DemoState } from '../core/types.ts';
 import type { DemoAccount } from '../data/accounts.ts';
 import { DEMO_USERS } from '../data/directory.ts';
+import { DEMO_PRIVILEGES } from '../data/home-menu.ts';
 import {
   createDemoPerformances,
   type DemoPerformance,
   demoSchedules,
 } from '../data/project-performances.ts';
 import { DEMO_SUBJECTS, type DemoProject, demoProjects, projectTags } from '../data/projects.ts';
-import { tagsFor } from '../data/school-master.ts';
+import { DEMO_TAGS, tagsFor } from '../data/school-master.ts';
 import { GUARDIAN_CHILDREN } from './member-lists.ts';
 import { isReply, projectViewer, slashed } from './project.ts';
 import { userJson } from './user-select.ts';
@@ -25,6 +26,7 @@ const PAGE_SIZE = 20;
 const PERFORMANCES_KEY = 'project.performances';
 const BOARD_POSTS_KEY = 'project.boardPosts';
 const NOT_FOUND = '振り返りが見つかりません。';
+const STALE = '他のユーザーが更新したため保存できませんでした。最新の内容を開き直してください。';
 
 /** A board post the overall reflection made; the board demo may list them. */
 export interface DemoReflectionPost {
@@ -231,6 +233,76 @@ function summaryJson(project: DemoProject, overall: DemoPerformance | undefined)
   };
 }
 
+/** Staff; the owner of a personal reflection; a participant on the overall one. */
+function mayEdit(viewer: DemoAccount, project: DemoProject, record: DemoPerformance): boolean {
+  if (!(DEMO_PRIVILEGES[viewer.loginId] ?? []).includes('PROJECT_OPERATION')) return false;
+  if (isStaff(viewer)) return true;
+  return record.participantId === null
+    ? project.detail.userIds.includes(viewer.userId)
+    : record.participantId === viewer.userId;
+}
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+const maps = (value: unknown): JsonMap[] =>
+  Array.isArray(value)
+    ? (value.filter((entry) => entry !== null && typeof entry === 'object') as JsonMap[])
+    : [];
+const staffOnlyTag = (id: number) =>
+  DEMO_TAGS.some((tag) => tag.tagId === id && tag.staffOnlyFlag === '1');
+
+/** The sent results by "projectEvaluationCriteriaItemsId" over the stored criteria. */
+function withResults(criteria: JsonMap[], results: JsonMap[]): JsonMap[] {
+  return criteria.map((criterion) => {
+    const sent = results.find(
+      (result) =>
+        result.projectEvaluationCriteriaItemsId === criterion.projectEvaluationCriteriaItemsId,
+    );
+    if (!sent) return criterion;
+    const chosen = sent.evaluationCriteriaItemId;
+    return {
+      ...criterion,
+      evaluationCriteriaItemId: typeof chosen === 'number' ? chosen : null,
+      note: textOrNull(sent.note),
+    };
+  });
+}
+
+/** Saves what the editor sends; the memo and the staff results only from staff. */
+function saveReflection(viewer: DemoAccount, record: DemoPerformance, body: JsonMap): void {
+  const staff = isStaff(viewer);
+  record.reflection = textOrNull(body.reflection);
+  record.reflectionOriginal = textOrNull(body.reflectionOriginal);
+  record.relatedUrls = maps(body.relatedUrlList);
+  const sentTags = (Array.isArray(body.tagIdList) ? body.tagIdList : []).filter(
+    (id): id is number =>
+      typeof id === 'number' &&
+      DEMO_TAGS.some((tag) => tag.tagId === id) &&
+      (staff || !staffOnlyTag(id)),
+  );
+  // The staff-only tags stay for a sender who never saw them.
+  const kept = staff ? [] : record.tagIds.filter(staffOnlyTag);
+  record.tagIds = [...new Set([...sentTags, ...kept])];
+  const results = maps(body.projectEvaluationCriteriaItemsList);
+  record.criteria = withResults(record.criteria, results);
+  if (staff) {
+    record.staffCriteria = withResults(record.staffCriteria, results);
+    record.note = textOrNull(body.note);
+  }
+  const group = body.gdriveAttachFile;
+  if (group !== null && typeof group === 'object' && !Array.isArray(group)) {
+    const files = maps((group as JsonMap).gdriveAttachFileList).filter(
+      (file) => file.deleteStatus !== '1',
+    );
+    record.attachments = {
+      attachFileGroupCode: (group as JsonMap).attachFileGroupCode ?? null,
+      gdriveAttachFileList: files,
+    };
+  }
+  record.versionNo += 1;
+  if (record.participantId !== null && (record.reflection ?? '') !== '')
+    record.performanceStatus = '1';
+}
+
 const ops: DemoOps = {
   'smt/portal/projectPerformance/findById.smt': (req, ctx) => {
     const viewer = projectViewer(req, ctx);
@@ -242,6 +314,20 @@ const ops: DemoOps = {
     if (!record || !project) return failReply(NOT_FOUND);
     if (!mayRead(viewer, project, record)) return { status: 403 };
     return ok(recordJson(viewer, project, record));
+  },
+
+  'smt/portal/projectPerformance/modify': (req, ctx) => {
+    const viewer = projectViewer(req, ctx);
+    if (isReply(viewer)) return viewer;
+    const record = demoPerformances(ctx.state).find(
+      (entry) => entry.projectPerformanceId === req.body.projectPerformanceId,
+    );
+    const project = record && projectOf(ctx, record.projectId);
+    if (!record || !project) return failReply(NOT_FOUND);
+    if (!mayEdit(viewer, project, record)) return { status: 403 };
+    if (req.body.versionNo !== record.versionNo) return failReply(STALE);
+    saveReflection(viewer, record, req.body);
+    return ok({});
   },
 
   'smt/portal/projectPerformance/createForMessageBoard': (req, ctx) => {

@@ -14,6 +14,7 @@ import { PROJECT_PATH } from '@/feature/project/api/project-paths';
 import { ProjectPerformanceCreateForMessageBoardApi } from '@/feature/project/api/project-performance-create-for-message-board.api';
 import { ProjectPerformanceFindByConditionApi } from '@/feature/project/api/project-performance-find-by-condition.api';
 import { ProjectPerformanceFindByIdApi } from '@/feature/project/api/project-performance-find-by-id.api';
+import { ProjectPerformanceModifyApi } from '@/feature/project/api/project-performance-modify.api';
 import { ProjectUserCommentFindByConditionApi } from '@/feature/project/api/project-user-comment-find-by-condition.api';
 import { ProjectUserCommentFindByConditionForThreadMessageApi } from '@/feature/project/api/project-user-comment-find-by-condition-for-thread-message.api';
 import { ProjectUserCommentFindByIdApi } from '@/feature/project/api/project-user-comment-find-by-id.api';
@@ -36,11 +37,14 @@ import { ProjectDetailViewModel } from '@/feature/project/detail/project-detail.
 import { ProjectListViewModel } from '@/feature/project/list/project-list.view-model';
 import type { ProjectApplicantListRequest } from '@/feature/project/model/project-applicant.record';
 import type { ProjectDetailRequest } from '@/feature/project/model/project-detail.record';
+import type { ProjectEvaluationCriterion } from '@/feature/project/model/project-evaluation.record';
 import type { ProjectParticipantsStatusRequest } from '@/feature/project/model/project-participants-status.record';
 import type { ProjectPerformanceRequest } from '@/feature/project/model/project-performance.record';
 import { ProjectParticipantsSearchViewModel } from '@/feature/project/participants/project-participants-search.view-model';
 import { ProjectParticipantsStatusViewModel } from '@/feature/project/participants/project-participants-status.view-model';
 import { ProjectPerformanceDetailViewModel } from '@/feature/project/performance/project-performance-detail.view-model';
+import { ProjectEvaluationEditViewModel } from '@/feature/project/performance-edit/project-evaluation-edit.view-model';
+import { ProjectPerformanceEditViewModel } from '@/feature/project/performance-edit/project-performance-edit.view-model';
 import type {
   ProjectCommentListParams,
   ProjectThreadCommentListParams,
@@ -143,6 +147,43 @@ export const projectPerformanceViewModels: Pick<
 };
 
 ViewModelFactory.provide(projectPerformanceViewModels);
+
+// ---- the reflection editor and its evaluation input ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The reflection editor over one record. */
+    createProjectPerformanceEditViewModel(
+      context: ScreenContext,
+      request: ProjectPerformanceRequest,
+    ): ProjectPerformanceEditViewModel;
+    /** "評価の入力" over a copy of one criterion; no endpoint. */
+    createProjectEvaluationEditViewModel(
+      context: ScreenContext,
+      criterion: ProjectEvaluationCriterion,
+      subjectLabel: string | null,
+      staffOnly: boolean,
+    ): ProjectEvaluationEditViewModel;
+  }
+}
+
+export const projectPerformanceEditViewModels: Pick<
+  ViewModelFactory,
+  'createProjectPerformanceEditViewModel' | 'createProjectEvaluationEditViewModel'
+> = {
+  createProjectPerformanceEditViewModel(context, request) {
+    const apiClient = new ApiClient();
+    return new ProjectPerformanceEditViewModel(context, request, {
+      findApi: new ProjectPerformanceFindByIdApi(apiClient),
+      modifyApi: new ProjectPerformanceModifyApi(apiClient),
+    });
+  },
+  createProjectEvaluationEditViewModel(context, criterion, subjectLabel, staffOnly) {
+    return new ProjectEvaluationEditViewModel(context, criterion, staffOnly, subjectLabel);
+  },
+};
+
+ViewModelFactory.provide(projectPerformanceEditViewModels);
 
 // ---- the applicants and their search ----
 

@@ -2,7 +2,9 @@
 // arrives with its page's first use.
 
 import type { ProjectApplicantListRequest } from '@/feature/project/model/project-applicant.record';
+import type { ProjectEvaluationCriterion } from '@/feature/project/model/project-evaluation.record';
 import type { ProjectParticipantsStatusRequest } from '@/feature/project/model/project-participants-status.record';
+import type { ProjectPerformanceSaveRequest } from '@/feature/project/model/project-performance-save.record';
 import type {
   ThreadCommentRequest,
   UserCommentKeyRequest,
@@ -11,7 +13,6 @@ import type { ProjectListRequest } from '@/model/project/project-list.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
-import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 // The list loads with the tab's first showing, not with the home shell.
 const projectList = lazyScreen(() => import('@/feature/project/list/project-list.screen'));
@@ -120,13 +121,34 @@ export const ProjectPerformanceDetailPage = definePage<ProjectPerformanceDetailP
   (params) => <performanceDetail.Screen {...params} />,
 );
 
-/** The reflection editor; closes with the saved request, or nothing. */
-export const ProjectPerformanceEditPage = definePendingPage<
+const performanceEdit = lazyScreen(
+  () => import('@/feature/project/performance-edit/project-performance-edit.screen'),
+);
+const evaluationEdit = lazyScreen(
+  () => import('@/feature/project/performance-edit/project-evaluation-edit.screen'),
+);
+
+/** The reflection editor, full screen; closes with the saved request, or nothing. */
+export const ProjectPerformanceEditPage = definePage<
   { projectPerformanceId: number | null },
-  unknown
->('ProjectPerformanceEdit', '振り返りの編集', (params) => [
-  `振り返り：${params.projectPerformanceId ?? ''}`,
-]);
+  ProjectPerformanceSaveRequest
+>('ProjectPerformanceEdit', (params) => (
+  <performanceEdit.Screen projectPerformanceId={params.projectPerformanceId} />
+));
+
+export interface ProjectEvaluationEditParams {
+  /** A copy of the reflection's criterion; the input edits it. */
+  criterion: ProjectEvaluationCriterion;
+  subjectLabel: string | null;
+  /** A criterion of the staff list. */
+  staffOnly: boolean;
+}
+
+/** "評価の入力" of one criterion, full screen; closes with the edited copy, or nothing. */
+export const ProjectEvaluationEditPage = definePage<
+  ProjectEvaluationEditParams,
+  ProjectEvaluationCriterion
+>('ProjectEvaluationEdit', (params) => <evaluationEdit.Screen {...params} />);
 
 export interface ProjectCommentListParams {
   projectId: number | null;

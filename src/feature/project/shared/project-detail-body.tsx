@@ -71,14 +71,21 @@ const staffChip = () => (
 export function ProjectSection({
   title,
   staffOnly = false,
+  stretch = false,
   children,
 }: {
   title: string;
   staffOnly?: boolean;
+  /** The content takes the section's width (forms and tables of the editors). */
+  stretch?: boolean;
   children: ReactNode;
 }) {
   return (
-    <SectionHeader title={title} extra={staffOnly ? staffChip() : undefined}>
+    <SectionHeader
+      title={title}
+      extra={staffOnly ? staffChip() : undefined}
+      crossAxisAlignment={stretch ? 'stretch' : undefined}
+    >
       <div className="orv-project-detail__section">{children}</div>
     </SectionHeader>
   );

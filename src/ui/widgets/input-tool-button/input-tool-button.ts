@@ -12,6 +12,8 @@ export class InputToolButton {
   readonly enabled: boolean;
   /** Read out by screen readers; the button draws no text. */
   readonly label: string | null;
+  /** A disabled button still closes the menu it lies in (its own action stays off). */
+  readonly closesMenuWhenDisabled: boolean;
 
   constructor(options: {
     onTap: () => void;
@@ -20,6 +22,7 @@ export class InputToolButton {
     visible?: boolean;
     enabled?: boolean;
     label?: string | null;
+    closesMenuWhenDisabled?: boolean;
   }) {
     this.onTap = options.onTap;
     this.icon = options.icon ?? null;
@@ -27,5 +30,6 @@ export class InputToolButton {
     this.visible = options.visible ?? true;
     this.enabled = options.enabled ?? true;
     this.label = options.label ?? null;
+    this.closesMenuWhenDisabled = options.closesMenuWhenDisabled ?? false;
   }
 }

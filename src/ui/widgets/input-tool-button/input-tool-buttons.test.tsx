@@ -64,6 +64,30 @@ describe('InputToolButtons', () => {
     expect(onTap).not.toHaveBeenCalled();
     expect(onBeforeTap).not.toHaveBeenCalled();
   });
+
+  it('lets a disabled button that closes its menu close it, and nothing more', () => {
+    const onTap = vi.fn();
+    const onBeforeTap = vi.fn();
+    render(
+      <InputToolButtons
+        buttons={[
+          new InputToolButton({
+            onTap,
+            label: '関連URL',
+            enabled: false,
+            closesMenuWhenDisabled: true,
+          }),
+        ]}
+        onBeforeTap={onBeforeTap}
+      />,
+    );
+    const button = screen.getByRole('button', { name: '関連URL' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.className).toContain('orv-tool-button--inactive');
+    fireEvent.click(button);
+    expect(onBeforeTap).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+  });
 });
 
 describe('InputToolButtonView', () => {

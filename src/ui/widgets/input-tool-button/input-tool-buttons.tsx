@@ -9,9 +9,12 @@ export interface InputToolButtonViewProps {
   onBeforeTap?: () => void;
 }
 
-/** One tool button: white and active when enabled, grey and inert when not. */
+/** One tool button: white and active when enabled, grey and inert when not (or only closing the menu). */
 export function InputToolButtonView({ button, onBeforeTap }: InputToolButtonViewProps) {
+  // Grey but still tappable: the tap only closes the menu.
+  const closesOnly = !button.enabled && button.closesMenuWhenDisabled;
   const tap = () => {
+    if (closesOnly) onBeforeTap?.();
     if (!button.enabled) return;
     onBeforeTap?.();
     button.onTap();
@@ -19,8 +22,9 @@ export function InputToolButtonView({ button, onBeforeTap }: InputToolButtonView
   return (
     <button
       type="button"
-      className="orv-tool-button"
-      disabled={!button.enabled}
+      className={closesOnly ? 'orv-tool-button orv-tool-button--inactive' : 'orv-tool-button'}
+      disabled={!button.enabled && !closesOnly}
+      aria-disabled={closesOnly ? true : undefined}
       aria-label={button.label ?? undefined}
       onClick={tap}
     >
