@@ -1,6 +1,6 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/activity/activity.factory';
-import { attach, close } from 'ionicons/icons';
+import { attach } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ActivityPerformanceEditParams } from '@/feature/activity/activity.pages';
 import { ActivityPerformanceRequest } from '@/feature/activity/model/activity-performance.records';
@@ -19,17 +19,15 @@ import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { TagChipList } from '@/ui/select/chip-lists';
+import { RelatedUrlEditRows } from '@/ui/select/related-url/related-url-edit-rows';
 import { ATTACH_SETTING_KEYS } from '@/ui/widgets/attachment/attachment-picker-control';
 import { ImageAttachField } from '@/ui/widgets/attachment/image-attach-field';
-import { MODAL_ICON_ASSET } from '@/ui/widgets/avatar/avatar-editor';
-import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { MaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
-import { LabeledButton } from '@/ui/widgets/section/labeled-button';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/feature/activity/performance-edit/activity-performance-edit.css';
@@ -90,37 +88,13 @@ function RelatedUrls({ vm, state }: { vm: Vm; state: ActivityPerformanceEditView
   const urls = state.response?.relatedUrlList ?? [];
   if (urls.length === 0) return <AppText label={NOT_WRITTEN} />;
   return (
-    <table className="orv-performance-edit__urls" data-testid="performance-urls">
-      <colgroup>
-        <col style={{ width: '90%' }} />
-        <col style={{ width: '10%' }} />
-      </colgroup>
-      <tbody>
-        {urls.map((url, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are rebuilt with the list
-          <tr key={index} className="orv-performance-edit__url-row">
-            <td>
-              <LabeledButton
-                text={url.title}
-                iconAsset={MODAL_ICON_ASSET}
-                enabled={!state.isReadOnly}
-                width={null}
-                onPressed={() => void vm.editRelatedUrl(index)}
-              />
-            </td>
-            <td>
-              <IconTapButton
-                iconData={close}
-                size={20}
-                color={0xff000000}
-                ariaLabel="関連URLを削除"
-                onTap={() => vm.removeRelatedUrl(index)}
-              />
-            </td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
+    <RelatedUrlEditRows
+      urls={urls}
+      editable={!state.isReadOnly}
+      onEdit={(index) => void vm.editRelatedUrl(index)}
+      onRemove={(index) => vm.removeRelatedUrl(index)}
+      testId="performance-urls"
+    />
   );
 }
 

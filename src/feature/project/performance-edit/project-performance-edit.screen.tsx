@@ -1,6 +1,6 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/project/project.factory';
-import { close, image } from 'ionicons/icons';
+import { image } from 'ionicons/icons';
 import { useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import type { ProjectEvaluationCriterion } from '@/feature/project/model/project-evaluation.record';
@@ -32,10 +32,10 @@ import { DateUtil } from '@/ui/framework/util/date-util';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { TagChipList } from '@/ui/select/chip-lists';
+import { RelatedUrlEditRows } from '@/ui/select/related-url/related-url-edit-rows';
 import { ATTACH_SETTING_KEYS } from '@/ui/widgets/attachment/attachment-picker-control';
 import { ImageAttachField } from '@/ui/widgets/attachment/image-attach-field';
 import { MODAL_ICON_ASSET } from '@/ui/widgets/avatar/avatar-editor';
-import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { MaxLengthValidator } from '@/ui/widgets/form/field-validators';
@@ -157,37 +157,13 @@ function RelatedUrls({ vm, state }: { vm: Vm; state: State }) {
   const urls = state.performance?.relatedUrlList ?? [];
   if (urls.length === 0) return <AppText label={NOT_WRITTEN} size={TextSizeType.small} />;
   return (
-    <table className="orv-reflection-edit__urls" data-testid="reflection-urls">
-      <colgroup>
-        <col style={{ width: '90%' }} />
-        <col style={{ width: '10%' }} />
-      </colgroup>
-      <tbody>
-        {urls.map((url, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are rebuilt with the list
-          <tr key={index} className="orv-reflection-edit__url-row">
-            <td>
-              <LabeledButton
-                text={url.title}
-                iconAsset={MODAL_ICON_ASSET}
-                enabled={state.isEditable}
-                width={null}
-                onPressed={() => void vm.editRelatedUrl(index)}
-              />
-            </td>
-            <td>
-              <IconTapButton
-                iconData={close}
-                size={20}
-                color={0xff000000}
-                ariaLabel="関連URLを削除"
-                onTap={() => vm.removeRelatedUrl(index)}
-              />
-            </td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
+    <RelatedUrlEditRows
+      urls={urls}
+      editable={state.isEditable}
+      onEdit={(index) => void vm.editRelatedUrl(index)}
+      onRemove={(index) => vm.removeRelatedUrl(index)}
+      testId="reflection-urls"
+    />
   );
 }
 
