@@ -23,6 +23,7 @@ import type {
 import { seedLargeActivities } from './data/activities.ts';
 import { seedLargeBoardComments } from './data/board-comments.ts';
 import { demoComments } from './data/comments.ts';
+import { seedLargeGrades } from './data/grades.ts';
 import { seedLargeBoards } from './data/large-boards.ts';
 import { seedLargeGroup } from './data/large-group.ts';
 import { seedLargeTalk } from './data/large-talk.ts';
@@ -492,7 +493,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
 // Run directly: tsx dev/server/server.ts [--port 8100] [--static dist] [--large-talk]
 // [--large-projects] [--large-boards] [--large-notices] [--large-activities] [--large-records]
-// [--large-group]
+// [--large-group] [--large-grades]
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const arg = (name: string) => {
     const i = process.argv.indexOf(name);
@@ -509,6 +510,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     ...(process.argv.includes('--large-notices') ? [seedLargeNotices] : []),
     ...(process.argv.includes('--large-records') ? [seedLargeRecords] : []),
     ...(process.argv.includes('--large-group') ? [seedLargeGroup] : []),
+    ...(process.argv.includes('--large-grades') ? [seedLargeGrades] : []),
   ];
   startDemoServer({ port, staticDir, host: arg('--host') ?? '127.0.0.1', extraSeeds }).then((s) => {
     console.log(`Orivane demo school server: ${s.url}/  (school code: demo01)`);

@@ -47,6 +47,7 @@ import type { noticedRecordListViewModels } from '@/feature/noticed-record/notic
 import type {
   profileAllergyViewModels,
   profileConsultationViewModels,
+  profileFormListViewModels,
   profileHistoryViewModels,
   profileMenuViewModels,
   profileQuestionnaireViewModels,
@@ -164,7 +165,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileSupportPlanViewModels &
   typeof profileConsultationViewModels &
   typeof profileQuestionnaireViewModels &
-  typeof profileAllergyViewModels;
+  typeof profileAllergyViewModels &
+  typeof profileFormListViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

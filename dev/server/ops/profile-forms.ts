@@ -3,10 +3,14 @@
 // answer period, the one sort entry, twenty rows a page.
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
-import { ok, pageOf } from '../core/reply.ts';
-import type { DemoReply } from '../core/types.ts';
+import { failReply, ok, pageOf } from '../core/reply.ts';
+import { sessionLoginId, sessionLost } from '../core/session.ts';
+import type { DemoContext, DemoReply, DemoRequest } from '../core/types.ts';
+import { findAccount } from '../data/accounts.ts';
+import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
 
 const PAGE_SIZE = 20;
+const MAX_COUNT = 2000;
 
 const text = (body: JsonMap, key: string): string | null =>
   typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : null;
@@ -65,6 +69,38 @@ export function searchForms(rows: readonly JsonMap[], body: JsonMap): JsonMap[] 
 
 /** One page of the found rows as the form lists read it. */
 export function formListReply(rows: readonly JsonMap[], body: JsonMap): DemoReply {
-  const { items, paging } = pageOf(searchForms(rows, body), body, PAGE_SIZE);
+  const { items, paging } = pageOf(searchForms(rows, body), body, PAGE_SIZE, MAX_COUNT);
   return ok({ questionnaireList: items }, { paging });
+}
+
+/**
+ * The id of the user whose forms are read, or the refusal: on the profile's
+ * path the read rule with the area's privilege; on my page's path only a
+ * signed-in child about itself, whatever the body names.
+ */
+export function formOwnerRead(
+  req: DemoRequest,
+  ctx: DemoContext,
+  userId: JsonValue | undefined,
+  { privilege, myPage }: { privilege: string; myPage: boolean },
+): number | DemoReply {
+  if (!myPage) {
+    const read = profileRead(req, ctx, userId, privilege);
+    return isRefusal(read) ? read : (read.child.userId as number);
+  }
+  const loginId = sessionLoginId(req, ctx);
+  const account = loginId === null ? undefined : findAccount(req.school, loginId);
+  if (!account) return sessionLost(req);
+  if (
+    account.userType !== '1' ||
+    userId !== account.userId ||
+    !holdsPrivilege(account, 'MYPAGE_REFERENCE')
+  ) {
+    return failReply(NO_RIGHT);
+  }
+  return account.userId;
+}
+
+export function isFormRefusal(read: number | DemoReply): read is DemoReply {
+  return typeof read !== 'number';
 }

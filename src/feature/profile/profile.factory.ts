@@ -26,6 +26,10 @@ import {
   ProfileConsultationListViewModel,
   ProfileConsultationSearchViewModel,
 } from '@/feature/profile/consultation/profile-consultation-list.view-model';
+import {
+  ProfileGradeListViewModel,
+  ProfileHealthListViewModel,
+} from '@/feature/profile/form-lists/profile-form-list.view-model';
 import { ProfileFormSearchViewModel } from '@/feature/profile/form-search/profile-form-search.view-model';
 import { ProfileMenuViewModel } from '@/feature/profile/menu/profile-menu.view-model';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
@@ -345,3 +349,42 @@ export const profileAllergyViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileAllergyViewModels);
+
+// ---- the grade and health forms ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A user's grade forms; none from my page (the signed-in child's own). */
+    createProfileGradeListViewModel(
+      context: ScreenContext,
+      user: UserRecord | null,
+    ): ProfileGradeListViewModel;
+    /** A user's health forms; none from my page. */
+    createProfileHealthListViewModel(
+      context: ScreenContext,
+      user: UserRecord | null,
+    ): ProfileHealthListViewModel;
+  }
+}
+
+export const profileFormListViewModels: Pick<
+  ViewModelFactory,
+  'createProfileGradeListViewModel' | 'createProfileHealthListViewModel'
+> = {
+  createProfileGradeListViewModel(context, user) {
+    return new ProfileGradeListViewModel(
+      context,
+      user,
+      new ProfileFormsFindByConditionApi<ProfileFormSearchRequest>(new ApiClient()),
+    );
+  },
+  createProfileHealthListViewModel(context, user) {
+    return new ProfileHealthListViewModel(
+      context,
+      user,
+      new ProfileFormsFindByConditionApi<ProfileFormSearchRequest>(new ApiClient()),
+    );
+  },
+};
+
+ViewModelFactory.provide(profileFormListViewModels);

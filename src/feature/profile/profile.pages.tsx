@@ -64,6 +64,12 @@ const allergyDetail = lazyScreen(
 const allergyEdit = lazyScreen(
   () => import('@/feature/profile/allergy/profile-allergy-edit.screen'),
 );
+const gradeList = lazyScreen(
+  () => import('@/feature/profile/form-lists/profile-grade-list.screen'),
+);
+const healthList = lazyScreen(
+  () => import('@/feature/profile/form-lists/profile-health-list.screen'),
+);
 const userMenu = lazyScreen(
   () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
 );
@@ -209,17 +215,15 @@ export const ProfileConsultationEditPage = definePage<
 ));
 
 /** A child's grade forms; my page opens it without a user (the signed-in child's own). */
-export const ProfileGradeListPage = definePendingPage<{ user: UserRecord | null }, unknown>(
+export const ProfileGradeListPage = definePage<{ user: UserRecord | null }, unknown>(
   'ProfileGradeList',
-  '成績',
-  (params) => [who(params.user)],
+  (params) => <gradeList.Screen user={params.user} />,
 );
 
 /** A child's health forms; my page opens it without a user. */
-export const ProfileHealthListPage = definePendingPage<{ user: UserRecord | null }, unknown>(
+export const ProfileHealthListPage = definePage<{ user: UserRecord | null }, unknown>(
   'ProfileHealthList',
-  '保健',
-  (params) => [who(params.user)],
+  (params) => <healthList.Screen user={params.user} />,
 );
 
 /** A child's allergies. */

@@ -3,6 +3,7 @@
 
 import { SessionUser } from '@/core/session/session-user';
 import { AttendanceContactListPage } from '@/feature/attendance/attendance.pages';
+import { ProfileGradeListPage, ProfileHealthListPage } from '@/feature/profile/profile.pages';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import { UserRecord } from '@/model/user.record';
 import type { BasePage } from '@/ui/framework/navigation/page';
@@ -26,6 +27,20 @@ export function myPageMenuEntries(): MyPageMenuEntry[] {
       // An empty user: the list asks for the child's own month.
       page: () => AttendanceContactListPage({ user: new UserRecord() }),
     });
+    entries.push(
+      {
+        label: '成績',
+        iconAsset: 'assets/images/icon-grade.png',
+        privilege: 'MYPAGE_REFERENCE',
+        page: () => ProfileGradeListPage({ user: null }),
+      },
+      {
+        label: '保健',
+        iconAsset: 'assets/images/icon-health.png',
+        privilege: 'MYPAGE_REFERENCE',
+        page: () => ProfileHealthListPage({ user: null }),
+      },
+    );
   }
   return entries;
 }
