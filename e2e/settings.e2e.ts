@@ -3,11 +3,16 @@
 // login screen), taps "設定" and opens the settings screens from the menu.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
+import {
+  DEMO_AUTHENTICATOR_CODE,
+  DEMO_PASSWORD,
+  DEMO_TWO_FACTOR_CODE,
+} from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
   clearRequests,
   closeBrowser,
+  demoUrl,
   openApp,
   requestsTo,
   screenshot,
@@ -438,9 +443,45 @@ it('staff01 changes the nickname, saves, and finds it on reopening; a 412 keeps 
   expect(await page.locator('[data-personal-settings]').count()).toBe(1);
 });
 
-it('guardian01 switches to the authenticator app, and the menu opens the guide once, which copies the key', async () => {
-  const page = await signIn('guardian01');
-  await declineProfileQuestion(page);
+/** What the two-factor page asks for, by its notice. */
+const TWO_FACTOR_CODES: Readonly<Record<string, string>> = {
+  '登録されているメールアドレスに認証コードを送信しました。メールに記載された認証コードを入力してください。':
+    DEMO_TWO_FACTOR_CODE,
+  '認証アプリに表示されている認証コードを入力してください。': DEMO_AUTHENTICATOR_CODE,
+};
+
+/**
+ * Signs in on the login screen of `page` as a user does; answers the
+ * two-factor step with the code it asks for. Gives that step's notice, or
+ * null when none was asked.
+ */
+async function signInByForm(page: Page, loginId: string): Promise<string | null> {
+  await page.locator('[data-first-screen="login"][data-loaded="1"]').waitFor();
+  await page.getByPlaceholder('ログインIDを入力').fill(loginId);
+  await page.getByPlaceholder('ログインパスワードを入力').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'ログイン', exact: true }).tap();
+  const home = page.locator('[data-home-shell=""] .orv-home-tab-bar');
+  const step = page.locator('.login-two-factor');
+  await Promise.race([home.waitFor(), step.waitFor()]);
+  if ((await step.count()) === 0) return null;
+  const notice = Object.keys(TWO_FACTOR_CODES);
+  let asked: string | null = null;
+  await expect
+    .poll(async () => {
+      for (const text of notice) if ((await step.getByText(text).count()) > 0) asked = text;
+      return asked;
+    })
+    .not.toBeNull();
+  await step.locator('input').fill(TWO_FACTOR_CODES[asked!]!);
+  await step.getByRole('button', { name: '認証' }).tap();
+  await home.waitFor();
+  return asked;
+}
+
+it('guardian02 switches to the authenticator app, the menu opens the guide once, which copies the key, and the next sign-in asks for its code', async () => {
+  const page = await openLogin();
+  // Whatever the last run left it on.
+  await signInByForm(page, 'guardian02');
   await app!.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSettingsTab(page);
   await openEntry(page, '個人設定');
@@ -510,6 +551,25 @@ it('guardian01 switches to the authenticator app, and the menu opens the guide o
   await expect.poll(() => page.locator('[data-personal-settings]').count()).toBe(0);
   await page.waitForTimeout(500);
   expect(await guide.count()).toBe(0);
+
+  // The next sign-in asks for the authenticator's code; after a switch to the mailed code, for that.
+  await page.goto(demoUrl());
+  expect(await signInByForm(page, 'guardian02')).toBe(
+    '認証アプリに表示されている認証コードを入力してください。',
+  );
+  await openSettingsTab(page);
+  await openEntry(page, '個人設定');
+  await page.locator('[data-personal-settings]').waitFor();
+  await choose(page, 'two-factor', 'メールで認証コードを受け取る');
+  await save(page);
+  expect(await alertText(page)).toBe('更新が完了しました。');
+  await closeAlert(page);
+  await page.goto(demoUrl());
+  expect(await signInByForm(page, 'guardian02')).toBe(
+    '登録されているメールアドレスに認証コードを送信しました。メールに記載された認証コードを入力してください。',
+  );
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await screenshot(page, 'settings-two-factor-mailed-code-signed-in');
 });
 
 it('app settings show the saved sign-in, delete the password at once and write the device-wide flag', async () => {

@@ -190,6 +190,20 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     schools: ['demo01'],
     twoFactor: null,
   },
+  // Only the browser test of the two-factor method signs in here: it switches the
+  // method in the personal settings, and the next sign-in asks for that one.
+  {
+    loginId: 'guardian02',
+    userId: 2090,
+    userType: '2',
+    lastName: '松本',
+    firstName: '由紀',
+    middleName: null,
+    nickname: null,
+    iconCode: null,
+    schools: ['demo01'],
+    twoFactor: null,
+  },
 ];
 
 /** Who a single sign-on signs in as (the demo cannot check the token's owner). */

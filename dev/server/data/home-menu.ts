@@ -117,6 +117,7 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'PROFILE_USER_REFERENCE',
     'PROFILE_USER_ALLERGEY_REFERENCE',
   ],
+  guardian02: [...SETTINGS],
 };
 
 /** Remote configuration values of the second cloud application, by account. */

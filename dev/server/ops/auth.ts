@@ -33,10 +33,11 @@ import { BOARD_TRANSLATION_FLAG } from '../data/message-boards.ts';
 import { DEMO_QUESTIONNAIRE_ITEMS } from '../data/questionnaire.ts';
 import { demoRichTexts } from '../data/rich-text.ts';
 import { DEMO_CODE_TYPES, tagsFor } from '../data/school-master.ts';
-import { demoPasswordOf, PASSWORD_LOGIN, SSO_LOGIN } from './personal-settings.ts';
+import { demoPasswordOf, demoTwoFactorOf, PASSWORD_LOGIN, SSO_LOGIN } from './personal-settings.ts';
 
 const PENDING = 'auth.pendingTwoFactor';
 const CUSTOM_TOKENS = 'auth.customTokens';
+const PENDING_COOKIE = 'DEMO_2FA_PENDING';
 
 interface PendingTwoFactor {
   school: string;
@@ -80,6 +81,12 @@ function pending(ctx: DemoContext): Map<string, PendingTwoFactor> {
     ctx.state.set(PENDING, map);
   }
   return map;
+}
+
+/** The browser's pending authenticator sign-in, where its cookie names one still waiting. */
+function pendingOfBrowser(req: DemoRequest, ctx: DemoContext): string {
+  const token = req.cookies[PENDING_COOKIE];
+  return token && pending(ctx).get(token)?.type === '2' ? token : '';
 }
 
 const opaque = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
@@ -295,33 +302,39 @@ const ops: DemoOps = {
     const account = findAccount(req.school, text(req.body, 'loginId'));
     const password = account && demoPasswordOf(ctx.state, req.school, account.loginId);
     if (!account || text(req.body, 'loginPassword') !== password) return failReply(BAD_LOGIN);
-    if (account.twoFactor) {
+    // The method chosen in the personal settings, as seeded until it is changed there.
+    const twoFactor = demoTwoFactorOf(ctx.state, req.school, account);
+    if (twoFactor) {
       const idToken = opaque('demo-2fa');
-      pending(ctx).set(idToken, {
-        school: req.school,
-        loginId: account.loginId,
-        type: account.twoFactor,
-      });
-      return ok({
-        ...DEMO_CLOUD_APP_OPTIONS,
-        cToken: null,
-        twofactorAuthenticationType: account.twoFactor,
-        idToken,
-        twofactorOrUri: null,
-      });
+      pending(ctx).set(idToken, { school: req.school, loginId: account.loginId, type: twoFactor });
+      return ok(
+        {
+          ...DEMO_CLOUD_APP_OPTIONS,
+          cToken: null,
+          twofactorAuthenticationType: twoFactor,
+          idToken,
+          twofactorOrUri: null,
+        },
+        {
+          // The half-made sign-in stays with this browser, as a server session would keep it.
+          setCookies: [
+            `${PENDING_COOKIE}=${idToken}; Path=${cookiePath(req.school)}; HttpOnly; SameSite=Lax`,
+          ],
+        },
+      );
     }
     return signedIn(req, ctx, account);
   },
 
   // A mailed code comes back with the pending token; an authenticator code
-  // comes without it (the app sends no token for that kind), so the demo
-  // takes the school's only account that waits for such a code.
+  // comes without it (the app sends no token for that kind): the browser's
+  // pending sign-in is taken, else the school's only account that waits for such a code.
   'auth/twofactorLogin': (req, ctx) => {
-    const token = text(req.body, 'idToken');
-    const code = text(req.body, 'authenticationCode');
+    const token = text(req.body, 'idToken') || pendingOfBrowser(req, ctx);
     const entry = token
       ? ([token, pending(ctx).get(token)] as const)
       : [...pending(ctx).entries()].find(([, w]) => w.type === '2' && w.school === req.school);
+    const code = text(req.body, 'authenticationCode');
     const waiting = entry?.[1];
     if (!entry || !waiting || waiting.school !== req.school) return failReply(BAD_LOGIN);
     const expected = waiting.type === '2' ? DEMO_AUTHENTICATOR_CODE : DEMO_TWO_FACTOR_CODE;

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../src/model/json.ts';
 import { callOp, opContext } from '../core/op-call.test-support.ts';
 import { STALE } from '../core/reply.ts';
 import type { DemoContext, DemoReply } from '../core/types.ts';
-import { DEMO_PASSWORD } from '../data/accounts.ts';
+import { DEMO_AUTHENTICATOR_CODE, DEMO_PASSWORD, DEMO_TWO_FACTOR_CODE } from '../data/accounts.ts';
 import auth, { seed as seedAuth } from './auth.ts';
 import { seed as seedIcons } from './icons.ts';
 import ops, { seed, WRONG_PASSWORD } from './personal-settings.ts';
@@ -100,6 +100,40 @@ describe('the base settings', () => {
   ])('refuses %s', async (_name, edits) => {
     const reply = await call('modifyForBase', update(await load('s'), edits), 's');
     expect(reply.resultStatus).toBe('fail');
+  });
+});
+
+describe('the two-factor method chosen', () => {
+  it.each([
+    ['0', null],
+    ['1', '1'],
+    ['2', '2'],
+  ])('"%s" is what the next sign-in asks for', async (method, asked) => {
+    const saved = await call(
+      'modifyForBase',
+      update(await load('g'), { twofactorAuthenticationType: method }),
+      'g',
+    );
+    expect(saved.resultStatus).toBe('success');
+    const login = await call(
+      'auth/login',
+      { loginId: 'guardian01', loginPassword: DEMO_PASSWORD, mode: '' },
+      null,
+    );
+    expect(login.resultStatus).toBe('success');
+    if (asked === null) {
+      expect(data(login).cToken).toEqual(expect.any(String));
+      return;
+    }
+    expect(data(login)).toMatchObject({ cToken: null, twofactorAuthenticationType: asked });
+    // The code of that method, and only it, completes the sign-in.
+    const wrong = asked === '1' ? DEMO_AUTHENTICATOR_CODE : DEMO_TWO_FACTOR_CODE;
+    const right = asked === '1' ? DEMO_TWO_FACTOR_CODE : DEMO_AUTHENTICATOR_CODE;
+    const idToken = asked === '1' ? (data(login).idToken ?? null) : null;
+    const second = (code: string) =>
+      call('auth/twofactorLogin', { authenticationCode: code, idToken }, null);
+    expect((await second(wrong)).resultStatus).toBe('fail');
+    expect(data(await second(right)).cToken).toEqual(expect.any(String));
   });
 });
 

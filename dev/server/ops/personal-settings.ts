@@ -10,7 +10,13 @@ import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
 import { SESSION_COOKIE, sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
-import { DEMO_PASSWORD, type DemoAccount, findAccount, findSchool } from '../data/accounts.ts';
+import {
+  DEMO_PASSWORD,
+  type DemoAccount,
+  type DemoTwoFactorType,
+  findAccount,
+  findSchool,
+} from '../data/accounts.ts';
 import { DEMO_PRIVILEGES } from '../data/home-menu.ts';
 import {
   DEMO_HOLIDAY_CALENDARS,
@@ -74,6 +80,18 @@ function table<T>(state: DemoState, key: string): Map<string, T> {
 /** The password an account signs in with at a school: the demo password until it is changed here. */
 export function demoPasswordOf(state: DemoState, school: string, loginId: string): string {
   return table<string>(state, PASSWORDS).get(keyOf(school, loginId)) ?? DEMO_PASSWORD;
+}
+
+/** The second step the next sign-in asks for: the method of the personal settings; none for "0". */
+export function demoTwoFactorOf(
+  state: DemoState,
+  school: string,
+  account: DemoAccount,
+): DemoTwoFactorType | null {
+  const chosen =
+    table<DemoBaseSettings>(state, BASE).get(keyOf(school, account.loginId))
+      ?.twofactorAuthenticationType ?? account.twoFactor;
+  return chosen === '1' || chosen === '2' ? chosen : null;
 }
 
 interface Caller {
