@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { replyOf } from '@/core/http/fake-http-adapter';
@@ -97,9 +97,9 @@ describe('the absence summary', () => {
       context,
     );
     vm.retain();
-    await settle();
+    // A loaded machine answers later than a fixed number of turns.
+    await vi.waitFor(() => expect(vm.state.loaded).toBe(true));
     expect(bodies('findByIdForAbsentSummary')).toEqual([{ targetDate: null, userGroupId: 112 }]);
-    expect(vm.state.loaded).toBe(true);
     await vm.setDate('20260513');
     expect(bodies('findByIdForAbsentSummary').at(-1)).toEqual({
       targetDate: '20260513',
