@@ -208,6 +208,14 @@ ICONS = {
         rect(22.2, 14, 25.8, 29, None, 1.6),
         circle(24, 34.5, 2.2),
     ],
+    # A school building with an arrow leading out of its door: entering and leaving.
+    'icon-school-dropout': [
+        poly(4, 18, 18, 8, 32, 18, width=3.2),
+        rect(7, 18, 29, 42, 3.2, 1),
+        rect(15, 30, 21, 42, None, 0),
+        line(26, 34, 44, 34, 3.4),
+        poly(38, 28, 44, 34, 38, 40, width=3.4),
+    ],
 }
 
 

@@ -46,6 +46,7 @@ import type { noticeListViewModels } from '@/feature/notice/notice.factory';
 import type { noticedRecordListViewModels } from '@/feature/noticed-record/noticed-record.factory';
 import type {
   profileAllergyViewModels,
+  profileCareerViewModels,
   profileConsultationViewModels,
   profileFormListViewModels,
   profileHistoryViewModels,
@@ -166,7 +167,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileConsultationViewModels &
   typeof profileQuestionnaireViewModels &
   typeof profileAllergyViewModels &
-  typeof profileFormListViewModels;
+  typeof profileFormListViewModels &
+  typeof profileCareerViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -329,6 +329,8 @@ const SEEDS: readonly SchoolSeed[] = [
     scheduleMethod: '全日制',
     fiscalYear: '2025',
   },
+  // 佐藤 太郎's school before entrance.
+  { name: 'ひまわり保育園', type: '1', prefecture: TOKYO, city: '品川区', kinds: ['attended'] },
 ];
 
 const flag = (on: boolean) => (on ? '1' : '0');

@@ -75,6 +75,8 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'MESSAGE_BOARD_OPERATION_STAFF_ALL',
     'ACTIVITY_OPERATION',
     'PROJECT_OPERATION',
+    'PROFILE_USER_CAREER_REFERENCE',
+    'PROFILE_USER_CAREER_OPERATION',
   ],
   guardian01: [
     ...FEATURES,
@@ -93,6 +95,7 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'IC_CARD_OPERATION',
     'SCHOOL_ATTENDANCE_QR_CONFIRM',
     'CHANNEL_DIRECT_MESSAGE_TO_STAFF_OPERATION',
+    'PROFILE_USER_CAREER_REFERENCE',
   ],
   child01: [
     ...FEATURES,

@@ -87,6 +87,11 @@ export const APPROVAL_STATE_CODES = 112;
 /** Code type of "なし"/"あり" conditions (a project's applicants, a comment's presence). */
 export const PRESENCE_CODES = 89;
 
+/** Code type of how a child entered a school. */
+export const ADMISSION_TYPE_CODES = 20;
+/** Code type of how a child left a school. */
+export const GRADUATE_TYPE_CODES = 21;
+
 /** Code type of the label display (plain or kana). */
 export const LABEL_DISPLAY_CODES = 2;
 /** Code type of the themes. */
@@ -355,6 +360,18 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       code('1', '指導', 'しどう'),
       code('2', '電話連絡', 'でんわれんらく'),
     ],
+  },
+  {
+    codeTypeId: ADMISSION_TYPE_CODES,
+    codeDataList: [
+      code('0', '当初在籍', 'とうしょざいせき'),
+      code('1', '入学', 'にゅうがく'),
+      code('2', '転入', 'てんにゅう'),
+    ],
+  },
+  {
+    codeTypeId: GRADUATE_TYPE_CODES,
+    codeDataList: [code('1', '卒業', 'そつぎょう'), code('2', '転出', 'てんしゅつ')],
   },
 ];
 

@@ -20,7 +20,14 @@ import { ProfileSupportPlanFindByConditionApi } from '@/feature/profile/api/prof
 import { ProfileSupportPlanFindByIdApi } from '@/feature/profile/api/profile-support-plan-find-by-id.api';
 import { ProfileSupportPlanInitListApi } from '@/feature/profile/api/profile-support-plan-init-list.api';
 import { ProfileUserinfoFindByIdForAllergyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-allergy.api';
+import { ProfileUserinfoFindByIdForCareerApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-career.api';
+import { ProfileUserinfoInitDetailEditForCareerApi } from '@/feature/profile/api/profile-userinfo-init-detail-edit-for-career.api';
+import { ProfileUserinfoModifyForCareerApi } from '@/feature/profile/api/profile-userinfo-modify-for-career.api';
 import { ProfileUserinfoSaveForAllergyApi } from '@/feature/profile/api/profile-userinfo-save-for-allergy.api';
+import {
+  ProfileCareerDetailViewModel,
+  ProfileCareerEditViewModel,
+} from '@/feature/profile/career/profile-career.view-model';
 import { ProfileConsultationEditViewModel } from '@/feature/profile/consultation/profile-consultation-edit.view-model';
 import {
   ProfileConsultationListViewModel,
@@ -37,6 +44,7 @@ import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/p
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
+import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
 import { ProfileNoticedRecordListViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-list.view-model';
 import { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
 import { ProfileQuestionnaireListViewModel } from '@/feature/profile/questionnaire/profile-questionnaire-list.view-model';
@@ -388,3 +396,42 @@ export const profileFormListViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileFormListViewModels);
+
+// ---- the schools entered and left ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The schools a child entered and left. */
+    createProfileCareerDetailViewModel(
+      context: ScreenContext,
+      userId: JsonValue,
+    ): ProfileCareerDetailViewModel;
+    /** The career before entrance of one school. */
+    createProfileCareerEditViewModel(
+      context: ScreenContext,
+      request: ProfileUserRequest,
+    ): ProfileCareerEditViewModel;
+  }
+}
+
+export const profileCareerViewModels: Pick<
+  ViewModelFactory,
+  'createProfileCareerDetailViewModel' | 'createProfileCareerEditViewModel'
+> = {
+  createProfileCareerDetailViewModel(context, userId) {
+    return new ProfileCareerDetailViewModel(
+      context,
+      userId,
+      new ProfileUserinfoInitDetailEditForCareerApi(new ApiClient()),
+    );
+  },
+  createProfileCareerEditViewModel(context, request) {
+    const apiClient = new ApiClient();
+    return new ProfileCareerEditViewModel(context, request, {
+      findApi: new ProfileUserinfoFindByIdForCareerApi(apiClient),
+      modifyApi: new ProfileUserinfoModifyForCareerApi(apiClient),
+    });
+  },
+};
+
+ViewModelFactory.provide(profileCareerViewModels);

@@ -70,6 +70,10 @@ const gradeList = lazyScreen(
 const healthList = lazyScreen(
   () => import('@/feature/profile/form-lists/profile-health-list.screen'),
 );
+const careerDetail = lazyScreen(
+  () => import('@/feature/profile/career/profile-career-detail.screen'),
+);
+const careerEdit = lazyScreen(() => import('@/feature/profile/career/profile-career-edit.screen'));
 const userMenu = lazyScreen(
   () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
 );
@@ -253,17 +257,15 @@ export const ProfileEmergencyContactEditPage = definePendingPage<{ user: UserRec
 );
 
 /** The schools a child entered and left. */
-export const ProfileCareerDetailPage = definePendingPage<{ userId: JsonValue }, unknown>(
+export const ProfileCareerDetailPage = definePage<{ userId: JsonValue }, unknown>(
   'ProfileCareerDetail',
-  '入退学情報',
-  (params) => [line('ユーザーID', params.userId)],
+  (params) => <careerDetail.Screen userId={params.userId} />,
 );
 
-/** The before-entrance career of one school, full screen. */
-export const ProfileCareerEditPage = definePendingPage<{ request: ProfileUserRequest }, unknown>(
+/** The before-entrance career of one school, full screen; closes with true after a save. */
+export const ProfileCareerEditPage = definePage<{ request: ProfileUserRequest }, boolean>(
   'ProfileCareerEdit',
-  '入学前の経歴',
-  (params) => [line('ユーザーID', params.request.userId)],
+  (params) => <careerEdit.Screen request={params.request} />,
 );
 
 /** The subjects a child takes; `profileMode` on the profile's path, off on my page's. */

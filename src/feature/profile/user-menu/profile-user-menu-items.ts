@@ -1,8 +1,9 @@
 // The entries of the user-detail menu that exist so far: each issue that builds
 // one of its record views adds that view's entry here, with who may see it.
 
+import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
-import { ProfileAllergyDetailPage } from '@/feature/profile/profile.pages';
+import { ProfileAllergyDetailPage, ProfileCareerDetailPage } from '@/feature/profile/profile.pages';
 import type { UserRecord } from '@/model/user.record';
 import type { BasePage } from '@/ui/framework/navigation/page';
 
@@ -19,6 +20,8 @@ export function profileUserMenuEntries(
   user: UserRecord,
   _appearTakeSubjectTabFlag: string | null,
 ): ProfileUserMenuEntry[] {
+  const session = SessionUser.instance;
+  const staffOrGuardian = !session.isNotStaff || !session.isNotGuardian;
   const entries: ProfileUserMenuEntry[] = [];
   if (Privileges.has('PROFILE_USER_ALLERGEY_REFERENCE')) {
     entries.push({
@@ -26,6 +29,14 @@ export function profileUserMenuEntries(
       iconAsset: 'assets/images/icon-allergy.png',
       privilege: 'MYPAGE_REFERENCE',
       page: () => ProfileAllergyDetailPage({ user }),
+    });
+  }
+  if (staffOrGuardian && Privileges.has('PROFILE_USER_CAREER_REFERENCE')) {
+    entries.push({
+      label: '入退学情報',
+      iconAsset: 'assets/images/icon-school-dropout.png',
+      privilege: 'MYPAGE_REFERENCE',
+      page: () => ProfileCareerDetailPage({ userId: user.userId }),
     });
   }
   return entries;
