@@ -18,6 +18,7 @@ import {
   openChannelTab as openChannel,
 } from './support/channel.ts';
 import { longPress } from './support/press.ts';
+import { signInDemo } from './support/sign-in.ts';
 
 const MULTIPLE = 'smt/portal/channelMessage/sendForMultipleChannelMessage';
 let app: AppSession | undefined;
@@ -656,4 +657,31 @@ it('keeps room below the last row, so the add button covers none of its buttons'
   // The last row's mark ends above the add button.
   expect(mark!.y + mark!.height).toBeLessThanOrEqual(add!.y);
   await screenshot(page, 'channel-list-last-row');
+});
+
+it('shows that a stalled list is loading, then its channels once the answer comes', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const page = await signInDemo('staff01', {
+    tag: `channel-list-stalled-${Date.now()}`,
+    keep: (opened) => {
+      app = opened;
+    },
+    beforeOpen: (target) =>
+      target.route(`**/${FIND}`, async (route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  await page.locator('[data-tab="channel"]').tap();
+  const loading = list(page).getByTestId('channel-list-loading').getByRole('status');
+  await loading.waitFor();
+  expect(await loading.innerText()).toBe('読み込み中…');
+  expect(await list(page).locator('.orv-channel-row').count()).toBe(0);
+  await screenshot(page, 'channel-list-stalled-loading');
+  release();
+  await list(page).locator('.orv-channel-row').first().waitFor();
+  expect(await list(page).getByTestId('channel-list-loading').count()).toBe(0);
 });

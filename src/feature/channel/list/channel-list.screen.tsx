@@ -36,6 +36,7 @@ import { ChannelRegisteredTypeCodes } from '@/model/enums/channel-registered-typ
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { TabOption } from '@/model/select-option.record';
 import { type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { DelayedLoading } from '@/ui/framework/navigation/load-error-view';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { PagedList, scrollToTop } from '@/ui/framework/screen/paged-list';
@@ -391,15 +392,22 @@ export default function ChannelListScreen() {
           className="orv-channel-list__card"
           style={{ background: argbToCss(state.backgroundColor) }}
         >
-          <PagedList<ChannelSummaryRecord>
-            state={viewState}
-            viewModel={vm}
-            estimatedRowHeight={ROW_HEIGHT}
-            itemKey={(row, index) => row.channelCode ?? `row-${index}`}
-            renderItem={(row) => (
-              <ChannelRow row={row} state={viewState} vm={vm} context={context} />
-            )}
-          />
+          {viewState.loading && viewState.items.length === 0 ? (
+            // A slow answer shows that the list is coming, not an empty list.
+            <div className="orv-channel-list__loading" data-testid="channel-list-loading">
+              <DelayedLoading />
+            </div>
+          ) : (
+            <PagedList<ChannelSummaryRecord>
+              state={viewState}
+              viewModel={vm}
+              estimatedRowHeight={ROW_HEIGHT}
+              itemKey={(row, index) => row.channelCode ?? `row-${index}`}
+              renderItem={(row) => (
+                <ChannelRow row={row} state={viewState} vm={vm} context={context} />
+              )}
+            />
+          )}
           <AddChipButton
             heroTag="channelList"
             enabled={canAdd}

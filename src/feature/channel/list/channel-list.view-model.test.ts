@@ -222,6 +222,36 @@ describe('first load', () => {
 });
 
 describe('searching', () => {
+  it('says it is loading from the start until a first page came, and again for a search, not for a next page', async () => {
+    signIn('0');
+    answers[INIT] = INIT_ANSWER;
+    answers[FIND] = [page(rows(1, 20), [], 1, 2), page(rows(21, 8), [], 2, 2), page(rows(1, 3))];
+    const model = channelListViewModels.createChannelListViewModel(context);
+    const seen: boolean[] = [];
+    model.subscribe(() => seen.push(model.state.loading));
+    expect(model.state.loading).toBe(true);
+    model.retain();
+    await model.started;
+    expect(model.state.loading).toBe(false);
+    expect(model.state.items).toHaveLength(20);
+    seen.length = 0;
+    await model.loadNextPage();
+    expect(seen).not.toContain(true);
+    expect(model.state.items).toHaveLength(28);
+    await model.refresh();
+    expect(seen).toContain(true);
+    expect(model.state.loading).toBe(false);
+    expect(codes(model)).toEqual(['C1', 'C2', 'C3']);
+  });
+
+  it('stops saying it is loading when the first load fails', async () => {
+    signIn('0');
+    answers[INIT] = { status: 503 };
+    const model = await started();
+    expect(model.state.loading).toBe(false);
+    expect(sent(FIND)).toHaveLength(0);
+  });
+
   it('counts the rows loaded, posts the channel refresh event and keeps choices on a next page', async () => {
     answers[FIND] = [page(rows(1, 20), [], 1, 2), page(rows(21, 10), [], 2, 2)];
     const events: NoticeRefreshEvent[] = [];

@@ -159,7 +159,10 @@ export class ChannelListViewModel extends SearchViewModel<
     const request = new SearchConditionRequest();
     request.apName = CHANNEL_LIST_AP_NAME;
     const answer = await this.initList(this.endpoints.initListApi, request, CHANNEL_PATH);
-    if (answer === null) return;
+    if (answer === null) {
+      this.updateState(this.state.copyWith({ loading: false }));
+      return;
+    }
     this.initResponse = answer;
     const condition = this.condition;
     condition.onlyUserGroupFlag = answer.onlyUserGroupFlag;
@@ -234,12 +237,17 @@ export class ChannelListViewModel extends SearchViewModel<
     condition.tabType = filter?.get(TAB_TYPE) ?? null;
     condition.registeredType = filter?.get(REGISTERED_TYPE) ?? null;
     const appending = condition.searchType === 2;
+    // A first page shows that it is coming while the list is empty; a next page has its own row.
+    if (!appending && !this.state.loading) {
+      const { warningType } = this.state;
+      this.updateState(this.state.copyWith({ loading: true, warningType }));
+    }
     const answer = await this.runSearch(this.endpoints.findApi, condition, CHANNEL_PATH);
     let state = this.state;
     if (answer !== null) state = this.withAnswer(state, answer);
     if (!appending) {
       for (const row of state.items) row.selected = false;
-      state = state.copyWith({ selection: [] });
+      state = state.copyWith({ selection: [], loading: false });
     }
     this.updateState(state);
   }

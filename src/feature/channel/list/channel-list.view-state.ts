@@ -16,6 +16,8 @@ export class ChannelListViewState extends ListViewState<ChannelSummaryRecord> {
   readonly tabs: readonly TabOption[];
   /** Channel codes in the order they were chosen. */
   readonly selection: readonly string[];
+  /** A first page is asked for and has not come yet; true until the first one came. */
+  readonly loading: boolean;
 
   constructor(init: Partial<ChannelListViewState> = {}) {
     super({
@@ -25,6 +27,7 @@ export class ChannelListViewState extends ListViewState<ChannelSummaryRecord> {
     });
     this.tabs = init.tabs ?? [];
     this.selection = init.selection ?? [];
+    this.loading = init.loading ?? true;
   }
 
   override copyWith(changes: Partial<this>): this {
