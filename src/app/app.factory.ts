@@ -17,6 +17,7 @@ import type {
   attendanceConfirmationViewModels,
   attendanceContactListViewModels,
   attendanceContactViewModels,
+  attendanceSummaryViewModels,
   myGroupAbsentSummaryViewModels,
   myGroupDayListViewModels,
   myGroupGroupSearchViewModels,
@@ -163,6 +164,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof myGroupAbsentSummaryViewModels &
   typeof attendanceConfirmationViewModels &
   typeof attendanceContactListViewModels &
+  typeof attendanceSummaryViewModels &
   typeof profileSupportPlanViewModels &
   typeof profileConsultationViewModels &
   typeof profileQuestionnaireViewModels &

@@ -119,4 +119,56 @@ describe('the attendance list of the demo school', () => {
       expect(reply.resultStatus).toBe('success');
     }
   });
+
+  it("counts child01's fiscal year by month and semester, one summer month without counts", async () => {
+    const reply = await callOp(
+      ops,
+      opContext(people),
+      `${MY_PAGE}/findByCondition`,
+      { userId: 3001, targetMonthYear: null, attendanceSummaryFiscalYear: '2026' },
+      'child',
+    );
+    const data = reply.data as JsonMap;
+    expect(data.attendanceMonthList).toBeUndefined();
+    const summary = data.attendanceSummary as JsonMap;
+    const months = summary.attendanceSummaryMonthList as JsonMap[];
+    expect(months.map((month) => month.key)).toEqual([
+      '20260401',
+      '20260501',
+      '20260601',
+      '20260701',
+      '20260801',
+      '20260901',
+      '20261001',
+      '20261101',
+      '20261201',
+      '20270101',
+      '20270201',
+      '20270301',
+    ]);
+    expect(months.map((month) => month.label).slice(0, 2)).toEqual(['4月', '5月']);
+    expect(months[4]?.attendanceSummary).toBeUndefined();
+    const april = months[0]?.attendanceSummary as JsonMap;
+    expect([april.attendAbsenceDays, april.attendLateOnlyDays]).toEqual([1, 0]);
+    const semesters = summary.attendanceSummarySemesterList as JsonMap[];
+    expect(semesters.map((semester) => semester.label)).toEqual(['1学期', '2学期', '3学期']);
+    const total = summary.attendanceSummaryTotal as JsonMap;
+    expect(total.attendPresenceDays).toBe(
+      (total.attendRequiredDays as number) - (total.attendAbsenceDays as number),
+    );
+  });
+
+  it.each([
+    ['guardian', PROFILE, 3002],
+    ['child', PROFILE, 3001],
+  ])('refuses %s the counts on %s for %s', async (who, path, userId) => {
+    const reply = await callOp(
+      ops,
+      opContext(people),
+      `${path}/findByCondition`,
+      { userId, targetMonthYear: null, attendanceSummaryFiscalYear: '2026' },
+      who,
+    );
+    expect(reply.common?.errorMessage).toBe(NO_RIGHT);
+  });
 });

@@ -1,6 +1,7 @@
 // The create operations of the attendance feature's view models.
 import { ApiClient } from '@/api/api-client';
 import { AbsentContactFindByIdApi } from '@/api/endpoints/absent-contact-find-by-id.api';
+import { SessionUser } from '@/core/session/session-user';
 import { MyGroupAbsentUserListViewModel } from '@/feature/attendance/absent-list/my-group-absent-user-list.view-model';
 import { AbsentContactCreateForConfirmationMessageApi } from '@/feature/attendance/api/absent-contact-create-for-confirmation-message.api';
 import { AttendanceFindByConditionApi } from '@/feature/attendance/api/attendance-find-by-condition.api';
@@ -18,12 +19,15 @@ import {
 } from '@/feature/attendance/contact/attendance-contact-input.view-model';
 import { AttendanceContactHelpViewModel } from '@/feature/attendance/contact-list/attendance-contact-help.view-model';
 import { AttendanceContactListViewModel } from '@/feature/attendance/contact-list/attendance-contact-list.view-model';
+import { AttendanceSummaryViewModel } from '@/feature/attendance/day-counts/attendance-summary.view-model';
+import { AttendanceSummaryViewState } from '@/feature/attendance/day-counts/attendance-summary.view-state';
 import { MyGroupGroupSearchViewModel } from '@/feature/attendance/group-search/my-group-group-search.view-model';
 import type { MyGroupAbsentUserListRequest } from '@/feature/attendance/model/my-group-absent-summary.record';
 import type { MyGroupDayListRequest } from '@/feature/attendance/model/my-group-day-list.record';
 import { MyGroupDayListViewModel } from '@/feature/attendance/my-group/my-group-day-list.view-model';
 import { MyGroupAbsentSummaryViewModel } from '@/feature/attendance/summary/my-group-absent-summary.view-model';
 import type { AttendanceConfirmationMessageRequest } from '@/model/attendance/attendance-contact.record';
+import { ClassAttendanceListType } from '@/model/enums/class-attendance-list-type';
 import type { UserRecord } from '@/model/user.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
@@ -210,3 +214,39 @@ export const attendanceContactListViewModels: Pick<
 };
 
 ViewModelFactory.provide(attendanceContactListViewModels);
+
+// ---- the day counts of a fiscal year ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A user's day counts of the session's fiscal year, by month first. */
+    createAttendanceSummaryViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): AttendanceSummaryViewModel;
+  }
+}
+
+export const attendanceSummaryViewModels: Pick<
+  ViewModelFactory,
+  'createAttendanceSummaryViewModel'
+> = {
+  createAttendanceSummaryViewModel(context, user) {
+    const apiClient = new ApiClient();
+    return new AttendanceSummaryViewModel(
+      new AttendanceSummaryViewState({
+        userId: user.userId,
+        fiscalYear: SessionUser.instance.thisFiscalYear,
+        listType: ClassAttendanceListType.month,
+        loaded: false,
+      }),
+      {
+        initApi: new AttendanceInitListApi(apiClient),
+        findApi: new AttendanceFindByConditionApi(apiClient),
+      },
+      context,
+    );
+  },
+};
+
+ViewModelFactory.provide(attendanceSummaryViewModels);

@@ -9,14 +9,12 @@ import type { MyGroupDayListRequest } from '@/feature/attendance/model/my-group-
 import type { AttendanceClassificationRecord } from '@/model/attendance/attendance-classification.record';
 import type { AttendanceConfirmationMessageRequest } from '@/model/attendance/attendance-contact.record';
 import type { CodeDataRecord } from '@/model/code-data.record';
-import { displayName } from '@/model/common/display-texts';
 import type { UserSelectType } from '@/model/enums/user-select-type';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import type { UserRecord } from '@/model/user.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
-import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 const contactInput = lazyScreen(
   () => import('@/feature/attendance/contact/attendance-contact-input.screen'),
@@ -47,9 +45,6 @@ export const MYGROUP_REFERENCE = 'MYGROUP_REFERENCE';
 export const ActivityAttendanceReadType = { nfc: 'nfc', qr: 'qr' } as const;
 export type ActivityAttendanceReadType =
   (typeof ActivityAttendanceReadType)[keyof typeof ActivityAttendanceReadType];
-
-const who = (user: UserRecord | null | undefined) =>
-  user ? `対象：${displayName(user) ?? ''}` : '対象：なし';
 
 export interface AttendanceContactInputParams {
   /** The child; none for the caller's own or the first child. */
@@ -312,9 +307,12 @@ export const AttendanceContactHelpPage = definePage<AttendanceContactHelpParams,
   ),
 );
 
-/** A child's attendance day counts of the fiscal year. */
-export const AttendanceSummaryPage = definePendingPage<{ user: UserRecord }, unknown>(
+const daySummary = lazyScreen(
+  () => import('@/feature/attendance/day-counts/attendance-summary.screen'),
+);
+
+/** "出欠日数集計": a user's attendance day counts of a fiscal year. */
+export const AttendanceSummaryPage = definePage<{ user: UserRecord }, unknown>(
   'AttendanceSummary',
-  '出欠日数集計',
-  (params) => [who(params.user)],
+  (params) => <daySummary.Screen user={params.user} />,
 );

@@ -2,7 +2,10 @@
 // of the pages it opens adds that entry here.
 
 import { SessionUser } from '@/core/session/session-user';
-import { AttendanceContactListPage } from '@/feature/attendance/attendance.pages';
+import {
+  AttendanceContactListPage,
+  AttendanceSummaryPage,
+} from '@/feature/attendance/attendance.pages';
 import { ProfileGradeListPage, ProfileHealthListPage } from '@/feature/profile/profile.pages';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import { UserRecord } from '@/model/user.record';
@@ -26,6 +29,12 @@ export function myPageMenuEntries(): MyPageMenuEntry[] {
       privilege: 'MYPAGE_REFERENCE',
       // An empty user: the list asks for the child's own month.
       page: () => AttendanceContactListPage({ user: new UserRecord() }),
+    });
+    entries.push({
+      label: '出欠日数集計',
+      iconAsset: 'assets/images/icon-summary.png',
+      privilege: 'MYPAGE_REFERENCE',
+      page: () => AttendanceSummaryPage({ user: SessionUser.instance.asUserRecord }),
     });
     entries.push(
       {
