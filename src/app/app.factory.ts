@@ -52,6 +52,7 @@ import type {
   profileFormListViewModels,
   profileHistoryViewModels,
   profileMenuViewModels,
+  profileProjectViewModels,
   profileQuestionnaireViewModels,
   profileSchoolHoursViewModels,
   profileSupportPlanViewModels,
@@ -170,7 +171,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileQuestionnaireViewModels &
   typeof profileAllergyViewModels &
   typeof profileFormListViewModels &
-  typeof profileCareerViewModels;
+  typeof profileCareerViewModels &
+  typeof profileProjectViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

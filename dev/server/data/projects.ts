@@ -1,4 +1,4 @@
-// The demo school's projects: eight of demo01 with their names, types (code
+// The demo school's projects: nine of demo01 with their names, types (code
 // type 110), states (code type 115), open periods and who may view them, and
 // the large seed of the benchmarks. Demo data only.
 
@@ -260,7 +260,7 @@ function project(
   };
 }
 
-/** The eight projects; a fresh copy for every seeding, so changes stay in one server run. */
+/** The nine projects; a fresh copy for every seeding, so changes stay in one server run. */
 export function createDemoProjects(): DemoProject[] {
   return [
     project(
@@ -295,7 +295,13 @@ export function createDemoProjects(): DemoProject[] {
       '2',
       '1',
       ['20260501', '20261218'],
-      { detail: detailOf({ approveFlowId: 1, openStatus: '1' }) },
+      {
+        // 佐藤 太郎 (3001) was approved ahead of the recruitment's end.
+        applications: [
+          { projectUsersId: 401, userId: 3001, approveStatus: '1', applyDate: '2026/05/08' },
+        ],
+        detail: detailOf({ approveFlowId: 1, openStatus: '1' }),
+      },
     ),
     project(5, '図書室リニューアル', 'としょしつりにゅーある', '3', '2', ['20260415', '20270228'], {
       freeParticipationFlag: '1',
@@ -320,6 +326,10 @@ export function createDemoProjects(): DemoProject[] {
     }),
     project(7, '昨年度の川調べ', 'さくねんどのかわしらべ', '1', '3', ['20250401', '20260331'], {
       fiscalYear: '2025',
+    }),
+    // Done this year: 佐藤 太郎 (3001) took part.
+    project(9, '春の地域清掃', 'はるのちいきせいそう', '2', '3', ['20260410', '20260531'], {
+      detail: detailOf({ userIds: [3001, 3002] }),
     }),
     project(
       8,

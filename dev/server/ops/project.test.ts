@@ -51,6 +51,7 @@ describe('the demo project list', () => {
         'プログラミング入門',
         '高齢者施設との交流',
         '図書室リニューアル',
+        '春の地域清掃',
         '地域の川を調べよう',
       ],
     ],
@@ -63,6 +64,7 @@ describe('the demo project list', () => {
         'プログラミング入門',
         '高齢者施設との交流',
         '図書室リニューアル',
+        '春の地域清掃',
         '地域の川を調べよう',
       ],
     ],
@@ -115,7 +117,7 @@ describe('the demo project list', () => {
     seedLargeProjects(ctx.state);
     const reply = await find({ pageNumber: 50 });
     expect(names(reply)).toHaveLength(20);
-    expect(reply.paging).toMatchObject({ totalCount: 1006, totalPageCount: 51, pageNumber: 50 });
+    expect(reply.paging).toMatchObject({ totalCount: 1007, totalPageCount: 51, pageNumber: 50 });
   });
 });
 

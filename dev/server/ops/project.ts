@@ -56,11 +56,11 @@ export function seed(state: DemoState): void {
   state.set(PROJECTS_KEY, createDemoProjects());
 }
 
-const textOf = (body: JsonMap, key: string): string =>
+export const textOf = (body: JsonMap, key: string): string =>
   typeof body[key] === 'string' ? (body[key] as string).trim() : '';
 
 /** A filter that is absent, empty or "-1" lets every value through. */
-const matches = (filter: string, value: string) =>
+export const matches = (filter: string, value: string) =>
   filter === '' || filter === ALL || filter === value;
 
 /** "yyyyMMdd" as "yyyy/MM/dd"; none stays none. */
@@ -117,11 +117,14 @@ function sortKeyOf(row: unknown, key: string): string | number {
   return typeof value === 'string' ? value : '';
 }
 
-function sorted(projects: DemoProject[], sortInfoList: JsonValue | undefined): DemoProject[] {
+export function sorted(
+  projects: DemoProject[],
+  sortInfoList: JsonValue | undefined,
+): DemoProject[] {
   return sortRows(projects, sortInfoList, (a, b) => a.projectId - b.projectId);
 }
 
-function listRow(project: DemoProject): JsonMap {
+export function listRow(project: DemoProject): JsonMap {
   return {
     projectId: project.projectId,
     projectStatus: project.projectStatus,

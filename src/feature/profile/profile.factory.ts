@@ -15,6 +15,7 @@ import { ProfileConsultationSaveApi } from '@/feature/profile/api/profile-consul
 import { ProfileConsultationSearchInitListApi } from '@/feature/profile/api/profile-consultation-search-init-list.api';
 import { ProfileFindByIdApi } from '@/feature/profile/api/profile-find-by-id.api';
 import { ProfileNoticedRecordFindByConditionApi } from '@/feature/profile/api/profile-noticed-record-find-by-condition.api';
+import { ProfileProjectFindByConditionApi } from '@/feature/profile/api/profile-project-find-by-condition.api';
 import { ProfileSchoolHoursSummaryFindByConditionApi } from '@/feature/profile/api/profile-school-hours-summary-find-by-condition.api';
 import { ProfileSupportPlanFindByConditionApi } from '@/feature/profile/api/profile-support-plan-find-by-condition.api';
 import { ProfileSupportPlanFindByIdApi } from '@/feature/profile/api/profile-support-plan-find-by-id.api';
@@ -43,10 +44,13 @@ import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profi
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
+import type { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
 import { ProfileNoticedRecordListViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-list.view-model';
 import { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
+import { ProfileProjectListViewModel } from '@/feature/profile/project/profile-project-list.view-model';
+import { ProfileProjectSearchViewModel } from '@/feature/profile/project/profile-project-search.view-model';
 import { ProfileQuestionnaireListViewModel } from '@/feature/profile/questionnaire/profile-questionnaire-list.view-model';
 import { ProfileSchoolHoursSummaryViewModel } from '@/feature/profile/school-hours/profile-school-hours-summary.view-model';
 import {
@@ -435,3 +439,37 @@ export const profileCareerViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileCareerViewModels);
+// ---- the projects a child takes part in ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The projects a child takes part in. */
+    createProfileProjectListViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileProjectListViewModel;
+    /** "プロジェクト検索" over a copy of the list's condition; it calls no server. */
+    createProfileProjectSearchViewModel(
+      context: ScreenContext,
+      condition: UserProjectListRequest,
+    ): ProfileProjectSearchViewModel;
+  }
+}
+
+export const profileProjectViewModels: Pick<
+  ViewModelFactory,
+  'createProfileProjectListViewModel' | 'createProfileProjectSearchViewModel'
+> = {
+  createProfileProjectListViewModel(context, user) {
+    return new ProfileProjectListViewModel(
+      context,
+      user,
+      new ProfileProjectFindByConditionApi(new ApiClient()),
+    );
+  },
+  createProfileProjectSearchViewModel(context, condition) {
+    return new ProfileProjectSearchViewModel(context, condition);
+  },
+};
+
+ViewModelFactory.provide(profileProjectViewModels);

@@ -6,6 +6,7 @@ import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profi
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
+import type { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
 import { displayName } from '@/model/common/display-texts';
@@ -74,6 +75,12 @@ const careerDetail = lazyScreen(
   () => import('@/feature/profile/career/profile-career-detail.screen'),
 );
 const careerEdit = lazyScreen(() => import('@/feature/profile/career/profile-career-edit.screen'));
+const projectList = lazyScreen(
+  () => import('@/feature/profile/project/profile-project-list.screen'),
+);
+const projectSearch = lazyScreen(
+  () => import('@/feature/profile/project/profile-project-search.screen'),
+);
 const userMenu = lazyScreen(
   () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
 );
@@ -164,11 +171,16 @@ export const ProfileSchoolHoursSummaryPage = definePage<{ user: UserRecord }, un
 );
 
 /** The projects a child takes part in. */
-export const ProfileProjectListPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileProjectListPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileProjectList',
-  'プロジェクト一覧',
-  (params) => [who(params.user)],
+  (params) => <projectList.Screen user={params.user} />,
 );
+
+/** The project list's search, full screen; closes with a condition or nothing. */
+export const ProfileProjectSearchPage = definePage<
+  { condition: UserProjectListRequest },
+  UserProjectListRequest
+>('ProfileProjectSearch', (params) => <projectSearch.Screen condition={params.condition} />);
 
 /** A child's questionnaires. */
 export const ProfileQuestionnaireListPage = definePage<{ user: UserRecord }, unknown>(

@@ -6,3 +6,4 @@ export const PROFILE_CONSULTATION_PATH = 'siteCommon/profile/consultation';
 export const PROFILE_QUESTIONNAIRE_PATH = 'siteCommon/profile/questionnaire';
 /** The personal records of a child, each with its operation suffix. */
 export const PROFILE_USERINFO_PATH = 'siteCommon/profile/userinfo';
+export const PROFILE_PROJECT_PATH = 'siteCommon/profile/project';
