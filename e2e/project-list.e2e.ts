@@ -61,7 +61,7 @@ async function chooseYear(page: Page, label: string) {
 
 it('staff01 pages the projects, searches by name and year, clears, and opens a project', async () => {
   const { page, tag } = await open('staff01');
-  expect(await countLine(page).innerText()).toBe('検索結果：6件');
+  expect(await countLine(page).innerText()).toBe('検索結果：7件');
   expect((await names(page))[0]).toBe('商店街まつり');
   expect(await projectCards(page).first().locator('.orv-label-chip').innerText()).toBe('募集中');
   expect(await projectCards(page).first().innerText()).toContain('2026/10/01 ～ 2026/11/30');
@@ -95,7 +95,7 @@ it('staff01 pages the projects, searches by name and year, clears, and opens a p
   await openSearch(page);
   await footer(page, '検索条件をクリア');
   await search(page).waitFor({ state: 'detached' });
-  await expect.poll(() => countLine(page).innerText()).toBe('検索結果：6件');
+  await expect.poll(() => countLine(page).innerText()).toBe('検索結果：7件');
 
   await projectCards(page).filter({ hasText: '地域の川を調べよう' }).locator('.orv-tap-card').tap();
   const detail = page.locator('[data-stack="project"] [data-page="ProjectDetail"]');
