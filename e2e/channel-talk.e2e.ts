@@ -844,3 +844,92 @@ it('a stamp and a reply whose answers were lost are applied once: the newest sta
   await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
   await screenshot(page, 'channel-talk-lost-answers-applied-once');
 });
+
+/** The rows of the list as laid out against its view: the top gap and the widest gap between rows. */
+const rowCover = (page: Page) =>
+  talk(page)
+    .locator('.orv-bottom-list')
+    .evaluate((list) => {
+      const view = list.getBoundingClientRect();
+      const rows = [...list.querySelectorAll('.orv-virtual-row')]
+        .map((row) => row.getBoundingClientRect())
+        .filter((box) => box.bottom > view.top && box.top < view.bottom)
+        .sort((a, b) => a.top - b.top);
+      let reach = view.top;
+      let widestGap = 0;
+      for (const box of rows) {
+        widestGap = Math.max(widestGap, box.top - reach);
+        reach = Math.max(reach, box.bottom);
+      }
+      return {
+        rows: rows.length,
+        topGap: (rows[0]?.top ?? view.bottom) - view.top,
+        widestGap,
+        tall: list.scrollHeight > list.clientHeight,
+      };
+    });
+
+it('after an edit of a message with pictures the rows above it are drawn; pictures that come late keep the view', async () => {
+  const page = await openTalk('staff01', 'C1');
+  // An older page in the list first, so the edit's reload shortens it.
+  await scrollUpTo(page, bubbleWith(page, '（30）'));
+  await talk(page)
+    .locator('.orv-bottom-list')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+  await page.waitForTimeout(500);
+
+  // The pictures of the reloaded list come only when let through.
+  let letThrough: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    letThrough = resolve;
+  });
+  await page.route(
+    (url) => decodeURIComponent(url.href).includes('alt=media'),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  // Pressed on its text: the pictures above it open the viewer.
+  const source = bubbleWith(page, '学級だより').locator('.orv-tap-card').getByText('学級だより');
+  for (let attempt = 1; (await sheet(page).count()) === 0; attempt++) {
+    try {
+      await longPress(source.first());
+      await sheet(page).waitFor({ timeout: 3_000 });
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+  await sheet(page).getByRole('button', { name: '編集する' }).tap();
+  await composer(page).locator('[data-testid="compose-body"]').waitFor();
+  const edited = `学級だよりを添付します。（${Date.now()}）`;
+  await typeInComposer(page, edited);
+  await composer(page).getByRole('button', { name: '保存', exact: true }).tap();
+  await expect.poll(() => composer(page).count()).toBe(0);
+  await expect.poll(() => bubbleWith(page, edited).count(), { timeout: 10_000 }).toBe(1);
+  await page.waitForTimeout(1_000);
+  const before = await rowCover(page);
+  expect(before.tall).toBe(true);
+  expect(before.rows).toBeGreaterThan(2);
+  expect(before.topGap).toBeLessThan(40);
+  expect(before.widestGap).toBeLessThan(40);
+  const newest = bubbles(page).last();
+  const newestTop = await newest.evaluate((el) => el.getBoundingClientRect().top);
+  const card = bubbleWith(page, edited).locator('.orv-channel-bubble__card');
+  const cardHeight = await card.evaluate((el) => el.getBoundingClientRect().height);
+
+  letThrough();
+  await expect
+    .poll(() => card.evaluate((el) => el.getBoundingClientRect().height), { timeout: 10_000 })
+    .toBeGreaterThan(cardHeight + 20);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'channel-talk-after-edit-pictures');
+  expect(
+    Math.abs((await newest.evaluate((el) => el.getBoundingClientRect().top)) - newestTop),
+  ).toBeLessThan(2);
+  const after = await rowCover(page);
+  expect(after.topGap).toBeLessThan(40);
+  expect(after.widestGap).toBeLessThan(40);
+});

@@ -19,6 +19,16 @@ export function indexOfMessage(
 }
 
 /**
+ * A new record of the same class with the given fields changed. A shown row is
+ * never changed in place: the rows are drawn again only when their record is
+ * another one.
+ */
+export function changedMessage<M extends object>(message: M, changes: Partial<M>): M {
+  const copy = Object.create(Object.getPrototypeOf(message)) as M;
+  return Object.assign(copy, message, changes);
+}
+
+/**
  * Whether a user's group at `userPath` lies in the group at `groupPath`: the
  * same path, or one below it by whole path segments ("/a/b" covers "/a/b/c",
  * not "/a/bc").

@@ -608,6 +608,7 @@ describe.each(LISTS)('$name', (list) => {
 
   it('gives a message its new stamps and nothing else of the change', async () => {
     const opened = await open();
+    const [shown1, shown2] = [opened.record(1), opened.record(2)];
     list.feed().deliver([
       list.live(2, '4', 60_000, {
         userComment: 'changed',
@@ -616,6 +617,10 @@ describe.each(LISTS)('$name', (list) => {
     ]);
     expect(opened.stampCodes(2)).toEqual(['1f44d']);
     expect(opened.record(2)?.userComment).toBe(list.pageText(2));
+    // The changed row is a new record (its memoised bubble draws again), the others are kept.
+    expect(opened.record(2)).not.toBe(shown2);
+    expect(shown2?.constructor).toBe(opened.record(2)?.constructor);
+    expect(opened.record(1)).toBe(shown1);
   });
 
   it('marks mentions of the user and of the groups above the user, by whole path segments, not of those below', async () => {

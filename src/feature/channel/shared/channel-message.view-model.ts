@@ -100,8 +100,8 @@ export interface LiveChangeRules<M extends LiveRecord> {
   shown(message: M): M;
   /** Puts a record in front of the list and marks it read. */
   putInFront(list: M[], message: M): void;
-  /** The row takes the change's stamps and nothing else of it. */
-  takeStamps(row: M, change: M): void;
+  /** The row with the change's stamps and nothing else of it, as a new record. */
+  takeStamps(row: M, change: M): M;
   /** Any other kind of change; `index` is -1 when the record is not in the list. */
   otherKind?(kind: ChannelMessageSaveType, index: number): void;
 }
@@ -633,7 +633,7 @@ export abstract class ChannelMessageViewModelBase<
       }
       case ChannelMessageSaveType.reaction: {
         const row = list[index];
-        if (row) rules.takeStamps(row, message);
+        if (row) list[index] = rules.takeStamps(row, message);
         return;
       }
       case ChannelMessageSaveType.remove:

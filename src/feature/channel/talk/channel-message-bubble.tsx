@@ -1,8 +1,11 @@
 // One message row of the talk: the unread divider, the poster, the mentions,
 // the card with pictures, text, attachments and tags, the stamps and the
 // thread button. It keeps no state: every change goes to the view model and
-// comes back as a new state of the talk.
+// comes back as a new state of the talk. It is drawn again only when its props
+// change: a changed message comes as a new record, so a new row or a stamp on
+// another row leaves it alone.
 
+import { memo } from 'react';
 import { Privileges } from '@/core/settings/privileges';
 import { AttendanceContactInputPage } from '@/feature/attendance/attendance.pages';
 import { ChannelMessageComposePage, ChannelThreadPage } from '@/feature/channel/channel.pages';
@@ -24,6 +27,7 @@ import {
   threadButtonOf,
 } from '@/feature/channel/shared/channel-bubble-rules';
 import { SEND_MESSAGE } from '@/feature/channel/shared/channel-message.view-model';
+import { changedMessage } from '@/feature/channel/shared/channel-message-rules';
 import type { ChannelTalkViewModel } from '@/feature/channel/talk/channel-talk.view-model';
 import type { ChannelMessageRecord } from '@/model/comment/channel-message.record';
 import type { JsonValue } from '@/model/json';
@@ -93,7 +97,9 @@ function composePage(
   });
 }
 
-export function ChannelMessageBubble(props: ChannelMessageBubbleProps) {
+export const ChannelMessageBubble = memo(function ChannelMessageBubble(
+  props: ChannelMessageBubbleProps,
+) {
   const { message, viewModel, firstUnreadId, cannotPost } = props;
   const context = useScreenContext();
   const thread = threadButtonOf(message, isFirstUnread(message, firstUnreadId));
@@ -159,8 +165,7 @@ export function ChannelMessageBubble(props: ChannelMessageBubbleProps) {
               fontWeight={thread.bold ? 700 : 400}
               greyBorder={false}
               onPressed={() => {
-                message.unreadThreadFlag = false;
-                viewModel.replaceMessage(message);
+                viewModel.replaceMessage(changedMessage(message, { unreadThreadFlag: false }));
                 void openThread(context, 'root', props);
               }}
             />
@@ -169,7 +174,7 @@ export function ChannelMessageBubble(props: ChannelMessageBubbleProps) {
       }
     />
   );
-}
+});
 
 /** The record id a message carries, as a number. */
 function recordIdOf(value: JsonValue | undefined): number | null {

@@ -6,12 +6,13 @@
 
 import '@/ui/framework/ionic-setup';
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { sanitizeHtml } from '@/lib/html-texts';
 import { isFlagSetAt } from '@/lib/value-tests';
 import '@/feature/channel/channel.factory';
 import type { ChannelMessageListResponse } from '@/feature/channel/model/channel-message-list.response';
+import type { ChannelThreadViewMark } from '@/feature/channel/model/channel-thread-view-mark';
 import { isStaffUser } from '@/feature/channel/shared/channel-bubble-parts';
 import {
   ChannelMessageScreenStateBase,
@@ -217,6 +218,8 @@ function FirstLoadFailed({ vm }: { vm: ChannelTalkViewModel }) {
 }
 
 function TalkBody({ vm, state, screenState, canPost, staff }: TalkParts) {
+  // One callback for the screen's life, so the memoised rows keep their props.
+  const onThreadClosed = useCallback((mark: ChannelThreadViewMark) => vm.setThreadMark(mark), [vm]);
   const channel = state.channel;
   if (!state.loaded || channel === null) {
     if (vm.firstLoadFailed) return <FirstLoadFailed vm={vm} />;
@@ -246,7 +249,7 @@ function TalkBody({ vm, state, screenState, canPost, staff }: TalkParts) {
           firstUnreadId={firstUnreadId}
           viewModel={vm}
           cannotPost={!canPost}
-          onThreadClosed={(mark) => vm.setThreadMark(mark)}
+          onThreadClosed={onThreadClosed}
         />
       )}
       staff={staff}

@@ -22,6 +22,7 @@ import {
   filterFlag,
 } from '@/feature/channel/shared/channel-message.view-model';
 import {
+  changedMessage,
   changeTimestampOf,
   indexOfMessage,
   isAtOrAfter,
@@ -205,9 +206,8 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
     this.mergeChange(list, message, {
       shown: (m) => this.markOwnMentions(m),
       putInFront: (l, m) => this.putInFront(l, m),
-      takeStamps: (row, change) => {
-        row.userCommentReactionList = change.userCommentReactionList;
-      },
+      takeStamps: (row, change) =>
+        changedMessage(row, { userCommentReactionList: change.userCommentReactionList }),
       otherKind: (kind, index) => {
         if (kind !== ChannelMessageSaveType.thread) return;
         if (index >= 0) {

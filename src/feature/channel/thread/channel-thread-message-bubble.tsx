@@ -4,6 +4,7 @@
 // state: every change goes to the thread's view model and comes back as a new
 // state of the thread.
 
+import { memo } from 'react';
 import { ChannelMessageComposePage } from '@/feature/channel/channel.pages';
 import {
   isOwnMessage,
@@ -43,7 +44,10 @@ export function canEditOrDeleteReply(message: ChannelThreadMessageRecord): boole
   return mayOperateAll() || isOwnMessage(message) || isStaffUser();
 }
 
-export function ChannelThreadMessageBubble(props: ChannelThreadMessageBubbleProps) {
+// Drawn again only when its props change: a changed reply comes as a new record.
+export const ChannelThreadMessageBubble = memo(function ChannelThreadMessageBubble(
+  props: ChannelThreadMessageBubbleProps,
+) {
   const { channelCode, channelMessageId, message, firstUnreadId, readOnly, viewModel } = props;
   const context = useScreenContext();
 
@@ -103,4 +107,4 @@ export function ChannelThreadMessageBubble(props: ChannelThreadMessageBubbleProp
       }
     />
   );
-}
+});

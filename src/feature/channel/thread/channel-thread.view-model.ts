@@ -18,6 +18,7 @@ import {
   ChannelMessageListViewModelBase,
 } from '@/feature/channel/shared/channel-message.view-model';
 import {
+  changedMessage,
   changeTimestampOf,
   laterOf,
   sameMessageId,
@@ -183,9 +184,8 @@ export class ChannelThreadViewModel extends ChannelMessageListViewModelBase<
     this.mergeChange(list, message, {
       shown: (m) => this.markOwnMentions(m),
       putInFront: (l, m) => this.putInFront(l, m),
-      takeStamps: (row, change) => {
-        row.channelReactionList = change.channelReactionList;
-      },
+      takeStamps: (row, change) =>
+        changedMessage(row, { channelReactionList: change.channelReactionList }),
     });
   }
 
