@@ -49,6 +49,7 @@ import type {
   profileAllergyViewModels,
   profileCareerViewModels,
   profileConsultationViewModels,
+  profileEmergencyContactViewModels,
   profileFormListViewModels,
   profileHistoryViewModels,
   profileMenuViewModels,
@@ -172,7 +173,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileAllergyViewModels &
   typeof profileFormListViewModels &
   typeof profileCareerViewModels &
-  typeof profileProjectViewModels;
+  typeof profileProjectViewModels &
+  typeof profileEmergencyContactViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -2,7 +2,11 @@
 
 import { appLogger } from '@/lib/logging/app-logger';
 import type { AttachmentGroup } from '@/model/attachment.record';
-import { changeHistoryRows, facialPhotoChangeRows } from '@/model/common/form-answers';
+import {
+  type ChangeListIds,
+  changeHistoryRows,
+  facialPhotoChangeRows,
+} from '@/model/common/form-answers';
 import { asMap, type JsonMap } from '@/model/json';
 import { type BaseResponse, PlainRequest } from '@/model/record-base';
 
@@ -15,6 +19,8 @@ export interface ChangeContentsOptions {
   fieldPrefix?: string | null;
   attachments?: AttachmentGroup | null;
   photoLabel?: string | null;
+  /** Lists whose items pair by an id key ({ selectContactsInfo: "emergencyContactId" }); others by place. */
+  listIds?: ChangeListIds | null;
 }
 
 function pickKeys(map: JsonMap, keys: readonly string[] | null | undefined): JsonMap {
@@ -31,7 +37,7 @@ export class ChangeHistoryRequest extends PlainRequest {
 
   /** Adds the change rows to the map the subclass's to-map is building. */
   putChangeContents(edited: JsonMap, options: ChangeContentsOptions = {}): void {
-    const { before, subKey, keys, fieldPrefix, attachments, photoLabel } = options;
+    const { before, subKey, keys, fieldPrefix, attachments, photoLabel, listIds } = options;
     const listKey = options.listKey ?? 'changeContentsList';
     if (before == null && this.loadedResponse == null) return;
 
@@ -44,7 +50,13 @@ export class ChangeHistoryRequest extends PlainRequest {
     }
     const beforeSide = pickKeys(beforeMap ?? {}, keys);
     const afterSide = pickKeys(edited, keys);
-    const rows = changeHistoryRows(beforeSide, afterSide, fieldPrefix ?? null);
+    const rows = changeHistoryRows(
+      beforeSide,
+      afterSide,
+      fieldPrefix ?? null,
+      null,
+      listIds ?? null,
+    );
     if (attachments && photoLabel) rows.push(...facialPhotoChangeRows(attachments));
     // Both sides are a person's data: the log gets the count and the keys only.
     appLogger.info('change history', { rows: rows.length, keys: Object.keys(afterSide) });

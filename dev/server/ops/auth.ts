@@ -228,6 +228,8 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       { systemEnvName: 'RELATED_URL_MAX_COUNT', systemEnvValue: '3' },
       { systemEnvName: 'ACTIVITY_TAG_MAX_COUNT', systemEnvValue: '3' },
       { systemEnvName: 'CHILD_ALLERGY_VIEW', systemEnvValue: '0' },
+      { systemEnvName: 'REGEXP_PHONE_NUMBER', systemEnvValue: '^[0-9+-]{1,20}$' },
+      { systemEnvName: 'REGEXP_EMAIL_ADDRESS', systemEnvValue: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$' },
     ],
     codeTypeList: [...DEMO_CODE_TYPES],
   };

@@ -22,8 +22,10 @@ import { ProfileSupportPlanFindByIdApi } from '@/feature/profile/api/profile-sup
 import { ProfileSupportPlanInitListApi } from '@/feature/profile/api/profile-support-plan-init-list.api';
 import { ProfileUserinfoFindByIdForAllergyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-allergy.api';
 import { ProfileUserinfoFindByIdForCareerApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-career.api';
+import { ProfileUserinfoFindByIdForEmergencyContactApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-emergency-contact.api';
 import { ProfileUserinfoInitDetailEditForCareerApi } from '@/feature/profile/api/profile-userinfo-init-detail-edit-for-career.api';
 import { ProfileUserinfoModifyForCareerApi } from '@/feature/profile/api/profile-userinfo-modify-for-career.api';
+import { ProfileUserinfoModifyForEmergencyContactApi } from '@/feature/profile/api/profile-userinfo-modify-for-emergency-contact.api';
 import { ProfileUserinfoSaveForAllergyApi } from '@/feature/profile/api/profile-userinfo-save-for-allergy.api';
 import {
   ProfileCareerDetailViewModel,
@@ -34,6 +36,8 @@ import {
   ProfileConsultationListViewModel,
   ProfileConsultationSearchViewModel,
 } from '@/feature/profile/consultation/profile-consultation-list.view-model';
+import { ProfileEmergencyContactDetailViewModel } from '@/feature/profile/emergency-contact/profile-emergency-contact-detail.view-model';
+import { ProfileEmergencyContactEditViewModel } from '@/feature/profile/emergency-contact/profile-emergency-contact-edit.view-model';
 import {
   ProfileGradeListViewModel,
   ProfileHealthListViewModel,
@@ -473,3 +477,42 @@ export const profileProjectViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileProjectViewModels);
+
+// ---- the emergency contacts ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A child's emergency contacts, read. */
+    createProfileEmergencyContactDetailViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileEmergencyContactDetailViewModel;
+    /** The emergency-contact editor of a child. */
+    createProfileEmergencyContactEditViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileEmergencyContactEditViewModel;
+  }
+}
+
+export const profileEmergencyContactViewModels: Pick<
+  ViewModelFactory,
+  'createProfileEmergencyContactDetailViewModel' | 'createProfileEmergencyContactEditViewModel'
+> = {
+  createProfileEmergencyContactDetailViewModel(context, user) {
+    return new ProfileEmergencyContactDetailViewModel(
+      context,
+      user,
+      new ProfileUserinfoFindByIdForEmergencyContactApi(new ApiClient()),
+    );
+  },
+  createProfileEmergencyContactEditViewModel(context, user) {
+    const apiClient = new ApiClient();
+    return new ProfileEmergencyContactEditViewModel(context, user, {
+      findApi: new ProfileUserinfoFindByIdForEmergencyContactApi(apiClient),
+      saveApi: new ProfileUserinfoModifyForEmergencyContactApi(apiClient),
+    });
+  },
+};
+
+ViewModelFactory.provide(profileEmergencyContactViewModels);

@@ -80,6 +80,11 @@ const projectList = lazyScreen(
 );
 const projectSearch = lazyScreen(
   () => import('@/feature/profile/project/profile-project-search.screen'),
+const emergencyContactDetail = lazyScreen(
+  () => import('@/feature/profile/emergency-contact/profile-emergency-contact-detail.screen'),
+);
+const emergencyContactEdit = lazyScreen(
+  () => import('@/feature/profile/emergency-contact/profile-emergency-contact-edit.screen'),
 );
 const userMenu = lazyScreen(
   () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
@@ -255,17 +260,15 @@ export const ProfileAllergyEditPage = definePage<{ user: UserRecord }, unknown>(
 );
 
 /** A child's emergency contacts. */
-export const ProfileEmergencyContactDetailPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileEmergencyContactDetailPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileEmergencyContactDetail',
-  '緊急連絡先',
-  (params) => [who(params.user)],
+  (params) => <emergencyContactDetail.Screen user={params.user} />,
 );
 
 /** The emergency-contact editor, full screen. */
-export const ProfileEmergencyContactEditPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileEmergencyContactEditPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileEmergencyContactEdit',
-  '緊急連絡先を編集',
-  (params) => [who(params.user)],
+  (params) => <emergencyContactEdit.Screen user={params.user} />,
 );
 
 /** The schools a child entered and left. */

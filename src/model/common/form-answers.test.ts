@@ -196,6 +196,70 @@ describe('changeHistoryRows', () => {
     expect(rows).toEqual([{ fieldName: '友人2', beforeValue: null, afterValue: '花子' }]);
   });
 
+  it.each([
+    [
+      'pairs by id: only the removed middle item gives rows',
+      { friendList: 'id' },
+      [
+        {
+          friendList: [
+            { id: 1, name: '太郎' },
+            { id: 2, name: '次郎' },
+            { id: 3, name: '三郎' },
+          ],
+        },
+        {
+          friendList: [
+            { id: 1, name: '太郎' },
+            { id: 3, name: '三郎' },
+          ],
+        },
+      ],
+      [{ fieldName: '友人2', beforeValue: '次郎', afterValue: null }],
+    ],
+    [
+      'pairs by id: an item without an id is added at its own place',
+      { friendList: 'id' },
+      [
+        { friendList: [{ id: 1, name: '太郎' }] },
+        {
+          friendList: [
+            { id: null, name: '花子' },
+            { id: 1, name: '太郎' },
+          ],
+        },
+      ],
+      [{ fieldName: '友人1', beforeValue: null, afterValue: '花子' }],
+    ],
+    [
+      'without a pairing lists compare by place',
+      null,
+      [
+        {
+          friendList: [
+            { id: 1, name: '太郎' },
+            { id: 2, name: '次郎' },
+          ],
+        },
+        { friendList: [{ id: 2, name: '次郎' }] },
+      ],
+      [
+        { fieldName: '友人1', beforeValue: '太郎', afterValue: '次郎' },
+        { fieldName: '友人2', beforeValue: '次郎', afterValue: null },
+      ],
+    ],
+  ] as const)('%s', (_, pairs, [before, after], expected) => {
+    expect(
+      changeHistoryRows(
+        before as unknown as JsonMap,
+        after as unknown as JsonMap,
+        null,
+        null,
+        pairs,
+      ),
+    ).toEqual(expected);
+  });
+
   it('lists every defined field of a removed record', () => {
     expect(changeHistoryRows({ postalCode: '1000001', versionNo: 3, note: 'x' }, null)).toEqual([
       { fieldName: '郵便番号', beforeValue: '1000001', afterValue: null },

@@ -272,11 +272,47 @@ function fieldValue(map: JsonMap, key: string): JsonValue {
   return Object.hasOwn(map, key) ? (map[key] ?? null) : null;
 }
 
+/** The id key of the items of a list, by list key: such lists pair their items by id. */
+export type ChangeListIds = Readonly<Record<string, string>>;
+
+const idOf = (item: JsonMap, idKey: string): string | null => {
+  const id = item[idKey];
+  return id == null || id === '' ? null : String(id);
+};
+
+/**
+ * Items with the same id are compared with each other, the others with an empty
+ * map (added or removed); each row carries the item's place in its own list.
+ */
+function collectPairedRows(
+  key: string,
+  bs: readonly JsonValue[],
+  as: readonly JsonValue[],
+  idKey: string,
+  listIds: ChangeListIds | null,
+  rows: JsonMap[],
+): void {
+  const befores = bs.map((item, j) => mapOrEmpty(item, `${key}[${j}]`));
+  const matched = new Set<number>();
+  as.forEach((item, j) => {
+    const aItem = mapOrEmpty(item, `${key}[${j}]`);
+    const id = idOf(aItem, idKey);
+    const at =
+      id === null ? -1 : befores.findIndex((b, i) => !matched.has(i) && idOf(b, idKey) === id);
+    if (at >= 0) matched.add(at);
+    rows.push(...changeHistoryRows(at >= 0 ? befores[at] : {}, aItem, key, j + 1, listIds));
+  });
+  befores.forEach((bItem, i) => {
+    if (!matched.has(i)) rows.push(...changeHistoryRows(bItem, {}, key, i + 1, listIds));
+  });
+}
+
 function collectRows(
   before: JsonMap,
   after: JsonMap,
   prefix: string | null,
   itemNumber: number | null,
+  listIds: ChangeListIds | null,
   rows: JsonMap[],
 ): void {
   const keys = Object.keys(Object.keys(after).length > 0 ? after : before);
@@ -284,17 +320,22 @@ function collectRows(
     const b = fieldValue(before, key);
     const a = fieldValue(after, key);
     if (isJsonMap(b) || isJsonMap(a)) {
-      rows.push(...changeHistoryRows(mapOrEmpty(b, key), mapOrEmpty(a, key), key));
+      rows.push(...changeHistoryRows(mapOrEmpty(b, key), mapOrEmpty(a, key), key, null, listIds));
       continue;
     }
     if (Array.isArray(b) || Array.isArray(a)) {
       const bs = listOrEmpty(b, key);
       const as = listOrEmpty(a, key);
+      const idKey = listIds?.[key];
+      if (idKey) {
+        collectPairedRows(key, bs, as, idKey, listIds, rows);
+        continue;
+      }
       const length = Math.max(bs.length, as.length);
       for (let j = 0; j < length; j++) {
         const bItem = mapOrEmpty(bs[j], `${key}[${j}]`);
         const aItem = mapOrEmpty(as[j], `${key}[${j}]`);
-        rows.push(...changeHistoryRows(bItem, aItem, key, j + 1));
+        rows.push(...changeHistoryRows(bItem, aItem, key, j + 1, listIds));
       }
       continue;
     }
@@ -332,10 +373,11 @@ export function changeHistoryRows(
   after: JsonMap | null | undefined,
   prefix: string | null = null,
   itemNumber: number | null = null,
+  listIds: ChangeListIds | null = null,
 ): JsonMap[] {
   const rows: JsonMap[] = [];
   try {
-    collectRows(before ?? {}, after ?? {}, prefix, itemNumber, rows);
+    collectRows(before ?? {}, after ?? {}, prefix, itemNumber, listIds, rows);
   } catch (error) {
     // The error's own text may quote a value; only our own errors (keys only) are logged whole.
     const reason = error instanceof ChangeValueError ? error.message : errorName(error);

@@ -3,7 +3,11 @@
 
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
-import { ProfileAllergyDetailPage, ProfileCareerDetailPage } from '@/feature/profile/profile.pages';
+import {
+  ProfileAllergyDetailPage,
+  ProfileCareerDetailPage,
+  ProfileEmergencyContactDetailPage,
+} from '@/feature/profile/profile.pages';
 import type { UserRecord } from '@/model/user.record';
 import type { BasePage } from '@/ui/framework/navigation/page';
 
@@ -23,6 +27,14 @@ export function profileUserMenuEntries(
   const session = SessionUser.instance;
   const staffOrGuardian = !session.isNotStaff || !session.isNotGuardian;
   const entries: ProfileUserMenuEntry[] = [];
+  if (Privileges.has('PROFILE_USER_CONTACT_REFERENCE')) {
+    entries.push({
+      label: '緊急連絡先',
+      iconAsset: 'assets/images/icon-emergency-contact.png',
+      privilege: 'MYPAGE_REFERENCE',
+      page: () => ProfileEmergencyContactDetailPage({ user }),
+    });
+  }
   if (Privileges.has('PROFILE_USER_ALLERGEY_REFERENCE')) {
     entries.push({
       label: 'アレルギー',

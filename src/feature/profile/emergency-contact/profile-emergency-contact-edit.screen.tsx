@@ -1,0 +1,119 @@
+import '@/ui/framework/ionic-setup';
+import '@/feature/profile/profile.factory';
+import type { ProfileEmergencyContactEditViewState } from '@/feature/profile/emergency-contact/profile-emergency-contact.view-state';
+import {
+  contactFieldRules,
+  type ProfileEmergencyContactEditViewModel,
+} from '@/feature/profile/emergency-contact/profile-emergency-contact-edit.view-model';
+import { argbToCss } from '@/lib/css-color';
+import type { UserRecord } from '@/model/user.record';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
+import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
+import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
+import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { MaxLengthValidator } from '@/ui/widgets/form/field-validators';
+import { CaptionLayout } from '@/ui/widgets/form/form-layout';
+import { TextInputField } from '@/ui/widgets/input/text-input-field';
+import { SectionHeader } from '@/ui/widgets/section/section-header';
+import '@/feature/profile/emergency-contact/profile-emergency-contact.css';
+
+const NOTE_RULES = [new MaxLengthValidator(2000)];
+
+function Form({
+  vm,
+  state,
+  enabled,
+}: {
+  vm: ProfileEmergencyContactEditViewModel;
+  state: ProfileEmergencyContactEditViewState;
+  enabled: boolean;
+}) {
+  return (
+    <div className="orv-emergency__card" data-testid="emergency-form">
+      {state.contacts.map((slot, index) => {
+        const n = index + 1;
+        const controllers = vm.contactControllers[index];
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a slot's place is its number
+          <SectionHeader key={index} title={`緊急連絡先${n}`} topGap crossAxisAlignment="stretch">
+            <div className="orv-emergency-edit__section" data-slot={n}>
+              {contactFieldRules(slot, n).map((rule) => (
+                <CaptionLayout key={rule.key} caption={rule.caption} crossAxisAlignment="stretch">
+                  <TextInputField
+                    caption={rule.label}
+                    initialValue={controllers?.[rule.key].text ?? ''}
+                    controller={controllers?.[rule.key] ?? null}
+                    validators={rule.validators}
+                    keyboardType={rule.numeric ? 'digits' : null}
+                    maxLines={1}
+                    enabled={enabled}
+                    onChanged={(text) => vm.setContactText(index, rule.key, text)}
+                  />
+                </CaptionLayout>
+              ))}
+            </div>
+          </SectionHeader>
+        );
+      })}
+      <SectionHeader title="その他の伝達事項" topGap crossAxisAlignment="stretch">
+        <div className="orv-emergency-edit__section">
+          <TextInputField
+            caption="その他の伝達事項"
+            initialValue={state.noteEmergency}
+            controller={vm.noteController}
+            validators={NOTE_RULES}
+            keyboardType="multiline"
+            maxLines={3}
+            minLines={3}
+            enabled={enabled}
+            onChanged={(text) => vm.setNote(text)}
+          />
+        </div>
+      </SectionHeader>
+    </div>
+  );
+}
+
+/** "緊急連絡先を編集": the contact slots and the other information. */
+export default function ProfileEmergencyContactEditScreen({ user }: { user: UserRecord }) {
+  const [vm, state] = usePageViewModel<
+    ProfileEmergencyContactEditViewState,
+    ProfileEmergencyContactEditViewModel
+  >((factory, context) => factory.createProfileEmergencyContactEditViewModel(context, user));
+  const app = useAppState({ screenName: 'ProfileEmergencyContactEdit' });
+  const form = useAppFormState();
+  const dialogs = useDialogs();
+  const enabled = state.loaded && canSave(state) && state.rowStatus !== '2';
+  return (
+    <InputScreen
+      viewModel={vm}
+      state={app}
+      className="orv-emergency-edit"
+      appBar={<AppNavigationBar title="緊急連絡先を編集" leading={app.closeButton()} />}
+      body={
+        state.loaded ? (
+          <AppForm form={form}>
+            <div
+              className="orv-emergency__scroll"
+              style={{ background: argbToCss(app.backgroundColor) }}
+              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
+            >
+              <Form vm={vm} state={state} enabled={enabled} />
+            </div>
+          </AppForm>
+        ) : null
+      }
+      footer={
+        <AmberTextButton
+          label="保存"
+          enabled={enabled}
+          onTap={() => validateThen({ dialogs }, form, () => void vm.save())}
+        />
+      }
+    />
+  );
+}
