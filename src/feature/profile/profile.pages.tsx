@@ -80,6 +80,7 @@ const projectList = lazyScreen(
 );
 const projectSearch = lazyScreen(
   () => import('@/feature/profile/project/profile-project-search.screen'),
+);
 const emergencyContactDetail = lazyScreen(
   () => import('@/feature/profile/emergency-contact/profile-emergency-contact-detail.screen'),
 );
