@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
-import { StringUtil } from '@/lib/string-util';
+import { lowerCamelKey, StringUtil } from '@/lib/string-util';
 
 afterEach(() => setSessionLists(null));
 
@@ -169,5 +169,19 @@ describe('StringUtil.linkPieces', () => {
     ['keeps empty lines', 'a\n\nb', [text('a', true), text('', true), text('b')]],
   ])('%s', (_, value, expected) => {
     expect(StringUtil.linkPieces(value)).toEqual(expected);
+  });
+});
+
+describe('lowerCamelKey', () => {
+  it.each([
+    ['total_score_02', 'totalScore02'],
+    ['TOTAL', 'total'],
+    ['totalScore', 'totalScore'],
+    ['TOTAL_SCORE', 'totalScore'],
+    ['a-b.c/d\\e f', 'aBCDEF'],
+    ['evaluation_1List', 'evaluation1List'],
+    ['', ''],
+  ])('%s gives %s', (key, expected) => {
+    expect(lowerCamelKey(key)).toBe(expected);
   });
 });

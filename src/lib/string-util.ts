@@ -174,3 +174,25 @@ function linkFirstAddress(line: string): string {
   }
   return parts.join('');
 }
+
+const KEY_SEPARATORS = /[ ./_\\-]+/;
+
+/**
+ * A server key in lower camel case: words cut at " ", ".", "/", "_", "\" and
+ * "-" (dropped) and before each capital A–Z unless the whole key is upper case;
+ * the first word lower case, each later one capitalised ("total_score_02" gives
+ * "totalScore02", "TOTAL" gives "total").
+ */
+export function lowerCamelKey(key: string): string {
+  const allUpper = key === key.toUpperCase();
+  const words = key
+    .split(KEY_SEPARATORS)
+    .flatMap((part) => (allUpper ? [part] : part.split(/(?=[A-Z])/)))
+    .filter((word) => word !== '');
+  return words
+    .map((word, index) => {
+      const lower = word.toLowerCase();
+      return index === 0 ? lower : lower.charAt(0).toUpperCase() + lower.slice(1);
+    })
+    .join('');
+}
