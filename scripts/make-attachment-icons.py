@@ -2,7 +2,8 @@
 # dark on transparent; the app tints them through a CSS mask), and the image
 # slider's previous and next arrows (120x120, a white chevron on a dark round
 # backing so that it shows on any picture). Also the app bar's option icon
-# (three dots, 48x48, tinted the same way).
+# (three dots, 48x48, tinted the same way), and the grade detail's school
+# document: a page with a folded corner over a download arrow.
 #   python3 scripts/make-attachment-icons.py
 import math
 from pathlib import Path
@@ -56,6 +57,16 @@ def download(x, y):
     return stem or head or tray
 
 
+def download_pdf(x, y):
+    page = polyline_distance(
+        x, y, [(10.0, 5.0), (30.0, 5.0), (38.0, 13.0), (38.0, 43.0), (10.0, 43.0), (10.0, 5.0)]
+    ) <= 1.9
+    fold = polyline_distance(x, y, [(30.0, 5.0), (30.0, 13.0), (38.0, 13.0)]) <= 1.9
+    stem = segment_distance(x, y, 24.0, 16.0, 24.0, 34.0) <= 2.2
+    head = polyline_distance(x, y, [(17.0, 27.0), (24.0, 34.0), (31.0, 27.0)]) <= 2.2
+    return page or fold or stem or head
+
+
 def option(x, y):
     return any(math.hypot(x - 24.0, y - cy) <= 4.6 for cy in (10.0, 24.0, 38.0))
 
@@ -104,6 +115,7 @@ def image(size, colour):
 OUT.mkdir(parents=True, exist_ok=True)
 (OUT / 'icon-file.png').write_bytes(png(image(48, mask(clip)), 48))
 (OUT / 'icon-download.png').write_bytes(png(image(48, mask(download)), 48))
+(OUT / 'icon-download-pdf.png').write_bytes(png(image(48, mask(download_pdf)), 48))
 (OUT / 'icon-option.png').write_bytes(png(image(48, mask(option)), 48))
 (OUT / 'icon-arrow-left.png').write_bytes(
     png(image(120, chevron([(68.0, 40.0), (50.0, 60.0), (68.0, 80.0)])), 120)

@@ -51,6 +51,7 @@ import type {
   profileConsultationViewModels,
   profileEmergencyContactViewModels,
   profileFormListViewModels,
+  profileGradeDetailViewModels,
   profileHistoryViewModels,
   profileMenuViewModels,
   profileProjectViewModels,
@@ -174,7 +175,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileFormListViewModels &
   typeof profileCareerViewModels &
   typeof profileProjectViewModels &
-  typeof profileEmergencyContactViewModels;
+  typeof profileEmergencyContactViewModels &
+  typeof profileGradeDetailViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -36,6 +36,7 @@ export const DEMO_DRIVE_FILE_IDS = {
   choiceBicycle: 'demo-file-choice-bicycle',
   gymHall: 'demo-file-gym-hall',
   gymStage: 'demo-file-gym-stage',
+  gradeReport: 'demo-file-grade-report',
 } as const;
 
 /** The seeded attachment group: two pictures, a PDF and a video. */
@@ -199,6 +200,14 @@ export function createDemoDrive(): DemoDrive {
     {
       id: DEMO_DRIVE_FILE_IDS.letter,
       name: '4月のお便り.pdf',
+      mimeType: 'application/pdf',
+      parents: [FOLDER_DOCUMENTS],
+      driveId: DEMO_DRIVE_ID,
+      data: LETTER_PDF,
+    },
+    {
+      id: DEMO_DRIVE_FILE_IDS.gradeReport,
+      name: '成績通知表.pdf',
       mimeType: 'application/pdf',
       parents: [FOLDER_DOCUMENTS],
       driveId: DEMO_DRIVE_ID,

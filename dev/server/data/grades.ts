@@ -137,3 +137,278 @@ export function seedLargeGrades(state: DemoState): void {
   }
   state.set(GRADE_ROWS_KEY, rows);
 }
+
+/** Code types of the grade forms: the sum units, the ratings and the learning activities. */
+export const GRADE_CODE_TYPES: readonly JsonMap[] = [
+  {
+    codeTypeId: 121,
+    codeDataList: [
+      gradeCode('0', '通年', 'つうねん'),
+      gradeCode('1', '前期', 'ぜんき'),
+      gradeCode('2', '後期', 'こうき'),
+      gradeCode('5', '学年末', 'がくねんまつ'),
+      gradeCode('6', '年間', 'ねんかん'),
+    ],
+  },
+  {
+    codeTypeId: 125,
+    codeDataList: [gradeCode('A', 'A', 'A'), gradeCode('B', 'B', 'B'), gradeCode('C', 'C', 'C')],
+  },
+  {
+    codeTypeId: 126,
+    codeDataList: [
+      gradeCode('1', '音読', 'おんどく'),
+      gradeCode('2', '書写', 'しょしゃ'),
+      gradeCode('3', '作文', 'さくぶん'),
+    ],
+  },
+];
+
+function gradeCode(codeValue: string, codeName: string, codeNameKana: string): JsonMap {
+  return {
+    codeDataId: null,
+    codeValue,
+    codeName,
+    codeNameKana,
+    abbreviation: null,
+    abbreviationKana: null,
+    displayOrderNo: null,
+    letterColorCode: null,
+    backgroundColorCode: null,
+  };
+}
+
+const SUBJECT_TYPES: readonly JsonMap[] = [
+  { value: '1', label: '国語', labelKana: 'こくご', option: 'KOKUGO' },
+  { value: '2', label: '算数', labelKana: 'さんすう', option: 'SANSU' },
+  { value: '3', label: '音楽', labelKana: 'おんがく', option: 'ONGAKU' },
+];
+
+function formItem(key: string, name: string, kana: string, fields: JsonMap): JsonMap {
+  return {
+    key,
+    key1: null,
+    key2: key,
+    index: null,
+    classificationName: null,
+    classificationNameKana: null,
+    formItemName: name,
+    formItemNameKana: kana,
+    inputMethodType: '4',
+    maskPattern: null,
+    maxLength: null,
+    editFlag: false,
+    autoComputeFlag: false,
+    formSumUnitType: null,
+    formItemCode: null,
+    formAttributeType: null,
+    formFunctionType: '0',
+    formula: null,
+    roundingType: null,
+    decimalDigit: null,
+    convert: null,
+    choicesCodeType: null,
+    selectableCount: null,
+    displayFlag: true,
+    width: null,
+    ...fields,
+  };
+}
+
+const heading = (name: string, kana: string) => ({
+  classificationName: name,
+  classificationNameKana: kana,
+});
+
+/** The yearly form: 国語 with its items, 算数 (hidden from the viewer) and 音楽 (not taken). */
+function yearlyDetail(): JsonMap {
+  const views = heading('観点別評価', 'かんてんべつひょうか');
+  return {
+    formName: '2026年度 通知表',
+    formNameKana: '2026ねんど つうちひょう',
+    targetYear: '2026',
+    formSumUnitType: '6',
+    subjectTypeList: [...SUBJECT_TYPES],
+    lockSubjectTypeList: [],
+    openStartDate: '2026/04/01 00:00',
+    openEndDate: '2027/03/31 23:59',
+    formSetting: {
+      formType: '1',
+      schoolYear: ['1'],
+      subjectColumnList: [
+        {
+          subjectCode: 'KOKUGO',
+          displayOrderNo: '1',
+          exColumnKeys: [],
+          columnList: [
+            formItem('view_1', '知識・技能', 'ちしき・ぎのう', {
+              ...views,
+              inputMethodType: '1',
+              choicesCodeType: '125',
+            }),
+            formItem('view_2', '思考・判断・表現', 'しこう・はんだん・ひょうげん', {
+              ...views,
+              formAttributeType: '5',
+            }),
+            formItem('rating', '評定', 'ひょうてい', heading('評定', 'ひょうてい')),
+            formItem('field_trip', '校外学習', 'こうがいがくしゅう', {
+              ...heading('学習活動', 'がくしゅうかつどう'),
+              formAttributeType: '1',
+            }),
+            formItem('activities', '取り組んだ内容', 'とりくんだないよう', {
+              ...heading('学習活動', 'がくしゅうかつどう'),
+              inputMethodType: '3',
+              choicesCodeType: '126',
+            }),
+          ],
+        },
+        {
+          subjectCode: 'SANSU',
+          displayOrderNo: '2',
+          exColumnKeys: [],
+          columnList: [
+            formItem('math_view_1', '知識・技能', 'ちしき・ぎのう', {
+              ...views,
+              inputMethodType: '1',
+              choicesCodeType: '125',
+            }),
+            formItem('math_rating', '評定', 'ひょうてい', heading('評定', 'ひょうてい')),
+          ],
+        },
+        { subjectCode: 'ONGAKU', displayOrderNo: '3', exColumnKeys: [] },
+      ],
+      columnList: [
+        formItem('remarks_1', '学習の様子', 'がくしゅうのようす', {
+          ...heading('所見', 'しょけん'),
+          inputMethodType: '6',
+          subjectCode: null,
+        }),
+        formItem('remarks_2', '生活の様子', 'せいかつのようす', {
+          ...heading('所見', 'しょけん'),
+          inputMethodType: '6',
+        }),
+        formItem('special_activity', '係活動', 'かかりかつどう', {
+          ...heading('特別活動', 'とくべつかつどう'),
+          inputMethodType: '5',
+        }),
+        formItem('remarks_3', '担任より', 'たんにんより', {
+          ...heading('所見', 'しょけん'),
+          inputMethodType: '6',
+        }),
+      ],
+    },
+    gradeYearResult: {
+      gradeYearId: 501,
+      fiscalYear: '2026',
+      userId: GRADE_CHILD,
+      subjectFlag: true,
+      schoolYear: '1',
+      editFlagForPrivilege: false,
+      viewFlagForPrivilege: true,
+      schoolDocumentFileId: 'demo-file-grade-report',
+      schoolDocumentFileName: '成績通知表.pdf',
+      remarks1: '音読に進んで取り組みました。',
+      remarks2: '友達に優しく声をかけています。',
+      specialActivity: '図書係として本の整理をしました。',
+      remarks3: '2学期も楽しみにしています。',
+      gradeYearSubjectList: [
+        {
+          subjectTypeId: 1,
+          displayOrderNo: 1,
+          subjectFlag: true,
+          viewFlagForPrivilege: true,
+          editFlagForPrivilege: false,
+          view1: 'A',
+          view2: 'B',
+          rating: 3,
+          fieldTrip: '-1',
+          activities: '1,3',
+        },
+        {
+          subjectTypeId: 2,
+          displayOrderNo: 2,
+          subjectFlag: true,
+          viewFlagForPrivilege: false,
+          editFlagForPrivilege: false,
+          mathView1: 'B',
+          mathRating: 2,
+        },
+        { subjectTypeId: 3, displayOrderNo: 3, subjectFlag: false },
+      ],
+      gradeYearSubjectHList: [],
+    },
+  };
+}
+
+/** The total-score form of the first half: two subjects' scores, 算数's total a prospect. */
+function totalScoreDetail(): JsonMap {
+  const exams = { ...heading('定期考査', 'ていきこうさ'), formSumUnitType: '1' };
+  // Values are kept by item key, so each subject has keys of its own.
+  const items = (subject: string) => [
+    formItem(`${subject}_total_score_02`, '中間考査', 'ちゅうかんこうさ', exams),
+    formItem(`${subject}_total_score_03`, '期末考査', 'きまつこうさ', exams),
+    formItem(`${subject}_total_score`, '合計', 'ごうけい', { ...exams, formAttributeType: '40' }),
+  ];
+  const score = (subjectTypeId: number, scores: JsonMap) => ({
+    fiscalYear: '2026',
+    semesterType: '1',
+    displayOrderNo: subjectTypeId,
+    subjectTypeId,
+    userId: GRADE_CHILD,
+    subjectFlag: true,
+    viewFlagForPrivilege: true,
+    editFlagForPrivilege: false,
+    ...scores,
+  });
+  return {
+    formName: '前期 定期考査成績',
+    formNameKana: 'ぜんき ていきこうさせいせき',
+    targetYear: '2026',
+    formSumUnitType: '1',
+    subjectTypeList: [...SUBJECT_TYPES],
+    lockSubjectTypeList: [],
+    openStartDate: '2026/09/30 00:00',
+    openEndDate: null,
+    formSetting: {
+      formType: '8',
+      schoolYear: ['1'],
+      subjectColumnList: [
+        { subjectCode: 'KOKUGO', displayOrderNo: '1', columnList: items('kokugo') },
+        { subjectCode: 'SANSU', displayOrderNo: '2', columnList: items('sansu') },
+      ],
+      columnList: [],
+    },
+    totalScoreResult: {
+      gradeYearId: 502,
+      fiscalYear: '2026',
+      userId: GRADE_CHILD,
+      schoolYear: '1',
+      schoolDocumentFileId: 'demo-file-grade-report',
+      schoolDocumentFileName: '成績通知表.pdf',
+      scoreTotal: 295,
+      scoreAverage: 73.75,
+      gradeYearSubjectList: [
+        score(1, {
+          kokugoTotalScore02: 78,
+          kokugoTotalScore03: 82,
+          kokugoTotalScore: 160,
+          kokugoTotalScoreProspectScoreFlag: '0',
+        }),
+        score(2, {
+          sansuTotalScore02: 65,
+          sansuTotalScore03: 70,
+          sansuTotalScore: 135,
+          sansuTotalScoreProspectScoreFlag: '1',
+        }),
+      ],
+    },
+  };
+}
+
+/** The detail of a grade form of the child, by form id; none for another. */
+export function gradeDetailOf(formId: unknown, userId: unknown): JsonMap | null {
+  if (userId !== GRADE_CHILD) return null;
+  if (formId === YEARLY_GRADE_FORM_ID) return yearlyDetail();
+  if (formId === TOTAL_SCORE_FORM_ID) return totalScoreDetail();
+  return null;
+}

@@ -11,6 +11,7 @@ import {
   PREFECTURE_CODES,
   PREFECTURES,
 } from './external-schools.ts';
+import { GRADE_CODE_TYPES } from './grades.ts';
 
 function code(
   codeValue: string,
@@ -373,6 +374,7 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
     codeTypeId: GRADUATE_TYPE_CODES,
     codeDataList: [code('1', '卒業', 'そつぎょう'), code('2', '転出', 'てんしゅつ')],
   },
+  ...GRADE_CODE_TYPES,
 ];
 
 function tag(

@@ -87,3 +87,26 @@ describe('demo grade and health lists', () => {
     expect(reply.paging).toMatchObject({ totalCount: LARGE_GRADE_ROWS + 3, pageNumber: 3 });
   });
 });
+
+describe('demo grade details', () => {
+  const detail = (op: string, body: JsonMap, session: string) =>
+    call(op, { formsUsersGroupsId: null, userId: 3001, ...body }, session);
+
+  it.each([
+    ['siteCommon/profile/grade/findById', 41, 'staff', '2026年度 通知表'],
+    ['siteCommon/profile/grade/findById', 42, 'guardian', '前期 定期考査成績'],
+    ['portal/myPage/grade/findById', 41, 'child', '2026年度 通知表'],
+  ])('%s answers form %s for %s', async (op, formId, session, name) => {
+    const reply = await detail(op, { formId }, session);
+    expect(reply.data).toMatchObject({ formName: name });
+  });
+
+  it.each([
+    ['siteCommon/profile/grade/findById', 'guardian', 3002],
+    ['siteCommon/profile/grade/findById', 'child', 3001],
+    ['portal/myPage/grade/findById', 'child', 3002],
+  ])('%s refuses %s about %s', async (op, session, userId) => {
+    const reply = await detail(op, { formId: 41, userId }, session);
+    expect(reply.common?.errorMessage).toBe(NO_RIGHT);
+  });
+});

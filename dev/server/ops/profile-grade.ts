@@ -1,11 +1,18 @@
 // A child's grade forms, on the profile's path (staff and the child's
-// guardians) and on my page's (the signed-in child itself): the list, and the
-// reflection sheet's answers, read-only, through the questionnaire handler.
+// guardians) and on my page's (the signed-in child itself): the list, one
+// form's detail, and the reflection sheet's answers, read-only, through the
+// questionnaire handler.
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
 import type { DemoHandler, DemoOps, DemoState } from '../core/types.ts';
-import { demoGradeRows, GRADE_ROWS_KEY, reflectionSheet, seedGrades } from '../data/grades.ts';
+import {
+  demoGradeRows,
+  GRADE_ROWS_KEY,
+  gradeDetailOf,
+  reflectionSheet,
+  seedGrades,
+} from '../data/grades.ts';
 import { demoSavedAnswers } from '../data/questionnaire.ts';
 import { formListReply, formOwnerRead, isFormRefusal } from './profile-forms.ts';
 import { detailOf } from './questionnaire.ts';
@@ -60,7 +67,8 @@ function findById(myPage: boolean): DemoHandler {
       myPage,
     });
     if (isFormRefusal(owner)) return owner;
-    return failReply(NOT_SHOWN);
+    const detail = gradeDetailOf(req.body.formId, owner);
+    return detail ? ok(detail) : failReply(NOT_SHOWN);
   };
 }
 

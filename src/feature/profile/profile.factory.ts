@@ -6,6 +6,7 @@ import { ProfileActivityListViewModel } from '@/feature/profile/activity/profile
 import { ProfileActivitySearchViewModel } from '@/feature/profile/activity/profile-activity-search.view-model';
 import { ProfileAllergyDetailViewModel } from '@/feature/profile/allergy/profile-allergy-detail.view-model';
 import { ProfileAllergyEditViewModel } from '@/feature/profile/allergy/profile-allergy-edit.view-model';
+import { GradeFindByIdApi } from '@/feature/profile/api/grade-find-by-id.api';
 import { ProfileActivityFindByConditionApi } from '@/feature/profile/api/profile-activity-find-by-condition.api';
 import { ProfileActivityInitListApi } from '@/feature/profile/api/profile-activity-init-list.api';
 import { ProfileConsultationFindByConditionApi } from '@/feature/profile/api/profile-consultation-find-by-condition.api';
@@ -43,6 +44,8 @@ import {
   ProfileHealthListViewModel,
 } from '@/feature/profile/form-lists/profile-form-list.view-model';
 import { ProfileFormSearchViewModel } from '@/feature/profile/form-search/profile-form-search.view-model';
+import { ProfileGradeDetailViewModel } from '@/feature/profile/grade/profile-grade-detail.view-model';
+import type { ProfileGradeDetailViewState } from '@/feature/profile/grade/profile-grade-detail.view-state';
 import { ProfileMenuViewModel } from '@/feature/profile/menu/profile-menu.view-model';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
@@ -516,3 +519,26 @@ export const profileEmergencyContactViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileEmergencyContactViewModels);
+
+// ---- one grade form ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** One grade form of a child, from the opener's unloaded state. */
+    createProfileGradeDetailViewModel(
+      context: ScreenContext,
+      state: ProfileGradeDetailViewState,
+    ): ProfileGradeDetailViewModel;
+  }
+}
+
+export const profileGradeDetailViewModels: Pick<
+  ViewModelFactory,
+  'createProfileGradeDetailViewModel'
+> = {
+  createProfileGradeDetailViewModel(context, state) {
+    return new ProfileGradeDetailViewModel(context, state, new GradeFindByIdApi(new ApiClient()));
+  },
+};
+
+ViewModelFactory.provide(profileGradeDetailViewModels);

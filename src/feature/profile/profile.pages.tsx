@@ -2,6 +2,7 @@
 // Pages whose screens are not built yet are stand-ins that say what they were
 // opened with; each is defined once, with its final parameters.
 
+import { ProfileGradeDetailViewState } from '@/feature/profile/grade/profile-grade-detail.view-state';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
@@ -87,6 +88,7 @@ const emergencyContactDetail = lazyScreen(
 const emergencyContactEdit = lazyScreen(
   () => import('@/feature/profile/emergency-contact/profile-emergency-contact-edit.screen'),
 );
+const gradeDetail = lazyScreen(() => import('@/feature/profile/grade/profile-grade-detail.screen'));
 const userMenu = lazyScreen(
   () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
 );
@@ -327,11 +329,10 @@ export interface ProfileGradeDetailParams {
   path: string;
 }
 
-/** One grade form of a child. */
-export const ProfileGradeDetailPage = definePendingPage<ProfileGradeDetailParams, unknown>(
+/** One grade form of a child, read-only; the page starts the screen unloaded. */
+export const ProfileGradeDetailPage = definePage<ProfileGradeDetailParams, unknown>(
   'ProfileGradeDetail',
-  '成績',
-  (params) => [line('ユーザーID', params.userId), line('年度', params.gradeFiscalYear)],
+  (params) => <gradeDetail.Screen initialState={new ProfileGradeDetailViewState(params)} />,
 );
 
 export interface ProfileHealthDetailParams {
