@@ -1,5 +1,5 @@
 import { ApiService, operationPath } from '@/api/api-service';
-import { ProfileGradeDetailResponse } from '@/feature/profile/model/profile-grade.record';
+import { ProfileGradeDetailResponse } from '@/feature/profile/model/profile-grade-detail.record';
 import { appLogger } from '@/lib/logging/app-logger';
 import type { QuestionnaireAnswerRequest } from '@/model/form/questionnaire.record';
 

@@ -4,7 +4,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SessionUser } from '@/core/session/session-user';
 import { ProfileGradeTable, sumUnitPrefix } from '@/feature/profile/grade/profile-grade-table';
-import { ProfileGradeDetailResponse } from '@/feature/profile/model/profile-grade.record';
+import { ProfileGradeDetailResponse } from '@/feature/profile/model/profile-grade-detail.record';
 import type { JsonMap } from '@/model/json';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 
@@ -41,6 +41,21 @@ const item = (key: string, heading: string, fields: JsonMap = {}): JsonMap => ({
   ...fields,
 });
 
+function Table({ formType, response }: { formType: string; response: ProfileGradeDetailResponse }) {
+  const form = useAppFormState();
+  return (
+    <AppForm form={form}>
+      <ProfileGradeTable
+        formType={formType}
+        subjectRows={response.subjectRows}
+        columnGroups={response.columnGroups}
+        nonParticipationKeys={formType === '8' ? null : response.nonParticipationKeys}
+        values={response.values}
+      />
+    </AppForm>
+  );
+}
+
 function drawn(formType: string, items: JsonMap[], values: JsonMap) {
   const response = new ProfileGradeDetailResponse();
   response.fromJson({
@@ -61,21 +76,7 @@ function drawn(formType: string, items: JsonMap[], values: JsonMap) {
       ],
     },
   });
-  function Table() {
-    const form = useAppFormState();
-    return (
-      <AppForm form={form}>
-        <ProfileGradeTable
-          formType={formType}
-          subjectRows={response.subjectRows}
-          columnGroups={response.columnGroups}
-          nonParticipationKeys={formType === '8' ? null : response.nonParticipationKeys}
-          values={response.values}
-        />
-      </AppForm>
-    );
-  }
-  const { container } = render(<Table />);
+  const { container } = render(<Table formType={formType} response={response} />);
   const headings = [...container.querySelectorAll('.orv-section__title')].map(
     (header) => header.textContent ?? '',
   );

@@ -1,21 +1,13 @@
-// One grade form of a child, as "…/grade/findById" sends it: the layout, the
-// yearly result and, for a total-score form, the scores by semester. The fill
-// ends by building what the grade detail shows (profile-grade-table.ts).
+// The parts of a grade form's reply ("…/grade/findById"): the layout, the
+// yearly result and, for a total-score form, the scores by semester. The reply
+// itself, which builds what the grade detail shows, is in
+// profile-grade-detail.record.ts.
 
-import {
-  buildColumnGroups,
-  buildSubjectRows,
-  fillTotalScoreValues,
-  fillYearValues,
-  type GradeValues,
-  openPeriodText,
-  subjectCodeOf,
-} from '@/feature/profile/model/profile-grade-table';
 import { wholeNumberOrNull } from '@/lib/value-tests';
 import type { JsonMap } from '@/model/json';
 import { BaseResponse } from '@/model/record-base';
 import { field, record } from '@/model/record-fields';
-import { SelectOptionWithExtras } from '@/model/select-option.record';
+import type { SelectOptionWithExtras } from '@/model/select-option.record';
 
 /** One item (column) of the form. */
 export class ProfileGradeFormItem extends record({
@@ -233,45 +225,3 @@ export class ProfileGradeTotalScoreResult extends record(BaseResponse, () => ({
   /** None when the JSON list is absent or empty. */
   gradeYearSubjectList: field.list(ProfileGradeSemesterScore).or(null).emptyAsNone(),
 })) {}
-
-/** The reply of one grade form, with what the grade detail shows built from it. */
-export class ProfileGradeDetailResponse extends record(BaseResponse, () => ({
-  formSetting: field.record(ProfileGradeFormSetting),
-  gradeYearResult: field.record(ProfileGradeYearResult),
-  totalScoreResult: field.record(ProfileGradeTotalScoreResult),
-  formName: field.text(),
-  formNameKana: field.text(),
-  targetYear: field.text(),
-  /** The form's sum unit; "-1" all units. */
-  formSumUnitType: field.text(),
-  /** "value" a subject type id as text, "option" the subject code of that type. */
-  subjectTypeList: field.list(SelectOptionWithExtras),
-  /** Carried, shown nowhere. */
-  lockSubjectTypeList: field.list(field.int()),
-  openStartDate: field.text(),
-  openEndDate: field.text(),
-})) {
-  subjectRows: ProfileGradeSubjectColumn[] | null = null;
-  columnGroups: ProfileGradeSubjectFormItem[] | null = null;
-  values: Map<string, unknown> = new Map();
-  editFlags: Map<string, boolean | null> = new Map();
-  nonParticipationKeys: Map<string, string> = new Map();
-  openPeriodText = '';
-
-  protected override afterFill(map: JsonMap): void {
-    super.afterFill(map);
-    this.subjectRows = buildSubjectRows(this);
-    this.columnGroups = buildColumnGroups(this);
-    const maps: GradeValues =
-      this.totalScoreResult !== null ? fillTotalScoreValues(this) : fillYearValues(this);
-    this.values = maps.values;
-    this.editFlags = maps.editFlags;
-    this.nonParticipationKeys = maps.nonParticipationKeys;
-    this.openPeriodText = openPeriodText(this.openStartDate, this.openEndDate);
-  }
-
-  /** The subject code of a subject type id, by the subject type list. */
-  subjectCodeOf(subjectTypeId: number | null): string | null {
-    return subjectCodeOf(this.subjectTypeList, subjectTypeId);
-  }
-}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SessionUser } from '@/core/session/session-user';
-import { ProfileGradeDetailResponse } from '@/feature/profile/model/profile-grade.record';
+import { ProfileGradeDetailResponse } from '@/feature/profile/model/profile-grade-detail.record';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
 import type { JsonMap } from '@/model/json';
 import { RecordFillError } from '@/model/json';

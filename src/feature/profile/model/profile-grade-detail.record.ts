@@ -1,14 +1,15 @@
-// The building of a grade form's reply into what the grade detail shows: the
-// subject rows, the groups of general items, and the values, edit flags and
-// non-participation marks by item key. Values are read from the results' JSON
-// objects under the camel case of the item's lookup key.
+// The reply of one grade form, and its building into what the grade detail
+// shows: the subject rows, the groups of general items, and the values, edit
+// flags and non-participation marks by item key. Values are read from the
+// results' JSON objects under the camel case of the item's lookup key.
 
 import { SessionUser } from '@/core/session/session-user';
-import type {
-  ProfileGradeDetailResponse,
-  ProfileGradeFormItem,
-  ProfileGradeSubjectColumn,
-  ProfileGradeSubjectFormItem,
+import {
+  type ProfileGradeFormItem,
+  ProfileGradeFormSetting,
+  type ProfileGradeSubjectColumn,
+  type ProfileGradeSubjectFormItem,
+  ProfileGradeTotalScoreResult,
   ProfileGradeYearResult,
 } from '@/feature/profile/model/profile-grade.record';
 import { lowerCamelKey } from '@/lib/string-util';
@@ -16,7 +17,9 @@ import { FormTypeCheck, wholeNumberOrNull } from '@/lib/value-tests';
 import { codeName } from '@/model/common/code-master';
 import { FormAnswerValue } from '@/model/form/form-answer-value';
 import { asBool, asText, type JsonMap, type JsonValue } from '@/model/json';
-import type { SelectOptionWithExtras } from '@/model/select-option.record';
+import { BaseResponse } from '@/model/record-base';
+import { field, record } from '@/model/record-fields';
+import { SelectOptionWithExtras } from '@/model/select-option.record';
 import { DateUtil } from '@/ui/framework/util/date-util';
 
 /** The mask of a value the viewer may not see. */
@@ -347,4 +350,46 @@ export function fillTotalScoreValues(response: ProfileGradeDetailResponse): Grad
 export function openPeriodText(start: string | null, end: string | null): string {
   if (start == null && end == null) return '';
   return `${DateUtil.datePart(start) ?? ''} ～ ${DateUtil.datePart(end) ?? ''}`;
+}
+
+/** The reply of one grade form, with what the grade detail shows built from it. */
+export class ProfileGradeDetailResponse extends record(BaseResponse, () => ({
+  formSetting: field.record(ProfileGradeFormSetting),
+  gradeYearResult: field.record(ProfileGradeYearResult),
+  totalScoreResult: field.record(ProfileGradeTotalScoreResult),
+  formName: field.text(),
+  formNameKana: field.text(),
+  targetYear: field.text(),
+  /** The form's sum unit; "-1" all units. */
+  formSumUnitType: field.text(),
+  /** "value" a subject type id as text, "option" the subject code of that type. */
+  subjectTypeList: field.list(SelectOptionWithExtras),
+  /** Carried, shown nowhere. */
+  lockSubjectTypeList: field.list(field.int()),
+  openStartDate: field.text(),
+  openEndDate: field.text(),
+})) {
+  subjectRows: ProfileGradeSubjectColumn[] | null = null;
+  columnGroups: ProfileGradeSubjectFormItem[] | null = null;
+  values: Map<string, unknown> = new Map();
+  editFlags: Map<string, boolean | null> = new Map();
+  nonParticipationKeys: Map<string, string> = new Map();
+  openPeriodText = '';
+
+  protected override afterFill(map: JsonMap): void {
+    super.afterFill(map);
+    this.subjectRows = buildSubjectRows(this);
+    this.columnGroups = buildColumnGroups(this);
+    const maps: GradeValues =
+      this.totalScoreResult !== null ? fillTotalScoreValues(this) : fillYearValues(this);
+    this.values = maps.values;
+    this.editFlags = maps.editFlags;
+    this.nonParticipationKeys = maps.nonParticipationKeys;
+    this.openPeriodText = openPeriodText(this.openStartDate, this.openEndDate);
+  }
+
+  /** The subject code of a subject type id, by the subject type list. */
+  subjectCodeOf(subjectTypeId: number | null): string | null {
+    return subjectCodeOf(this.subjectTypeList, subjectTypeId);
+  }
 }
