@@ -4,8 +4,13 @@ import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { setCardReader } from '@/platform/card-reader/card-reader';
 import { FakeNfcSession } from '@/platform/card-reader/fake-nfc-session.fake';
 import { IccardReadResult } from '@/platform/card-reader/iccard-read-result';
+import { DeferredDialogPort } from '@/ui/framework/dialog/deferred-dialog-port';
 import { setDialogTexts } from '@/ui/framework/dialog/dialog-texts';
-import { DialogUtil, setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
+import {
+  DialogUtil,
+  setAppDialogPort,
+  setDialogPortUntilHost,
+} from '@/ui/framework/dialog/dialog-util';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
@@ -180,6 +185,28 @@ describe('other dialogs', () => {
       { show: true, text: 'アップロード中' },
       { show: false, text: '通信中' },
     ]);
+  });
+});
+
+describe('the busy overlay before the dialog host is drawn', () => {
+  afterEach(() => setDialogPortUntilHost(null));
+
+  it('waits in the port that waits for the host, and goes to the host once it is there', async () => {
+    const host = new RecordingDialogPort();
+    let arrive: (port: RecordingDialogPort) => void = () => {};
+    const waiting = new DeferredDialogPort(
+      () =>
+        new Promise((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    setDialogPortUntilHost(waiting);
+    DialogUtil.showBusy(true, 'ログイン中');
+    arrive(host);
+    await vi.waitFor(() => expect(host.busy).toEqual([{ show: true, text: 'ログイン中' }]));
+    setAppDialogPort(dialogs);
+    DialogUtil.showBusy(false);
+    expect(dialogs.busy).toEqual([{ show: false, text: '通信中' }]);
   });
 });
 

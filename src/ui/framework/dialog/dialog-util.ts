@@ -39,6 +39,17 @@ export function appDialogPort(): DialogPort | null {
   return appDialogs;
 }
 
+let portUntilHost: DialogPort | null = null;
+
+/**
+ * Where the busy overlay goes while the dialog host is not drawn yet: a port
+ * that waits for the overlay code, so a tap made as soon as the first screen
+ * shows still gets its overlay.
+ */
+export function setDialogPortUntilHost(port: DialogPort | null): void {
+  portUntilHost = port;
+}
+
 const label = (text: string) => dialogTexts().label(text);
 const nonEmpty = (text: string | null | undefined) => (text ? text : null);
 
@@ -235,11 +246,12 @@ export class DialogUtil {
 
   /** The one app-wide busy overlay: twice shown is one overlay with the last text. */
   static showBusy(show: boolean, text: string = BUSY_TEXT): void {
-    if (!appDialogs) {
+    const port = appDialogs ?? portUntilHost;
+    if (!port) {
       appLogger.warning('busy overlay asked before the dialog host was ready');
       return;
     }
-    appDialogs.setBusy(show, text);
+    port.setBusy(show, text);
   }
 
   /**

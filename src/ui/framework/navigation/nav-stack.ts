@@ -1,5 +1,6 @@
 import { appLogger } from '@/lib/logging/app-logger';
 import type { BasePage } from '@/ui/framework/navigation/page';
+import { pageCameUp } from '@/ui/framework/navigation/press-guard';
 
 export interface NavEntry {
   readonly key: number;
@@ -66,6 +67,7 @@ export class NavStack {
         ...this.routes,
         this.route(page, options.fullScreen ?? false, (r) => resolve(r as R | null)),
       ];
+      pageCameUp();
       this.publish();
     });
   }
@@ -96,6 +98,7 @@ export class NavStack {
    */
   replaceAll(page: BasePage): void {
     this.routes = [this.route(page, false, () => {})];
+    pageCameUp();
     this.publish();
   }
 
@@ -103,6 +106,7 @@ export class NavStack {
   replaceTop(page: BasePage): void {
     const below = this.routes.slice(0, -1);
     this.routes = [...below, this.route(page, false, () => {})];
+    pageCameUp();
     this.publish();
   }
 

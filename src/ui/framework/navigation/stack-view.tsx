@@ -14,6 +14,7 @@ import {
   type NavigatorObserver,
   observeNavigator,
 } from '@/ui/framework/navigation/navigator-observer';
+import { installPressGuard } from '@/ui/framework/navigation/press-guard';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import type { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 import '@/ui/framework/navigation/navigation.css';
@@ -67,6 +68,9 @@ export function StackView({
   const watching = observers ?? inheritedObservers;
   useEffect(() => observeNavigator(stack, watching), [stack, watching]);
   const parent = useOptionalScreenContext();
+  const isRoot = parent === null || parent === undefined;
+  // The root stack watches the presses: a page that comes up under a finger takes none of it.
+  useEffect(() => (isRoot ? installPressGuard() : undefined), [isRoot]);
   const root = rootNavigator ?? parent?.rootNavigator ?? stack;
   const overlays = dialogs ?? parent?.dialogs;
   if (!overlays) throw new Error('StackView needs the dialogs (give them to the root stack)');
