@@ -53,6 +53,7 @@ import type {
   profileFormListViewModels,
   profileGradeDetailViewModels,
   profileHistoryViewModels,
+  profileLessonAttendanceViewModels,
   profileMenuViewModels,
   profileProjectViewModels,
   profileQuestionnaireViewModels,
@@ -162,6 +163,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof downloadReservationViewModels &
   typeof myGroupDayListViewModels &
   typeof profileHistoryViewModels &
+  typeof profileLessonAttendanceViewModels &
   typeof myGroupGroupSearchViewModels &
   typeof profileSchoolHoursViewModels &
   typeof myGroupAbsentSummaryViewModels &

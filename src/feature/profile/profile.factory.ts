@@ -1,4 +1,5 @@
 // The create operations of the student profile's view models.
+
 import { ApiClient } from '@/api/api-client';
 import { NoticedRecordInitListApi } from '@/api/endpoints/noticed-record-init-list.api';
 import { ProfileFormsFindByConditionApi } from '@/api/endpoints/profile-forms-find-by-condition.api';
@@ -46,6 +47,7 @@ import {
 import { ProfileFormSearchViewModel } from '@/feature/profile/form-search/profile-form-search.view-model';
 import { ProfileGradeDetailViewModel } from '@/feature/profile/grade/profile-grade-detail.view-model';
 import type { ProfileGradeDetailViewState } from '@/feature/profile/grade/profile-grade-detail.view-state';
+import { ProfileLessonAttendanceViewModel } from '@/feature/profile/lesson-attendance/profile-lesson-attendance.view-model';
 import { ProfileMenuViewModel } from '@/feature/profile/menu/profile-menu.view-model';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
@@ -446,6 +448,7 @@ export const profileCareerViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileCareerViewModels);
+
 // ---- the projects a child takes part in ----
 
 declare module '@/ui/framework/view-model/view-model-factory' {
@@ -542,3 +545,27 @@ export const profileGradeDetailViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileGradeDetailViewModels);
+
+// ---- the attendance by lesson ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A child's attendance by lesson on the opener's path. */
+    createProfileLessonAttendanceViewModel(
+      path: string,
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileLessonAttendanceViewModel;
+  }
+}
+
+export const profileLessonAttendanceViewModels: Pick<
+  ViewModelFactory,
+  'createProfileLessonAttendanceViewModel'
+> = {
+  createProfileLessonAttendanceViewModel(path, context, user) {
+    return new ProfileLessonAttendanceViewModel(path, context, user);
+  },
+};
+
+ViewModelFactory.provide(profileLessonAttendanceViewModels);

@@ -163,14 +163,15 @@ export const ProfileNoticedRecordSearchPage = definePage<
   ProfileNoticedRecordSearchRequest
 >('ProfileNoticedRecordSearch', (params) => <recordSearch.Screen condition={params.condition} />);
 
-/** A child's attendance by lesson, on the profile's or my page's path. */
-export const ProfileLessonAttendancePage = definePendingPage<
-  { user: UserRecord; path: string },
-  unknown
->('ProfileLessonAttendance', '授業別出欠', (params) => [
-  who(params.user),
-  line('パス', params.path),
-]);
+const lessonAttendance = lazyScreen(
+  () => import('@/feature/profile/lesson-attendance/profile-lesson-attendance.screen'),
+);
+
+/** "授業別出欠": a child's attendance by lesson, on the profile's or my page's path. */
+export const ProfileLessonAttendancePage = definePage<{ user: UserRecord; path: string }, unknown>(
+  'ProfileLessonAttendance',
+  (params) => <lessonAttendance.Screen user={params.user} path={params.path} />,
+);
 
 /** A child's school hours (staff). */
 export const ProfileSchoolHoursSummaryPage = definePage<{ user: UserRecord }, unknown>(

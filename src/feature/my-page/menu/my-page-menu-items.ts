@@ -6,10 +6,17 @@ import {
   AttendanceContactListPage,
   AttendanceSummaryPage,
 } from '@/feature/attendance/attendance.pages';
-import { ProfileGradeListPage, ProfileHealthListPage } from '@/feature/profile/profile.pages';
+import {
+  ProfileGradeListPage,
+  ProfileHealthListPage,
+  ProfileLessonAttendancePage,
+} from '@/feature/profile/profile.pages';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import { UserRecord } from '@/model/user.record';
 import type { BasePage } from '@/ui/framework/navigation/page';
+
+/** A child's own attendance by lesson. */
+export const MY_PAGE_LESSON_ATTENDANCE_PATH = 'portal/myPage/attendanceLesson';
 
 export interface MyPageMenuEntry {
   label: string;
@@ -35,6 +42,16 @@ export function myPageMenuEntries(): MyPageMenuEntry[] {
       iconAsset: 'assets/images/icon-summary.png',
       privilege: 'MYPAGE_REFERENCE',
       page: () => AttendanceSummaryPage({ user: SessionUser.instance.asUserRecord }),
+    });
+    entries.push({
+      label: '授業別出欠',
+      iconAsset: 'assets/images/icon-attendance.png',
+      privilege: 'MYPAGE_ATTENDANCE_LESSON_REFERENCE',
+      page: () =>
+        ProfileLessonAttendancePage({
+          user: SessionUser.instance.asUserRecord,
+          path: MY_PAGE_LESSON_ATTENDANCE_PATH,
+        }),
     });
     entries.push(
       {
