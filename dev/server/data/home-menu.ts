@@ -79,6 +79,8 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'PROJECT_OPERATION',
     'PROFILE_USER_CAREER_REFERENCE',
     'PROFILE_USER_CAREER_OPERATION',
+    'PROFILE_USER_FAMILY_REFERENCE',
+    'PROFILE_USER_DOCTOR_REFERENCE',
   ],
   guardian01: [
     ...FEATURES,
@@ -100,6 +102,8 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'SCHOOL_ATTENDANCE_QR_CONFIRM',
     'CHANNEL_DIRECT_MESSAGE_TO_STAFF_OPERATION',
     'PROFILE_USER_CAREER_REFERENCE',
+    'PROFILE_USER_FAMILY_REFERENCE',
+    'PROFILE_USER_DOCTOR_REFERENCE',
   ],
   child01: [
     ...FEATURES,

@@ -12,6 +12,7 @@ import {
   PREFECTURES,
 } from './external-schools.ts';
 import { GRADE_CODE_TYPES } from './grades.ts';
+import { PERSONAL_CODE_TYPES } from './profile-personal.ts';
 
 function code(
   codeValue: string,
@@ -360,6 +361,50 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       code('0', '面談', 'めんだん'),
       code('1', '指導', 'しどう'),
       code('2', '電話連絡', 'でんわれんらく'),
+    ],
+  },
+  {
+    codeTypeId: PERSONAL_CODE_TYPES.officialFlag,
+    codeDataList: [code('0', '記載しない', 'きさいしない'), code('1', '記載する', 'きさいする')],
+  },
+  {
+    codeTypeId: PERSONAL_CODE_TYPES.livingTogether,
+    codeDataList: [code('1', '同居', 'どうきょ'), code('2', '別居', 'べっきょ')],
+  },
+  {
+    codeTypeId: PERSONAL_CODE_TYPES.specificContact,
+    codeDataList: [code('0', '不要', 'ふよう'), code('1', '必要', 'ひつよう')],
+  },
+  {
+    codeTypeId: PERSONAL_CODE_TYPES.routeType,
+    codeDataList: [
+      code('1', '徒歩', 'とほ'),
+      code('2', '電車', 'でんしゃ'),
+      code('3', 'バス', 'ばす'),
+    ],
+  },
+  {
+    codeTypeId: PERSONAL_CODE_TYPES.transportation,
+    codeDataList: [
+      code('1', '徒歩', 'とほ'),
+      code('2', '電車', 'でんしゃ'),
+      code('3', 'バス', 'ばす'),
+      code('4', '自転車', 'じてんしゃ'),
+    ],
+  },
+  {
+    codeTypeId: PERSONAL_CODE_TYPES.historyType,
+    codeDataList: [
+      code('1', 'スタッフによる変更', 'すたっふによるへんこう'),
+      code('2', '保護者による変更', 'ほごしゃによるへんこう'),
+    ],
+  },
+  {
+    codeTypeId: PERSONAL_CODE_TYPES.department,
+    codeDataList: [
+      code('1', '小児科', 'しょうにか'),
+      code('2', '歯科', 'しか'),
+      code('3', '耳鼻科', 'じびか'),
     ],
   },
   {

@@ -59,6 +59,19 @@ function store(ctx: DemoContext): CardStore {
   return cards;
 }
 
+/** A user's cards as the profile's basic information lists them (never the card id). */
+export function iccardsOf(ctx: DemoContext, userId: number): JsonMap[] {
+  return store(ctx)
+    .cards.filter((card) => card.userId === userId && card.isStaffIccard === '0')
+    .map((card) => ({
+      userIccardId: card.userIccardId,
+      userId: card.userId,
+      deleteStatus: '0',
+      iccardIdentification: card.iccardIdentification,
+      insertDate: card.insertDate,
+    }));
+}
+
 /** Which child's card this card id is, or none. */
 export function iccardOwner(ctx: DemoContext, cardId: string): number | null {
   const card = store(ctx).cards.find((entry) => entry.cardId === cardId);
