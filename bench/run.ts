@@ -4,8 +4,8 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { benchApi } from './api.bench.ts';
-import { benchBoardList } from './board-list.bench.ts';
 import { prepareBenchApp } from './browser.ts';
+import { benchLists } from './lists.bench.ts';
 import { benchRecords } from './records.bench.ts';
 import { benchSignIn } from './signin.bench.ts';
 import { benchStartup } from './startup.bench.ts';
@@ -20,12 +20,12 @@ const app = await prepareBenchApp();
 let startup: Awaited<ReturnType<typeof benchStartup>>;
 let signIn: Awaited<ReturnType<typeof benchSignIn>>;
 let talk: Awaited<ReturnType<typeof benchTalk>>;
-let boards: Awaited<ReturnType<typeof benchBoardList>>;
+let lists: Awaited<ReturnType<typeof benchLists>>;
 try {
   startup = await benchStartup(app, quick ? 3 : 7);
   signIn = await benchSignIn(app, quick ? 3 : 7);
   talk = await benchTalk(app, quick ? 1 : 2, quick ? 400 : 2_000, startup.staticMs);
-  boards = await benchBoardList(app, quick ? 200 : 1_041);
+  lists = await benchLists(app, quick);
 } finally {
   await app.close();
 }
@@ -65,12 +65,7 @@ const rows: [string, string, string, string][] = [
     `(target <= 150 KB gzip)`,
   ],
   ...talkRows(talk),
-  [
-    `board list: scrolling down ${boards.scrolledBoards} boards${boards.stalled ? ` (stalled before ${boards.wantedBoards})` : ''}`,
-    `${boards.longTasks} long tasks, longest ${ms(boards.longestTaskMs)}`,
-    `${boards.domRows} rows in the DOM`,
-    '(target: no task over 50 ms at 1x)',
-  ],
+  ...lists.flatMap(listRows),
   [
     `record filling, ${records.count} comments`,
     ms(records.fillMs),
@@ -84,6 +79,23 @@ const rows: [string, string, string, string][] = [
     `${x(api.ratio)} (target <= 1.2x)`,
   ],
 ];
+const STEP_LABEL = '60 px a frame';
+function listRows(l: (typeof lists)[number]): [string, string, string, string][] {
+  return [
+    [
+      `list of ${l.name} (large seed): opening at 1x`,
+      ms(l.openMs),
+      `ordinary demo school ${ms(l.openBaselineMs)}`,
+      x(l.openRatio),
+    ],
+    [
+      `list of ${l.name}: p95 frame scrolling down ${l.scrolledRows} rows${l.stalled ? ` (stalled before ${l.wantedRows})` : ''}`,
+      `${ms(l.p95FrameMs)}, ${l.longTasks} long tasks${l.longTasks ? ` (longest ${ms(l.longestTaskMs)})` : ''}, ${l.domRows} rows in the DOM`,
+      `standing still ${ms(l.p95StillMs)}`,
+      `${x(l.frameRatio)} (target: no task over 50 ms)`,
+    ],
+  ];
+}
 function talkRows(t: typeof talk): [string, string, string, string][] {
   return [
     [
@@ -103,6 +115,12 @@ function talkRows(t: typeof talk): [string, string, string, string][] {
       `${ms(t.p95FrameMs)} at 1x`,
       `${ms(t.p95FrameMs4x)} at 4x`,
       '(target <= 16.7 ms at 1x, <= 33 ms at 4x)',
+    ],
+    [
+      `talk: main-thread CPU per incoming bubble at 1x (${t.steppedBubbles} bubbles stepped back ${STEP_LABEL})`,
+      ms(t.cpuPerBubbleMs),
+      `a still frame ${ms(t.idleFrameCpuMs)}`,
+      '(target <= 8 ms)',
     ],
     [
       'talk: JS heap grown on opening',
@@ -138,5 +156,5 @@ console.log(`  tab bar drawn ${ms(signIn.signInMs)}`);
 
 writeFileSync(
   fileURLToPath(new URL('./results.json', import.meta.url)),
-  `${JSON.stringify({ quick, startup, signIn, talk, boards, records, api }, null, 2)}\n`,
+  `${JSON.stringify({ quick, startup, signIn, talk, lists, records, api }, null, 2)}\n`,
 );

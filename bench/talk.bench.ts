@@ -48,6 +48,12 @@ export interface TalkResult {
   domMessagesAfterScroll: number;
   p95FrameMs: number;
   p95FrameMs4x: number;
+  /** Main-thread CPU (ThreadTime) per bubble that came into view while stepping back, at 1x. */
+  cpuPerBubbleMs: number;
+  /** The same figure of a frame that moved nothing, per frame. */
+  idleFrameCpuMs: number;
+  /** Bubbles that came in while stepping back. */
+  steppedBubbles: number;
   /** What the heap grew by on opening, and after the scroll back. */
   heapOpen: number;
   heapOpenReplies: number;
@@ -58,6 +64,9 @@ export interface TalkResult {
 }
 
 interface Run {
+  cpuPerBubbleMs: number;
+  idleFrameCpuMs: number;
+  steppedBubbles: number;
   scrolledMessages: number;
   stops: number;
   stalled: boolean;
@@ -239,6 +248,70 @@ async function leaveTalk(page: Page): Promise<void> {
   await settle(page);
 }
 
+/** Frames stepped back while the bubbles' CPU is counted, and how far each moves. */
+const STEP_FRAMES = 200;
+const STEP_PX = 60;
+
+/** The page's main-thread CPU time so far (DevTools' ThreadTime), in ms. */
+async function threadTime(phone: Phone): Promise<number> {
+  const { metrics } = await phone.cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'ThreadTime')?.value ?? 0) * 1000;
+}
+
+// (No named functions inside: the page gets these functions' source as is.)
+const stepFrames = ([selector, frames, step]: readonly [string, number, number]) =>
+  new Promise<number>((resolve) => {
+    const list = document.querySelector(selector);
+    if (!list) throw new Error('no message list');
+    const seen = { bubbles: 0, frames: 0 };
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          if (node.matches('.orv-channel-bubble')) seen.bubbles += 1;
+          seen.bubbles += node.querySelectorAll('.orv-channel-bubble').length;
+        }
+      }
+    });
+    observer.observe(list, { subtree: true, childList: true });
+    const tick = { run: null as unknown };
+    tick.run = () => {
+      seen.frames += 1;
+      if (step !== 0) list.scrollTop = Math.max(0, list.scrollTop - step);
+      if (seen.frames < frames) requestAnimationFrame(tick.run as FrameRequestCallback);
+      // Two more frames, so the last step's drawing is counted.
+      else
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            observer.disconnect();
+            resolve(seen.bubbles);
+          }),
+        );
+    };
+    requestAnimationFrame(tick.run as FrameRequestCallback);
+  });
+
+/**
+ * Main-thread CPU for each bubble that comes into view: the talk stepped back
+ * `STEP_PX` a frame, less the same number of frames standing still, over the
+ * bubbles the steps brought in.
+ */
+async function cpuPerBubble(phone: Phone) {
+  const { page } = phone;
+  await phone.cdp.send('Performance.enable');
+  const idleStart = await threadTime(phone);
+  await page.evaluate(stepFrames, [SCROLLER, STEP_FRAMES, 0] as const);
+  const idle = (await threadTime(phone)) - idleStart;
+  const busyStart = await threadTime(phone);
+  const bubbles = await page.evaluate(stepFrames, [SCROLLER, STEP_FRAMES, STEP_PX] as const);
+  const busy = (await threadTime(phone)) - busyStart;
+  return {
+    cpuPerBubbleMs: bubbles > 0 ? (busy - idle) / bubbles : 0,
+    idleFrameCpuMs: idle / (STEP_FRAMES + 2),
+    steppedBubbles: bubbles,
+  };
+}
+
 async function measure(browser: Browser, url: string, slowdown: number, messages: number) {
   const phone = await signedIn(browser, url);
   try {
@@ -260,6 +333,11 @@ async function measure(browser: Browser, url: string, slowdown: number, messages
     await phone.setCpuSlowdown(1);
     const heapOpen = (await phone.heapAfterGc()) - heapBefore;
     const openReplies = [...replies];
+    // At 1x the talk is first stepped back to count the CPU each incoming bubble costs.
+    const stepped =
+      slowdown === 1
+        ? await cpuPerBubble(phone)
+        : { cpuPerBubbleMs: 0, idleFrameCpuMs: 0, steppedBubbles: 0 };
     await phone.setCpuSlowdown(slowdown);
     const scrolled = await scrollBack(page, replies, messages);
     await phone.setCpuSlowdown(1);
@@ -278,6 +356,7 @@ async function measure(browser: Browser, url: string, slowdown: number, messages
       openReplies,
       heapScrolled,
       scrolledReplies: [...replies],
+      ...stepped,
     };
   } finally {
     await phone.context.close();
@@ -305,6 +384,9 @@ export async function benchTalk(
       const plain = await measure(browser, demo.url, 1, messages);
       frames1x.push(plain.p95FrameMs);
       results.push({
+        cpuPerBubbleMs: plain.cpuPerBubbleMs,
+        idleFrameCpuMs: plain.idleFrameCpuMs,
+        steppedBubbles: plain.steppedBubbles,
         scrolledMessages: Math.min(slow.scrolledMessages, plain.scrolledMessages),
         stops: slow.stops + plain.stops,
         stalled: slow.stalled || plain.stalled,
@@ -340,6 +422,9 @@ export async function benchTalk(
     domMessagesAfterScroll: m((r) => r.domMessagesAfterScroll),
     p95FrameMs: median(frames1x),
     p95FrameMs4x: m((r) => r.p95FrameMs),
+    cpuPerBubbleMs: m((r) => r.cpuPerBubbleMs),
+    idleFrameCpuMs: m((r) => r.idleFrameCpuMs),
+    steppedBubbles: m((r) => r.steppedBubbles),
     heapOpen,
     heapOpenReplies,
     heapOpenRatio: heapOpen / heapOpenReplies,
