@@ -58,6 +58,10 @@ export interface DemoComment {
   updateDate: string;
   /** Who has listed it since it was written. */
   readBy: number[];
+  /** The kind shown, when it differs from the path's ("5", "6" on a noticed record). */
+  kind?: string;
+  /** "yyyyMMdd": the day a noticed-record comment is about. */
+  recordDate?: string;
 }
 
 export interface UserCommentStore {

@@ -24,6 +24,7 @@ import {
 
 export const NO_RIGHT = 'この操作を行う権限がありません。';
 export const RECORD_NOT_FOUND = '記録が見つかりません。';
+export const RECORD_HIDDEN = 'この記録は表示できません。';
 const PAGE_SIZE = 10;
 // Above the large seed's count, so the benchmark scrolls through every record.
 const MAX_COUNT = 2000;
@@ -40,7 +41,7 @@ export function seed(state: DemoState): void {
   state.set(NOTICED_RECORDS_KEY, createDemoNoticedRecords());
 }
 
-function storeOf(ctx: DemoContext): DemoNoticedRecords {
+export function storeOf(ctx: DemoContext): DemoNoticedRecords {
   let store = ctx.state.get(NOTICED_RECORDS_KEY) as DemoNoticedRecords | undefined;
   if (!store) {
     store = createDemoNoticedRecords();
@@ -49,7 +50,7 @@ function storeOf(ctx: DemoContext): DemoNoticedRecords {
   return store;
 }
 
-interface Viewer {
+export interface Viewer {
   loginId: string;
   userType: string;
 }
@@ -61,7 +62,7 @@ function viewerOf(req: DemoRequest, ctx: DemoContext): Viewer | null {
 }
 
 /** Staff see every record, or with the flag "1" their groups in charge and those groups' children. */
-function maySee(record: DemoNoticedRecord, viewer: Viewer, ownGroupsOnly: boolean): boolean {
+export function maySee(record: DemoNoticedRecord, viewer: Viewer, ownGroupsOnly: boolean): boolean {
   if (viewer.userType === STAFF) {
     if (!ownGroupsOnly) return true;
     const groups = GROUPS_IN_CHARGE[viewer.loginId] ?? [];
@@ -181,6 +182,19 @@ const initList = (req: DemoRequest, viewer: Viewer): DemoReply => {
     ...(activity ? { activity } : {}),
   });
 };
+
+/** The record of that id when the viewer may see it. */
+export function visibleRecord(
+  ctx: DemoContext,
+  viewer: Viewer,
+  id: JsonValue | undefined,
+): DemoNoticedRecord | null {
+  const record = storeOf(ctx).records.find((entry) => sameId(entry.noticedRecordId, id));
+  return record && maySee(record, viewer, false) ? record : null;
+}
+
+/** Whose own records each account that is no staff may see. */
+export const ownRecordsOf = (loginId: string): readonly number[] => OWN_RECORDS[loginId] ?? [];
 
 function findByCondition(req: DemoRequest, ctx: DemoContext, viewer: Viewer): DemoReply {
   const store = storeOf(ctx);

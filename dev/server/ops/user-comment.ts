@@ -24,6 +24,8 @@ import {
   type DemoMessageBoards,
   MESSAGE_BOARDS_KEY,
 } from '../data/message-boards.ts';
+import { seedNoticedRecordComments } from '../data/noticed-record-comments.ts';
+import { createDemoNoticedRecords } from '../data/noticed-records.ts';
 import {
   userById as activityUserById,
   mayReadPerformance,
@@ -32,6 +34,7 @@ import {
 import { demoSessionPrivileges } from './auth.ts';
 import { belongGroupIds, groupMap, userMap } from './channel-message.ts';
 import { type BoardViewer, boardIdOf, boardsOf, canSee, childrenOf } from './message-board.ts';
+import { NO_RIGHT, RECORD_HIDDEN, visibleRecord } from './noticed-record.ts';
 import { countReflectionComments, reflectionAccess } from './project-performance.ts';
 
 export const COMMENT_NOT_FOUND = 'コメントが見つかりません。';
@@ -60,6 +63,8 @@ export interface CommentPathRule {
   counted?(ctx: DemoContext, targetId: number, count: number, authorIds: number[]): void;
   /** Adds the path's seeded comments to a new store. */
   seed?(store: UserCommentStore, state: DemoState): void;
+  /** The refusal of a change to another user's comment, when the path words it its own way. */
+  notYours?: string;
 }
 
 const boardRule: CommentPathRule = {
@@ -193,11 +198,26 @@ const projectRule: CommentPathRule = {
   },
 };
 
-/** Comment paths by their area; the record comments add theirs. */
+/** The comments on a noticed record: read and written by those who may see the record. */
+const recordRule: CommentPathRule = {
+  insertType: '3',
+  targetKey: 'noticedRecordId',
+  privilege: 'RECORD_COMMENT_OPERATION',
+  notYours: NO_RIGHT,
+  check(ctx, viewer, targetId) {
+    return visibleRecord(ctx, viewer, targetId) ? null : RECORD_HIDDEN;
+  },
+  seed(store) {
+    seedNoticedRecordComments(store, createDemoNoticedRecords().records);
+  },
+};
+
+/** Comment paths by their area. */
 export const COMMENT_PATHS: Record<string, CommentPathRule> = {
   'portal/messageBoardUserComment': boardRule,
   'siteCommon/activityUserComment': activityRule,
   'portal/projectUserComment': projectRule,
+  'siteCommon/noticedRecordUserComment': recordRule,
 };
 
 const STAFF = '0';
@@ -218,7 +238,7 @@ export function seed(state: DemoState): void {
   state.set(USER_COMMENTS_KEY, seededStore(state, boards?.boards ?? createDemoBoards()));
 }
 
-function storeOf(ctx: DemoContext): UserCommentStore {
+export function storeOf(ctx: DemoContext): UserCommentStore {
   let store = ctx.state.get(USER_COMMENTS_KEY) as UserCommentStore | undefined;
   if (!store) {
     store = seededStore(ctx.state, boardsOf(ctx).boards);
@@ -227,7 +247,7 @@ function storeOf(ctx: DemoContext): UserCommentStore {
   return store;
 }
 
-function viewerOf(req: DemoRequest, ctx: DemoContext): CommentViewer | null {
+export function viewerOf(req: DemoRequest, ctx: DemoContext): CommentViewer | null {
   const loginId = sessionLoginId(req, ctx);
   const account = loginId ? DEMO_ACCOUNTS.find((entry) => entry.loginId === loginId) : undefined;
   if (!account || !loginId) return null;
@@ -275,7 +295,7 @@ const visibleTags = (tags: readonly JsonMap[], viewer: CommentViewer): JsonMap[]
   tags.filter((tag) => viewer.userType === STAFF || tag.staffOnlyFlag !== '1');
 
 /** A comment as the lists send it, for this viewer. */
-function commentJson(
+export function commentJson(
   store: UserCommentStore,
   comment: DemoComment,
   viewer: CommentViewer,
@@ -288,8 +308,9 @@ function commentJson(
   return {
     id: comment.threadId ?? comment.id,
     ...(comment.threadId !== null ? { userCommentThreadId: comment.threadId } : {}),
-    userCommentInsertType: rule.insertType,
+    userCommentInsertType: comment.kind ?? rule.insertType,
     [rule.targetKey]: comment.targetId,
+    ...(comment.recordDate ? { recordDate: comment.recordDate } : {}),
     userComment: comment.body,
     commentDate: comment.insertDate,
     insertDate: comment.insertDate,
@@ -437,7 +458,7 @@ const withViewer =
     return handler(req, ctx, viewer, rule, storeOf(ctx));
   };
 
-const topComments = (store: UserCommentStore, rule: CommentPathRule, targetId: number) =>
+export const topComments = (store: UserCommentStore, rule: CommentPathRule, targetId: number) =>
   store.comments.filter(
     (entry) =>
       entry.insertType === rule.insertType &&
@@ -461,7 +482,7 @@ function recount(
 }
 
 /** The top-level comment of the key, when the viewer may read it. */
-function topComment(
+export function topComment(
   store: UserCommentStore,
   rule: CommentPathRule,
   viewer: CommentViewer,
@@ -559,8 +580,9 @@ function refuseChange(
   comment: DemoComment,
   viewer: CommentViewer,
   body: JsonMap,
+  rule: CommentPathRule,
 ): DemoReply | null {
-  if (!mayChange(comment, viewer)) return failReply(NOT_YOURS);
+  if (!mayChange(comment, viewer)) return failReply(rule.notYours ?? NOT_YOURS);
   const version = body.versionNo;
   if (typeof version === 'number' && version !== comment.versionNo) return failReply(STALE);
   return null;
@@ -635,7 +657,8 @@ function modifyWith(
     const comment = find(req, viewer, rule, store);
     if (!comment) return failReply(COMMENT_NOT_FOUND);
     const refused =
-      refuseWrite(ctx, viewer, rule, comment.targetId) ?? refuseChange(comment, viewer, req.body);
+      refuseWrite(ctx, viewer, rule, comment.targetId) ??
+      refuseChange(comment, viewer, req.body, rule);
     if (refused) return refused;
     if (!textOf(req.body, 'userComment')) return failReply(EMPTY_COMMENT);
     applyBody(comment, req.body);
@@ -655,7 +678,9 @@ function removeWith(
   return (req, ctx, viewer, rule, store) => {
     const comment = find(req, viewer, rule, store);
     if (!comment) return failReply(COMMENT_NOT_FOUND);
-    const refused = refuseChange(comment, viewer, req.body);
+    const hidden = rule.check(ctx, viewer, comment.targetId, false);
+    if (hidden) return failReply(hidden);
+    const refused = refuseChange(comment, viewer, req.body, rule);
     if (refused) return refused;
     store.comments = store.comments.filter(
       (entry) => entry !== comment && (comment.threadId !== null || entry.parentId !== comment.id),
@@ -682,7 +707,7 @@ function toggleReaction(comment: DemoComment, viewer: CommentViewer, body: JsonM
   entry.userIds = entry.userIds.includes(viewer.userId)
     ? entry.userIds.filter((id) => id !== viewer.userId)
     : [...entry.userIds, viewer.userId];
-  return ok({});
+  return ok({ userCommentReactionList: reactionsJson(comment.reactions) });
 }
 
 function reactWith(

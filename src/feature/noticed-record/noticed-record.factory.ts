@@ -1,13 +1,28 @@
 // The create operations of the record tab's view models.
+
 import { ApiClient } from '@/api/api-client';
 import { NoticedRecordInitListApi } from '@/api/endpoints/noticed-record-init-list.api';
 import { NoticedRecordFindByConditionForCardApi } from '@/feature/noticed-record/api/noticed-record-find-by-condition-for-card.api';
+import { NoticedRecordFindByIdApi } from '@/feature/noticed-record/api/noticed-record-find-by-id.api';
 import { NoticedRecordModifyByIdForFavoriteApi } from '@/feature/noticed-record/api/noticed-record-modify-by-id-for-favorite.api';
 import { NoticedRecordModifyByUserIdForReadManageApi } from '@/feature/noticed-record/api/noticed-record-modify-by-user-id-for-read-manage.api';
+import { NoticedRecordUserCommentFindByConditionForThreadMessageApi } from '@/feature/noticed-record/api/noticed-record-user-comment-find-by-condition-for-thread-message.api';
+import { NoticedRecordUserCommentModifyForReactionApi } from '@/feature/noticed-record/api/noticed-record-user-comment-modify-for-reaction.api';
+import { NoticedRecordUserCommentModifyForThreadMessageReactionApi } from '@/feature/noticed-record/api/noticed-record-user-comment-modify-for-thread-message-reaction.api';
+import { NoticedRecordUserCommentRemoveApi } from '@/feature/noticed-record/api/noticed-record-user-comment-remove.api';
+import {
+  NoticedRecordCommentListViewModel,
+  NoticedRecordThreadCommentListViewModel,
+} from '@/feature/noticed-record/comment/noticed-record-comment-list.view-model';
 import { NoticedRecordTargetFilterViewModel } from '@/feature/noticed-record/filter/noticed-record-target-filter.view-model';
 import { NoticedRecordHelpViewModel } from '@/feature/noticed-record/help/noticed-record-help.view-model';
 import { NoticedRecordHelpViewState } from '@/feature/noticed-record/help/noticed-record-help.view-state';
 import { NoticedRecordListViewModel } from '@/feature/noticed-record/list/noticed-record-list.view-model';
+import type {
+  NoticedRecordThreadCommentListRequest,
+  NoticedRecordUserComment,
+} from '@/feature/noticed-record/model/noticed-record-comment.record';
+import { NoticedRecordCommentListRequest } from '@/feature/noticed-record/model/noticed-record-comment-list.record';
 import type { NoticedRecordListRequest } from '@/feature/noticed-record/model/noticed-record-list.record';
 import type { NoticedRecordTabType } from '@/model/enums/noticed-record-tab-type';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -25,6 +40,19 @@ declare module '@/ui/framework/view-model/view-model-factory' {
     ): NoticedRecordTargetFilterViewModel;
     /** The legend of the comment marks, complete when returned. */
     createNoticedRecordHelpViewModel(context: ScreenContext): NoticedRecordHelpViewModel;
+    /** One record's comments; `recordPath` none reads "portal/noticedRecord". */
+    createNoticedRecordCommentListViewModel(
+      context: ScreenContext,
+      noticedRecordId: unknown,
+      recordPath: string | null,
+    ): NoticedRecordCommentListViewModel;
+    /** One record comment's thread. */
+    createNoticedRecordThreadCommentListViewModel(
+      context: ScreenContext,
+      parentComment: NoticedRecordUserComment,
+      threadRequest: NoticedRecordThreadCommentListRequest,
+      recordPath: string | null,
+    ): NoticedRecordThreadCommentListViewModel;
   }
 }
 
@@ -33,6 +61,8 @@ export const noticedRecordListViewModels: Pick<
   | 'createNoticedRecordListViewModel'
   | 'createNoticedRecordTargetFilterViewModel'
   | 'createNoticedRecordHelpViewModel'
+  | 'createNoticedRecordCommentListViewModel'
+  | 'createNoticedRecordThreadCommentListViewModel'
 > = {
   createNoticedRecordListViewModel(context) {
     const apiClient = new ApiClient();
@@ -56,6 +86,37 @@ export const noticedRecordListViewModels: Pick<
     const viewModel = new NoticedRecordHelpViewModel(new NoticedRecordHelpViewState(), context);
     viewModel.init();
     return viewModel;
+  },
+  createNoticedRecordCommentListViewModel(context, noticedRecordId, recordPath) {
+    const apiClient = new ApiClient();
+    const request = new NoticedRecordCommentListRequest();
+    request.noticedRecordId = (noticedRecordId ??
+      null) as NoticedRecordCommentListRequest['noticedRecordId'];
+    return new NoticedRecordCommentListViewModel(
+      context,
+      request.noticedRecordId,
+      recordPath,
+      {
+        findApi: new NoticedRecordFindByIdApi(apiClient),
+        removeApi: new NoticedRecordUserCommentRemoveApi(apiClient),
+        reactionApi: new NoticedRecordUserCommentModifyForReactionApi(apiClient),
+      },
+      request,
+    );
+  },
+  createNoticedRecordThreadCommentListViewModel(context, parentComment, threadRequest, recordPath) {
+    const apiClient = new ApiClient();
+    return new NoticedRecordThreadCommentListViewModel(
+      context,
+      parentComment,
+      threadRequest,
+      recordPath,
+      {
+        threadApi: new NoticedRecordUserCommentFindByConditionForThreadMessageApi(apiClient),
+        removeApi: new NoticedRecordUserCommentRemoveApi(apiClient),
+        reactionApi: new NoticedRecordUserCommentModifyForThreadMessageReactionApi(apiClient),
+      },
+    );
   },
 };
 

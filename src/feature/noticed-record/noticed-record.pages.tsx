@@ -6,7 +6,10 @@ import type {
   NoticedRecordThreadCommentListRequest,
   NoticedRecordUserComment,
 } from '@/feature/noticed-record/model/noticed-record-comment.record';
-import type { NoticedRecordListRequest } from '@/feature/noticed-record/model/noticed-record-list.record';
+import type {
+  NoticedRecordCommentFilter,
+  NoticedRecordListRequest,
+} from '@/feature/noticed-record/model/noticed-record-list.record';
 import type { UserComment } from '@/model/comment/user-comment.record';
 import type { CommentTargetType } from '@/model/enums/comment-target-type';
 import type { NoticedRecordTabType } from '@/model/enums/noticed-record-tab-type';
@@ -52,18 +55,27 @@ export const NoticedRecordHelpPage = definePage<void, never>('NoticedRecordHelp'
 
 const opened = (label: string, value: unknown) => [`${label}: ${String(value ?? '')}`];
 
-/** The comments of one record; on the tab's navigator. */
-export const NoticedRecordCommentListPage = definePendingPage<
+const commentList = lazyScreen(
+  () => import('@/feature/noticed-record/comment/noticed-record-comment-list.screen'),
+);
+const threadList = lazyScreen(
+  () => import('@/feature/noticed-record/comment/noticed-record-thread-comment-list.screen'),
+);
+
+/** The comments of one record, on the opener's navigator; `recordPath` none reads "portal/noticedRecord". */
+export const NoticedRecordCommentListPage = definePage<
   { noticedRecordId: unknown; readOnly: boolean; recordPath: string | null },
   unknown
->('NoticedRecordCommentList', 'コメント', (params) => [
-  ...opened('記録番号', params.noticedRecordId),
-  `参照のみ：${params.readOnly ? 'はい' : 'いいえ'}`,
-  ...(params.recordPath ? [`経路：${params.recordPath}`] : []),
-]);
+>('NoticedRecordCommentList', (params) => (
+  <commentList.Screen
+    noticedRecordId={params.noticedRecordId}
+    readOnly={params.readOnly}
+    recordPath={params.recordPath}
+  />
+));
 
-/** One comment's thread on a record; on the tab's navigator. */
-export const NoticedRecordThreadCommentListPage = definePendingPage<
+/** One comment's thread on a record, on the opener's navigator. */
+export const NoticedRecordThreadCommentListPage = definePage<
   {
     parentComment: NoticedRecordUserComment;
     threadRequest: NoticedRecordThreadCommentListRequest;
@@ -71,8 +83,21 @@ export const NoticedRecordThreadCommentListPage = definePendingPage<
     recordPath: string | null;
   },
   unknown
->('NoticedRecordThreadCommentList', 'スレッドコメント一覧', (params) =>
-  opened('記録番号', params.threadRequest.noticedRecordId),
+>('NoticedRecordThreadCommentList', (params) => (
+  <threadList.Screen
+    parentComment={params.parentComment}
+    threadRequest={params.threadRequest}
+    readOnly={params.readOnly}
+    recordPath={params.recordPath}
+  />
+));
+
+/** The search of a record's comments, full screen: a new filter, or none. */
+export const NoticedRecordCommentSearchPage = definePendingPage<
+  { filter: NoticedRecordCommentFilter },
+  NoticedRecordCommentFilter
+>('NoticedRecordCommentSearch', '記録検索', (params) =>
+  opened('並び順', params.filter.recordDateSortFlag),
 );
 
 /** The record comment editor, full screen. */

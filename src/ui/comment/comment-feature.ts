@@ -32,7 +32,7 @@ export interface CommentFeature {
   /** The editors' title. */
   readonly title: string;
   /** The id a top-level save needs, and its name in E001 when it is missing. */
-  readonly targetKey: keyof CommentTargets;
+  readonly targetKey: keyof CommentTargets | 'noticedRecordId';
   readonly targetLabel: string;
   /** Whether the editors offer group mentions (never in a thread) and user mentions. */
   readonly groupMentions: boolean;

@@ -2,9 +2,11 @@
 // record's comment screens share.
 
 import { parseColor } from '@/lib/value-tests';
+import { UserCommentDetail } from '@/model/comment/comment-response.record';
 import { UserComment } from '@/model/comment/user-comment.record';
 import type { JsonValue } from '@/model/json';
-import { PlainRequest } from '@/model/record-base';
+import { ReactionRecord } from '@/model/reaction.record';
+import { BaseResponse, PlainRequest } from '@/model/record-base';
 import { field, record } from '@/model/record-fields';
 import { UserRecord } from '@/model/user.record';
 import { UserGroupRecord } from '@/model/user-group.record';
@@ -117,3 +119,33 @@ export class NoticedRecordThreadCommentListRequest extends record(PlainRequest, 
   canScrollToBottom: field.bool(),
   isPagingDirectionAfter: field.constant(null),
 }) {}
+
+/** The comments of a record or of one thread, with what the record allows. */
+export class NoticedRecordCommentListResponse extends record(BaseResponse, () => ({
+  systemDate: field.any().checkOnly(),
+  userCommentList: field.list(NoticedRecordUserComment),
+  /** Present while older comments may be asked for. */
+  nextPageCommentCount: field.int(),
+  nextAfterPageCommentCount: field.int().checkOnly(),
+  nextAfterPageCommentThreadCount: field.int().checkOnly(),
+  /** 0: the thread is read from its start. */
+  nextPageCommentThreadCount: field.int(),
+  allowDailyCommentFlag: field.text(),
+  allowActivityCommentFlag: field.text(),
+  startCommentPosition: field.int().checkOnly(),
+  followCommentFlag: field.bool().checkOnly(),
+  userModel: field.record(UserRecord),
+  userGroupModel: field.record(UserGroupRecord),
+  sourceUserCommentFamilyFlag: field.bool(),
+  totalCommentCount: field.int(),
+})) {}
+
+/** One comment for the record comment editor, filled from the whole data map. */
+export class NoticedRecordCommentEditResponse extends record(BaseResponse, () => ({
+  detail: field.inline(UserCommentDetail),
+})) {}
+
+/** The stamps of one comment after a stamp, read from the reply's data. */
+export class NoticedRecordReactionList extends record(() => ({
+  userCommentReactionList: field.list(ReactionRecord),
+})) {}
