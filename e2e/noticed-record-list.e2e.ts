@@ -78,10 +78,10 @@ it('staff01 pages through its records, pins one, sees the day’s comments and o
 
   const searches = (await taggedRequestsTo(FIND, tag)).length;
   await rows(page).nth(1).locator('.orv-tap-card').tap();
-  const stand = page.locator('[data-page="NoticedRecordCommentList"]');
-  await stand.waitFor();
-  await stand.locator('button[aria-label="閉じる"]').tap();
-  await stand.waitFor({ state: 'detached' });
+  const record = page.locator('[data-page="NoticedRecordCommentList"]');
+  await record.locator('[data-comment-id]').first().waitFor();
+  await record.getByRole('button', { name: '戻る' }).first().tap();
+  await record.waitFor({ state: 'detached' });
   await expect
     .poll(async () => (await taggedRequestsTo(FIND, tag)).length)
     .toBeGreaterThan(searches);
