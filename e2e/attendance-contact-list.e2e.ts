@@ -157,3 +157,27 @@ it("refuses a supporter's list and keeps the empty view", async () => {
   expect(await list(page).locator('.orv-contact-list__empty').count()).toBe(1);
   await screenshot(page, 'attendance-contact-list-refused');
 });
+
+it('staff04 chooses the child first, then sees its month; closing the choice keeps the empty view', async () => {
+  const tag = `contact-list-staff-${Date.now()}`;
+  const page = await signInDemo('staff04', { tag, keep });
+  await page.locator('[data-tab="attendance"]').tap();
+  const modal = page.locator('[data-stack="root"] > [data-page="UserSelect"]');
+  await modal.waitFor();
+  await modal.getByRole('button', { name: '閉じる' }).tap();
+  await modal.waitFor({ state: 'detached' });
+  expect(await list(page).locator('.orv-contact-list__empty').count()).toBe(1);
+
+  await list(page).getByRole('button', { name: '検索' }).tap();
+  await modal.waitFor();
+  const row = modal.locator('.orv-select-row', { hasText: '佐藤 太郎' });
+  await bringIntoView(row);
+  await row.tap();
+  await modal.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => list(page).locator('.orv-contact-list__user').innerText())
+    .toContain('佐藤 太郎');
+  await expect.poll(() => monthText(page)).toBe(shownMonth(todayInTokyo()));
+  expect((await taggedRequestsTo(FIND, tag)).at(-1)?.body.userId).toBe(3001);
+  await screenshot(page, 'attendance-contact-list-staff');
+});

@@ -190,6 +190,19 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     schools: ['demo01'],
     twoFactor: null,
   },
+  // Staff who take no roll: the attendance tab is the contact list, which asks for the child first.
+  {
+    loginId: 'staff04',
+    userId: 1003,
+    userType: '0',
+    lastName: '高橋',
+    firstName: '由美',
+    middleName: null,
+    nickname: null,
+    iconCode: null,
+    schools: ['demo01'],
+    twoFactor: null,
+  },
   // Only the browser test of the two-factor method signs in here: it switches the
   // method in the personal settings, and the next sign-in asks for that one.
   {

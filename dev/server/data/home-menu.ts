@@ -133,6 +133,7 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'PROFILE_USER_CONTACT_REFERENCE',
   ],
   guardian02: [...SETTINGS],
+  staff04: [...FEATURES, ...SETTINGS, 'PROFILE_ATTENDANCE_REFERENCE'],
 };
 
 /** Remote configuration values of the second cloud application, by account. */
