@@ -45,6 +45,7 @@ export function MessageTextSection({
         controller={controller}
         keyboardType="multiline"
         maxLines={TEXT_LINES}
+        ariaLabel={MESSAGE_SECTIONS.comment}
         onChanged={onChanged}
       />
     </SectionHeader>

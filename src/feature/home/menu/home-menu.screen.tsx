@@ -90,12 +90,12 @@ function AppBar({
         backgroundColor={WHITE}
         leading={
           <button type="button" className="orv-home-menu__school" onClick={openUserMenu}>
+            {/* The picture of the button around it, not a second button inside it. */}
             <SchoolAvatar
               key={shownTimes}
               size={AvatarSizeType.normal}
               iconCode={session.schoolIconCode}
               loadIcon
-              onSelect={openUserMenu}
             />
             <span className="orv-home-menu__abbreviation">
               <AppText
@@ -176,6 +176,7 @@ function Body({
             userId={session.userId}
             iconCode={session.iconCode}
             loadIcon
+            label={session.fullName}
           />
           <span className="orv-home-menu__name">
             <AppText

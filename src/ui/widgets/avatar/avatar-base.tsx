@@ -33,6 +33,8 @@ export interface AvatarBaseProps {
   /** False shows only the default picture. */
   loadIcon?: boolean | null;
   onTap?: (() => void) | null;
+  /** What a tappable avatar is called to a screen reader: whose it is. */
+  label?: string | null;
 }
 
 interface AvatarViewProps extends AvatarBaseProps {
@@ -131,10 +133,12 @@ function Circle({ outer, inner, ring, background, picture, source, cover }: Circ
 function Tappable({
   onTap,
   diameter,
+  label,
   children,
 }: {
   onTap: (() => void) | null;
   diameter: number;
+  label: string | null;
   children: ReactNode;
 }) {
   if (!onTap) {
@@ -149,6 +153,7 @@ function Tappable({
       type="button"
       className="orv-avatar orv-avatar--tappable"
       style={{ minWidth: `${diameter}px` }}
+      aria-label={label ?? undefined}
       onClick={(event) => {
         // The avatar's own tap, not also the tap of the row or card around it.
         event.stopPropagation();
@@ -169,6 +174,7 @@ function AvatarView({
   loadIcon,
   defaultIcon,
   handleTap,
+  label = null,
 }: AvatarViewProps) {
   const diameter = AvatarSizeTypeDiameters.diameter(size);
   const bytesUrl = useObjectUrl(imageBytes);
@@ -258,7 +264,7 @@ function AvatarView({
   }
 
   return (
-    <Tappable onTap={handleTap} diameter={0}>
+    <Tappable onTap={handleTap} diameter={0} label={label}>
       <span
         className="orv-avatar__frame"
         data-icon-code={iconCode ?? ''}

@@ -1,4 +1,5 @@
 import { argbToCss } from '@/lib/css-color';
+import { fullName } from '@/model/common/display-texts';
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import type { JsonMap, JsonValue } from '@/model/json';
 import type { UserRecord } from '@/model/user.record';
@@ -109,6 +110,7 @@ export function UserAvatarStrip({
             loadIcon
             marked={selectedUser != null && selectedUser.userId === user.userId}
             onTap={() => onSelect?.(user)}
+            label={fullName(user.lastName, user.middleName, user.firstName)}
           />
         </span>
       ))}

@@ -225,6 +225,11 @@ it('takes its own tap, so a tappable row around it does not get one too', () => 
   expect(onRow).not.toHaveBeenCalled();
 });
 
+it('names a tappable avatar by whose it is', () => {
+  const { getByRole } = render(<AvatarBase onTap={() => {}} label="山田 花子" />);
+  expect(getByRole('button', { name: '山田 花子' })).toBeTruthy();
+});
+
 describe('the pages the avatars open', () => {
   const Shown = definePage<{ what: string }>('Shown', ({ what }) => <p>{what}</p>);
   const Host = definePage<{ avatar: ReactNode }>('Host', ({ avatar }) => <div>{avatar}</div>);

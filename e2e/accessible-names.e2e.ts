@@ -1,0 +1,170 @@
+// Every control of the login, home, channel and settings screens has an
+// accessible name: each screen is opened as a user opens it, and Chromium's
+// accessibility tree is read for controls that a screen reader could only
+// announce by their role.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, expect, it } from 'vitest';
+import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
+import { unnamedControls } from './support/accessible-names.ts';
+import { type AppSession, closeBrowser, openApp } from './support/app.ts';
+import { openChannelTab } from './support/channel.ts';
+import { bringIntoView, longPress } from './support/press.ts';
+import { PREF, signInDemo } from './support/sign-in.ts';
+
+let app: AppSession | undefined;
+
+afterAll(closeBrowser);
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const SAVED_SCHOOL = {
+  [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
+  [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+};
+
+/** What each screen left unnamed, by screen. */
+type Findings = Record<string, string[]>;
+
+async function check(page: Page, screen: string, findings: Findings): Promise<void> {
+  // Overlays and pages settle before the tree is read.
+  await page.waitForTimeout(400);
+  const unnamed = await unnamedControls(page);
+  if (unnamed.length > 0) findings[screen] = unnamed;
+}
+
+const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+
+it('names every control of the login screens', async () => {
+  const findings: Findings = {};
+  app = await openApp();
+  let page = app.page;
+  await page.getByPlaceholder('学校コードを入力').waitFor();
+  await check(page, 'school code', findings);
+  await app.close();
+
+  app = await openApp({ localStorage: SAVED_SCHOOL });
+  page = app.page;
+  await page.locator('[data-first-screen="login"][data-loaded="1"]').waitFor();
+  await check(page, 'login', findings);
+  await page.getByRole('button', { name: 'メニュー' }).first().tap();
+  await page.locator('.orv-school-switcher__row').first().waitFor();
+  await check(page, 'school switcher', findings);
+  await page.keyboard.press('Escape');
+  await app.close();
+
+  app = await openApp({ localStorage: SAVED_SCHOOL });
+  page = app.page;
+  await page.locator('[data-first-screen="login"][data-loaded="1"]').waitFor();
+  await page.getByPlaceholder('ログインIDを入力').fill('supporter01');
+  await page.getByPlaceholder('ログインパスワードを入力').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'ログイン', exact: true }).tap();
+  await page.locator('.login-two-factor').waitFor();
+  await check(page, 'two-factor', findings);
+  expect(findings).toEqual({});
+});
+
+it.each(['staff01', 'guardian01'])(
+  'names every control of the home shell and its menu of %s',
+  async (loginId) => {
+    const findings: Findings = {};
+    const page = await signInDemo(loginId, {
+      tag: `accessible-names-${loginId}-${Date.now()}`,
+      keep: (opened) => {
+        app = opened;
+      },
+    });
+    await page.locator('[data-home-shell=""] .orv-home-tab-bar').waitFor();
+    await page.locator('.orv-home-menu').first().waitFor();
+    if (loginId === 'guardian01') await page.getByTestId('avatar-strip').waitFor();
+    await check(page, 'home', findings);
+    expect(findings).toEqual({});
+  },
+);
+
+it('names every control of the channel list, talk, thread, composer and search', async () => {
+  const findings: Findings = {};
+  const { page } = await openChannelTab('staff01', {
+    tagPrefix: 'accessible-names',
+    keep: (opened) => {
+      app = opened;
+    },
+  });
+  await check(page, 'channel list', findings);
+
+  await page.getByRole('button', { name: '検索', exact: true }).first().tap();
+  const search = page.locator('[data-stack="root"] > [data-page="ChannelSearch"]');
+  await search.locator('.orv-channel-search__card').first().waitFor();
+  await check(page, 'channel search', findings);
+  await search.getByRole('button', { name: '閉じる' }).first().tap();
+  await search.waitFor({ state: 'detached' });
+
+  await page.locator('[data-stack="channel"] [data-channel="C1"] .orv-channel-row__title').tap();
+  const talk = page.locator('.orv-channel-talk');
+  await talk.locator('.orv-channel-bubble').first().waitFor();
+  await check(page, 'channel talk', findings);
+
+  const threadButton = talk
+    .locator('.orv-channel-bubble')
+    .filter({ hasText: '運動会の係分担について' })
+    .getByRole('button', { name: /スレッドを表示する/ });
+  await bringIntoView(threadButton);
+  await threadButton.tap();
+  const thread = page.locator('.orv-channel-thread');
+  await thread.locator('[data-thread-source="true"]').waitFor();
+  await check(page, 'channel thread', findings);
+  await page.goBack();
+  await thread.waitFor({ state: 'detached' });
+
+  const source = talk
+    .locator('.orv-channel-bubble')
+    .filter({ hasText: '本日の給食はカレーライスでした。（58）' });
+  await bringIntoView(source.first());
+  await longPress(source.first().locator('.orv-tap-card'), { maxDepth: 20 });
+  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)');
+  await sheet.waitFor();
+  await check(page, 'message sheet', findings);
+  await sheet.getByRole('button', { name: '返信する' }).tap();
+  await page.locator('.orv-compose [data-testid="compose-body"]').waitFor();
+  await check(page, 'composer', findings);
+  await page.locator('.orv-compose').getByRole('button', { name: '送信予約' }).tap();
+  await page.getByRole('dialog', { name: '送信予約日時の設定' }).waitFor();
+  await check(page, 'send reservation', findings);
+  expect(findings).toEqual({});
+});
+
+it('names every control of the settings screens', async () => {
+  const findings: Findings = {};
+  app = await openApp({ localStorage: SAVED_SCHOOL });
+  const { page } = app;
+  await page.locator('[data-first-screen="login"]').waitFor();
+  expect(
+    await page.evaluate(
+      ([id, password]) => window.__orivaneSignIn?.(id!, password!, { save: true }) ?? false,
+      ['staff01', DEMO_PASSWORD],
+    ),
+  ).toBe(true);
+  await page.locator('[data-home-shell=""] .orv-home-tab-bar').waitFor();
+  await page.locator('[data-tab="setting"]').tap();
+  const menu = page.locator('[data-stack="settings"] [data-page="SettingsMenu"]');
+  await menu.locator('[data-settings-menu="loaded"]').waitFor();
+  await check(page, 'settings menu', findings);
+  for (const [entry, screen] of [
+    ['個人設定', '[data-personal-settings]'],
+    ['通知設定', '[data-notification-settings]'],
+    ['パスワード変更', '[data-password-settings]'],
+    ['下部メニュー表示設定', '[data-bottom-menu]'],
+    ['アプリ設定', '[data-settings-app]'],
+  ] as const) {
+    await menu.locator('.orv-menu-group__row', { hasText: entry }).tap();
+    await page.locator(screen).first().waitFor();
+    await check(page, entry, findings);
+    await page.goBack();
+    if ((await visibleAlert(page).count()) > 0) {
+      await visibleAlert(page).getByRole('button', { name: 'はい' }).tap();
+    }
+    await page.locator(screen).first().waitFor({ state: 'detached' });
+  }
+  expect(findings).toEqual({});
+});
