@@ -52,6 +52,7 @@ import type {
   profileEmergencyContactViewModels,
   profileFormListViewModels,
   profileGradeDetailViewModels,
+  profileHealthDetailViewModels,
   profileHistoryViewModels,
   profileLessonAttendanceViewModels,
   profileMenuViewModels,
@@ -178,7 +179,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileCareerViewModels &
   typeof profileProjectViewModels &
   typeof profileEmergencyContactViewModels &
-  typeof profileGradeDetailViewModels;
+  typeof profileGradeDetailViewModels &
+  typeof profileHealthDetailViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

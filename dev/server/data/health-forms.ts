@@ -67,3 +67,163 @@ export function healthSurvey(): DemoQuestionnaire {
     questionnaireFlag: '0',
   };
 }
+
+const EYESIGHT_CODES = 127;
+const HISTORY_CODES = 128;
+
+function healthCode(codeValue: string, codeName: string, codeNameKana: string): JsonMap {
+  return {
+    codeDataId: null,
+    codeValue,
+    codeName,
+    codeNameKana,
+    abbreviation: null,
+    abbreviationKana: null,
+    displayOrderNo: null,
+    letterColorCode: null,
+    backgroundColorCode: null,
+  };
+}
+
+/** Code types of the physical check: the eyesight grades and the medical history. */
+export const HEALTH_CODE_TYPES: readonly JsonMap[] = [
+  {
+    codeTypeId: EYESIGHT_CODES,
+    codeDataList: [
+      healthCode('A', 'A (1.0以上)', 'A'),
+      healthCode('B', 'B (0.9～0.7)', 'B'),
+      healthCode('C', 'C (0.6～0.3)', 'C'),
+      healthCode('D', 'D (0.3未満)', 'D'),
+    ],
+  },
+  {
+    codeTypeId: HISTORY_CODES,
+    codeDataList: [
+      healthCode('1', 'ぜん息', 'ぜんそく'),
+      healthCode('2', '心臓病', 'しんぞうびょう'),
+      healthCode('3', 'アトピー性皮膚炎', 'あとぴーせいひふえん'),
+    ],
+  },
+];
+
+function examination(id: number, name: string, kana: string, inputType: string): JsonMap {
+  return {
+    medicalExaminationId: id,
+    schoolType: '1',
+    fiscalYear: '2026',
+    medicalExaminationInputType: inputType,
+    medicalExaminationDate: null,
+    medicalExaminationName: name,
+    medicalExaminationNameKana: kana,
+    reporterUserInfo: null,
+    userId: GRADE_CHILD,
+    adminNicknameInfo: null,
+    note: null,
+    insertDate: 20260401090000,
+    updateDate: '2026/04/15 10:00',
+    rowStatus: '1',
+    deleteStatus: '0',
+    versionNo: 1,
+    medicalExaminationItemSettingList: [],
+  };
+}
+
+function healthItem(key: string, name: string, kana: string, fields: JsonMap): JsonMap {
+  return {
+    formItemName: name,
+    formItemNameKana: kana,
+    key,
+    key1: null,
+    key2: null,
+    inputMethodType: '4',
+    formItemCode: null,
+    maskPatern: null,
+    maxLength: null,
+    decimalMaxLength: null,
+    autoComputeFlag: false,
+    choicesCodeType: null,
+    ...fields,
+  };
+}
+
+function resultOf(fields: JsonMap): JsonMap {
+  return {
+    userInfo: null,
+    attendanceNo: '1',
+    studentCode: 'S3001',
+    schoolRegisterStatus: '1',
+    groupName: '1年',
+    classGroupName: '1組',
+    courseType: null,
+    userGroupId: 10,
+    userId: GRADE_CHILD,
+    schoolYear: '1',
+    genderType: '1',
+    anotherDateDataList: [],
+    anotherTeethDataList: [],
+    ...fields,
+  };
+}
+
+/** The dental check: the tooth counts and one remark. */
+function dentalCheck(): JsonMap {
+  return {
+    medicalExamination: examination(DENTAL_CHECK_ID, '歯科検診', 'しかけんしん', '2'),
+    formSetting: {
+      itemList: [healthItem('dental_remarks', '所見', 'しょけん', { inputMethodType: '6' })],
+    },
+    result: resultOf({
+      dental_remarks: '歯みがきがよくできています。',
+      presentMilkTeethCount: 20,
+      untreatedMilkTeethCount: 2,
+      treatedMilkTeethCount: 1,
+      presentTeethCount: 4,
+      untreatedTeethCount: 0,
+      treatedTeethCount: 0,
+      lossTeethCount: 0,
+    }),
+    lockFlag: false,
+  };
+}
+
+/** The physical check: height, weight, eyesight, history, an empty remark, the day and a type "7" item. */
+function physicalCheck(): JsonMap {
+  return {
+    medicalExamination: examination(PHYSICAL_CHECK_ID, '身体測定', 'しんたいそくてい', '1'),
+    formSetting: {
+      itemList: [
+        healthItem('height', '身長', 'しんちょう', {}),
+        healthItem('weight', '体重', 'たいじゅう', {}),
+        healthItem('eyesight', '視力', 'しりょく', {
+          inputMethodType: '1',
+          choicesCodeType: String(EYESIGHT_CODES),
+        }),
+        healthItem('history', '既往歴', 'きおうれき', {
+          inputMethodType: '3',
+          choicesCodeType: String(HISTORY_CODES),
+        }),
+        healthItem('remarks', '所見', 'しょけん', { inputMethodType: '6' }),
+        healthItem('examined_on', '実施日', 'じっしび', { inputMethodType: '9' }),
+        healthItem('consent', '同意', 'どうい', { inputMethodType: '7' }),
+      ],
+    },
+    result: resultOf({
+      height: 130.5,
+      weight: 28.0,
+      eyesight: 'A',
+      history: '1,3',
+      remarks: '',
+      examined_on: '20260415',
+      consent: '1',
+    }),
+    lockFlag: false,
+  };
+}
+
+/** The detail of an examination of the child, by its id; none for another. */
+export function healthDetailOf(medicalExaminationId: unknown, userId: unknown): JsonMap | null {
+  if (userId !== GRADE_CHILD) return null;
+  if (medicalExaminationId === DENTAL_CHECK_ID) return dentalCheck();
+  if (medicalExaminationId === PHYSICAL_CHECK_ID) return physicalCheck();
+  return null;
+}

@@ -12,6 +12,7 @@ import {
   PREFECTURES,
 } from './external-schools.ts';
 import { GRADE_CODE_TYPES } from './grades.ts';
+import { HEALTH_CODE_TYPES } from './health-forms.ts';
 import { PERSONAL_CODE_TYPES } from './profile-personal.ts';
 
 function code(
@@ -420,6 +421,7 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
     codeDataList: [code('1', '卒業', 'そつぎょう'), code('2', '転出', 'てんしゅつ')],
   },
   ...GRADE_CODE_TYPES,
+  ...HEALTH_CODE_TYPES,
 ];
 
 function tag(

@@ -110,3 +110,28 @@ describe('demo grade details', () => {
     expect(reply.common?.errorMessage).toBe(NO_RIGHT);
   });
 });
+
+describe('demo health details', () => {
+  const detail = (op: string, body: JsonMap, session: string) =>
+    call(op, { formsUsersGroupsId: null, userId: 3001, ...body }, session);
+
+  it.each([
+    ['siteCommon/profile/health/findById', 51, 'staff', '歯科検診'],
+    ['siteCommon/profile/health/findById', 52, 'guardian', '身体測定'],
+    ['portal/myPage/health/findById', 52, 'child', '身体測定'],
+  ])('%s answers examination %s for %s', async (op, medicalExaminationId, session, name) => {
+    const reply = await detail(op, { medicalExaminationId }, session);
+    expect((reply.data as JsonMap).medicalExamination).toMatchObject({
+      medicalExaminationName: name,
+    });
+  });
+
+  it.each([
+    ['siteCommon/profile/health/findById', 'guardian', 3002],
+    ['siteCommon/profile/health/findById', 'child', 3001],
+    ['portal/myPage/health/findById', 'child', 3002],
+  ])('%s refuses %s about %s', async (op, session, userId) => {
+    const reply = await detail(op, { medicalExaminationId: 51, userId }, session);
+    expect(reply.common?.errorMessage).toBe(NO_RIGHT);
+  });
+});

@@ -1,11 +1,12 @@
 // A child's health forms, on the profile's path (staff and the child's
-// guardians) and on my page's (the signed-in child itself): the list, and the
-// health survey's answers, read-only, through the questionnaire handler.
+// guardians) and on my page's (the signed-in child itself): the list, one
+// examination's detail, and the health survey's answers, read-only, through
+// the questionnaire handler.
 
 import type { JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
 import type { DemoHandler, DemoOps } from '../core/types.ts';
-import { demoHealthRows, healthSurvey } from '../data/health-forms.ts';
+import { demoHealthRows, healthDetailOf, healthSurvey } from '../data/health-forms.ts';
 import { demoSavedAnswers } from '../data/questionnaire.ts';
 import { formListReply, formOwnerRead, isFormRefusal } from './profile-forms.ts';
 import { detailOf } from './questionnaire.ts';
@@ -49,7 +50,8 @@ function findById(myPage: boolean): DemoHandler {
       myPage,
     });
     if (isFormRefusal(owner)) return owner;
-    return failReply(NOT_SHOWN);
+    const detail = healthDetailOf(req.body.medicalExaminationId, owner);
+    return detail ? ok(detail) : failReply(NOT_SHOWN);
   };
 }
 

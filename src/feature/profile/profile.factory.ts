@@ -8,6 +8,7 @@ import { ProfileActivitySearchViewModel } from '@/feature/profile/activity/profi
 import { ProfileAllergyDetailViewModel } from '@/feature/profile/allergy/profile-allergy-detail.view-model';
 import { ProfileAllergyEditViewModel } from '@/feature/profile/allergy/profile-allergy-edit.view-model';
 import { GradeFindByIdApi } from '@/feature/profile/api/grade-find-by-id.api';
+import { HealthFindByIdApi } from '@/feature/profile/api/health-find-by-id.api';
 import { ProfileActivityFindByConditionApi } from '@/feature/profile/api/profile-activity-find-by-condition.api';
 import { ProfileActivityInitListApi } from '@/feature/profile/api/profile-activity-init-list.api';
 import { ProfileConsultationFindByConditionApi } from '@/feature/profile/api/profile-consultation-find-by-condition.api';
@@ -47,6 +48,8 @@ import {
 import { ProfileFormSearchViewModel } from '@/feature/profile/form-search/profile-form-search.view-model';
 import { ProfileGradeDetailViewModel } from '@/feature/profile/grade/profile-grade-detail.view-model';
 import type { ProfileGradeDetailViewState } from '@/feature/profile/grade/profile-grade-detail.view-state';
+import { ProfileHealthDetailViewModel } from '@/feature/profile/health/profile-health-detail.view-model';
+import type { ProfileHealthDetailViewState } from '@/feature/profile/health/profile-health-detail.view-state';
 import { ProfileLessonAttendanceViewModel } from '@/feature/profile/lesson-attendance/profile-lesson-attendance.view-model';
 import { ProfileMenuViewModel } from '@/feature/profile/menu/profile-menu.view-model';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
@@ -569,3 +572,26 @@ export const profileLessonAttendanceViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileLessonAttendanceViewModels);
+
+// ---- one health examination ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** One health examination of a child, from the opener's unloaded state. */
+    createProfileHealthDetailViewModel(
+      context: ScreenContext,
+      state: ProfileHealthDetailViewState,
+    ): ProfileHealthDetailViewModel;
+  }
+}
+
+export const profileHealthDetailViewModels: Pick<
+  ViewModelFactory,
+  'createProfileHealthDetailViewModel'
+> = {
+  createProfileHealthDetailViewModel(context, state) {
+    return new ProfileHealthDetailViewModel(context, state, new HealthFindByIdApi(new ApiClient()));
+  },
+};
+
+ViewModelFactory.provide(profileHealthDetailViewModels);

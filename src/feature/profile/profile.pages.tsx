@@ -3,6 +3,7 @@
 // opened with; each is defined once, with its final parameters.
 
 import { ProfileGradeDetailViewState } from '@/feature/profile/grade/profile-grade-detail.view-state';
+import { ProfileHealthDetailViewState } from '@/feature/profile/health/profile-health-detail.view-state';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
@@ -89,6 +90,9 @@ const emergencyContactEdit = lazyScreen(
   () => import('@/feature/profile/emergency-contact/profile-emergency-contact-edit.screen'),
 );
 const gradeDetail = lazyScreen(() => import('@/feature/profile/grade/profile-grade-detail.screen'));
+const healthDetail = lazyScreen(
+  () => import('@/feature/profile/health/profile-health-detail.screen'),
+);
 const userMenu = lazyScreen(
   () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
 );
@@ -343,9 +347,8 @@ export interface ProfileHealthDetailParams {
   path: string;
 }
 
-/** One health check of a child. */
-export const ProfileHealthDetailPage = definePendingPage<ProfileHealthDetailParams, unknown>(
+/** One health check of a child, read-only; the page starts the screen unloaded. */
+export const ProfileHealthDetailPage = definePage<ProfileHealthDetailParams, unknown>(
   'ProfileHealthDetail',
-  '保健',
-  (params) => [line('ユーザーID', params.userId), line('学年', params.schoolYear)],
+  (params) => <healthDetail.Screen initialState={new ProfileHealthDetailViewState(params)} />,
 );
