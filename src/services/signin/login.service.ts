@@ -106,15 +106,18 @@ export class LoginService extends ServiceBase {
       SessionUser.instance.idToken = token;
     });
 
+    // The remote flags need only the cloud sign-in: they are fetched beside the session data.
+    const remote = platform.fetchRemoteValues().then(
+      (values) => ({ values }),
+      (error: unknown) => ({ error }),
+    );
     const proxy = await this.apiClient.post(PROXY_DATA_PATH, {});
     if (!ApiResultChecks.isSuccess(proxy)) throw new ApiException(proxy, false);
 
-    try {
-      session.applyRemoteFlags(await platform.fetchRemoteValues());
-    } catch (error) {
-      // The flags of the last sign-in stay.
-      appLogger.info('remote configuration not read', error);
-    }
+    const flags = await remote;
+    if ('values' in flags) session.applyRemoteFlags(flags.values);
+    // The flags of the last sign-in stay.
+    else appLogger.info('remote configuration not read', flags.error);
 
     // A success without session data cannot sign anybody in.
     if (!proxy.data) throw new ApiException(proxy, false);

@@ -171,11 +171,12 @@ describe('sign-in against the demo school', () => {
       return SessionUser.prototype.fill.call(this, data);
     });
     await signIn('staff01');
+    // The remote values are asked for beside the session data; the session is filled after both.
     expect(steps).toEqual([
       'initSecondaryApp',
       'signInWithCustomToken',
-      'clientPrepare/findAllProxyData',
       'fetchRemoteValues',
+      'clientPrepare/findAllProxyData',
       'fill',
     ]);
     fill.mockRestore();

@@ -34,9 +34,14 @@ export interface HomeTabSwitcherProps {
  * positions stay; a tab that leaves the list goes with its page.
  */
 export function HomeTabSwitcher({ selectedIndex, tabCount, pageBuilder }: HomeTabSwitcherProps) {
+  // The first tab's page comes after the shell's first frame: the bar is drawn without waiting for it.
+  const [ready, setReady] = useState(false);
+  useEffect(() => setReady(true), []);
   return (
     <div className="orv-home-switcher">
-      <KeepAliveTabs count={tabCount} selectedIndex={selectedIndex} render={pageBuilder} />
+      {ready ? (
+        <KeepAliveTabs count={tabCount} selectedIndex={selectedIndex} render={pageBuilder} />
+      ) : null}
     </div>
   );
 }
