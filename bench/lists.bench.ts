@@ -5,6 +5,7 @@
 // same page standing still, so every figure is a ratio of the same run.
 import type { Browser, Locator, Page, Response } from 'playwright-core';
 import { seedLargeBoardComments } from '../dev/server/data/board-comments.ts';
+import { seedLargeGrades } from '../dev/server/data/grades.ts';
 import { seedLargeBoards } from '../dev/server/data/large-boards.ts';
 import { seedLargeNotices } from '../dev/server/data/notice-inbox.ts';
 import { seedLargeRecords } from '../dev/server/data/noticed-records.ts';
@@ -28,6 +29,8 @@ interface ListSpec {
   seeds: Seed[];
   /** Rows the large seed gives staff01's list. */
   rows: number;
+  /** Steps before the opener shows (a child's profile menu). */
+  prepare?(page: Page): Promise<void>;
   /** What the user taps on the home page to open the list. */
   opener(page: Page): Locator;
   /** The list's page, its scroller inside it and its rows. */
@@ -39,6 +42,8 @@ interface ListSpec {
 
 const menuRow = (label: string) => (page: Page) =>
   page.locator('[data-menu="features"] .orv-menu-group__row', { hasText: label }).first();
+
+const PROFILE_MENU = '[data-stack="root"] > [data-page="ProfileMenu"]';
 
 const LISTS: readonly ListSpec[] = [
   {
@@ -77,6 +82,30 @@ const LISTS: readonly ListSpec[] = [
     row: '.orv-record-row',
     op: '/orivserv/smt/portal/noticedRecord/findByCondition',
   },
+  {
+    name: 'grades',
+    seeds: [seedLargeGrades],
+    rows: 1_003,
+    // 佐藤 太郎's profile menu from the child list, then its "成績".
+    async prepare(page) {
+      await menuRow('こども一覧')(page).tap();
+      const child = page.locator('.orv-user-select .orv-select-row', { hasText: '佐藤 太郎' });
+      await child.first().waitFor({ timeout: 60_000 });
+      await child.first().tap();
+      await page
+        .locator(`${PROFILE_MENU} [data-menu="profile"] .orv-menu-group__row`)
+        .first()
+        .waitFor({ timeout: 60_000 });
+      await settle(page);
+    },
+    opener: (page) =>
+      page.locator(`${PROFILE_MENU} [data-menu="profile"] .orv-menu-group__row`, {
+        has: page.locator('.orv-menu-group__label', { hasText: /^成績$/ }),
+      }),
+    page: '[data-stack="root"] > [data-page="ProfileGradeList"]',
+    row: '.orv-profile-form-row',
+    op: '/orivserv/smt/siteCommon/profile/grade/findByCondition',
+  },
 ];
 
 export interface ListResult {
@@ -113,6 +142,7 @@ function countReplies(page: Page, op: string): { count: number } {
 
 /** Taps the opener; gives the time from the touch to the first frame with a row. */
 async function openList(page: Page, spec: ListSpec): Promise<number> {
+  await spec.prepare?.(page);
   const notes = watchNotes(page);
   const opener = spec.opener(page);
   await opener.waitFor({ timeout: 60_000 });
@@ -227,10 +257,14 @@ async function openAndScroll(browser: Browser, url: string, spec: ListSpec, rows
   }
 }
 
-/** Every list of `LISTS`; `quick` scrolls through 200 rows of each. */
-export async function benchLists(app: BenchApp, quick: boolean): Promise<ListResult[]> {
+/** Every list of `LISTS` (or those named); `quick` scrolls through 200 rows of each. */
+export async function benchLists(
+  app: BenchApp,
+  quick: boolean,
+  names: readonly string[] | null = null,
+): Promise<ListResult[]> {
   const results: ListResult[] = [];
-  for (const spec of LISTS) {
+  for (const spec of LISTS.filter((entry) => names === null || names.includes(entry.name))) {
     const rows = quick ? 200 : spec.rows;
     const openBaselineMs = await openOnly(app.browser, app.demo.url, spec);
     // A school of its own with the large seed, so the other figures keep theirs.
