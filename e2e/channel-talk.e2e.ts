@@ -765,6 +765,57 @@ it('a session lost during a send keeps the text for that user: back in the talk 
   expect(await box.inputValue()).toBe('');
 });
 
+it('a session lost during a send with the saved sign-in signs in again in place: the talk and its text stay, and the next send posts once', async () => {
+  const app = await openApp({
+    localStorage: {
+      [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
+      [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+    },
+  });
+  sessions.push(app);
+  const { page } = app;
+  await page.locator('[data-first-screen="login"]').waitFor();
+  await page.waitForFunction(() => window.__orivaneSignIn !== undefined);
+  expect(
+    await page.evaluate(
+      ([id, password]) => window.__orivaneSignIn?.(id!, password!, { save: true }) ?? false,
+      ['staff01', DEMO_PASSWORD],
+    ),
+  ).toBe(true);
+  await page.locator('[data-tab="channel"]').tap();
+  const row = page.locator('[data-stack="channel"] [data-channel="C1"]');
+  await row.waitFor();
+  await page.waitForTimeout(1_300);
+  await row.locator('.orv-channel-row__title').tap();
+  await talk(page).locator('.orv-nav-bar__title').filter({ hasText: /\S/ }).waitFor();
+  const box = talk(page).getByTestId('input-bar').locator('textarea');
+  const text = `再ログイン中の送信 ${Date.now()}`;
+  await box.tap();
+  await box.fill(text);
+  await setFault({
+    op: SEND_OP,
+    kind: 'redirect',
+    location: '/demo01/orivserv/login.html',
+    times: 1,
+  });
+  const signIns = (await requestsTo('auth/login')).length;
+  await talk(page).getByRole('button', { name: '送信', exact: true }).tap();
+  await expect
+    .poll(async () => (await requestsTo('auth/login')).length, { timeout: 10_000 })
+    .toBe(signIns + 1);
+  await expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
+  // Signed in again without a word: the same talk, the text still in its input.
+  expect(await visibleAlert(page).count()).toBe(0);
+  expect(await talk(page).count()).toBe(1);
+  expect(await box.inputValue()).toBe(text);
+  await screenshot(page, 'channel-talk-relogin-kept');
+  await talk(page).getByRole('button', { name: '送信', exact: true }).tap();
+  await expect.poll(() => bubbleWith(page, text).count(), { timeout: 10_000 }).toBe(1);
+  const sent = (await requestsTo(SEND_OP)).filter((entry) => entry.body.sendMessage === text);
+  expect(sent).toHaveLength(2);
+  expect(await box.inputValue()).toBe('');
+});
+
 it('a talk whose first load failed offers to try again in place and then shows its messages', async () => {
   const app = await openApp({
     localStorage: {

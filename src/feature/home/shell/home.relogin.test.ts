@@ -198,6 +198,43 @@ describe('silent re-sign-in after a lost session', () => {
     expect(DeviceContext.instance.reloginRunning).toBe(false);
   });
 
+  const TalkPage = definePage('Talk', () => null);
+  const schools = [{ schoolId: 1 }, { schoolId: 2 }];
+  it.each([
+    ['the same user at the same school', 1001, 1, 1, ['OldHome', 'Talk'], 1],
+    ['the same user, whose sign-in chose another school', 1001, 2, 1, ['OldHome', 'Talk'], 2],
+    ['another user', 1002, 1, 1, ['Home'], 1],
+  ])(
+    'after signing in again as %s, keeps the pages or puts a new home page in place',
+    async (_case, userIdAfter, schoolBefore, schoolAfter, pages, schoolShown) => {
+      await saveCredentials(SAVED);
+      Object.assign(SessionUser.instance, {
+        loginType: LoginType.basicLogin,
+        loggedIn: true,
+        userId: 1001,
+        belongSchoolList: schools,
+        selectedSchoolId: schoolBefore,
+      });
+      login.answer = async () => {
+        // The sign-in fills the session anew, its first school chosen.
+        Object.assign(SessionUser.instance, {
+          loggedIn: true,
+          userId: userIdAfter,
+          belongSchoolList: schools,
+          selectedSchoolId: schoolAfter,
+        });
+        return { cToken: 'ct' };
+      };
+      void root.push(TalkPage());
+      make();
+      DeviceContext.instance.eventBus.post(new SessionLostEvent(true));
+      await flush();
+      expect(login.requests).toHaveLength(1);
+      expect(root.entries.map((e) => e.page.name)).toEqual(pages);
+      expect(SessionUser.instance.selectedSchoolId).toBe(schoolShown);
+    },
+  );
+
   it.each([
     [
       'the password save flag is "0"',

@@ -261,6 +261,10 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
     // A second lost-session report while one re-sign-in runs starts nothing.
     if (DeviceContext.instance.reloginRunning) return;
     const lastLoginType = SessionUser.instance.loginType;
+    this.lostSession = {
+      userId: SessionUser.instance.userId,
+      schoolId: SessionUser.instance.selectedSchoolId,
+    };
     SessionUser.instance.clear();
     const store = this.credentialStore;
     let loginId: string | null = null;
@@ -331,12 +335,35 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
       this.showBusy(false);
     }
     if (signedIn) {
+      if (this.resumeLostSession()) return;
       this.replaceHome();
       return;
     }
     // Whatever the failed attempt left in the session goes.
     SessionUser.instance.clear();
     this.reloginFailed();
+  }
+
+  /** Whose session was lost, as the silent re-sign-in started. */
+  private lostSession: { userId: unknown; schoolId: number | null } | null = null;
+
+  /**
+   * The same user signed in again: the pages stay as they were (a talk with
+   * its typed text, a thread, a composer), at the school they showed. Another
+   * user, or none known, gets a new home page.
+   */
+  private resumeLostSession(): boolean {
+    const lost = this.lostSession;
+    this.lostSession = null;
+    const session = SessionUser.instance;
+    if (lost === null || lost.userId == null || session.userId !== lost.userId) return false;
+    if (lost.schoolId !== null && session.selectedSchoolId !== lost.schoolId) {
+      const belongs = session.belongSchoolList?.some((entry) => entry.schoolId === lost.schoolId);
+      if (!belongs) return false;
+      session.selectSchool(lost.schoolId);
+    }
+    appLogger.info('signed in again; the pages stay');
+    return true;
   }
 
   reloginFailed(): void {
