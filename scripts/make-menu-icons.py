@@ -216,6 +216,12 @@ ICONS = {
         line(26, 34, 44, 34, 3.4),
         poly(38, 28, 44, 34, 38, 40, width=3.4),
     ],
+    # A signpost: where the student goes next.
+    'icon-course': [
+        line(24, 6, 24, 44, 3.4),
+        poly(10, 11, 34, 11, 40, 16, 34, 21, 10, 21, 10, 11, width=3.2),
+        poly(38, 26, 14, 26, 8, 31, 14, 36, 38, 36, 38, 26, width=3.2),
+    ],
 }
 
 

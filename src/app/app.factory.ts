@@ -56,6 +56,7 @@ import type {
   profileHistoryViewModels,
   profileLessonAttendanceViewModels,
   profileMenuViewModels,
+  profileNextStageViewModels,
   profileProjectViewModels,
   profileQuestionnaireViewModels,
   profileSchoolHoursViewModels,
@@ -180,7 +181,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileProjectViewModels &
   typeof profileEmergencyContactViewModels &
   typeof profileGradeDetailViewModels &
-  typeof profileHealthDetailViewModels;
+  typeof profileHealthDetailViewModels &
+  typeof profileNextStageViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

@@ -356,6 +356,35 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
     codeTypeId: PRESENCE_CODES,
     codeDataList: [code('0', 'なし', 'なし'), code('1', 'あり', 'あり')],
   },
+  // A student's next stages: kind, examination, result, 現役・既卒, registered user.
+  {
+    codeTypeId: 169,
+    codeDataList: [
+      code('1', '進学', 'しんがく'),
+      code('2', '就職', 'しゅうしょく'),
+      code('3', 'その他', 'そのた'),
+    ],
+  },
+  {
+    codeTypeId: 170,
+    codeDataList: [code('1', '一般', 'いっぱん'), code('2', '推薦', 'すいせん')],
+  },
+  {
+    codeTypeId: 171,
+    codeDataList: [
+      code('1', '合格', 'ごうかく'),
+      code('2', '不合格', 'ふごうかく'),
+      code('3', '未定', 'みてい'),
+    ],
+  },
+  {
+    codeTypeId: 334,
+    codeDataList: [code('1', '現役', 'げんえき'), code('2', '既卒', 'きそつ')],
+  },
+  {
+    codeTypeId: 335,
+    codeDataList: [code('1', '利用者', 'りようしゃ'), code('0', '利用者以外', 'りようしゃいがい')],
+  },
   {
     codeTypeId: CONSULTATION_TYPE_CODES,
     codeDataList: [

@@ -1,16 +1,203 @@
-// The personal pages of a student ("portal/myPage/…").
-import { ok } from '../core/reply.ts';
+// The personal pages of a student ("portal/myPage/…"): the signed-in child's
+// own next stages, and the profile's read of a child's next stages.
+
+import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
+import { failReply, ok, STALE } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
-import type { DemoOps } from '../core/types.ts';
+import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types.ts';
+import { type DemoAccount, findAccount } from '../data/accounts.ts';
+import { DEMO_NEXT_STAGE_YEARS, type DemoNextStage, seedNextStages } from '../data/next-stages.ts';
+import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
+import { tokyoNow } from './profile-userinfo-allergy.ts';
 
 /** The display order number that a new next stage of the demo school is offered. */
 export const DEMO_NEXT_STAGE_ORDER_NO = 4;
+
+const NEXT_STAGE_REFERENCE = 'MYPAGE_NEXT_STAGE_REFERENCE';
+const NEXT_STAGE_OPERATION = 'MYPAGE_NEXT_STAGE_OPERATION';
+const PROFILE_NEXT_STAGE_REFERENCE = 'PROFILE_USER_NEXT_STAGE_REFERENCE';
+const KEY = 'my-page-next-stages';
+
+function stages(ctx: DemoContext): DemoNextStage[] {
+  let kept = ctx.state.get(KEY) as DemoNextStage[] | undefined;
+  if (!kept) {
+    kept = seedNextStages();
+    ctx.state.set(KEY, kept);
+  }
+  return kept;
+}
+
+const userOf = (account: {
+  userId: number;
+  userType: string;
+  lastName: string;
+  firstName: string;
+}): JsonMap => ({
+  userId: account.userId,
+  userType: account.userType,
+  lastName: account.lastName,
+  firstName: account.firstName,
+  nickname: null,
+  iconCode: null,
+});
+
+const TARO: JsonMap = {
+  userId: 3001,
+  userType: '1',
+  lastName: '佐藤',
+  firstName: '太郎',
+  nickname: null,
+  iconCode: null,
+};
+
+function recordOf(stage: DemoNextStage): JsonMap {
+  return {
+    insertDate: '2026/05/10 16:00',
+    insertUserId: stage.userId,
+    updateDate: '2026/05/10 16:00',
+    updateUserId: stage.userId,
+    rowStatus: stage.rowStatus,
+    deleteStatus: '0',
+    versionNo: stage.versionNo,
+    userId: stage.userId,
+    nextStageId: stage.nextStageId,
+    ...stage.fields,
+    insertUserInfo: TARO,
+    updateUserInfo: TARO,
+    studentUserInfo: TARO,
+  };
+}
+
+/** The signed-in child, for itself only; the writes also need the operation right. */
+function childSession(req: DemoRequest, ctx: DemoContext, write: boolean): DemoAccount | DemoReply {
+  const loginId = sessionLoginId(req, ctx);
+  const account = loginId === null ? undefined : findAccount(req.school, loginId);
+  if (!account) return sessionLost(req);
+  if (account.userType !== '1' || !holdsPrivilege(account, NEXT_STAGE_REFERENCE)) {
+    return failReply(NO_RIGHT);
+  }
+  if (write && !holdsPrivilege(account, NEXT_STAGE_OPERATION)) return failReply(NO_RIGHT);
+  return account;
+}
+
+const isAccount = (read: DemoAccount | DemoReply): read is DemoAccount => 'loginId' in read;
+
+const text = (value: JsonValue | undefined): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+function fieldsOf(body: JsonMap): JsonMap {
+  const order = Number.parseInt(String(body.displayOrderNo ?? ''), 10);
+  return {
+    nextStageType: text(body.nextStageType),
+    nextStageName: text(body.nextStageName),
+    examinationType: text(body.examinationType),
+    examinationDate: text(body.examinationDate),
+    nextStageResult: text(body.nextStageResult),
+    resultDate: text(body.resultDate),
+    nextStageFlag: body.nextStageFlag === '1' ? '1' : '0',
+    note: text(body.note),
+    nextStageSchoolInfo: (body.nextStageSchoolInfo as JsonMap | undefined) ?? null,
+    nextStageYear: text(body.nextStageYear),
+    graduateYear: text(body.graduateYear),
+    activeStudentFlag: text(body.activeStudentFlag),
+    scheduleMethod: null,
+    displayOrderNo: Number.isInteger(order) ? order : null,
+    orivaneUserFlag: text(body.orivaneUserFlag),
+    gdriveAttachFile: (body.gdriveAttachFile as JsonMap | undefined) ?? null,
+  };
+}
+
+function ownStage(ctx: DemoContext, account: DemoAccount, id: JsonValue | undefined) {
+  return stages(ctx).find(
+    (stage) => stage.nextStageId === Number(id) && stage.userId === account.userId,
+  );
+}
 
 const ops: DemoOps = {
   // The next free display order number; the reply's data is the bare number.
   'smt/portal/myPage/nextStage/findByConditionForMaxNextStageDisplayOrderNo': (req, ctx) => {
     if (sessionLoginId(req, ctx) === null) return sessionLost(req);
     return ok(DEMO_NEXT_STAGE_ORDER_NO);
+  },
+
+  'smt/portal/myPage/nextStage/initList': (req, ctx) => {
+    const account = childSession(req, ctx, false);
+    if (!isAccount(account)) return account;
+    return ok({
+      fiscalYearList: [...DEMO_NEXT_STAGE_YEARS],
+      initNextStageYear: '2026',
+      initGraduateYear: '2026',
+      userInfo: userOf(account),
+    });
+  },
+
+  'smt/portal/myPage/nextStage/findByCondition': (req, ctx) => {
+    const account = childSession(req, ctx, false);
+    if (!isAccount(account)) return account;
+    const year = text(req.body.fiscalYear);
+    const rows = stages(ctx)
+      .filter(
+        (stage) =>
+          stage.userId === account.userId && (year === null || stage.fields.nextStageYear === year),
+      )
+      .map(recordOf);
+    return ok({ nextStages: rows, fiscalYearList: [...DEMO_NEXT_STAGE_YEARS] });
+  },
+
+  'smt/portal/myPage/nextStage/findById': (req, ctx) => {
+    const account = childSession(req, ctx, false);
+    if (!isAccount(account)) return account;
+    const stage = ownStage(ctx, account, req.body.nextStageId);
+    return stage ? ok(recordOf(stage)) : failReply(NO_RIGHT);
+  },
+
+  'smt/portal/myPage/nextStage/create': (req, ctx) => {
+    const account = childSession(req, ctx, true);
+    if (!isAccount(account)) return account;
+    const kept = stages(ctx);
+    const nextStageId = Math.max(6000, ...kept.map((stage) => stage.nextStageId)) + 1;
+    kept.push({
+      nextStageId,
+      userId: account.userId,
+      versionNo: 1,
+      rowStatus: '0',
+      fields: fieldsOf(req.body),
+    });
+    return ok({ nextStageId });
+  },
+
+  'smt/portal/myPage/nextStage/modify': (req, ctx) => {
+    const account = childSession(req, ctx, true);
+    if (!isAccount(account)) return account;
+    const stage = ownStage(ctx, account, req.body.nextStageId);
+    if (!stage || stage.rowStatus === '2') return failReply(NO_RIGHT);
+    if (req.body.versionNo !== stage.versionNo) return failReply(STALE);
+    stage.fields = fieldsOf(req.body);
+    stage.versionNo += 1;
+    stage.fields.updateDate = tokyoNow();
+    return ok({ nextStageId: stage.nextStageId });
+  },
+
+  'smt/portal/myPage/nextStage/remove': (req, ctx) => {
+    const account = childSession(req, ctx, true);
+    if (!isAccount(account)) return account;
+    const stage = ownStage(ctx, account, req.body.nextStageId);
+    if (!stage || stage.rowStatus === '2') return failReply(NO_RIGHT);
+    const kept = stages(ctx);
+    kept.splice(kept.indexOf(stage), 1);
+    return ok({});
+  },
+
+  'smt/siteCommon/profile/userinfo/findByIdForNextStage': (req, ctx) => {
+    const read = profileRead(req, ctx, req.body.userId as JsonValue, PROFILE_NEXT_STAGE_REFERENCE);
+    if (isRefusal(read)) return read;
+    const rows = stages(ctx)
+      .filter((stage) => stage.userId === read.child.userId)
+      .map(recordOf);
+    return ok({
+      userInfo: read.child,
+      personalInfoModel: { userId: read.child.userId as JsonValue, nextStages: rows },
+    });
   },
 };
 

@@ -9,6 +9,10 @@ import { ProfileAllergyDetailViewModel } from '@/feature/profile/allergy/profile
 import { ProfileAllergyEditViewModel } from '@/feature/profile/allergy/profile-allergy-edit.view-model';
 import { GradeFindByIdApi } from '@/feature/profile/api/grade-find-by-id.api';
 import { HealthFindByIdApi } from '@/feature/profile/api/health-find-by-id.api';
+import { MyPageNextStageFindByIdApi } from '@/feature/profile/api/my-page-next-stage-find-by-id.api';
+import { MyPageNextStageListApi } from '@/feature/profile/api/my-page-next-stage-list.api';
+import { MyPageNextStageRemoveApi } from '@/feature/profile/api/my-page-next-stage-remove.api';
+import { MyPageNextStageSaveApi } from '@/feature/profile/api/my-page-next-stage-save.api';
 import { ProfileActivityFindByConditionApi } from '@/feature/profile/api/profile-activity-find-by-condition.api';
 import { ProfileActivityInitListApi } from '@/feature/profile/api/profile-activity-init-list.api';
 import { ProfileConsultationFindByConditionApi } from '@/feature/profile/api/profile-consultation-find-by-condition.api';
@@ -55,10 +59,13 @@ import { ProfileMenuViewModel } from '@/feature/profile/menu/profile-menu.view-m
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
+import type { ProfileNextStageListResponse } from '@/feature/profile/model/profile-next-stage.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import { ProfileNextStageDetailViewModel } from '@/feature/profile/next-stage/profile-next-stage-detail.view-model';
+import { ProfileNextStageEditViewModel } from '@/feature/profile/next-stage/profile-next-stage-edit.view-model';
 import { ProfileNoticedRecordListViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-list.view-model';
 import { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
 import { ProfileProjectListViewModel } from '@/feature/profile/project/profile-project-list.view-model';
@@ -595,3 +602,46 @@ export const profileHealthDetailViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileHealthDetailViewModels);
+
+// ---- the next stages ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A student's next stages: a child's in the profile, the signed-in student's on my page. */
+    createProfileNextStageDetailViewModel(
+      context: ScreenContext,
+      user: UserRecord | null,
+      profileMode: boolean,
+    ): ProfileNextStageDetailViewModel;
+    /** One next stage of the signed-in student (none: a new one). */
+    createProfileNextStageEditViewModel(
+      context: ScreenContext,
+      nextStageId: JsonValue,
+      listResponse: ProfileNextStageListResponse | null,
+    ): ProfileNextStageEditViewModel;
+  }
+}
+
+export const profileNextStageViewModels: Pick<
+  ViewModelFactory,
+  'createProfileNextStageDetailViewModel' | 'createProfileNextStageEditViewModel'
+> = {
+  createProfileNextStageDetailViewModel(context, user, profileMode) {
+    return new ProfileNextStageDetailViewModel(
+      context,
+      user,
+      profileMode,
+      new MyPageNextStageListApi(new ApiClient()),
+    );
+  },
+  createProfileNextStageEditViewModel(context, nextStageId, listResponse) {
+    const apiClient = new ApiClient();
+    return new ProfileNextStageEditViewModel(context, nextStageId, listResponse, {
+      findApi: new MyPageNextStageFindByIdApi(apiClient),
+      saveApi: new MyPageNextStageSaveApi(apiClient),
+      removeApi: new MyPageNextStageRemoveApi(apiClient),
+    });
+  },
+};
+
+ViewModelFactory.provide(profileNextStageViewModels);

@@ -7,6 +7,10 @@ import { ProfileHealthDetailViewState } from '@/feature/profile/health/profile-h
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
+import type {
+  NextStageSaveType,
+  ProfileNextStageListResponse,
+} from '@/feature/profile/model/profile-next-stage.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
@@ -92,6 +96,12 @@ const emergencyContactEdit = lazyScreen(
 const gradeDetail = lazyScreen(() => import('@/feature/profile/grade/profile-grade-detail.screen'));
 const healthDetail = lazyScreen(
   () => import('@/feature/profile/health/profile-health-detail.screen'),
+);
+const nextStageDetail = lazyScreen(
+  () => import('@/feature/profile/next-stage/profile-next-stage-detail.screen'),
+);
+const nextStageEdit = lazyScreen(
+  () => import('@/feature/profile/next-stage/profile-next-stage-edit.screen'),
 );
 const userMenu = lazyScreen(
   () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
@@ -297,11 +307,21 @@ export const ProfileTakeSubjectsDetailPage = definePendingPage<
   unknown
 >('ProfileTakeSubjectsDetail', '履修教科', (params) => [line('ユーザーID', params.userId)]);
 
-/** A child's next-stage plans; `profileMode` on the profile's path, off on my page's. */
-export const ProfileNextStageDetailPage = definePendingPage<
-  { user: UserRecord; profileMode: boolean },
+/** A student's next stages: a child's on the profile's path, none (my page: the signed-in student's own). */
+export const ProfileNextStageDetailPage = definePage<
+  { user: UserRecord | null; profileMode: boolean },
   unknown
->('ProfileNextStageDetail', '進路', (params) => [who(params.user)]);
+>('ProfileNextStageDetail', (params) => (
+  <nextStageDetail.Screen user={params.user} profileMode={params.profileMode} />
+));
+
+/** One next stage of the signed-in student (none: a new one), full screen; closes with what it did. */
+export const ProfileNextStageEditPage = definePage<
+  { nextStageId: JsonValue; listResponse: ProfileNextStageListResponse | null },
+  NextStageSaveType
+>('ProfileNextStageEdit', (params) => (
+  <nextStageEdit.Screen nextStageId={params.nextStageId} listResponse={params.listResponse} />
+));
 
 export interface ProfileFormSearchParams {
   /** The form list's condition; the search reads it and builds a new one. */

@@ -2,6 +2,7 @@
 // of the pages it opens adds that entry here.
 
 import { SessionUser } from '@/core/session/session-user';
+import { Privileges } from '@/core/settings/privileges';
 import {
   AttendanceContactListPage,
   AttendanceSummaryPage,
@@ -10,6 +11,7 @@ import {
   ProfileGradeListPage,
   ProfileHealthListPage,
   ProfileLessonAttendancePage,
+  ProfileNextStageDetailPage,
 } from '@/feature/profile/profile.pages';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import { UserRecord } from '@/model/user.record';
@@ -67,6 +69,17 @@ export function myPageMenuEntries(): MyPageMenuEntry[] {
         page: () => ProfileHealthListPage({ user: null }),
       },
     );
+  }
+  if (
+    SessionUser.instance.userType === UserTypeCodes.child &&
+    Privileges.has('MYPAGE_NEXT_STAGE_REFERENCE')
+  ) {
+    entries.push({
+      label: '進路',
+      iconAsset: 'assets/images/icon-course.png',
+      privilege: 'MYPAGE_NEXT_STAGE_REFERENCE',
+      page: () => ProfileNextStageDetailPage({ user: null, profileMode: false }),
+    });
   }
   return entries;
 }

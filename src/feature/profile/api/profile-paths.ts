@@ -7,3 +7,5 @@ export const PROFILE_QUESTIONNAIRE_PATH = 'siteCommon/profile/questionnaire';
 /** The personal records of a child, each with its operation suffix. */
 export const PROFILE_USERINFO_PATH = 'siteCommon/profile/userinfo';
 export const PROFILE_PROJECT_PATH = 'siteCommon/profile/project';
+/** The signed-in student's own next stages. */
+export const MY_PAGE_NEXT_STAGE_PATH = 'portal/myPage/nextStage';

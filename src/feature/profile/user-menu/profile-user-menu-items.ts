@@ -7,6 +7,7 @@ import {
   ProfileAllergyDetailPage,
   ProfileCareerDetailPage,
   ProfileEmergencyContactDetailPage,
+  ProfileNextStageDetailPage,
 } from '@/feature/profile/profile.pages';
 import type { UserRecord } from '@/model/user.record';
 import type { BasePage } from '@/ui/framework/navigation/page';
@@ -51,5 +52,11 @@ export function profileUserMenuEntries(
       page: () => ProfileCareerDetailPage({ userId: user.userId }),
     });
   }
+  entries.push({
+    label: '進路',
+    iconAsset: 'assets/images/icon-course.png',
+    privilege: 'PROFILE_USER_NEXT_STAGE_REFERENCE',
+    page: () => ProfileNextStageDetailPage({ user, profileMode: true }),
+  });
   return entries;
 }

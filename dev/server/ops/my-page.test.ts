@@ -1,0 +1,75 @@
+import { beforeEach, expect, it } from 'vitest';
+import type { JsonMap } from '../../../src/model/json.ts';
+import { callOp, opContext } from '../core/op-call.test-support.ts';
+import type { DemoContext } from '../core/types.ts';
+import ops from './my-page.ts';
+import { NO_RIGHT } from './profile-access.ts';
+
+let ctx: DemoContext;
+
+beforeEach(() => {
+  ctx = opContext({ child: 'child01', guardian: 'guardian01', staff: 'staff01' });
+});
+
+const call = (op: string, body: JsonMap, session: string) =>
+  callOp(ops, ctx, `smt/${op}`, body, session);
+const listOf = async (year: string) =>
+  (
+    (await call('portal/myPage/nextStage/findByCondition', { fiscalYear: year }, 'child'))
+      .data as JsonMap
+  ).nextStages as JsonMap[];
+
+it('gives child01 its years and two next stages of 2026, none of 2027', async () => {
+  const init = (await call('portal/myPage/nextStage/initList', {}, 'child')).data as JsonMap;
+  expect(init).toMatchObject({ fiscalYearList: ['2026', '2027'], initNextStageYear: '2026' });
+  expect((await listOf('2026')).map((row) => row.rowStatus)).toEqual(['0', '2']);
+  expect(await listOf('2027')).toEqual([]);
+  expect(
+    (
+      await call(
+        'portal/myPage/nextStage/findByConditionForMaxNextStageDisplayOrderNo',
+        {},
+        'child',
+      )
+    ).data,
+  ).toBe(4);
+});
+
+it('refuses a guardian on my page, a locked removal and another family in the profile', async () => {
+  expect((await call('portal/myPage/nextStage/create', {}, 'guardian')).common?.message).toBe(
+    NO_RIGHT,
+  );
+  expect(
+    (await call('portal/myPage/nextStage/remove', { nextStageId: 6002 }, 'child')).common?.message,
+  ).toBe(NO_RIGHT);
+  expect(
+    (await call('siteCommon/profile/userinfo/findByIdForNextStage', { userId: 3002 }, 'guardian'))
+      .common?.message,
+  ).toBe(NO_RIGHT);
+  const read = (
+    await call('siteCommon/profile/userinfo/findByIdForNextStage', { userId: 3001 }, 'staff')
+  ).data as JsonMap;
+  expect(((read.personalInfoModel as JsonMap).nextStages as JsonMap[]).length).toBe(2);
+});
+
+it('creates, changes and removes child01’s own next stage', async () => {
+  const created = await call(
+    'portal/myPage/nextStage/create',
+    { nextStageType: '1', nextStageName: 'デモ大学', nextStageYear: '2027', displayOrderNo: '4' },
+    'child',
+  );
+  const id = (created.data as JsonMap).nextStageId ?? null;
+  expect((await listOf('2027')).map((row) => [row.nextStageId, row.displayOrderNo])).toEqual([
+    [id, 4],
+  ]);
+  const modified = await call(
+    'portal/myPage/nextStage/modify',
+    { nextStageId: id, versionNo: 1, nextStageYear: '2027', nextStageName: '別の大学' },
+    'child',
+  );
+  expect(modified.resultStatus).toBe('success');
+  expect(
+    (await call('portal/myPage/nextStage/remove', { nextStageId: id }, 'child')).resultStatus,
+  ).toBe('success');
+  expect(await listOf('2027')).toEqual([]);
+});

@@ -1,0 +1,287 @@
+// One next stage of the signed-in student, written on my page: a new one
+// starts from the list's years with a proposed rank; a stored one can be
+// changed or removed. The editor pops with what it did.
+
+import type { MyPageNextStageFindByIdApi } from '@/feature/profile/api/my-page-next-stage-find-by-id.api';
+import type { MyPageNextStageRemoveApi } from '@/feature/profile/api/my-page-next-stage-remove.api';
+import type { MyPageNextStageSaveApi } from '@/feature/profile/api/my-page-next-stage-save.api';
+import { MY_PAGE_NEXT_STAGE_PATH } from '@/feature/profile/api/profile-paths';
+import {
+  NextStageSaveType,
+  ProfileNextStageFindRequest,
+  type ProfileNextStageListResponse,
+  ProfileNextStageMaxOrderResponse,
+  ProfileNextStageRemoveRequest,
+  ProfileNextStageSaveRequest,
+} from '@/feature/profile/model/profile-next-stage.record';
+import { ProfileNextStageEditViewState } from '@/feature/profile/next-stage/profile-next-stage.view-state';
+import { StringUtil } from '@/lib/string-util';
+import { AttachmentGroup } from '@/model/attachment.record';
+import { fiscalYearChoices } from '@/model/common/display-texts';
+import type { JsonValue } from '@/model/json';
+import { ProfileNextStageRecord } from '@/model/profile/profile-next-stage.record';
+import type { ExternalSchoolRecord } from '@/model/school.record';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
+import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
+import { TextInputController } from '@/ui/widgets/input/text-input-controller';
+
+export interface ProfileNextStageEditEndpoints {
+  findApi: MyPageNextStageFindByIdApi;
+  saveApi: MyPageNextStageSaveApi;
+  removeApi: MyPageNextStageRemoveApi;
+}
+
+const yearNumber = (year: string | null): number | null => {
+  const number = year == null ? Number.NaN : Number.parseInt(year, 10);
+  return Number.isInteger(number) ? number : null;
+};
+
+/** "1" 現役 unless the next stage starts two or more years after graduation ("2" 既卒). */
+export function activeStudentFlagOf(
+  nextStageYear: string | null,
+  graduateYear: string | null,
+): string {
+  const stage = yearNumber(nextStageYear);
+  const graduate = yearNumber(graduateYear);
+  if (stage === null || graduate === null) return '1';
+  return stage < graduate + 2 ? '1' : '2';
+}
+
+export class ProfileNextStageEditViewModel extends InputViewModel<ProfileNextStageEditViewState> {
+  nameController = new TextInputController();
+  noteController = new TextInputController();
+  orderController = new TextInputController();
+  attachmentController = new AttachmentFieldController();
+  /** The record as loaded (a new one: its blank copy): the change history's before side. */
+  loadedRecord: ProfileNextStageRecord | null = null;
+  /** True while a save or removal runs: one at a time. */
+  saving = false;
+  private started_: Promise<void> | null = null;
+
+  constructor(
+    context: ScreenContext,
+    readonly nextStageId: JsonValue,
+    readonly listResponse: ProfileNextStageListResponse | null,
+    private readonly endpoints: ProfileNextStageEditEndpoints,
+  ) {
+    super(new ProfileNextStageEditViewState(), context);
+    this.basePath = MY_PAGE_NEXT_STAGE_PATH;
+  }
+
+  override retain(): void {
+    super.retain();
+    if (this.isDisposed) return;
+    this.started_ ??= this.start();
+  }
+
+  get started(): Promise<void> {
+    return this.started_ ?? Promise.resolve();
+  }
+
+  private async start(): Promise<void> {
+    if (this.nextStageId != null) {
+      await this.load();
+      return;
+    }
+    this.newRecord();
+    this.buildControllers();
+    await this.proposeOrderNo(false);
+  }
+
+  private yearChoices() {
+    return fiscalYearChoices(this.listResponse?.fiscalYearList ?? []);
+  }
+
+  async load(): Promise<void> {
+    const request = new ProfileNextStageFindRequest();
+    request.nextStageId = this.nextStageId;
+    const record = await this.findById(this.endpoints.findApi, request, MY_PAGE_NEXT_STAGE_PATH);
+    if (record === null || this.isDisposed) return;
+    this.applyLoaded(record);
+  }
+
+  /** A loaded record starts changed, so closing it asks first. */
+  applyLoaded(record: ProfileNextStageRecord): void {
+    this.loadedRecord = record;
+    this.updateState(
+      new ProfileNextStageEditViewState({
+        loaded: true,
+        record: record.copy(),
+        yearChoices: this.yearChoices(),
+        rowStatus: record.rowStatus,
+        deleteStatus: record.deleteStatus,
+        versionNo: record.versionNo,
+      }),
+      true,
+    );
+    this.buildControllers();
+  }
+
+  newRecord(): void {
+    const list = this.listResponse;
+    const record = new ProfileNextStageRecord();
+    record.attachments = new AttachmentGroup();
+    if (list?.userInfo) record.studentUserInfo = list.userInfo;
+    record.nextStageYear = list?.initNextStageYear ?? null;
+    record.graduateYear = list?.initGraduateYear ?? null;
+    record.activeStudentFlag = '1';
+    record.orivaneUserFlag = '1';
+    record.nextStageType = '1';
+    this.loadedRecord = record.copy();
+    this.updateState(
+      new ProfileNextStageEditViewState({ loaded: true, record, yearChoices: this.yearChoices() }),
+      false,
+    );
+  }
+
+  buildControllers(): void {
+    const record = this.state.record;
+    this.nameController = new TextInputController(record?.nextStageName ?? '');
+    this.noteController = new TextInputController(record?.note ?? '');
+    this.orderController = new TextInputController(record?.displayOrderNoText ?? '');
+    this.attachmentController = new AttachmentFieldController(record?.attachments ?? null);
+  }
+
+  // ---- changes ----
+
+  edit(changes: Partial<ProfileNextStageRecord>, changed = true): void {
+    const record = this.state.record;
+    if (!record) return;
+    const copy = record.copy();
+    Object.assign(copy, changes);
+    this.updateState(this.state.copyWith({ record: copy }), changed);
+  }
+
+  /** The server's proposal of the rank replaces what was typed. */
+  async proposeOrderNo(changed: boolean): Promise<void> {
+    const reply = await this.findByConditionWith(
+      () => new ProfileNextStageMaxOrderResponse(),
+      MY_PAGE_NEXT_STAGE_PATH,
+      { suffix: 'ForMaxNextStageDisplayOrderNo' },
+    );
+    if (reply === null || this.isDisposed) return;
+    const text = StringUtil.toText(reply.proposedOrderNo);
+    this.orderController.text = text ?? '';
+    this.edit({ displayOrderNoText: text }, changed || this.state.changed);
+  }
+
+  changeNextStageYear(year: string | null): Promise<void> {
+    const previous = this.state.record?.nextStageYear ?? null;
+    this.edit({ nextStageYear: year });
+    return this.updateActiveStudentFlag(previous);
+  }
+
+  changeGraduateYear(year: string | null): Promise<void> {
+    this.edit({ graduateYear: year });
+    return this.updateActiveStudentFlag(this.state.record?.nextStageYear ?? null);
+  }
+
+  /** 現役・既卒 from the two years; a move to another next-stage year asks for a new rank. */
+  async updateActiveStudentFlag(previousYear: string | null): Promise<void> {
+    const record = this.state.record;
+    if (!record) return;
+    this.edit({
+      activeStudentFlag: activeStudentFlagOf(record.nextStageYear, record.graduateYear),
+    });
+    const current = record.nextStageYear;
+    if (previousYear != null && current != null && previousYear !== current) {
+      await this.proposeOrderNo(true);
+    }
+  }
+
+  /** An emptied name stores none. */
+  setName(text: string): void {
+    this.edit({ nextStageName: text === '' ? null : text });
+  }
+
+  /** A chosen school names the next stage. */
+  setSchool(school: ExternalSchoolRecord | null): void {
+    const changes: Partial<ProfileNextStageRecord> = { nextStageSchoolInfo: school };
+    if (school?.schoolName) {
+      const name = StringUtil.joinNonEmpty([
+        school.schoolName,
+        school.facultyName,
+        school.departmentName,
+      ]);
+      changes.nextStageName = name;
+      this.nameController.text = name ?? '';
+    }
+    this.edit(changes);
+  }
+
+  // ---- saving ----
+
+  buildRequest(): ProfileNextStageSaveRequest {
+    const record = this.state.record ?? new ProfileNextStageRecord();
+    const request = new ProfileNextStageSaveRequest();
+    request.loadedResponse = this.loadedRecord;
+    request.userId = record.studentUserInfo.userId;
+    request.nextStageType = record.nextStageType;
+    request.nextStageName = record.nextStageName;
+    request.examinationType = record.examinationType;
+    request.examinationDate = record.examinationDate;
+    request.nextStageResult = record.nextStageResult;
+    request.resultDate = record.resultDate;
+    request.attachments = record.attachments;
+    request.nextStageFlag = record.nextStageFlag;
+    request.note = record.note;
+    request.deleteStatus = record.deleteStatus;
+    request.nextStageId = record.nextStageId;
+    request.versionNo = record.versionNo;
+    request.nextStageSchoolInfo = record.nextStageSchoolInfo;
+    request.nextStageYear = record.nextStageYear;
+    request.graduateYear = record.graduateYear;
+    request.activeStudentFlag = record.activeStudentFlag;
+    request.displayOrderNo = record.displayOrderNoText;
+    request.orivaneUserFlag = record.orivaneUserFlag;
+    return request;
+  }
+
+  /** After the form check: a new record is created, a stored one changed. */
+  async save(): Promise<void> {
+    const record = this.state.record;
+    if (this.saving || record === null) return;
+    this.saving = true;
+    try {
+      const request = this.buildRequest();
+      const creating = record.nextStageId == null;
+      const reply = creating
+        ? await this.create(this.endpoints.saveApi, request)
+        : await this.modify(this.endpoints.saveApi, request);
+      if (reply === null) return;
+      NavigationUtil.pop(
+        this.context,
+        creating ? NextStageSaveType.create : NextStageSaveType.update,
+      );
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /** Asks I003, then removes the record once. */
+  remove(): void {
+    const record = this.state.record;
+    if (this.saving || record?.nextStageId == null) return;
+    this.confirmDelete(() => void this.removeConfirmed(record.nextStageId));
+  }
+
+  private async removeConfirmed(nextStageId: number | null): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      const request = new ProfileNextStageRemoveRequest();
+      request.nextStageId = nextStageId;
+      const reply = await this.guardedRemove(request);
+      if (reply === null) return;
+      NavigationUtil.pop(this.context, NextStageSaveType.remove);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private guardedRemove(request: ProfileNextStageRemoveRequest) {
+    return this.guarded(() => this.endpoints.removeApi.remove(request));
+  }
+}
