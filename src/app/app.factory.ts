@@ -50,6 +50,7 @@ import type {
   profileCareerViewModels,
   profileConsultationViewModels,
   profileEmergencyContactViewModels,
+  profileEnvRecordViewModels,
   profileFormListViewModels,
   profileGradeDetailViewModels,
   profileHealthDetailViewModels,
@@ -178,6 +179,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileAllergyViewModels &
   typeof profileFormListViewModels &
   typeof profileCareerViewModels &
+  typeof profileEnvRecordViewModels &
   typeof profileProjectViewModels &
   typeof profileEmergencyContactViewModels &
   typeof profileGradeDetailViewModels &

@@ -16,6 +16,8 @@ export const PERSONAL_CODE_TYPES = {
   transportation: 102,
   historyType: 140,
   department: 79,
+  gender: 34,
+  bloodType: 35,
 } as const;
 
 export const TARO = 3001;
@@ -35,8 +37,16 @@ const user = (userId: number, userType: string, lastName: string, firstName: str
 });
 
 export const STAFF01_USER = user(1001, '0', '山田', '花子');
-const ICHIRO = user(2001, '2', '佐藤', '一郎');
-const YOKO = user(2090, '2', '佐藤', '洋子');
+const ICHIRO = {
+  ...user(2001, '2', '佐藤', '一郎'),
+  lastNameKana: 'さとう',
+  firstNameKana: 'いちろう',
+};
+const YOKO = {
+  ...user(2090, '2', '佐藤', '洋子'),
+  lastNameKana: 'さとう',
+  firstNameKana: 'ようこ',
+};
 
 const protector = (
   id: number,
@@ -76,7 +86,11 @@ export function familyOf(userId: number): JsonMap | null {
     versionNo: 1,
     selectProtectorsInfo: [
       protector(9101, ICHIRO, '父', '1', '1'),
-      protector(9102, YOKO, '母', '0', '1'),
+      {
+        ...protector(9102, YOKO, '母', '0', '1'),
+        specificContactFlag: '1',
+        specificContactNote: '平日の日中は電話に出られません。',
+      },
     ],
     selectBrothersInfo: [
       {
@@ -221,6 +235,19 @@ export function routesOf(userId: number): JsonMap[] {
           leg(95012, 2, '2', 'デモ駅', '学園前駅', true),
         ],
       },
+      {
+        userId,
+        schoolRouteId: 9502,
+        displayOrderNo: 2,
+        routeName: '緊急時',
+        routeType: '1',
+        routeMapUrl: 'https://example.jp/map/route-9502',
+        note: null,
+        rowStatus: '2',
+        deleteStatus: '0',
+        versionNo: 1,
+        schoolRouteDetailList: [leg(95021, 1, '1', '学園', '祖母宅', false)],
+      },
     ];
   }
   if (userId === KENTA) {
@@ -307,15 +334,17 @@ export function personalInfoOf(userId: number, masked: boolean): JsonMap {
   return {
     userId,
     postalCode: own ? '1400001' : null,
-    address1: own ? '東京都' : null,
+    address1: own ? '13' : null,
     address2: own ? '品川区デモ町1-2-3' : null,
+    studentCode: own ? 'S2026-0012' : null,
+    genderType: own ? '1' : null,
+    bloodType: own ? '3' : null,
     addressEtc: own ? 'デモハイツ101' : null,
     phoneNumber1: own ? '03-1111-2222' : null,
     phoneNumber2: own ? '090-1111-2222' : null,
     emailAddress1: own ? 'sato.family@example.jp' : null,
     emailAddress2: null,
     birthday: own ? '2019/05/05' : null,
-    gender: own ? '1' : null,
     isNeedsMasking: masked,
   };
 }
@@ -350,6 +379,37 @@ export function staffContactsOf(userId: number): JsonMap[] {
       rowStatus: '0',
       teacherUserList: [STAFF01_USER],
     },
+    {
+      childsContactId: null,
+      fiscalYear: '2025',
+      childId: 8001,
+      userGroupName: '1組（前年度）',
+      contactNote: null,
+      contactNoteOriginal: null,
+      rowStatus: '0',
+      teacherUserList: [user(1003, '0', '高橋', '由美')],
+    },
+  ];
+}
+
+/** The class of each school year. */
+export function classHistoryOf(userId: number): JsonMap[] {
+  if (userId !== TARO) return [];
+  return [
+    {
+      userGroupId: 112,
+      userGroupName: '1年',
+      subUserGroupName: '1組',
+      fiscalYear: '2026',
+      displayOrderNo: 1,
+    },
+    {
+      userGroupId: 171,
+      userGroupName: '1年（前年度）',
+      subUserGroupName: '1組（前年度）',
+      fiscalYear: '2025',
+      displayOrderNo: 12,
+    },
   ];
 }
 
@@ -360,12 +420,29 @@ export function friendGroupsOf(userId: number): JsonMap[] {
     {
       userGroupId: 112,
       userGroupName: '1組',
-      path: 'デモ学園/小学部/1年/1組',
+      path: '/デモ学園/小学部/1年/1組',
       iconCode: null,
       belongUserList: [user(3002, '1', '山田', '健太'), user(3003, '1', '渡辺', 'さくら')],
     },
+    {
+      userGroupId: 160,
+      userGroupName: '図書委員会',
+      path: '/デモ学園/図書委員会',
+      iconCode: null,
+      belongUserList: [user(3003, '1', '渡辺', 'さくら'), user(3012, '1', '林', '颯太')],
+    },
   ];
 }
+
+/** The demo school's friend groups, by group id. */
+export const FRIEND_GROUPS: readonly {
+  userGroupId: number;
+  userGroupName: string;
+  path: string;
+}[] = [
+  { userGroupId: 112, userGroupName: '1組', path: '/デモ学園/小学部/1年/1組' },
+  { userGroupId: 160, userGroupName: '図書委員会', path: '/デモ学園/図書委員会' },
+];
 
 /** The two additional items of 佐藤 太郎. */
 export function propertiesOf(userId: number): JsonMap[] {

@@ -394,6 +394,19 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
     ],
   },
   {
+    codeTypeId: PERSONAL_CODE_TYPES.gender,
+    codeDataList: [code('1', '男', 'おとこ'), code('2', '女', 'おんな')],
+  },
+  {
+    codeTypeId: PERSONAL_CODE_TYPES.bloodType,
+    codeDataList: [
+      code('1', 'A', 'A'),
+      code('2', 'B', 'B'),
+      code('3', 'O', 'O'),
+      code('4', 'AB', 'AB'),
+    ],
+  },
+  {
     codeTypeId: PERSONAL_CODE_TYPES.officialFlag,
     codeDataList: [code('0', '記載しない', 'きさいしない'), code('1', '記載する', 'きさいする')],
   },
@@ -427,6 +440,7 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
     codeDataList: [
       code('1', 'スタッフによる変更', 'すたっふによるへんこう'),
       code('2', '保護者による変更', 'ほごしゃによるへんこう'),
+      code('6', '校内の友人の変更', 'こうないのゆうじんのへんこう'),
     ],
   },
   {

@@ -228,6 +228,12 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       { systemEnvName: 'RELATED_URL_MAX_COUNT', systemEnvValue: '3' },
       { systemEnvName: 'ACTIVITY_TAG_MAX_COUNT', systemEnvValue: '3' },
       { systemEnvName: 'CHILD_ALLERGY_VIEW', systemEnvValue: '0' },
+      { systemEnvName: 'SCHOOL_ROUTE_MAX_COUNT', systemEnvValue: '3' },
+      {
+        systemEnvName: 'PROTECTOR_PROFILE_EDIT_SETTING',
+        systemEnvValue:
+          '[{"name":"disabledSchoolRoteChangeFlag","value":"0"},{"name":"disabledAddressChangeFlag","value":"0"}]',
+      },
       { systemEnvName: 'REGEXP_PHONE_NUMBER', systemEnvValue: '^[0-9+-]{1,20}$' },
       { systemEnvName: 'REGEXP_EMAIL_ADDRESS', systemEnvValue: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$' },
     ],

@@ -161,6 +161,13 @@ function schoolOfBody(value: JsonValue | undefined): JsonMap | null {
   };
 }
 
+/** A child's schools as the environment record lists them. */
+export function careerRowsOf(ctx: DemoContext, userId: number): JsonMap[] {
+  return careers(ctx)
+    .filter((career) => career.userId === userId)
+    .map(rowOf);
+}
+
 const ops: DemoOps = {
   [`${PATH}/initDetailEditForCareer`]: (req, ctx) => {
     const read = profileRead(req, ctx, req.body.userId as JsonValue, REFERENCE);

@@ -25,6 +25,7 @@ import {
 } from '../data/profile-personal.ts';
 import { iccardsOf } from './iccard.ts';
 import { isRefusal, profileRead } from './profile-access.ts';
+import { tokyoNow } from './profile-userinfo-allergy.ts';
 
 const PATH = 'smt/siteCommon/profile/userinfo';
 const FAMILY = 'PROFILE_USER_FAMILY_REFERENCE';
@@ -41,6 +42,45 @@ export function needsMasking(account: DemoAccount, childUserId: number): boolean
   const groups = GROUPS_IN_CHARGE[account.loginId] ?? [];
   // 佐藤 花 has no class: her guardians alone see her unmasked.
   return !child || !groups.some((group) => isInGroup(child, group));
+}
+
+const HISTORY_KEY = 'profile-history';
+
+/** One change event per save, after the seeded ones: each change row becomes one item. */
+export function recordChange(
+  ctx: DemoContext,
+  userId: number,
+  historyType: string,
+  rows: readonly JsonMap[],
+  by: DemoAccount,
+): void {
+  let kept = ctx.state.get(HISTORY_KEY) as Map<number, JsonMap[]> | undefined;
+  if (!kept) {
+    kept = new Map();
+    ctx.state.set(HISTORY_KEY, kept);
+  }
+  const events = kept.get(userId) ?? [];
+  events.push({
+    insertDate: tokyoNow(),
+    insertUserInfo: {
+      userId: by.userId,
+      userType: by.userType,
+      lastName: by.lastName ?? null,
+      firstName: by.firstName ?? null,
+    },
+    userHistoryType: historyType,
+    userHistoryDetailList: rows.map((row) => ({
+      name: (row.fieldName as JsonValue) ?? null,
+      beforeText: row.beforeValue == null ? null : String(row.beforeValue),
+      afterText: row.afterValue == null ? null : String(row.afterValue),
+    })),
+  });
+  kept.set(userId, events);
+}
+
+function recordedChanges(ctx: DemoContext, userId: number): JsonMap[] {
+  const kept = ctx.state.get(HISTORY_KEY) as Map<number, JsonMap[]> | undefined;
+  return kept?.get(userId) ?? [];
 }
 
 const idOf = (value: JsonValue | undefined): number | null => {
@@ -154,7 +194,14 @@ const ops: DemoOps = {
     return ok({
       userId,
       nicknameOfficialModel: officialNameOf(userId),
-      personalInfoModel: { userId, selectHistoryInfo: historyOf(userId) },
+      personalInfoModel: {
+        userId,
+        // Newest first.
+        selectHistoryInfo: [
+          ...recordedChanges(ctx, userId).slice().reverse(),
+          ...historyOf(userId),
+        ],
+      },
       childId: null,
       rowStatus: '0',
       deleteStatus: '0',

@@ -20,6 +20,7 @@ import { ProfileConsultationFindByIdApi } from '@/feature/profile/api/profile-co
 import { ProfileConsultationInitListApi } from '@/feature/profile/api/profile-consultation-init-list.api';
 import { ProfileConsultationSaveApi } from '@/feature/profile/api/profile-consultation-save.api';
 import { ProfileConsultationSearchInitListApi } from '@/feature/profile/api/profile-consultation-search-init-list.api';
+import { ProfileEnvrecordFindByIdApi } from '@/feature/profile/api/profile-envrecord-find-by-id.api';
 import { ProfileFindByIdApi } from '@/feature/profile/api/profile-find-by-id.api';
 import { ProfileNoticedRecordFindByConditionApi } from '@/feature/profile/api/profile-noticed-record-find-by-condition.api';
 import { ProfileProjectFindByConditionApi } from '@/feature/profile/api/profile-project-find-by-condition.api';
@@ -45,6 +46,7 @@ import {
 } from '@/feature/profile/consultation/profile-consultation-list.view-model';
 import { ProfileEmergencyContactDetailViewModel } from '@/feature/profile/emergency-contact/profile-emergency-contact-detail.view-model';
 import { ProfileEmergencyContactEditViewModel } from '@/feature/profile/emergency-contact/profile-emergency-contact-edit.view-model';
+import { ProfileEnvRecordViewModel } from '@/feature/profile/env-record/profile-env-record.view-model';
 import {
   ProfileGradeListViewModel,
   ProfileHealthListViewModel,
@@ -645,3 +647,28 @@ export const profileNextStageViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileNextStageViewModels);
+
+// ---- the environment record ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A child's whole environment record. */
+    createProfileEnvRecordViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileEnvRecordViewModel;
+  }
+}
+
+export const profileEnvRecordViewModels: Pick<ViewModelFactory, 'createProfileEnvRecordViewModel'> =
+  {
+    createProfileEnvRecordViewModel(context, user) {
+      return new ProfileEnvRecordViewModel(
+        context,
+        user,
+        new ProfileEnvrecordFindByIdApi(new ApiClient()),
+      );
+    },
+  };
+
+ViewModelFactory.provide(profileEnvRecordViewModels);

@@ -15,6 +15,7 @@ import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/
 import type { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import type { ProfileStaffContactEditViewState } from '@/feature/profile/staff-contact/profile-staff-contact-edit.view-state';
 import { displayName } from '@/model/common/display-texts';
 import type { FormType } from '@/model/enums/form-type';
 import type { JsonValue } from '@/model/json';
@@ -26,6 +27,9 @@ import { definePage } from '@/ui/framework/navigation/page';
 import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 const menu = lazyScreen(() => import('@/feature/profile/menu/profile-menu.screen'));
+const envRecord = lazyScreen(
+  () => import('@/feature/profile/env-record/profile-env-record.screen'),
+);
 const activityList = lazyScreen(
   () => import('@/feature/profile/activity/profile-activity-list.screen'),
 );
@@ -125,11 +129,65 @@ export const ProfileMenuPage = definePage<ProfileMenuParams, unknown>('ProfileMe
 ));
 
 /** A child's environment record. */
-export const ProfileEnvRecordPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileEnvRecordPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileEnvRecord',
-  '全体情報 (環境調査記録)',
+  (params) => <envRecord.Screen user={params.user} />,
+);
+
+/** The basic-information editor, full screen. */
+export const ProfileBasicInfoEditPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileBasicInfoEdit',
+  '基本情報の編集',
   (params) => [who(params.user)],
 );
+
+/** The guardians' editor, full screen; `individualContactMode` edits the individual contact. */
+export const ProfileFamilyEditPage = definePendingPage<
+  { user: UserRecord; protectorId: JsonValue; individualContactMode: boolean },
+  unknown
+>('ProfileFamilyEdit', '保護者の編集', (params) => [
+  who(params.user),
+  line('保護者ID', params.protectorId),
+]);
+
+/** The other family's editor, full screen. */
+export const ProfileOtherFamilyEditPage = definePendingPage<{ userId: JsonValue }, unknown>(
+  'ProfileOtherFamilyEdit',
+  'その他同居家族の編集',
+  (params) => [line('ユーザーID', params.userId)],
+);
+
+/** The medical institutions' editor, full screen. */
+export const ProfileDoctorEditPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileDoctorEdit',
+  '医療機関の編集',
+  (params) => [who(params.user)],
+);
+
+export interface ProfileSchoolRouteEditParams {
+  /** None for a new route. */
+  schoolRouteId: number | null;
+  /** The highest priority of the routes so far, for a new one. */
+  priorityBase: number | null;
+  userId: JsonValue;
+  usedPriorities: readonly number[] | null;
+}
+
+/** One school route's editor, full screen. */
+export const ProfileSchoolRouteEditPage = definePendingPage<ProfileSchoolRouteEditParams, unknown>(
+  'ProfileSchoolRouteEdit',
+  '通学経路の編集',
+  (params) => [line('ユーザーID', params.userId), line('通学経路ID', params.schoolRouteId)],
+);
+
+/** A homeroom teacher's note, full screen. */
+export const ProfileStaffContactEditPage = definePendingPage<
+  { state: ProfileStaffContactEditViewState },
+  unknown
+>('ProfileStaffContactEdit', '担任記入欄の編集', (params) => [
+  line('ユーザーID', params.state.userId),
+  line('年度', params.state.fiscalYear),
+]);
 
 export interface ProfileUserMenuParams {
   user: UserRecord;
