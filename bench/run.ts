@@ -10,6 +10,7 @@ import { benchRecords } from './records.bench.ts';
 import { benchSignIn } from './signin.bench.ts';
 import { benchStartup } from './startup.bench.ts';
 import { benchTalk } from './talk.bench.ts';
+import { benchWindowing } from './windowing.bench.ts';
 
 const quick = process.argv.includes('--quick');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -21,11 +22,13 @@ let startup: Awaited<ReturnType<typeof benchStartup>>;
 let signIn: Awaited<ReturnType<typeof benchSignIn>>;
 let talk: Awaited<ReturnType<typeof benchTalk>>;
 let lists: Awaited<ReturnType<typeof benchLists>>;
+let windowing: Awaited<ReturnType<typeof benchWindowing>>;
 try {
   startup = await benchStartup(app, quick ? 3 : 7);
   signIn = await benchSignIn(app, quick ? 3 : 7);
   talk = await benchTalk(app, quick ? 1 : 2, quick ? 400 : 2_000, startup.staticMs);
   lists = await benchLists(app, quick);
+  windowing = await benchWindowing(app.browser, quick);
 } finally {
   await app.close();
 }
@@ -66,6 +69,7 @@ const rows: [string, string, string, string][] = [
   ],
   ...talkRows(talk),
   ...lists.flatMap(listRows),
+  ...windowing.map(windowingRow),
   [
     `record filling, ${records.count} comments`,
     ms(records.fillMs),
@@ -80,6 +84,16 @@ const rows: [string, string, string, string][] = [
   ],
 ];
 const STEP_LABEL = '60 px a frame';
+function windowingRow(w: (typeof windowing)[number]): [string, string, string, string] {
+  const name = `windowing: ${w.candidate} (${w.ownLines} lines of our own)`;
+  if (!w.installed) return [name, 'not installed', '', ''];
+  return [
+    name,
+    `p95 ${ms(w.p95FrameMs)} at 1x, ${ms(w.p95FrameMs4x)} at 4x`,
+    `opened in ${ms(w.openMs)} at 4x, ${w.domRows} rows in the DOM`,
+    `${w.rowsReached} rows scrolled back at 1x${w.topFrames ? `, ${w.topFrames} frames at the top` : ''}`,
+  ];
+}
 function listRows(l: (typeof lists)[number]): [string, string, string, string][] {
   return [
     [
@@ -156,5 +170,5 @@ console.log(`  tab bar drawn ${ms(signIn.signInMs)}`);
 
 writeFileSync(
   fileURLToPath(new URL('./results.json', import.meta.url)),
-  `${JSON.stringify({ quick, startup, signIn, talk, lists, records, api }, null, 2)}\n`,
+  `${JSON.stringify({ quick, startup, signIn, talk, lists, windowing, records, api }, null, 2)}\n`,
 );
