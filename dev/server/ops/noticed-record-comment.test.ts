@@ -123,3 +123,48 @@ it('refuses every call on a record the user may not see', async () => {
     (await comment('remove', { userCommentId: hidden.id ?? null, versionNo: 1 }, 'g')).common,
   ).toBeDefined();
 });
+
+it('writes daily comments with a day and a record kind, and copies a group comment to its children', async () => {
+  const body = {
+    noticedRecordId: 7001,
+    userCommentInsertType: '3',
+    recordDate: '20261205',
+    userComment: '<p>新しいコメント</p>',
+    availableUserType: '1110',
+  };
+  expect((await comment('create', body, 'g')).common).toBeUndefined();
+  expect(texts(await list({}, 'g')).at(-1)).toBe('<p>新しいコメント</p>');
+  expect(
+    (await comment('create', { ...body, recordDate: null }, 's')).common?.message,
+  ).toBeDefined();
+  expect(
+    (await comment('create', { ...body, userCommentInsertType: '5' }, 's')).common?.message,
+  ).toBeDefined();
+  expect((await comment('create', body, 'c')).common?.message).toBeDefined();
+  await comment(
+    'create',
+    { ...body, noticedRecordId: 7101, userComment: '<p>全員へ</p>', postChildNoticedRecord: '1' },
+    's',
+  );
+  expect(texts(await list({}, 's')).at(-1)).toBe('<p>全員へ</p>');
+});
+
+it('lets only the writer or staff change a comment, and prepares a reply', async () => {
+  const staffs = rows(await list({}, 's')).find(
+    (row) => (row.userInfo as JsonMap).userId === 1001,
+  ) as JsonMap;
+  expect(
+    (
+      await comment(
+        'modify',
+        { userCommentId: staffs.id ?? null, userComment: '<p>変更</p>', versionNo: 1 },
+        'g',
+      )
+    ).common,
+  ).toMatchObject({ message: NO_RIGHT });
+  const reply = data(
+    await comment('findById', { userCommentId: staffs.id ?? null, replyFlag: '1' }, 'g'),
+  );
+  expect(String(reply.userComment)).toContain('<blockquote>');
+  expect(reply.versionNo).toBeNull();
+});

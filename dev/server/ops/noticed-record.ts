@@ -193,6 +193,16 @@ export function visibleRecord(
   return record && maySee(record, viewer, false) ? record : null;
 }
 
+/** The child records of a group record's class: none for a child's record. */
+export function childRecordsOf(ctx: DemoContext, recordId: number): number[] {
+  const records = storeOf(ctx).records;
+  const group = records.find((entry) => entry.noticedRecordId === recordId);
+  if (!group || group.userId !== null || group.userGroupId === null) return [];
+  return records
+    .filter((entry) => entry.userId !== null && entry.classGroupId === group.userGroupId)
+    .map((entry) => entry.noticedRecordId);
+}
+
 /** Whose own records each account that is no staff may see. */
 export const ownRecordsOf = (loginId: string): readonly number[] => OWN_RECORDS[loginId] ?? [];
 

@@ -34,7 +34,7 @@ import {
 import { demoSessionPrivileges } from './auth.ts';
 import { belongGroupIds, groupMap, userMap } from './channel-message.ts';
 import { type BoardViewer, boardIdOf, boardsOf, canSee, childrenOf } from './message-board.ts';
-import { NO_RIGHT, RECORD_HIDDEN, visibleRecord } from './noticed-record.ts';
+import { childRecordsOf, NO_RIGHT, RECORD_HIDDEN, visibleRecord } from './noticed-record.ts';
 import { countReflectionComments, reflectionAccess } from './project-performance.ts';
 
 export const COMMENT_NOT_FOUND = 'コメントが見つかりません。';
@@ -43,6 +43,9 @@ export const COMMENTS_CLOSED = 'この掲示板にはコメントできません
 export const NOT_YOURS = '他のユーザーのコメントは変更できません。';
 export const STALE = '他のユーザーによって更新されています。再度読み込んでください。';
 export const EMPTY_COMMENT = 'コメントを入力してください。';
+export const RECORD_DATE_MISSING = '対象日を入力してください。';
+export const RECORD_KIND_WRONG = 'この種別のコメントは記録に登録できません。';
+const RECORD_KINDS = ['1', '3', '4'];
 
 export interface CommentViewer extends BoardViewer {}
 
@@ -65,6 +68,10 @@ export interface CommentPathRule {
   seed?(store: UserCommentStore, state: DemoState): void;
   /** The refusal of a change to another user's comment, when the path words it its own way. */
   notYours?: string;
+  /** The path's own refusal of a new comment's body, or null. */
+  refuseNew?(body: JsonMap, inThread: boolean): string | null;
+  /** Takes what the path keeps of a new comment's body (its day, its kind, copies). */
+  created?(ctx: DemoContext, store: UserCommentStore, comment: DemoComment, body: JsonMap): void;
 }
 
 const boardRule: CommentPathRule = {
@@ -210,6 +217,30 @@ const recordRule: CommentPathRule = {
   seed(store) {
     seedNoticedRecordComments(store, createDemoNoticedRecords().records);
   },
+  refuseNew(body, inThread) {
+    if (inThread) return null;
+    if (!textOf(body, 'recordDate')) return RECORD_DATE_MISSING;
+    const kind = textOf(body, 'userCommentInsertType') ?? '';
+    return RECORD_KINDS.includes(kind) ? null : RECORD_KIND_WRONG;
+  },
+  created(ctx, store, comment, body) {
+    const kind = textOf(body, 'userCommentInsertType');
+    if (kind && kind !== '3') comment.kind = kind;
+    const day = textOf(body, 'recordDate');
+    if (day) comment.recordDate = day;
+    if (comment.parentId !== null || textOf(body, 'postChildNoticedRecord') !== '1') return;
+    // A staff comment on a group record goes to each child record of that group too.
+    if (userTypeOf(comment.authorId) !== STAFF) return;
+    for (const record of childRecordsOf(ctx, comment.targetId)) {
+      store.comments.push({
+        ...comment,
+        id: store.nextId++,
+        targetId: record,
+        readBy: [comment.authorId],
+        reactions: [],
+      });
+    }
+  },
 };
 
 /** Comment paths by their area. */
@@ -347,8 +378,9 @@ export function commentJson(
 function detailJson(comment: DemoComment, viewer: CommentViewer, rule: CommentPathRule): JsonMap {
   return {
     userCommentId: comment.parentId ?? comment.id,
-    userCommentInsertType: rule.insertType,
+    userCommentInsertType: comment.kind ?? rule.insertType,
     [rule.targetKey]: comment.targetId,
+    ...(comment.recordDate ? { recordDate: comment.recordDate } : {}),
     userComment: comment.body,
     userCommentOriginal: comment.plain,
     availableUserType: comment.userTypes,
@@ -375,8 +407,9 @@ const escapeText = (text: string): string =>
 function replyStartJson(answered: DemoComment, viewer: CommentViewer, rule: CommentPathRule) {
   return {
     userCommentId: answered.parentId ?? answered.id,
-    userCommentInsertType: rule.insertType,
+    userCommentInsertType: answered.kind ?? rule.insertType,
     [rule.targetKey]: answered.targetId,
+    ...(answered.recordDate ? { recordDate: answered.recordDate } : {}),
     userComment: `<blockquote>${escapeText(answered.plain)}</blockquote><p></p>`,
     userCommentOriginal: answered.plain,
     availableUserType: answered.userTypes,
@@ -626,9 +659,12 @@ const create: Handler = (req, ctx, viewer, rule, store) => {
   const refused = refuseWrite(ctx, viewer, rule, targetId);
   if (refused) return refused;
   if (!textOf(req.body, 'userComment')) return failReply(EMPTY_COMMENT);
+  const wrong = rule.refuseNew?.(req.body, false);
+  if (wrong) return failReply(wrong);
   const comment = newComment(store, rule, viewer, targetId as number, null);
   applyBody(comment, req.body);
   store.comments.push(comment);
+  rule.created?.(ctx, store, comment, req.body);
   recount(ctx, store, rule, comment.targetId);
   return ok({ userCommentId: comment.id });
 };
@@ -639,9 +675,12 @@ const createForThread: Handler = (req, ctx, viewer, rule, store) => {
   const refused = refuseWrite(ctx, viewer, rule, parent.targetId);
   if (refused) return refused;
   if (!textOf(req.body, 'userComment')) return failReply(EMPTY_COMMENT);
+  const wrong = rule.refuseNew?.(req.body, true);
+  if (wrong) return failReply(wrong);
   const comment = newComment(store, rule, viewer, parent.targetId, parent.id);
   applyBody(comment, req.body);
   store.comments.push(comment);
+  rule.created?.(ctx, store, comment, req.body);
   return ok({ userCommentThreadId: comment.threadId });
 };
 

@@ -6,14 +6,21 @@ import { NoticedRecordFindByConditionForCardApi } from '@/feature/noticed-record
 import { NoticedRecordFindByIdApi } from '@/feature/noticed-record/api/noticed-record-find-by-id.api';
 import { NoticedRecordModifyByIdForFavoriteApi } from '@/feature/noticed-record/api/noticed-record-modify-by-id-for-favorite.api';
 import { NoticedRecordModifyByUserIdForReadManageApi } from '@/feature/noticed-record/api/noticed-record-modify-by-user-id-for-read-manage.api';
+import { NoticedRecordUserCommentCreateApi } from '@/feature/noticed-record/api/noticed-record-user-comment-create.api';
 import { NoticedRecordUserCommentFindByConditionForThreadMessageApi } from '@/feature/noticed-record/api/noticed-record-user-comment-find-by-condition-for-thread-message.api';
+import { NoticedRecordUserCommentFindByIdForThreadMessageApi } from '@/feature/noticed-record/api/noticed-record-user-comment-find-by-id-for-thread-message.api';
 import { NoticedRecordUserCommentModifyForReactionApi } from '@/feature/noticed-record/api/noticed-record-user-comment-modify-for-reaction.api';
 import { NoticedRecordUserCommentModifyForThreadMessageReactionApi } from '@/feature/noticed-record/api/noticed-record-user-comment-modify-for-thread-message-reaction.api';
 import { NoticedRecordUserCommentRemoveApi } from '@/feature/noticed-record/api/noticed-record-user-comment-remove.api';
+import { NoticedRecordUserCommentThreadMessageSaveApi } from '@/feature/noticed-record/api/noticed-record-user-comment-thread-message-save.api';
 import {
   NoticedRecordCommentListViewModel,
   NoticedRecordThreadCommentListViewModel,
 } from '@/feature/noticed-record/comment/noticed-record-comment-list.view-model';
+import {
+  type NoticedRecordCommentEditArgs,
+  NoticedRecordCommentEditViewModel,
+} from '@/feature/noticed-record/edit/noticed-record-comment-edit.view-model';
 import { NoticedRecordTargetFilterViewModel } from '@/feature/noticed-record/filter/noticed-record-target-filter.view-model';
 import { NoticedRecordHelpViewModel } from '@/feature/noticed-record/help/noticed-record-help.view-model';
 import { NoticedRecordHelpViewState } from '@/feature/noticed-record/help/noticed-record-help.view-state';
@@ -53,6 +60,11 @@ declare module '@/ui/framework/view-model/view-model-factory' {
       threadRequest: NoticedRecordThreadCommentListRequest,
       recordPath: string | null,
     ): NoticedRecordThreadCommentListViewModel;
+    /** The record comment editor with its opener's arguments. */
+    createNoticedRecordCommentEditViewModel(
+      context: ScreenContext,
+      args: NoticedRecordCommentEditArgs,
+    ): NoticedRecordCommentEditViewModel;
   }
 }
 
@@ -63,6 +75,7 @@ export const noticedRecordListViewModels: Pick<
   | 'createNoticedRecordHelpViewModel'
   | 'createNoticedRecordCommentListViewModel'
   | 'createNoticedRecordThreadCommentListViewModel'
+  | 'createNoticedRecordCommentEditViewModel'
 > = {
   createNoticedRecordListViewModel(context) {
     const apiClient = new ApiClient();
@@ -117,6 +130,14 @@ export const noticedRecordListViewModels: Pick<
         reactionApi: new NoticedRecordUserCommentModifyForThreadMessageReactionApi(apiClient),
       },
     );
+  },
+  createNoticedRecordCommentEditViewModel(context, args) {
+    const apiClient = new ApiClient();
+    return new NoticedRecordCommentEditViewModel(context, args, {
+      findApi: new NoticedRecordUserCommentFindByIdForThreadMessageApi(apiClient),
+      createApi: new NoticedRecordUserCommentCreateApi(apiClient),
+      threadSaveApi: new NoticedRecordUserCommentThreadMessageSaveApi(apiClient),
+    });
   },
 };
 

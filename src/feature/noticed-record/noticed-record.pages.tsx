@@ -100,8 +100,12 @@ export const NoticedRecordCommentSearchPage = definePendingPage<
   opened('並び順', params.filter.recordDateSortFlag),
 );
 
-/** The record comment editor, full screen. */
-export const NoticedRecordCommentEditPage = definePendingPage<
+const commentEdit = lazyScreen(
+  () => import('@/feature/noticed-record/edit/noticed-record-comment-edit.screen'),
+);
+
+/** The record comment editor, full screen; true after a save. */
+export const NoticedRecordCommentEditPage = definePage<
   {
     noticedRecordId: unknown;
     threadMode: boolean;
@@ -113,6 +117,4 @@ export const NoticedRecordCommentEditPage = definePendingPage<
     presetMention: SelectedTarget | null;
   },
   boolean
->('NoticedRecordCommentEdit', '記録コメント', (params) =>
-  opened('記録番号', params.noticedRecordId),
-);
+>('NoticedRecordCommentEdit', (params) => <commentEdit.Screen {...params} />);
