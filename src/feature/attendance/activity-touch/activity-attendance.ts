@@ -10,10 +10,8 @@ import {
   ActivityAttendanceTouchPage,
 } from '@/feature/attendance/attendance.pages';
 import { AttendanceQrViewModel } from '@/feature/attendance/shared/attendance-qr.view-model';
-import {
-  AttendanceTouchViewModel,
-  type TouchRegistration,
-} from '@/feature/attendance/shared/attendance-touch.view-model';
+import type { TouchRegistration } from '@/feature/attendance/shared/attendance-terminal.view-model';
+import { AttendanceTouchViewModel } from '@/feature/attendance/shared/attendance-touch.view-model';
 import { ActivityCalendarEvent } from '@/model/activity/activity-calendar-event.record';
 import { BaseResponse, PlainRequest } from '@/model/record-base';
 import { field, record } from '@/model/record-fields';
@@ -174,14 +172,12 @@ export class ActivityAttendanceTouchViewModel extends AttendanceTouchViewModel<A
     cardId: string,
     options: HandleErrorOptions,
   ): Promise<TouchRegistration | null> {
-    const reply = await this.create(
+    const reply = await this.createRegistration(
       this.createApi,
       new ActivityAttendanceRegisterRequest(this.state.activityId, cardId, null),
       SCHOOL_ATTENDANCE_PATH,
       'ForActivity',
-      options.autoClose,
-      options.onClose,
-      options.autoCloseMillis,
+      options,
     );
     return reply && { registered: reply.procResult === '1', type: reply.activityAttendanceType };
   }
@@ -221,14 +217,12 @@ export class ActivityAttendanceQrViewModel extends AttendanceQrViewModel<Activit
     text: string,
     options: HandleErrorOptions,
   ): Promise<TouchRegistration | null> {
-    const reply = await this.create(
+    const reply = await this.createRegistration(
       this.createApi,
       new ActivityAttendanceRegisterRequest(this.state.activityId, null, text),
       SCHOOL_ATTENDANCE_PATH,
       'ForActivityQr',
-      options.autoClose,
-      options.onClose,
-      options.autoCloseMillis,
+      options,
     );
     return reply && { registered: reply.procResult === '1', type: reply.activityAttendanceType };
   }

@@ -13,7 +13,7 @@ import {
   StaffAttendanceQrViewState,
 } from '@/feature/attendance/school-qr/attendance-qr.view-states';
 import { AttendanceQrViewModel } from '@/feature/attendance/shared/attendance-qr.view-model';
-import type { TouchRegistration } from '@/feature/attendance/shared/attendance-touch.view-model';
+import type { TouchRegistration } from '@/feature/attendance/shared/attendance-terminal.view-model';
 import { SchoolAttendanceQrRequest } from '@/model/attendance/school-attendance-qr.request';
 import { codeName } from '@/model/common/code-master';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -46,14 +46,12 @@ export class SchoolAttendanceQrViewModel extends AttendanceQrViewModel<SchoolAtt
     text: string,
     options: HandleErrorOptions,
   ): Promise<TouchRegistration | null> {
-    const reply = await this.create(
+    const reply = await this.createRegistration(
       this.createApi,
       new SchoolAttendanceQrRequest(text),
       SCHOOL_ATTENDANCE_PATH,
       'ForQr',
-      options.autoClose,
-      options.onClose,
-      options.autoCloseMillis,
+      options,
     );
     return reply && { registered: reply.registered, type: reply.attendanceType };
   }
@@ -85,14 +83,12 @@ export class StaffAttendanceQrViewModel extends AttendanceQrViewModel<StaffAtten
     text: string,
     options: HandleErrorOptions,
   ): Promise<TouchRegistration | null> {
-    const reply = await this.create(
+    const reply = await this.createRegistration(
       this.createApi,
       new StaffAttendanceQrRequest(text),
       STAFF_ATTENDANCE_PATH,
       'ForQr',
-      options.autoClose,
-      options.onClose,
-      options.autoCloseMillis,
+      options,
     );
     return reply && { registered: reply.registered, type: reply.staffAttendanceType };
   }

@@ -4,10 +4,8 @@ import type { FindSystemDateApi } from '@/feature/attendance/api/find-system-dat
 import type { SchoolAttendanceCreateApi } from '@/feature/attendance/api/school-attendance-create.api';
 import { SchoolAttendanceIccardRequest } from '@/feature/attendance/model/school-attendance-iccard.request';
 import { IccardSchoolAttendanceTouchViewState } from '@/feature/attendance/school-touch/iccard-school-attendance-touch.view-state';
-import {
-  AttendanceTouchViewModel,
-  type TouchRegistration,
-} from '@/feature/attendance/shared/attendance-touch.view-model';
+import type { TouchRegistration } from '@/feature/attendance/shared/attendance-terminal.view-model';
+import { AttendanceTouchViewModel } from '@/feature/attendance/shared/attendance-touch.view-model';
 import { codeName } from '@/model/common/code-master';
 import type { IcCardReader } from '@/ui/framework/device/ic-card-reader';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -42,14 +40,12 @@ export class IccardSchoolAttendanceTouchViewModel extends AttendanceTouchViewMod
     cardId: string,
     errorOptions: HandleErrorOptions,
   ): Promise<TouchRegistration | null> {
-    const reply = await this.create(
+    const reply = await this.createRegistration(
       this.createApi,
       new SchoolAttendanceIccardRequest(cardId),
       SCHOOL_ATTENDANCE_PATH,
       null,
-      errorOptions.autoClose,
-      errorOptions.onClose,
-      errorOptions.autoCloseMillis,
+      errorOptions,
     );
     return reply && { registered: reply.registered, type: reply.attendanceType };
   }

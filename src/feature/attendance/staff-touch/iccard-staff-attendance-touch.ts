@@ -2,10 +2,8 @@ import { ApiService } from '@/api/api-service';
 import { DeviceContext } from '@/core/device-context';
 import { STAFF_ATTENDANCE_PATH } from '@/feature/attendance/api/attendance-paths';
 import type { FindSystemDateApi } from '@/feature/attendance/api/find-system-date.api';
-import {
-  AttendanceTouchViewModel,
-  type TouchRegistration,
-} from '@/feature/attendance/shared/attendance-touch.view-model';
+import type { TouchRegistration } from '@/feature/attendance/shared/attendance-terminal.view-model';
+import { AttendanceTouchViewModel } from '@/feature/attendance/shared/attendance-touch.view-model';
 import { StaffAttendanceRegisterResult } from '@/model/attendance/attendance-register.record';
 import { codeName } from '@/model/common/code-master';
 import type { ApiResult } from '@/model/envelope/api-result';
@@ -81,14 +79,12 @@ export class IccardStaffAttendanceTouchViewModel extends AttendanceTouchViewMode
     cardId: string,
     errorOptions: HandleErrorOptions,
   ): Promise<TouchRegistration | null> {
-    const reply = await this.create(
+    const reply = await this.createRegistration(
       this.createApi,
       new StaffAttendanceIccardRequest(cardId),
       STAFF_ATTENDANCE_PATH,
       null,
-      errorOptions.autoClose,
-      errorOptions.onClose,
-      errorOptions.autoCloseMillis,
+      errorOptions,
     );
     return reply && { registered: reply.registered, type: reply.staffAttendanceType };
   }

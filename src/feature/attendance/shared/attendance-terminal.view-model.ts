@@ -1,0 +1,158 @@
+import { touchDateText, touchTimeText } from '@/feature/attendance/shared/attendance-clock';
+import { FeedbackUtil } from '@/ui/framework/device/feedback-util';
+import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
+import type { HandleErrorOptions } from '@/ui/framework/view-model/base-view-model';
+import type { CreateService } from '@/ui/framework/view-model/endpoint-operations';
+import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
+import type { InputViewState } from '@/ui/framework/view-model/input-view-state';
+
+export const CLOCK_MILLIS = 5000;
+export const RESULT_CLEAR_MILLIS = 2000;
+export const COMPLETED_CLOSE_MILLIS = 500;
+export const ERROR_CLOSE_MILLIS = 1500;
+
+/** What every touch terminal's state shows. */
+export interface TouchClockState extends InputViewState {
+  readonly dateText: string;
+  readonly timeText: string;
+}
+
+/** The server's answer to one registration. */
+export interface TouchRegistration {
+  registered: boolean;
+  type: string | null;
+}
+
+/**
+ * What the card and the QR terminals share: the clock, the registered type
+ * shown for a while after I082, and delays that die with the screen. They
+ * differ in how a card or code is read and what they post.
+ */
+export abstract class AttendanceTerminalViewModel<
+  S extends TouchClockState,
+> extends InputViewModel<S> {
+  clockTimer: ReturnType<typeof setInterval> | null = null;
+  resultClearTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+  private started = false;
+  /** How long a failed registration's message stays. */
+  protected errorCloseMillis = ERROR_CLOSE_MILLIS;
+
+  /** Posts the card id or the read code; null when the call failed (its message is shown). */
+  protected abstract post(
+    value: string,
+    errorOptions: HandleErrorOptions,
+  ): Promise<TouchRegistration | null>;
+
+  /** One registration's call, with the failure message options the loop gave `post`. */
+  protected createRegistration<Req, Res>(
+    service: CreateService<Req, Res>,
+    request: Req,
+    path: string,
+    suffix: string | null,
+    options: HandleErrorOptions,
+  ): Promise<Res | null> {
+    return this.create(
+      service,
+      request,
+      path,
+      suffix,
+      options.autoClose,
+      options.onClose,
+      options.autoCloseMillis,
+    );
+  }
+
+  /** The first argument of I082 for a registered type. */
+  protected abstract completedWhat(type: string | null): string;
+
+  /** I082's arguments: the kind's name and "時間", and "登録". */
+  protected completedMessageArguments(type: string | null): readonly [string, string] {
+    return [`${this.completedWhat(type)}時間`, '登録'];
+  }
+
+  /** Publishes the registered type, or none. */
+  abstract showAttendanceType(type: string | null): void;
+
+  /** The device-context mark of an open terminal; none in the base. */
+  protected markOpen(): void {}
+
+  /** Starts the terminal; runs once, when the screen first shows the view model. */
+  protected abstract firstShown(): void;
+
+  override retain(): void {
+    super.retain();
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    this.firstShown();
+  }
+
+  /** The sound and the type, then I082; once it closes the type clears a little later and `then` runs. */
+  protected showRegistration(type: string | null, then: () => void): void {
+    FeedbackUtil.playReadResult(type);
+    this.clearResultTimer();
+    this.showAttendanceType(type);
+    const message = dialogTexts().message('I082', [...this.completedMessageArguments(type)]);
+    this.showCompleted(
+      message,
+      () => {
+        if (!this.isDisposed) {
+          this.clearResultTimer();
+          this.resultClearTimer = this.later(RESULT_CLEAR_MILLIS, () => {
+            this.resultClearTimer = null;
+            this.showAttendanceType(null);
+          });
+        }
+        then();
+      },
+      true,
+      COMPLETED_CLOSE_MILLIS,
+    );
+  }
+
+  refreshClock(): void {
+    const now = new Date();
+    this.updateState(
+      this.state.copyWith({
+        dateText: touchDateText(now),
+        timeText: touchTimeText(now),
+      } as Partial<S>),
+      false,
+    );
+  }
+
+  startClock(): void {
+    if (this.clockTimer !== null || this.isDisposed) return;
+    this.clockTimer = setInterval(() => this.refreshClock(), CLOCK_MILLIS);
+  }
+
+  protected stopClock(): void {
+    if (this.clockTimer !== null) clearInterval(this.clockTimer);
+    this.clockTimer = null;
+  }
+
+  override dispose(): void {
+    this.stopClock();
+    this.clearResultTimer();
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
+    super.dispose();
+  }
+
+  private clearResultTimer(): void {
+    if (this.resultClearTimer === null) return;
+    clearTimeout(this.resultClearTimer);
+    this.pending.delete(this.resultClearTimer);
+    this.resultClearTimer = null;
+  }
+
+  /** A one-shot step that does nothing once the view model is gone. */
+  protected later(millis: number, step: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      if (!this.isDisposed) step();
+    }, millis);
+    this.pending.add(timer);
+    return timer;
+  }
+}
