@@ -1,6 +1,7 @@
 import '@/ui/framework/ionic-setup';
 import type { IccardInfoEditViewModel } from '@/feature/attendance/iccard-edit/iccard-info-edit.view-model';
 import type { IccardInfoEditViewState } from '@/feature/attendance/iccard-edit/iccard-info-edit.view-state';
+import { IccardNameSection } from '@/feature/attendance/shared/iccard-card-screens';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { validateThen } from '@/ui/framework/screen/form-check';
@@ -10,7 +11,6 @@ import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { MaxLengthValidator, RequiredTextValidator } from '@/ui/widgets/form/field-validators';
-import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/feature/attendance/attendance-cards.factory';
@@ -18,7 +18,6 @@ import '@/feature/attendance/shared/iccard-screens.css';
 
 export const ICCARD_EDIT_TITLE = 'ICカード情報を編集';
 export const REGISTERED_KEY_TEXT = '登録済 (暗号化されています。)';
-const NAME_CAPTION = 'ICカード識別名';
 const WHITE = 0xffffffff;
 const nameValidators = [new MaxLengthValidator(255), new RequiredTextValidator()];
 
@@ -48,15 +47,12 @@ export default function IccardInfoEditScreen({
       body={
         <AppForm form={form}>
           <FormCard>
-            <SectionHeader title={NAME_CAPTION}>
-              <TextInputField
-                caption={NAME_CAPTION}
-                initialValue={state.iccardIdentification}
-                controller={vm.nameController}
-                validators={nameValidators}
-                onChanged={(text) => vm.setName(text)}
-              />
-            </SectionHeader>
+            <IccardNameSection
+              initialValue={state.iccardIdentification}
+              controller={vm.nameController}
+              validators={nameValidators}
+              onChanged={(text) => vm.setName(text)}
+            />
             <div className="orv-iccard-screens__gap" />
             <SectionHeader title="ICカード識別キー">
               <AppText text={REGISTERED_KEY_TEXT} size={TextSizeType.medium} />

@@ -6,16 +6,15 @@ import { SessionUser } from '@/core/session/session-user';
 import { FindSystemDateApi } from '@/feature/attendance/api/find-system-date.api';
 import { SchoolAttendanceCreateApi } from '@/feature/attendance/api/school-attendance-create.api';
 import { IccardSchoolAttendanceTouchViewModel } from '@/feature/attendance/school-touch/iccard-school-attendance-touch.view-model';
-import { setCardReader } from '@/platform/card-reader/card-reader';
-import { FakeNfcSession } from '@/platform/card-reader/fake-nfc-session.fake';
+import {
+  setUpTerminalWorld,
+  tearDownTerminalWorld,
+} from '@/feature/attendance/shared/attendance-terminal.test-support';
+import type { FakeNfcSession } from '@/platform/card-reader/fake-nfc-session.fake';
 import { IcCardReader } from '@/ui/framework/device/ic-card-reader';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  setUpViewModelWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
 
 const SC = [0x00, 0x03];
 const IDM = [0x01, 0x2e, 0x3a, 0x4b, 0x5c, 0x6d, 0x7e, 0x8f];
@@ -58,22 +57,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  const world = setUpViewModelWorld();
-  ({ adapter, dialogs, root } = world);
-  context = world.context;
-  nfc = new FakeNfcSession();
-  setCardReader(nfc);
-  DeviceContext.instance.deviceType = '1';
-  sounds = [];
-  DeviceContext.instance.soundPlayer = { play: async (id) => void sounds.push(id) };
-  DeviceContext.instance.successSoundId = 1;
-  DeviceContext.instance.secondSuccessSoundId = 2;
-  DeviceContext.instance.errorSoundId = 3;
-  const session = SessionUser.instance;
-  session.loggedIn = true;
-  session.userType = '0';
-  session.codeTypeList = [
+  ({ adapter, dialogs, root, context, nfc, sounds } = setUpTerminalWorld([
     {
       codeTypeId: 156,
       codeDataList: [
@@ -81,7 +65,7 @@ beforeEach(() => {
         { codeValue: '2', codeName: '下校', backgroundColorCode: '#FB8C00' },
       ],
     },
-  ];
+  ]));
   setPolling(null);
   reply = { data: { procResult: '1', attendanceType: '2' } };
   adapter.answerWith((request) =>
@@ -99,11 +83,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
-  setCardReader(null);
-  SessionUser.reset();
-  DeviceContext.reset();
-  tearDownViewModelWorld();
+  tearDownTerminalWorld();
 });
 
 describe('the arrival and leave terminal', () => {

@@ -6,7 +6,6 @@ import { touchDateText, touchTimeText } from '@/feature/attendance/shared/attend
 import {
   AttendanceTerminalViewModel,
   type TouchClockState,
-  type TouchRegistration,
 } from '@/feature/attendance/shared/attendance-terminal.view-model';
 import { cardPrompt } from '@/feature/attendance/shared/card-prompt';
 import { appLogger } from '@/lib/logging/app-logger';

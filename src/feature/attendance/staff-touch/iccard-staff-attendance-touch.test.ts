@@ -2,21 +2,19 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ApiClient } from '@/api/api-client';
 import { DeviceContext } from '@/core/device-context';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
-import { SessionUser } from '@/core/session/session-user';
 import { FindSystemDateApi } from '@/feature/attendance/api/find-system-date.api';
+import {
+  setUpTerminalWorld,
+  tearDownTerminalWorld,
+} from '@/feature/attendance/shared/attendance-terminal.test-support';
 import {
   IccardStaffAttendanceTouchViewModel,
   StaffAttendanceCreateApi,
 } from '@/feature/attendance/staff-touch/iccard-staff-attendance-touch';
-import { setCardReader } from '@/platform/card-reader/card-reader';
-import { FakeNfcSession } from '@/platform/card-reader/fake-nfc-session.fake';
+import type { FakeNfcSession } from '@/platform/card-reader/fake-nfc-session.fake';
 import { IcCardReader } from '@/ui/framework/device/ic-card-reader';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  setUpViewModelWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
 
 const V_ID = [0x78, 0x56, 0x34, 0x12, 0x50, 0x01, 0x04, 0xe0];
 let adapter: FakeHttpAdapter;
@@ -36,22 +34,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  const world = setUpViewModelWorld();
-  ({ adapter, dialogs } = world);
-  context = world.context;
-  nfc = new FakeNfcSession();
-  setCardReader(nfc);
-  DeviceContext.instance.deviceType = '1';
-  sounds = [];
-  DeviceContext.instance.soundPlayer = { play: async (id) => void sounds.push(id) };
-  DeviceContext.instance.successSoundId = 1;
-  DeviceContext.instance.secondSuccessSoundId = 2;
-  DeviceContext.instance.errorSoundId = 3;
-  const session = SessionUser.instance;
-  session.loggedIn = true;
-  session.userType = '0';
-  session.codeTypeList = [
+  ({ adapter, dialogs, context, nfc, sounds } = setUpTerminalWorld([
     {
       codeTypeId: 356,
       codeDataList: [
@@ -59,7 +42,7 @@ beforeEach(() => {
         { codeValue: '2', codeName: '退勤' },
       ],
     },
-  ];
+  ]));
   reply = { resultStatus: 'success', data: { procResult: '1', staffAttendanceType: '2' } };
   adapter.answerWith((request) =>
     request.url.endsWith('portal/staffAttendance/create')
@@ -69,11 +52,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
-  setCardReader(null);
-  SessionUser.reset();
-  DeviceContext.reset();
-  tearDownViewModelWorld();
+  tearDownTerminalWorld();
 });
 
 function model(): IccardStaffAttendanceTouchViewModel {
