@@ -51,6 +51,7 @@ import type {
   profileConsultationViewModels,
   profileEmergencyContactViewModels,
   profileEnvRecordViewModels,
+  profileFamilyViewModels,
   profileFormListViewModels,
   profileGradeDetailViewModels,
   profileHealthDetailViewModels,
@@ -61,6 +62,7 @@ import type {
   profileProjectViewModels,
   profileQuestionnaireViewModels,
   profileSchoolHoursViewModels,
+  profileStaffContactViewModels,
   profileSupportPlanViewModels,
 } from '@/feature/profile/profile.factory';
 import type {
@@ -184,7 +186,9 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileEmergencyContactViewModels &
   typeof profileGradeDetailViewModels &
   typeof profileHealthDetailViewModels &
-  typeof profileNextStageViewModels;
+  typeof profileNextStageViewModels &
+  typeof profileStaffContactViewModels &
+  typeof profileFamilyViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

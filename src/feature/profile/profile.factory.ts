@@ -21,6 +21,7 @@ import { ProfileConsultationInitListApi } from '@/feature/profile/api/profile-co
 import { ProfileConsultationSaveApi } from '@/feature/profile/api/profile-consultation-save.api';
 import { ProfileConsultationSearchInitListApi } from '@/feature/profile/api/profile-consultation-search-init-list.api';
 import { ProfileEnvrecordFindByIdApi } from '@/feature/profile/api/profile-envrecord-find-by-id.api';
+import { ProfileEnvrecordFindByIdForStaffContactApi } from '@/feature/profile/api/profile-envrecord-find-by-id-for-staff-contact.api';
 import { ProfileFindByIdApi } from '@/feature/profile/api/profile-find-by-id.api';
 import { ProfileNoticedRecordFindByConditionApi } from '@/feature/profile/api/profile-noticed-record-find-by-condition.api';
 import { ProfileProjectFindByConditionApi } from '@/feature/profile/api/profile-project-find-by-condition.api';
@@ -31,9 +32,13 @@ import { ProfileSupportPlanInitListApi } from '@/feature/profile/api/profile-sup
 import { ProfileUserinfoFindByIdForAllergyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-allergy.api';
 import { ProfileUserinfoFindByIdForCareerApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-career.api';
 import { ProfileUserinfoFindByIdForEmergencyContactApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-emergency-contact.api';
+import { ProfileUserinfoFindByIdForFamilyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-family.api';
+import { ProfileUserinfoFindByIdForOtherFamilyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-other-family.api';
 import { ProfileUserinfoInitDetailEditForCareerApi } from '@/feature/profile/api/profile-userinfo-init-detail-edit-for-career.api';
 import { ProfileUserinfoModifyForCareerApi } from '@/feature/profile/api/profile-userinfo-modify-for-career.api';
 import { ProfileUserinfoModifyForEmergencyContactApi } from '@/feature/profile/api/profile-userinfo-modify-for-emergency-contact.api';
+import { ProfileUserinfoModifyForFamilyApi } from '@/feature/profile/api/profile-userinfo-modify-for-family.api';
+import { ProfileUserinfoModifyForOtherFamilyApi } from '@/feature/profile/api/profile-userinfo-modify-for-other-family.api';
 import { ProfileUserinfoSaveForAllergyApi } from '@/feature/profile/api/profile-userinfo-save-for-allergy.api';
 import {
   ProfileCareerDetailViewModel,
@@ -47,6 +52,8 @@ import {
 import { ProfileEmergencyContactDetailViewModel } from '@/feature/profile/emergency-contact/profile-emergency-contact-detail.view-model';
 import { ProfileEmergencyContactEditViewModel } from '@/feature/profile/emergency-contact/profile-emergency-contact-edit.view-model';
 import { ProfileEnvRecordViewModel } from '@/feature/profile/env-record/profile-env-record.view-model';
+import { ProfileFamilyDetailViewModel } from '@/feature/profile/family/profile-family-detail.view-model';
+import { ProfileFamilyEditViewModel } from '@/feature/profile/family-edit/profile-family-edit.view-model';
 import {
   ProfileGradeListViewModel,
   ProfileHealthListViewModel,
@@ -70,10 +77,13 @@ import { ProfileNextStageDetailViewModel } from '@/feature/profile/next-stage/pr
 import { ProfileNextStageEditViewModel } from '@/feature/profile/next-stage/profile-next-stage-edit.view-model';
 import { ProfileNoticedRecordListViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-list.view-model';
 import { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
+import { ProfileOtherFamilyEditViewModel } from '@/feature/profile/other-family-edit/profile-other-family-edit.view-model';
 import { ProfileProjectListViewModel } from '@/feature/profile/project/profile-project-list.view-model';
 import { ProfileProjectSearchViewModel } from '@/feature/profile/project/profile-project-search.view-model';
 import { ProfileQuestionnaireListViewModel } from '@/feature/profile/questionnaire/profile-questionnaire-list.view-model';
 import { ProfileSchoolHoursSummaryViewModel } from '@/feature/profile/school-hours/profile-school-hours-summary.view-model';
+import { ProfileStaffContactEditViewModel } from '@/feature/profile/staff-contact-edit/profile-staff-contact-edit.view-model';
+import type { ProfileStaffContactEditViewState } from '@/feature/profile/staff-contact-edit/profile-staff-contact-edit.view-state';
 import {
   ProfileSupportPlanDetailViewModel,
   ProfileSupportPlanListViewModel,
@@ -672,3 +682,88 @@ export const profileEnvRecordViewModels: Pick<ViewModelFactory, 'createProfileEn
   };
 
 ViewModelFactory.provide(profileEnvRecordViewModels);
+// ---- the homeroom teachers' notes ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** One homeroom-teacher note of the environment record, named by the opener's state. */
+    createProfileStaffContactEditViewModel(
+      context: ScreenContext,
+      state: ProfileStaffContactEditViewState,
+    ): ProfileStaffContactEditViewModel;
+  }
+}
+
+export const profileStaffContactViewModels: Pick<
+  ViewModelFactory,
+  'createProfileStaffContactEditViewModel'
+> = {
+  createProfileStaffContactEditViewModel(context, state) {
+    return new ProfileStaffContactEditViewModel(
+      context,
+      state,
+      new ProfileEnvrecordFindByIdForStaffContactApi(new ApiClient()),
+    );
+  },
+};
+
+ViewModelFactory.provide(profileStaffContactViewModels);
+
+// ---- the family ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A child's family, read. */
+    createProfileFamilyDetailViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileFamilyDetailViewModel;
+    /** One guardian's two codes, or the guardian's individual contact read-only. */
+    createProfileFamilyEditViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+      protectorId: JsonValue,
+      individualContactMode: boolean,
+    ): ProfileFamilyEditViewModel;
+    /** The other family living with a child. */
+    createProfileOtherFamilyEditViewModel(
+      context: ScreenContext,
+      userId: JsonValue,
+    ): ProfileOtherFamilyEditViewModel;
+  }
+}
+
+export const profileFamilyViewModels: Pick<
+  ViewModelFactory,
+  | 'createProfileFamilyDetailViewModel'
+  | 'createProfileFamilyEditViewModel'
+  | 'createProfileOtherFamilyEditViewModel'
+> = {
+  createProfileFamilyDetailViewModel(context, user) {
+    return new ProfileFamilyDetailViewModel(
+      context,
+      user,
+      new ProfileUserinfoFindByIdForFamilyApi(new ApiClient()),
+    );
+  },
+  createProfileFamilyEditViewModel(context, user, protectorId, individualContactMode) {
+    const apiClient = new ApiClient();
+    return new ProfileFamilyEditViewModel(context, user, protectorId, individualContactMode, {
+      findApi: new ProfileUserinfoFindByIdForFamilyApi(apiClient),
+      modifyApi: new ProfileUserinfoModifyForFamilyApi(apiClient),
+    });
+  },
+  createProfileOtherFamilyEditViewModel(context, userId) {
+    const apiClient = new ApiClient();
+    return new ProfileOtherFamilyEditViewModel(
+      context,
+      {
+        findApi: new ProfileUserinfoFindByIdForOtherFamilyApi(apiClient),
+        modifyApi: new ProfileUserinfoModifyForOtherFamilyApi(apiClient),
+      },
+      userId,
+    );
+  },
+};
+
+ViewModelFactory.provide(profileFamilyViewModels);

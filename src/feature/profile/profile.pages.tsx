@@ -15,7 +15,7 @@ import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/
 import type { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
-import type { ProfileStaffContactEditViewState } from '@/feature/profile/staff-contact/profile-staff-contact-edit.view-state';
+import type { ProfileStaffContactEditViewState } from '@/feature/profile/staff-contact-edit/profile-staff-contact-edit.view-state';
 import { displayName } from '@/model/common/display-texts';
 import type { FormType } from '@/model/enums/form-type';
 import type { JsonValue } from '@/model/json';
@@ -141,22 +141,6 @@ export const ProfileBasicInfoEditPage = definePendingPage<{ user: UserRecord }, 
   (params) => [who(params.user)],
 );
 
-/** The guardians' editor, full screen; `individualContactMode` edits the individual contact. */
-export const ProfileFamilyEditPage = definePendingPage<
-  { user: UserRecord; protectorId: JsonValue; individualContactMode: boolean },
-  unknown
->('ProfileFamilyEdit', '保護者の編集', (params) => [
-  who(params.user),
-  line('保護者ID', params.protectorId),
-]);
-
-/** The other family's editor, full screen. */
-export const ProfileOtherFamilyEditPage = definePendingPage<{ userId: JsonValue }, unknown>(
-  'ProfileOtherFamilyEdit',
-  'その他同居家族の編集',
-  (params) => [line('ユーザーID', params.userId)],
-);
-
 /** The medical institutions' editor, full screen. */
 export const ProfileDoctorEditPage = definePendingPage<{ user: UserRecord }, unknown>(
   'ProfileDoctorEdit',
@@ -179,15 +163,6 @@ export const ProfileSchoolRouteEditPage = definePendingPage<ProfileSchoolRouteEd
   '通学経路の編集',
   (params) => [line('ユーザーID', params.userId), line('通学経路ID', params.schoolRouteId)],
 );
-
-/** A homeroom teacher's note, full screen. */
-export const ProfileStaffContactEditPage = definePendingPage<
-  { state: ProfileStaffContactEditViewState },
-  unknown
->('ProfileStaffContactEdit', '担任記入欄の編集', (params) => [
-  line('ユーザーID', params.state.userId),
-  line('年度', params.state.fiscalYear),
-]);
 
 export interface ProfileUserMenuParams {
   user: UserRecord;
@@ -429,4 +404,56 @@ export interface ProfileHealthDetailParams {
 export const ProfileHealthDetailPage = definePage<ProfileHealthDetailParams, unknown>(
   'ProfileHealthDetail',
   (params) => <healthDetail.Screen initialState={new ProfileHealthDetailViewState(params)} />,
+);
+
+// ---- the homeroom teachers' notes and the family ----
+
+const staffContactEdit = lazyScreen(
+  () => import('@/feature/profile/staff-contact-edit/profile-staff-contact-edit.screen'),
+);
+const familyDetail = lazyScreen(
+  () => import('@/feature/profile/family/profile-family-detail.screen'),
+);
+const familyEdit = lazyScreen(
+  () => import('@/feature/profile/family-edit/profile-family-edit.screen'),
+);
+const otherFamilyEdit = lazyScreen(
+  () => import('@/feature/profile/other-family-edit/profile-other-family-edit.screen'),
+);
+
+/** One homeroom-teacher note, full screen; closes without a result. */
+export const ProfileStaffContactEditPage = definePage<
+  { state: ProfileStaffContactEditViewState },
+  unknown
+>('ProfileStaffContactEdit', (params) => <staffContactEdit.Screen state={params.state} />);
+
+/** A child's guardians, siblings at the school and other family. */
+export const ProfileFamilyDetailPage = definePage<{ user: UserRecord }, unknown>(
+  'ProfileFamilyDetail',
+  (params) => <familyDetail.Screen user={params.user} />,
+);
+
+export interface ProfileFamilyEditParams {
+  user: UserRecord;
+  protectorId: JsonValue;
+  /** Shows the guardian's individual contact, read-only. */
+  individualContactMode: boolean;
+}
+
+/** One guardian's link to the child, full screen; closes with true after a save. */
+export const ProfileFamilyEditPage = definePage<ProfileFamilyEditParams, boolean>(
+  'ProfileFamilyEdit',
+  (params) => (
+    <familyEdit.Screen
+      user={params.user}
+      protectorId={params.protectorId}
+      individualContactMode={params.individualContactMode}
+    />
+  ),
+);
+
+/** The other family living with a child, full screen; closes without a result. */
+export const ProfileOtherFamilyEditPage = definePage<{ userId: JsonValue }, unknown>(
+  'ProfileOtherFamilyEdit',
+  (params) => <otherFamilyEdit.Screen userId={params.userId} />,
 );

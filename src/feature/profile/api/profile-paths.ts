@@ -9,3 +9,5 @@ export const PROFILE_USERINFO_PATH = 'siteCommon/profile/userinfo';
 export const PROFILE_PROJECT_PATH = 'siteCommon/profile/project';
 /** The signed-in student's own next stages. */
 export const MY_PAGE_NEXT_STAGE_PATH = 'portal/myPage/nextStage';
+/** A child's environment record and the sections saved with it. */
+export const PROFILE_ENVRECORD_PATH = 'siteCommon/profile/envrecord';

@@ -24,7 +24,7 @@ import {
   ProfileSchoolRouteEditPage,
   ProfileStaffContactEditPage,
 } from '@/feature/profile/profile.pages';
-import { ProfileStaffContactEditViewState } from '@/feature/profile/staff-contact/profile-staff-contact-edit.view-state';
+import { ProfileStaffContactEditViewState } from '@/feature/profile/staff-contact-edit/profile-staff-contact-edit.view-state';
 import type { JsonValue } from '@/model/json';
 import { UserSelectRequest } from '@/model/select/user-select.record';
 import { UserRecord } from '@/model/user.record';

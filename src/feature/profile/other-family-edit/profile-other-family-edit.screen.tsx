@@ -1,0 +1,109 @@
+import '@/ui/framework/ionic-setup';
+import '@/feature/profile/profile.factory';
+import type {
+  OtherFamilyTextField,
+  ProfileOtherFamilyEditViewModel,
+} from '@/feature/profile/other-family-edit/profile-other-family-edit.view-model';
+import type { ProfileOtherFamilyEditViewState } from '@/feature/profile/other-family-edit/profile-other-family-edit.view-state';
+import type { JsonValue } from '@/model/json';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
+import { canSave, FormCard, InputScreen } from '@/ui/framework/screen/input-screen';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
+import { DateField } from '@/ui/widgets/date-field/date-field';
+import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { CaptionLayout } from '@/ui/widgets/form/form-layout';
+import type { KeyboardType } from '@/ui/widgets/input/plain-text-box';
+import { TextInputField } from '@/ui/widgets/input/text-input-field';
+import { SectionHeader } from '@/ui/widgets/section/section-header';
+import '@/feature/profile/other-family-edit/profile-other-family-edit.css';
+
+const TEXT_FIELDS: readonly {
+  key: OtherFamilyTextField;
+  caption: string;
+  keyboard?: KeyboardType;
+}[] = [
+  { key: 'otherFamilyName', caption: '氏名' },
+  { key: 'otherFamilyNameKana', caption: '氏名 (かな)' },
+  { key: 'relationship', caption: '生徒から見た続柄' },
+  { key: 'displayOrderNoText', caption: '表示順', keyboard: 'digits' },
+  { key: 'workPlace', caption: '勤務先又は所属学校' },
+];
+
+/** The five member blocks over the first five rows. */
+export function buildSlots(
+  vm: ProfileOtherFamilyEditViewModel,
+  state: ProfileOtherFamilyEditViewState,
+  enabled: boolean,
+) {
+  return state.rows.slice(0, state.slotCount).map((row, index) => (
+    <SectionHeader
+      // biome-ignore lint/suspicious/noArrayIndexKey: a block's place is its identity
+      key={index}
+      title={`家族${index + 1}`}
+      topGap
+      crossAxisAlignment="stretch"
+    >
+      <div className="orv-other-family-edit__block" data-block={index + 1}>
+        {TEXT_FIELDS.map((spec) => (
+          <CaptionLayout key={spec.key} caption={spec.caption} crossAxisAlignment="stretch">
+            <TextInputField
+              caption={spec.caption}
+              ariaLabel={`${spec.caption}${index + 1}`}
+              initialValue={row[spec.key]}
+              controller={vm.controllers.text[spec.key][index] ?? null}
+              keyboardType={spec.keyboard ?? null}
+              enabled={enabled}
+              onChanged={(text) => vm.setField(index, spec.key, text)}
+            />
+          </CaptionLayout>
+        ))}
+        <CaptionLayout caption="生年月日" crossAxisAlignment="stretch">
+          <DateField
+            caption="生年月日"
+            initialValue={row.birthday}
+            controller={vm.controllers.birthday[index] ?? null}
+            enabled={enabled}
+            onChanged={(value) => vm.setField(index, 'birthday', value)}
+          />
+        </CaptionLayout>
+      </div>
+    </SectionHeader>
+  ));
+}
+
+/** "その他同居家族の編集": five member blocks. */
+export default function ProfileOtherFamilyEditScreen({ userId }: { userId: JsonValue }) {
+  const [vm, state] = usePageViewModel<
+    ProfileOtherFamilyEditViewState,
+    ProfileOtherFamilyEditViewModel
+  >((factory, context) => factory.createProfileOtherFamilyEditViewModel(context, userId));
+  const app = useAppState({ screenName: 'ProfileOtherFamilyEdit' });
+  const form = useAppFormState();
+  const dialogs = useDialogs();
+  const enabled = state.loaded && canSave(state);
+  return (
+    <InputScreen
+      viewModel={vm}
+      state={app}
+      className="orv-other-family-edit"
+      appBar={<AppNavigationBar title="その他同居家族の編集" leading={app.closeButton()} />}
+      body={
+        state.loaded ? (
+          <AppForm form={form}>
+            <FormCard>{buildSlots(vm, state, enabled)}</FormCard>
+          </AppForm>
+        ) : null
+      }
+      footer={
+        <AmberTextButton
+          label="保存"
+          enabled={enabled}
+          onTap={() => validateThen({ dialogs }, form, () => void vm.saveMembers())}
+        />
+      }
+    />
+  );
+}
