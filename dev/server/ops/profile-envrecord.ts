@@ -26,6 +26,7 @@ import contactOps from './profile-userinfo-contact.ts';
 const PATH = 'smt/siteCommon/profile/envrecord';
 const PRIVILEGE = 'PROFILE_ENV_RECORD_REFERENCE';
 const OPERATION = 'PROFILE_ENV_RECORD_OPERATION';
+const NOTES_KEY = 'profile-staff-contacts';
 const KEY = 'profile-envrecord-friends';
 
 interface FriendEntry {
@@ -108,6 +109,115 @@ function partOf(ops: DemoOps, op: string, req: DemoRequest, ctx: DemoContext, us
   return dataOf(handler({ ...req, op, body: { userId } }, ctx) as DemoReply);
 }
 
+/** The kept notes of a child, seeded on first use; the environment record lists these. */
+export function staffContactNotes(ctx: DemoContext, userId: number): JsonMap[] {
+  let kept = ctx.state.get(NOTES_KEY) as Map<number, JsonMap[]> | undefined;
+  if (!kept) {
+    kept = new Map();
+    ctx.state.set(NOTES_KEY, kept);
+  }
+  let notes = kept.get(userId);
+  if (!notes) {
+    notes = staffContactsOf(userId).map((note) => structuredClone(note));
+    kept.set(userId, notes);
+  }
+  return notes;
+}
+
+const sameId = (a: JsonValue | undefined, b: JsonValue | undefined) =>
+  a != null && b != null && String(a) === String(b);
+
+/** The sent change rows. */
+function changeRows(body: JsonMap): JsonMap[] {
+  const rows = body.changeContentsList;
+  return Array.isArray(rows)
+    ? rows.filter((row): row is JsonMap => !!row && typeof row === 'object' && !Array.isArray(row))
+    : [];
+}
+
+/** Staff only, with the record's read rule. */
+function staffRead(req: DemoRequest, ctx: DemoContext) {
+  const read = profileRead(req, ctx, req.body.userId as JsonValue, PRIVILEGE);
+  if (isRefusal(read)) return read;
+  if (read.account.userType !== '0') return failReply(NO_RIGHT);
+  return read;
+}
+
+/** Files marked "1" leave the group. */
+function keptGroup(group: JsonValue | undefined): JsonMap | null {
+  if (group == null || typeof group !== 'object' || Array.isArray(group)) return null;
+  const files = Array.isArray(group.gdriveAttachFileList) ? group.gdriveAttachFileList : [];
+  return {
+    attachFileGroupCode: (group.attachFileGroupCode as JsonValue) ?? null,
+    gdriveAttachFileList: files.filter(
+      (file) =>
+        !(file && typeof file === 'object' && !Array.isArray(file) && file.deleteStatus === '1'),
+    ),
+  };
+}
+
+/** New notes' ids, above the seed's. */
+function nextId(ctx: DemoContext): number {
+  const next = ((ctx.state.get(`${NOTES_KEY}-next`) as number | undefined) ?? 9950) + 1;
+  ctx.state.set(`${NOTES_KEY}-next`, next);
+  return next;
+}
+
+function save(req: DemoRequest, ctx: DemoContext, creating: boolean) {
+  const read = staffRead(req, ctx);
+  if (isRefusal(read)) return read;
+  const userId = read.child.userId as number;
+  if (!holdsPrivilege(read.account, OPERATION) || needsMasking(read.account, userId)) {
+    return failReply(NO_RIGHT);
+  }
+  if (req.body.versionNo !== friendsOf(ctx, userId).versionNo) return failReply(STALE);
+  const body = req.body;
+  const notes = staffContactNotes(ctx, userId);
+  const year = typeof body.fiscalYear === 'string' ? body.fiscalYear : null;
+  if (year === null) return failReply('年度が指定されていません。');
+  const changes: JsonMap = {
+    contactNote: (body.contactNote as JsonValue) ?? null,
+    contactNoteOriginal: (body.contactNoteOriginal as JsonValue) ?? null,
+    updateDate: '2026/06/01 09:00',
+  };
+  if (Object.hasOwn(body, 'gdriveAttachFile')) {
+    changes.gdriveAttachFile = keptGroup(body.gdriveAttachFile as JsonValue);
+  }
+  if (creating) {
+    const sameYear = notes.findIndex((note) => note.fiscalYear === year);
+    if (sameYear >= 0 && notes[sameYear]?.childsContactId != null) {
+      return failReply('この年度の担任記入欄は登録済みです。');
+    }
+    const teacher = {
+      userId: read.account.userId,
+      userType: '0',
+      lastName: read.account.lastName,
+      firstName: read.account.firstName,
+      nickname: read.account.nickname ?? null,
+      iconCode: null,
+    };
+    const note: JsonMap = {
+      ...(sameYear >= 0 ? notes[sameYear] : {}),
+      childsContactId: nextId(ctx),
+      fiscalYear: year,
+      childId: (body.childId as JsonValue) ?? null,
+      rowStatus: '0',
+      teacherUserList: [teacher],
+      ...changes,
+    };
+    if (sameYear >= 0) notes[sameYear] = note;
+    else notes.push(note);
+    recordChange(ctx, userId, '7', changeRows(body), read.account);
+    return ok({ childsContactId: note.childsContactId as JsonValue });
+  }
+  const note = notes.find((entry) => sameId(entry.childsContactId, body.childsContactId));
+  if (!note) return failReply('対象のデータが見つかりません。');
+  if (note.rowStatus === '2') return failReply(NO_RIGHT);
+  Object.assign(note, changes);
+  recordChange(ctx, userId, '7', changeRows(body), read.account);
+  return ok({});
+}
+
 const ops: DemoOps = {
   [`${PATH}/findById`]: (req, ctx) => {
     const read = profileRead(req, ctx, req.body.userId as JsonValue, PRIVILEGE);
@@ -178,26 +288,24 @@ const ops: DemoOps = {
       childsFriendList: groupedFriends(friendsOf(ctx, userId)),
       qelUserPropertyList: propertiesOf(userId),
     };
-    if (staff) reply.staffContactList = staffContactsOf(userId);
+    if (staff) reply.staffContactList = staffContactNotes(ctx, userId);
     return ok(reply);
   },
 
   [`${PATH}/findByIdForStaffContact`]: (req, ctx) => {
-    const read = profileRead(req, ctx, req.body.userId as JsonValue, PRIVILEGE);
+    const read = staffRead(req, ctx);
     if (isRefusal(read)) return read;
-    if (read.account.userType !== '0') return failReply(NO_RIGHT);
-    const note = staffContactsOf(read.child.userId as number).find(
-      (entry) =>
-        entry.childsContactId != null &&
-        String(entry.childsContactId) === String(req.body.childsContactId),
+    const note = staffContactNotes(ctx, read.child.userId as number).find((entry) =>
+      sameId(entry.childsContactId, req.body.childsContactId),
     );
     if (!note) return failReply('対象のデータが見つかりません。');
     return ok({
-      ...note,
       gdriveAttachFile: { attachFileGroupCode: null, gdriveAttachFileList: [] },
+      ...note,
     });
   },
-
+  [`${PATH}/createForStaffContact`]: (req, ctx) => save(req, ctx, true),
+  [`${PATH}/modifyForStaffContact`]: (req, ctx) => save(req, ctx, false),
   [`${PATH}/modifyForFriends`]: (req, ctx) => {
     const body = req.body;
     const read = profileRead(req, ctx, body.userId as JsonValue, PRIVILEGE);

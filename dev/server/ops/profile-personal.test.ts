@@ -23,6 +23,7 @@ import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext, DemoOps } from '../core/types.ts';
 import { NO_RIGHT } from './profile-access.ts';
 import envrecord from './profile-envrecord.ts';
+
 import userinfo from './profile-userinfo.ts';
 
 const ctx = (): DemoContext =>
