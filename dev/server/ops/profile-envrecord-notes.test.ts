@@ -42,7 +42,7 @@ it('creates the 2025 note with staff01 as teacher, lists it, and refuses a secon
     childsContactId: id,
     contactNote: '<p>遠足の班長を務めました。</p>',
   });
-  expect((year?.teacherUserList as JsonMap[])[0]).toMatchObject({ userId: 1001 });
+  expect(year?.teacherUserList).toMatchObject([{ userId: 1001 }]);
   const again = await call('createForStaffContact', note(), 'staff');
   expect(again.resultStatus).toBe('fail');
   const twice = await call('createForStaffContact', note({ fiscalYear: '2026' }), 'staff');

@@ -9,7 +9,6 @@ import { DEMO_USERS, groupChain } from '../data/directory.ts';
 import {
   classHistoryOf,
   doctorsOf,
-  familyOf,
   friendGroupsOf,
   officialNameOf,
   personalInfoOf,
@@ -22,6 +21,7 @@ import { needsMasking, recordChange } from './profile-userinfo.ts';
 import allergyOps from './profile-userinfo-allergy.ts';
 import { careerRowsOf } from './profile-userinfo-career.ts';
 import contactOps from './profile-userinfo-contact.ts';
+import { familyRecord } from './profile-userinfo-family.ts';
 
 const PATH = 'smt/siteCommon/profile/envrecord';
 const PRIVILEGE = 'PROFILE_ENV_RECORD_REFERENCE';
@@ -224,7 +224,7 @@ const ops: DemoOps = {
     if (isRefusal(read)) return read;
     const userId = read.child.userId as number;
     const staff = read.account.userType === '0';
-    const family = familyOf(userId);
+    const family = familyRecord(ctx, userId);
     const doctors = (doctorsOf(userId).personalInfoModel as JsonMap | null) ?? {};
     const allergy = partOf(
       allergyOps,

@@ -25,6 +25,7 @@ import { NO_RIGHT } from './profile-access.ts';
 import envrecord from './profile-envrecord.ts';
 
 import userinfo from './profile-userinfo.ts';
+import family from './profile-userinfo-family.ts';
 
 const ctx = (): DemoContext =>
   opContext({
@@ -35,10 +36,10 @@ const ctx = (): DemoContext =>
   });
 
 const READS: [string, DemoOps, JsonMap, () => BaseResponse][] = [
-  ['userinfo/findByIdForFamily', userinfo, { userId: 3001 }, () => new ProfileFamilyResponse()],
+  ['userinfo/findByIdForFamily', family, { userId: 3001 }, () => new ProfileFamilyResponse()],
   [
     'userinfo/findByIdForOtherFamily',
-    userinfo,
+    family,
     { userId: 3001 },
     () => new ProfileOtherFamilyResponse(),
   ],
@@ -137,7 +138,7 @@ describe('personal records of the demo school', () => {
   });
 
   it('answers a call without a session with the session-lost reply', async () => {
-    const reply = await call(userinfo, ctx(), 'userinfo/findByIdForFamily', { userId: 3001 }, null);
+    const reply = await call(family, ctx(), 'userinfo/findByIdForFamily', { userId: 3001 }, null);
     expect(reply.status).toBe(302);
   });
 });

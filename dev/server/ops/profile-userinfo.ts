@@ -13,11 +13,9 @@ import {
   doctorsOf,
   evacuationMasters,
   evacuationSchoolsOf,
-  familyOf,
   groupsOf,
   historyOf,
   officialNameOf,
-  otherFamilyOf,
   personalInfoOf,
   propertiesOf,
   routesOf,
@@ -123,19 +121,6 @@ function basicInfo(ctx: DemoContext, userId: number, masked: boolean): JsonMap {
 }
 
 const ops: DemoOps = {
-  [`${PATH}/findByIdForFamily`]: (req, ctx) => {
-    const read = profileRead(req, ctx, req.body.userId as JsonValue, FAMILY);
-    if (isRefusal(read)) return read;
-    const userId = read.child.userId as number;
-    return ok(familyOf(userId) ?? { userId, versionNo: null });
-  },
-
-  [`${PATH}/findByIdForOtherFamily`]: (req, ctx) => {
-    const read = profileRead(req, ctx, req.body.userId as JsonValue, FAMILY);
-    if (isRefusal(read)) return read;
-    return ok(otherFamilyOf(read.child.userId as number));
-  },
-
   [`${PATH}/findByIdForFamilyDoctor`]: (req, ctx) => {
     const read = profileRead(req, ctx, req.body.userId as JsonValue, DOCTOR);
     if (isRefusal(read)) return read;
