@@ -20,17 +20,19 @@ const familyOf = async (userId: number) =>
 async function familyBody(userId: number, flags: (string | null)[]): Promise<JsonMap> {
   const family = await familyOf(userId);
   const guardians = family.selectProtectorsInfo as JsonMap[];
-  return {
-    userId,
-    childId: family.childId,
-    versionNo: family.versionNo,
-    selectProtectorsInfo: guardians.map((row, i) => ({
-      childsProtectorsId: row.childsProtectorsId,
-      protectorId: row.protectorId,
-      officialFlag: flags[i] ?? row.officialFlag,
-      livingTogetherType: i === 1 ? '2' : row.livingTogetherType,
-    })),
-  };
+  return JSON.parse(
+    JSON.stringify({
+      userId,
+      childId: family.childId,
+      versionNo: family.versionNo,
+      selectProtectorsInfo: guardians.map((row, i) => ({
+        childsProtectorsId: row.childsProtectorsId,
+        protectorId: row.protectorId,
+        officialFlag: flags[i] ?? row.officialFlag,
+        livingTogetherType: i === 1 ? '2' : row.livingTogetherType,
+      })),
+    }),
+  ) as JsonMap;
 }
 
 it('stores the guardians’ codes and bumps the version', async () => {
