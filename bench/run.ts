@@ -83,7 +83,6 @@ const rows: [string, string, string, string][] = [
     `${x(api.ratio)} (target <= 1.2x)`,
   ],
 ];
-const STEP_LABEL = '60 px a frame';
 function windowingRow(w: (typeof windowing)[number]): [string, string, string, string] {
   const name = `windowing: ${w.candidate} (${w.ownLines} lines of our own)`;
   if (!w.installed) return [name, 'not installed', '', ''];
@@ -131,7 +130,7 @@ function talkRows(t: typeof talk): [string, string, string, string][] {
       '(target <= 16.7 ms at 1x, <= 33 ms at 4x)',
     ],
     [
-      `talk: main-thread CPU per incoming bubble at 1x (${t.steppedBubbles} bubbles stepped back ${STEP_LABEL})`,
+      `talk: main-thread CPU per incoming bubble at 1x (${t.steppedBubbles} bubbles stepped back 60 px a frame)`,
       ms(t.cpuPerBubbleMs),
       `a still frame ${ms(t.idleFrameCpuMs)}`,
       '(target <= 8 ms)',
