@@ -811,6 +811,8 @@ it('a session lost during a send with the saved sign-in signs in again in place:
   await screenshot(page, 'channel-talk-relogin-kept');
   await talk(page).getByRole('button', { name: '送信', exact: true }).tap();
   await expect.poll(() => bubbleWith(page, text).count(), { timeout: 10_000 }).toBe(1);
+  // Taken out again afterwards: the tests below find C1's newest messages near the bottom.
+  posted.push({ page, text });
   const sent = (await requestsTo(SEND_OP)).filter((entry) => entry.body.sendMessage === text);
   expect(sent).toHaveLength(2);
   expect(await box.inputValue()).toBe('');
