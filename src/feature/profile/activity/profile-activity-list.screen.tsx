@@ -3,17 +3,13 @@ import '@/feature/profile/profile.factory';
 import type { ProfileActivityListViewModel } from '@/feature/profile/activity/profile-activity-list.view-model';
 import type { ProfileActivityListViewState } from '@/feature/profile/activity/profile-activity-list.view-state';
 import type { ProfileActivityRow } from '@/feature/profile/model/profile-activity.record';
+import { ProfileListFrame } from '@/feature/profile/shared/profile-list-frame';
 import { ProfileUserHeader } from '@/feature/profile/shared/profile-user-header';
-import { argbToCss } from '@/lib/css-color';
 import { displayLabel } from '@/model/common/code-master';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { UserRecord } from '@/model/user.record';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { ListScreen } from '@/ui/framework/screen/list-screen';
-import { PagedList, scrollToTop } from '@/ui/framework/screen/paged-list';
 import { DateUtil } from '@/ui/framework/util/date-util';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { AppListTile } from '@/ui/widgets/list-tile/app-list-tile';
 import { AppText } from '@/ui/widgets/text/app-text';
@@ -52,35 +48,17 @@ export default function ProfileActivityListScreen({ user }: { user: UserRecord }
     ProfileActivityListViewState,
     ProfileActivityListViewModel
   >((factory, context) => factory.createProfileActivityListViewModel(context, user));
-  const state = useAppState({ screenName: 'ProfileActivityList' });
   return (
-    <ListScreen
-      state={state}
-      viewModel={vm}
+    <ProfileListFrame
+      vm={vm}
+      viewState={viewState}
+      screenName="ProfileActivityList"
+      title={PROFILE_ACTIVITY_LIST_TITLE}
       className="orv-profile-activity-list"
-      appBar={
-        <AppNavigationBar
-          title={PROFILE_ACTIVITY_LIST_TITLE}
-          onTitleTap={() => scrollToTop(vm)}
-          leading={state.backButton()}
-          trailing={state.searchButton(() => void vm.openSearchCondition())}
-        />
-      }
-      body={
-        <div
-          className="orv-profile-list__body"
-          style={{ background: argbToCss(state.backgroundColor) }}
-        >
-          <PagedList<ProfileActivityRow>
-            state={viewState}
-            viewModel={vm}
-            header={<ProfileUserHeader user={viewState.user} area="活動" />}
-            estimatedRowHeight={ROW_HEIGHT}
-            itemKey={(row, index) => `${String(row.activityId ?? '')}-${index}`}
-            renderItem={(row) => <ActivityRow row={row} vm={vm} />}
-          />
-        </div>
-      }
+      header={<ProfileUserHeader user={viewState.user} area="活動" />}
+      estimatedRowHeight={ROW_HEIGHT}
+      itemKey={(row, index) => `${String(row.activityId ?? '')}-${index}`}
+      renderItem={(row) => <ActivityRow row={row} vm={vm} />}
     />
   );
 }

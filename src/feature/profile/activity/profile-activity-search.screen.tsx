@@ -1,23 +1,15 @@
 import '@/ui/framework/ionic-setup';
+import { ProfileSearchFrame } from '@/feature/profile/shared/profile-search-frame';
 import '@/feature/profile/profile.factory';
 import type { ProfileActivitySearchViewModel } from '@/feature/profile/activity/profile-activity-search.view-model';
 import type { ProfileActivitySearchViewState } from '@/feature/profile/activity/profile-activity-search.view-state';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
-import { argbToCss } from '@/lib/css-color';
 import type { SelectOption } from '@/model/select-option.record';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
-import {
-  SearchButtons,
-  SearchConditionScreen,
-} from '@/ui/framework/screen/search-condition-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
 import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import '@/feature/profile/shared/profile-shared.css';
 
@@ -100,32 +92,17 @@ export default function ProfileActivitySearchScreen({
   >((factory, context) =>
     factory.createProfileActivitySearchViewModel(context, condition, subjectTypeOptions),
   );
-  const app = useAppState({ screenName: 'ProfileActivitySearch' });
-  const form = useAppFormState();
   return (
-    <SearchConditionScreen
-      viewModel={vm}
-      state={app}
+    <ProfileSearchFrame
+      vm={vm}
+      loaded={state.loaded}
+      screenName="ProfileActivitySearch"
+      title={PROFILE_ACTIVITY_SEARCH_TITLE}
       className="orv-profile-activity-search"
-      appBar={
-        <AppNavigationBar title={PROFILE_ACTIVITY_SEARCH_TITLE} leading={app.closeButton()} />
-      }
-      body={
-        state.loaded ? (
-          <AppForm form={form}>
-            <div
-              className="orv-profile-search__scroll"
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
-              <Fields vm={vm} state={state} />
-            </div>
-          </AppForm>
-        ) : (
-          <div />
-        )
-      }
-      footer={<SearchButtons form={form} onSearch={() => vm.search()} onClear={() => vm.clear()} />}
-    />
+      onSearch={() => vm.search()}
+      onClear={() => vm.clear()}
+    >
+      <Fields vm={vm} state={state} />
+    </ProfileSearchFrame>
   );
 }

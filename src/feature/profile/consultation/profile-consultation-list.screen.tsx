@@ -4,16 +4,12 @@ import { SessionUser } from '@/core/session/session-user';
 import type { ProfileConsultationListViewState } from '@/feature/profile/consultation/profile-consultation.view-state';
 import type { ProfileConsultationListViewModel } from '@/feature/profile/consultation/profile-consultation-list.view-model';
 import type { ProfileConsultationRow } from '@/feature/profile/model/profile-consultation.record';
+import { ProfileListFrame } from '@/feature/profile/shared/profile-list-frame';
 import { ProfileUserHeader } from '@/feature/profile/shared/profile-user-header';
-import { argbToCss } from '@/lib/css-color';
 import { codeName } from '@/model/common/code-master';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { UserRecord } from '@/model/user.record';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { ListScreen } from '@/ui/framework/screen/list-screen';
-import { PagedList, scrollToTop } from '@/ui/framework/screen/paged-list';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { AddChipButton } from '@/ui/widgets/button/add-chip-button';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { LabelChip } from '@/ui/widgets/chip/label-chip';
@@ -57,43 +53,26 @@ export default function ProfileConsultationListScreen({ user }: { user: UserReco
     ProfileConsultationListViewState,
     ProfileConsultationListViewModel
   >((factory, context) => factory.createProfileConsultationListViewModel(context, user));
-  const state = useAppState({ screenName: 'ProfileConsultationList' });
   const staff = !SessionUser.instance.isNotStaff;
   return (
-    <ListScreen
-      state={state}
-      viewModel={vm}
+    <ProfileListFrame
+      vm={vm}
+      viewState={viewState}
+      screenName="ProfileConsultationList"
+      title={CONSULTATION_TITLE}
       className="orv-profile-consultation-list"
-      appBar={
-        <AppNavigationBar
-          title={CONSULTATION_TITLE}
-          onTitleTap={() => scrollToTop(vm)}
-          leading={state.backButton()}
-          trailing={state.searchButton(() => void vm.openSearchCondition())}
+      header={
+        <ProfileUserHeader
+          user={viewState.user}
+          area={CONSULTATION_TITLE}
+          size={TextSizeType.medium}
         />
       }
-      body={
-        <div
-          className="orv-profile-list__body"
-          style={{ background: argbToCss(state.backgroundColor) }}
-        >
-          <PagedList<ProfileConsultationRow>
-            state={viewState}
-            viewModel={vm}
-            header={
-              <ProfileUserHeader
-                user={viewState.user}
-                area={CONSULTATION_TITLE}
-                size={TextSizeType.medium}
-              />
-            }
-            estimatedRowHeight={ROW_HEIGHT}
-            itemKey={(row, index) => `${String(row.consultationId ?? '')}-${index}`}
-            renderItem={(row) => <ConsultationRow row={row} vm={vm} />}
-          />
-          {staff && <AddChipButton onTap={() => void vm.openRow(null)} />}
-        </div>
-      }
-    />
+      estimatedRowHeight={ROW_HEIGHT}
+      itemKey={(row, index) => `${String(row.consultationId ?? '')}-${index}`}
+      renderItem={(row) => <ConsultationRow row={row} vm={vm} />}
+    >
+      {staff && <AddChipButton onTap={() => void vm.openRow(null)} />}
+    </ProfileListFrame>
   );
 }

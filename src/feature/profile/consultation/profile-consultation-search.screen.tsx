@@ -1,24 +1,16 @@
 import '@/ui/framework/ionic-setup';
+import { ProfileSearchFrame } from '@/feature/profile/shared/profile-search-frame';
 import '@/feature/profile/profile.factory';
 import { SessionUser } from '@/core/session/session-user';
 import type { ProfileConsultationSearchViewState } from '@/feature/profile/consultation/profile-consultation.view-state';
 import type { ProfileConsultationSearchViewModel } from '@/feature/profile/consultation/profile-consultation-list.view-model';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
-import { argbToCss } from '@/lib/css-color';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
-import {
-  SearchButtons,
-  SearchConditionScreen,
-} from '@/ui/framework/screen/search-condition-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { UserSelectField } from '@/ui/select/select-fields/select-fields';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
 import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { SwitchList } from '@/ui/widgets/switch/switch-list';
 import { AppText } from '@/ui/widgets/text/app-text';
@@ -108,30 +100,17 @@ export default function ProfileConsultationSearchScreen({
     ProfileConsultationSearchViewState,
     ProfileConsultationSearchViewModel
   >((factory, context) => factory.createProfileConsultationSearchViewModel(context, condition));
-  const app = useAppState({ screenName: 'ProfileConsultationSearch' });
-  const form = useAppFormState();
   return (
-    <SearchConditionScreen
-      viewModel={vm}
-      state={app}
+    <ProfileSearchFrame
+      vm={vm}
+      loaded={state.loaded}
+      screenName="ProfileConsultationSearch"
+      title={CONSULTATION_SEARCH_TITLE}
       className="orv-profile-consultation-search"
-      appBar={<AppNavigationBar title={CONSULTATION_SEARCH_TITLE} leading={app.closeButton()} />}
-      body={
-        state.loaded ? (
-          <AppForm form={form}>
-            <div
-              className="orv-profile-search__scroll"
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
-              <Fields vm={vm} state={state} />
-            </div>
-          </AppForm>
-        ) : (
-          <div />
-        )
-      }
-      footer={<SearchButtons form={form} onSearch={() => vm.search()} onClear={() => vm.clear()} />}
-    />
+      onSearch={() => vm.search()}
+      onClear={() => vm.clear()}
+    >
+      <Fields vm={vm} state={state} />
+    </ProfileSearchFrame>
   );
 }

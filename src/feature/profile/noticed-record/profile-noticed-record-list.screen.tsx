@@ -3,15 +3,11 @@ import '@/feature/profile/profile.factory';
 import type { ProfileNoticedRecordRow } from '@/feature/profile/model/profile-noticed-record.record';
 import type { ProfileNoticedRecordListViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-list.view-model';
 import type { ProfileNoticedRecordListViewState } from '@/feature/profile/noticed-record/profile-noticed-record-list.view-state';
+import { ProfileListFrame } from '@/feature/profile/shared/profile-list-frame';
 import { ProfileUserHeader } from '@/feature/profile/shared/profile-user-header';
-import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { UserRecord } from '@/model/user.record';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { ListScreen } from '@/ui/framework/screen/list-screen';
-import { PagedList, scrollToTop } from '@/ui/framework/screen/paged-list';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { AppListTile } from '@/ui/widgets/list-tile/app-list-tile';
 import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
@@ -77,35 +73,17 @@ export default function ProfileNoticedRecordListScreen({ user }: { user: UserRec
     ProfileNoticedRecordListViewState,
     ProfileNoticedRecordListViewModel
   >((factory, context) => factory.createProfileNoticedRecordListViewModel(context, user));
-  const state = useAppState({ screenName: 'ProfileNoticedRecordList' });
   return (
-    <ListScreen
-      state={state}
-      viewModel={vm}
+    <ProfileListFrame
+      vm={vm}
+      viewState={viewState}
+      screenName="ProfileNoticedRecordList"
+      title={PROFILE_NOTICED_RECORD_LIST_TITLE}
       className="orv-profile-noticed-record-list"
-      appBar={
-        <AppNavigationBar
-          title={PROFILE_NOTICED_RECORD_LIST_TITLE}
-          onTitleTap={() => scrollToTop(vm)}
-          leading={state.backButton()}
-          trailing={state.searchButton(() => void vm.openSearchCondition())}
-        />
-      }
-      body={
-        <div
-          className="orv-profile-list__body"
-          style={{ background: argbToCss(state.backgroundColor) }}
-        >
-          <PagedList<ProfileNoticedRecordRow>
-            state={viewState}
-            viewModel={vm}
-            header={<ProfileUserHeader user={viewState.user} area="記録" />}
-            estimatedRowHeight={ROW_HEIGHT}
-            itemKey={(row, index) => `${String(row.noticedRecordId ?? '')}-${index}`}
-            renderItem={(row) => <RecordRow row={row} vm={vm} />}
-          />
-        </div>
-      }
+      header={<ProfileUserHeader user={viewState.user} area="記録" />}
+      estimatedRowHeight={ROW_HEIGHT}
+      itemKey={(row, index) => `${String(row.noticedRecordId ?? '')}-${index}`}
+      renderItem={(row) => <RecordRow row={row} vm={vm} />}
     />
   );
 }

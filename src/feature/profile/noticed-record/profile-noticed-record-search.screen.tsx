@@ -1,20 +1,12 @@
 import '@/ui/framework/ionic-setup';
+import { ProfileSearchFrame } from '@/feature/profile/shared/profile-search-frame';
 import '@/feature/profile/profile.factory';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
 import type { ProfileNoticedRecordSearchViewState } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-state';
-import { argbToCss } from '@/lib/css-color';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
-import {
-  SearchButtons,
-  SearchConditionScreen,
-} from '@/ui/framework/screen/search-condition-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import '@/feature/profile/shared/profile-shared.css';
 
 export const PROFILE_NOTICED_RECORD_SEARCH_TITLE = '記録検索';
@@ -34,53 +26,38 @@ export default function ProfileNoticedRecordSearchScreen({
     ProfileNoticedRecordSearchViewState,
     ProfileNoticedRecordSearchViewModel
   >((factory, context) => factory.createProfileNoticedRecordSearchViewModel(context, condition));
-  const app = useAppState({ screenName: 'ProfileNoticedRecordSearch' });
-  const form = useAppFormState();
   return (
-    <SearchConditionScreen
-      viewModel={vm}
-      state={app}
+    <ProfileSearchFrame
+      vm={vm}
+      loaded={state.loaded}
+      screenName="ProfileNoticedRecordSearch"
+      title={PROFILE_NOTICED_RECORD_SEARCH_TITLE}
       className="orv-profile-noticed-record-search"
-      appBar={
-        <AppNavigationBar title={PROFILE_NOTICED_RECORD_SEARCH_TITLE} leading={app.closeButton()} />
-      }
-      body={
-        state.loaded ? (
-          <AppForm form={form}>
-            <div
-              className="orv-profile-search__scroll"
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
-              <div className="orv-profile-search__card">
-                <ConditionTextRow
-                  caption={CAPTIONS.userName}
-                  controller={vm.userName}
-                  initialValue={state.userName}
-                  onChanged={(text) => vm.setUserName(text)}
-                />
-                <ConditionTextRow
-                  caption={CAPTIONS.groupName}
-                  controller={vm.groupName}
-                  initialValue={state.groupName}
-                  onChanged={(text) => vm.setGroupName(text)}
-                />
-                <OptionComboField
-                  title={CAPTIONS.fiscalYear}
-                  options={vm.initResponse?.fiscalYearOptions ?? []}
-                  addAllRow
-                  initialValue={state.fiscalYear}
-                  controller={vm.fiscalYear}
-                  onChanged={(value) => vm.setFiscalYear(value)}
-                />
-              </div>
-            </div>
-          </AppForm>
-        ) : (
-          <div />
-        )
-      }
-      footer={<SearchButtons form={form} onSearch={() => vm.search()} onClear={() => vm.clear()} />}
-    />
+      onSearch={() => vm.search()}
+      onClear={() => vm.clear()}
+    >
+      <div className="orv-profile-search__card">
+        <ConditionTextRow
+          caption={CAPTIONS.userName}
+          controller={vm.userName}
+          initialValue={state.userName}
+          onChanged={(text) => vm.setUserName(text)}
+        />
+        <ConditionTextRow
+          caption={CAPTIONS.groupName}
+          controller={vm.groupName}
+          initialValue={state.groupName}
+          onChanged={(text) => vm.setGroupName(text)}
+        />
+        <OptionComboField
+          title={CAPTIONS.fiscalYear}
+          options={vm.initResponse?.fiscalYearOptions ?? []}
+          addAllRow
+          initialValue={state.fiscalYear}
+          controller={vm.fiscalYear}
+          onChanged={(value) => vm.setFiscalYear(value)}
+        />
+      </div>
+    </ProfileSearchFrame>
   );
 }

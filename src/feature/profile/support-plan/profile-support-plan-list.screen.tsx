@@ -1,18 +1,14 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/profile/profile.factory';
 import type { ProfileSupportPlanRow } from '@/feature/profile/model/profile-support-plan.record';
+import { ProfileListFrame } from '@/feature/profile/shared/profile-list-frame';
 import { ProfileUserHeader } from '@/feature/profile/shared/profile-user-header';
 import type { ProfileSupportPlanListViewModel } from '@/feature/profile/support-plan/profile-support-plan.view-model';
 import type { ProfileSupportPlanListViewState } from '@/feature/profile/support-plan/profile-support-plan.view-state';
-import { argbToCss } from '@/lib/css-color';
 import { numberLabel } from '@/model/common/display-texts';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { UserRecord } from '@/model/user.record';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { ListScreen } from '@/ui/framework/screen/list-screen';
-import { PagedList, scrollToTop } from '@/ui/framework/screen/paged-list';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { AppListTile } from '@/ui/widgets/list-tile/app-list-tile';
 import { AppText } from '@/ui/widgets/text/app-text';
@@ -47,44 +43,25 @@ export default function ProfileSupportPlanListScreen({ user }: { user: UserRecor
     ProfileSupportPlanListViewState,
     ProfileSupportPlanListViewModel
   >((factory, context) => factory.createProfileSupportPlanListViewModel(context, user));
-  const state = useAppState({ screenName: 'ProfileSupportPlanList' });
   return (
-    <ListScreen
-      state={state}
-      viewModel={vm}
+    <ProfileListFrame
+      vm={vm}
+      viewState={viewState}
+      screenName="ProfileSupportPlanList"
+      title={SUPPORT_PLAN_TITLE}
       className="orv-profile-support-plan-list"
-      appBar={
-        <AppNavigationBar
-          title={SUPPORT_PLAN_TITLE}
-          onTitleTap={() => scrollToTop(vm)}
-          leading={state.backButton()}
-          trailing={state.searchButton(() => void vm.openSearchCondition())}
+      header={
+        <ProfileUserHeader
+          user={viewState.user}
+          area={SUPPORT_PLAN_TITLE}
+          fontWeight={600}
+          openable={false}
         />
       }
-      body={
-        <div
-          className="orv-profile-list__body"
-          style={{ background: argbToCss(state.backgroundColor) }}
-        >
-          {viewState.loaded && (
-            <PagedList<ProfileSupportPlanRow>
-              state={viewState}
-              viewModel={vm}
-              header={
-                <ProfileUserHeader
-                  user={viewState.user}
-                  area={SUPPORT_PLAN_TITLE}
-                  fontWeight={600}
-                  openable={false}
-                />
-              }
-              estimatedRowHeight={ROW_HEIGHT}
-              itemKey={(row, index) => `${String(row.supportPlanId ?? '')}-${index}`}
-              renderItem={(row) => <PlanRow row={row} vm={vm} />}
-            />
-          )}
-        </div>
-      }
+      estimatedRowHeight={ROW_HEIGHT}
+      itemKey={(row, index) => `${String(row.supportPlanId ?? '')}-${index}`}
+      renderItem={(row) => <PlanRow row={row} vm={vm} />}
+      listShown={viewState.loaded}
     />
   );
 }
