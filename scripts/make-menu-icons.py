@@ -222,6 +222,29 @@ ICONS = {
         poly(10, 11, 34, 11, 40, 16, 34, 21, 10, 21, 10, 11, width=3.2),
         poly(38, 26, 14, 26, 8, 31, 14, 36, 38, 36, 38, 26, width=3.2),
     ],
+    # Two grown-ups and a child side by side.
+    'icon-family': person(13, 8, 0.8) + person(35, 8, 0.8) + person(24, 20, 0.55),
+    # A building with a cross on its front.
+    'icon-hospital': [
+        rect(8, 12, 40, 43, 3.2, 2),
+        rect(21.5, 17, 26.5, 33, None, 1),
+        rect(16, 22.5, 32, 27.5, None, 1),
+        line(20, 43, 20, 37),
+        line(28, 43, 28, 37),
+    ],
+    # A clock face with an arrow running round it: what changed and when.
+    'icon-update': [
+        arc(24, 24, 16, 40, 330, 3.2),
+        poly(36, 6, 37, 15, 28, 16, width=3.2),
+        line(24, 24, 24, 15, 3.2),
+        line(24, 24, 31, 28, 3.2),
+    ],
+    # An open book: the subjects taken.
+    'icon-subject': [
+        poly(4, 12, 24, 16, 44, 12, width=3.2),
+        poly(4, 12, 4, 38, 24, 42, 44, 38, 44, 12, width=3.2),
+        line(24, 16, 24, 42),
+    ],
 }
 
 

@@ -64,6 +64,7 @@ import type {
   profileSchoolHoursViewModels,
   profileStaffContactViewModels,
   profileSupportPlanViewModels,
+  profileUserDetailViewModels,
 } from '@/feature/profile/profile.factory';
 import type {
   projectApplicantViewModels,
@@ -182,6 +183,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileFormListViewModels &
   typeof profileCareerViewModels &
   typeof profileEnvRecordViewModels &
+  typeof profileUserDetailViewModels &
   typeof profileProjectViewModels &
   typeof profileEmergencyContactViewModels &
   typeof profileGradeDetailViewModels &

@@ -17,6 +17,7 @@ export const PERSONAL_CODE_TYPES = {
   historyType: 140,
   department: 79,
   gender: 34,
+  schoolType: 29,
   bloodType: 35,
 } as const;
 
@@ -462,13 +463,27 @@ const membership = (fiscalYear: string, path: string, roleName: string | null): 
   roleNameKana: null,
 });
 
-/** The groups of a child by year. */
+/** The groups of a child by year: the class of 2026 and, for 佐藤 太郎, that of 2025. */
 export function groupsOf(userId: number): JsonMap[] {
   if (userId !== TARO) return [];
   return [
-    membership('2026', 'デモ学園/小学部/1年/1組', '保健係'),
-    membership('2025', 'デモ学園/こども園/ひよこ組', null),
+    membership('2026', 'デモ学園/小学部/1年/1組', '生徒'),
+    membership('2025', 'デモ学園/小学部/1年（前年度）/1組（前年度）', '生徒'),
   ];
+}
+
+/** The schools of a child by year. */
+export function belongSchoolsOf(userId: number): JsonMap[] {
+  if (userId !== TARO) return [];
+  return ['2026', '2025'].map((fiscalYear) => ({
+    schoolId: 1,
+    schoolName: 'オリヴァン学園（デモ）',
+    schoolNameKana: 'おりゔぁんがくえん（でも）',
+    schoolType: '1',
+    fiscalYear,
+    admissionType: '1',
+    graduateType: null,
+  }));
 }
 
 /** The two change events of 佐藤 太郎. */

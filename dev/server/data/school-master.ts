@@ -394,6 +394,14 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
     ],
   },
   {
+    codeTypeId: PERSONAL_CODE_TYPES.schoolType,
+    codeDataList: [
+      code('1', '小学校', 'しょうがっこう'),
+      code('2', '中学校', 'ちゅうがっこう'),
+      code('3', '高等学校', 'こうとうがっこう'),
+    ],
+  },
+  {
     codeTypeId: PERSONAL_CODE_TYPES.gender,
     codeDataList: [code('1', '男', 'おとこ'), code('2', '女', 'おんな')],
   },

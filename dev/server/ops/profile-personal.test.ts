@@ -141,4 +141,27 @@ describe('personal records of the demo school', () => {
     const reply = await call(family, ctx(), 'userinfo/findByIdForFamily', { userId: 3001 }, null);
     expect(reply.status).toBe(302);
   });
+
+  it('answers the history to staff only and names the roles and schools by year', async () => {
+    const context = ctx();
+    const refused = await call(
+      userinfo,
+      context,
+      'userinfo/findByIdForHistory',
+      { userId: 3001 },
+      'guardian',
+    );
+    expect(refused.common?.message).toBe(NO_RIGHT);
+    const groups = (
+      await call(userinfo, context, 'userinfo/findByIdForGroup', { userId: 3001 }, 'staff')
+    ).data as JsonMap;
+    expect((groups.userGroupInfo as JsonMap[]).map((group) => group.roleName)).toEqual([
+      '生徒',
+      '生徒',
+    ]);
+    expect((groups.belongSchoolList as JsonMap[]).map((school) => school.fiscalYear)).toEqual([
+      '2026',
+      '2025',
+    ]);
+  });
 });

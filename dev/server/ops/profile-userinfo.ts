@@ -10,6 +10,7 @@ import type { DemoAccount } from '../data/accounts.ts';
 import { DEMO_USERS, GROUPS_IN_CHARGE, isInGroup } from '../data/directory.ts';
 import { DEMO_FAMILY } from '../data/home-menu.ts';
 import {
+  belongSchoolsOf,
   doctorsOf,
   evacuationMasters,
   evacuationSchoolsOf,
@@ -22,7 +23,7 @@ import {
   STAFF01_USER,
 } from '../data/profile-personal.ts';
 import { iccardsOf } from './iccard.ts';
-import { isRefusal, profileRead } from './profile-access.ts';
+import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
 import { tokyoNow } from './profile-userinfo-allergy.ts';
 
 const PATH = 'smt/siteCommon/profile/userinfo';
@@ -148,33 +149,17 @@ const ops: DemoOps = {
       deleteStatus: '0',
       childId: null,
       userGroupInfo: groupsOf(userId),
-      belongSchoolList:
-        userId === 3001
-          ? [
-              {
-                schoolId: 11,
-                schoolName: 'オリヴァン学園（デモ）小学部',
-                schoolType: '2',
-                fiscalYear: '2026',
-                admissionType: '1',
-                graduateType: null,
-              },
-              {
-                schoolId: 10,
-                schoolName: 'オリヴァンこども園（デモ）',
-                schoolType: '1',
-                fiscalYear: '2025',
-                admissionType: '1',
-                graduateType: '1',
-              },
-            ]
-          : [],
+      belongSchoolList: belongSchoolsOf(userId),
     });
   },
 
   [`${PATH}/findByIdForHistory`]: (req, ctx) => {
     const read = profileRead(req, ctx, req.body.userId as JsonValue, USER);
     if (isRefusal(read)) return read;
+    // The history is staff's, with the right to change the records.
+    if (read.account.userType !== '0' || !holdsPrivilege(read.account, 'PROFILE_USER_OPERATION')) {
+      return failReply(NO_RIGHT);
+    }
     const userId = read.child.userId as number;
     return ok({
       userId,

@@ -5,6 +5,7 @@ import { NoticedRecordInitListApi } from '@/api/endpoints/noticed-record-init-li
 import { ProfileFormsFindByConditionApi } from '@/api/endpoints/profile-forms-find-by-condition.api';
 import { ProfileActivityListViewModel } from '@/feature/profile/activity/profile-activity-list.view-model';
 import { ProfileActivitySearchViewModel } from '@/feature/profile/activity/profile-activity-search.view-model';
+import { ProfileAffiliationViewModel } from '@/feature/profile/affiliation/profile-affiliation.view-model';
 import { ProfileAllergyDetailViewModel } from '@/feature/profile/allergy/profile-allergy-detail.view-model';
 import { ProfileAllergyEditViewModel } from '@/feature/profile/allergy/profile-allergy-edit.view-model';
 import { GradeFindByIdApi } from '@/feature/profile/api/grade-find-by-id.api';
@@ -33,6 +34,8 @@ import { ProfileUserinfoFindByIdForAllergyApi } from '@/feature/profile/api/prof
 import { ProfileUserinfoFindByIdForCareerApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-career.api';
 import { ProfileUserinfoFindByIdForEmergencyContactApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-emergency-contact.api';
 import { ProfileUserinfoFindByIdForFamilyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-family.api';
+import { ProfileUserinfoFindByIdForGroupApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-group.api';
+import { ProfileUserinfoFindByIdForHistoryApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-history.api';
 import { ProfileUserinfoFindByIdForOtherFamilyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-other-family.api';
 import { ProfileUserinfoInitDetailEditForCareerApi } from '@/feature/profile/api/profile-userinfo-init-detail-edit-for-career.api';
 import { ProfileUserinfoModifyForCareerApi } from '@/feature/profile/api/profile-userinfo-modify-for-career.api';
@@ -44,6 +47,7 @@ import {
   ProfileCareerDetailViewModel,
   ProfileCareerEditViewModel,
 } from '@/feature/profile/career/profile-career.view-model';
+import { ProfileChangeHistoryViewModel } from '@/feature/profile/change-history/profile-change-history.view-model';
 import { ProfileConsultationEditViewModel } from '@/feature/profile/consultation/profile-consultation-edit.view-model';
 import {
   ProfileConsultationListViewModel,
@@ -89,6 +93,7 @@ import {
   ProfileSupportPlanListViewModel,
   ProfileSupportPlanSearchViewModel,
 } from '@/feature/profile/support-plan/profile-support-plan.view-model';
+import { ProfileUserMenuViewModel } from '@/feature/profile/user-menu/profile-user-menu.view-model';
 import type { FormType } from '@/model/enums/form-type';
 import type { JsonValue } from '@/model/json';
 import type { UserSelectRow } from '@/model/select/user-select.record';
@@ -767,3 +772,53 @@ export const profileFamilyViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileFamilyViewModels);
+
+// ---- the user-detail menu, groups and change history ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** The user-detail menu of a user; no endpoint. */
+    createProfileUserMenuViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+      appearTakeSubjectTabFlag: string | null,
+    ): ProfileUserMenuViewModel;
+    /** A user's groups and schools by year. */
+    createProfileAffiliationViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileAffiliationViewModel;
+    /** The change history of a user's profile. */
+    createProfileChangeHistoryViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileChangeHistoryViewModel;
+  }
+}
+
+export const profileUserDetailViewModels: Pick<
+  ViewModelFactory,
+  | 'createProfileUserMenuViewModel'
+  | 'createProfileAffiliationViewModel'
+  | 'createProfileChangeHistoryViewModel'
+> = {
+  createProfileUserMenuViewModel(context, user, appearTakeSubjectTabFlag) {
+    return new ProfileUserMenuViewModel(context, user, appearTakeSubjectTabFlag);
+  },
+  createProfileAffiliationViewModel(context, user) {
+    return new ProfileAffiliationViewModel(
+      context,
+      user,
+      new ProfileUserinfoFindByIdForGroupApi(new ApiClient()),
+    );
+  },
+  createProfileChangeHistoryViewModel(context, user) {
+    return new ProfileChangeHistoryViewModel(
+      context,
+      user,
+      new ProfileUserinfoFindByIdForHistoryApi(new ApiClient()),
+    );
+  },
+};
+
+ViewModelFactory.provide(profileUserDetailViewModels);

@@ -107,8 +107,12 @@ const nextStageDetail = lazyScreen(
 const nextStageEdit = lazyScreen(
   () => import('@/feature/profile/next-stage/profile-next-stage-edit.screen'),
 );
-const userMenu = lazyScreen(
-  () => import('@/feature/profile/user-menu/profile-user-menu-pending.screen'),
+const userMenu = lazyScreen(() => import('@/feature/profile/user-menu/profile-user-menu.screen'));
+const affiliation = lazyScreen(
+  () => import('@/feature/profile/affiliation/profile-affiliation.screen'),
+);
+const changeHistory = lazyScreen(
+  () => import('@/feature/profile/change-history/profile-change-history.screen'),
 );
 
 const who = (user: UserRecord | null | undefined) =>
@@ -179,6 +183,32 @@ export const ProfileUserMenuPage = definePage<ProfileUserMenuParams, unknown>(
       appearTakeSubjectTabFlag={params.appearTakeSubjectTabFlag}
     />
   ),
+);
+
+/** A user's basic information. */
+export const ProfileBasicInfoDetailPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileBasicInfoDetail',
+  '基本情報',
+  (params) => [who(params.user)],
+);
+
+/** A child's health precautions and medical institutions. */
+export const ProfileDoctorDetailPage = definePendingPage<{ user: UserRecord }, unknown>(
+  'ProfileDoctorDetail',
+  '医療機関',
+  (params) => [who(params.user)],
+);
+
+/** A user's groups and schools by year. */
+export const ProfileAffiliationPage = definePage<{ user: UserRecord }, unknown>(
+  'ProfileAffiliation',
+  (params) => <affiliation.Screen user={params.user} />,
+);
+
+/** The change history of a user's profile (staff). */
+export const ProfileChangeHistoryPage = definePage<{ user: UserRecord }, unknown>(
+  'ProfileChangeHistory',
+  (params) => <changeHistory.Screen user={params.user} />,
 );
 
 /** A child's activity history. */

@@ -15,7 +15,14 @@ export class ProfileUserRequest extends record(PlainRequest, {
   schoolId: field.any(),
   /** The year as a fiscal-year combo gives it. */
   fiscalYear: field.text(),
-}) {}
+}) {
+  /** The request of a load that names the user alone. */
+  static forUser(userId: ProfileUserRequest['userId']): ProfileUserRequest {
+    const request = new ProfileUserRequest();
+    request.userId = userId;
+    return request;
+  }
+}
 
 /** The profile menu's data: the school-hours count and the subjects-taken flag. */
 export class ProfileMenuResponse extends record(BaseResponse, () => ({

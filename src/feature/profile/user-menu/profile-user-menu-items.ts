@@ -1,13 +1,20 @@
-// The entries of the user-detail menu that exist so far: each issue that builds
-// one of its record views adds that view's entry here, with who may see it.
+// Who sees which entry of the user-detail menu, read on every draw; `MenuGroup`
+// then tests each entry's own privilege.
 
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
+import { SystemSettings } from '@/core/settings/system-settings';
 import {
+  ProfileAffiliationPage,
   ProfileAllergyDetailPage,
+  ProfileBasicInfoDetailPage,
   ProfileCareerDetailPage,
+  ProfileChangeHistoryPage,
+  ProfileDoctorDetailPage,
   ProfileEmergencyContactDetailPage,
+  ProfileFamilyDetailPage,
   ProfileNextStageDetailPage,
+  ProfileTakeSubjectsDetailPage,
 } from '@/feature/profile/profile.pages';
 import type { UserRecord } from '@/model/user.record';
 import type { BasePage } from '@/ui/framework/navigation/page';
@@ -15,48 +22,78 @@ import type { BasePage } from '@/ui/framework/navigation/page';
 export interface ProfileUserMenuEntry {
   label: string;
   iconAsset: string;
+  /** Points; 24 unless said. */
+  iconWidth: number;
   /** The item's privilege, tested by `MenuGroup` when drawn. */
   privilege: string;
   page: () => BasePage<unknown>;
 }
 
+const MYPAGE = 'MYPAGE_REFERENCE';
+const icon = (name: string) => `assets/images/icon-${name}.png`;
+
 /** The entries the signed-in user may be offered for the user, in menu order. */
 export function profileUserMenuEntries(
   user: UserRecord,
-  _appearTakeSubjectTabFlag: string | null,
+  appearTakeSubjectTabFlag: string | null,
 ): ProfileUserMenuEntry[] {
   const session = SessionUser.instance;
-  const staffOrGuardian = !session.isNotStaff || !session.isNotGuardian;
-  const entries: ProfileUserMenuEntry[] = [];
+  const staff = session.userType === '0';
+  const guardian = session.userType === '2';
+  const entry = (
+    label: string,
+    name: string,
+    privilege: string,
+    page: () => BasePage<unknown>,
+    iconWidth = 24,
+  ): ProfileUserMenuEntry => ({ label, iconAsset: icon(name), iconWidth, privilege, page });
+  const entries: ProfileUserMenuEntry[] = [
+    entry('基本情報', 'person', MYPAGE, () => ProfileBasicInfoDetailPage({ user })),
+  ];
+  if (Privileges.has('PROFILE_USER_FAMILY_REFERENCE')) {
+    entries.push(entry('家族', 'family', MYPAGE, () => ProfileFamilyDetailPage({ user })));
+  }
   if (Privileges.has('PROFILE_USER_CONTACT_REFERENCE')) {
-    entries.push({
-      label: '緊急連絡先',
-      iconAsset: 'assets/images/icon-emergency-contact.png',
-      privilege: 'MYPAGE_REFERENCE',
-      page: () => ProfileEmergencyContactDetailPage({ user }),
-    });
+    entries.push(
+      entry('緊急連絡先', 'emergency-contact', MYPAGE, () =>
+        ProfileEmergencyContactDetailPage({ user }),
+      ),
+    );
+  }
+  if (Privileges.has('PROFILE_USER_DOCTOR_REFERENCE')) {
+    entries.push(entry('医療機関', 'hospital', MYPAGE, () => ProfileDoctorDetailPage({ user })));
   }
   if (Privileges.has('PROFILE_USER_ALLERGEY_REFERENCE')) {
-    entries.push({
-      label: 'アレルギー',
-      iconAsset: 'assets/images/icon-allergy.png',
-      privilege: 'MYPAGE_REFERENCE',
-      page: () => ProfileAllergyDetailPage({ user }),
-    });
+    entries.push(
+      entry('アレルギー', 'allergy', MYPAGE, () => ProfileAllergyDetailPage({ user }), 30),
+    );
   }
-  if (staffOrGuardian && Privileges.has('PROFILE_USER_CAREER_REFERENCE')) {
-    entries.push({
-      label: '入退学情報',
-      iconAsset: 'assets/images/icon-school-dropout.png',
-      privilege: 'MYPAGE_REFERENCE',
-      page: () => ProfileCareerDetailPage({ userId: user.userId }),
-    });
+  if ((staff || guardian) && Privileges.has('PROFILE_USER_CAREER_REFERENCE')) {
+    entries.push(
+      entry('入退学情報', 'school-dropout', MYPAGE, () =>
+        ProfileCareerDetailPage({ userId: user.userId }),
+      ),
+    );
   }
-  entries.push({
-    label: '進路',
-    iconAsset: 'assets/images/icon-course.png',
-    privilege: 'PROFILE_USER_NEXT_STAGE_REFERENCE',
-    page: () => ProfileNextStageDetailPage({ user, profileMode: true }),
-  });
+  if (appearTakeSubjectTabFlag === '1' && SystemSettings.isOn('TAKE_SUBJECT_TAB_DISPLAY_FLAG')) {
+    entries.push(
+      entry('履修教科', 'subject', MYPAGE, () =>
+        ProfileTakeSubjectsDetailPage({ userId: user.userId, profileMode: true }),
+      ),
+    );
+  }
+  entries.push(entry('所属グループ', 'user-group', MYPAGE, () => ProfileAffiliationPage({ user })));
+  entries.push(
+    entry('進路', 'course', 'PROFILE_USER_NEXT_STAGE_REFERENCE', () =>
+      ProfileNextStageDetailPage({ user, profileMode: true }),
+    ),
+  );
+  if (staff) {
+    entries.push(
+      entry('変更履歴', 'update', 'PROFILE_USER_OPERATION', () =>
+        ProfileChangeHistoryPage({ user }),
+      ),
+    );
+  }
   return entries;
 }
