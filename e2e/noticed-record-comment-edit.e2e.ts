@@ -116,6 +116,21 @@ it('staff01 writes a daily comment and answers guardian01', async () => {
   await tapAlert(page, 'OK');
   await form.waitFor({ state: 'detached' });
   await expect.poll(() => list.locator('[data-comment-id]').last().innerText()).toContain(reply);
+
+  // The comment search: a word of the new comment leaves only it; the clear brings all back.
+  await list.getByRole('button', { name: '検索', exact: true }).tap();
+  const search = page.locator('[data-page="NoticedRecordCommentSearch"]');
+  await search.locator('.orv-record-filter__card').first().waitFor();
+  await screenshot(page, 'noticed-record-comment-search');
+  await search.getByRole('textbox', { name: 'コメント' }).fill(text.split(' ')[1] ?? text);
+  await search.locator('.orv-search-buttons').getByText('検索', { exact: true }).tap();
+  await search.waitFor({ state: 'detached' });
+  await expect.poll(() => list.locator('[data-comment-id]').count()).toBe(1);
+  expect(await list.locator('[data-comment-id]').first().innerText()).toContain(text);
+  await list.getByRole('button', { name: '検索', exact: true }).tap();
+  await search.locator('.orv-search-buttons').getByText('検索条件をクリア', { exact: true }).tap();
+  await search.waitFor({ state: 'detached' });
+  await expect.poll(() => list.locator('[data-comment-id]').count()).toBeGreaterThan(1);
 });
 
 it('keeps the editor and its text after a save during maintenance', async () => {

@@ -17,6 +17,7 @@ import {
   NoticedRecordCommentListViewModel,
   NoticedRecordThreadCommentListViewModel,
 } from '@/feature/noticed-record/comment/noticed-record-comment-list.view-model';
+import { NoticedRecordCommentSearchViewModel } from '@/feature/noticed-record/comment-search/noticed-record-comment-search.view-model';
 import {
   type NoticedRecordCommentEditArgs,
   NoticedRecordCommentEditViewModel,
@@ -30,7 +31,10 @@ import type {
   NoticedRecordUserComment,
 } from '@/feature/noticed-record/model/noticed-record-comment.record';
 import { NoticedRecordCommentListRequest } from '@/feature/noticed-record/model/noticed-record-comment-list.record';
-import type { NoticedRecordListRequest } from '@/feature/noticed-record/model/noticed-record-list.record';
+import type {
+  NoticedRecordCommentFilter,
+  NoticedRecordListRequest,
+} from '@/feature/noticed-record/model/noticed-record-list.record';
 import type { NoticedRecordTabType } from '@/model/enums/noticed-record-tab-type';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
@@ -65,6 +69,11 @@ declare module '@/ui/framework/view-model/view-model-factory' {
       context: ScreenContext,
       args: NoticedRecordCommentEditArgs,
     ): NoticedRecordCommentEditViewModel;
+    /** The search of a record's comments, with a copy of the list's filter; no endpoint. */
+    createNoticedRecordCommentSearchViewModel(
+      context: ScreenContext,
+      filter: NoticedRecordCommentFilter,
+    ): NoticedRecordCommentSearchViewModel;
   }
 }
 
@@ -76,6 +85,7 @@ export const noticedRecordListViewModels: Pick<
   | 'createNoticedRecordCommentListViewModel'
   | 'createNoticedRecordThreadCommentListViewModel'
   | 'createNoticedRecordCommentEditViewModel'
+  | 'createNoticedRecordCommentSearchViewModel'
 > = {
   createNoticedRecordListViewModel(context) {
     const apiClient = new ApiClient();
@@ -138,6 +148,9 @@ export const noticedRecordListViewModels: Pick<
       createApi: new NoticedRecordUserCommentCreateApi(apiClient),
       threadSaveApi: new NoticedRecordUserCommentThreadMessageSaveApi(apiClient),
     });
+  },
+  createNoticedRecordCommentSearchViewModel(context, filter) {
+    return new NoticedRecordCommentSearchViewModel(context, filter);
   },
 };
 

@@ -17,7 +17,6 @@ import type { SelectedTarget } from '@/model/select/selected-target.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
-import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 const recordList = lazyScreen(
   () => import('@/feature/noticed-record/list/noticed-record-list.screen'),
@@ -52,8 +51,6 @@ export const NoticedRecordTargetFilterPage = definePage<
 export const NoticedRecordHelpPage = definePage<void, never>('NoticedRecordHelp', () => (
   <recordHelp.Screen />
 ));
-
-const opened = (label: string, value: unknown) => [`${label}: ${String(value ?? '')}`];
 
 const commentList = lazyScreen(
   () => import('@/feature/noticed-record/comment/noticed-record-comment-list.screen'),
@@ -92,13 +89,15 @@ export const NoticedRecordThreadCommentListPage = definePage<
   />
 ));
 
+const commentSearch = lazyScreen(
+  () => import('@/feature/noticed-record/comment-search/noticed-record-comment-search.screen'),
+);
+
 /** The search of a record's comments, full screen: a new filter, or none. */
-export const NoticedRecordCommentSearchPage = definePendingPage<
+export const NoticedRecordCommentSearchPage = definePage<
   { filter: NoticedRecordCommentFilter },
   NoticedRecordCommentFilter
->('NoticedRecordCommentSearch', '記録検索', (params) =>
-  opened('並び順', params.filter.recordDateSortFlag),
-);
+>('NoticedRecordCommentSearch', (params) => <commentSearch.Screen filter={params.filter} />);
 
 const commentEdit = lazyScreen(
   () => import('@/feature/noticed-record/edit/noticed-record-comment-edit.screen'),
