@@ -93,6 +93,17 @@ it('names every control of the channel list, talk, thread, composer and search',
   });
   await check(page, 'channel list', findings);
 
+  await page.locator('[data-stack="channel"] button[aria-label="追加"]').tap();
+  const createSheet = page.locator('ion-action-sheet:not(.overlay-hidden)');
+  await createSheet.waitFor();
+  await check(page, 'create sheet', findings);
+  await createSheet.locator('.action-sheet-button', { hasText: '作成' }).tap();
+  const setting = page.locator('[data-stack="root"] > [data-page="ChannelSetting"]');
+  await setting.locator('.orv-nav-bar__title', { hasText: 'チャンネルの設定' }).waitFor();
+  await check(page, 'channel settings', findings);
+  await setting.getByRole('button', { name: '閉じる' }).first().tap();
+  await setting.waitFor({ state: 'detached' });
+
   await page.getByRole('button', { name: '検索', exact: true }).first().tap();
   const search = page.locator('[data-stack="root"] > [data-page="ChannelSearch"]');
   await search.locator('.orv-channel-search__card').first().waitFor();

@@ -3,6 +3,7 @@
 // edit writes into the view model's detail and publishes the state; the
 // conditions of what shows and what may change are in channel-setting-rules.ts.
 
+import { fullName } from '@/model/common/display-texts';
 import '@/ui/framework/ionic-setup';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -190,7 +191,12 @@ function CreatorRow({ detail }: { detail: ChannelDetailResponse }) {
   const creator = detail.insertUserInfo ?? new UserRecord();
   return (
     <div className="orv-channel-setting__creator" data-testid="channel-setting-creator">
-      <UserAvatar size={AvatarSizeType.small} userId={creator.userId} iconCode={creator.iconCode} />
+      <UserAvatar
+        size={AvatarSizeType.small}
+        userId={creator.userId}
+        iconCode={creator.iconCode}
+        label={fullName(creator.lastName, creator.middleName, creator.firstName)}
+      />
       <UserNameLabel user={creator} />
     </div>
   );

@@ -32,9 +32,27 @@ export function MoreCountBadge({
 
 const has = (entry: JsonMap, key: string) => entry[key] != null;
 
+const textOf = (entry: JsonMap, key: string) =>
+  typeof entry[key] === 'string' ? (entry[key] as string) : null;
+
+/** Whose avatar an entry is, by the names it carries; none without any. */
+function entryLabel(entry: JsonMap): string | null {
+  const person = fullName(
+    textOf(entry, 'lastName'),
+    textOf(entry, 'middleName'),
+    textOf(entry, 'firstName'),
+  );
+  return (
+    (person.trim() || null) ??
+    textOf(entry, 'userGroupName') ??
+    textOf(entry, 'facilityName') ??
+    textOf(entry, 'name')
+  );
+}
+
 function entryAvatar(entry: JsonMap, activityId: JsonValue | undefined) {
   const iconCode = typeof entry.iconCode === 'string' ? entry.iconCode : null;
-  const common = { size: AvatarSizeType.small, iconCode, marked: false };
+  const common = { size: AvatarSizeType.small, iconCode, marked: false, label: entryLabel(entry) };
   if (has(entry, 'userGroupId')) {
     return <GroupAvatar {...common} userGroupId={entry.userGroupId} activityId={activityId} />;
   }
@@ -130,7 +148,13 @@ export function UserAvatarRow({ user, showUserType = false, size }: UserAvatarRo
   if (!user) return null;
   return (
     <div className="orv-user-avatar-row">
-      <UserAvatar size={size} userId={user.userId} iconCode={user.iconCode} marked={false} />
+      <UserAvatar
+        size={size}
+        userId={user.userId}
+        iconCode={user.iconCode}
+        marked={false}
+        label={fullName(user.lastName, user.middleName, user.firstName)}
+      />
       <span className="orv-user-avatar-row__name">
         <UserNameLabel user={user} showUserType={showUserType} />
       </span>
