@@ -122,9 +122,12 @@ it('staff01 reads, searches and opens a child activity history and records', asy
 
   await onRoot(page, 'ProfileNoticedRecordList').locator('.orv-profile-row').first().tap();
   const comments = onRoot(page, 'NoticedRecordCommentList');
-  await comments.waitFor();
-  expect(await comments.innerText()).toContain('参照のみ：はい');
-  expect(await comments.innerText()).toContain('siteCommon/profile/noticedRecord');
+  // Read-only on the profile's path: no footer buttons.
+  await comments.locator('[data-comment-id]').first().waitFor();
+  expect(await comments.getByRole('button', { name: '日別コメント入力' }).count()).toBe(0);
+  expect(
+    (await requestsTo('smt/siteCommon/profile/noticedRecord/findById')).length,
+  ).toBeGreaterThan(0);
 });
 
 it('shows the maintenance notice on a failed refresh and keeps the search words', async () => {
