@@ -64,6 +64,7 @@ import type {
   profileSchoolHoursViewModels,
   profileStaffContactViewModels,
   profileSupportPlanViewModels,
+  profileTakeSubjectsViewModels,
   profileUserDetailViewModels,
 } from '@/feature/profile/profile.factory';
 import type {
@@ -190,7 +191,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileHealthDetailViewModels &
   typeof profileNextStageViewModels &
   typeof profileStaffContactViewModels &
-  typeof profileFamilyViewModels;
+  typeof profileFamilyViewModels &
+  typeof profileTakeSubjectsViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

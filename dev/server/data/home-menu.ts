@@ -126,6 +126,7 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'PROJECT_OPERATION',
     'MYPAGE_NEXT_STAGE_REFERENCE',
     'MYPAGE_NEXT_STAGE_OPERATION',
+    'MYPAGE_OPERATION',
   ],
   // The supporter holds card and QR privileges too: supporters never see those sections.
   supporter01: SUPPORTER_PRIVILEGES,

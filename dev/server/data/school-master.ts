@@ -356,6 +356,15 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
     codeTypeId: PRESENCE_CODES,
     codeDataList: [code('0', 'なし', 'なし'), code('1', 'あり', 'あり')],
   },
+  // Required or elective, and the curriculum of the subjects taken.
+  {
+    codeTypeId: 146,
+    codeDataList: [code('1', '必修', 'ひっしゅう'), code('2', '選択', 'せんたく')],
+  },
+  {
+    codeTypeId: 118,
+    codeDataList: [code('1', '全日制', 'ぜんにちせい'), code('2', '定時制', 'ていじせい')],
+  },
   // A student's next stages: kind, examination, result, 現役・既卒, registered user.
   {
     codeTypeId: 169,

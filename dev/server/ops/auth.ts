@@ -234,6 +234,8 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
         systemEnvValue:
           '[{"name":"disabledSchoolRoteChangeFlag","value":"0"},{"name":"disabledAddressChangeFlag","value":"0"}]',
       },
+      { systemEnvName: 'TAKE_SUBJECT_TAB_DISPLAY_FLAG', systemEnvValue: '1' },
+      { systemEnvName: 'COURSE_CREDIT_COUNT_USE_FLAG_PRIMARY', systemEnvValue: '1' },
       { systemEnvName: 'REGEXP_PHONE_NUMBER', systemEnvValue: '^[0-9+-]{1,20}$' },
       { systemEnvName: 'REGEXP_EMAIL_ADDRESS', systemEnvValue: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$' },
     ],

@@ -55,7 +55,8 @@ const ops: DemoOps = {
     return ok({
       avatarList: [selfOf(user), ...(DEMO_FAMILY[user.loginId] ?? [])],
       appearHighSchoolInfoFlag: '0',
-      appearTakeSubjectTabFlag: '0',
+      // child01's my page offers "履修教科".
+      appearTakeSubjectTabFlag: user.loginId === 'child01' ? '1' : '0',
     });
   },
 

@@ -14,6 +14,9 @@ import { MyPageNextStageFindByIdApi } from '@/feature/profile/api/my-page-next-s
 import { MyPageNextStageListApi } from '@/feature/profile/api/my-page-next-stage-list.api';
 import { MyPageNextStageRemoveApi } from '@/feature/profile/api/my-page-next-stage-remove.api';
 import { MyPageNextStageSaveApi } from '@/feature/profile/api/my-page-next-stage-save.api';
+import { MyPageTakeSubjectsFindByConditionApi } from '@/feature/profile/api/my-page-take-subjects-find-by-condition.api';
+import { MyPageTakeSubjectsFindByIdForTakeSubjectsInfoApi } from '@/feature/profile/api/my-page-take-subjects-find-by-id-for-take-subjects-info.api';
+import { MyPageTakeSubjectsModifyForTakeSubjectsInfoApi } from '@/feature/profile/api/my-page-take-subjects-modify-for-take-subjects-info.api';
 import { ProfileActivityFindByConditionApi } from '@/feature/profile/api/profile-activity-find-by-condition.api';
 import { ProfileActivityInitListApi } from '@/feature/profile/api/profile-activity-init-list.api';
 import { ProfileConsultationFindByConditionApi } from '@/feature/profile/api/profile-consultation-find-by-condition.api';
@@ -76,6 +79,7 @@ import type { ProfileNextStageListResponse } from '@/feature/profile/model/profi
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
+import type { ProfileTakeSubjectsFindRequest } from '@/feature/profile/model/profile-take-subjects.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
 import { ProfileNextStageDetailViewModel } from '@/feature/profile/next-stage/profile-next-stage-detail.view-model';
 import { ProfileNextStageEditViewModel } from '@/feature/profile/next-stage/profile-next-stage-edit.view-model';
@@ -93,6 +97,8 @@ import {
   ProfileSupportPlanListViewModel,
   ProfileSupportPlanSearchViewModel,
 } from '@/feature/profile/support-plan/profile-support-plan.view-model';
+import { ProfileTakeSubjectsDetailViewModel } from '@/feature/profile/take-subjects/profile-take-subjects-detail.view-model';
+import { ProfileTakeSubjectsEditViewModel } from '@/feature/profile/take-subjects/profile-take-subjects-edit.view-model';
 import { ProfileUserMenuViewModel } from '@/feature/profile/user-menu/profile-user-menu.view-model';
 import type { FormType } from '@/model/enums/form-type';
 import type { JsonValue } from '@/model/json';
@@ -822,3 +828,43 @@ export const profileUserDetailViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileUserDetailViewModels);
+
+// ---- the subjects taken ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** One year of a student's subjects: a child's in the profile, the signed-in student's on my page. */
+    createProfileTakeSubjectsDetailViewModel(
+      context: ScreenContext,
+      userId: JsonValue,
+      profileMode: boolean,
+    ): ProfileTakeSubjectsDetailViewModel;
+    /** The choice of subjects in one group. */
+    createProfileTakeSubjectsEditViewModel(
+      context: ScreenContext,
+      request: ProfileTakeSubjectsFindRequest,
+    ): ProfileTakeSubjectsEditViewModel;
+  }
+}
+
+export const profileTakeSubjectsViewModels: Pick<
+  ViewModelFactory,
+  'createProfileTakeSubjectsDetailViewModel' | 'createProfileTakeSubjectsEditViewModel'
+> = {
+  createProfileTakeSubjectsDetailViewModel(context, userId, profileMode) {
+    return new ProfileTakeSubjectsDetailViewModel(
+      context,
+      userId,
+      profileMode,
+      new MyPageTakeSubjectsFindByConditionApi(new ApiClient()),
+    );
+  },
+  createProfileTakeSubjectsEditViewModel(context, request) {
+    return new ProfileTakeSubjectsEditViewModel(context, request, {
+      findApi: new MyPageTakeSubjectsFindByIdForTakeSubjectsInfoApi(new ApiClient()),
+      modifyApi: new MyPageTakeSubjectsModifyForTakeSubjectsInfoApi(new ApiClient()),
+    });
+  },
+};
+
+ViewModelFactory.provide(profileTakeSubjectsViewModels);

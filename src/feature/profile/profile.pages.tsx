@@ -14,6 +14,7 @@ import type {
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
+import type { ProfileTakeSubjectsFindRequest } from '@/feature/profile/model/profile-take-subjects.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
 import type { ProfileStaffContactEditViewState } from '@/feature/profile/staff-contact-edit/profile-staff-contact-edit.view-state';
 import { displayName } from '@/model/common/display-texts';
@@ -106,6 +107,12 @@ const nextStageDetail = lazyScreen(
 );
 const nextStageEdit = lazyScreen(
   () => import('@/feature/profile/next-stage/profile-next-stage-edit.screen'),
+);
+const takeSubjectsDetail = lazyScreen(
+  () => import('@/feature/profile/take-subjects/profile-take-subjects-detail.screen'),
+);
+const takeSubjectsEdit = lazyScreen(
+  () => import('@/feature/profile/take-subjects/profile-take-subjects-edit.screen'),
 );
 const userMenu = lazyScreen(() => import('@/feature/profile/user-menu/profile-user-menu.screen'));
 const affiliation = lazyScreen(
@@ -365,10 +372,18 @@ export const ProfileCareerEditPage = definePage<{ request: ProfileUserRequest },
 );
 
 /** The subjects a child takes; `profileMode` on the profile's path, off on my page's. */
-export const ProfileTakeSubjectsDetailPage = definePendingPage<
+export const ProfileTakeSubjectsDetailPage = definePage<
   { userId: JsonValue; profileMode: boolean },
   unknown
->('ProfileTakeSubjectsDetail', '履修教科', (params) => [line('ユーザーID', params.userId)]);
+>('ProfileTakeSubjectsDetail', (params) => (
+  <takeSubjectsDetail.Screen userId={params.userId} profileMode={params.profileMode} />
+));
+
+/** The choice of subjects of one group, full screen. */
+export const ProfileTakeSubjectsEditPage = definePage<
+  { request: ProfileTakeSubjectsFindRequest; path: string },
+  unknown
+>('ProfileTakeSubjectsEdit', (params) => <takeSubjectsEdit.Screen request={params.request} />);
 
 /** A student's next stages: a child's on the profile's path, none (my page: the signed-in student's own). */
 export const ProfileNextStageDetailPage = definePage<

@@ -3,6 +3,7 @@
 
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
+import { SystemSettings } from '@/core/settings/system-settings';
 import {
   AttendanceContactListPage,
   AttendanceSummaryPage,
@@ -12,6 +13,7 @@ import {
   ProfileHealthListPage,
   ProfileLessonAttendancePage,
   ProfileNextStageDetailPage,
+  ProfileTakeSubjectsDetailPage,
 } from '@/feature/profile/profile.pages';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import { UserRecord } from '@/model/user.record';
@@ -69,6 +71,18 @@ export function myPageMenuEntries(): MyPageMenuEntry[] {
         page: () => ProfileHealthListPage({ user: null }),
       },
     );
+  }
+  // The my-page menu's own flag is not read here yet: the school's setting decides.
+  if (
+    SessionUser.instance.userType === UserTypeCodes.child &&
+    SystemSettings.isOn('TAKE_SUBJECT_TAB_DISPLAY_FLAG')
+  ) {
+    entries.push({
+      label: '履修教科',
+      iconAsset: 'assets/images/icon-subject.png',
+      privilege: 'MYPAGE_REFERENCE',
+      page: () => ProfileTakeSubjectsDetailPage({ userId: null, profileMode: false }),
+    });
   }
   if (
     SessionUser.instance.userType === UserTypeCodes.child &&

@@ -11,3 +11,5 @@ export const PROFILE_PROJECT_PATH = 'siteCommon/profile/project';
 export const MY_PAGE_NEXT_STAGE_PATH = 'portal/myPage/nextStage';
 /** A child's environment record and the sections saved with it. */
 export const PROFILE_ENVRECORD_PATH = 'siteCommon/profile/envrecord';
+/** The signed-in student's own subjects taken. */
+export const MY_PAGE_TAKE_SUBJECTS_PATH = 'portal/myPage/takeSubjects';
