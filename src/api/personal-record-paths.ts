@@ -1,6 +1,7 @@
 // The operations whose bodies and replies hold a person's records (the student
 // profile, my page, attendance contacts with temperatures and health states,
-// the day roll). Their calls are logged with the key names only, never a value.
+// the day roll) or the codes that register someone's attendance (QR codes and
+// card ids). Their calls are logged with the key names only, never a value.
 // Add a prefix here when a feature adds such an operation outside these.
 
 import type { JsonValue } from '@/model/json';
@@ -10,6 +11,9 @@ export const PERSONAL_RECORD_PATH_PREFIXES: readonly string[] = [
   'portal/myPage/',
   'siteCommon/absentContact',
   'portal/myGroup',
+  'portal/schoolAttendance',
+  'portal/staffAttendance',
+  'portal/iccard',
 ];
 
 /** Whether the operation path (without the server part) carries personal records. */
