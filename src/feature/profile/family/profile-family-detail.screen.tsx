@@ -57,7 +57,7 @@ const small = (text: string | null | undefined) => (
 /** One label/value row of the family tables. */
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <tr className="orv-detail-row">
+    <tr className="orv-detail-row" data-row={label}>
       <th scope="row" className="orv-detail-row__caption">
         <div className="orv-detail-row__caption-line">
           <AppText label={label} size={TextSizeType.small} fontWeight={700} />

@@ -51,7 +51,6 @@ export function buildSlots(
           <CaptionLayout key={spec.key} caption={spec.caption} crossAxisAlignment="stretch">
             <TextInputField
               caption={spec.caption}
-              ariaLabel={`${spec.caption}${index + 1}`}
               initialValue={row[spec.key]}
               controller={vm.controllers.text[spec.key][index] ?? null}
               keyboardType={spec.keyboard ?? null}
