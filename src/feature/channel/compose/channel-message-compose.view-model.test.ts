@@ -273,6 +273,22 @@ describe('a send whose answer never came', () => {
       true,
     ],
     ['an edit the message does not hold', 'edit', SEND_OP, FIND_OP, sourceJson(), false],
+    [
+      'a post to several channels that arrived',
+      'multiple',
+      MULTIPLE_OP,
+      TALK_LIST,
+      pageJson([], { channelMessageList: [messageJson(13, mine)] }),
+      true,
+    ],
+    [
+      'a post to several channels that did not',
+      'multiple',
+      MULTIPLE_OP,
+      TALK_LIST,
+      pageJson([13]),
+      false,
+    ],
   ] as const)(
     '%s: looks at the newest state under the overlay and sends nothing again',
     async (_case, use, sendOp, checkOp, answer, taken) => {

@@ -409,20 +409,39 @@ export class ChannelMessageComposeViewModel extends MessageFormViewModel<Channel
         const found = await this.findApi.findById(this.findRequest(), CHANNEL_PATH);
         return found.message.userComment === text;
       }
-      const newest = await this.newestMessages();
-      const me = SessionUser.instance.userId;
-      return newest.some((m) => m.userInfo?.userId === me && messageTextOf(m) === text);
+      return this.ownAmong(await this.newestMessages(this.channelCode), text);
     } catch (error) {
       if (isProgramError(error)) throw error;
       return false;
     }
   }
 
-  /** The newest page where the reply went: the thread's, or the talk's. */
-  private async newestMessages(): Promise<readonly PostedCommentRecord[]> {
-    if (this.channelThreadMessageId != null) {
+  /** The post to several channels is one call: its first channel tells whether it went through. */
+  private async landedInChannels(request: ChannelMultipleMessageRequest): Promise<boolean> {
+    const text = request.sendMessage;
+    const first = request.channelCodeList?.[0];
+    if (!text || !first) return false;
+    try {
+      return this.ownAmong(await this.newestMessages(first, false), text);
+    } catch (error) {
+      if (isProgramError(error)) throw error;
+      return false;
+    }
+  }
+
+  private ownAmong(messages: readonly PostedCommentRecord[], text: string): boolean {
+    const me = SessionUser.instance.userId;
+    return messages.some((m) => m.userInfo?.userId === me && messageTextOf(m) === text);
+  }
+
+  /** The newest page of a channel where a message went: the thread's, or the talk's. */
+  private async newestMessages(
+    channelCode: string,
+    inThread = this.channelThreadMessageId != null,
+  ): Promise<readonly PostedCommentRecord[]> {
+    if (inThread) {
       const request = new ChannelThreadMessageListRequest();
-      request.channelCode = this.channelCode;
+      request.channelCode = channelCode;
       request.channelMessageId = this.channelMessageId;
       const page = await this.threadListApi.findByCondition(
         request,
@@ -432,7 +451,7 @@ export class ChannelMessageComposeViewModel extends MessageFormViewModel<Channel
       return page.channelMessageList;
     }
     const request = new ChannelMessageListRequest();
-    request.channelCode = this.channelCode;
+    request.channelCode = channelCode;
     const page = await this.talkListApi.findByCondition(
       request,
       CHANNEL_PATH,
@@ -442,9 +461,14 @@ export class ChannelMessageComposeViewModel extends MessageFormViewModel<Channel
   }
 
   async sendToChannels(request: ChannelMultipleMessageRequest): Promise<boolean> {
-    const response = await this.guarded(() => this.multipleApi.send(request), {
-      busy: SENDING_TEXT,
-    });
+    const response = await this.guarded(
+      () =>
+        writeOnce(
+          () => this.multipleApi.send(request),
+          () => this.landedInChannels(request),
+        ),
+      { busy: SENDING_TEXT },
+    );
     return response !== null;
   }
 }
