@@ -120,8 +120,9 @@ export class ProfileActivityRow extends record({
     for (const key of ['activityStartDate', 'activityEndDate'] as const) {
       const sent = this[key];
       this[key] = compactDateTime(sent);
+      // The key only: the value is part of a child's record, and warnings reach release logs.
       if (sent !== null && this[key] === null) {
-        appLogger.warning(`profile activity ${key} is no date and time`, sent);
+        appLogger.warning(`profile activity ${key} is no date and time`);
       }
     }
   }
