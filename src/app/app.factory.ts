@@ -47,6 +47,7 @@ import type { noticeListViewModels } from '@/feature/notice/notice.factory';
 import type { noticedRecordListViewModels } from '@/feature/noticed-record/noticed-record.factory';
 import type {
   profileAllergyViewModels,
+  profileBasicInfoViewModels,
   profileCareerViewModels,
   profileConsultationViewModels,
   profileEmergencyContactViewModels,
@@ -185,6 +186,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileCareerViewModels &
   typeof profileEnvRecordViewModels &
   typeof profileUserDetailViewModels &
+  typeof profileBasicInfoViewModels &
   typeof profileProjectViewModels &
   typeof profileEmergencyContactViewModels &
   typeof profileGradeDetailViewModels &

@@ -243,6 +243,7 @@ const ops: DemoOps = {
     const allergyInfo = (allergy?.personalInfoModel as JsonMap | undefined) ?? {};
     const contactInfo = (contacts?.personalInfoModel as JsonMap | undefined) ?? {};
     const personal = personalInfoOf(userId, needsMasking(read.account, userId));
+    if (!staff) personal.note = null;
     const privacy: JsonMap = {
       ...doctors,
       userId,

@@ -132,7 +132,10 @@ const ops: DemoOps = {
     const read = profileRead(req, ctx, req.body.userId as JsonValue, USER);
     if (isRefusal(read)) return read;
     const userId = read.child.userId as number;
-    return ok(basicInfo(ctx, userId, needsMasking(read.account, userId)));
+    const reply = basicInfo(ctx, userId, needsMasking(read.account, userId));
+    // The staff memo stays with staff.
+    if (read.account.userType !== '0') (reply.personalInfoModel as JsonMap).note = null;
+    return ok(reply);
   },
 
   [`${PATH}/findByIdForGroup`]: (req, ctx) => {

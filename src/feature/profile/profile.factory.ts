@@ -34,6 +34,7 @@ import { ProfileSupportPlanFindByConditionApi } from '@/feature/profile/api/prof
 import { ProfileSupportPlanFindByIdApi } from '@/feature/profile/api/profile-support-plan-find-by-id.api';
 import { ProfileSupportPlanInitListApi } from '@/feature/profile/api/profile-support-plan-init-list.api';
 import { ProfileUserinfoFindByIdForAllergyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-allergy.api';
+import { ProfileUserinfoFindByIdForBaseApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-base.api';
 import { ProfileUserinfoFindByIdForCareerApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-career.api';
 import { ProfileUserinfoFindByIdForEmergencyContactApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-emergency-contact.api';
 import { ProfileUserinfoFindByIdForFamilyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-family.api';
@@ -46,6 +47,7 @@ import { ProfileUserinfoModifyForEmergencyContactApi } from '@/feature/profile/a
 import { ProfileUserinfoModifyForFamilyApi } from '@/feature/profile/api/profile-userinfo-modify-for-family.api';
 import { ProfileUserinfoModifyForOtherFamilyApi } from '@/feature/profile/api/profile-userinfo-modify-for-other-family.api';
 import { ProfileUserinfoSaveForAllergyApi } from '@/feature/profile/api/profile-userinfo-save-for-allergy.api';
+import { ProfileBasicInfoDetailViewModel } from '@/feature/profile/basic-info/profile-basic-info-detail.view-model';
 import {
   ProfileCareerDetailViewModel,
   ProfileCareerEditViewModel,
@@ -868,3 +870,30 @@ export const profileTakeSubjectsViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileTakeSubjectsViewModels);
+
+// ---- the basic information ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A user's basic information, read only. */
+    createProfileBasicInfoDetailViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileBasicInfoDetailViewModel;
+  }
+}
+
+export const profileBasicInfoViewModels: Pick<
+  ViewModelFactory,
+  'createProfileBasicInfoDetailViewModel'
+> = {
+  createProfileBasicInfoDetailViewModel(context, user) {
+    return new ProfileBasicInfoDetailViewModel(
+      context,
+      user,
+      new ProfileUserinfoFindByIdForBaseApi(new ApiClient()),
+    );
+  },
+};
+
+ViewModelFactory.provide(profileBasicInfoViewModels);

@@ -16,6 +16,7 @@ import type { UserProjectListRequest } from '@/feature/profile/model/profile-pro
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileTakeSubjectsFindRequest } from '@/feature/profile/model/profile-take-subjects.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import type { EmergencyEvacuationSchoolSaveType } from '@/feature/profile/shared/profile-save-types';
 import type { ProfileStaffContactEditViewState } from '@/feature/profile/staff-contact-edit/profile-staff-contact-edit.view-state';
 import { displayName } from '@/model/common/display-texts';
 import type { FormType } from '@/model/enums/form-type';
@@ -114,6 +115,9 @@ const takeSubjectsDetail = lazyScreen(
 const takeSubjectsEdit = lazyScreen(
   () => import('@/feature/profile/take-subjects/profile-take-subjects-edit.screen'),
 );
+const basicInfo = lazyScreen(
+  () => import('@/feature/profile/basic-info/profile-basic-info-detail.screen'),
+);
 const userMenu = lazyScreen(() => import('@/feature/profile/user-menu/profile-user-menu.screen'));
 const affiliation = lazyScreen(
   () => import('@/feature/profile/affiliation/profile-affiliation.screen'),
@@ -193,10 +197,9 @@ export const ProfileUserMenuPage = definePage<ProfileUserMenuParams, unknown>(
 );
 
 /** A user's basic information. */
-export const ProfileBasicInfoDetailPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileBasicInfoDetailPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileBasicInfoDetail',
-  '基本情報',
-  (params) => [who(params.user)],
+  (params) => <basicInfo.Screen user={params.user} />,
 );
 
 /** A child's health precautions and medical institutions. */
@@ -465,6 +468,25 @@ const familyEdit = lazyScreen(
 const otherFamilyEdit = lazyScreen(
   () => import('@/feature/profile/other-family-edit/profile-other-family-edit.screen'),
 );
+
+export interface ProfileEvacuationSchoolEditParams {
+  /** None for a new entry. */
+  entryId: number | null;
+  userId: JsonValue;
+  childId: JsonValue;
+  priorityBase: number;
+  usedPriorities: readonly number[];
+  usedSchoolIds: readonly string[];
+}
+
+/** One emergency evacuation school's editor, full screen; closes with what it saved. */
+export const ProfileEvacuationSchoolEditPage = definePendingPage<
+  ProfileEvacuationSchoolEditParams,
+  EmergencyEvacuationSchoolSaveType
+>('ProfileEvacuationSchoolEdit', '緊急避難校の編集', (params) => [
+  line('ユーザーID', params.userId),
+  line('緊急避難校ID', params.entryId),
+]);
 
 /** One homeroom-teacher note, full screen; closes without a result. */
 export const ProfileStaffContactEditPage = definePage<

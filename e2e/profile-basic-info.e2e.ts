@@ -1,0 +1,53 @@
+// A user's basic information from the user-detail menu, in Chromium against
+// the demo school server. Reads only.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, expect, it } from 'vitest';
+import { type AppSession, closeBrowser, screenshot } from './support/app.ts';
+import { openProfileMenu, profileEntry } from './support/profile.ts';
+
+const TARO = { name: '佐藤 太郎', userId: 3001 };
+
+let app: AppSession | undefined;
+const keep = (session: AppSession) => {
+  app = session;
+};
+
+afterAll(closeBrowser);
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const onTop = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const view = (page: Page) => onTop(page, 'ProfileBasicInfoDetail');
+
+async function openBasicInfo(loginId: 'staff01' | 'guardian01'): Promise<Page> {
+  const page = await openProfileMenu(loginId, TARO, { keep });
+  await profileEntry(page, 'ユーザー詳細').tap();
+  const menu = onTop(page, 'ProfileUserMenu');
+  await menu.locator('.orv-menu-group__row', { hasText: '基本情報' }).first().tap();
+  await view(page).locator('.orv-basic-info__scroll').waitFor();
+  return page;
+}
+
+it("staff01 reads 佐藤 太郎's basic information with its routes, school, card and memo", async () => {
+  const page = await openBasicInfo('staff01');
+  const text = await view(page).innerText();
+  expect(text).toMatch(/最終更新日時 : 2026\/04\/10 09:00/);
+  expect(text).toContain('S2026001');
+  expect(text).toContain('2019/04/02 (7歳)');
+  expect(text).toContain('東京都品川区デモ町1-2-3');
+  expect(text).toContain('緊急時');
+  expect(text).toContain('デモ区立東小学校');
+  expect(text).toContain('通学用');
+  expect(text).toContain('スタッフ専用メモ');
+  expect(await view(page).getByRole('button', { name: '編集' }).count()).toBe(1);
+  await screenshot(page, 'profile-basic-info');
+});
+
+it('guardian01 reads the same view without the staff memo', async () => {
+  const page = await openBasicInfo('guardian01');
+  const text = await view(page).innerText();
+  expect(text).toContain('S2026001');
+  expect(text).not.toContain('スタッフ専用メモ');
+});
