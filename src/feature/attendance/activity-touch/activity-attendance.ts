@@ -164,10 +164,6 @@ export class ActivityAttendanceTouchViewModel extends AttendanceTouchViewModel<A
     this.basePath = SCHOOL_ATTENDANCE_PATH;
   }
 
-  closeScreen(): void {
-    this.back();
-  }
-
   protected override async post(
     cardId: string,
     options: HandleErrorOptions,

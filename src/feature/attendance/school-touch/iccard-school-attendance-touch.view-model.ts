@@ -1,4 +1,3 @@
-import { DeviceContext } from '@/core/device-context';
 import { SCHOOL_ATTENDANCE_PATH } from '@/feature/attendance/api/attendance-paths';
 import type { FindSystemDateApi } from '@/feature/attendance/api/find-system-date.api';
 import type { SchoolAttendanceCreateApi } from '@/feature/attendance/api/school-attendance-create.api';
@@ -16,6 +15,8 @@ export const SCHOOL_ATTENDANCE_TYPE_CODES = 156;
 
 /** The shared terminal where children touch their card on arrival and on leaving. */
 export class IccardSchoolAttendanceTouchViewModel extends AttendanceTouchViewModel<IccardSchoolAttendanceTouchViewState> {
+  protected override readonly openMark = 'school' as const;
+
   constructor(
     context: ScreenContext,
     reader: IcCardReader,
@@ -24,16 +25,6 @@ export class IccardSchoolAttendanceTouchViewModel extends AttendanceTouchViewMod
   ) {
     super(new IccardSchoolAttendanceTouchViewState(), context, reader, findSystemDateApi);
     this.basePath = SCHOOL_ATTENDANCE_PATH;
-  }
-
-  protected override markOpen(): void {
-    DeviceContext.instance.touchScreenOpen = 'school';
-  }
-
-  /** The close button: a later silent sign-in opens no terminal. */
-  closeScreen(): void {
-    DeviceContext.instance.touchScreenOpen = null;
-    this.back();
   }
 
   protected override async post(

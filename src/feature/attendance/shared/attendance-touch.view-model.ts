@@ -42,6 +42,8 @@ export abstract class AttendanceTouchViewModel<
   keepAliveTimer: ReturnType<typeof setInterval> | null = null;
   /** The message close of a failed registration re-arms reading; this tells its options apart. */
   private readonly afterFailedRegistration = () => this.setBusy(false);
+  /** The terminal a later silent sign-in opens again while this one shows; none by default. */
+  protected readonly openMark: 'school' | 'staff' | null = null;
 
   constructor(
     initialState: S,
@@ -56,6 +58,16 @@ export abstract class AttendanceTouchViewModel<
 
   protected override firstShown(): void {
     this.initialise();
+  }
+
+  protected override markOpen(): void {
+    if (this.openMark !== null) DeviceContext.instance.touchScreenOpen = this.openMark;
+  }
+
+  /** The close button: a later silent sign-in opens no terminal. */
+  closeScreen(): void {
+    if (this.openMark !== null) DeviceContext.instance.touchScreenOpen = null;
+    this.back();
   }
 
   initialise(): void {

@@ -1,5 +1,4 @@
 import { ApiService } from '@/api/api-service';
-import { DeviceContext } from '@/core/device-context';
 import { STAFF_ATTENDANCE_PATH } from '@/feature/attendance/api/attendance-paths';
 import type { FindSystemDateApi } from '@/feature/attendance/api/find-system-date.api';
 import type { TouchRegistration } from '@/feature/attendance/shared/attendance-terminal.view-model';
@@ -51,6 +50,8 @@ export class IccardStaffAttendanceTouchViewState extends InputViewState {
 
 /** The staff's clock-in terminal: the school terminal's loop on the staff path. */
 export class IccardStaffAttendanceTouchViewModel extends AttendanceTouchViewModel<IccardStaffAttendanceTouchViewState> {
+  protected override readonly openMark = 'staff' as const;
+
   constructor(
     context: ScreenContext,
     reader: IcCardReader,
@@ -59,15 +60,6 @@ export class IccardStaffAttendanceTouchViewModel extends AttendanceTouchViewMode
   ) {
     super(new IccardStaffAttendanceTouchViewState(), context, reader, findSystemDateApi);
     this.basePath = STAFF_ATTENDANCE_PATH;
-  }
-
-  protected override markOpen(): void {
-    DeviceContext.instance.touchScreenOpen = 'staff';
-  }
-
-  closeScreen(): void {
-    DeviceContext.instance.touchScreenOpen = null;
-    this.back();
   }
 
   /** A card that is no staff card: the error sound before the usual message. */
