@@ -2,7 +2,7 @@
 // a daily comment on 佐藤 太郎's record and answers one of guardian01's older
 // comments; a save during maintenance keeps the editor and its text.
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import {
   type AppSession,
@@ -12,8 +12,14 @@ import {
   setFault,
   taggedRequestsTo,
 } from './support/app.ts';
+import {
+  alertWith,
+  recordComments as comments,
+  openRecordComments,
+  rowWith,
+  tapAlert,
+} from './support/noticed-record.ts';
 import { longPress } from './support/press.ts';
-import { signInDemo } from './support/sign-in.ts';
 
 const CREATE = 'smt/siteCommon/noticedRecordUserComment/create';
 const ANSWERED = '家でも学校の話をよくしています。';
@@ -28,41 +34,17 @@ afterEach(async () => {
   app = undefined;
 });
 
-const comments = (page: Page) => page.locator('[data-page="NoticedRecordCommentList"]');
-const editor = (page: Page) => page.locator('[data-page="NoticedRecordCommentEdit"]');
-const rowWith = (scope: Locator, text: string) =>
-  scope.locator('[data-comment-id]', { hasText: text }).last();
-const alertWith = (page: Page, text: string) =>
-  page.locator('ion-alert:not(.overlay-hidden)', { hasText: text });
-
-async function tapAlert(page: Page, button: string) {
-  const alert = page
-    .locator('ion-alert:not(.overlay-hidden)')
-    .filter({ has: page.getByRole('button', { name: button }) });
-  await alert.getByRole('button', { name: button }).tap();
-  await alert.waitFor({ state: 'detached' });
-}
-
 async function openRecord() {
-  const tag = `noticed-record-comment-edit-${Date.now()}`;
-  const page = await signInDemo('staff01', {
-    tag,
+  const opened = await openRecordComments('staff01', '佐藤 太郎', {
+    tagPrefix: 'noticed-record-comment-edit',
     keep: (session) => {
       app = session;
     },
   });
-  await page
-    .locator('[data-menu="features"] .orv-menu-group__row', { hasText: '記録' })
-    .first()
-    .tap();
-  const card = page
-    .locator('[data-stack="noticedRecord"] .orv-record-row', { hasText: '佐藤 太郎' })
-    .first();
-  await card.waitFor();
-  await card.locator('.orv-tap-card').tap();
-  await comments(page).locator('[data-comment-id]').first().waitFor();
-  return { page, tag };
+  await comments(opened.page).locator('[data-comment-id]').first().waitFor();
+  return opened;
 }
+const editor = (page: Page) => page.locator('[data-page="NoticedRecordCommentEdit"]');
 
 async function typeComment(page: Page, text: string) {
   const body = editor(page).frameLocator('iframe[title="本文の編集"]').locator('.ql-editor');

@@ -13,8 +13,16 @@ import {
   setFault,
   taggedRequestsTo,
 } from './support/app.ts';
+import {
+  alertWith,
+  recordComments as comments,
+  openRecordComments,
+  recordList,
+  rowWith,
+  sheetEntry,
+  tapAlert,
+} from './support/noticed-record.ts';
 import { bringIntoView, longPress } from './support/press.ts';
-import { signInDemo } from './support/sign-in.ts';
 
 const FIND = 'smt/portal/noticedRecord/findById';
 const THREAD = 'smt/portal/noticedRecord/findByConditionForThreadMessage';
@@ -30,54 +38,19 @@ afterEach(async () => {
   app = undefined;
 });
 
-const recordList = (page: Page) =>
-  page.locator('[data-stack="noticedRecord"] [data-page="NoticedRecordList"]');
-const comments = (page: Page) => page.locator('[data-page="NoticedRecordCommentList"]');
+const openRecord = (loginId: string, name: string | null) =>
+  openRecordComments(loginId, name, {
+    tagPrefix: 'noticed-record-comments',
+    keep: (session) => {
+      app = session;
+    },
+  });
 const thread = (page: Page) => page.locator('[data-page="NoticedRecordThreadCommentList"]');
-const rowWith = (scope: Locator, text: string) =>
-  scope.locator('[data-comment-id]', { hasText: text }).last();
-const alertWith = (page: Page, text: string) =>
-  page.locator('ion-alert:not(.overlay-hidden)', { hasText: text });
-
-async function tapAlert(page: Page, button: string) {
-  const alert = page
-    .locator('ion-alert:not(.overlay-hidden)')
-    .filter({ has: page.getByRole('button', { name: button }) });
-  await alert.getByRole('button', { name: button }).tap();
-  await alert.waitFor({ state: 'detached' });
-}
 
 async function sheetEntries(page: Page): Promise<string[]> {
   const sheet = page.locator('ion-action-sheet');
   await sheet.waitFor();
   return sheet.locator('.action-sheet-button').allInnerTexts();
-}
-
-async function sheetEntry(page: Page, entry: string) {
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.waitFor();
-  await sheet.getByRole('button', { name: entry }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-async function openRecord(loginId: string, name: string | null) {
-  const tag = `noticed-record-comments-${loginId}-${Date.now()}`;
-  const page = await signInDemo(loginId, {
-    tag,
-    keep: (session) => {
-      app = session;
-    },
-  });
-  await page
-    .locator('[data-menu="features"] .orv-menu-group__row', { hasText: '記録' })
-    .first()
-    .tap();
-  const rows = recordList(page).locator('.orv-record-row');
-  const card = (name === null ? rows : rows.filter({ hasText: name })).first();
-  await card.waitFor();
-  await card.locator('.orv-tap-card').tap();
-  await comments(page).waitFor();
-  return { page, tag };
 }
 
 const list = (scope: Locator) => scope.locator('.orv-bottom-list');

@@ -12,7 +12,7 @@ import {
   setFault,
   taggedRequestsTo,
 } from './support/app.ts';
-import { signInDemo } from './support/sign-in.ts';
+import { recordList as list, openRecordTab, recordRows as rows } from './support/noticed-record.ts';
 import { choiceSheet, choiceSheetUp } from './support/wheel-picker.ts';
 
 const INIT = 'smt/portal/noticedRecord/initList';
@@ -26,30 +26,19 @@ afterEach(async () => {
   app = undefined;
 });
 
-const list = (page: Page) =>
-  page.locator('[data-stack="noticedRecord"] [data-page="NoticedRecordList"]');
-const rows = (page: Page) => list(page).locator('.orv-record-row');
 const filter = (page: Page) => page.locator('[data-page="NoticedRecordTargetFilter"]');
 const cards = (page: Page) =>
   filter(page).locator('.orv-record-filter__scroll:not([hidden]) .orv-record-filter__card');
 const footer = (page: Page, label: string) =>
   filter(page).locator('.orv-search-buttons').getByText(label, { exact: true });
 
-async function openRecords(loginId: string) {
-  const tag = `noticed-record-filter-${loginId}-${Date.now()}`;
-  const page = await signInDemo(loginId, {
-    tag,
+const openRecords = (loginId: string) =>
+  openRecordTab(loginId, {
+    tagPrefix: 'noticed-record-filter',
     keep: (session) => {
       app = session;
     },
   });
-  await page
-    .locator('[data-menu="features"] .orv-menu-group__row', { hasText: '記録' })
-    .first()
-    .tap();
-  await rows(page).first().waitFor();
-  return { page, tag };
-}
 
 async function optionSheet(page: Page) {
   await list(page).getByRole('button', { name: 'オプション' }).tap();

@@ -1,7 +1,6 @@
 // The record tab in Chromium against the demo school: staff01 opens it from
 // the home menu, pages through its records, pins one, looks at the day's
 // comment cards and opens a record; guardian01 sees its two children only.
-import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import {
   type AppSession,
@@ -11,7 +10,7 @@ import {
   setFault,
   taggedRequestsTo,
 } from './support/app.ts';
-import { signInDemo } from './support/sign-in.ts';
+import { recordList as list, openRecordTab, recordRows as rows } from './support/noticed-record.ts';
 
 const FIND = 'smt/portal/noticedRecord/findByCondition';
 const PIN = 'smt/portal/noticedRecord/modifyByIdForFavorite';
@@ -24,25 +23,13 @@ afterEach(async () => {
   app = undefined;
 });
 
-const list = (page: Page) =>
-  page.locator('[data-stack="noticedRecord"] [data-page="NoticedRecordList"]');
-const rows = (page: Page) => list(page).locator('.orv-record-row');
-
-async function openRecords(loginId: string) {
-  const tag = `noticed-record-${loginId}-${Date.now()}`;
-  const page = await signInDemo(loginId, {
-    tag,
+const openRecords = (loginId: string) =>
+  openRecordTab(loginId, {
+    tagPrefix: 'noticed-record',
     keep: (session) => {
       app = session;
     },
   });
-  await page
-    .locator('[data-menu="features"] .orv-menu-group__row', { hasText: '記録' })
-    .first()
-    .tap();
-  await rows(page).first().waitFor();
-  return { page, tag };
-}
 
 it('staff01 pages through its records, pins one, sees the day’s comments and opens a record', async () => {
   const { page, tag } = await openRecords('staff01');
