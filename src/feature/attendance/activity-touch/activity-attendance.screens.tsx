@@ -15,7 +15,7 @@ import { TouchTerminal, tileSize, useTerminal } from '@/feature/attendance/share
 import { codeData } from '@/model/common/code-master';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
-import { useAppState } from '@/ui/framework/screen/app-state';
+import { type AppState, useAppState } from '@/ui/framework/screen/app-state';
 import { BaseScreen, LoadedPanel } from '@/ui/framework/screen/base-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
@@ -98,6 +98,23 @@ export function ActivityAttendanceSelectScreen({
   );
 }
 
+/** The activity terminals' result: the last touch's stamp. */
+function ActivityStamp({ type, app }: { type: string | null; app: AppState }) {
+  const stamp = stampOf(type);
+  return (
+    <div className="orv-activity-touch__stamp" data-stamp={type ?? ''}>
+      <ThemedTextButton
+        text={stamp.text}
+        enabled
+        size={tileSize(app)}
+        labelColor={stamp.color}
+        backgroundColor={stamp.background}
+        insets={{ top: 12, bottom: 12, left: 8, right: 8 }}
+      />
+    </div>
+  );
+}
+
 export function ActivityAttendanceTouchScreen(params: ActivityAttendanceParams) {
   const [vm, state] = usePageViewModel<
     ActivityAttendanceTouchViewState,
@@ -105,7 +122,6 @@ export function ActivityAttendanceTouchScreen(params: ActivityAttendanceParams) 
   >((factory, context) => factory.createActivityAttendanceTouchViewModel(context, params));
   const app = useAppState({ screenName: 'ActivityAttendanceTouch' });
   useTerminal(vm, app);
-  const stamp = stampOf(state.activityAttendanceType);
   return (
     <TouchTerminal
       title={ACTIVITY_TOUCH_TITLE}
@@ -115,16 +131,7 @@ export function ActivityAttendanceTouchScreen(params: ActivityAttendanceParams) 
       lines={[state.dateText, state.title, state.groupName, state.periodText]}
       className="orv-activity-touch"
     >
-      <div className="orv-activity-touch__stamp" data-stamp={state.activityAttendanceType ?? ''}>
-        <ThemedTextButton
-          text={stamp.text}
-          enabled
-          size={tileSize(app)}
-          labelColor={stamp.color}
-          backgroundColor={stamp.background}
-          insets={{ top: 12, bottom: 12, left: 8, right: 8 }}
-        />
-      </div>
+      <ActivityStamp type={state.activityAttendanceType} app={app} />
     </TouchTerminal>
   );
 }
@@ -138,7 +145,6 @@ export function ActivityAttendanceQrScreen(params: ActivityAttendanceParams) {
   >((factory, context) => factory.createActivityAttendanceQrViewModel(context, params));
   const app = useAppState({ screenName: 'ActivityAttendanceQr' });
   useTerminal(vm, app);
-  const stamp = stampOf(state.activityAttendanceType);
   return (
     <TouchTerminal
       title={ACTIVITY_QR_TITLE}
@@ -153,16 +159,7 @@ export function ActivityAttendanceQrScreen(params: ActivityAttendanceParams) {
       }
       className="orv-activity-qr"
     >
-      <div className="orv-activity-touch__stamp" data-stamp={state.activityAttendanceType ?? ''}>
-        <ThemedTextButton
-          text={stamp.text}
-          enabled
-          size={tileSize(app)}
-          labelColor={stamp.color}
-          backgroundColor={stamp.background}
-          insets={{ top: 12, bottom: 12, left: 8, right: 8 }}
-        />
-      </div>
+      <ActivityStamp type={state.activityAttendanceType} app={app} />
     </TouchTerminal>
   );
 }

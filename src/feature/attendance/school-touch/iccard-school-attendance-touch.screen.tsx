@@ -2,13 +2,7 @@ import '@/ui/framework/ionic-setup';
 import type { IccardSchoolAttendanceTouchViewModel } from '@/feature/attendance/school-touch/iccard-school-attendance-touch.view-model';
 import { SCHOOL_ATTENDANCE_TYPE_CODES } from '@/feature/attendance/school-touch/iccard-school-attendance-touch.view-model';
 import type { IccardSchoolAttendanceTouchViewState } from '@/feature/attendance/school-touch/iccard-school-attendance-touch.view-state';
-import {
-  TouchTerminal,
-  TouchTypeButtons,
-  tapReadsAgain,
-  useTerminal,
-} from '@/feature/attendance/shared/touch-terminal';
-import { useAppState } from '@/ui/framework/screen/app-state';
+import { CardTouchTerminal } from '@/feature/attendance/shared/touch-terminal';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import '@/feature/attendance/attendance-cards.factory';
 
@@ -20,21 +14,17 @@ export default function IccardSchoolAttendanceTouchScreen() {
     IccardSchoolAttendanceTouchViewState,
     IccardSchoolAttendanceTouchViewModel
   >((factory, context) => factory.createIccardSchoolAttendanceTouchViewModel(context));
-  const app = useAppState({ screenName: 'IccardSchoolAttendanceTouch' });
-  useTerminal(vm, app);
   return (
-    <TouchTerminal
+    <CardTouchTerminal
+      vm={vm}
+      screenName="IccardSchoolAttendanceTouch"
       title={SCHOOL_TOUCH_TITLE}
-      app={app}
+      className="orv-school-touch"
       loaded={state.loaded}
       timeText={state.timeText}
-      lines={[state.dateText]}
-      onBodyTap={() => {
-        if (tapReadsAgain()) vm.readAgain();
-      }}
-      className="orv-school-touch"
-    >
-      <TouchTypeButtons codeType={SCHOOL_ATTENDANCE_TYPE_CODES} active={state.attendanceType} />
-    </TouchTerminal>
+      dateText={state.dateText}
+      codeType={SCHOOL_ATTENDANCE_TYPE_CODES}
+      active={state.attendanceType}
+    />
   );
 }

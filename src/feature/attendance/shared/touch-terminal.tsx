@@ -4,7 +4,7 @@ import { codeDataList, displayLabel } from '@/model/common/code-master';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { appLifecycle } from '@/platform/lifecycle/lifecycle';
 import { useIgnoreSystemBack } from '@/ui/framework/navigation/use-ignore-system-back';
-import type { AppState } from '@/ui/framework/screen/app-state';
+import { type AppState, useAppState } from '@/ui/framework/screen/app-state';
 import { BaseScreen, LoadedPanel } from '@/ui/framework/screen/base-screen';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { ThemedTextButton } from '@/ui/widgets/button/text-buttons';
@@ -116,6 +116,50 @@ export function TouchTerminal({
 /** Whether the terminal's taps read again: iOS ends each reading sheet, Android keeps reading. */
 export function tapReadsAgain(): boolean {
   return DeviceContext.instance.isIos;
+}
+
+/**
+ * The arrival and the clock-in terminal: the clock, the date and the buttons
+ * of the type the last touch registered; on iOS a tap reads again.
+ */
+export function CardTouchTerminal({
+  vm,
+  screenName,
+  title,
+  className,
+  loaded,
+  timeText,
+  dateText,
+  codeType,
+  active,
+}: {
+  vm: TerminalViewModel & { readAgain(): void };
+  screenName: string;
+  title: string;
+  className: string;
+  loaded: boolean;
+  timeText: string;
+  dateText: string;
+  codeType: number;
+  active: string | null;
+}) {
+  const app = useAppState({ screenName });
+  useTerminal(vm, app);
+  return (
+    <TouchTerminal
+      title={title}
+      app={app}
+      loaded={loaded}
+      timeText={timeText}
+      lines={[dateText]}
+      onBodyTap={() => {
+        if (tapReadsAgain()) vm.readAgain();
+      }}
+      className={className}
+    >
+      <TouchTypeButtons codeType={codeType} active={active} />
+    </TouchTerminal>
+  );
 }
 
 /**

@@ -1,16 +1,10 @@
 import '@/ui/framework/ionic-setup';
-import {
-  TouchTerminal,
-  TouchTypeButtons,
-  tapReadsAgain,
-  useTerminal,
-} from '@/feature/attendance/shared/touch-terminal';
+import { CardTouchTerminal } from '@/feature/attendance/shared/touch-terminal';
 import {
   type IccardStaffAttendanceTouchViewModel,
   type IccardStaffAttendanceTouchViewState,
   STAFF_ATTENDANCE_TYPE_CODES,
 } from '@/feature/attendance/staff-touch/iccard-staff-attendance-touch';
-import { useAppState } from '@/ui/framework/screen/app-state';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import '@/feature/attendance/attendance-cards.factory';
 
@@ -22,21 +16,17 @@ export default function IccardStaffAttendanceTouchScreen() {
     IccardStaffAttendanceTouchViewState,
     IccardStaffAttendanceTouchViewModel
   >((factory, context) => factory.createIccardStaffAttendanceTouchViewModel(context));
-  const app = useAppState({ screenName: 'IccardStaffAttendanceTouch' });
-  useTerminal(vm, app);
   return (
-    <TouchTerminal
+    <CardTouchTerminal
+      vm={vm}
+      screenName="IccardStaffAttendanceTouch"
       title={STAFF_TOUCH_TITLE}
-      app={app}
+      className="orv-staff-touch"
       loaded={state.loaded}
       timeText={state.timeText}
-      lines={[state.dateText]}
-      onBodyTap={() => {
-        if (tapReadsAgain()) vm.readAgain();
-      }}
-      className="orv-staff-touch"
-    >
-      <TouchTypeButtons codeType={STAFF_ATTENDANCE_TYPE_CODES} active={state.staffAttendanceType} />
-    </TouchTerminal>
+      dateText={state.dateText}
+      codeType={STAFF_ATTENDANCE_TYPE_CODES}
+      active={state.staffAttendanceType}
+    />
   );
 }
