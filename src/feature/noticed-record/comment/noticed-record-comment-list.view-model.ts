@@ -162,6 +162,29 @@ abstract class RecordCommentsViewModel<
   protected openEditorPage(page: BasePage): Promise<unknown> {
     return NavigationUtil.pushFullScreen(this.context, page);
   }
+
+  /** Forgets the paging anchor, so the next load reads the newest comments. */
+  protected abstract clearAnchor(): void;
+
+  /** Back at the newest comments; `jump` puts the list at its bottom end too. */
+  async reloadNewest(jump: boolean): Promise<void> {
+    if (this.isDisposed) return;
+    this.clearAnchor();
+    if (jump) await this.reloadFromTop();
+    else await this.load();
+  }
+
+  /** A saved reply reads the newest comments; no save changes nothing. */
+  override async reply(comment: UserComment): Promise<void> {
+    const result = await this.openEditorPage(this.editorPage(comment, REPLY));
+    if (result === true) await this.reloadNewest(true);
+  }
+
+  /** Whatever the editor hands back, the comments load again. */
+  override async edit(comment: UserComment): Promise<void> {
+    await this.openEditorPage(this.editorPage(comment, null));
+    await this.reloadNewest(false);
+  }
 }
 
 export interface NoticedRecordCommentListApis {
@@ -270,22 +293,8 @@ export class NoticedRecordCommentListViewModel extends RecordCommentsViewModel<N
     });
   }
 
-  /** Back at the newest comments: the anchor cleared, the list at its bottom end. */
-  async reloadNewest(jump: boolean): Promise<void> {
-    if (this.isDisposed) return;
+  protected clearAnchor(): void {
     this.request.userCommentId = null;
-    if (jump) await this.reloadFromTop();
-    else await this.load();
-  }
-
-  override async reply(comment: UserComment): Promise<void> {
-    const result = await this.openEditorPage(this.editorPage(comment, REPLY));
-    if (result === true) await this.reloadNewest(true);
-  }
-
-  override async edit(comment: UserComment): Promise<void> {
-    await this.openEditorPage(this.editorPage(comment, null));
-    await this.reloadNewest(false);
   }
 
   /** "日別コメント入力". */
@@ -478,21 +487,8 @@ export class NoticedRecordThreadCommentListViewModel extends RecordCommentsViewM
     });
   }
 
-  private async reloadNewest(jump: boolean): Promise<void> {
-    if (this.isDisposed) return;
+  protected clearAnchor(): void {
     this.request.userCommentThreadId = null;
-    if (jump) await this.reloadFromTop();
-    else await this.load();
-  }
-
-  override async reply(comment: UserComment): Promise<void> {
-    const result = await this.openEditorPage(this.editorPage(comment, REPLY));
-    if (result === true) await this.reloadNewest(true);
-  }
-
-  override async edit(comment: UserComment): Promise<void> {
-    await this.openEditorPage(this.editorPage(comment, null));
-    await this.reloadNewest(false);
   }
 
   /** The add button: a new comment in the thread. */
