@@ -58,7 +58,8 @@ const LISTS: readonly ListSpec[] = [
   {
     name: 'notices',
     seeds: [seedLargeNotices],
-    rows: 1_000,
+    // The inbox opens on the unread notices: a third of the large seed, with the ordinary ones.
+    rows: 340,
     opener: (page) => page.getByRole('button', { name: 'お知らせ' }),
     page: '[data-stack="root"] > [data-page="NoticeList"]',
     row: '.orv-notice-row',
