@@ -62,7 +62,7 @@ export function UserNameLabel({
         <span className="orv-user-name__name">{text({ text: displayName(user) ?? '' })}</span>
         {suffix}
       </span>
-      {trailing}
+      {trailing ? <span className="orv-user-name__trailing">{trailing}</span> : null}
     </div>
   );
 }
