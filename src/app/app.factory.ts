@@ -50,6 +50,7 @@ import type {
   profileBasicInfoViewModels,
   profileCareerViewModels,
   profileConsultationViewModels,
+  profileDoctorViewModels,
   profileEmergencyContactViewModels,
   profileEnvRecordViewModels,
   profileFamilyViewModels,
@@ -193,6 +194,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileHealthDetailViewModels &
   typeof profileNextStageViewModels &
   typeof profileStaffContactViewModels &
+  typeof profileDoctorViewModels &
   typeof profileFamilyViewModels &
   typeof profileTakeSubjectsViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;

@@ -466,6 +466,7 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       code('1', '小児科', 'しょうにか'),
       code('2', '歯科', 'しか'),
       code('3', '耳鼻科', 'じびか'),
+      code('4', '眼科', 'がんか'),
     ],
   },
   {

@@ -8,7 +8,6 @@ import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types
 import { DEMO_USERS, groupChain } from '../data/directory.ts';
 import {
   classHistoryOf,
-  doctorsOf,
   friendGroupsOf,
   officialNameOf,
   personalInfoOf,
@@ -21,6 +20,7 @@ import { needsMasking, recordChange } from './profile-userinfo.ts';
 import allergyOps from './profile-userinfo-allergy.ts';
 import { careerRowsOf } from './profile-userinfo-career.ts';
 import contactOps from './profile-userinfo-contact.ts';
+import { doctorRecord } from './profile-userinfo-doctor.ts';
 import { familyRecord } from './profile-userinfo-family.ts';
 
 const PATH = 'smt/siteCommon/profile/envrecord';
@@ -225,7 +225,7 @@ const ops: DemoOps = {
     const userId = read.child.userId as number;
     const staff = read.account.userType === '0';
     const family = familyRecord(ctx, userId);
-    const doctors = (doctorsOf(userId).personalInfoModel as JsonMap | null) ?? {};
+    const doctors = (doctorRecord(ctx, userId).personalInfoModel as JsonMap | null) ?? {};
     const allergy = partOf(
       allergyOps,
       'smt/siteCommon/profile/userinfo/findByIdForAllergy',

@@ -25,6 +25,7 @@ import { NO_RIGHT } from './profile-access.ts';
 import envrecord from './profile-envrecord.ts';
 
 import userinfo from './profile-userinfo.ts';
+import doctor from './profile-userinfo-doctor.ts';
 import family from './profile-userinfo-family.ts';
 
 const ctx = (): DemoContext =>
@@ -43,12 +44,7 @@ const READS: [string, DemoOps, JsonMap, () => BaseResponse][] = [
     { userId: 3001 },
     () => new ProfileOtherFamilyResponse(),
   ],
-  [
-    'userinfo/findByIdForFamilyDoctor',
-    userinfo,
-    { userId: 3001 },
-    () => new ProfileDoctorResponse(),
-  ],
+  ['userinfo/findByIdForFamilyDoctor', doctor, { userId: 3001 }, () => new ProfileDoctorResponse()],
   ['userinfo/findByIdForBase', userinfo, { userId: 3001 }, () => new ProfileBasicInfoResponse()],
   ['userinfo/findByIdForGroup', userinfo, { userId: 3001 }, () => new ProfileAffiliationResponse()],
   [

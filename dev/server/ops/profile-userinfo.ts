@@ -11,7 +11,6 @@ import { DEMO_USERS, GROUPS_IN_CHARGE, isInGroup } from '../data/directory.ts';
 import { DEMO_FAMILY } from '../data/home-menu.ts';
 import {
   belongSchoolsOf,
-  doctorsOf,
   evacuationMasters,
   evacuationSchoolsOf,
   groupsOf,
@@ -28,7 +27,6 @@ import { tokyoNow } from './profile-userinfo-allergy.ts';
 
 const PATH = 'smt/siteCommon/profile/userinfo';
 const FAMILY = 'PROFILE_USER_FAMILY_REFERENCE';
-const DOCTOR = 'PROFILE_USER_DOCTOR_REFERENCE';
 const USER = 'PROFILE_USER_REFERENCE';
 const NOT_FOUND = '対象のデータが見つかりません。';
 
@@ -122,12 +120,6 @@ function basicInfo(ctx: DemoContext, userId: number, masked: boolean): JsonMap {
 }
 
 const ops: DemoOps = {
-  [`${PATH}/findByIdForFamilyDoctor`]: (req, ctx) => {
-    const read = profileRead(req, ctx, req.body.userId as JsonValue, DOCTOR);
-    if (isRefusal(read)) return read;
-    return ok(doctorsOf(read.child.userId as number));
-  },
-
   [`${PATH}/findByIdForBase`]: (req, ctx) => {
     const read = profileRead(req, ctx, req.body.userId as JsonValue, USER);
     if (isRefusal(read)) return read;

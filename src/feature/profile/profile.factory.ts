@@ -38,6 +38,7 @@ import { ProfileUserinfoFindByIdForBaseApi } from '@/feature/profile/api/profile
 import { ProfileUserinfoFindByIdForCareerApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-career.api';
 import { ProfileUserinfoFindByIdForEmergencyContactApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-emergency-contact.api';
 import { ProfileUserinfoFindByIdForFamilyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-family.api';
+import { ProfileUserinfoFindByIdForFamilyDoctorApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-family-doctor.api';
 import { ProfileUserinfoFindByIdForGroupApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-group.api';
 import { ProfileUserinfoFindByIdForHistoryApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-history.api';
 import { ProfileUserinfoFindByIdForOtherFamilyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-other-family.api';
@@ -47,6 +48,7 @@ import { ProfileUserinfoModifyForEmergencyContactApi } from '@/feature/profile/a
 import { ProfileUserinfoModifyForFamilyApi } from '@/feature/profile/api/profile-userinfo-modify-for-family.api';
 import { ProfileUserinfoModifyForOtherFamilyApi } from '@/feature/profile/api/profile-userinfo-modify-for-other-family.api';
 import { ProfileUserinfoSaveForAllergyApi } from '@/feature/profile/api/profile-userinfo-save-for-allergy.api';
+import { ProfileUserinfoSaveForFamilyDoctorApi } from '@/feature/profile/api/profile-userinfo-save-for-family-doctor.api';
 import { ProfileBasicInfoDetailViewModel } from '@/feature/profile/basic-info/profile-basic-info-detail.view-model';
 import {
   ProfileCareerDetailViewModel,
@@ -58,6 +60,8 @@ import {
   ProfileConsultationListViewModel,
   ProfileConsultationSearchViewModel,
 } from '@/feature/profile/consultation/profile-consultation-list.view-model';
+import { ProfileDoctorDetailViewModel } from '@/feature/profile/doctor/profile-doctor-detail.view-model';
+import { ProfileDoctorEditViewModel } from '@/feature/profile/doctor-edit/profile-doctor-edit.view-model';
 import { ProfileEmergencyContactDetailViewModel } from '@/feature/profile/emergency-contact/profile-emergency-contact-detail.view-model';
 import { ProfileEmergencyContactEditViewModel } from '@/feature/profile/emergency-contact/profile-emergency-contact-edit.view-model';
 import { ProfileEnvRecordViewModel } from '@/feature/profile/env-record/profile-env-record.view-model';
@@ -897,3 +901,41 @@ export const profileBasicInfoViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileBasicInfoViewModels);
+// ---- the medical institutions ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A child's health precautions and medical institutions, read. */
+    createProfileDoctorDetailViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileDoctorDetailViewModel;
+    /** The medical institution editor of a child. */
+    createProfileDoctorEditViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileDoctorEditViewModel;
+  }
+}
+
+export const profileDoctorViewModels: Pick<
+  ViewModelFactory,
+  'createProfileDoctorDetailViewModel' | 'createProfileDoctorEditViewModel'
+> = {
+  createProfileDoctorDetailViewModel(context, user) {
+    return new ProfileDoctorDetailViewModel(
+      context,
+      user,
+      new ProfileUserinfoFindByIdForFamilyDoctorApi(new ApiClient()),
+    );
+  },
+  createProfileDoctorEditViewModel(context, user) {
+    const apiClient = new ApiClient();
+    return new ProfileDoctorEditViewModel(context, user, {
+      findApi: new ProfileUserinfoFindByIdForFamilyDoctorApi(apiClient),
+      saveApi: new ProfileUserinfoSaveForFamilyDoctorApi(apiClient),
+    });
+  },
+};
+
+ViewModelFactory.provide(profileDoctorViewModels);

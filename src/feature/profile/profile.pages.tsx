@@ -157,10 +157,9 @@ export const ProfileBasicInfoEditPage = definePendingPage<{ user: UserRecord }, 
 );
 
 /** The medical institutions' editor, full screen. */
-export const ProfileDoctorEditPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileDoctorEditPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileDoctorEdit',
-  '医療機関の編集',
-  (params) => [who(params.user)],
+  (params) => <doctorEdit.Screen user={params.user} />,
 );
 
 export interface ProfileSchoolRouteEditParams {
@@ -203,10 +202,9 @@ export const ProfileBasicInfoDetailPage = definePage<{ user: UserRecord }, unkno
 );
 
 /** A child's health precautions and medical institutions. */
-export const ProfileDoctorDetailPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileDoctorDetailPage = definePage<{ user: UserRecord }, unknown>(
   'ProfileDoctorDetail',
-  '医療機関',
-  (params) => [who(params.user)],
+  (params) => <doctorDetail.Screen user={params.user} />,
 );
 
 /** A user's groups and schools by year. */
@@ -454,10 +452,16 @@ export const ProfileHealthDetailPage = definePage<ProfileHealthDetailParams, unk
   (params) => <healthDetail.Screen initialState={new ProfileHealthDetailViewState(params)} />,
 );
 
-// ---- the homeroom teachers' notes and the family ----
+// ---- the homeroom teachers' notes, the family and the doctors ----
 
 const staffContactEdit = lazyScreen(
   () => import('@/feature/profile/staff-contact-edit/profile-staff-contact-edit.screen'),
+);
+const doctorDetail = lazyScreen(
+  () => import('@/feature/profile/doctor/profile-doctor-detail.screen'),
+);
+const doctorEdit = lazyScreen(
+  () => import('@/feature/profile/doctor-edit/profile-doctor-edit.screen'),
 );
 const familyDetail = lazyScreen(
   () => import('@/feature/profile/family/profile-family-detail.screen'),
