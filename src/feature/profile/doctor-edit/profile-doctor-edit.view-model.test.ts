@@ -45,7 +45,7 @@ const bodyOf = (request: HttpRequest): JsonMap => {
 };
 const sent = (op: string) => adapter.requests.filter((r) => opOf(r) === op).map(bodyOf);
 const ids = (body: JsonMap | undefined) =>
-  (body?.selectDoctorsInfo as JsonMap[]).map((item) => item.familyDoctorId);
+  ((body?.selectDoctorsInfo as JsonMap[] | undefined) ?? []).map((item) => item.familyDoctorId);
 
 function recordOf(doctors: JsonMap[], versionNo: number | null, masked = false): JsonMap {
   return {
