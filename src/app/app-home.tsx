@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { type MouseEvent, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { installAddSchoolTestHook } from '@/app/add-school-test-hook';
 import { firstPageOf } from '@/app/first-screen/first-page';
+import { installUserSelectPagesLater } from '@/app/install-pages';
 import { installNotificationTestHook } from '@/app/notification-test-hook';
 import { installSignInTestHook } from '@/app/sign-in-test-hook';
 import { preloadFirstScreens } from '@/feature/login/login.pages';
@@ -144,6 +145,7 @@ export function AppHome({ startup, root: given }: { startup: LaunchView; root?: 
     const load = () => {
       void appDialogs.preload();
       preloadFirstScreens().catch(() => {});
+      installUserSelectPagesLater().catch(() => {});
       setHostWanted(true);
     };
     if (typeof requestIdleCallback === 'function') {

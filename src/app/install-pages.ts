@@ -17,8 +17,15 @@ export function installAppPages(): void {
       GroupUserListPage({ userGroupId, functionType: listFunctionTypeCode, activityId }),
     facility: (facilityId) => FacilityDetailPage({ facilityId }),
   });
-  // The user-select pages bring screen code the first screen does not need.
-  void import('@/app/user-select-pages').then(({ installAppUserSelectPages }) =>
+}
+
+/**
+ * The user-select pages bring screen code (and Ionic) that the first screen does
+ * not need: the app installs them once the first screen is live, beside the
+ * overlay code. No user-select modal can open before a sign-in.
+ */
+export function installUserSelectPagesLater(): Promise<void> {
+  return import('@/app/user-select-pages').then(({ installAppUserSelectPages }) =>
     installAppUserSelectPages(),
   );
 }
