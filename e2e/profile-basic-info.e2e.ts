@@ -2,7 +2,7 @@
 // the demo school server. Reads only.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
-import { type AppSession, closeBrowser, screenshot } from './support/app.ts';
+import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 
 const TARO = { name: '佐藤 太郎', userId: 3001 };
@@ -14,6 +14,7 @@ const keep = (session: AppSession) => {
 
 afterAll(closeBrowser);
 afterEach(async () => {
+  await clearFaults();
   await app?.close();
   app = undefined;
 });
@@ -50,4 +51,50 @@ it('guardian01 reads the same view without the staff memo', async () => {
   const text = await view(page).innerText();
   expect(text).toContain('S2026001');
   expect(text).not.toContain('スタッフ専用メモ');
+});
+
+const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+const CREATE = 'smt/siteCommon/profile/userinfo/createForEmergencyEvacuationSchool';
+
+it('staff01 adds an evacuation school through a maintenance notice and removes it again', async () => {
+  const page = await openBasicInfo('staff01');
+  await view(page).getByRole('button', { name: '緊急避難校を追加' }).tap();
+  const editor = onTop(page, 'ProfileEvacuationSchoolEdit');
+  await editor.locator('.orv-career-edit__card').waitFor();
+  expect(await editor.locator('.orv-nav-bar__title').innerText()).toBe('緊急避難校の作成');
+  expect(await editor.getByRole('textbox', { name: '優先順位' }).inputValue()).toBe('2');
+  await editor
+    .locator('.orv-caption-layout', { hasText: '緊急避難校' })
+    .locator('[role="button"], button')
+    .last()
+    .tap();
+  const modal = page.locator('.orv-school-select');
+  await expect.poll(() => modal.locator('.orv-select-row').count()).toBeGreaterThan(0);
+  await modal
+    .locator('.orv-select-row', { hasText: 'デモ区立西小学校' })
+    .first()
+    .locator('.orv-tap-card')
+    .tap();
+  await modal.waitFor({ state: 'detached' });
+  await setFault({ op: CREATE, kind: 'maintenance', times: 1 });
+  const save = editor.locator('.orv-screen__footer').getByText('保存', { exact: true });
+  await save.tap();
+  await visibleAlert(page).waitFor();
+  await visibleAlert(page).getByRole('button').first().tap();
+  await visibleAlert(page).waitFor({ state: 'detached' });
+  expect(await editor.getByText('デモ区立西小学校').count()).toBe(1);
+  await save.tap();
+  await expect.poll(() => visibleAlert(page).innerText()).toContain('登録が完了しました。');
+  await visibleAlert(page).getByRole('button').first().tap();
+  const added = view(page).getByRole('button', { name: /デモ区立西小学校/ });
+  await expect.poll(() => added.count()).toBe(1);
+  await screenshot(page, 'profile-basic-info-school-added');
+
+  await added.tap();
+  await editor.locator('.orv-career-edit__card').waitFor();
+  await editor.getByRole('button', { name: '削除' }).tap();
+  await visibleAlert(page).getByRole('button', { name: 'はい' }).tap();
+  await expect.poll(() => visibleAlert(page).innerText()).toContain('削除が完了しました。');
+  await visibleAlert(page).getByRole('button').first().tap();
+  await expect.poll(() => added.count()).toBe(0);
 });

@@ -53,6 +53,7 @@ import type {
   profileDoctorViewModels,
   profileEmergencyContactViewModels,
   profileEnvRecordViewModels,
+  profileEvacuationSchoolViewModels,
   profileFamilyViewModels,
   profileFormListViewModels,
   profileGradeDetailViewModels,
@@ -188,6 +189,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileEnvRecordViewModels &
   typeof profileUserDetailViewModels &
   typeof profileBasicInfoViewModels &
+  typeof profileEvacuationSchoolViewModels &
   typeof profileProjectViewModels &
   typeof profileEmergencyContactViewModels &
   typeof profileGradeDetailViewModels &

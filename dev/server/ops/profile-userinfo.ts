@@ -4,10 +4,11 @@
 // staff outside the child's classes.
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
-import { failReply, ok } from '../core/reply.ts';
-import type { DemoContext, DemoOps } from '../core/types.ts';
+import { failReply, ok, STALE } from '../core/reply.ts';
+import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types.ts';
 import type { DemoAccount } from '../data/accounts.ts';
 import { DEMO_USERS, GROUPS_IN_CHARGE, isInGroup } from '../data/directory.ts';
+import { DEMO_EXTERNAL_SCHOOLS } from '../data/external-schools.ts';
 import { DEMO_FAMILY } from '../data/home-menu.ts';
 import {
   belongSchoolsOf,
@@ -111,12 +112,113 @@ function basicInfo(ctx: DemoContext, userId: number, masked: boolean): JsonMap {
     userGroupInfo: groupsOf(userId),
     iccardList: iccardsOf(ctx, userId),
     schoolRouteList: routes,
-    emergencyEvacuationSchools: evacuationSchoolsOf(userId),
+    emergencyEvacuationSchools: schoolsOf(ctx, userId),
     emergencyEvacuationSchoolMasters: evacuationMasters(),
     fiscalYearList: ['2026', '2025'],
     formCustomizePropertyList: propertiesOf(userId),
     schoolCodeCount: 1,
   };
+}
+
+const SCHOOLS_KEY = 'profile-evacuation-schools';
+let nextSchoolId = 9750;
+
+/** A child's evacuation schools, kept per demo run. */
+function schoolsOf(ctx: DemoContext, userId: number): JsonMap[] {
+  let kept = ctx.state.get(SCHOOLS_KEY) as Map<number, JsonMap[]> | undefined;
+  if (!kept) {
+    kept = new Map();
+    ctx.state.set(SCHOOLS_KEY, kept);
+  }
+  let list = kept.get(userId);
+  if (!list) {
+    list = evacuationSchoolsOf(userId);
+    kept.set(userId, list);
+  }
+  return list;
+}
+
+function findSchool(
+  ctx: DemoContext,
+  id: number | null,
+): { userId: number; school: JsonMap } | null {
+  for (const userId of [3001, 3002, 3090]) {
+    const school = schoolsOf(ctx, userId).find(
+      (entry) => entry.childEmergencyEvacuationSchoolsId === id,
+    );
+    if (school) return { userId, school };
+  }
+  return null;
+}
+
+function saveSchool(req: DemoRequest, ctx: DemoContext, creating: boolean): DemoReply {
+  const body = req.body;
+  const read = profileRead(req, ctx, body.userId as JsonValue, USER);
+  if (isRefusal(read)) return read;
+  const userId = read.child.userId as number;
+  if (
+    !holdsPrivilege(read.account, 'PROFILE_USER_OPERATION') ||
+    needsMasking(read.account, userId)
+  ) {
+    return failReply(NO_RIGHT);
+  }
+  const external = DEMO_EXTERNAL_SCHOOLS.find(
+    (school) =>
+      school.externalSchoolId === body.externalSchoolId && school.emergencySchoolFlag === '1',
+  );
+  const order = body.displayOrderNo;
+  if (!external || typeof order !== 'number' || order < 1 || order > 99) {
+    return failReply('入力内容に誤りがあります。');
+  }
+  const list = schoolsOf(ctx, userId);
+  const id = idOf(body.childEmergencyEvacuationSchoolsId as JsonValue);
+  const others = list.filter((entry) => entry.childEmergencyEvacuationSchoolsId !== id);
+  if (others.some((entry) => entry.displayOrderNo === order))
+    return failReply('優先順位が重複しています。');
+  if (
+    others.some(
+      (entry) =>
+        (entry.externalSchoolInfo as JsonMap | null)?.externalSchoolId ===
+        external.externalSchoolId,
+    )
+  ) {
+    return failReply('緊急避難校が重複しています。');
+  }
+  const info: JsonMap = {
+    externalSchoolId: external.externalSchoolId ?? null,
+    schoolName: external.schoolName ?? null,
+    facultyName: external.facultyName ?? null,
+    departmentName: external.departmentName ?? null,
+    scheduleMethod: external.scheduleMethod ?? null,
+  };
+  if (creating) {
+    if (list.length >= 3) return failReply('これ以上登録できません。');
+    list.push({
+      childEmergencyEvacuationSchoolsId: nextSchoolId++,
+      displayOrderNo: order,
+      schoolName: external.schoolName ?? null,
+      note: (body.note as JsonValue) ?? null,
+      rowStatus: '0',
+      deleteStatus: '0',
+      versionNo: 1,
+      externalSchoolInfo: info,
+    });
+  } else {
+    const entry = list.find((each) => each.childEmergencyEvacuationSchoolsId === id);
+    if (!entry) return failReply(NOT_FOUND);
+    if (entry.rowStatus === '2') return failReply(NO_RIGHT);
+    if (body.versionNo !== entry.versionNo) return failReply(STALE);
+    Object.assign(entry, {
+      displayOrderNo: order,
+      schoolName: external.schoolName ?? null,
+      externalSchoolInfo: info,
+      versionNo: (entry.versionNo as number) + 1,
+    });
+  }
+  list.sort((a, b) => (a.displayOrderNo as number) - (b.displayOrderNo as number));
+  const rows = Array.isArray(body.changeContentsList) ? (body.changeContentsList as JsonMap[]) : [];
+  recordChange(ctx, userId, '5', rows, read.account);
+  return ok({});
 }
 
 const ops: DemoOps = {
@@ -186,12 +288,40 @@ const ops: DemoOps = {
 
   [`${PATH}/findByIdForEmergencyEvacuationSchool`]: (req, ctx) => {
     const id = idOf(req.body.childEmergencyEvacuationSchoolsId as JsonValue);
-    const school = evacuationSchoolsOf(3001).find(
-      (entry) => entry.childEmergencyEvacuationSchoolsId === id,
-    );
-    const read = profileRead(req, ctx, school ? 3001 : null, USER);
+    const found = findSchool(ctx, id);
+    const read = profileRead(req, ctx, found ? found.userId : null, USER);
     if (isRefusal(read)) return read;
-    return school ? ok(school) : failReply(NOT_FOUND);
+    return found ? ok(found.school) : failReply(NOT_FOUND);
+  },
+
+  [`${PATH}/createForEmergencyEvacuationSchool`]: (req, ctx) => saveSchool(req, ctx, true),
+  [`${PATH}/modifyForEmergencyEvacuationSchool`]: (req, ctx) => saveSchool(req, ctx, false),
+
+  [`${PATH}/removeForEmergencyEvacuationSchool`]: (req, ctx) => {
+    const body = req.body;
+    const read = profileRead(req, ctx, body.userId as JsonValue, USER);
+    if (isRefusal(read)) return read;
+    const userId = read.child.userId as number;
+    if (
+      !holdsPrivilege(read.account, 'PROFILE_USER_OPERATION') ||
+      needsMasking(read.account, userId)
+    ) {
+      return failReply(NO_RIGHT);
+    }
+    const list = schoolsOf(ctx, userId);
+    const index = list.findIndex(
+      (entry) =>
+        entry.childEmergencyEvacuationSchoolsId ===
+        idOf(body.childEmergencyEvacuationSchoolsId as JsonValue),
+    );
+    if (index < 0) return failReply(NOT_FOUND);
+    if (list[index]?.rowStatus === '2') return failReply(NO_RIGHT);
+    list.splice(index, 1);
+    const rows = Array.isArray(body.changeContentsList)
+      ? (body.changeContentsList as JsonMap[])
+      : [];
+    recordChange(ctx, userId, '5', rows, read.account);
+    return ok({});
   },
 };
 

@@ -33,6 +33,11 @@ import { ProfileSchoolHoursSummaryFindByConditionApi } from '@/feature/profile/a
 import { ProfileSupportPlanFindByConditionApi } from '@/feature/profile/api/profile-support-plan-find-by-condition.api';
 import { ProfileSupportPlanFindByIdApi } from '@/feature/profile/api/profile-support-plan-find-by-id.api';
 import { ProfileSupportPlanInitListApi } from '@/feature/profile/api/profile-support-plan-init-list.api';
+import {
+  ProfileUserinfoFindByIdForEmergencyEvacuationSchoolApi,
+  ProfileUserinfoRemoveForEmergencyEvacuationSchoolApi,
+  ProfileUserinfoSaveForEmergencyEvacuationSchoolApi,
+} from '@/feature/profile/api/profile-userinfo-evacuation-school.api';
 import { ProfileUserinfoFindByIdForAllergyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-allergy.api';
 import { ProfileUserinfoFindByIdForBaseApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-base.api';
 import { ProfileUserinfoFindByIdForCareerApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-career.api';
@@ -65,6 +70,7 @@ import { ProfileDoctorEditViewModel } from '@/feature/profile/doctor-edit/profil
 import { ProfileEmergencyContactDetailViewModel } from '@/feature/profile/emergency-contact/profile-emergency-contact-detail.view-model';
 import { ProfileEmergencyContactEditViewModel } from '@/feature/profile/emergency-contact/profile-emergency-contact-edit.view-model';
 import { ProfileEnvRecordViewModel } from '@/feature/profile/env-record/profile-env-record.view-model';
+import { ProfileEvacuationSchoolEditViewModel } from '@/feature/profile/evacuation-school-edit/profile-evacuation-school-edit.view-model';
 import { ProfileFamilyDetailViewModel } from '@/feature/profile/family/profile-family-detail.view-model';
 import { ProfileFamilyEditViewModel } from '@/feature/profile/family-edit/profile-family-edit.view-model';
 import {
@@ -92,6 +98,7 @@ import { ProfileNextStageEditViewModel } from '@/feature/profile/next-stage/prof
 import { ProfileNoticedRecordListViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-list.view-model';
 import { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
 import { ProfileOtherFamilyEditViewModel } from '@/feature/profile/other-family-edit/profile-other-family-edit.view-model';
+import type { ProfileEvacuationSchoolEditParams } from '@/feature/profile/profile.pages';
 import { ProfileProjectListViewModel } from '@/feature/profile/project/profile-project-list.view-model';
 import { ProfileProjectSearchViewModel } from '@/feature/profile/project/profile-project-search.view-model';
 import { ProfileQuestionnaireListViewModel } from '@/feature/profile/questionnaire/profile-questionnaire-list.view-model';
@@ -939,3 +946,31 @@ export const profileDoctorViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileDoctorViewModels);
+
+// ---- the evacuation-school editor ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** One emergency evacuation school of a child. */
+    createProfileEvacuationSchoolEditViewModel(
+      context: ScreenContext,
+      params: ProfileEvacuationSchoolEditParams,
+    ): ProfileEvacuationSchoolEditViewModel;
+  }
+}
+
+export const profileEvacuationSchoolViewModels: Pick<
+  ViewModelFactory,
+  'createProfileEvacuationSchoolEditViewModel'
+> = {
+  createProfileEvacuationSchoolEditViewModel(context, params) {
+    const apiClient = new ApiClient();
+    return new ProfileEvacuationSchoolEditViewModel(context, params, {
+      findApi: new ProfileUserinfoFindByIdForEmergencyEvacuationSchoolApi(apiClient),
+      saveApi: new ProfileUserinfoSaveForEmergencyEvacuationSchoolApi(apiClient),
+      removeApi: new ProfileUserinfoRemoveForEmergencyEvacuationSchoolApi(apiClient),
+    });
+  },
+};
+
+ViewModelFactory.provide(profileEvacuationSchoolViewModels);

@@ -118,6 +118,9 @@ const takeSubjectsEdit = lazyScreen(
 const basicInfo = lazyScreen(
   () => import('@/feature/profile/basic-info/profile-basic-info-detail.screen'),
 );
+const evacuationEdit = lazyScreen(
+  () => import('@/feature/profile/evacuation-school-edit/profile-evacuation-school-edit.screen'),
+);
 const userMenu = lazyScreen(() => import('@/feature/profile/user-menu/profile-user-menu.screen'));
 const affiliation = lazyScreen(
   () => import('@/feature/profile/affiliation/profile-affiliation.screen'),
@@ -484,13 +487,10 @@ export interface ProfileEvacuationSchoolEditParams {
 }
 
 /** One emergency evacuation school's editor, full screen; closes with what it saved. */
-export const ProfileEvacuationSchoolEditPage = definePendingPage<
+export const ProfileEvacuationSchoolEditPage = definePage<
   ProfileEvacuationSchoolEditParams,
   EmergencyEvacuationSchoolSaveType
->('ProfileEvacuationSchoolEdit', '緊急避難校の編集', (params) => [
-  line('ユーザーID', params.userId),
-  line('緊急避難校ID', params.entryId),
-]);
+>('ProfileEvacuationSchoolEdit', (params) => <evacuationEdit.Screen {...params} />);
 
 /** One homeroom-teacher note, full screen; closes without a result. */
 export const ProfileStaffContactEditPage = definePage<

@@ -36,6 +36,7 @@ import { IccardInfoList } from '@/ui/widgets/iccard/iccard-info-list';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 import { AppText } from '@/ui/widgets/text/app-text';
+import '@/feature/profile/env-record/profile-env-record.css';
 import '@/feature/profile/basic-info/profile-basic-info.css';
 
 const COLUMNS = ['40%', '60%'];

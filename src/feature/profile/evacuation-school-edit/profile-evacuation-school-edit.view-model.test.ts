@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '@/api/api-client';
+import { replyOf } from '@/core/http/fake-http-adapter';
+import { SessionUser } from '@/core/session/session-user';
+import {
+  ProfileUserinfoFindByIdForEmergencyEvacuationSchoolApi,
+  ProfileUserinfoRemoveForEmergencyEvacuationSchoolApi,
+  ProfileUserinfoSaveForEmergencyEvacuationSchoolApi,
+} from '@/feature/profile/api/profile-userinfo-evacuation-school.api';
+import { ProfileEvacuationSchoolEditViewModel } from '@/feature/profile/evacuation-school-edit/profile-evacuation-school-edit.view-model';
+import type { ProfileEvacuationSchoolEditParams } from '@/feature/profile/profile.pages';
+import type { HttpRequest } from '@/model/envelope/http-types';
+import type { JsonMap } from '@/model/json';
+import { ExternalSchoolRecord } from '@/model/school.record';
+import { definePage } from '@/ui/framework/navigation/page';
+import {
+  flush,
+  setUpViewModelWorld,
+  tearDownViewModelWorld,
+} from '@/ui/framework/view-model/view-model-test-support';
+
+let world: ReturnType<typeof setUpViewModelWorld>;
+beforeEach(() => {
+  world = setUpViewModelWorld();
+  SessionUser.instance.loggedIn = true;
+});
+afterEach(tearDownViewModelWorld);
+
+const bodyOf = (request: HttpRequest): JsonMap => {
+  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
+  return body;
+};
+
+function editor(params: Partial<ProfileEvacuationSchoolEditParams> = {}) {
+  const apiClient = new ApiClient();
+  return new ProfileEvacuationSchoolEditViewModel(
+    world.context,
+    {
+      entryId: null,
+      userId: 3001,
+      childId: 8001,
+      priorityBase: 2,
+      usedPriorities: [1, 2],
+      usedSchoolIds: ['11'],
+      ...params,
+    },
+    {
+      findApi: new ProfileUserinfoFindByIdForEmergencyEvacuationSchoolApi(apiClient),
+      saveApi: new ProfileUserinfoSaveForEmergencyEvacuationSchoolApi(apiClient),
+      removeApi: new ProfileUserinfoRemoveForEmergencyEvacuationSchoolApi(apiClient),
+    },
+  );
+}
+
+const school = (id: number) => {
+  const record = new ExternalSchoolRecord();
+  record.fromJson({ externalSchoolId: id, schoolName: `学校${id}` });
+  return record;
+};
+
+describe('the evacuation-school editor', () => {
+  it('starts a new entry one above the highest priority, without a school', () => {
+    const vm = editor();
+    expect([vm.state.entry?.displayOrderNo, vm.state.entry?.externalSchoolInfo]).toEqual([3, null]);
+  });
+
+  it('refuses a used priority and a used school in two dialogs and sends nothing', async () => {
+    const vm = editor();
+    vm.setPriority('2');
+    vm.setSchool(school(11));
+    await vm.save();
+    expect(world.dialogs.alerts.map((alert) => alert.request.text)).toEqual([
+      'E025:優先順位',
+      'E025:緊急避難校',
+    ]);
+    expect(world.adapter.requests).toHaveLength(0);
+  });
+
+  it('creates with the thirteen keys and closes with "create"', async () => {
+    world.adapter.answerWith(() => replyOf({ resultStatus: 'success', data: {} }));
+    const popped = world.root.push(definePage('Editor', () => null)(), { fullScreen: true });
+    const vm = editor();
+    Object.assign(vm, { context: { ...world.context, routeKey: world.root.top?.key } });
+    vm.setSchool(school(12));
+    await vm.save();
+    const sent = world.adapter.requests[0]!;
+    expect(sent.url).toContain('siteCommon/profile/userinfo/createForEmergencyEvacuationSchool');
+    const body = bodyOf(sent);
+    expect(Object.keys(body).slice(0, 13)).toEqual([
+      'childEmergencyEvacuationSchoolsId',
+      'userId',
+      'childId',
+      'externalSchoolId',
+      'displayOrderNo',
+      'schoolName',
+      'schoolMapUrl',
+      'postalCode',
+      'address1',
+      'address2',
+      'phoneNumber',
+      'note',
+      'versionNo',
+    ]);
+    expect(body).toMatchObject({ externalSchoolId: 12, displayOrderNo: 3, schoolMapUrl: null });
+    expect(await popped).toBe('create');
+  });
+
+  it('sends nothing when the removal is declined', async () => {
+    world.adapter.answerWith(() =>
+      replyOf({
+        resultStatus: 'success',
+        data: {
+          childEmergencyEvacuationSchoolsId: 5,
+          displayOrderNo: 1,
+          versionNo: 1,
+          rowStatus: '0',
+        },
+      }),
+    );
+    const vm = editor({ entryId: 5, usedPriorities: [], usedSchoolIds: [] });
+    vm.retain();
+    await vm.started;
+    vm.remove();
+    world.dialogs.tap('いいえ');
+    await flush();
+    expect(world.adapter.requests).toHaveLength(1);
+  });
+});
