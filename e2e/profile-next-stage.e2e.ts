@@ -30,7 +30,10 @@ const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden
 async function openMine(): Promise<Page> {
   const page = await signInHome('child01', { keep });
   await page.locator('.orv-menu-group__row', { hasText: 'マイページ' }).tap();
-  await pageNamed(page, 'MyPageMenu').locator('.orv-menu-group__row', { hasText: '進路' }).tap();
+  // The menu's load adds "履修教科" above "進路"; tap once the rows have settled.
+  const menu = pageNamed(page, 'MyPageMenu');
+  await menu.locator('.orv-menu-group__row', { hasText: '履修教科' }).waitFor();
+  await menu.locator('.orv-menu-group__row', { hasText: '進路' }).tap();
   await view(page).locator('[data-testid="next-stage-list"]').waitFor();
   return page;
 }

@@ -43,6 +43,7 @@ import type {
   messageBoardReaderViewModels,
   messageBoardSearchViewModels,
 } from '@/feature/messageboard/messageboard.factory';
+import type { myPageMenuViewModels } from '@/feature/my-page/my-page.factory';
 import type { noticeListViewModels } from '@/feature/notice/notice.factory';
 import type { noticedRecordListViewModels } from '@/feature/noticed-record/noticed-record.factory';
 import type {
@@ -198,7 +199,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileStaffContactViewModels &
   typeof profileDoctorViewModels &
   typeof profileFamilyViewModels &
-  typeof profileTakeSubjectsViewModels;
+  typeof profileTakeSubjectsViewModels &
+  typeof myPageMenuViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

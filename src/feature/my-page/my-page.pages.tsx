@@ -3,7 +3,7 @@ import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
-const menu = lazyScreen(() => import('@/feature/my-page/menu/my-page-menu-pending.screen'));
+const menu = lazyScreen(() => import('@/feature/my-page/menu/my-page-menu.screen'));
 
 /** The my-page menu (children). */
 export const MyPageMenuPage = definePage<void, unknown>('MyPageMenu', () => <menu.Screen />);
