@@ -42,6 +42,9 @@ it("staff01 reads 佐藤 太郎's basic information with its routes, school, car
   expect(text).toContain('デモ区立東小学校');
   expect(text).toContain('通学用');
   expect(text).toContain('スタッフ専用メモ');
+  // The school's own items with the child's values.
+  expect(text).toContain('追加項目');
+  expect(text).toContain('鬼ごっこ');
   expect(await view(page).getByRole('button', { name: '編集' }).count()).toBe(1);
   await screenshot(page, 'profile-basic-info');
 });

@@ -12,6 +12,7 @@ import {
   USER_OPERATION,
 } from '@/feature/profile/basic-info/profile-basic-info-detail.view-model';
 import { ProfileEnvSchoolRouteSection } from '@/feature/profile/env-record/profile-env-record-sections';
+import { ProfileAdditionalItemsSection } from '@/feature/profile/shared/profile-additional-items-section';
 import { argbToCss } from '@/lib/css-color';
 import { StringUtil } from '@/lib/string-util';
 import { codeName } from '@/model/common/code-master';
@@ -318,6 +319,10 @@ function Body({
           <AppText text={StringUtil.orNotStated(personal?.note)} size={TextSizeType.small} />
         </Group>
       )}
+      <ProfileAdditionalItemsSection
+        form={state.formCustomize}
+        properties={response?.formCustomizePropertyList ?? []}
+      />
     </div>
   );
 }

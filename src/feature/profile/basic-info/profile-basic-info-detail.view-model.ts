@@ -18,6 +18,7 @@ import {
   ProfileSchoolRouteEditPage,
 } from '@/feature/profile/profile.pages';
 import { SchoolRouteSaveType } from '@/feature/profile/shared/profile-save-types';
+import type { FormCustomizeResponse } from '@/model/form/form-customize.record';
 import type { UserRecord } from '@/model/user.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -31,12 +32,15 @@ export class ProfileBasicInfoDetailViewState extends BaseViewState {
   readonly response: ProfileBasicInfoResponse | null;
   /** The notice address of this load: "emailAddress1" for type "0", "emailAddress2" for "1". */
   readonly noticeEmailAddress: string | null;
+  /** The school's own profile items ("追加項目"); none when their call failed. */
+  readonly formCustomize: FormCustomizeResponse | null;
 
   constructor(init: Partial<ProfileBasicInfoDetailViewState> = {}) {
     super(init);
     this.user = init.user ?? null;
     this.response = init.response ?? null;
     this.noticeEmailAddress = init.noticeEmailAddress ?? null;
+    this.formCustomize = init.formCustomize ?? null;
   }
 }
 
@@ -128,7 +132,10 @@ export class ProfileBasicInfoDetailViewModel extends DetailViewModel<ProfileBasi
     const number = ++this.loadNumber;
     const request = ProfileUserRequest.forUser(this.state.user?.userId ?? null);
     const response = await this.callFindById(this.endpoint, request, PROFILE_USERINFO_PATH);
-    if (response === null || this.isDisposed || number !== this.loadNumber) return;
+    if (response === null || this.isDisposed) return;
+    // A failed call shows its own dialog and leaves the items out.
+    const formCustomize = await this.loadFormCustomize();
+    if (this.isDisposed || number !== this.loadNumber) return;
     const personal = response.personalInfoModel;
     const type = personal?.noticeEmailAddressType;
     const noticeEmailAddress =
@@ -137,6 +144,7 @@ export class ProfileBasicInfoDetailViewModel extends DetailViewModel<ProfileBasi
       this.state.copyWith({
         response,
         noticeEmailAddress: noticeEmailAddress ?? null,
+        formCustomize,
         loaded: true,
       }),
     );
