@@ -48,6 +48,7 @@ import type { noticeListViewModels } from '@/feature/notice/notice.factory';
 import type { noticedRecordListViewModels } from '@/feature/noticed-record/noticed-record.factory';
 import type {
   profileAllergyViewModels,
+  profileBasicInfoEditViewModels,
   profileBasicInfoViewModels,
   profileCareerViewModels,
   profileConsultationViewModels,
@@ -191,6 +192,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileUserDetailViewModels &
   typeof profileBasicInfoViewModels &
   typeof profileEvacuationSchoolViewModels &
+  typeof profileBasicInfoEditViewModels &
   typeof profileProjectViewModels &
   typeof profileEmergencyContactViewModels &
   typeof profileGradeDetailViewModels &

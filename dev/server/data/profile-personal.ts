@@ -518,3 +518,67 @@ export function historyOf(userId: number): JsonMap[] {
     },
   ];
 }
+
+export const REN = 3004;
+
+/** The basic information that 佐藤 花 and 中村 蓮 start with (the editor's browser test). */
+export function editableBasicSeedOf(userId: number): JsonMap | null {
+  if (userId === HANA) {
+    return {
+      postalCode: '1400001',
+      address1: '13',
+      address2: '品川区デモ町1-2-3',
+      addressEtc: 'デモハイツ101',
+      phoneNumber1: '03-1111-2222',
+      phoneNumber2: null,
+      emailAddress1: 'hana.family@example.jp',
+      emailAddress2: null,
+      studentCode: 'S2026090',
+    };
+  }
+  if (userId === REN) {
+    return {
+      postalCode: '1410002',
+      address1: '13',
+      address2: '品川区みなと5-6-7',
+      addressEtc: null,
+      phoneNumber1: '03-3333-4444',
+      phoneNumber2: '090-3333-4444',
+      emailAddress1: 'nakamura.family@example.jp',
+      emailAddress2: null,
+      studentCode: 'S2026004',
+    };
+  }
+  return null;
+}
+
+/** The seeded facial photograph of a year, for the children with an editable seed. */
+export function facialPhotoSeedOf(userId: number, fiscalYear: string): JsonMap {
+  const picture =
+    fiscalYear === '2026'
+      ? { fileId: 'demo-file-flower-bed', fileName: '顔写真_2026.png' }
+      : fiscalYear === '2025'
+        ? { fileId: 'demo-file-gym-stage', fileName: '顔写真_2025.png' }
+        : null;
+  if (editableBasicSeedOf(userId) === null || picture === null) {
+    return { attachFileGroupCode: null, gdriveAttachFileList: [] };
+  }
+  return {
+    attachFileGroupCode: `demo-face-${userId}-${fiscalYear}`,
+    fiscalYear,
+    gdriveAttachFileList: [
+      {
+        attachFileId: userId * 10 + (fiscalYear === '2026' ? 1 : 2),
+        displayOrderNo: 1,
+        fileName: picture.fileName,
+        mimeType: 'image/png',
+        fileSize: '1000',
+        downloadUrl: null,
+        driveId: 'demo-shared-drive',
+        folderId: 'demo-folder-2026-documents',
+        fileId: picture.fileId,
+        deleteStatus: '0',
+      },
+    ],
+  };
+}

@@ -237,6 +237,8 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       },
       { systemEnvName: 'TAKE_SUBJECT_TAB_DISPLAY_FLAG', systemEnvValue: '1' },
       { systemEnvName: 'COURSE_CREDIT_COUNT_USE_FLAG_PRIMARY', systemEnvValue: '1' },
+      { systemEnvName: 'FACIAL_PHOTOGRAPH_ALLOW_MIMETYPE', systemEnvValue: 'image/png,image/jpeg' },
+      { systemEnvName: 'FACIAL_PHOTOGRAPH_MAX_FILE_SIZE', systemEnvValue: '5000000' },
       { systemEnvName: 'REGEXP_PHONE_NUMBER', systemEnvValue: '^[0-9+-]{1,20}$' },
       { systemEnvName: 'REGEXP_EMAIL_ADDRESS', systemEnvValue: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$' },
     ],

@@ -12,8 +12,10 @@ import { DEMO_EXTERNAL_SCHOOLS } from '../data/external-schools.ts';
 import { DEMO_FAMILY } from '../data/home-menu.ts';
 import {
   belongSchoolsOf,
+  editableBasicSeedOf,
   evacuationMasters,
   evacuationSchoolsOf,
+  facialPhotoSeedOf,
   groupsOf,
   historyOf,
   officialNameOf,
@@ -86,17 +88,71 @@ const idOf = (value: JsonValue | undefined): number | null => {
   return typeof id === 'number' && Number.isInteger(id) ? id : null;
 };
 
-function basicInfo(ctx: DemoContext, userId: number, masked: boolean): JsonMap {
+const BASIC_KEY = 'profile-basic-edits';
+const EDITABLE_KEYS = [
+  'postalCode',
+  'address1',
+  'address2',
+  'addressEtc',
+  'phoneNumber1',
+  'phoneNumber2',
+  'emailAddress1',
+  'emailAddress2',
+  'otherPostalCode',
+  'otherAddress1',
+  'otherAddress2',
+  'otherAddressEtc',
+];
+
+interface BasicEdits {
+  personal: JsonMap;
+  versionNo: number;
+  photos: Map<string, JsonMap>;
+}
+
+/** The saved address, phones, mails, photographs and version of a child, made on first use. */
+function basicEdits(ctx: DemoContext, userId: number): BasicEdits {
+  let kept = ctx.state.get(BASIC_KEY) as Map<number, BasicEdits> | undefined;
+  if (!kept) {
+    kept = new Map();
+    ctx.state.set(BASIC_KEY, kept);
+  }
+  let edits = kept.get(userId);
+  if (!edits) {
+    edits = {
+      personal: { ...(editableBasicSeedOf(userId) ?? {}) },
+      versionNo: 1,
+      photos: new Map(),
+    };
+    kept.set(userId, edits);
+  }
+  return edits;
+}
+
+function photoOf(edits: BasicEdits, userId: number, fiscalYear: string): JsonMap {
+  return edits.photos.get(fiscalYear) ?? facialPhotoSeedOf(userId, fiscalYear);
+}
+
+function basicInfo(
+  ctx: DemoContext,
+  userId: number,
+  masked: boolean,
+  fiscalYear = '2026',
+): JsonMap {
   const routes = routesOf(userId);
+  const edits = basicEdits(ctx, userId);
+  const personal = { ...personalInfoOf(userId, masked), ...(masked ? {} : edits.personal) };
   return {
     userId,
     nicknameOfficialModel: officialNameOf(userId),
-    personalInfoModel: personalInfoOf(userId, masked),
+    personalInfoModel: personal,
     loginType: '1',
     loginPasswordChanged: '1',
     systemRoleId: 3,
     dataSecurityRoleId: 1,
-    facialPhotograph: { attachFileGroupCode: null, gdriveAttachFileList: [] },
+    facialPhotograph: masked
+      ? { attachFileGroupCode: null, gdriveAttachFileList: [] }
+      : photoOf(edits, userId, fiscalYear),
     note: null,
     insertDate: '2025/04/01 09:00',
     insertNicknameInfo: STAFF01_USER,
@@ -104,7 +160,7 @@ function basicInfo(ctx: DemoContext, userId: number, masked: boolean): JsonMap {
     updateNicknameInfo: STAFF01_USER,
     rowStatus: '0',
     deleteStatus: '0',
-    versionNo: 1,
+    versionNo: edits.versionNo,
     labelDisplayType: '0',
     themeType: '0',
     disabledAddressSyncFlag: '0',
@@ -221,12 +277,82 @@ function saveSchool(req: DemoRequest, ctx: DemoContext, creating: boolean): Demo
   return ok({});
 }
 
+const MAIL_MISMATCH = 'メールアドレスと確認用のメールアドレスが一致しません。';
+const FACIAL_OPERATION = 'PROFILE_FACIAL_PHOTOGRAPH_OPERATION';
+
+const listOf = (value: JsonValue | undefined): JsonMap[] =>
+  Array.isArray(value) ? (value.filter((row) => row && typeof row === 'object') as JsonMap[]) : [];
+
+/** A photo group that differs from the stored one in its live or removed files. */
+function photoChanged(sent: JsonValue | undefined, stored: JsonMap): boolean {
+  if (sent == null || typeof sent !== 'object' || Array.isArray(sent)) return false;
+  const key = (rows: JsonMap[]) =>
+    rows.map((row) => `${String(row.fileId)}:${String(row.deleteStatus ?? '0')}`).join('|');
+  return (
+    key(listOf((sent as JsonMap).gdriveAttachFileList)) !== key(listOf(stored.gdriveAttachFileList))
+  );
+}
+
+/** The address, phones, mails and one year's photograph of a child saved. */
+function modifyBase(req: DemoRequest, ctx: DemoContext) {
+  const read = profileRead(req, ctx, req.body.userId as JsonValue, USER);
+  if (isRefusal(read)) return read;
+  const userId = read.child.userId as number;
+  if (
+    !holdsPrivilege(read.account, 'PROFILE_USER_OPERATION') ||
+    needsMasking(read.account, userId)
+  ) {
+    return failReply(NO_RIGHT);
+  }
+  const edits = basicEdits(ctx, userId);
+  if (idOf(req.body.versionNo as JsonValue) !== edits.versionNo) return failReply(STALE);
+  const body = req.body;
+  if (typeof body.emailAddress1 !== 'string' || body.emailAddress1 === '') {
+    return failReply('メールアドレス１ (ログインID)を入力してください。');
+  }
+  for (const n of ['1', '2']) {
+    const confirm = body[`emailAddress${n}Confirm`];
+    if (confirm != null && confirm !== (body[`emailAddress${n}`] ?? '')) {
+      return failReply(MAIL_MISMATCH);
+    }
+  }
+  const year = typeof body.fiscalYear === 'string' ? body.fiscalYear : '2026';
+  const stored = photoOf(edits, userId, year);
+  const sentPhoto = body.facialPhotograph;
+  const changedPhoto = photoChanged(sentPhoto, stored);
+  if (changedPhoto && !holdsPrivilege(read.account, FACIAL_OPERATION)) return failReply(NO_RIGHT);
+  for (const key of EDITABLE_KEYS) edits.personal[key] = (body[key] as JsonValue) ?? null;
+  if (changedPhoto) {
+    const group = sentPhoto as JsonMap;
+    let next = 1000 + edits.versionNo * 10;
+    const files = listOf(group.gdriveAttachFileList)
+      .filter((file) => file.deleteStatus !== '1')
+      .map((file) => ({ ...file, attachFileId: file.attachFileId ?? next++ }));
+    edits.photos.set(year, {
+      attachFileGroupCode: group.attachFileGroupCode ?? `demo-face-${userId}-${year}`,
+      fiscalYear: year,
+      gdriveAttachFileList: files,
+    });
+  }
+  edits.versionNo += 1;
+  recordChange(
+    ctx,
+    userId,
+    '1',
+    [...listOf(body.changeContentsList), ...listOf(body.familyChangeContentsList)],
+    read.account,
+  );
+  return ok({});
+}
+
 const ops: DemoOps = {
+  [`${PATH}/modifyForBase`]: modifyBase,
   [`${PATH}/findByIdForBase`]: (req, ctx) => {
     const read = profileRead(req, ctx, req.body.userId as JsonValue, USER);
     if (isRefusal(read)) return read;
     const userId = read.child.userId as number;
-    const reply = basicInfo(ctx, userId, needsMasking(read.account, userId));
+    const year = typeof req.body.fiscalYear === 'string' ? req.body.fiscalYear : '2026';
+    const reply = basicInfo(ctx, userId, needsMasking(read.account, userId), year);
     // The staff memo stays with staff.
     if (read.account.userType !== '0') (reply.personalInfoModel as JsonMap).note = null;
     return ok(reply);

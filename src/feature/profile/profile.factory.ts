@@ -48,6 +48,7 @@ import { ProfileUserinfoFindByIdForGroupApi } from '@/feature/profile/api/profil
 import { ProfileUserinfoFindByIdForHistoryApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-history.api';
 import { ProfileUserinfoFindByIdForOtherFamilyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-other-family.api';
 import { ProfileUserinfoInitDetailEditForCareerApi } from '@/feature/profile/api/profile-userinfo-init-detail-edit-for-career.api';
+import { ProfileUserinfoModifyForBaseApi } from '@/feature/profile/api/profile-userinfo-modify-for-base.api';
 import { ProfileUserinfoModifyForCareerApi } from '@/feature/profile/api/profile-userinfo-modify-for-career.api';
 import { ProfileUserinfoModifyForEmergencyContactApi } from '@/feature/profile/api/profile-userinfo-modify-for-emergency-contact.api';
 import { ProfileUserinfoModifyForFamilyApi } from '@/feature/profile/api/profile-userinfo-modify-for-family.api';
@@ -55,6 +56,7 @@ import { ProfileUserinfoModifyForOtherFamilyApi } from '@/feature/profile/api/pr
 import { ProfileUserinfoSaveForAllergyApi } from '@/feature/profile/api/profile-userinfo-save-for-allergy.api';
 import { ProfileUserinfoSaveForFamilyDoctorApi } from '@/feature/profile/api/profile-userinfo-save-for-family-doctor.api';
 import { ProfileBasicInfoDetailViewModel } from '@/feature/profile/basic-info/profile-basic-info-detail.view-model';
+import { ProfileBasicInfoEditViewModel } from '@/feature/profile/basic-info-edit/profile-basic-info-edit.view-model';
 import {
   ProfileCareerDetailViewModel,
   ProfileCareerEditViewModel,
@@ -974,3 +976,30 @@ export const profileEvacuationSchoolViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileEvacuationSchoolViewModels);
+
+// ---- the basic-information editor ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** A user's address, phones, mails and facial photographs, edited. */
+    createProfileBasicInfoEditViewModel(
+      context: ScreenContext,
+      user: UserRecord,
+    ): ProfileBasicInfoEditViewModel;
+  }
+}
+
+export const profileBasicInfoEditViewModels: Pick<
+  ViewModelFactory,
+  'createProfileBasicInfoEditViewModel'
+> = {
+  createProfileBasicInfoEditViewModel(context, user) {
+    const apiClient = new ApiClient();
+    return new ProfileBasicInfoEditViewModel(context, user, {
+      findApi: new ProfileUserinfoFindByIdForBaseApi(apiClient),
+      modifyApi: new ProfileUserinfoModifyForBaseApi(apiClient),
+    });
+  },
+};
+
+ViewModelFactory.provide(profileBasicInfoEditViewModels);

@@ -28,6 +28,9 @@ import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
+const basicInfoEdit = lazyScreen(
+  () => import('@/feature/profile/basic-info-edit/profile-basic-info-edit.screen'),
+);
 const menu = lazyScreen(() => import('@/feature/profile/menu/profile-menu.screen'));
 const envRecord = lazyScreen(
   () => import('@/feature/profile/env-record/profile-env-record.screen'),
@@ -153,10 +156,9 @@ export const ProfileEnvRecordPage = definePage<{ user: UserRecord }, unknown>(
 );
 
 /** The basic-information editor, full screen. */
-export const ProfileBasicInfoEditPage = definePendingPage<{ user: UserRecord }, unknown>(
+export const ProfileBasicInfoEditPage = definePage<{ user: UserRecord }, boolean>(
   'ProfileBasicInfoEdit',
-  '基本情報の編集',
-  (params) => [who(params.user)],
+  (params) => <basicInfoEdit.Screen user={params.user} />,
 );
 
 /** The medical institutions' editor, full screen. */

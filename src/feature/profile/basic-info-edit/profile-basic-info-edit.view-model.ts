@@ -1,0 +1,284 @@
+// A user's address, phones and mails, and the facial photograph of one school
+// year. The first address may be saved for the guardians too.
+
+import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
+import type { ProfileUserinfoFindByIdForBaseApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-base.api';
+import type { ProfileUserinfoModifyForBaseApi } from '@/feature/profile/api/profile-userinfo-modify-for-base.api';
+import { ProfileBasicInfoEditViewState } from '@/feature/profile/basic-info-edit/profile-basic-info-edit.view-state';
+import type { ProfileBasicInfoResponse } from '@/feature/profile/model/profile-basic-info.record';
+import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import { ProfileImageFieldController } from '@/feature/profile/shared/profile-image-field-controller';
+import { SessionUser } from '@/core/session/session-user';
+import { AttachmentGroup } from '@/model/attachment.record';
+import { fiscalYearChoices } from '@/model/common/display-texts';
+import { ProfilePersonalInfoUpdateRequest } from '@/model/profile/personal-info.record';
+import type { UserRecord } from '@/model/user.record';
+import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
+import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
+import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
+import { TextInputController } from '@/ui/widgets/input/text-input-controller';
+
+export interface ProfileBasicInfoEditEndpoints {
+  findApi: ProfileUserinfoFindByIdForBaseApi;
+  modifyApi: ProfileUserinfoModifyForBaseApi;
+}
+
+export const BASIC_INFO_TAB = '基本情報';
+export const MAIL1_CAPTION = 'メールアドレス１ (ログインID)';
+export const MAIL2_CAPTION = 'メールアドレス２';
+export const PHONE1_CAPTION = '電話番号１';
+export const PHONE2_CAPTION = '電話番号２';
+
+export type BasicInfoTextKey =
+  | 'postalCode'
+  | 'address2'
+  | 'addressEtc'
+  | 'phoneNumber1'
+  | 'phoneNumber2'
+  | 'emailAddress1'
+  | 'emailAddress1Confirm'
+  | 'emailAddress2'
+  | 'emailAddress2Confirm'
+  | 'otherPostalCode'
+  | 'otherAddress2'
+  | 'otherAddressEtc';
+
+const FIRST_ADDRESS: readonly string[] = ['postalCode', 'address1', 'address2', 'addressEtc'];
+const TEXT_KEYS: readonly BasicInfoTextKey[] = [
+  'postalCode',
+  'address2',
+  'addressEtc',
+  'phoneNumber1',
+  'phoneNumber2',
+  'emailAddress1',
+  'emailAddress1Confirm',
+  'emailAddress2',
+  'emailAddress2Confirm',
+  'otherPostalCode',
+  'otherAddress2',
+  'otherAddressEtc',
+];
+
+const filled = (text: string | null | undefined): text is string => text != null && text !== '';
+const sameFilled = (a: string | null, b: string | null) => filled(a) && a === b;
+
+/** The message code and arguments of the first failed equality check, else none. */
+export function basicInfoSaveProblem(
+  state: Pick<
+    ProfileBasicInfoEditViewState,
+    'emailAddress1' | 'emailAddress2' | 'phoneNumber1' | 'phoneNumber2'
+  >,
+): readonly string[] | null {
+  if (sameFilled(state.emailAddress1, state.emailAddress2)) return [MAIL1_CAPTION, MAIL2_CAPTION];
+  if (sameFilled(state.phoneNumber1, state.phoneNumber2)) return [PHONE1_CAPTION, PHONE2_CAPTION];
+  return null;
+}
+
+/** The group as it is saved: none without one (removed files stay marked "1"). */
+function groupToSave(group: AttachmentGroup | null): AttachmentGroup | null {
+  if (group == null) return null;
+  return group;
+}
+
+export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicInfoEditViewState> {
+  readonly textControllers = new Map<BasicInfoTextKey, TextInputController>();
+  address1Controller = new ComboBoxController();
+  otherAddress1Controller = new ComboBoxController();
+  readonly photoController = new ProfileImageFieldController();
+  /** True while a save runs: one at a time. */
+  saving = false;
+  private firstLoad: Promise<void> | null = null;
+  private photoLoadNumber = 0;
+
+  constructor(
+    context: ScreenContext,
+    readonly user: UserRecord,
+    private readonly endpoints: ProfileBasicInfoEditEndpoints,
+  ) {
+    super(new ProfileBasicInfoEditViewState(), context);
+    this.basePath = PROFILE_USERINFO_PATH;
+  }
+
+  override retain(): void {
+    super.retain();
+    if (this.isDisposed) return;
+    this.firstLoad ??= this.load();
+  }
+
+  get started(): Promise<void> {
+    return this.firstLoad ?? Promise.resolve();
+  }
+
+  textController(key: BasicInfoTextKey): TextInputController {
+    let controller = this.textControllers.get(key);
+    if (!controller) {
+      controller = new TextInputController(this.state[key] ?? '');
+      this.textControllers.set(key, controller);
+    }
+    return controller;
+  }
+
+  /** A failure is shown; the body stays empty and nothing can be saved. */
+  async load(): Promise<void> {
+    const request = new ProfileUserRequest();
+    request.userId = this.user.userId;
+    const record = await this.findById(this.endpoints.findApi, request, PROFILE_USERINFO_PATH);
+    if (record === null || this.isDisposed) return;
+    const personal = record.personalInfoModel;
+    const year = SessionUser.instance.thisFiscalYear;
+    this.updateState(
+      this.state
+        .copyWith({
+          loadedRecord: record,
+          postalCode: personal?.postalCode ?? null,
+          address1: personal?.address1 ?? null,
+          address2: personal?.address2 ?? null,
+          addressEtc: personal?.addressEtc ?? null,
+          phoneNumber1: personal?.phoneNumber1 ?? null,
+          phoneNumber2: personal?.phoneNumber2 ?? null,
+          emailAddress1: personal?.emailAddress1 ?? null,
+          emailAddress1Confirm: personal?.emailAddress1 ?? null,
+          emailAddress2: personal?.emailAddress2 ?? null,
+          emailAddress2Confirm: personal?.emailAddress2 ?? null,
+          otherPostalCode: personal?.otherPostalCode ?? null,
+          otherAddress1: personal?.otherAddress1 ?? null,
+          otherAddress2: personal?.otherAddress2 ?? null,
+          otherAddressEtc: personal?.otherAddressEtc ?? null,
+          photoFiscalYear: year,
+          photoYearChoices: fiscalYearChoices(record.fiscalYearList),
+          facialPhotograph: record.facialPhotograph,
+          disabledAddressSyncFlag: record.disabledAddressSyncFlag,
+          photoLoaded: true,
+          loaded: true,
+        })
+        .takeIdentity(record),
+      false,
+    );
+    this.createControllers();
+  }
+
+  createControllers(): void {
+    const state = this.state;
+    this.textControllers.clear();
+    for (const key of TEXT_KEYS) this.textControllers.set(key, new TextInputController(state[key] ?? ''));
+    this.address1Controller = new ComboBoxController(state.address1);
+    this.otherAddress1Controller = new ComboBoxController(state.otherAddress1);
+    this.photoController.value = state.facialPhotograph;
+  }
+
+  // ---- changes ----
+
+  setText(key: BasicInfoTextKey | 'address1' | 'otherAddress1', text: string | null): void {
+    const changes: { -readonly [K in keyof ProfileBasicInfoEditViewState]?: ProfileBasicInfoEditViewState[K] } = {
+      [key]: text,
+    };
+    if (FIRST_ADDRESS.includes(key) && (this.state[key] ?? '') !== (text ?? '')) {
+      changes.addressChanged = true;
+    }
+    this.updateState(this.state.copyWith(changes));
+  }
+
+  setPhotograph(group: AttachmentGroup): void {
+    this.updateState(this.state.copyWith({ facialPhotograph: group }));
+  }
+
+  /**
+   * The year's photographs in place of the shown ones; every typed value stays.
+   * Until the answer comes (and after a failure) nothing can be uploaded; only
+   * the latest year's answer is taken.
+   */
+  async loadPhotographYear(year: string | null): Promise<void> {
+    const number = ++this.photoLoadNumber;
+    this.photoController.value = null;
+    this.updateState(
+      this.state.copyWith({ photoFiscalYear: year, facialPhotograph: null, photoLoaded: false }),
+      this.state.changed,
+    );
+    if (year == null) return;
+    const request = new ProfileUserRequest();
+    request.userId = this.user.userId;
+    request.fiscalYear = year;
+    const record = await this.findById(this.endpoints.findApi, request, PROFILE_USERINFO_PATH);
+    if (record === null || this.isDisposed || number !== this.photoLoadNumber) return;
+    const group = record.facialPhotograph ?? new AttachmentGroup(null, []);
+    this.photoController.value = group;
+    this.updateState(
+      this.state.copyWith({ facialPhotograph: group, photoLoaded: true }),
+      this.state.changed,
+    );
+  }
+
+  // ---- saving ----
+
+  buildRequest(targetFamilyFlag: string | null): ProfilePersonalInfoUpdateRequest {
+    const state = this.state;
+    const record = state.loadedRecord;
+    const request = new ProfilePersonalInfoUpdateRequest();
+    request.loadedResponse = record;
+    request.userId = record?.userId ?? this.user.userId;
+    request.deleteStatus = '0';
+    request.versionNo = state.versionNo;
+    request.postalCode = state.postalCode;
+    request.address1 = state.address1;
+    request.address2 = state.address2;
+    request.addressEtc = state.addressEtc;
+    request.phoneNumber1 = state.phoneNumber1;
+    request.phoneNumber2 = state.phoneNumber2;
+    request.emailAddress1 = state.emailAddress1;
+    request.emailAddress2 = state.emailAddress2;
+    request.emailAddress1Confirm = state.emailAddress1Confirm;
+    request.emailAddress2Confirm = state.emailAddress2Confirm;
+    request.targetFamilyFlag = targetFamilyFlag;
+    request.otherPostalCode = state.otherPostalCode;
+    request.otherAddress1 = state.otherAddress1;
+    request.otherAddress2 = state.otherAddress2;
+    request.otherAddressEtc = state.otherAddressEtc;
+    request.tabName = BASIC_INFO_TAB;
+    request.fiscalYear = state.photoFiscalYear;
+    request.facialPhotograph = groupToSave(state.facialPhotograph);
+    return request;
+  }
+
+  /** Whether "保存" may be tapped: a loaded, writable record. */
+  get canSubmit(): boolean {
+    return this.state.loaded && this.state.loadedRecord !== null && !this.state.isReadOnly;
+  }
+
+  /** After the form check: the equality checks, the family question, then the save. */
+  save(): void {
+    if (this.saving || !this.canSubmit) return;
+    const problem = basicInfoSaveProblem(this.state);
+    if (problem) {
+      DialogUtil.showMessageByCode(this.context, 'E129', problem);
+      return;
+    }
+    if (this.state.addressChanged && this.state.disabledAddressSyncFlag === '0') {
+      DialogUtil.confirmYesNoCancel(this.context, dialogTexts().message('I042', []), (choice) =>
+        void this.onFamilyChoice(choice),
+      );
+      return;
+    }
+    void this.post(null);
+  }
+
+  /** "はい" saves the address for the guardians too, "いいえ" for the child alone. */
+  onFamilyChoice(choice: 0 | 1): Promise<void> {
+    return this.post(choice === 0 ? '1' : '0');
+  }
+
+  private async post(targetFamilyFlag: string | null): Promise<void> {
+    this.saving = true;
+    try {
+      const reply = await this.modify(this.endpoints.modifyApi, this.buildRequest(targetFamilyFlag));
+      if (reply === null || this.isDisposed) return;
+      this.showUpdated(() => NavigationUtil.pop(this.context, true));
+    } finally {
+      this.saving = false;
+    }
+  }
+}
+
+export type { ProfileBasicInfoResponse };
