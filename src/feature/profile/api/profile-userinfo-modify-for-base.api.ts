@@ -1,7 +1,7 @@
 import { ApiService } from '@/api/api-service';
 import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
-import { BaseResponse } from '@/model/record-base';
 import type { ProfilePersonalInfoUpdateRequest } from '@/model/profile/personal-info.record';
+import { BaseResponse } from '@/model/record-base';
 
 /** A user's address, phones, mails and year photograph saved: always "siteCommon/profile/userinfo/modifyForBase". */
 export class ProfileUserinfoModifyForBaseApi extends ApiService<

@@ -155,7 +155,13 @@ function ContactSection(props: FieldProps) {
   );
 }
 
-function Body({ vm, state }: { vm: ProfileBasicInfoEditViewModel; state: ProfileBasicInfoEditViewState }) {
+function Body({
+  vm,
+  state,
+}: {
+  vm: ProfileBasicInfoEditViewModel;
+  state: ProfileBasicInfoEditViewState;
+}) {
   const editable = state.isEditable;
   const addressEnabled = editable && !isAddressChangeDisabled();
   return (
@@ -186,9 +192,10 @@ function Body({ vm, state }: { vm: ProfileBasicInfoEditViewModel; state: Profile
 
 /** "基本情報を編集": a user's address, phones, mails and facial photograph. */
 export default function ProfileBasicInfoEditScreen({ user }: { user: UserRecord }) {
-  const [vm, state] = usePageViewModel<ProfileBasicInfoEditViewState, ProfileBasicInfoEditViewModel>(
-    (factory, context) => factory.createProfileBasicInfoEditViewModel(context, user),
-  );
+  const [vm, state] = usePageViewModel<
+    ProfileBasicInfoEditViewState,
+    ProfileBasicInfoEditViewModel
+  >((factory, context) => factory.createProfileBasicInfoEditViewModel(context, user));
   const app = useAppState({ screenName: 'ProfileBasicInfoEdit' });
   const form = useAppFormState();
   const dialogs = useDialogs();

@@ -1,6 +1,7 @@
 // A user's address, phones and mails, and the facial photograph of one school
 // year. The first address may be saved for the guardians too.
 
+import { SessionUser } from '@/core/session/session-user';
 import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import type { ProfileUserinfoFindByIdForBaseApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-base.api';
 import type { ProfileUserinfoModifyForBaseApi } from '@/feature/profile/api/profile-userinfo-modify-for-base.api';
@@ -8,7 +9,6 @@ import { ProfileBasicInfoEditViewState } from '@/feature/profile/basic-info-edit
 import type { ProfileBasicInfoResponse } from '@/feature/profile/model/profile-basic-info.record';
 import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
 import { ProfileImageFieldController } from '@/feature/profile/shared/profile-image-field-controller';
-import { SessionUser } from '@/core/session/session-user';
 import { AttachmentGroup } from '@/model/attachment.record';
 import { fiscalYearChoices } from '@/model/common/display-texts';
 import { ProfilePersonalInfoUpdateRequest } from '@/model/profile/personal-info.record';
@@ -163,7 +163,8 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
   createControllers(): void {
     const state = this.state;
     this.textControllers.clear();
-    for (const key of TEXT_KEYS) this.textControllers.set(key, new TextInputController(state[key] ?? ''));
+    for (const key of TEXT_KEYS)
+      this.textControllers.set(key, new TextInputController(state[key] ?? ''));
     this.address1Controller = new ComboBoxController(state.address1);
     this.otherAddress1Controller = new ComboBoxController(state.otherAddress1);
     this.photoController.value = state.facialPhotograph;
@@ -172,7 +173,9 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
   // ---- changes ----
 
   setText(key: BasicInfoTextKey | 'address1' | 'otherAddress1', text: string | null): void {
-    const changes: { -readonly [K in keyof ProfileBasicInfoEditViewState]?: ProfileBasicInfoEditViewState[K] } = {
+    const changes: {
+      -readonly [K in keyof ProfileBasicInfoEditViewState]?: ProfileBasicInfoEditViewState[K];
+    } = {
       [key]: text,
     };
     if (FIRST_ADDRESS.includes(key) && (this.state[key] ?? '') !== (text ?? '')) {
@@ -256,8 +259,10 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
       return;
     }
     if (this.state.addressChanged && this.state.disabledAddressSyncFlag === '0') {
-      DialogUtil.confirmYesNoCancel(this.context, dialogTexts().message('I042', []), (choice) =>
-        void this.onFamilyChoice(choice),
+      DialogUtil.confirmYesNoCancel(
+        this.context,
+        dialogTexts().message('I042', []),
+        (choice) => void this.onFamilyChoice(choice),
       );
       return;
     }
@@ -272,7 +277,10 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
   private async post(targetFamilyFlag: string | null): Promise<void> {
     this.saving = true;
     try {
-      const reply = await this.modify(this.endpoints.modifyApi, this.buildRequest(targetFamilyFlag));
+      const reply = await this.modify(
+        this.endpoints.modifyApi,
+        this.buildRequest(targetFamilyFlag),
+      );
       if (reply === null || this.isDisposed) return;
       this.showUpdated(() => NavigationUtil.pop(this.context, true));
     } finally {

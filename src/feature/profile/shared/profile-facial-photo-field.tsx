@@ -2,6 +2,7 @@ import { cloudUpload, download } from 'ionicons/icons';
 import { Privileges } from '@/core/settings/privileges';
 import type { ProfileImageFieldController } from '@/feature/profile/shared/profile-image-field-controller';
 import type { AttachmentGroup, DriveFile } from '@/model/attachment.record';
+import { ComboBoxSizeType } from '@/model/enums/combo-box-size-type';
 import { GDriveType } from '@/model/enums/gdrive-type';
 import { ImageType } from '@/model/enums/image-type';
 import type { SelectOption } from '@/model/select-option.record';
@@ -136,6 +137,7 @@ export function ProfileFacialPhotoField({
           ariaLabel="顔写真年度"
           title="顔写真年度"
           options={yearChoices}
+          sizeType={ComboBoxSizeType.medium}
           initialValue={initialYear}
           onChanged={(year) => onYearChanged(year)}
         />
