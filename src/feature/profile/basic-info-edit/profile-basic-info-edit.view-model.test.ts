@@ -134,7 +134,7 @@ describe('the save checks', () => {
     await flush();
     const body = sent()[0];
     expect(body?.targetFamilyFlag).toBe(flag);
-    expect((body?.changeContentsList as JsonMap[]).length).toBe(1);
+    expect(body?.changeContentsList).toHaveLength(1);
     expect(((body?.familyChangeContentsList as JsonMap[] | undefined) ?? []).length).toBe(
       familyRows ? 1 : 0,
     );
