@@ -12,6 +12,7 @@ import {
   setFault,
 } from './support/app.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
+import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
 const SAVE = 'smt/siteCommon/profile/userinfo/modifyForBase';
 const HANA = { name: '佐藤 花', userId: 3090 };
@@ -108,6 +109,16 @@ it("staff01 uploads 中村 蓮's photograph of this year and reads last year's",
   await expect.poll(() => shownPhoto(page)).toBeTruthy();
   expect(await shownPhoto(page)).not.toBe(before);
   expect(await uploadButton(page).getAttribute('aria-disabled')).toBeNull();
+  const saved = await shownPhoto(page);
+  await editor(page).getByRole('button', { name: '顔写真年度' }).tap();
+  await choiceSheetUp(page);
+  await turn(page, choiceSheet(page).locator('.orv-wheel__scroller'), 1);
+  await choiceSheet(page).getByRole('button', { name: '選択', exact: true }).tap();
+  await expect.poll(() => choiceSheet(page).count()).toBe(0);
+  await expect.poll(() => shownPhoto(page)).toBeTruthy();
+  expect(await shownPhoto(page)).not.toBe(saved);
+  expect(await uploadButton(page).getAttribute('aria-disabled')).toBe('true');
+  await screenshot(page, 'profile-basic-info-edit-2025');
 });
 
 it('a 503 on the save keeps the typed values and a second save succeeds', async () => {
