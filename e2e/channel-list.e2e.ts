@@ -582,8 +582,21 @@ it('creates "テスト用チャンネル" with guardian01, lists it and opens it
   });
   const crop = page.locator('ion-modal.orv-image-crop-modal');
   await crop.locator('.reactEasyCrop_CropArea').waitFor();
-  await crop.getByRole('button', { name: '完了' }).tap();
-  await expect.poll(() => crop.count()).toBe(0);
+  // On a loaded machine a tap while the sheet still slides in can be lost: tap again.
+  await expect
+    .poll(
+      async () => {
+        if ((await crop.count()) > 0) {
+          await crop
+            .getByRole('button', { name: '完了' })
+            .tap({ timeout: 2_000 })
+            .catch(() => {});
+        }
+        return crop.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
   await editor.locator('[data-avatar-source="bytes"] img').waitFor();
   await nameBox(page).fill(renamed);
   const hidden = section(page, '表示状態').getByRole('switch', { name: '非表示にする' });

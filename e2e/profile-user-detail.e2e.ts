@@ -60,6 +60,17 @@ it('staff01 sees the menu, the groups and schools by year and the seeded changes
   await menu(page).locator('.orv-menu-group__row', { hasText: '変更履歴' }).tap();
   const history = onTop(page, 'ProfileChangeHistory');
   await history.getByTestId('change-event').first().waitFor();
+  // Other tests write changes of this child too; the seeded one lies below theirs
+  // in the windowed list.
+  const seeded = history.getByTestId('change-event').filter({ hasText: '健康上の注意事項' });
+  const scroller = history.locator('.orv-profile-scroll');
+  for (let step = 0; step < 60 && (await seeded.count()) === 0; step++) {
+    await scroller.evaluate((el) => {
+      el.scrollTop += el.clientHeight / 2;
+    });
+    await page.waitForTimeout(100);
+  }
+  await seeded.first().scrollIntoViewIfNeeded();
   const events = await history.innerText();
   expect(events).toContain('健康上の注意事項');
   expect(events).toContain('変更前');
