@@ -115,6 +115,7 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'PROFILE_USER_DOCTOR_REFERENCE',
     'PROFILE_USER_OPERATION',
     'PROFILE_USER_DOCTOR_OPERATION',
+    'MYPAGE_OPERATION',
   ],
   child01: [
     ...FEATURES,

@@ -13,6 +13,7 @@ import {
 } from './external-schools.ts';
 import { GRADE_CODE_TYPES } from './grades.ts';
 import { HEALTH_CODE_TYPES } from './health-forms.ts';
+import { OCCUPATION_CODES } from './my-page-userinfo.ts';
 import { PERSONAL_CODE_TYPES } from './profile-personal.ts';
 
 function code(
@@ -480,6 +481,15 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: GRADUATE_TYPE_CODES,
     codeDataList: [code('1', '卒業', 'そつぎょう'), code('2', '転出', 'てんしゅつ')],
+  },
+  {
+    codeTypeId: OCCUPATION_CODES,
+    codeDataList: [
+      code('1', '会社員', 'かいしゃいん'),
+      code('2', '自営業', 'じえいぎょう'),
+      code('3', '公務員', 'こうむいん'),
+      code('9', 'その他', 'そのた'),
+    ],
   },
   ...GRADE_CODE_TYPES,
   ...HEALTH_CODE_TYPES,

@@ -236,6 +236,10 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
           '[{"name":"disabledSchoolRoteChangeFlag","value":"0"},{"name":"disabledAddressChangeFlag","value":"0"}]',
       },
       { systemEnvName: 'TAKE_SUBJECT_TAB_DISPLAY_FLAG', systemEnvValue: '1' },
+      {
+        systemEnvName: 'PROFILLE_ITEM_DISPLAY_SETTING',
+        systemEnvValue: '[{"column":"workPlace","value":"1"}]',
+      },
       { systemEnvName: 'COURSE_CREDIT_COUNT_USE_FLAG_PRIMARY', systemEnvValue: '1' },
       { systemEnvName: 'FACIAL_PHOTOGRAPH_ALLOW_MIMETYPE', systemEnvValue: 'image/png,image/jpeg' },
       { systemEnvName: 'FACIAL_PHOTOGRAPH_MAX_FILE_SIZE', systemEnvValue: '5000000' },

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import type { JsonMap } from '../../../src/model/json.ts';
+import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext } from '../core/types.ts';
 import ops from './my-page.ts';
@@ -8,7 +8,12 @@ import { NO_RIGHT } from './profile-access.ts';
 let ctx: DemoContext;
 
 beforeEach(() => {
-  ctx = opContext({ child: 'child01', guardian: 'guardian01', staff: 'staff01' });
+  ctx = opContext({
+    child: 'child01',
+    guardian: 'guardian01',
+    staff: 'staff01',
+    supporter: 'supporter01',
+  });
 });
 
 const call = (op: string, body: JsonMap, session: string) =>
@@ -72,4 +77,55 @@ it('creates, changes and removes child01’s own next stage', async () => {
     (await call('portal/myPage/nextStage/remove', { nextStageId: id }, 'child')).resultStatus,
   ).toBe('success');
   expect(await listOf('2027')).toEqual([]);
+});
+
+const ownRecord = async (session: string, body: JsonMap = {}) =>
+  (await call('portal/myPage/userinfo/initList', body, session)).data as JsonMap;
+
+it.each([
+  ['child', 3001, '1', '0'],
+  ['staff', 1001, '0', '0'],
+  ['guardian', 2001, '2', '1'],
+  ['supporter', 4001, '3', '0'],
+])("gives %s its own record, whatever the body names", async (session, userId, type, nameEdit) => {
+  const record = await ownRecord(session, { userId: 3090 });
+  expect(record).toMatchObject({
+    userId,
+    userType: type,
+    enabledUserNameEditFlag: nameEdit,
+    fiscalYearList: ['2026', '2025'],
+  });
+  const years = (list: JsonValue | undefined) => (list as JsonMap[]).map((row) => row.fiscalYear);
+  expect(new Set(years(record.belongSchoolList))).toEqual(new Set(['2026', '2025']));
+});
+
+it("gives child01 its profile record with its class and card, staff01 its memo and groups", async () => {
+  const child = await ownRecord('child');
+  expect(child).toMatchObject({ bloodType: '3', age: '7', examineeCode: null, note: null });
+  expect((child.childUserGroupInfo as JsonMap[])[0]?.userGroupPathName).toBe(
+    'デモ学園/小学部/1年/1組',
+  );
+  expect((child.iccardList as JsonMap[]).length).toBe(1);
+  const staff = await ownRecord('staff');
+  expect(staff.note).not.toBeNull();
+  expect(
+    (staff.userGroupInfo as JsonMap[])
+      .filter((row) => String(row.userGroupPathName).includes('職員室'))
+      .map((row) => row.fiscalYear),
+  ).toEqual(['2026', '2025']);
+});
+
+it("gives guardian01 a phone 1 that one of its children's emergency contacts holds", async () => {
+  const guardian = await ownRecord('guardian');
+  expect(guardian).toMatchObject({
+    occupationType: '1',
+    workplace: 'デモ商事',
+    disabledAddressSyncFlag: '0',
+  });
+  const phones = (guardian.emergencyContactList as JsonMap[]).map((row) => row.phoneNumber);
+  expect(phones).toContain(guardian.phoneNumber1);
+});
+
+it('answers a call without a session with the session-lost reply', async () => {
+  expect((await call('portal/myPage/userinfo/initList', {}, 'nobody')).status).toBe(302);
 });

@@ -1,14 +1,22 @@
-// The personal pages of a student ("portal/myPage/…"): the signed-in child's
-// own next stages, and the profile's read of a child's next stages.
+// The personal pages ("portal/myPage/…"): the signed-in user's own personal
+// information, the signed-in child's own next stages, and the profile's read
+// of a child's next stages. My page answers only about the signed-in user,
+// whatever the body names.
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
+import { DEMO_CHILDREN, DEMO_FAMILY } from '../data/home-menu.ts';
+import { MY_PAGE_FISCAL_YEARS, ownRecordSeedOf } from '../data/my-page-userinfo.ts';
 import { DEMO_NEXT_STAGE_YEARS, type DemoNextStage, seedNextStages } from '../data/next-stages.ts';
+import { belongSchoolsOf, groupsOf, officialNameOf } from '../data/profile-personal.ts';
+import { iccardsOf } from './iccard.ts';
 import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
+import { savedPersonalOf } from './profile-userinfo.ts';
 import { tokyoNow } from './profile-userinfo-allergy.ts';
+import { emergencyContactsOf } from './profile-userinfo-contact.ts';
 
 /** The display order number that a new next stage of the demo school is offered. */
 export const DEMO_NEXT_STAGE_ORDER_NO = 4;
@@ -82,6 +90,99 @@ function childSession(req: DemoRequest, ctx: DemoContext, write: boolean): DemoA
 
 const isAccount = (read: DemoAccount | DemoReply): read is DemoAccount => 'loginId' in read;
 
+const USERINFO_KEY = 'my-page-userinfo-edits';
+
+/** The signed-in user of my page; the session-lost reply without a session. */
+export function myPageSession(
+  req: DemoRequest,
+  ctx: DemoContext,
+  privilege: string,
+): DemoAccount | DemoReply {
+  const loginId = sessionLoginId(req, ctx);
+  const account = loginId === null ? undefined : findAccount(req.school, loginId);
+  if (!account) return sessionLost(req);
+  return holdsPrivilege(account, privilege) ? account : failReply(NO_RIGHT);
+}
+
+/**
+ * What my page's saves changed of a user's own record, laid over the record
+ * (empty until the first save); a save writes into it in place.
+ */
+export function myPageOwnEdits(ctx: DemoContext, userId: number): JsonMap {
+  let kept = ctx.state.get(USERINFO_KEY) as Map<number, JsonMap> | undefined;
+  if (!kept) {
+    kept = new Map();
+    ctx.state.set(USERINFO_KEY, kept);
+  }
+  let edits = kept.get(userId);
+  if (!edits) {
+    edits = {};
+    kept.set(userId, edits);
+  }
+  return edits;
+}
+
+/** A child's own record: its profile record as the profile's saves left it. */
+function childOwnRecord(ctx: DemoContext, account: DemoAccount): JsonMap {
+  const userId = account.userId;
+  const { isNeedsMasking: _masking, ...personal } = savedPersonalOf(ctx, userId);
+  const listed = DEMO_CHILDREN.find((child) => child.userId === userId);
+  const groups = groupsOf(userId);
+  return {
+    userId,
+    userType: account.userType,
+    loginType: '1',
+    lastName: account.lastName,
+    middleName: account.middleName,
+    firstName: account.firstName,
+    lastNameKana: (listed?.lastNameKana as JsonValue | undefined) ?? null,
+    firstNameKana: (listed?.firstNameKana as JsonValue | undefined) ?? null,
+    ...officialNameOf(userId),
+    nickname: account.nickname,
+    iconCode: account.iconCode,
+    ...personal,
+    // The staff memo stays with staff.
+    note: null,
+    insertDate: '2025/04/01 09:00',
+    updateDate: '2026/04/10 09:00',
+    rowStatus: '0',
+    deleteStatus: '0',
+    childId: userId === 3001 ? 8001 : null,
+    courseType: null,
+    departmentType: null,
+    disabledAddressSyncFlag: '0',
+    occupationType: null,
+    workplace: null,
+    enabledUserNameEditFlag: '0',
+    userGroupInfo: groups,
+    belongSchoolList: belongSchoolsOf(userId),
+    // This year's class first.
+    childUserGroupInfo: groups,
+    iccardList: iccardsOf(ctx, userId),
+    fiscalYearList: [...MY_PAGE_FISCAL_YEARS],
+  };
+}
+
+/** A guardian's children's emergency contacts, as the editor compares them. */
+function childrenContacts(ctx: DemoContext, account: DemoAccount): JsonMap[] {
+  return (DEMO_FAMILY[account.loginId] ?? []).flatMap((child) =>
+    emergencyContactsOf(ctx, child.userId as number).map((entry) => ({
+      emergencyContactId: entry.emergencyContactId ?? null,
+      phoneNumber: entry.phoneNumber ?? null,
+      emailAddress1: entry.emailAddress1 ?? null,
+      emailAddress2: entry.emailAddress2 ?? null,
+    })),
+  );
+}
+
+/** The signed-in user's own record of "portal/myPage/userinfo/initList", with my page's saves. */
+export function myPageOwnRecord(ctx: DemoContext, account: DemoAccount): JsonMap {
+  const base = account.userType === '1' ? childOwnRecord(ctx, account) : ownRecordSeedOf(account);
+  const record = { ...base, ...myPageOwnEdits(ctx, account.userId) };
+  if (account.userType === '2') record.emergencyContactList = childrenContacts(ctx, account);
+  return record;
+}
+
 const text = (value: JsonValue | undefined): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
@@ -114,6 +215,12 @@ function ownStage(ctx: DemoContext, account: DemoAccount, id: JsonValue | undefi
 }
 
 const ops: DemoOps = {
+  'smt/portal/myPage/userinfo/initList': (req, ctx) => {
+    const account = myPageSession(req, ctx, 'MYPAGE_REFERENCE');
+    if (!isAccount(account)) return account;
+    return ok(myPageOwnRecord(ctx, account));
+  },
+
   // The next free display order number; the reply's data is the bare number.
   'smt/portal/myPage/nextStage/findByConditionForMaxNextStageDisplayOrderNo': (req, ctx) => {
     if (sessionLoginId(req, ctx) === null) return sessionLost(req);

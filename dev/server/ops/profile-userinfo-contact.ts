@@ -135,6 +135,11 @@ function recordOf(ctx: DemoContext, userId: number): DemoContacts {
   return record;
 }
 
+/** A child's emergency contacts as kept (a save through my page may change them in place). */
+export function emergencyContactsOf(ctx: DemoContext, userId: number): JsonMap[] {
+  return records(ctx).get(userId)?.contacts ?? [];
+}
+
 /** The change rows a child's saves sent, oldest first. */
 export function contactChanges(ctx: DemoContext, userId: number): JsonMap[][] {
   return records(ctx).get(userId)?.changes ?? [];

@@ -129,6 +129,12 @@ function basicEdits(ctx: DemoContext, userId: number): BasicEdits {
   return edits;
 }
 
+/** A child's personal data as the profile's saves left it, with the record's version. */
+export function savedPersonalOf(ctx: DemoContext, userId: number): JsonMap {
+  const edits = basicEdits(ctx, userId);
+  return { ...personalInfoOf(userId, false), ...edits.personal, versionNo: edits.versionNo };
+}
+
 function photoOf(edits: BasicEdits, userId: number, fiscalYear: string): JsonMap {
   return edits.photos.get(fiscalYear) ?? facialPhotoSeedOf(userId, fiscalYear);
 }

@@ -13,3 +13,9 @@ export const MyPageUserDetailPage = definePendingPage<void, unknown>(
   'MyPageUserDetail',
   'ユーザー詳細',
 );
+
+/** The signed-in user's editor of the own information; pops true after a save. */
+export const MyPageUserInfoEditPage = definePendingPage<void, boolean>(
+  'MyPageUserInfoEdit',
+  'ユーザー詳細を編集',
+);
