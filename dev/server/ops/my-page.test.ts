@@ -87,7 +87,7 @@ it.each([
   ['staff', 1001, '0', '0'],
   ['guardian', 2001, '2', '1'],
   ['supporter', 4001, '3', '0'],
-])("gives %s its own record, whatever the body names", async (session, userId, type, nameEdit) => {
+])('gives %s its own record, whatever the body names', async (session, userId, type, nameEdit) => {
   const record = await ownRecord(session, { userId: 3090 });
   expect(record).toMatchObject({
     userId,
@@ -99,7 +99,7 @@ it.each([
   expect(new Set(years(record.belongSchoolList))).toEqual(new Set(['2026', '2025']));
 });
 
-it("gives child01 its profile record with its class and card, staff01 its memo and groups", async () => {
+it('gives child01 its profile record with its class and card, staff01 its memo and groups', async () => {
   const child = await ownRecord('child');
   expect(child).toMatchObject({ bloodType: '3', age: '7', examineeCode: null, note: null });
   expect((child.childUserGroupInfo as JsonMap[])[0]?.userGroupPathName).toBe(
