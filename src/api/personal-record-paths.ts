@@ -1,7 +1,8 @@
 // The operations whose bodies and replies hold a person's records (the student
 // profile, my page, attendance contacts with temperatures and health states,
-// the day roll) or the codes that register someone's attendance (QR codes and
-// card ids). Their calls are logged with the key names only, never a value.
+// the day roll, the noticed records about children and their comments) or the
+// codes that register someone's attendance (QR codes and card ids). Their calls
+// are logged with the key names only, never a value.
 // Add a prefix here when a feature adds such an operation outside these.
 
 import type { JsonValue } from '@/model/json';
@@ -14,6 +15,8 @@ export const PERSONAL_RECORD_PATH_PREFIXES: readonly string[] = [
   'portal/schoolAttendance',
   'portal/staffAttendance',
   'portal/iccard',
+  'portal/noticedRecord',
+  'siteCommon/noticedRecordUserComment',
 ];
 
 /** Whether the operation path (without the server part) carries personal records. */
