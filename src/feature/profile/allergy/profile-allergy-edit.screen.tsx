@@ -6,18 +6,11 @@ import type {
   AllergyKind,
   ProfileAllergyEditViewModel,
 } from '@/feature/profile/allergy/profile-allergy-edit.view-model';
-import { argbToCss } from '@/lib/css-color';
+import { ProfileRecordEditorFrame } from '@/feature/profile/shared/profile-record-editor-frame';
 import { ChoiceItem } from '@/model/choice-item';
 import type { UserRecord } from '@/model/user.record';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { CheckBoxGroupField } from '@/ui/widgets/check-box/check-box-group-field';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { MaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
@@ -153,36 +146,15 @@ export default function ProfileAllergyEditScreen({ user }: { user: UserRecord })
   const [vm, state] = usePageViewModel<ProfileAllergyEditViewState, ProfileAllergyEditViewModel>(
     (factory, context) => factory.createProfileAllergyEditViewModel(context, user),
   );
-  const app = useAppState({ screenName: 'ProfileAllergyEdit' });
-  const form = useAppFormState();
-  const dialogs = useDialogs();
-  const enabled = state.loaded && canSave(state) && state.rowStatus !== '2';
   return (
-    <InputScreen
-      viewModel={vm}
-      state={app}
+    <ProfileRecordEditorFrame
+      vm={vm}
+      state={state}
+      screenName="ProfileAllergyEdit"
+      title="アレルギー情報を編集"
       className="orv-allergy-edit"
-      appBar={<AppNavigationBar title="アレルギー情報を編集" leading={app.closeButton()} />}
-      body={
-        state.loaded ? (
-          <AppForm form={form}>
-            <div
-              className="orv-allergy__scroll"
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
-              <Form vm={vm} state={state} enabled={enabled} />
-            </div>
-          </AppForm>
-        ) : null
-      }
-      footer={
-        <AmberTextButton
-          label="保存"
-          enabled={enabled}
-          onTap={() => validateThen({ dialogs }, form, () => void vm.save())}
-        />
-      }
+      scrollClassName="orv-allergy__scroll"
+      fields={(enabled) => <Form vm={vm} state={state} enabled={enabled} />}
     />
   );
 }

@@ -2,18 +2,15 @@
 // the staff-only memo; a first save creates the record, later ones change it.
 
 import { ProfileAllergyEditViewState } from '@/feature/profile/allergy/profile-allergy.view-state';
-import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import type { ProfileUserinfoFindByIdForAllergyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-allergy.api';
 import type { ProfileUserinfoSaveForAllergyApi } from '@/feature/profile/api/profile-userinfo-save-for-allergy.api';
 import {
   type ProfileAllergyResponse,
   ProfileAllergySaveRequest,
 } from '@/feature/profile/model/profile-allergy.record';
-import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import { ProfileRecordEditViewModel } from '@/feature/profile/shared/profile-record-editor';
 import type { UserRecord } from '@/model/user.record';
-import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 export interface ProfileAllergyEditEndpoints {
@@ -41,41 +38,18 @@ const TEXT = {
 
 const ticked = (flag: string | null): number[] => (flag === '1' ? [1] : []);
 
-export class ProfileAllergyEditViewModel extends InputViewModel<ProfileAllergyEditViewState> {
+export class ProfileAllergyEditViewModel extends ProfileRecordEditViewModel<
+  ProfileAllergyEditViewState,
+  ProfileAllergyResponse,
+  ProfileAllergySaveRequest
+> {
   foodController = new TextInputController();
   drugController = new TextInputController();
   otherController = new TextInputController();
   memoController = new TextInputController();
-  /** True while a save runs: one at a time. */
-  saving = false;
-  private firstLoad: Promise<void> | null = null;
 
-  constructor(
-    context: ScreenContext,
-    readonly user: UserRecord,
-    private readonly endpoints: ProfileAllergyEditEndpoints,
-  ) {
-    super(new ProfileAllergyEditViewState({ user }), context);
-    this.basePath = PROFILE_USERINFO_PATH;
-  }
-
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
-  }
-
-  get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
-  }
-
-  async load(): Promise<void> {
-    const request = new ProfileUserRequest();
-    request.userId = this.user.userId;
-    const reply = await this.findById(this.endpoints.findApi, request, PROFILE_USERINFO_PATH);
-    if (reply === null || this.isDisposed) return;
-    this.applyLoaded(reply);
-    this.createControllers();
+  constructor(context: ScreenContext, user: UserRecord, endpoints: ProfileAllergyEditEndpoints) {
+    super(new ProfileAllergyEditViewState({ user }), context, user, endpoints);
   }
 
   applyLoaded(reply: ProfileAllergyResponse): void {
@@ -164,23 +138,8 @@ export class ProfileAllergyEditViewModel extends InputViewModel<ProfileAllergyEd
     return request;
   }
 
-  /** After the form check: creates the record when the child has none, else changes it. */
-  async save(): Promise<void> {
-    if (this.saving || !this.state.loaded) return;
-    this.saving = true;
-    try {
-      const request = this.buildRequest();
-      const created = this.state.allergyId == null;
-      const { saveApi } = this.endpoints;
-      const reply = created
-        ? await this.create(saveApi, request)
-        : await this.modify(saveApi, request);
-      if (reply === null) return;
-      const done = () => NavigationUtil.pop(this.context);
-      if (created) this.showRegistered(done);
-      else this.showUpdated(done);
-    } finally {
-      this.saving = false;
-    }
+  /** The record is new while it has no allergy id. */
+  protected override isNewRecord(): boolean {
+    return this.state.allergyId == null;
   }
 }

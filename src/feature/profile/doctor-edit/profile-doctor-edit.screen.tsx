@@ -5,16 +5,12 @@ import { SystemSettings } from '@/core/settings/system-settings';
 import type { ProfileDoctorEditViewModel } from '@/feature/profile/doctor-edit/profile-doctor-edit.view-model';
 import type { ProfileDoctorEditViewState } from '@/feature/profile/doctor-edit/profile-doctor-edit.view-state';
 import { DEPARTMENT_CODES } from '@/feature/profile/shared/profile-doctor-card';
+import { ProfileRecordEditorFrame } from '@/feature/profile/shared/profile-record-editor-frame';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { UserRecord } from '@/model/user.record';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { canSave, FormCard, InputScreen } from '@/ui/framework/screen/input-screen';
+import { FormCard } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import {
   MaxLengthValidator,
   PatternValidator,
@@ -135,30 +131,14 @@ export default function ProfileDoctorEditScreen({ user }: { user: UserRecord }) 
   const [vm, state] = usePageViewModel<ProfileDoctorEditViewState, ProfileDoctorEditViewModel>(
     (factory, context) => factory.createProfileDoctorEditViewModel(context, user),
   );
-  const app = useAppState({ screenName: 'ProfileDoctorEdit' });
-  const form = useAppFormState();
-  const dialogs = useDialogs();
-  const enabled = state.loaded && canSave(state) && state.rowStatus !== '2';
   return (
-    <InputScreen
-      viewModel={vm}
-      state={app}
+    <ProfileRecordEditorFrame
+      vm={vm}
+      state={state}
+      screenName="ProfileDoctorEdit"
+      title="医療機関を編集"
       className="orv-doctor-edit"
-      appBar={<AppNavigationBar title="医療機関を編集" leading={app.closeButton()} />}
-      body={
-        state.loaded ? (
-          <AppForm form={form}>
-            <Form vm={vm} state={state} enabled={enabled} />
-          </AppForm>
-        ) : null
-      }
-      footer={
-        <AmberTextButton
-          label="保存"
-          enabled={enabled}
-          onTap={() => validateThen({ dialogs }, form, () => void vm.saveDoctors())}
-        />
-      }
+      fields={(enabled) => <Form vm={vm} state={state} enabled={enabled} />}
     />
   );
 }

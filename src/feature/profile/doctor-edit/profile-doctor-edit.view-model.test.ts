@@ -154,7 +154,7 @@ describe('saving the medical institutions', () => {
     const model = await editorOf(recordOf(doctors, version));
     expect(model.state.doctorRows).toHaveLength(6);
     if (edit !== null) model.setRow(edit, 'departmentType', null);
-    await model.saveDoctors();
+    await model.save();
     const [body] = sent(op);
     expect(ids(body)).toEqual(sentIds);
     if (!rows) expect(body).not.toHaveProperty('changeContentsList');
@@ -166,7 +166,7 @@ describe('saving the medical institutions', () => {
 
   it('sends no change rows when nothing changed', async () => {
     const model = await editorOf(recordOf([row(1, '1', 'A'), row(2, '1', 'B')], 4));
-    await model.saveDoctors();
+    await model.save();
     expect(sent(MODIFY)[0]).not.toHaveProperty('changeContentsList');
   });
 
@@ -175,14 +175,14 @@ describe('saving the medical institutions', () => {
     model.setRow(2, 'departmentType', '1');
     model.setRow(2, 'institution', 'さくら眼科');
     saveReply = () => replyOf({}, 503);
-    await model.saveDoctors();
+    await model.save();
     expect(dialogs.lastAlert.request).toMatchObject({ maintenanceIcon: true });
     expect(model.state.doctorRows[2]).toMatchObject({
       departmentType: '1',
       institution: 'さくら眼科',
     });
     saveReply = () => replyOf({ resultStatus: 'success', data: {} });
-    await model.saveDoctors();
+    await model.save();
     expect(sent(MODIFY)).toHaveLength(2);
     expect(sent(MODIFY)[1]?.changeContentsList).toBeTruthy();
   });
@@ -191,7 +191,7 @@ describe('saving the medical institutions', () => {
     SessionUser.instance.userType = '2';
     const model = await editorOf(recordOf([row(1, '1', 'A')], 4));
     model.setPrecautions('変更');
-    await model.saveDoctors();
+    await model.save();
     expect(sent(MODIFY)[0]).toMatchObject({ noteFamilyDoctor: 'メモ', healthPrecautions: '変更' });
   });
 
@@ -200,7 +200,7 @@ describe('saving the medical institutions', () => {
     adapter.answerWith(() => replyOf({ resultStatus: 'fail', common: { errorMessage: '失敗' } }));
     const model = await editorOf({});
     expect(model.state.loaded).toBe(false);
-    await model.saveDoctors();
+    await model.save();
     expect(sent(CREATE)).toHaveLength(0);
   });
 });

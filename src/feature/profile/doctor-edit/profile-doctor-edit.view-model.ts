@@ -2,7 +2,6 @@
 // and, for staff, the staff-only memo. A record without a version is created,
 // else changed; the editor closes after the completion message.
 
-import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import type { ProfileUserinfoFindByIdForFamilyDoctorApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-family-doctor.api';
 import type { ProfileUserinfoSaveForFamilyDoctorApi } from '@/feature/profile/api/profile-userinfo-save-for-family-doctor.api';
 import {
@@ -14,12 +13,10 @@ import {
   type ProfileDoctorResponse,
   ProfileDoctorSaveRequest,
 } from '@/feature/profile/model/profile-family.record';
-import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import { ProfileRecordEditViewModel } from '@/feature/profile/shared/profile-record-editor';
 import { FamilyDoctorRecord } from '@/model/profile/profile-contact.record';
 import type { UserRecord } from '@/model/user.record';
-import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
@@ -46,46 +43,22 @@ const itemOf = (row: FamilyDoctorRecord): ProfileDoctorItem => {
   return item;
 };
 
-export class ProfileDoctorEditViewModel extends InputViewModel<ProfileDoctorEditViewState> {
+export class ProfileDoctorEditViewModel extends ProfileRecordEditViewModel<
+  ProfileDoctorEditViewState,
+  ProfileDoctorResponse,
+  ProfileDoctorSaveRequest
+> {
   precautionsController = new TextInputController();
   departmentControllers: ComboBoxController[] = [];
   institutionControllers: TextInputController[] = [];
   phoneControllers: TextInputController[] = [];
   memoController = new TextInputController();
-  /** True while a save runs: one at a time. */
-  saving = false;
-  private firstLoad: Promise<void> | null = null;
 
-  constructor(
-    context: ScreenContext,
-    readonly user: UserRecord,
-    private readonly endpoints: ProfileDoctorEditEndpoints,
-  ) {
-    super(new ProfileDoctorEditViewState({ user }), context);
-    this.basePath = PROFILE_USERINFO_PATH;
+  constructor(context: ScreenContext, user: UserRecord, endpoints: ProfileDoctorEditEndpoints) {
+    super(new ProfileDoctorEditViewState({ user }), context, user, endpoints);
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
-  }
-
-  get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
-  }
-
-  /** A failure is shown and the body stays empty. */
-  async load(): Promise<void> {
-    const request = new ProfileUserRequest();
-    request.userId = this.user.userId;
-    const reply = await this.findById(this.endpoints.findApi, request, PROFILE_USERINFO_PATH);
-    if (reply === null || this.isDisposed) return;
-    this.applyResponse(reply);
-    this.buildControllers();
-  }
-
-  applyResponse(reply: ProfileDoctorResponse): void {
+  applyLoaded(reply: ProfileDoctorResponse): void {
     this.updateState(this.fillState(reply), false);
   }
 
@@ -114,7 +87,7 @@ export class ProfileDoctorEditViewModel extends InputViewModel<ProfileDoctorEdit
     }).takeIdentity(reply);
   }
 
-  buildControllers(): void {
+  createControllers(): void {
     const state = this.state;
     this.departmentControllers = state.doctorRows.map(
       (row) => new ComboBoxController(row.departmentType),
@@ -149,7 +122,7 @@ export class ProfileDoctorEditViewModel extends InputViewModel<ProfileDoctorEdit
   // ---- saving ----
 
   /** The rows with a department, in screen order, then the rows no section shows. */
-  buildSaveRequest(): ProfileDoctorSaveRequest {
+  buildRequest(): ProfileDoctorSaveRequest {
     const state = this.state;
     const request = new ProfileDoctorSaveRequest();
     request.loadedResponse = state.loadedResponse;
@@ -164,25 +137,5 @@ export class ProfileDoctorEditViewModel extends InputViewModel<ProfileDoctorEdit
     request.deleteStatus = state.deleteStatus;
     request.versionNo = state.versionNo;
     return request;
-  }
-
-  /** After the form check: a record without a version is created, else changed. */
-  async saveDoctors(): Promise<void> {
-    if (this.saving || !this.state.loaded) return;
-    this.saving = true;
-    try {
-      const request = this.buildSaveRequest();
-      const created = this.state.versionNo == null;
-      const { saveApi } = this.endpoints;
-      const reply = created
-        ? await this.create(saveApi, request, PROFILE_USERINFO_PATH)
-        : await this.modify(saveApi, request, PROFILE_USERINFO_PATH);
-      if (reply === null || this.isDisposed) return;
-      const done = () => NavigationUtil.pop(this.context);
-      if (created) this.showRegistered(done);
-      else this.showUpdated(done);
-    } finally {
-      this.saving = false;
-    }
   }
 }

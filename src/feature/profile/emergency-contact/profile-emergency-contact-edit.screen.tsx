@@ -5,16 +5,9 @@ import {
   contactFieldRules,
   type ProfileEmergencyContactEditViewModel,
 } from '@/feature/profile/emergency-contact/profile-emergency-contact-edit.view-model';
-import { argbToCss } from '@/lib/css-color';
+import { ProfileRecordEditorFrame } from '@/feature/profile/shared/profile-record-editor-frame';
 import type { UserRecord } from '@/model/user.record';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { MaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
@@ -84,36 +77,15 @@ export default function ProfileEmergencyContactEditScreen({ user }: { user: User
     ProfileEmergencyContactEditViewState,
     ProfileEmergencyContactEditViewModel
   >((factory, context) => factory.createProfileEmergencyContactEditViewModel(context, user));
-  const app = useAppState({ screenName: 'ProfileEmergencyContactEdit' });
-  const form = useAppFormState();
-  const dialogs = useDialogs();
-  const enabled = state.loaded && canSave(state) && state.rowStatus !== '2';
   return (
-    <InputScreen
-      viewModel={vm}
-      state={app}
+    <ProfileRecordEditorFrame
+      vm={vm}
+      state={state}
+      screenName="ProfileEmergencyContactEdit"
+      title="緊急連絡先を編集"
       className="orv-emergency-edit"
-      appBar={<AppNavigationBar title="緊急連絡先を編集" leading={app.closeButton()} />}
-      body={
-        state.loaded ? (
-          <AppForm form={form}>
-            <div
-              className="orv-emergency__scroll"
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
-              <Form vm={vm} state={state} enabled={enabled} />
-            </div>
-          </AppForm>
-        ) : null
-      }
-      footer={
-        <AmberTextButton
-          label="保存"
-          enabled={enabled}
-          onTap={() => validateThen({ dialogs }, form, () => void vm.save())}
-        />
-      }
+      scrollClassName="orv-emergency__scroll"
+      fields={(enabled) => <Form vm={vm} state={state} enabled={enabled} />}
     />
   );
 }

@@ -3,7 +3,6 @@
 // name is left out.
 
 import { SystemSettings } from '@/core/settings/system-settings';
-import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import type { ProfileUserinfoFindByIdForEmergencyContactApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-emergency-contact.api';
 import type { ProfileUserinfoModifyForEmergencyContactApi } from '@/feature/profile/api/profile-userinfo-modify-for-emergency-contact.api';
 import {
@@ -15,13 +14,11 @@ import {
   type ProfileEmergencyContactResponse,
   ProfileEmergencyContactSaveRequest,
 } from '@/feature/profile/model/profile-emergency-contact.record';
-import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import { ProfileRecordEditViewModel } from '@/feature/profile/shared/profile-record-editor';
 import { wholeNumberOrNull } from '@/lib/value-tests';
 import { EmergencyContactRecord } from '@/model/profile/profile-contact.record';
 import type { UserRecord } from '@/model/user.record';
-import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import {
   type FieldValidator,
   MaxDigitsValidator,
@@ -124,40 +121,21 @@ export interface ProfileEmergencyContactEditEndpoints {
   saveApi: ProfileUserinfoModifyForEmergencyContactApi;
 }
 
-export class ProfileEmergencyContactEditViewModel extends InputViewModel<ProfileEmergencyContactEditViewState> {
+export class ProfileEmergencyContactEditViewModel extends ProfileRecordEditViewModel<
+  ProfileEmergencyContactEditViewState,
+  ProfileEmergencyContactResponse,
+  ProfileEmergencyContactSaveRequest
+> {
   /** Per slot, one controller per field. */
   contactControllers: Record<ContactTextKey, TextInputController>[] = [];
   noteController = new TextInputController();
-  /** True while a save runs: one at a time. */
-  saving = false;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
-    readonly user: UserRecord,
-    private readonly endpoints: ProfileEmergencyContactEditEndpoints,
+    user: UserRecord,
+    endpoints: ProfileEmergencyContactEditEndpoints,
   ) {
-    super(new ProfileEmergencyContactEditViewState({ user }), context);
-    this.basePath = PROFILE_USERINFO_PATH;
-  }
-
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
-  }
-
-  get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
-  }
-
-  async load(): Promise<void> {
-    const request = new ProfileUserRequest();
-    request.userId = this.user.userId;
-    const reply = await this.findById(this.endpoints.findApi, request, PROFILE_USERINFO_PATH);
-    if (reply === null || this.isDisposed) return;
-    this.applyLoaded(reply);
-    this.createControllers();
+    super(new ProfileEmergencyContactEditViewState({ user }), context, user, endpoints);
   }
 
   /** The record's contacts fill the slots from the first on; a record of more than five keeps them all. */
@@ -247,25 +225,5 @@ export class ProfileEmergencyContactEditViewModel extends InputViewModel<Profile
     request.deleteStatus = state.deleteStatus;
     request.versionNo = state.versionNo;
     return request;
-  }
-
-  /** After the form check: without a version the first save (shown as "登録"), else a change. */
-  async save(): Promise<void> {
-    if (this.saving || !this.state.loaded) return;
-    this.saving = true;
-    try {
-      const request = this.buildRequest();
-      const created = this.state.versionNo == null;
-      const { saveApi } = this.endpoints;
-      const reply = created
-        ? await this.create(saveApi, request)
-        : await this.modify(saveApi, request);
-      if (reply === null) return;
-      const done = () => NavigationUtil.pop(this.context);
-      if (created) this.showRegistered(done);
-      else this.showUpdated(done);
-    } finally {
-      this.saving = false;
-    }
   }
 }
