@@ -13,7 +13,8 @@ import { SchoolRecord } from '@/model/school.record';
 import { UserRecord } from '@/model/user.record';
 import { UserGroupRoleRecord } from '@/model/user-group.record';
 
-const NAME_PARTS = [
+/** The display name's nine parts, in the order of the body. */
+export const NAME_PARTS = [
   'lastName',
   'middleName',
   'firstName',
@@ -24,7 +25,8 @@ const NAME_PARTS = [
   'middleNameEn',
   'firstNameEn',
 ] as const;
-const OFFICIAL_PARTS = [
+/** The official name's nine parts, each at the place of its display part. */
+export const OFFICIAL_PARTS = [
   'lastNameOfficial',
   'middleNameOfficial',
   'firstNameOfficial',
