@@ -43,7 +43,10 @@ import type {
   messageBoardReaderViewModels,
   messageBoardSearchViewModels,
 } from '@/feature/messageboard/messageboard.factory';
-import type { myPageMenuViewModels } from '@/feature/my-page/my-page.factory';
+import type {
+  myPageMenuViewModels,
+  myPageUserInfoEditViewModels,
+} from '@/feature/my-page/my-page.factory';
 import type { noticeListViewModels } from '@/feature/notice/notice.factory';
 import type { noticedRecordListViewModels } from '@/feature/noticed-record/noticed-record.factory';
 import type {
@@ -202,7 +205,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileDoctorViewModels &
   typeof profileFamilyViewModels &
   typeof profileTakeSubjectsViewModels &
-  typeof myPageMenuViewModels;
+  typeof myPageMenuViewModels &
+  typeof myPageUserInfoEditViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

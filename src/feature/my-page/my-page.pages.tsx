@@ -4,6 +4,9 @@ import { definePage } from '@/ui/framework/navigation/page';
 import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 const menu = lazyScreen(() => import('@/feature/my-page/menu/my-page-menu.screen'));
+const userInfoEdit = lazyScreen(
+  () => import('@/feature/my-page/user-info-edit/my-page-user-info-edit.screen'),
+);
 
 /** The my-page menu (children). */
 export const MyPageMenuPage = definePage<void, unknown>('MyPageMenu', () => <menu.Screen />);
@@ -15,7 +18,6 @@ export const MyPageUserDetailPage = definePendingPage<void, unknown>(
 );
 
 /** The signed-in user's editor of the own information; pops true after a save. */
-export const MyPageUserInfoEditPage = definePendingPage<void, boolean>(
-  'MyPageUserInfoEdit',
-  'ユーザー詳細を編集',
-);
+export const MyPageUserInfoEditPage = definePage<void, boolean>('MyPageUserInfoEdit', () => (
+  <userInfoEdit.Screen />
+));

@@ -1,9 +1,8 @@
-import { ApiService } from '@/api/api-service';
+import { ApiService, operationPath } from '@/api/api-service';
+import { MyPageUserinfoInitListApi } from '@/feature/my-page/api/my-page-userinfo-init-list.api';
 import { appLogger } from '@/lib/logging/app-logger';
 import type { PersonalInfoUpdateRequest } from '@/model/profile/personal-info.record';
 import { BaseResponse } from '@/model/record-base';
-
-const PATH = 'portal/myPage/userinfo';
 
 /** The signed-in user's own personal information saved: always "portal/myPage/userinfo/modify". */
 export class MyPageUserinfoModifyApi extends ApiService<PersonalInfoUpdateRequest, BaseResponse> {
@@ -12,7 +11,8 @@ export class MyPageUserinfoModifyApi extends ApiService<PersonalInfoUpdateReques
   }
 
   override modify(request: PersonalInfoUpdateRequest): Promise<BaseResponse> {
-    appLogger.info('my page userinfo modify', PATH);
-    return super.modify(request, PATH);
+    const path = MyPageUserinfoInitListApi.path;
+    appLogger.info(operationPath(path, 'modify'));
+    return super.modify(request, path);
   }
 }

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api-client';
-import { ApiService } from '@/api/api-service';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
+import { MyPageUserinfoInitListApi } from '@/feature/my-page/api/my-page-userinfo-init-list.api';
 import { MyPageUserinfoModifyApi } from '@/feature/my-page/api/my-page-userinfo-modify.api';
 import { MyPageUserInfoEditViewModel } from '@/feature/my-page/user-info-edit/my-page-user-info-edit.view-model';
 import { setFieldDefinitions } from '@/model/common/form-answers';
 import type { HttpRequest } from '@/model/envelope/http-types';
 import type { JsonMap } from '@/model/json';
-import type { EmptyRequest } from '@/model/my-page.record';
-import { PersonalInfoResponse } from '@/model/profile/personal-info.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
@@ -29,12 +27,6 @@ const opOf = (request: HttpRequest) => request.url.replace(/^.*\/smt\//, '');
 const bodyOf = (request: HttpRequest): JsonMap =>
   (request.body as { value: JsonMap }).value as JsonMap;
 const sent = () => adapter.requests.filter((r) => opOf(r) === MODIFY).map(bodyOf);
-
-class LoadApi extends ApiService<EmptyRequest, PersonalInfoResponse> {
-  override createResponse(): PersonalInfoResponse {
-    return new PersonalInfoResponse();
-  }
-}
 
 const DISPLAY = {
   lastName: '佐藤',
@@ -137,7 +129,7 @@ async function editor(changes: JsonMap = {}) {
   const api = new ApiClient();
   const model = new MyPageUserInfoEditViewModel(
     context,
-    new LoadApi(api),
+    new MyPageUserinfoInitListApi(api),
     new MyPageUserinfoModifyApi(api),
   );
   model.retain();

@@ -5,6 +5,7 @@
 
 import { SessionUser } from '@/core/session/session-user';
 import { SystemSettings } from '@/core/settings/system-settings';
+import { MyPageUserinfoInitListApi } from '@/feature/my-page/api/my-page-userinfo-init-list.api';
 import type { MyPageUserinfoModifyApi } from '@/feature/my-page/api/my-page-userinfo-modify.api';
 import {
   type DisplayNamePart,
@@ -30,17 +31,11 @@ import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { DateFieldController } from '@/ui/widgets/date-field/date-field-controller';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
-export const MY_PAGE_USERINFO_PATH = 'portal/myPage/userinfo';
 export const USER_DETAIL_TAB = 'ユーザー詳細';
 export const MAIL1_CAPTION = 'メールアドレス１ (ログインID)';
 export const MAIL2_CAPTION = 'メールアドレス２';
 export const PHONE1_CAPTION = '電話番号１';
 export const PHONE2_CAPTION = '電話番号２';
-
-/** What loads the record: "portal/myPage/userinfo/initList". */
-export interface MyPageUserInfoLoadApi {
-  initList(request: EmptyRequest, path: string): Promise<PersonalInfoResponse>;
-}
 
 /** The address, contact and workplace texts, each with its own text controller. */
 export type ContactTextKey =
@@ -161,11 +156,11 @@ export class MyPageUserInfoEditViewModel extends InputViewModel<MyPageUserInfoEd
 
   constructor(
     context: ScreenContext,
-    private readonly initListApi: MyPageUserInfoLoadApi,
+    private readonly initListApi: MyPageUserinfoInitListApi,
     private readonly modifyApi: MyPageUserinfoModifyApi,
   ) {
     super(new MyPageUserInfoEditViewState(), context);
-    this.basePath = MY_PAGE_USERINFO_PATH;
+    this.basePath = MyPageUserinfoInitListApi.path;
   }
 
   override retain(): void {
@@ -183,10 +178,7 @@ export class MyPageUserInfoEditViewModel extends InputViewModel<MyPageUserInfoEd
   /** A failure is shown; the body stays empty and nothing can be saved. */
   async load(): Promise<void> {
     const filledState = await this.guarded(async () =>
-      stateFromRecord(
-        this.state,
-        await this.initListApi.initList(new EmptyRequest(), MY_PAGE_USERINFO_PATH),
-      ),
+      stateFromRecord(this.state, await this.initListApi.initList(new EmptyRequest())),
     );
     if (filledState === null || this.isDisposed) return;
     const withInitial = filledState.copy({ initialValues: filledState });

@@ -1,0 +1,356 @@
+import '@/ui/framework/ionic-setup';
+import '@/feature/my-page/my-page.factory';
+import { SystemSettings } from '@/core/settings/system-settings';
+import {
+  type CodeKey,
+  type ContactTextKey,
+  MAIL1_CAPTION,
+  MAIL2_CAPTION,
+  type MyPageUserInfoEditViewModel,
+  PHONE1_CAPTION,
+  PHONE2_CAPTION,
+} from '@/feature/my-page/user-info-edit/my-page-user-info-edit.view-model';
+import {
+  type DisplayNamePart,
+  type MyPageUserInfoEditViewState,
+  type NamePart,
+  SAME_AS_DISPLAY_NAME,
+} from '@/feature/my-page/user-info-edit/my-page-user-info-edit.view-state';
+import { isFlagOn } from '@/lib/value-tests';
+import { ChoiceItem } from '@/model/choice-item';
+import { NAME_PARTS, OFFICIAL_PARTS } from '@/model/profile/personal-info.record';
+import { useAppState } from '@/ui/framework/screen/app-state';
+import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
+import { canSave, FormCard, InputScreen } from '@/ui/framework/screen/input-screen';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
+import { CheckBoxGroupField } from '@/ui/widgets/check-box/check-box-group-field';
+import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
+import { DateField } from '@/ui/widgets/date-field/date-field';
+import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import {
+  type FieldValidator,
+  MaxLengthValidator,
+  PatternValidator,
+  RequiredTextValidator,
+} from '@/ui/widgets/form/field-validators';
+import { CaptionLayout } from '@/ui/widgets/form/form-layout';
+import { TextInputField } from '@/ui/widgets/input/text-input-field';
+import { MiddleNameToggle } from '@/ui/widgets/menu/middle-name-toggle';
+import { SectionHeader } from '@/ui/widgets/section/section-header';
+import '@/feature/my-page/user-info-edit/my-page-user-info-edit.css';
+
+export const USER_INFO_EDIT_TITLE = 'ユーザー詳細を編集';
+const PREFECTURE_CODES = 26;
+const GENDER_CODES = 34;
+const OCCUPATION_CODES = 206;
+const OFFICIAL_PREFIX = '公簿用 ';
+
+/** The captions of the nine name parts, in the order of the parts. */
+const NAME_LABELS: Readonly<Record<DisplayNamePart, string>> = {
+  lastName: '姓',
+  middleName: 'ミドルネーム',
+  firstName: '名',
+  lastNameKana: '姓（かな）',
+  middleNameKana: 'ミドルネーム（かな）',
+  firstNameKana: '名（かな）',
+  lastNameEn: '姓（ローマ字）',
+  middleNameEn: 'ミドルネーム（ローマ字）',
+  firstNameEn: '名（ローマ字）',
+};
+const MIDDLE_PARTS: readonly DisplayNamePart[] = ['middleName', 'middleNameKana', 'middleNameEn'];
+
+/** Address changes are switched off for the school (read at every draw). */
+function isAddressChangeDisabled(): boolean {
+  return SystemSettings.isOnInJsonList(
+    'PROTECTOR_PROFILE_EDIT_SETTING',
+    'disabledAddressChangeFlag',
+    { column: 'name' },
+  );
+}
+
+interface FieldProps {
+  vm: MyPageUserInfoEditViewModel;
+  state: MyPageUserInfoEditViewState;
+}
+
+function TextRow({
+  vm,
+  state,
+  name,
+  caption,
+  ariaLabel = null,
+  enabled = true,
+  validators = [],
+}: FieldProps & {
+  name: ContactTextKey | NamePart;
+  caption: string;
+  ariaLabel?: string | null;
+  enabled?: boolean;
+  validators?: FieldValidator<string>[];
+}) {
+  return (
+    <CaptionLayout caption={caption} crossAxisAlignment="stretch">
+      <TextInputField
+        caption={ariaLabel ? null : caption}
+        ariaLabel={ariaLabel}
+        initialValue={state[name]}
+        controller={vm.textController(name)}
+        enabled={enabled}
+        validators={validators}
+        onChanged={(text) => vm.setValue(name, text)}
+      />
+    </CaptionLayout>
+  );
+}
+
+function CodeRow({
+  vm,
+  state,
+  name,
+  caption,
+  codeTypeId,
+  enabled,
+}: FieldProps & { name: CodeKey; caption: string; codeTypeId: number; enabled: boolean }) {
+  return (
+    <CaptionLayout caption={caption} crossAxisAlignment="stretch">
+      <CodeComboField
+        caption={caption}
+        ariaLabel={caption}
+        codeTypeId={codeTypeId}
+        initialValue={state[name]}
+        controller={vm.codeController(name)}
+        enabled={enabled}
+        onChanged={(code) => vm.setValue(name, code)}
+      />
+    </CaptionLayout>
+  );
+}
+
+/** The middle-name toggle and the nine parts of the display or the official name. */
+function NameFields({ vm, state, official }: FieldProps & { official: boolean }) {
+  const hasMiddle = official ? state.hasOfficialMiddleName : state.hasMiddleName;
+  return (
+    <div className="orv-user-info-edit__section">
+      <div
+        className="orv-user-info-edit__toggle"
+        data-name-toggle={official ? 'official' : 'display'}
+      >
+        <MiddleNameToggle
+          selectedIndex={hasMiddle}
+          onChanged={(index) => vm.setHasMiddleName(official, index)}
+        />
+      </div>
+      {NAME_PARTS.map((part, index) => {
+        if (hasMiddle !== 1 && MIDDLE_PARTS.includes(part)) return null;
+        const label = NAME_LABELS[part];
+        const name = official ? (OFFICIAL_PARTS[index] as NamePart) : part;
+        return (
+          <TextRow
+            key={name}
+            vm={vm}
+            state={state}
+            name={name}
+            caption={label}
+            ariaLabel={official ? OFFICIAL_PREFIX + label : null}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function NameSections(props: FieldProps) {
+  const { vm, state } = props;
+  return (
+    <>
+      <SectionHeader title="表示用氏名" topGap crossAxisAlignment="stretch">
+        <NameFields {...props} official={false} />
+      </SectionHeader>
+      <SectionHeader title="公簿用氏名" topGap crossAxisAlignment="stretch">
+        <div className="orv-user-info-edit__section">
+          <CheckBoxGroupField<number>
+            framed={false}
+            values={[...(state.sameAsDisplayName ?? [])]}
+            options={[new ChoiceItem({ label: '表示氏名と同じ', value: SAME_AS_DISPLAY_NAME })]}
+            itemWidth={null}
+            onChanged={(values) => vm.setSameAsDisplayName(values)}
+          />
+        </div>
+        {state.isOfficialNameSeparate ? <NameFields {...props} official /> : null}
+      </SectionHeader>
+      <SectionHeader title="性別・生年月日" topGap crossAxisAlignment="stretch">
+        <div className="orv-user-info-edit__section">
+          <CodeRow {...props} name="genderType" caption="性別" codeTypeId={GENDER_CODES} enabled />
+          <CaptionLayout caption="生年月日" crossAxisAlignment="stretch">
+            <DateField
+              caption="生年月日"
+              initialValue={state.birthday}
+              controller={vm.birthdayController}
+              onChanged={(day) => vm.setValue('birthday', day)}
+            />
+          </CaptionLayout>
+        </div>
+      </SectionHeader>
+    </>
+  );
+}
+
+function AddressSection(props: FieldProps & { savable: boolean }) {
+  const { savable, ...fields } = props;
+  const allowed = !isAddressChangeDisabled();
+  const enabled = savable && allowed;
+  const max255 = () => [new MaxLengthValidator(255)];
+  return (
+    <SectionHeader title="住所" topGap crossAxisAlignment="stretch">
+      <div className="orv-user-info-edit__section">
+        <TextRow
+          {...fields}
+          name="postalCode"
+          caption="郵便番号"
+          enabled={enabled}
+          validators={[new MaxLengthValidator(15)]}
+        />
+        <CodeRow
+          {...fields}
+          name="address1"
+          caption="都道府県"
+          codeTypeId={PREFECTURE_CODES}
+          enabled={allowed}
+        />
+        <TextRow
+          {...fields}
+          name="address2"
+          caption="市区町村番地"
+          enabled={enabled}
+          validators={max255()}
+        />
+        <TextRow
+          {...fields}
+          name="addressEtc"
+          caption="ビル・マンション名、部屋番号"
+          enabled={enabled}
+          validators={max255()}
+        />
+      </div>
+    </SectionHeader>
+  );
+}
+
+function ContactSection(props: FieldProps & { savable: boolean }) {
+  const { savable, ...fields } = props;
+  const phone = () => [
+    new MaxLengthValidator(20),
+    new PatternValidator(SystemSettings.valueOf('REGEXP_PHONE_NUMBER')),
+  ];
+  const mail = () => [
+    new MaxLengthValidator(255),
+    new PatternValidator(SystemSettings.valueOf('REGEXP_EMAIL_ADDRESS')),
+  ];
+  return (
+    <SectionHeader title="連絡先" topGap crossAxisAlignment="stretch">
+      <div className="orv-user-info-edit__section">
+        <TextRow
+          {...fields}
+          name="phoneNumber1"
+          caption={PHONE1_CAPTION}
+          enabled={savable}
+          validators={phone()}
+        />
+        <TextRow
+          {...fields}
+          name="phoneNumber2"
+          caption={PHONE2_CAPTION}
+          enabled={savable}
+          validators={phone()}
+        />
+        {fields.state.showWorkplace ? (
+          <>
+            <CodeRow
+              {...fields}
+              name="occupationType"
+              caption="職業"
+              codeTypeId={OCCUPATION_CODES}
+              enabled
+            />
+            <TextRow
+              {...fields}
+              name="workplace"
+              caption="勤務先名"
+              enabled={savable}
+              validators={[new MaxLengthValidator(255)]}
+            />
+          </>
+        ) : null}
+        <TextRow
+          {...fields}
+          name="emailAddress1"
+          caption={MAIL1_CAPTION}
+          enabled={savable}
+          validators={[new RequiredTextValidator(), ...mail()]}
+        />
+        <TextRow
+          {...fields}
+          name="emailAddress1Confirm"
+          caption="メールアドレス１確認"
+          enabled={savable}
+          validators={mail()}
+        />
+        <TextRow
+          {...fields}
+          name="emailAddress2"
+          caption={MAIL2_CAPTION}
+          enabled={savable}
+          validators={mail()}
+        />
+        <TextRow
+          {...fields}
+          name="emailAddress2Confirm"
+          caption="メールアドレス２確認"
+          enabled={savable}
+          validators={mail()}
+        />
+      </div>
+    </SectionHeader>
+  );
+}
+
+/** "ユーザー詳細を編集": the signed-in user's own address, contacts and, where allowed, names. */
+export default function MyPageUserInfoEditScreen() {
+  const [vm, state] = usePageViewModel<MyPageUserInfoEditViewState, MyPageUserInfoEditViewModel>(
+    (factory, context) => factory.createMyPageUserInfoEditViewModel(context),
+  );
+  const app = useAppState({ screenName: 'MyPageUserInfoEdit' });
+  const form = useAppFormState();
+  const dialogs = useDialogs();
+  const savable = canSave(state);
+  return (
+    <InputScreen
+      viewModel={vm}
+      state={app}
+      className="orv-user-info-edit"
+      appBar={<AppNavigationBar title={USER_INFO_EDIT_TITLE} leading={app.closeButton()} />}
+      body={
+        state.loaded ? (
+          <AppForm form={form}>
+            <FormCard>
+              {isFlagOn(state.enabledUserNameEditFlag) ? (
+                <NameSections vm={vm} state={state} />
+              ) : null}
+              <AddressSection vm={vm} state={state} savable={savable} />
+              <ContactSection vm={vm} state={state} savable={savable} />
+            </FormCard>
+          </AppForm>
+        ) : null
+      }
+      footer={
+        <AmberTextButton
+          label="保存"
+          enabled={vm.canSubmit && savable}
+          onTap={() => validateThen({ dialogs }, form, () => vm.checkBeforeSave())}
+        />
+      }
+    />
+  );
+}
