@@ -88,6 +88,7 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'PROFILE_USER_FAMILY_OPERATION',
     'PROFILE_USER_DOCTOR_OPERATION',
     'PROFILE_FACIAL_PHOTOGRAPH_OPERATION',
+    'MYPAGE_OPERATION',
   ],
   guardian01: [
     ...FEATURES,

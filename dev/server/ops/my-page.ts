@@ -14,7 +14,7 @@ import { DEMO_NEXT_STAGE_YEARS, type DemoNextStage, seedNextStages } from '../da
 import { belongSchoolsOf, groupsOf, officialNameOf } from '../data/profile-personal.ts';
 import { iccardsOf } from './iccard.ts';
 import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
-import { savedPersonalOf } from './profile-userinfo.ts';
+import { followFamilyAddress, MAIL_MISMATCH, savedPersonalOf } from './profile-userinfo.ts';
 import { tokyoNow } from './profile-userinfo-allergy.ts';
 import { emergencyContactsOf } from './profile-userinfo-contact.ts';
 
@@ -183,6 +183,98 @@ export function myPageOwnRecord(ctx: DemoContext, account: DemoAccount): JsonMap
   return record;
 }
 
+const OWN_KEYS = [
+  'postalCode',
+  'address1',
+  'address2',
+  'addressEtc',
+  'phoneNumber1',
+  'phoneNumber2',
+  'emailAddress1',
+  'emailAddress2',
+  'occupationType',
+  'workplace',
+];
+const NAME_KEYS = ['', 'Official'].flatMap((official) =>
+  ['', 'Kana', 'En'].flatMap((form) =>
+    ['lastName', 'middleName', 'firstName'].map((part) => `${part}${official}${form}`),
+  ),
+);
+
+const textOrNone = (value: JsonValue | undefined): string | null =>
+  typeof value === 'string' ? value : null;
+
+/** The body's "yyyyMMdd" as the record keeps it, "yyyy/MM/dd". */
+function slashedDate(value: JsonValue | undefined): string | null {
+  const match = typeof value === 'string' ? /^(\d{4})(\d{2})(\d{2})$/.exec(value) : null;
+  return match ? `${match[1]}/${match[2]}/${match[3]}` : null;
+}
+
+/**
+ * A guardian's old phone or mail replaced by the new one in the children's
+ * emergency contacts that held it.
+ */
+function followInContacts(
+  ctx: DemoContext,
+  account: DemoAccount,
+  before: JsonMap,
+  body: JsonMap,
+): void {
+  const replace = (entry: JsonMap, key: string, pairs: [string, string][]) => {
+    for (const [own, flag] of pairs) {
+      const old = before[own];
+      if (body[flag] !== true || typeof old !== 'string' || old === '') continue;
+      if (entry[key] === old) entry[key] = textOrNone(body[own]);
+    }
+  };
+  for (const child of DEMO_FAMILY[account.loginId] ?? []) {
+    for (const entry of emergencyContactsOf(ctx, child.userId as number)) {
+      replace(entry, 'phoneNumber', [
+        ['phoneNumber1', 'isChangePhone1'],
+        ['phoneNumber2', 'isChangePhone2'],
+      ]);
+      replace(entry, 'emailAddress1', [['emailAddress1', 'isChangeMailAddress1']]);
+      replace(entry, 'emailAddress2', [['emailAddress2', 'isChangeMailAddress2']]);
+    }
+  }
+}
+
+/** The signed-in user's own record saved; the body's user id is not read. */
+function modifyOwnRecord(req: DemoRequest, ctx: DemoContext): DemoReply {
+  const account = myPageSession(req, ctx, 'MYPAGE_OPERATION');
+  if (!isAccount(account)) return account;
+  const before = myPageOwnRecord(ctx, account);
+  if (before.rowStatus === '2') return failReply(NO_RIGHT);
+  const body = req.body;
+  if (body.versionNo !== before.versionNo) return failReply(STALE);
+  if (typeof body.emailAddress1 !== 'string' || body.emailAddress1 === '') {
+    return failReply('メールアドレス１ (ログインID)を入力してください。');
+  }
+  for (const n of ['1', '2']) {
+    const confirm = body[`emailAddress${n}Confirm`];
+    if (confirm != null && confirm !== (body[`emailAddress${n}`] ?? '')) {
+      return failReply(MAIL_MISMATCH);
+    }
+  }
+  const edits = myPageOwnEdits(ctx, account.userId);
+  for (const key of OWN_KEYS) edits[key] = textOrNone(body[key]);
+  // Names, gender and birthday only where the record lets them change.
+  if (before.enabledUserNameEditFlag === '1') {
+    for (const key of [...NAME_KEYS, 'genderType']) edits[key] = textOrNone(body[key]);
+    edits.birthday = slashedDate(body.birthday);
+  }
+  edits.versionNo = (before.versionNo as number) + 1;
+  edits.updateDate = tokyoNow();
+  if (account.userType === '2') {
+    if (body.isUpdateForChild === true) followInContacts(ctx, account, before, body);
+    if (body.targetFamilyFlag === '1') {
+      for (const child of DEMO_FAMILY[account.loginId] ?? [])
+        followFamilyAddress(ctx, child.userId as number, body);
+    }
+  }
+  return ok({});
+}
+
 const text = (value: JsonValue | undefined): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
@@ -220,6 +312,8 @@ const ops: DemoOps = {
     if (!isAccount(account)) return account;
     return ok(myPageOwnRecord(ctx, account));
   },
+
+  'smt/portal/myPage/userinfo/modify': modifyOwnRecord,
 
   // The next free display order number; the reply's data is the bare number.
   'smt/portal/myPage/nextStage/findByConditionForMaxNextStageDisplayOrderNo': (req, ctx) => {

@@ -135,6 +135,14 @@ export function savedPersonalOf(ctx: DemoContext, userId: number): JsonMap {
   return { ...personalInfoOf(userId, false), ...edits.personal, versionNo: edits.versionNo };
 }
 
+/** A guardian's changed address taken over into a child's record (my page's family question). */
+export function followFamilyAddress(ctx: DemoContext, userId: number, address: JsonMap): void {
+  const personal = basicEdits(ctx, userId).personal;
+  for (const key of ['postalCode', 'address1', 'address2', 'addressEtc']) {
+    personal[key] = address[key] ?? null;
+  }
+}
+
 function photoOf(edits: BasicEdits, userId: number, fiscalYear: string): JsonMap {
   return edits.photos.get(fiscalYear) ?? facialPhotoSeedOf(userId, fiscalYear);
 }
@@ -283,7 +291,8 @@ function saveSchool(req: DemoRequest, ctx: DemoContext, creating: boolean): Demo
   return ok({});
 }
 
-const MAIL_MISMATCH = 'メールアドレスと確認用のメールアドレスが一致しません。';
+/** A confirmation that differs from its mail address. */
+export const MAIL_MISMATCH = 'メールアドレスと確認用のメールアドレスが一致しません。';
 const FACIAL_OPERATION = 'PROFILE_FACIAL_PHOTOGRAPH_OPERATION';
 
 const listOf = (value: JsonValue | undefined): JsonMap[] =>
