@@ -14,7 +14,7 @@ import { DEMO_NEXT_STAGE_YEARS, type DemoNextStage, seedNextStages } from '../da
 import { belongSchoolsOf, groupsOf, officialNameOf } from '../data/profile-personal.ts';
 import { iccardsOf } from './iccard.ts';
 import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
-import { followFamilyAddress, MAIL_MISMATCH, savedPersonalOf } from './profile-userinfo.ts';
+import { followFamilyAddress, mailRefusal, savedPersonalOf } from './profile-userinfo.ts';
 import { tokyoNow } from './profile-userinfo-allergy.ts';
 import { emergencyContactsOf } from './profile-userinfo-contact.ts';
 
@@ -247,15 +247,8 @@ function modifyOwnRecord(req: DemoRequest, ctx: DemoContext): DemoReply {
   if (before.rowStatus === '2') return failReply(NO_RIGHT);
   const body = req.body;
   if (body.versionNo !== before.versionNo) return failReply(STALE);
-  if (typeof body.emailAddress1 !== 'string' || body.emailAddress1 === '') {
-    return failReply('メールアドレス１ (ログインID)を入力してください。');
-  }
-  for (const n of ['1', '2']) {
-    const confirm = body[`emailAddress${n}Confirm`];
-    if (confirm != null && confirm !== (body[`emailAddress${n}`] ?? '')) {
-      return failReply(MAIL_MISMATCH);
-    }
-  }
+  const mailProblem = mailRefusal(body);
+  if (mailProblem) return mailProblem;
   const edits = myPageOwnEdits(ctx, account.userId);
   for (const key of OWN_KEYS) edits[key] = textOrNone(body[key]);
   // Names, gender and birthday only where the record lets them change.

@@ -291,8 +291,21 @@ function saveSchool(req: DemoRequest, ctx: DemoContext, creating: boolean): Demo
   return ok({});
 }
 
-/** A confirmation that differs from its mail address. */
-export const MAIL_MISMATCH = 'メールアドレスと確認用のメールアドレスが一致しません。';
+const MAIL_MISMATCH = 'メールアドレスと確認用のメールアドレスが一致しません。';
+
+/** A save without mail 1, or with a confirmation unlike its mail, refused; else none. */
+export function mailRefusal(body: JsonMap): DemoReply | null {
+  if (typeof body.emailAddress1 !== 'string' || body.emailAddress1 === '') {
+    return failReply('メールアドレス１ (ログインID)を入力してください。');
+  }
+  for (const n of ['1', '2']) {
+    const confirm = body[`emailAddress${n}Confirm`];
+    if (confirm != null && confirm !== (body[`emailAddress${n}`] ?? '')) {
+      return failReply(MAIL_MISMATCH);
+    }
+  }
+  return null;
+}
 const FACIAL_OPERATION = 'PROFILE_FACIAL_PHOTOGRAPH_OPERATION';
 
 const listOf = (value: JsonValue | undefined): JsonMap[] =>
@@ -322,15 +335,8 @@ function modifyBase(req: DemoRequest, ctx: DemoContext) {
   const edits = basicEdits(ctx, userId);
   if (idOf(req.body.versionNo as JsonValue) !== edits.versionNo) return failReply(STALE);
   const body = req.body;
-  if (typeof body.emailAddress1 !== 'string' || body.emailAddress1 === '') {
-    return failReply('メールアドレス１ (ログインID)を入力してください。');
-  }
-  for (const n of ['1', '2']) {
-    const confirm = body[`emailAddress${n}Confirm`];
-    if (confirm != null && confirm !== (body[`emailAddress${n}`] ?? '')) {
-      return failReply(MAIL_MISMATCH);
-    }
-  }
+  const mailProblem = mailRefusal(body);
+  if (mailProblem) return mailProblem;
   const year = typeof body.fiscalYear === 'string' ? body.fiscalYear : '2026';
   const stored = photoOf(edits, userId, year);
   const sentPhoto = body.facialPhotograph;
