@@ -26,7 +26,6 @@ import { commentDisclosureFlags, disclosureRangeText } from '@/model/common/comm
 import type { CommentTargetType } from '@/model/enums/comment-target-type';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import type { JsonMap, JsonValue } from '@/model/json';
-import { RelatedUrlRecord } from '@/model/related-url.record';
 import { SelectedTarget, SelectedTargetMode } from '@/model/select/selected-target.record';
 import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import type { UserSelectRequest } from '@/model/select/user-select.record';
@@ -46,7 +45,6 @@ import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
-import { TagSelectPage } from '@/ui/select/catalog-select/catalog-select.pages';
 import { mergeChosenTags } from '@/ui/select/catalog-select/tag-merge';
 import { GroupSelectPage } from '@/ui/select/group-select/group-select.pages';
 import {
@@ -57,7 +55,13 @@ import {
 } from '@/ui/select/mention/mention-choices';
 import { withGroups, withUsers } from '@/ui/select/mention/mention-targets';
 import { MessagePreviewPage } from '@/ui/select/message-preview/message-preview.pages';
-import { RelatedUrlEditPage } from '@/ui/select/related-url/related-url-edit.pages';
+import {
+  chooseTags,
+  isNewTag,
+  listWithEditedUrl,
+  listWithNewUrl,
+  listWithoutUrl,
+} from '@/ui/select/related-url/record-links';
 import { UserSelectPage } from '@/ui/select/user-select/user-select.pages';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
@@ -447,34 +451,27 @@ export abstract class CommentEditViewModel<
   }
 
   async openRelatedUrlDialog(): Promise<void> {
-    const url = await NavigationUtil.pushFullScreen(this.context, RelatedUrlEditPage({}));
-    if (!(url instanceof RelatedUrlRecord) || this.isDisposed) return;
-    this.request.relatedUrlList = [...(this.request.relatedUrlList ?? []), url];
+    const list = await listWithNewUrl(this.context, this.request.relatedUrlList ?? []);
+    if (list === null || this.isDisposed) return;
+    this.request.relatedUrlList = list;
     this.changed();
   }
 
   async editRelatedUrl(index: number): Promise<void> {
-    const list = this.request.relatedUrlList ?? [];
-    const current = list[index];
-    if (!current) return;
-    const url = await NavigationUtil.pushFullScreen(
-      this.context,
-      RelatedUrlEditPage({ record: current }),
-    );
-    if (!(url instanceof RelatedUrlRecord) || this.isDisposed) return;
-    this.request.relatedUrlList = list.map((item, i) => (i === index ? url : item));
+    const list = await listWithEditedUrl(this.context, this.request.relatedUrlList ?? [], index);
+    if (list === null || this.isDisposed) return;
+    this.request.relatedUrlList = list;
     this.changed();
   }
 
   removeRelatedUrl(index: number): void {
-    const list = this.request.relatedUrlList ?? [];
-    this.request.relatedUrlList = list.filter((_, i) => i !== index);
+    this.request.relatedUrlList = listWithoutUrl(this.request.relatedUrlList ?? [], index);
     this.changed();
   }
 
   /** The tag selection into the ordinary or the staff-only list. */
   async openTagSelect({ staffOnly = false }: { staffOnly?: boolean } = {}): Promise<void> {
-    const chosen = await NavigationUtil.pushFullScreen(this.context, TagSelectPage({}));
+    const chosen = await chooseTags(this.context);
     if (!Array.isArray(chosen) || this.isDisposed) return;
     const request = this.request;
     if (staffOnly) {
@@ -487,7 +484,7 @@ export abstract class CommentEditViewModel<
 
   /** No tag of the list has the same "tagId". */
   isNewTag(tag: TagRecord, list: readonly TagRecord[]): boolean {
-    return !list.some((known) => known.tagId === tag.tagId);
+    return isNewTag(tag, list);
   }
 
   // ---- saving ----

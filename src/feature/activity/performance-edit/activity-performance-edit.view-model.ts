@@ -9,23 +9,25 @@ import {
 } from '@/feature/activity/model/activity-performance.records';
 import { ActivityPerformanceEditViewState } from '@/feature/activity/performance-edit/activity-performance-edit.view-state';
 import type { AttachmentGroup } from '@/model/attachment.record';
-import { RelatedUrlRecord } from '@/model/related-url.record';
 import type { TagRecord } from '@/model/tag.record';
-import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
 import { SEARCH_TOP_OFFSET } from '@/ui/framework/view-model/search-view-model';
-import { TagSelectPage } from '@/ui/select/catalog-select/catalog-select.pages';
-import { mergeChosenTags } from '@/ui/select/catalog-select/tag-merge';
-import { RelatedUrlEditPage } from '@/ui/select/related-url/related-url-edit.pages';
+import {
+  ATTACH_MAX_SETTING,
+  chooseTags,
+  isNewTag,
+  listWithEditedUrl,
+  listWithNewUrl,
+  listWithoutUrl,
+  RELATED_URL_MAX_SETTING,
+  TAG_MAX_SETTING,
+  tagsWithChosen,
+} from '@/ui/select/related-url/record-links';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
-
-export const RELATED_URL_MAX_SETTING = 'RELATED_URL_MAX_COUNT';
-export const TAG_MAX_SETTING = 'ACTIVITY_TAG_MAX_COUNT';
-export const ATTACH_MAX_SETTING = 'ATTACH_MAX_FILE_COUNT';
 
 /** What the add menu may still add. */
 export interface PerformanceLimits {
@@ -137,29 +139,25 @@ export class ActivityPerformanceEditViewModel extends InputViewModel<ActivityPer
   async addRelatedUrl(): Promise<void> {
     const record = this.record;
     if (record === null || this.state.isReadOnly || performanceLimits(record).urlsFull) return;
-    const url = await NavigationUtil.pushFullScreen(this.context, RelatedUrlEditPage({}));
-    if (!(url instanceof RelatedUrlRecord) || this.isDisposed) return;
-    record.relatedUrlList = [...record.relatedUrlList, url];
+    const list = await listWithNewUrl(this.context, record.relatedUrlList);
+    if (list === null || this.isDisposed) return;
+    record.relatedUrlList = list;
     this.changed();
   }
 
   async editRelatedUrl(index: number): Promise<void> {
     const record = this.record;
-    const current = record?.relatedUrlList[index];
-    if (!record || !current) return;
-    const url = await NavigationUtil.pushFullScreen(
-      this.context,
-      RelatedUrlEditPage({ record: current }),
-    );
-    if (!(url instanceof RelatedUrlRecord) || this.isDisposed) return;
-    record.relatedUrlList = record.relatedUrlList.map((item, i) => (i === index ? url : item));
+    if (!record) return;
+    const list = await listWithEditedUrl(this.context, record.relatedUrlList, index);
+    if (list === null || this.isDisposed) return;
+    record.relatedUrlList = list;
     this.changed();
   }
 
   removeRelatedUrl(index: number): void {
     const record = this.record;
     if (record === null) return;
-    record.relatedUrlList = record.relatedUrlList.filter((_, i) => i !== index);
+    record.relatedUrlList = listWithoutUrl(record.relatedUrlList, index);
     this.changed();
   }
 
@@ -173,10 +171,7 @@ export class ActivityPerformanceEditViewModel extends InputViewModel<ActivityPer
     if (record === null || this.state.isReadOnly) return;
     const limits = performanceLimits(record);
     if (limits.tagsFull) return;
-    const chosen = await NavigationUtil.pushFullScreen(
-      this.context,
-      TagSelectPage({ maxSelectCount: limits.tagMax }),
-    );
+    const chosen = await chooseTags(this.context, limits.tagMax);
     if (this.isDisposed) return;
     this.mergeTags(chosen);
   }
@@ -185,21 +180,14 @@ export class ActivityPerformanceEditViewModel extends InputViewModel<ActivityPer
   mergeTags(chosen: TagRecord[] | null | undefined): void {
     const record = this.record;
     if (record === null || !Array.isArray(chosen)) return;
-    const before = [...record.attachTagList];
-    const merged = mergeChosenTags(before, chosen, false);
     const max = performanceLimits(record).tagMax;
-    if (max !== null && merged.length > max) {
-      DialogUtil.showMessageByCode(this.context, 'E073', [String(max)]);
-      record.attachTagList = before;
-    } else {
-      record.attachTagList = merged;
-    }
+    record.attachTagList = tagsWithChosen(this.context, record.attachTagList, chosen, max);
     this.changed();
   }
 
   /** No current tag has the same "tagId". */
   isNewTag(tag: TagRecord, list: readonly TagRecord[]): boolean {
-    return !list.some((known) => known.tagId === tag.tagId);
+    return isNewTag(tag, list);
   }
 
   /** The attach menu of the attachment field. */

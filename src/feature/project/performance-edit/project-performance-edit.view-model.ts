@@ -16,24 +16,26 @@ import { ProjectEvaluationEditPage } from '@/feature/project/project.pages';
 import { bindScrollView } from '@/feature/project/shared/scroll-binding';
 import type { AttachmentGroup } from '@/model/attachment.record';
 import { displayLabel } from '@/model/common/code-master';
-import { RelatedUrlRecord } from '@/model/related-url.record';
 import type { TagRecord } from '@/model/tag.record';
-import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
 import { SEARCH_TOP_OFFSET } from '@/ui/framework/view-model/search-view-model';
-import { TagSelectPage } from '@/ui/select/catalog-select/catalog-select.pages';
-import { mergeChosenTags } from '@/ui/select/catalog-select/tag-merge';
 import { MessagePreviewPage } from '@/ui/select/message-preview/message-preview.pages';
-import { RelatedUrlEditPage } from '@/ui/select/related-url/related-url-edit.pages';
+import {
+  ATTACH_MAX_SETTING,
+  chooseTags,
+  isNewTag,
+  listWithEditedUrl,
+  listWithNewUrl,
+  listWithoutUrl,
+  RELATED_URL_MAX_SETTING,
+  TAG_MAX_SETTING,
+  tagsWithChosen,
+} from '@/ui/select/related-url/record-links';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
-
-export const RELATED_URL_MAX_SETTING = 'RELATED_URL_MAX_COUNT';
-export const TAG_MAX_SETTING = 'ACTIVITY_TAG_MAX_COUNT';
-export const ATTACH_MAX_SETTING = 'ATTACH_MAX_FILE_COUNT';
 
 /** What the floating menu may still add, with the settings as they stand now. */
 export interface ReflectionLimits {
@@ -189,22 +191,18 @@ export class ProjectPerformanceEditViewModel extends InputViewModel<ProjectPerfo
     const record = this.performance;
     if (record === null || this.state.isReadOnly || reflectionLimits(record).urlLimitReached)
       return;
-    const url = await NavigationUtil.pushFullScreen(this.context, RelatedUrlEditPage({}));
-    if (!(url instanceof RelatedUrlRecord) || this.isDisposed) return;
-    record.relatedUrlList = [...record.relatedUrlList, url];
+    const list = await listWithNewUrl(this.context, record.relatedUrlList);
+    if (list === null || this.isDisposed) return;
+    record.relatedUrlList = list;
     this.changed();
   }
 
   async editRelatedUrl(index: number): Promise<void> {
     const record = this.performance;
-    const current = record?.relatedUrlList[index];
-    if (!record || !current || this.state.isReadOnly) return;
-    const url = await NavigationUtil.pushFullScreen(
-      this.context,
-      RelatedUrlEditPage({ record: current }),
-    );
-    if (!(url instanceof RelatedUrlRecord) || this.isDisposed) return;
-    record.relatedUrlList = record.relatedUrlList.map((item, i) => (i === index ? url : item));
+    if (!record || this.state.isReadOnly) return;
+    const list = await listWithEditedUrl(this.context, record.relatedUrlList, index);
+    if (list === null || this.isDisposed) return;
+    record.relatedUrlList = list;
     this.changed();
   }
 
@@ -212,7 +210,7 @@ export class ProjectPerformanceEditViewModel extends InputViewModel<ProjectPerfo
   removeRelatedUrl(index: number): void {
     const record = this.performance;
     if (record === null) return;
-    record.relatedUrlList = record.relatedUrlList.filter((_, i) => i !== index);
+    record.relatedUrlList = listWithoutUrl(record.relatedUrlList, index);
     this.changed();
   }
 
@@ -223,10 +221,7 @@ export class ProjectPerformanceEditViewModel extends InputViewModel<ProjectPerfo
     if (record === null || this.state.isReadOnly) return;
     const limits = reflectionLimits(record);
     if (limits.tagLimitReached) return;
-    const chosen = await NavigationUtil.pushFullScreen(
-      this.context,
-      TagSelectPage({ maxSelectCount: limits.tagLimit }),
-    );
+    const chosen = await chooseTags(this.context, limits.tagLimit);
     if (this.isDisposed) return;
     this.mergeTags(chosen);
   }
@@ -235,21 +230,14 @@ export class ProjectPerformanceEditViewModel extends InputViewModel<ProjectPerfo
   mergeTags(chosen: TagRecord[] | null | undefined): void {
     const record = this.performance;
     if (record === null || !Array.isArray(chosen)) return;
-    const before = [...record.attachTagList];
-    const merged = mergeChosenTags(before, chosen, false);
     const limit = reflectionLimits(record).tagLimit;
-    if (limit !== null && merged.length > limit) {
-      DialogUtil.showMessageByCode(this.context, 'E073', [String(limit)]);
-      record.attachTagList = before;
-    } else {
-      record.attachTagList = merged;
-    }
+    record.attachTagList = tagsWithChosen(this.context, record.attachTagList, chosen, limit);
     this.changed();
   }
 
   /** No tag of the record has the same "tagId". */
   isNewTag(tag: TagRecord, record: ProjectPerformanceResponse): boolean {
-    return !record.attachTagList.some((known) => known.tagId === tag.tagId);
+    return isNewTag(tag, record.attachTagList);
   }
 
   // ---- attachments ----
