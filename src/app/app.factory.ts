@@ -70,6 +70,7 @@ import type {
   profileProjectViewModels,
   profileQuestionnaireViewModels,
   profileSchoolHoursViewModels,
+  profileSchoolRouteViewModels,
   profileStaffContactViewModels,
   profileSupportPlanViewModels,
   profileTakeSubjectsViewModels,
@@ -195,6 +196,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileUserDetailViewModels &
   typeof profileBasicInfoViewModels &
   typeof profileEvacuationSchoolViewModels &
+  typeof profileSchoolRouteViewModels &
   typeof profileBasicInfoEditViewModels &
   typeof profileProjectViewModels &
   typeof profileEmergencyContactViewModels &

@@ -1,7 +1,7 @@
 // The demo school's personal records of children: family, doctors, routes,
 // evacuation schools, teacher notes, friends, basic information, groups and
 // the change history. 佐藤 太郎 has everything, 佐藤 花 her family and doctors,
-// 山田 健太 (staff01's class) two routes. Demo data only.
+// 山田 健太 (staff01's class) two routes, 加藤 大和 one. Demo data only.
 
 import type { JsonMap } from '../../../src/model/json.ts';
 import { DEMO_DRIVE_FILE_IDS, DEMO_DRIVE_ID } from './drive.ts';
@@ -24,6 +24,8 @@ export const PERSONAL_CODE_TYPES = {
 export const TARO = 3001;
 export const HANA = 3090;
 export const KENTA = 3002;
+/** 加藤 大和, staff01's class: one route "通常" of two legs (the route editor's browser test). */
+export const YAMATO = 3006;
 
 const user = (userId: number, userType: string, lastName: string, firstName: string): JsonMap => ({
   userId,
@@ -278,6 +280,43 @@ export function routesOf(userId: number): JsonMap[] {
         deleteStatus: '0',
         versionNo: 1,
         schoolRouteDetailList: [leg(95121, 1, '3', 'デモ団地', '学園前', true)],
+      },
+    ];
+  }
+  if (userId === HANA) {
+    return [
+      {
+        userId,
+        schoolRouteId: 9591,
+        displayOrderNo: 2,
+        routeName: '徒歩',
+        routeType: '1',
+        routeMapUrl: null,
+        note: null,
+        rowStatus: '0',
+        deleteStatus: '0',
+        versionNo: 1,
+        schoolRouteDetailList: [leg(95911, 1, '1', '自宅', '学園', false)],
+      },
+    ];
+  }
+  if (userId === YAMATO) {
+    return [
+      {
+        userId,
+        schoolRouteId: 9561,
+        displayOrderNo: 1,
+        routeName: '通常',
+        routeType: '0',
+        routeMapUrl: null,
+        note: null,
+        rowStatus: '0',
+        deleteStatus: '0',
+        versionNo: 1,
+        schoolRouteDetailList: [
+          leg(95611, 1, '1', '自宅', 'デモ駅', false),
+          { ...leg(95612, 2, '3', 'デモ駅', '学園前', false), routeVia: '市役所前' },
+        ],
       },
     ];
   }
@@ -547,6 +586,19 @@ export function editableBasicSeedOf(userId: number): JsonMap | null {
       emailAddress1: 'nakamura.family@example.jp',
       emailAddress2: null,
       studentCode: 'S2026004',
+    };
+  }
+  if (userId === YAMATO) {
+    return {
+      postalCode: '1400003',
+      address1: '13',
+      address2: '品川区デモ町4-5-6',
+      addressEtc: null,
+      phoneNumber1: '03-5555-6666',
+      phoneNumber2: null,
+      emailAddress1: 'kato.family@example.jp',
+      emailAddress2: null,
+      studentCode: 'S2026006',
     };
   }
   return null;

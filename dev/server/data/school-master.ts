@@ -439,6 +439,7 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: PERSONAL_CODE_TYPES.routeType,
     codeDataList: [
+      code('0', '通常', 'つうじょう'),
       code('1', '徒歩', 'とほ'),
       code('2', '電車', 'でんしゃ'),
       code('3', 'バス', 'ばす'),

@@ -229,6 +229,7 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
       { systemEnvName: 'ACTIVITY_TAG_MAX_COUNT', systemEnvValue: '3' },
       { systemEnvName: 'CHILD_ALLERGY_VIEW', systemEnvValue: '0' },
       { systemEnvName: 'SCHOOL_ROUTE_MAX_COUNT', systemEnvValue: '3' },
+      { systemEnvName: 'SCHOOL_ROUTE_DETAIL_MAX_COUNT', systemEnvValue: '5' },
       { systemEnvName: 'EMERGENCY_EVACUATION_SCHOOL_MAX_COUNT', systemEnvValue: '3' },
       {
         systemEnvName: 'PROTECTOR_PROFILE_EDIT_SETTING',

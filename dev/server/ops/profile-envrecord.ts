@@ -12,11 +12,10 @@ import {
   officialNameOf,
   personalInfoOf,
   propertiesOf,
-  routesOf,
   staffContactsOf,
 } from '../data/profile-personal.ts';
 import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
-import { needsMasking, recordChange } from './profile-userinfo.ts';
+import { needsMasking, recordChange, routeListOf } from './profile-userinfo.ts';
 import allergyOps from './profile-userinfo-allergy.ts';
 import { careerRowsOf } from './profile-userinfo-career.ts';
 import contactOps from './profile-userinfo-contact.ts';
@@ -270,7 +269,7 @@ const ops: DemoOps = {
       deleteStatus: '0',
       versionNo: friendsOf(ctx, userId).versionNo,
       belongSchoolYeaerList: classHistoryOf(userId),
-      schoolRouteList: routesOf(userId),
+      schoolRouteList: routeListOf(ctx, userId),
       selectProtectorsInfo: (family?.selectProtectorsInfo as JsonValue) ?? [],
       selectBrothersInfo: siblings.map((entry) => ({
         relationship: entry.relationship ?? null,

@@ -1,6 +1,6 @@
 // The reads of a child's personal records under the profile's read rule: the
-// family, other family, doctors, basic information, groups, change history,
-// one route and one evacuation school. A child's personal data is masked for
+// family, other family, doctors, basic information, groups, change history
+// and one evacuation school. A child's personal data is masked for
 // staff outside the child's classes.
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
@@ -153,7 +153,7 @@ function basicInfo(
   masked: boolean,
   fiscalYear = '2026',
 ): JsonMap {
-  const routes = routesOf(userId);
+  const routes = routeListOf(ctx, userId);
   const edits = basicEdits(ctx, userId);
   const personal = { ...personalInfoOf(userId, masked), ...(masked ? {} : edits.personal) };
   return {
@@ -188,6 +188,23 @@ function basicInfo(
     formCustomizePropertyList: propertiesOf(userId),
     schoolCodeCount: 1,
   };
+}
+
+const ROUTES_KEY = 'profile-school-routes';
+
+/** A child's school routes, kept per demo run (their changes: profile-userinfo-route.ts). */
+export function routeListOf(ctx: DemoContext, userId: number): JsonMap[] {
+  let kept = ctx.state.get(ROUTES_KEY) as Map<number, JsonMap[]> | undefined;
+  if (!kept) {
+    kept = new Map();
+    ctx.state.set(ROUTES_KEY, kept);
+  }
+  let list = kept.get(userId);
+  if (!list) {
+    list = structuredClone(routesOf(userId));
+    kept.set(userId, list);
+  }
+  return list;
 }
 
 const SCHOOLS_KEY = 'profile-evacuation-schools';
@@ -421,16 +438,6 @@ const ops: DemoOps = {
       deleteStatus: '0',
       versionNo: 1,
     });
-  },
-
-  [`${PATH}/findByIdForSchoolRoute`]: (req, ctx) => {
-    const id = idOf(req.body.schoolRouteId as JsonValue);
-    const route = [3001, 3002]
-      .flatMap((userId) => routesOf(userId))
-      .find((entry) => entry.schoolRouteId === id);
-    const read = profileRead(req, ctx, (route?.userId ?? null) as JsonValue, USER);
-    if (isRefusal(read)) return read;
-    return route ? ok(route) : failReply(NOT_FOUND);
   },
 
   [`${PATH}/findByIdForEmergencyEvacuationSchool`]: (req, ctx) => {

@@ -38,6 +38,11 @@ import {
   ProfileUserinfoRemoveForEmergencyEvacuationSchoolApi,
   ProfileUserinfoSaveForEmergencyEvacuationSchoolApi,
 } from '@/feature/profile/api/profile-userinfo-evacuation-school.api';
+import {
+  ProfileUserinfoFindByIdForSchoolRouteApi,
+  ProfileUserinfoRemoveForSchoolRouteApi,
+  ProfileUserinfoSaveForSchoolRouteApi,
+} from '@/feature/profile/api/profile-userinfo-school-route.api';
 import { ProfileUserinfoFindByIdForAllergyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-allergy.api';
 import { ProfileUserinfoFindByIdForBaseApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-base.api';
 import { ProfileUserinfoFindByIdForCareerApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-career.api';
@@ -86,6 +91,7 @@ import { ProfileHealthDetailViewModel } from '@/feature/profile/health/profile-h
 import type { ProfileHealthDetailViewState } from '@/feature/profile/health/profile-health-detail.view-state';
 import { ProfileLessonAttendanceViewModel } from '@/feature/profile/lesson-attendance/profile-lesson-attendance.view-model';
 import { ProfileMenuViewModel } from '@/feature/profile/menu/profile-menu.view-model';
+import type { ProfileSchoolRouteDetailRecord } from '@/feature/profile/model/profile-route.record';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
@@ -101,6 +107,8 @@ import { ProfileNoticedRecordListViewModel } from '@/feature/profile/noticed-rec
 import { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
 import { ProfileOtherFamilyEditViewModel } from '@/feature/profile/other-family-edit/profile-other-family-edit.view-model';
 import type { ProfileEvacuationSchoolEditParams } from '@/feature/profile/profile.pages';
+import { ProfileSchoolRouteLegEditViewModel } from '@/feature/profile/route-leg-edit/profile-route-leg-edit.view-model';
+import { ProfileSchoolRouteEditViewModel } from '@/feature/profile/school-route-edit/profile-school-route-edit.view-model';
 import { ProfileProjectListViewModel } from '@/feature/profile/project/profile-project-list.view-model';
 import { ProfileProjectSearchViewModel } from '@/feature/profile/project/profile-project-search.view-model';
 import { ProfileQuestionnaireListViewModel } from '@/feature/profile/questionnaire/profile-questionnaire-list.view-model';
@@ -1003,3 +1011,53 @@ export const profileBasicInfoEditViewModels: Pick<
 };
 
 ViewModelFactory.provide(profileBasicInfoEditViewModels);
+
+// ---- the school-route and leg editors ----
+
+declare module '@/ui/framework/view-model/view-model-factory' {
+  interface ViewModelFactory {
+    /** One school route of a user (none: a new one). */
+    createProfileSchoolRouteEditViewModel(
+      context: ScreenContext,
+      schoolRouteId: number | null,
+      priorityBase: number | null,
+      userId: JsonValue,
+      usedPriorities: readonly number[] | null,
+    ): ProfileSchoolRouteEditViewModel;
+    /** One leg of a route, on the device only (none: a new leg). */
+    createProfileSchoolRouteLegEditViewModel(
+      context: ScreenContext,
+      leg: ProfileSchoolRouteDetailRecord | null,
+      maxDisplayOrderNo: number,
+    ): ProfileSchoolRouteLegEditViewModel;
+  }
+}
+
+export const profileSchoolRouteViewModels: Pick<
+  ViewModelFactory,
+  'createProfileSchoolRouteEditViewModel' | 'createProfileSchoolRouteLegEditViewModel'
+> = {
+  createProfileSchoolRouteEditViewModel(
+    context,
+    schoolRouteId,
+    priorityBase,
+    userId,
+    usedPriorities,
+  ) {
+    const apiClient = new ApiClient();
+    return new ProfileSchoolRouteEditViewModel(
+      context,
+      { schoolRouteId, priorityBase, userId, usedPriorities },
+      {
+        findApi: new ProfileUserinfoFindByIdForSchoolRouteApi(apiClient),
+        saveApi: new ProfileUserinfoSaveForSchoolRouteApi(apiClient),
+        removeApi: new ProfileUserinfoRemoveForSchoolRouteApi(apiClient),
+      },
+    );
+  },
+  createProfileSchoolRouteLegEditViewModel(context, leg, maxDisplayOrderNo) {
+    return new ProfileSchoolRouteLegEditViewModel(context, leg, maxDisplayOrderNo);
+  },
+};
+
+ViewModelFactory.provide(profileSchoolRouteViewModels);

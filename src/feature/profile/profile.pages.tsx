@@ -1,6 +1,5 @@
 // The student profile pages that the profile menu and other features open.
-// Pages whose screens are not built yet are stand-ins that say what they were
-// opened with; each is defined once, with its final parameters.
+// Each page is defined once, with its final parameters.
 
 import { ProfileGradeDetailViewState } from '@/feature/profile/grade/profile-grade-detail.view-state';
 import { ProfileHealthDetailViewState } from '@/feature/profile/health/profile-health-detail.view-state';
@@ -16,9 +15,12 @@ import type { UserProjectListRequest } from '@/feature/profile/model/profile-pro
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileTakeSubjectsFindRequest } from '@/feature/profile/model/profile-take-subjects.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
-import type { EmergencyEvacuationSchoolSaveType } from '@/feature/profile/shared/profile-save-types';
+import type { ProfileSchoolRouteDetailRecord } from '@/feature/profile/model/profile-route.record';
+import type {
+  EmergencyEvacuationSchoolSaveType,
+  SchoolRouteSaveType,
+} from '@/feature/profile/shared/profile-save-types';
 import type { ProfileStaffContactEditViewState } from '@/feature/profile/staff-contact-edit/profile-staff-contact-edit.view-state';
-import { displayName } from '@/model/common/display-texts';
 import type { FormType } from '@/model/enums/form-type';
 import type { JsonValue } from '@/model/json';
 import type { UserSelectRow } from '@/model/select/user-select.record';
@@ -26,7 +28,6 @@ import type { SelectOption } from '@/model/select-option.record';
 import type { UserRecord } from '@/model/user.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
-import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 const basicInfoEdit = lazyScreen(
   () => import('@/feature/profile/basic-info-edit/profile-basic-info-edit.screen'),
@@ -124,6 +125,12 @@ const basicInfo = lazyScreen(
 const evacuationEdit = lazyScreen(
   () => import('@/feature/profile/evacuation-school-edit/profile-evacuation-school-edit.screen'),
 );
+const schoolRouteEdit = lazyScreen(
+  () => import('@/feature/profile/school-route-edit/profile-school-route-edit.screen'),
+);
+const routeLegEdit = lazyScreen(
+  () => import('@/feature/profile/route-leg-edit/profile-route-leg-edit.screen'),
+);
 const userMenu = lazyScreen(() => import('@/feature/profile/user-menu/profile-user-menu.screen'));
 const affiliation = lazyScreen(
   () => import('@/feature/profile/affiliation/profile-affiliation.screen'),
@@ -131,10 +138,6 @@ const affiliation = lazyScreen(
 const changeHistory = lazyScreen(
   () => import('@/feature/profile/change-history/profile-change-history.screen'),
 );
-
-const who = (user: UserRecord | null | undefined) =>
-  user ? `対象：${displayName(user) ?? ''}` : '対象：なし';
-const line = (label: string, value: unknown) => `${label}：${value == null ? '' : String(value)}`;
 
 export interface ProfileMenuParams {
   user: UserRecord;
@@ -176,12 +179,33 @@ export interface ProfileSchoolRouteEditParams {
   usedPriorities: readonly number[] | null;
 }
 
-/** One school route's editor, full screen. */
-export const ProfileSchoolRouteEditPage = definePendingPage<ProfileSchoolRouteEditParams, unknown>(
-  'ProfileSchoolRouteEdit',
-  '通学経路の編集',
-  (params) => [line('ユーザーID', params.userId), line('通学経路ID', params.schoolRouteId)],
-);
+/** One school route's editor, full screen; closes with what it saved, or nothing. */
+export const ProfileSchoolRouteEditPage = definePage<
+  ProfileSchoolRouteEditParams,
+  SchoolRouteSaveType
+>('ProfileSchoolRouteEdit', (params) => (
+  <schoolRouteEdit.Screen
+    schoolRouteId={params.schoolRouteId}
+    priorityBase={params.priorityBase}
+    userId={params.userId}
+    usedPriorities={params.usedPriorities}
+  />
+));
+
+export interface ProfileSchoolRouteLegEditParams {
+  /** A copy of the leg; none for a new leg. */
+  leg: ProfileSchoolRouteDetailRecord | null;
+  /** The highest order among the route's legs, 0 without legs. */
+  maxDisplayOrderNo: number;
+}
+
+/** One leg of a route, full screen; closes with the leg after "設定", or nothing. */
+export const ProfileSchoolRouteLegEditPage = definePage<
+  ProfileSchoolRouteLegEditParams,
+  ProfileSchoolRouteDetailRecord
+>('ProfileSchoolRouteLegEdit', (params) => (
+  <routeLegEdit.Screen leg={params.leg} maxDisplayOrderNo={params.maxDisplayOrderNo} />
+));
 
 export interface ProfileUserMenuParams {
   user: UserRecord;
