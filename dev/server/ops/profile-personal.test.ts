@@ -27,6 +27,7 @@ import envrecord from './profile-envrecord.ts';
 import userinfo from './profile-userinfo.ts';
 import doctor from './profile-userinfo-doctor.ts';
 import family from './profile-userinfo-family.ts';
+import route from './profile-userinfo-route.ts';
 
 const ctx = (): DemoContext =>
   opContext({
@@ -55,7 +56,7 @@ const READS: [string, DemoOps, JsonMap, () => BaseResponse][] = [
   ],
   [
     'userinfo/findByIdForSchoolRoute',
-    userinfo,
+    route,
     { schoolRouteId: 9501 },
     () => new ProfileSchoolRouteRecord(),
   ],

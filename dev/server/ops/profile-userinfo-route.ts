@@ -8,7 +8,13 @@ import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types
 import type { DemoAccount } from '../data/accounts.ts';
 import { HANA, KENTA, TARO, YAMATO } from '../data/profile-personal.ts';
 import { proxyData } from './auth.ts';
-import { holdsPrivilege, isRefusal, NO_RIGHT, type ProfileReader, profileRead } from './profile-access.ts';
+import {
+  holdsPrivilege,
+  isRefusal,
+  NO_RIGHT,
+  type ProfileReader,
+  profileRead,
+} from './profile-access.ts';
 import { needsMasking, recordChange, routeListOf } from './profile-userinfo.ts';
 
 const PATH = 'smt/siteCommon/profile/userinfo';

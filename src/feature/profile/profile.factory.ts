@@ -38,11 +38,6 @@ import {
   ProfileUserinfoRemoveForEmergencyEvacuationSchoolApi,
   ProfileUserinfoSaveForEmergencyEvacuationSchoolApi,
 } from '@/feature/profile/api/profile-userinfo-evacuation-school.api';
-import {
-  ProfileUserinfoFindByIdForSchoolRouteApi,
-  ProfileUserinfoRemoveForSchoolRouteApi,
-  ProfileUserinfoSaveForSchoolRouteApi,
-} from '@/feature/profile/api/profile-userinfo-school-route.api';
 import { ProfileUserinfoFindByIdForAllergyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-allergy.api';
 import { ProfileUserinfoFindByIdForBaseApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-base.api';
 import { ProfileUserinfoFindByIdForCareerApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-career.api';
@@ -60,6 +55,11 @@ import { ProfileUserinfoModifyForFamilyApi } from '@/feature/profile/api/profile
 import { ProfileUserinfoModifyForOtherFamilyApi } from '@/feature/profile/api/profile-userinfo-modify-for-other-family.api';
 import { ProfileUserinfoSaveForAllergyApi } from '@/feature/profile/api/profile-userinfo-save-for-allergy.api';
 import { ProfileUserinfoSaveForFamilyDoctorApi } from '@/feature/profile/api/profile-userinfo-save-for-family-doctor.api';
+import {
+  ProfileUserinfoFindByIdForSchoolRouteApi,
+  ProfileUserinfoRemoveForSchoolRouteApi,
+  ProfileUserinfoSaveForSchoolRouteApi,
+} from '@/feature/profile/api/profile-userinfo-school-route.api';
 import { ProfileBasicInfoDetailViewModel } from '@/feature/profile/basic-info/profile-basic-info-detail.view-model';
 import { ProfileBasicInfoEditViewModel } from '@/feature/profile/basic-info-edit/profile-basic-info-edit.view-model';
 import {
@@ -91,13 +91,13 @@ import { ProfileHealthDetailViewModel } from '@/feature/profile/health/profile-h
 import type { ProfileHealthDetailViewState } from '@/feature/profile/health/profile-health-detail.view-state';
 import { ProfileLessonAttendanceViewModel } from '@/feature/profile/lesson-attendance/profile-lesson-attendance.view-model';
 import { ProfileMenuViewModel } from '@/feature/profile/menu/profile-menu.view-model';
-import type { ProfileSchoolRouteDetailRecord } from '@/feature/profile/model/profile-route.record';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
 import type { ProfileNextStageListResponse } from '@/feature/profile/model/profile-next-stage.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
+import type { ProfileSchoolRouteDetailRecord } from '@/feature/profile/model/profile-route.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileTakeSubjectsFindRequest } from '@/feature/profile/model/profile-take-subjects.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
@@ -107,12 +107,12 @@ import { ProfileNoticedRecordListViewModel } from '@/feature/profile/noticed-rec
 import { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
 import { ProfileOtherFamilyEditViewModel } from '@/feature/profile/other-family-edit/profile-other-family-edit.view-model';
 import type { ProfileEvacuationSchoolEditParams } from '@/feature/profile/profile.pages';
-import { ProfileSchoolRouteLegEditViewModel } from '@/feature/profile/route-leg-edit/profile-route-leg-edit.view-model';
-import { ProfileSchoolRouteEditViewModel } from '@/feature/profile/school-route-edit/profile-school-route-edit.view-model';
 import { ProfileProjectListViewModel } from '@/feature/profile/project/profile-project-list.view-model';
 import { ProfileProjectSearchViewModel } from '@/feature/profile/project/profile-project-search.view-model';
 import { ProfileQuestionnaireListViewModel } from '@/feature/profile/questionnaire/profile-questionnaire-list.view-model';
+import { ProfileSchoolRouteLegEditViewModel } from '@/feature/profile/route-leg-edit/profile-route-leg-edit.view-model';
 import { ProfileSchoolHoursSummaryViewModel } from '@/feature/profile/school-hours/profile-school-hours-summary.view-model';
+import { ProfileSchoolRouteEditViewModel } from '@/feature/profile/school-route-edit/profile-school-route-edit.view-model';
 import { ProfileStaffContactEditViewModel } from '@/feature/profile/staff-contact-edit/profile-staff-contact-edit.view-model';
 import type { ProfileStaffContactEditViewState } from '@/feature/profile/staff-contact-edit/profile-staff-contact-edit.view-state';
 import {

@@ -12,10 +12,10 @@ import type {
 } from '@/feature/profile/model/profile-next-stage.record';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
+import type { ProfileSchoolRouteDetailRecord } from '@/feature/profile/model/profile-route.record';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileTakeSubjectsFindRequest } from '@/feature/profile/model/profile-take-subjects.record';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
-import type { ProfileSchoolRouteDetailRecord } from '@/feature/profile/model/profile-route.record';
 import type {
   EmergencyEvacuationSchoolSaveType,
   SchoolRouteSaveType,

@@ -93,7 +93,10 @@ export class ProfileSchoolRouteLegEditViewModel extends InputViewModel<ProfileSc
     }
   }
 
-  private changeLeg(change: (leg: ProfileSchoolRouteDetailRecord) => void, period?: RangeValue): void {
+  private changeLeg(
+    change: (leg: ProfileSchoolRouteDetailRecord) => void,
+    period?: RangeValue,
+  ): void {
     const current = this.state.leg;
     if (!current) return;
     const leg = current.copy();

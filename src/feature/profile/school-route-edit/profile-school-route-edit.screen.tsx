@@ -2,8 +2,8 @@ import '@/ui/framework/ionic-setup';
 import { useState } from 'react';
 import '@/feature/profile/profile.factory';
 import {
-  ROUTE_TYPE_CODES,
   type ProfileSchoolRouteDetailRecord,
+  ROUTE_TYPE_CODES,
   TRANSPORTATION_CODES,
 } from '@/feature/profile/model/profile-route.record';
 import type { ProfileSchoolRouteEditParams } from '@/feature/profile/profile.pages';
@@ -34,8 +34,8 @@ import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import { InputScreen } from '@/ui/framework/screen/input-screen';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { SelectionListEditor } from '@/ui/select/list-fields/selection-list-editor';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { SelectionListEditor } from '@/ui/select/list-fields/selection-list-editor';
 import { HelpBadgeButton } from '@/ui/widgets/button/icon-buttons';
 import { AmberTextButton, TextLinkButton } from '@/ui/widgets/button/text-buttons';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
@@ -64,7 +64,7 @@ function LegCard({
       <span className="orv-route-leg__caption">
         <AppText label="交通手段 " size={TextSizeType.small} />
         {numbered && (
-          <span className="orv-route-leg__badge" aria-label={`順序 ${leg.displayOrderNo ?? ''}`}>
+          <span className="orv-route-leg__badge" data-testid="leg-order-badge">
             {leg.displayOrderNo}
           </span>
         )}
@@ -100,10 +100,10 @@ function RouteForm({
   state: ProfileSchoolRouteEditViewState;
   enabled: boolean;
 }) {
+  const [rules] = useState(routeRules);
   const route = state.route;
   if (!route) return null;
   const legs = route.schoolRouteDetailList;
-  const [rules] = useState(routeRules);
   return (
     <div className="orv-route-edit__card" data-testid="school-route-form">
       <SectionHeader title={PRIORITY_CAPTION} topGap>
@@ -270,8 +270,10 @@ export default function ProfileSchoolRouteEditScreen(params: ProfileSchoolRouteE
             label="保存"
             enabled={editable}
             onTap={() =>
-              validateThen({ dialogs }, form, () =>
-                void (stored ? vm.modifyRoute() : vm.createRoute()),
+              validateThen(
+                { dialogs },
+                form,
+                () => void (stored ? vm.modifyRoute() : vm.createRoute()),
               )
             }
           />

@@ -11,8 +11,8 @@ import {
   SCHOOL_ROUTE_SUFFIX,
 } from '@/feature/profile/api/profile-userinfo-school-route.api';
 import {
-  type ProfileSchoolRouteDetailRecord,
   ProfileSchoolRouteDetailItem,
+  type ProfileSchoolRouteDetailRecord,
   ProfileSchoolRouteFindRequest,
   ProfileSchoolRouteRecord,
   ProfileSchoolRouteRemoveRequest,
@@ -23,8 +23,8 @@ import {
   type ProfileSchoolRouteEditParams,
   ProfileSchoolRouteLegEditPage,
 } from '@/feature/profile/profile.pages';
-import { SchoolRouteSaveType } from '@/feature/profile/shared/profile-save-types';
 import { ProfileImageFieldController } from '@/feature/profile/shared/profile-image-field-controller';
+import { SchoolRouteSaveType } from '@/feature/profile/shared/profile-save-types';
 import type { AttachmentGroup } from '@/model/attachment.record';
 import { codeName } from '@/model/common/code-master';
 import type { JsonValue } from '@/model/json';
@@ -86,7 +86,8 @@ export function mergeLeg(
   leg: ProfileSchoolRouteDetailRecord,
 ): ProfileSchoolRouteDetailRecord[] {
   const next = legs.map((each) => each.copy());
-  const index = leg.position == null ? -1 : next.findIndex((each) => each.position === leg.position);
+  const index =
+    leg.position == null ? -1 : next.findIndex((each) => each.position === leg.position);
   if (index < 0) next.push(leg);
   else next[index] = leg;
   next.sort((a, b) => (a.displayOrderNo ?? 0) - (b.displayOrderNo ?? 0));
