@@ -175,11 +175,13 @@ export default function ProfileSchoolRouteLegEditScreen(params: ProfileSchoolRou
       }
       footer={
         leg ? (
-          <AmberTextButton
-            label="設定"
-            enabled
-            onTap={() => validateThen({ dialogs }, form, () => vm.setLeg())}
-          />
+          <div className="orv-route-edit__footer">
+            <AmberTextButton
+              label="設定"
+              enabled
+              onTap={() => validateThen({ dialogs }, form, () => vm.setLeg())}
+            />
+          </div>
         ) : null
       }
     />

@@ -266,17 +266,19 @@ export default function ProfileSchoolRouteEditScreen(params: ProfileSchoolRouteE
       }
       footer={
         route ? (
-          <AmberTextButton
-            label="保存"
-            enabled={editable}
-            onTap={() =>
-              validateThen(
-                { dialogs },
-                form,
-                () => void (stored ? vm.modifyRoute() : vm.createRoute()),
-              )
-            }
-          />
+          <div className="orv-route-edit__footer">
+            <AmberTextButton
+              label="保存"
+              enabled={editable}
+              onTap={() =>
+                validateThen(
+                  { dialogs },
+                  form,
+                  () => void (stored ? vm.modifyRoute() : vm.createRoute()),
+                )
+              }
+            />
+          </div>
         ) : null
       }
     />
