@@ -1,13 +1,23 @@
 // The one search of a child's form lists on the profile (questionnaires, grade
 // and health forms): the keyword in the name, the answer state ("-1" all), the
-// answer period, the one sort entry, twenty rows a page.
+// answer period, the one sort entry, twenty rows a page; and the operations of
+// the grade and health areas, which read alike.
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, pageOf } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
-import type { DemoContext, DemoReply, DemoRequest } from '../core/types.ts';
+import type {
+  DemoContext,
+  DemoHandler,
+  DemoOps,
+  DemoReply,
+  DemoRequest,
+  DemoState,
+} from '../core/types.ts';
 import { findAccount } from '../data/accounts.ts';
+import { type DemoQuestionnaire, demoSavedAnswers } from '../data/questionnaire.ts';
 import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
+import { detailOf } from './questionnaire.ts';
 
 const PAGE_SIZE = 20;
 const MAX_COUNT = 2000;
@@ -103,4 +113,69 @@ export function formOwnerRead(
 
 export function isFormRefusal(read: number | DemoReply): read is DemoReply {
   return typeof read !== 'number';
+}
+
+/** What tells the grade area from the health area. */
+export interface FormArea {
+  /** The path segment: "grade" or "health". */
+  area: string;
+  privilege: string;
+  /** The refusal of a form the child does not have. */
+  notShown: string;
+  rows: (state: DemoState) => readonly JsonMap[];
+  /** The body key of one form; without it the answer page reads the area's questionnaire. */
+  idKey: string;
+  questionnaire: () => DemoQuestionnaire;
+  detailOf: (id: JsonValue | undefined, owner: number) => JsonMap | null;
+}
+
+function formList(spec: FormArea, myPage: boolean): DemoHandler {
+  return (req, ctx) => {
+    const owner = formOwnerRead(req, ctx, req.body.userId as JsonValue, {
+      privilege: spec.privilege,
+      myPage,
+    });
+    if (isFormRefusal(owner)) return owner;
+    const rows = spec.rows(ctx.state).filter((row) => row.userId === owner);
+    return formListReply(rows, req.body);
+  };
+}
+
+function formDetail(spec: FormArea, myPage: boolean): DemoHandler {
+  return (req, ctx) => {
+    const read = { privilege: spec.privilege, myPage };
+    if (req.body[spec.idKey] == null) {
+      const sheet = spec.questionnaire();
+      const owner = formOwnerRead(
+        req,
+        ctx,
+        req.body.formsUsersGroupsId === sheet.formsUsersGroupsId ? sheet.userId : null,
+        read,
+      );
+      if (isFormRefusal(owner)) return owner;
+      const entry = {
+        ...sheet,
+        versionNo: 1,
+        userResponse: demoSavedAnswers(sheet.formsUsersGroupsId),
+      };
+      return ok({ ...detailOf(entry), noAnswerFlag: '1' });
+    }
+    const owner = formOwnerRead(req, ctx, req.body.userId as JsonValue, read);
+    if (isFormRefusal(owner)) return owner;
+    const detail = spec.detailOf(req.body[spec.idKey], owner);
+    return detail ? ok(detail) : failReply(spec.notShown);
+  };
+}
+
+/** The list and the detail of an area, on the profile's path and on my page's. */
+export function formAreaOps(spec: FormArea): DemoOps {
+  const ops: DemoOps = {};
+  for (const [base, myPage] of [
+    ['smt/siteCommon/profile', false],
+    ['smt/portal/myPage', true],
+  ] as const) {
+    ops[`${base}/${spec.area}/findByCondition`] = formList(spec, myPage);
+    ops[`${base}/${spec.area}/findById`] = formDetail(spec, myPage);
+  }
+  return ops;
 }

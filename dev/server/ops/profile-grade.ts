@@ -3,9 +3,8 @@
 // form's detail, and the reflection sheet's answers, read-only, through the
 // questionnaire handler.
 
-import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
-import { failReply, ok } from '../core/reply.ts';
-import type { DemoHandler, DemoOps, DemoState } from '../core/types.ts';
+import type { JsonMap } from '../../../src/model/json.ts';
+import type { DemoState } from '../core/types.ts';
 import {
   demoGradeRows,
   GRADE_ROWS_KEY,
@@ -13,12 +12,7 @@ import {
   reflectionSheet,
   seedGrades,
 } from '../data/grades.ts';
-import { demoSavedAnswers } from '../data/questionnaire.ts';
-import { formListReply, formOwnerRead, isFormRefusal } from './profile-forms.ts';
-import { detailOf } from './questionnaire.ts';
-
-const PRIVILEGE = 'PROFILE_GRADE_REFERENCE';
-const NOT_SHOWN = 'この成績情報は表示できません。';
+import { formAreaOps } from './profile-forms.ts';
 
 export const seed = seedGrades;
 
@@ -31,52 +25,13 @@ function gradeRows(state: DemoState): JsonMap[] {
   return rows;
 }
 
-function findByCondition(myPage: boolean): DemoHandler {
-  return (req, ctx) => {
-    const owner = formOwnerRead(req, ctx, req.body.userId as JsonValue, {
-      privilege: PRIVILEGE,
-      myPage,
-    });
-    if (isFormRefusal(owner)) return owner;
-    const rows = gradeRows(ctx.state).filter((row) => row.userId === owner);
-    return formListReply(rows, req.body);
-  };
-}
-
-/** A body without "formId" is the answer page's read of a form without a form type. */
-function findById(myPage: boolean): DemoHandler {
-  return (req, ctx) => {
-    const sheet = reflectionSheet();
-    if (req.body.formId == null) {
-      const owner = formOwnerRead(
-        req,
-        ctx,
-        req.body.formsUsersGroupsId === sheet.formsUsersGroupsId ? sheet.userId : null,
-        { privilege: PRIVILEGE, myPage },
-      );
-      if (isFormRefusal(owner)) return owner;
-      const entry = {
-        ...sheet,
-        versionNo: 1,
-        userResponse: demoSavedAnswers(sheet.formsUsersGroupsId),
-      };
-      return ok({ ...detailOf(entry), noAnswerFlag: '1' });
-    }
-    const owner = formOwnerRead(req, ctx, req.body.userId as JsonValue, {
-      privilege: PRIVILEGE,
-      myPage,
-    });
-    if (isFormRefusal(owner)) return owner;
-    const detail = gradeDetailOf(req.body.formId, owner);
-    return detail ? ok(detail) : failReply(NOT_SHOWN);
-  };
-}
-
-const ops: DemoOps = {
-  'smt/siteCommon/profile/grade/findByCondition': findByCondition(false),
-  'smt/portal/myPage/grade/findByCondition': findByCondition(true),
-  'smt/siteCommon/profile/grade/findById': findById(false),
-  'smt/portal/myPage/grade/findById': findById(true),
-};
-
-export default ops;
+// A body without "formId" is the answer page's read of a form without a form type.
+export default formAreaOps({
+  area: 'grade',
+  privilege: 'PROFILE_GRADE_REFERENCE',
+  notShown: 'この成績情報は表示できません。',
+  rows: gradeRows,
+  idKey: 'formId',
+  questionnaire: reflectionSheet,
+  detailOf: gradeDetailOf,
+});
