@@ -45,6 +45,7 @@ import type {
 } from '@/feature/messageboard/messageboard.factory';
 import type {
   myPageMenuViewModels,
+  myPageUserDetailViewModels,
   myPageUserInfoEditViewModels,
 } from '@/feature/my-page/my-page.factory';
 import type { noticeListViewModels } from '@/feature/notice/notice.factory';
@@ -208,7 +209,8 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof profileFamilyViewModels &
   typeof profileTakeSubjectsViewModels &
   typeof myPageMenuViewModels &
-  typeof myPageUserInfoEditViewModels;
+  typeof myPageUserInfoEditViewModels &
+  typeof myPageUserDetailViewModels;
 type Unprovided = Exclude<keyof ViewModelFactory, keyof Providers>;
 const everyOperationProvided: [Unprovided] extends [never] ? true : { unprovided: Unprovided } =
   true;

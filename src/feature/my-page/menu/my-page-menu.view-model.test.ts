@@ -71,6 +71,7 @@ describe('my-page menu', () => {
   it.each([
     ['a child with the rights, flag "1", setting "1"', '1', CHILD_RIGHTS, '1', '1', ALL],
     ['flag "0"', '1', CHILD_RIGHTS, '0', '1', ALL.filter((l) => l !== '履修教科')],
+    ['flag null', '1', CHILD_RIGHTS, null, '1', ALL.filter((l) => l !== '履修教科')],
     ['no setting', '1', CHILD_RIGHTS, '1', null, ALL.filter((l) => l !== '履修教科')],
     [
       'a child without MYPAGE_REFERENCE',
@@ -82,6 +83,7 @@ describe('my-page menu', () => {
     ],
     ['staff', '0', CHILD_RIGHTS, '1', '1', ['ユーザー詳細']],
     ['a guardian', '2', CHILD_RIGHTS, '1', '1', ['ユーザー詳細']],
+    ['a supporter', '3', CHILD_RIGHTS, '1', '1', ['ユーザー詳細']],
     ['no roles', '1', [], '1', '1', []],
   ])('shows %s', async (_, userType, rights, flag, setting, expected) => {
     signIn(userType, rights, setting);
