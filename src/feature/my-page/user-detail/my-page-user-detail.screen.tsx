@@ -36,7 +36,6 @@ import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { WHITE } from '@/ui/widgets/button/press-button';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import type { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
-import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { IccardInfoList } from '@/ui/widgets/iccard/iccard-info-list';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 import { AppText } from '@/ui/widgets/text/app-text';
@@ -64,9 +63,12 @@ function Rows({ rows, widths }: { rows: readonly TextRow[]; widths: readonly str
   );
 }
 
-const cell = (text: string) => <AppText text={text} size={TextSizeType.small} lineHeight={1.2} />;
-const head = (label: string) => (
-  <AppText label={label} size={TextSizeType.small} fontWeight={700} />
+type Align = 'left' | 'center' | 'right';
+const cell = (text: string, textAlign: Align) => (
+  <AppText text={text} size={TextSizeType.small} lineHeight={1.2} textAlign={textAlign} />
+);
+const head = (label: string, textAlign: Align) => (
+  <AppText label={label} size={TextSizeType.small} fontWeight={700} textAlign={textAlign} />
 );
 
 /** The year box over one table of the chosen year's rows, or "(該当なし)". */
@@ -91,17 +93,15 @@ function YearTable({
 }) {
   return (
     <div className="orv-my-page-detail__years" data-years={kind}>
-      <CaptionLayout caption={YEAR_CAPTION} crossAxisAlignment="stretch">
-        <OptionComboField
-          caption={YEAR_CAPTION}
-          title={YEAR_CAPTION}
-          ariaLabel={YEAR_CAPTION}
-          options={state.fiscalYearOptions}
-          initialValue={year}
-          controller={controller}
-          onChanged={onChanged}
-        />
-      </CaptionLayout>
+      <OptionComboField
+        caption={YEAR_CAPTION}
+        title={YEAR_CAPTION}
+        ariaLabel={YEAR_CAPTION}
+        options={state.fiscalYearOptions}
+        initialValue={year}
+        controller={controller}
+        onChanged={onChanged}
+      />
       {rows.length === 0 ? (
         <div className="orv-my-page-detail__none">
           <AppText label={NONE} size={TextSizeType.small} />
@@ -110,8 +110,8 @@ function YearTable({
         <DetailTable columnWidths={widths} className="orv-my-page-detail__grid">
           <tr className="orv-my-page-detail__head">
             {headers.map((header) => (
-              <th key={header} scope="col" data-align={header === '役割' ? 'center' : 'start'}>
-                {head(header)}
+              <th key={header} scope="col">
+                {head(header, header === '役割' ? 'center' : 'left')}
               </th>
             ))}
           </tr>
@@ -119,12 +119,9 @@ function YearTable({
             // biome-ignore lint/suspicious/noArrayIndexKey: a row's place is the server's order
             <tr key={index} className="orv-detail-row">
               {values.map((value, column) => (
-                <td
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a cell's place is its column
-                  key={column}
-                  data-align={kind === 'group' && column === 1 ? 'end' : 'start'}
-                >
-                  {cell(value)}
+                // biome-ignore lint/suspicious/noArrayIndexKey: a cell's place is its column
+                <td key={column}>
+                  {cell(value, kind === 'group' && column === 1 ? 'right' : 'left')}
                 </td>
               ))}
             </tr>
