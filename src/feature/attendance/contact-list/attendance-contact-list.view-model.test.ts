@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { replyOf } from '@/core/http/fake-http-adapter';
-import { SessionUser } from '@/core/session/session-user';
 import { AttendanceFindByConditionApi } from '@/feature/attendance/api/attendance-find-by-condition.api';
 import { AttendanceInitListApi } from '@/feature/attendance/api/attendance-init-list.api';
 import { helpRows } from '@/feature/attendance/contact-list/attendance-contact-help.screen';
@@ -15,18 +14,21 @@ import {
   timeText,
 } from '@/feature/attendance/contact-list/attendance-contact-list.view-model';
 import { AttendanceDayRecord } from '@/feature/attendance/contact-list/attendance-contact-list.view-state';
+import {
+  bodyOf,
+  ok,
+  postedTo,
+  settle,
+  setUpAttendanceWorld,
+  signInAttendanceUser,
+  tearDownAttendanceWorld,
+} from '@/feature/attendance/shared/attendance-view-model.test-support';
 import { AttendanceClassificationRecord } from '@/model/attendance/attendance-classification.record';
 import { CodeDataRecord } from '@/model/code-data.record';
-import type { HttpRequest } from '@/model/envelope/http-types';
-import type { JsonMap, JsonValue } from '@/model/json';
+import type { JsonMap } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  flush,
-  setUpViewModelWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
 import { StatusBadgeLooks } from '@/ui/widgets/chip/chip-styles';
 
 let adapter: FakeHttpAdapter;
@@ -35,37 +37,13 @@ let root: NavStack;
 let init: JsonMap;
 let month: (body: JsonMap) => JsonMap | 'fail';
 
-const bodyOf = (request: HttpRequest): JsonMap => {
-  if (request.body?.kind !== 'json') return {};
-  const { selectedSchoolId: _, ...rest } = request.body.value;
-  return rest;
-};
-const posted = (operation: string) =>
-  adapter.requests
-    .filter((request) => request.url.includes(`/${operation}`))
-    .map((request) => ({
-      path: request.url.replace(/^.*\/smt\//, '').replace(/\/[a-zA-Z]+$/, ''),
-      body: bodyOf(request),
-    }));
-const ok = (data: JsonValue = {}) => replyOf({ resultStatus: 'success', data });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
+const posted = (operation: string) => postedTo(adapter, operation);
 
 function signIn(userId: number, userType: string, settings: Record<string, string> = {}): void {
-  const session = new SessionUser();
-  session.fill({
+  signInAttendanceUser({
     userId,
     userType,
-    belongSchoolList: [{ schoolId: 1, schoolName: 'デモ学園', thisFiscalYear: '2026' }],
-    systemEnvList: Object.entries(settings).map(([systemEnvName, systemEnvValue]) => ({
-      systemEnvName,
-      systemEnvValue,
-    })),
+    settings,
     codeTypeList: [
       {
         codeTypeId: 5,
@@ -80,7 +58,6 @@ function signIn(userId: number, userType: string, settings: Record<string, strin
       },
     ],
   });
-  SessionUser.reset(session);
 }
 
 const user = (userId: number, lastName: string, firstName: string, userType = '1'): JsonMap => ({
@@ -112,7 +89,7 @@ function grid(yyyymm: string, length: number, cells: Record<number, JsonMap> = {
 }
 
 beforeEach(() => {
-  ({ adapter, context, root } = setUpViewModelWorld());
+  ({ adapter, context, root } = setUpAttendanceWorld());
   init = {
     avatarList: [user(3001, '佐藤', '太郎')],
     systemDate: '20260517',
@@ -131,10 +108,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  SessionUser.reset();
-  tearDownViewModelWorld();
-});
+afterEach(tearDownAttendanceWorld);
 
 async function opened(given: UserRecord | null = null): Promise<AttendanceContactListViewModel> {
   const client = new ApiClient();

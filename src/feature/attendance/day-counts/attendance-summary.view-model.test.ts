@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { replyOf } from '@/core/http/fake-http-adapter';
-import { SessionUser } from '@/core/session/session-user';
 import { AttendanceFindByConditionApi } from '@/feature/attendance/api/attendance-find-by-condition.api';
 import { AttendanceInitListApi } from '@/feature/attendance/api/attendance-init-list.api';
 import {
@@ -11,53 +10,29 @@ import {
   shownPeriod,
 } from '@/feature/attendance/day-counts/attendance-summary.view-model';
 import { AttendanceSummaryViewState } from '@/feature/attendance/day-counts/attendance-summary.view-state';
+import {
+  bodyOf,
+  ok,
+  postedTo,
+  settle,
+  setUpAttendanceWorld,
+  signInAttendanceUser,
+  tearDownAttendanceWorld,
+} from '@/feature/attendance/shared/attendance-view-model.test-support';
 import { ClassAttendanceListType } from '@/model/enums/class-attendance-list-type';
 import { enumText } from '@/model/enums/enum';
-import type { HttpRequest } from '@/model/envelope/http-types';
-import type { JsonMap, JsonValue } from '@/model/json';
+import type { JsonMap } from '@/model/json';
 import { SelectOption } from '@/model/select-option.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  flush,
-  setUpViewModelWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
 
 let adapter: FakeHttpAdapter;
 let context: ScreenContext;
 let init: JsonMap;
 let find: (body: JsonMap) => JsonMap | 'fail';
 
-const bodyOf = (request: HttpRequest): JsonMap => {
-  if (request.body?.kind !== 'json') return {};
-  const { selectedSchoolId: _, ...rest } = request.body.value;
-  return rest;
-};
-const posted = (operation: string) =>
-  adapter.requests
-    .filter((request) => request.url.includes(`/${operation}`))
-    .map((request) => ({
-      path: request.url.replace(/^.*\/smt\//, '').replace(/\/[a-zA-Z]+$/, ''),
-      body: bodyOf(request),
-    }));
-const ok = (data: JsonValue = {}) => replyOf({ resultStatus: 'success', data });
+const posted = (operation: string) => postedTo(adapter, operation);
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
-
-function signIn(userId: number, userType: string): void {
-  const session = new SessionUser();
-  session.fill({
-    userId,
-    userType,
-    belongSchoolList: [{ schoolId: 1, schoolName: 'デモ学園', thisFiscalYear: '2026' }],
-  });
-  SessionUser.reset(session);
-}
+const signIn = (userId: number, userType: string) => signInAttendanceUser({ userId, userType });
 
 const counts = (days: number) => ({ attendSchoolDays: days, attendAbsenceDays: 1 });
 
@@ -86,7 +61,7 @@ function year(fiscalYear: number, days: number): JsonMap {
 }
 
 beforeEach(() => {
-  ({ adapter, context } = setUpViewModelWorld());
+  ({ adapter, context } = setUpAttendanceWorld());
   init = { systemDate: '20260517', fiscalYear: '2026', belongFiscalYearList: ['2026', '2025'] };
   find = (body) => year(Number(body.attendanceSummaryFiscalYear), 20);
   adapter.answerWith((request) => {
@@ -96,10 +71,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  SessionUser.reset();
-  tearDownViewModelWorld();
-});
+afterEach(tearDownAttendanceWorld);
 
 async function opened(userId = 3001): Promise<AttendanceSummaryViewModel> {
   const client = new ApiClient();

@@ -2,21 +2,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { replyOf } from '@/core/http/fake-http-adapter';
-import { SessionUser } from '@/core/session/session-user';
 import { MyGroupInitListApi } from '@/feature/attendance/api/my-group-init-list.api';
 import { MyGroupMode } from '@/feature/attendance/attendance.pages';
 import { MyGroupGroupSearchViewModel } from '@/feature/attendance/group-search/my-group-group-search.view-model';
 import { MyGroupDayListRequest } from '@/feature/attendance/model/my-group-day-list.record';
+import {
+  settle,
+  setUpAttendanceWorld,
+  tearDownAttendanceWorld,
+} from '@/feature/attendance/shared/attendance-view-model.test-support';
 import type { HttpRequest } from '@/model/envelope/http-types';
 import type { JsonMap } from '@/model/json';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  flush,
-  setUpViewModelWorld,
-  TestDetailPage,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
+import { TestDetailPage } from '@/ui/framework/view-model/view-model-test-support';
 
 let adapter: FakeHttpAdapter;
 let root: NavStack;
@@ -28,22 +27,8 @@ const bodies = () =>
     request.body?.kind === 'json' ? request.body.value : {},
   );
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
-
 beforeEach(() => {
-  ({ adapter, root, context } = setUpViewModelWorld());
-  const session = new SessionUser();
-  session.fill({
-    userId: 1001,
-    userType: '0',
-    belongSchoolList: [{ schoolId: 1, schoolName: 'デモ学園', thisFiscalYear: '2026' }],
-  });
-  SessionUser.reset(session);
+  ({ adapter, root, context } = setUpAttendanceWorld());
   reply = {
     userGroupId: 112,
     userGroupList: [
@@ -54,10 +39,7 @@ beforeEach(() => {
   adapter.answerWith(() => replyOf({ resultStatus: 'success', data: reply }));
 });
 
-afterEach(() => {
-  SessionUser.reset();
-  tearDownViewModelWorld();
-});
+afterEach(tearDownAttendanceWorld);
 
 function condition(fields: Partial<MyGroupDayListRequest> = {}): MyGroupDayListRequest {
   const request = new MyGroupDayListRequest();

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
-import { replyOf } from '@/core/http/fake-http-adapter';
-import { SessionUser } from '@/core/session/session-user';
 import { MyGroupModifyApi } from '@/feature/attendance/api/my-group-modify.api';
 import { MyGroupChildRecord } from '@/feature/attendance/model/my-group-day-list.record';
 import { rowExtras } from '@/feature/attendance/my-group/my-group-day-list.screen';
@@ -12,53 +10,31 @@ import {
   LEAVE,
   MyGroupDayListViewModel,
 } from '@/feature/attendance/my-group/my-group-day-list.view-model';
+import {
+  bodyOf,
+  ok,
+  operationIn,
+  settle,
+  setUpAttendanceWorld,
+  signInAttendanceUser,
+  tearDownAttendanceWorld,
+} from '@/feature/attendance/shared/attendance-view-model.test-support';
 import { AttendanceClassificationRecord } from '@/model/attendance/attendance-classification.record';
 import type { HttpRequest } from '@/model/envelope/http-types';
-import type { JsonMap, JsonValue } from '@/model/json';
+import type { JsonMap } from '@/model/json';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  flush,
-  setUpViewModelWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
 
 let adapter: FakeHttpAdapter;
 let context: ScreenContext;
 let groups: JsonMap;
 let day: JsonMap;
 
-const operation = (request: HttpRequest) =>
-  request.url.replace(/^.*\/smt\/portal\/myGroup\//, '').replace(/\..*$/, '');
-const bodyOf = (request: HttpRequest): JsonMap => {
-  if (request.body?.kind !== 'json') return {};
-  const { selectedSchoolId: _, ...rest } = request.body.value;
-  return rest;
-};
+const operation = (request: HttpRequest) => operationIn('portal/myGroup', request);
 const bodies = (name: string) =>
   adapter.requests.filter((request) => operation(request) === name).map(bodyOf);
-const ok = (data: JsonValue = {}) => replyOf({ resultStatus: 'success', data });
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
-
-function signIn(settings: Record<string, string> = {}, rights: string[] = []): void {
-  const session = new SessionUser();
-  session.fill({
-    userId: 1001,
-    userType: '0',
-    belongSchoolList: [{ schoolId: 1, schoolName: 'デモ学園', thisFiscalYear: '2026' }],
-    systemRoleList: rights.map((privilegeName) => ({ privilegeName })),
-    systemEnvList: Object.entries(settings).map(([systemEnvName, systemEnvValue]) => ({
-      systemEnvName,
-      systemEnvValue,
-    })),
-  });
-  SessionUser.reset(session);
-}
+const signIn = (settings: Record<string, string> = {}, rights: string[] = []) =>
+  signInAttendanceUser({ settings, rights });
 
 const row = (userId: number, fields: JsonMap = {}): JsonMap => ({
   userId,
@@ -69,8 +45,7 @@ const row = (userId: number, fields: JsonMap = {}): JsonMap => ({
 });
 
 beforeEach(() => {
-  ({ adapter, context } = setUpViewModelWorld());
-  signIn();
+  ({ adapter, context } = setUpAttendanceWorld({ settings: {}, rights: [] }));
   groups = { userGroupId: 112, attendanceClassificationIdOfAttendance: 10, userGroupList: [] };
   day = {
     recordDate: '20260512',
@@ -99,10 +74,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  SessionUser.reset();
-  tearDownViewModelWorld();
-});
+afterEach(tearDownAttendanceWorld);
 
 async function opened(): Promise<MyGroupDayListViewModel> {
   const vm = new MyGroupDayListViewModel(new MyGroupModifyApi(new ApiClient()), context);

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { replyOf } from '@/core/http/fake-http-adapter';
-import { SessionUser } from '@/core/session/session-user';
 import { reasonColor } from '@/feature/attendance/absent-list/my-group-absent-user-list.screen';
 import { MyGroupAbsentUserListViewModel } from '@/feature/attendance/absent-list/my-group-absent-user-list.view-model';
 import { MyGroupFindByConditionForAbsentSummaryUserListApi } from '@/feature/attendance/api/my-group-find-by-condition-for-absent-summary-user-list.api';
@@ -15,6 +14,13 @@ import {
   MyGroupEnrollmentRecord,
 } from '@/feature/attendance/model/my-group-absent-summary.record';
 import {
+  bodyOf,
+  operationIn,
+  settle,
+  setUpAttendanceWorld,
+  tearDownAttendanceWorld,
+} from '@/feature/attendance/shared/attendance-view-model.test-support';
+import {
   MyGroupAbsentSummaryViewModel,
   MyGroupAbsentSummaryViewState,
   summaryRowLook,
@@ -23,42 +29,17 @@ import {
 import type { HttpRequest } from '@/model/envelope/http-types';
 import type { JsonMap, JsonValue } from '@/model/json';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  flush,
-  setUpViewModelWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
 
 let adapter: FakeHttpAdapter;
 let context: ScreenContext;
 let replies: Record<string, (body: JsonMap) => JsonValue>;
 
-const operation = (request: HttpRequest) =>
-  request.url.replace(/^.*\/smt\/portal\/myGroup\//, '').replace(/\..*$/, '');
-const bodyOf = (request: HttpRequest): JsonMap => {
-  if (request.body?.kind !== 'json') return {};
-  const { selectedSchoolId: _, ...rest } = request.body.value;
-  return rest;
-};
+const operation = (request: HttpRequest) => operationIn('portal/myGroup', request);
 const bodies = (name: string) =>
   adapter.requests.filter((request) => operation(request) === name).map(bodyOf);
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
-
 beforeEach(() => {
-  ({ adapter, context } = setUpViewModelWorld());
-  const session = new SessionUser();
-  session.fill({
-    userId: 1001,
-    userType: '0',
-    belongSchoolList: [{ schoolId: 1, schoolName: 'デモ学園', thisFiscalYear: '2026' }],
-  });
-  SessionUser.reset(session);
+  ({ adapter, context } = setUpAttendanceWorld());
   replies = {
     initList: () => ({ userGroupId: 112 }),
     findByIdForAbsentSummary: () => ({ targetDate: '20260512', enrollmentList: [] }),
@@ -75,10 +56,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  SessionUser.reset();
-  tearDownViewModelWorld();
-});
+afterEach(tearDownAttendanceWorld);
 
 const enrollment = (fullPathName: string, summaryRowFlag = false, userGroupId = 1) => {
   const row = new MyGroupEnrollmentRecord();
