@@ -4,6 +4,7 @@ import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext } from '../core/types.ts';
 import ops from './my-page.ts';
 import { NO_RIGHT } from './profile-access.ts';
+import profileUserinfoOps from './profile-userinfo.ts';
 
 let ctx: DemoContext;
 
@@ -128,4 +129,21 @@ it("gives guardian01 a phone 1 that one of its children's emergency contacts hol
 
 it('answers a call without a session with the session-lost reply', async () => {
   expect((await call('portal/myPage/userinfo/initList', {}, 'nobody')).status).toBe(302);
+});
+
+it("shows child01 the profile's save of its phone", async () => {
+  const saved = await callOp(
+    profileUserinfoOps,
+    ctx,
+    'smt/siteCommon/profile/userinfo/modifyForBase',
+    {
+      userId: 3001,
+      versionNo: 1,
+      emailAddress1: 'sato.family@example.jp',
+      phoneNumber1: '03-9999-0000',
+    },
+    'guardian',
+  );
+  expect(saved.resultStatus).toBe('success');
+  expect((await ownRecord('child')).phoneNumber1).toBe('03-9999-0000');
 });
