@@ -15,7 +15,7 @@ import {
   type ProfileReader,
   profileRead,
 } from './profile-access.ts';
-import { needsMasking, recordChange, routeListOf } from './profile-userinfo.ts';
+import { idOf, listOf, needsMasking, recordChange, routeListOf } from './profile-userinfo.ts';
 
 const PATH = 'smt/siteCommon/profile/userinfo';
 const OPERATION = 'PROFILE_USER_OPERATION';
@@ -50,11 +50,6 @@ function guardianLocked(ctx: DemoContext, req: DemoRequest, account: DemoAccount
   }
 }
 
-const idOf = (value: JsonValue | undefined): number | null => {
-  const id = typeof value === 'string' ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
-};
-
 const orderOf = (value: JsonValue | undefined): number | null => {
   const order = idOf(value);
   return order !== null && order >= 1 && order <= 99 ? order : null;
@@ -84,9 +79,6 @@ function routeWriter(req: DemoRequest, ctx: DemoContext): ProfileReader | DemoRe
   }
   return read;
 }
-
-const listOf = (value: JsonValue | undefined): JsonMap[] =>
-  Array.isArray(value) ? (value.filter((row) => row && typeof row === 'object') as JsonMap[]) : [];
 
 const LEG_KEYS = [
   'transportation',

@@ -83,7 +83,7 @@ function recordedChanges(ctx: DemoContext, userId: number): JsonMap[] {
   return kept?.get(userId) ?? [];
 }
 
-const idOf = (value: JsonValue | undefined): number | null => {
+export const idOf = (value: JsonValue | undefined): number | null => {
   const id = typeof value === 'string' ? Number(value) : value;
   return typeof id === 'number' && Number.isInteger(id) ? id : null;
 };
@@ -325,7 +325,7 @@ export function mailRefusal(body: JsonMap): DemoReply | null {
 }
 const FACIAL_OPERATION = 'PROFILE_FACIAL_PHOTOGRAPH_OPERATION';
 
-const listOf = (value: JsonValue | undefined): JsonMap[] =>
+export const listOf = (value: JsonValue | undefined): JsonMap[] =>
   Array.isArray(value) ? (value.filter((row) => row && typeof row === 'object') as JsonMap[]) : [];
 
 /** A photo group that differs from the stored one in its live or removed files. */
