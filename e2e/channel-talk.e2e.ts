@@ -922,12 +922,11 @@ const rowCover = (page: Page) =>
       };
     });
 
-// Held back: in the whole suite other tests' posts to C1 push the edited message out of the
-// newest page and the test loses it; it passes alone. To be made independent of C1's traffic.
-it.skip('after an edit of a message with pictures the rows above it are drawn; pictures that come late keep the view', async () => {
-  const page = await openTalk('staff01', 'C1');
+// In C90, which only this test opens: no other test's post moves its rows.
+it('after an edit of a message with pictures the rows above it are drawn; pictures that come late keep the view', async () => {
+  const page = await openTalk('staff04', 'C90');
   // An older page in the list first, so the edit's reload shortens it.
-  await scrollUpTo(page, bubbleWith(page, '（30）'));
+  await scrollUpTo(page, bubbleWith(page, '（15）'));
   await talk(page)
     .locator('.orv-bottom-list')
     .evaluate((el) => {
@@ -948,7 +947,7 @@ it.skip('after an edit of a message with pictures the rows above it are drawn; p
     },
   );
   // Pressed on its text: the pictures above it open the viewer.
-  const source = bubbleWith(page, '学級だより').locator('.orv-tap-card').getByText('学級だより');
+  const source = bubbleWith(page, '遠足の写真').locator('.orv-tap-card').getByText('遠足の写真');
   for (let attempt = 1; (await sheet(page).count()) === 0; attempt++) {
     try {
       await longPress(source.first());
@@ -959,7 +958,7 @@ it.skip('after an edit of a message with pictures the rows above it are drawn; p
   }
   await sheet(page).getByRole('button', { name: '編集する' }).tap();
   await composer(page).locator('[data-testid="compose-body"]').waitFor();
-  const edited = `学級だよりを添付します。（${Date.now()}）`;
+  const edited = `遠足の写真を添付します。（${Date.now()}）`;
   await typeInComposer(page, edited);
   await composer(page).getByRole('button', { name: '保存', exact: true }).tap();
   await expect.poll(() => composer(page).count()).toBe(0);

@@ -435,11 +435,12 @@ const SEEDS: readonly Seed[] = [
   },
 ];
 
-/** The list data of the talk channels C1 to C3, which data/channels.ts seeds. */
+/** The list data of the talk channels C1 to C3 and C90, which data/channels.ts seeds. */
 const TALK_CHANNEL_INFO: Readonly<Record<string, Partial<DemoChannelInfo>>> = {
   C1: { registeredType: '2', tabType: '1', userGroupIds: [112], iconCode: 'demo-icon-group01' },
   C2: { registeredType: '1', tabType: '2' },
   C3: { registeredType: '1', tabType: '0' },
+  C90: { registeredType: '1', tabType: '3', insertUserId: 1003 },
 };
 
 function info(changes: Partial<DemoChannelInfo>): DemoChannelInfo {

@@ -3,7 +3,9 @@
 // tag, mentions, a stamp, an attachment, a thread of three replies, an
 // absence contact of guardian01, and a draft and a scheduled post of
 // staff01). C2 calls for participants and guardian01 is not in it; C3's
-// posting hours leave out every time of day.
+// posting hours leave out every time of day. C90 is staff04's and staff03's
+// channel of 40 messages, one with pictures: only the browser test that edits
+// it opens it, so no other test's posts move its rows.
 
 import type { JsonMap } from '../../../src/model/json.ts';
 import { createListedChannels } from './channel-list.ts';
@@ -209,6 +211,32 @@ function seedC1(next: () => number): DemoMessage[] {
   return [...messages, draft, scheduled];
 }
 
+export const PICTURE_TALK_CODE = 'C90';
+const STAFF03 = 1002;
+const STAFF04 = 1003;
+
+function seedPictureTalk(next: () => number): DemoMessage[] {
+  const messages: DemoMessage[] = [];
+  for (let n = 0; n < 40; n++) {
+    const at = FIRST_POST + n * 45 * MINUTE;
+    const userId = n % 3 === 1 ? STAFF03 : STAFF04;
+    const m = message(
+      next(),
+      PICTURE_TALK_CODE,
+      userId,
+      at,
+      `${TEXTS[n % TEXTS.length]}（${n + 1}）`,
+    );
+    for (const id of [STAFF03, STAFF04]) m.readBy.add(id);
+    messages.push(m);
+  }
+  const pictures = messages[36] as DemoMessage;
+  pictures.userId = STAFF04;
+  pictures.attachment = demoAttachmentGroup();
+  pictures.userComment = '遠足の写真を添付します。';
+  return messages;
+}
+
 export function createDemoChannels(): DemoChannels {
   let id = 5000;
   const next = () => ++id;
@@ -222,6 +250,7 @@ export function createDemoChannels(): DemoChannels {
   );
   const c3 = message(next(), 'C3', STAFF01, FIRST_POST, '夜間の連絡はこちらのチャンネルへどうぞ。');
   c3.readBy.add(GUARDIAN01);
+  const pictureTalk = seedPictureTalk(next);
   const channels: DemoChannel[] = [
     {
       channelCode: 'C1',
@@ -266,6 +295,20 @@ export function createDemoChannels(): DemoChannels {
       availablePostEndTime: '0000',
       offHoursMessage: 'ただいま投稿時間外です。返信は翌営業日になります。',
     },
+    {
+      channelCode: PICTURE_TALK_CODE,
+      channelName: '学年写真係',
+      members: [STAFF04, STAFF03],
+      adminUserId: STAFF04,
+      rowStatus: '1',
+      viewableUserType: '1110',
+      participationCallFlag: false,
+      description: null,
+      participationUserGroupIds: [],
+      availablePostStartTime: null,
+      availablePostEndTime: null,
+      offHoursMessage: null,
+    },
   ];
   const listed = createListedChannels(next, {
     message,
@@ -276,7 +319,7 @@ export function createDemoChannels(): DemoChannels {
   });
   channels.push(...listed.channels);
   const reserved = createReservedMessages(next, message, TAGS);
-  const all = [...messages, c2, c3, ...listed.messages, ...reserved];
+  const all = [...messages, c2, c3, ...pictureTalk, ...listed.messages, ...reserved];
   return {
     channels,
     messages: all,

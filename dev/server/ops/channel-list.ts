@@ -151,6 +151,18 @@ function channelByCode(ctx: DemoContext, code: string | null): DemoChannel | nul
   return store(ctx).channels.find((channel) => channel.channelCode === code) ?? null;
 }
 
+/** The code of a channel made in the demo, past the seeded ones (C90, C99). */
+function nextCode(ctx: DemoContext): string {
+  const list = listOf(ctx);
+  let code = `C${list.nextNumber}`;
+  while (channelByCode(ctx, code)) {
+    list.nextNumber += 1;
+    code = `C${list.nextNumber}`;
+  }
+  list.nextNumber += 1;
+  return code;
+}
+
 const isMember = (channel: DemoChannel, viewer: Viewer) => channel.members.includes(viewer.userId);
 
 /** Calls for participants that one of the viewer's groups may answer. */
@@ -499,8 +511,7 @@ const findDirect: Handler = (req, ctx, viewer) => {
       pair.every((id) => c.members.includes(id)),
   );
   if (!channel) {
-    const code = `C${list.nextNumber}`;
-    list.nextNumber += 1;
+    const code = nextCode(ctx);
     channel = {
       channelCode: code,
       channelName: `直接連絡（${nameOf(viewer.userId)}・${nameOf(user.userId)}）`,
@@ -674,9 +685,7 @@ const create: Handler = (req, ctx, viewer) => {
   if (!holds(req, ctx, 'CHANNEL_OPERATION')) return failReply(NO_RIGHT);
   const refused = checked(req.body);
   if (refused) return failReply(refused);
-  const list = listOf(ctx);
-  const code = `C${list.nextNumber}`;
-  list.nextNumber += 1;
+  const code = nextCode(ctx);
   const channel: DemoChannel = {
     channelCode: code,
     channelName: '',
@@ -694,7 +703,7 @@ const create: Handler = (req, ctx, viewer) => {
   const info = { ...blankInfo(), insertUserId: viewer.userId };
   apply(channel, info, req.body, viewer);
   store(ctx).channels.push(channel);
-  list.info.set(code, info);
+  listOf(ctx).info.set(code, info);
   return saved(channel, saveNotice(ctx, channel, viewer, 'チャンネルを作成しました。'));
 };
 
