@@ -185,8 +185,8 @@ function Body({ vm, state }: { vm: MyPageUserDetailViewModel; state: MyPageUserD
             </DetailTable>
           </Section>
         )}
-        {/* A new load brings new year lists: the boxes start again with it. */}
-        <div key={vm.loads}>
+        {/* A new reply brings new year lists: the boxes start again with it. */}
+        <div key={vm.answers}>
           <Section title={MyPageDetailTitles.groups}>
             <YearTable
               kind="group"

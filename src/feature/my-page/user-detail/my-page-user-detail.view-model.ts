@@ -80,6 +80,8 @@ export class MyPageUserDetailViewModel extends DetailViewModel<MyPageUserDetailV
   schoolYearController: ComboBoxController<SelectOption> | null = null;
   /** Counts the loads; only the latest one's reply is applied. */
   loads = 0;
+  /** Counts the replies applied: each brings its own year lists. */
+  answers = 0;
   private firstLoad: Promise<void> | null = null;
 
   constructor(
@@ -107,6 +109,7 @@ export class MyPageUserDetailViewModel extends DetailViewModel<MyPageUserDetailV
       log: `${MyPageUserinfoInitListApi.path}/initList`,
     });
     if (reply === null || this.isDisposed || ticket !== this.loads) return;
+    this.answers += 1;
     this.updateState(myPageUserDetailStateOf(this.state, reply));
     this.initYearControllers();
   }
