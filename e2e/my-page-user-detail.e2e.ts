@@ -161,6 +161,11 @@ it('supporter01 sees its detail without the edit button', async () => {
   await detailShown(page);
   expect(await sections(page)).not.toContain('スタッフ専用メモ');
   expect(await editButton(page).count()).toBe(0);
+  // No group in 2025: the label instead of the table, the schools as they were.
+  await chooseYear(page, 'group', '2025年度');
+  await expect.poll(() => tableText(page, 'group')).toContain('(該当なし)');
+  expect(await tableText(page, 'group')).not.toContain('グループ名');
+  expect(await tableText(page, 'school')).toContain('学校名');
 });
 
 it('shows the maintenance notice and only the bar on a 503, and goes back home', async () => {
