@@ -5,6 +5,7 @@
 // Demo data only.
 
 import type { JsonMap } from '../../../src/model/json.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoState } from '../core/types.ts';
 import { TAGS } from './channels.ts';
 import { activitiesOn, tokyoToday } from './day-activities.ts';
@@ -211,12 +212,7 @@ export function activityMarks(
   state: DemoState,
   today: string = tokyoToday(),
 ): Map<string, ActivityMarks> {
-  let marks = state.get(MARKS_KEY) as Map<string, ActivityMarks> | undefined;
-  if (!marks) {
-    marks = seedMarks(today);
-    state.set(MARKS_KEY, marks);
-  }
-  return marks;
+  return keptIn<Map<string, ActivityMarks>>(state, MARKS_KEY, () => seedMarks(today));
 }
 
 export const marksKey = (userId: unknown, activityId: unknown) =>

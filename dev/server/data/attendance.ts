@@ -5,6 +5,7 @@
 // contacts kept per child and day; and the users an account's list chooses between.
 
 import type { JsonMap } from '../../../src/model/json.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoState } from '../core/types.ts';
 import type { DemoAccount } from './accounts.ts';
 import { DEMO_CHILDREN, DEMO_FAMILY } from './home-menu.ts';
@@ -352,12 +353,7 @@ export function saveContact(
 
 /** The one store of the demo's attendance, shared by every attendance operation. */
 export function attendanceStore(state: DemoState): DemoAttendanceStore {
-  let store = state.get(STORE) as DemoAttendanceStore | undefined;
-  if (!store) {
-    store = seedStore();
-    state.set(STORE, store);
-  }
-  return store;
+  return keptIn<DemoAttendanceStore>(state, STORE, () => seedStore());
 }
 
 // ---- who sees whom ----

@@ -2,6 +2,8 @@
 // more users of all four types, in groups of a hierarchy under "デモ学園". The
 // demo staff member is in charge of two classes. Demo data only.
 
+import type { JsonMap } from '../../../src/model/json.ts';
+
 /** Code type of the group types. */
 export const GROUP_TYPE_CODES = 7;
 
@@ -212,6 +214,22 @@ export const DEMO_USERS: readonly DirectoryUser[] = [
     ['前田', 'まえだ', '優子', 'ゆうこ'],
   ]),
 ];
+
+/** A directory user as the profile and attendance replies name a user (no icon). */
+export function directoryUserJson(user: DirectoryUser): JsonMap {
+  return {
+    userId: user.userId,
+    userType: user.userType,
+    lastName: user.lastName,
+    lastNameKana: user.lastNameKana,
+    middleName: user.middleName,
+    middleNameKana: null,
+    firstName: user.firstName,
+    firstNameKana: user.firstNameKana,
+    nickname: user.nickname,
+    iconCode: null,
+  };
+}
 
 export function findGroup(userGroupId: number): DirectoryGroup | undefined {
   return DEMO_GROUPS.find((entry) => entry.userGroupId === userGroupId);

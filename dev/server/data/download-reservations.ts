@@ -2,6 +2,7 @@
 // processing state and two of another staff member's that staff01 approves.
 
 import type { JsonMap } from '../../../src/model/json.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoState } from '../core/types.ts';
 import { demoApproveFlowSteps } from './approval.ts';
 
@@ -85,12 +86,9 @@ export function createDemoDownloadReservations(): DemoDownloadReservation[] {
 }
 
 export function demoDownloadReservations(state: DemoState): DemoDownloadReservation[] {
-  let stored = state.get(DOWNLOAD_RESERVATIONS_KEY) as DemoDownloadReservation[] | undefined;
-  if (!stored) {
-    stored = createDemoDownloadReservations();
-    state.set(DOWNLOAD_RESERVATIONS_KEY, stored);
-  }
-  return stored;
+  return keptIn<DemoDownloadReservation[]>(state, DOWNLOAD_RESERVATIONS_KEY, () =>
+    createDemoDownloadReservations(),
+  );
 }
 
 /** The approval steps shown for a reservation with a flow. */

@@ -3,6 +3,7 @@
 // notices lead to each kind of target; the rest are plain notices.
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoState } from '../core/types.ts';
 
 export const NOTICE_INBOX_KEY = 'notice.inbox';
@@ -183,12 +184,7 @@ export function createDemoNotices(): DemoNotice[] {
 
 /** The seeded notices (the list and the detail change their reading state). */
 export function demoNotices(state: DemoState): DemoNotice[] {
-  let stored = state.get(NOTICE_INBOX_KEY) as DemoNotice[] | undefined;
-  if (!stored) {
-    stored = createDemoNotices();
-    state.set(NOTICE_INBOX_KEY, stored);
-  }
-  return stored;
+  return keptIn<DemoNotice[]>(state, NOTICE_INBOX_KEY, () => createDemoNotices());
 }
 
 export const LARGE_NOTICE_COUNT = 1_000;

@@ -3,6 +3,7 @@
 // the large seed of the benchmarks. Demo data only.
 
 import type { JsonMap } from '../../../src/model/json.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoState } from '../core/types.ts';
 import { DEMO_DRIVE_FILE_IDS, DEMO_DRIVE_ID, demoAttachmentGroup } from './drive.ts';
 import { DEMO_TAGS } from './school-master.ts';
@@ -351,12 +352,7 @@ export const projectTags = (ids: readonly number[]): JsonMap[] =>
 
 /** The projects of a server run (seeded by the project operations). */
 export function demoProjects(state: DemoState): DemoProject[] {
-  let projects = state.get(PROJECTS_KEY) as DemoProject[] | undefined;
-  if (!projects) {
-    projects = createDemoProjects();
-    state.set(PROJECTS_KEY, projects);
-  }
-  return projects;
+  return keptIn<DemoProject[]>(state, PROJECTS_KEY, () => createDemoProjects());
 }
 
 export const LARGE_PROJECT_COUNT = 1000;

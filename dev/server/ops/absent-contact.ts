@@ -19,7 +19,7 @@ import {
   saveContact,
   todayInTokyo,
 } from '../data/attendance.ts';
-import { DEMO_USERS } from '../data/directory.ts';
+import { DEMO_USERS, directoryUserJson } from '../data/directory.ts';
 import { DEMO_HEALTH_CHECK_ITEMS } from '../data/health-check.ts';
 import { DEMO_CHILDREN, DEMO_FAMILY } from '../data/home-menu.ts';
 
@@ -35,19 +35,7 @@ function userMap(userId: number): JsonMap | null {
   const family = DEMO_CHILDREN.find((child) => child.userId === userId);
   if (family) return { ...family };
   const user = DEMO_USERS.find((entry) => entry.userId === userId);
-  if (!user) return null;
-  return {
-    userId: user.userId,
-    userType: user.userType,
-    lastName: user.lastName,
-    lastNameKana: user.lastNameKana,
-    middleName: user.middleName,
-    middleNameKana: null,
-    firstName: user.firstName,
-    firstNameKana: user.firstNameKana,
-    nickname: user.nickname,
-    iconCode: null,
-  };
+  return user ? directoryUserJson(user) : null;
 }
 
 function accountMap(account: DemoAccount): JsonMap {

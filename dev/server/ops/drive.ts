@@ -8,6 +8,7 @@ import { randomBytes } from 'node:crypto';
 import type { JsonMap } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import { findSchool } from '../data/accounts.ts';
 import {
@@ -29,12 +30,7 @@ export function seed(state: DemoState): void {
 }
 
 function driveOf(ctx: DemoContext): DemoDrive {
-  let drive = ctx.state.get(STATE_KEY) as DemoDrive | undefined;
-  if (!drive) {
-    drive = createDemoDrive();
-    ctx.state.set(STATE_KEY, drive);
-  }
-  return drive;
+  return keptIn<DemoDrive>(ctx.state, STATE_KEY, () => createDemoDrive());
 }
 
 function text(body: JsonMap, key: string): string {

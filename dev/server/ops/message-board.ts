@@ -9,6 +9,7 @@
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, pageOf } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import { DEMO_ACCOUNTS } from '../data/accounts.ts';
 import { demoApproveFlowSteps } from '../data/approval.ts';
@@ -115,12 +116,7 @@ export function seed(state: DemoState): void {
 }
 
 export function boardsOf(ctx: DemoContext): DemoMessageBoards {
-  let boards = ctx.state.get(MESSAGE_BOARDS_KEY) as DemoMessageBoards | undefined;
-  if (!boards) {
-    boards = createDemoMessageBoards();
-    ctx.state.set(MESSAGE_BOARDS_KEY, boards);
-  }
-  return boards;
+  return keptIn<DemoMessageBoards>(ctx.state, MESSAGE_BOARDS_KEY, () => createDemoMessageBoards());
 }
 
 export function boardViewerOf(req: DemoRequest, ctx: DemoContext): BoardViewer | null {

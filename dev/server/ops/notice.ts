@@ -5,6 +5,7 @@
 import type { JsonMap } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
 import { SESSION_COOKIE, sessionLoginId, sessionLost } from '../core/session.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoRequest, DemoState } from '../core/types.ts';
 import {
   DEMO_BADGES,
@@ -35,12 +36,7 @@ export function seed(state: DemoState): void {
 }
 
 function stateMap<T>(ctx: DemoContext, key: string): Map<string, T> {
-  let map = ctx.state.get(key) as Map<string, T> | undefined;
-  if (!map) {
-    map = new Map();
-    ctx.state.set(key, map);
-  }
-  return map;
+  return keptIn<Map<string, T>>(ctx.state, key, () => new Map());
 }
 
 /** The registered push tokens (tests read them). */

@@ -7,6 +7,7 @@
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, pageOf } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import { DEMO_ACCOUNTS } from '../data/accounts.ts';
 import { activitiesOn, tokyoToday } from '../data/day-activities.ts';
@@ -42,12 +43,9 @@ export function seed(state: DemoState): void {
 }
 
 export function storeOf(ctx: DemoContext): DemoNoticedRecords {
-  let store = ctx.state.get(NOTICED_RECORDS_KEY) as DemoNoticedRecords | undefined;
-  if (!store) {
-    store = createDemoNoticedRecords();
-    ctx.state.set(NOTICED_RECORDS_KEY, store);
-  }
-  return store;
+  return keptIn<DemoNoticedRecords>(ctx.state, NOTICED_RECORDS_KEY, () =>
+    createDemoNoticedRecords(),
+  );
 }
 
 export interface Viewer {

@@ -7,7 +7,7 @@ import { failReply } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoReply, DemoRequest } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
-import { DEMO_USERS } from '../data/directory.ts';
+import { DEMO_USERS, directoryUserJson } from '../data/directory.ts';
 import { DEMO_CHILDREN, DEMO_FAMILY, DEMO_PRIVILEGES } from '../data/home-menu.ts';
 
 export const NO_RIGHT = 'この操作を行う権限がありません。';
@@ -19,19 +19,7 @@ export function profileChild(userId: JsonValue | undefined): JsonMap | null {
   const listed = DEMO_CHILDREN.find((child) => child.userId === id);
   if (listed) return listed;
   const user = DEMO_USERS.find((item) => item.userId === id && item.userType === '1');
-  if (!user) return null;
-  return {
-    userId: user.userId,
-    userType: user.userType,
-    lastName: user.lastName,
-    lastNameKana: user.lastNameKana,
-    middleName: user.middleName,
-    middleNameKana: null,
-    firstName: user.firstName,
-    firstNameKana: user.firstNameKana,
-    nickname: user.nickname,
-    iconCode: null,
-  };
+  return user ? directoryUserJson(user) : null;
 }
 
 /** Whether the account may read the child's profile (the privilege aside). */

@@ -4,6 +4,7 @@
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, pageOf, STALE } from '../core/reply.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps } from '../core/types.ts';
 import type { DemoAccount } from '../data/accounts.ts';
 import { type DemoConsultation, seedConsultations } from '../data/consultations.ts';
@@ -16,12 +17,7 @@ const PRIVILEGE = 'PROFILE_CONSULTATION_REFERENCE';
 const KEY = 'profile-consultations';
 
 function records(ctx: DemoContext): DemoConsultation[] {
-  let kept = ctx.state.get(KEY) as DemoConsultation[] | undefined;
-  if (!kept) {
-    kept = seedConsultations();
-    ctx.state.set(KEY, kept);
-  }
-  return kept;
+  return keptIn<DemoConsultation[]>(ctx.state, KEY, () => seedConsultations());
 }
 
 /** Guardians see what is published to them; staff what is published to staff, and their own. */

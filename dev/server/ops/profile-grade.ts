@@ -4,6 +4,7 @@
 // questionnaire handler.
 
 import type { JsonMap } from '../../../src/model/json.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoState } from '../core/types.ts';
 import {
   demoGradeRows,
@@ -17,12 +18,7 @@ import { formAreaOps } from './profile-forms.ts';
 export const seed = seedGrades;
 
 function gradeRows(state: DemoState): JsonMap[] {
-  let rows = state.get(GRADE_ROWS_KEY) as JsonMap[] | undefined;
-  if (!rows) {
-    rows = demoGradeRows();
-    state.set(GRADE_ROWS_KEY, rows);
-  }
-  return rows;
+  return keptIn<JsonMap[]>(state, GRADE_ROWS_KEY, () => demoGradeRows());
 }
 
 // A body without "formId" is the answer page's read of a form without a form type.

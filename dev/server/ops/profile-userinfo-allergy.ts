@@ -5,6 +5,7 @@
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
 import type { DemoAccount } from '../data/accounts.ts';
 import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
@@ -91,12 +92,7 @@ function seed(): Map<number, DemoAllergy> {
 }
 
 function records(ctx: DemoContext): Map<number, DemoAllergy> {
-  let kept = ctx.state.get(KEY) as Map<number, DemoAllergy> | undefined;
-  if (!kept) {
-    kept = seed();
-    ctx.state.set(KEY, kept);
-  }
-  return kept;
+  return keptIn<Map<number, DemoAllergy>>(ctx.state, KEY, () => seed());
 }
 
 function recordOf(ctx: DemoContext, userId: number): DemoAllergy {

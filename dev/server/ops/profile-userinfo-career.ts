@@ -4,6 +4,7 @@
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps } from '../core/types.ts';
 import { DEMO_EXTERNAL_SCHOOLS } from '../data/external-schools.ts';
 import { isRefusal, profileRead } from './profile-access.ts';
@@ -105,12 +106,7 @@ function seed(): DemoCareer[] {
 }
 
 function careers(ctx: DemoContext): DemoCareer[] {
-  let kept = ctx.state.get(KEY) as DemoCareer[] | undefined;
-  if (!kept) {
-    kept = seed();
-    ctx.state.set(KEY, kept);
-  }
-  return kept;
+  return keptIn<DemoCareer[]>(ctx.state, KEY, () => seed());
 }
 
 /** When each child's career last changed. */

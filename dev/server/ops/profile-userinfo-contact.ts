@@ -4,6 +4,7 @@
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps } from '../core/types.ts';
 import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
 import { LOCKED_ALLERGY_CHILD, tokyoNow } from './profile-userinfo-allergy.ts';
@@ -109,12 +110,7 @@ function seed(): Map<number, DemoContacts> {
 }
 
 function records(ctx: DemoContext): Map<number, DemoContacts> {
-  let kept = ctx.state.get(KEY) as Map<number, DemoContacts> | undefined;
-  if (!kept) {
-    kept = seed();
-    ctx.state.set(KEY, kept);
-  }
-  return kept;
+  return keptIn<Map<number, DemoContacts>>(ctx.state, KEY, () => seed());
 }
 
 function recordOf(ctx: DemoContext, userId: number): DemoContacts {

@@ -6,6 +6,7 @@
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, pageOf } from '../core/reply.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoState } from '../core/types.ts';
 import type { DemoAccount } from '../data/accounts.ts';
 import { DEMO_USERS } from '../data/directory.ts';
@@ -41,21 +42,11 @@ export function seed(state: DemoState): void {
 }
 
 export function demoPerformances(state: DemoState): DemoPerformance[] {
-  let list = state.get(PERFORMANCES_KEY) as DemoPerformance[] | undefined;
-  if (!list) {
-    list = createDemoPerformances();
-    state.set(PERFORMANCES_KEY, list);
-  }
-  return list;
+  return keptIn<DemoPerformance[]>(state, PERFORMANCES_KEY, () => createDemoPerformances());
 }
 
 export function reflectionPosts(state: DemoState): DemoReflectionPost[] {
-  let posts = state.get(BOARD_POSTS_KEY) as DemoReflectionPost[] | undefined;
-  if (!posts) {
-    posts = [];
-    state.set(BOARD_POSTS_KEY, posts);
-  }
-  return posts;
+  return keptIn<DemoReflectionPost[]>(state, BOARD_POSTS_KEY, () => []);
 }
 
 const childrenOf = (userId: number) => GUARDIAN_CHILDREN[userId] ?? [];

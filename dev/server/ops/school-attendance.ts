@@ -6,6 +6,7 @@
 import type { JsonMap } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
 import { activitiesOn, tokyoToday } from '../data/day-activities.ts';
@@ -33,12 +34,7 @@ export interface DemoAttendanceDay {
 
 /** The days' records, keyed "userId:yyyyMMdd"; the attendance screens read them too. */
 export function attendanceDays(ctx: DemoContext): Map<string, DemoAttendanceDay> {
-  let days = ctx.state.get(STORE_KEY) as Map<string, DemoAttendanceDay> | undefined;
-  if (!days) {
-    days = new Map();
-    ctx.state.set(STORE_KEY, days);
-  }
-  return days;
+  return keptIn<Map<string, DemoAttendanceDay>>(ctx.state, STORE_KEY, () => new Map());
 }
 
 /** The child a card id belongs to; cards registered on the card screens join later. */

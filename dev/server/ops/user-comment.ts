@@ -7,6 +7,7 @@
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import { DEMO_ACCOUNTS } from '../data/accounts.ts';
 import { activityMarks, marksKey, performanceRecords } from '../data/activities.ts';
@@ -270,12 +271,9 @@ export function seed(state: DemoState): void {
 }
 
 export function storeOf(ctx: DemoContext): UserCommentStore {
-  let store = ctx.state.get(USER_COMMENTS_KEY) as UserCommentStore | undefined;
-  if (!store) {
-    store = seededStore(ctx.state, boardsOf(ctx).boards);
-    ctx.state.set(USER_COMMENTS_KEY, store);
-  }
-  return store;
+  return keptIn<UserCommentStore>(ctx.state, USER_COMMENTS_KEY, () =>
+    seededStore(ctx.state, boardsOf(ctx).boards),
+  );
 }
 
 export function viewerOf(req: DemoRequest, ctx: DemoContext): CommentViewer | null {

@@ -7,6 +7,7 @@
 import type { JsonMap } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
+import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoState } from '../core/types.ts';
 import { DEMO_ACCOUNTS, findAccount } from '../data/accounts.ts';
 import {
@@ -50,12 +51,7 @@ export function seed(state: DemoState): void {
 }
 
 function kept(ctx: DemoContext): DemoDirectMessage[] {
-  let list = ctx.state.get(DIRECT_MESSAGES_KEY) as DemoDirectMessage[] | undefined;
-  if (!list) {
-    list = [];
-    ctx.state.set(DIRECT_MESSAGES_KEY, list);
-  }
-  return list;
+  return keptIn<DemoDirectMessage[]>(ctx.state, DIRECT_MESSAGES_KEY, () => []);
 }
 
 const text = (body: JsonMap, key: string): string | null =>
