@@ -3,15 +3,19 @@
 
 import { PROFILE_PROJECT_PATH } from '@/feature/profile/api/profile-paths';
 import type { ProfileProjectFindByConditionApi } from '@/feature/profile/api/profile-project-find-by-condition.api';
-import { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
+import {
+  type ProfileProjectListResponse,
+  UserProjectListRequest,
+} from '@/feature/profile/model/profile-project.record';
 import { ProfileProjectSearchPage } from '@/feature/profile/profile.pages';
 import { ProfileProjectListViewState } from '@/feature/profile/project/profile-project-list.view-state';
+import { ProfileChildListViewModel } from '@/feature/profile/shared/profile-child-list.view-model';
 import { PROJECT_DETAIL_TITLE, ProjectDetailPage } from '@/feature/project/project.pages';
 import type { JsonValue } from '@/model/json';
+import type { ProjectSummaryItem } from '@/model/project/project-list.record';
 import type { UserRecord } from '@/model/user.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
 
 const idOf = (value: JsonValue): number | null =>
   typeof value === 'number'
@@ -20,52 +24,32 @@ const idOf = (value: JsonValue): number | null =>
       ? Number(value)
       : null;
 
-export class ProfileProjectListViewModel extends SearchViewModel<
+export class ProfileProjectListViewModel extends ProfileChildListViewModel<
   ProfileProjectListViewState,
-  UserProjectListRequest
+  UserProjectListRequest,
+  ProfileProjectListResponse,
+  ProjectSummaryItem
 > {
-  private firstSearch: Promise<void> | null = null;
-
-  constructor(
-    context: ScreenContext,
-    readonly user: UserRecord,
-    private readonly findApi: ProfileProjectFindByConditionApi,
-  ) {
-    super(new ProfileProjectListViewState({ user }), context);
-    this.basePath = PROFILE_PROJECT_PATH;
-    this.resetCondition();
+  constructor(context: ScreenContext, user: UserRecord, findApi: ProfileProjectFindByConditionApi) {
+    super(new ProfileProjectListViewState({ user }), context, user, findApi, PROFILE_PROJECT_PATH);
   }
 
-  /** The first search starts once a screen shows the list. */
-  override retain(): void {
-    super.retain();
-    if (this.firstSearch === null && !this.isDisposed) this.firstSearch = this.findByCondition();
+  /** The defaults (in progress, any year); the base names the child. */
+  protected newCondition(): UserProjectListRequest {
+    return new UserProjectListRequest();
   }
 
-  get started(): Promise<void> {
-    return this.firstSearch ?? Promise.resolve();
+  protected rowsOf(answer: ProfileProjectListResponse): readonly ProjectSummaryItem[] {
+    return answer.projectList;
   }
 
-  /** The defaults (in progress, any year) for this child. */
-  initialCondition(): UserProjectListRequest {
-    const request = new UserProjectListRequest();
-    request.userId = this.user.userId;
-    return request;
+  /** "プロジェクト検索" over a copy. */
+  protected searchPage(condition: UserProjectListRequest) {
+    return ProfileProjectSearchPage({ condition });
   }
 
-  async findByCondition(): Promise<void> {
-    const answer = await this.runSearch(this.findApi, this.condition, PROFILE_PROJECT_PATH);
-    if (answer === null || this.isDisposed) return;
-    this.updateState(this.state.setPaging(answer).addItems(answer.projectList));
-  }
-
-  /** "プロジェクト検索" over a copy; a returned condition searches from page 1, none leaves the list. */
-  override async openSearchCondition(): Promise<void> {
-    const condition = await NavigationUtil.pushFullScreen(
-      this.context,
-      ProfileProjectSearchPage({ condition: this.condition.copy() }),
-    );
-    if (condition instanceof UserProjectListRequest) await this.search(condition);
+  protected isCondition(value: unknown): value is UserProjectListRequest {
+    return value instanceof UserProjectListRequest;
   }
 
   /** The project's detail as the child's profile shows it (the base's `openDetail` pushes a page). */

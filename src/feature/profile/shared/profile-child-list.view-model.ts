@@ -1,0 +1,83 @@
+// The base of a child's record lists in the profile (the records kept about the
+// child, its projects): the child's condition, the first search once a screen
+// shows the list, one page at a time, and the area's search page, whose
+// returned condition searches from page 1.
+
+import type { JsonValue } from '@/model/json';
+import type { BaseResponse, PagedRequest } from '@/model/record-base';
+import type { UserRecord } from '@/model/user.record';
+import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { BasePage } from '@/ui/framework/navigation/page';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import type { FindByConditionService } from '@/ui/framework/view-model/endpoint-operations';
+import type { ListViewState } from '@/ui/framework/view-model/list-view-state';
+import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
+
+/** A condition that names the child and hands its search page a copy. */
+export interface ProfileChildCondition<C> extends PagedRequest {
+  userId: JsonValue;
+  copy(): C;
+}
+
+export abstract class ProfileChildListViewModel<
+  S extends ListViewState<Row>,
+  C extends ProfileChildCondition<C>,
+  Res extends BaseResponse,
+  Row,
+> extends SearchViewModel<S, C> {
+  private firstSearch: Promise<void> | null = null;
+
+  constructor(
+    initial: S,
+    context: ScreenContext,
+    readonly user: UserRecord,
+    private readonly findApi: FindByConditionService<C, Res>,
+    path: string,
+  ) {
+    super(initial, context);
+    this.basePath = path;
+    this.resetCondition();
+  }
+
+  /** The first search starts once a screen shows the list. */
+  override retain(): void {
+    super.retain();
+    if (this.firstSearch === null && !this.isDisposed) this.firstSearch = this.findByCondition();
+  }
+
+  get started(): Promise<void> {
+    return this.firstSearch ?? Promise.resolve();
+  }
+
+  /** A new condition of the area; the base names the child. */
+  protected abstract newCondition(): C;
+
+  /** The rows of one page of the reply. */
+  protected abstract rowsOf(answer: Res): readonly Row[];
+
+  /** The area's search page over a copy of the condition. */
+  protected abstract searchPage(condition: C): BasePage<C>;
+
+  /** Whether the search page handed back a condition (none leaves the list). */
+  protected abstract isCondition(value: unknown): value is C;
+
+  initialCondition(): C {
+    const request = this.newCondition();
+    request.userId = this.user.userId;
+    return request;
+  }
+
+  async findByCondition(): Promise<void> {
+    const answer = await this.runSearch(this.findApi, this.condition, this.basePath);
+    if (answer === null || this.isDisposed) return;
+    this.updateState(this.state.setPaging(answer).addItems(this.rowsOf(answer)));
+  }
+
+  override async openSearchCondition(): Promise<void> {
+    const condition = await NavigationUtil.pushFullScreen(
+      this.context,
+      this.searchPage(this.condition.copy()),
+    );
+    if (this.isCondition(condition)) await this.search(condition);
+  }
+}
