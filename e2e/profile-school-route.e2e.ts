@@ -93,6 +93,10 @@ it('guardian01 adds a route of one leg for 佐藤 花 through a maintenance noti
   await leg.waitFor({ state: 'detached' });
 
   await expect.poll(() => editor.locator('.orv-route-leg').innerText()).toContain('自宅');
+  // The screen-wide leg button must not squeeze the row's remove button away.
+  const remove = editor.locator('[data-testid="route-legs"]').getByRole('button', { name: '削除' });
+  expect(await remove.isVisible()).toBe(true);
+  expect((await remove.boundingBox())?.width).toBeGreaterThanOrEqual(24);
   await screenshot(page, 'profile-school-route-new');
   await setFault({ op: CREATE, kind: 'maintenance', times: 1 });
   await footerButton(editor, '保存').tap();
