@@ -442,7 +442,9 @@ export const DEMO_CODE_TYPES: readonly JsonMap[] = [
       code('0', '通常', 'つうじょう'),
       code('1', '徒歩', 'とほ'),
       code('2', '電車', 'でんしゃ'),
-      code('3', 'バス', 'ばす'),
+      // "3" is the one the editor's note under "経路名" speaks of.
+      code('3', 'その他', 'そのた'),
+      code('4', '緊急時', 'きんきゅうじ'),
     ],
   },
   {
