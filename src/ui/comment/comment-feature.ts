@@ -58,6 +58,13 @@ export interface CommentReloads {
   readonly edit: CommentReload;
 }
 
+/** New comments and replies return the list to its newest comment; an edit reloads in place. */
+export const RELOAD_NEWEST_AFTER_POST: CommentReloads = {
+  newComment: CommentReload.fromTop,
+  reply: CommentReload.fromTop,
+  edit: CommentReload.load,
+};
+
 /** The thread editors' labels of the missing ids. */
 export const THREAD_PARENT_LABEL = 'ユーザコメント番号';
 export const THREAD_ID_LABEL = 'ユーザコメントスレッド番号';

@@ -7,7 +7,11 @@ import { NumberUtil } from '@/lib/value-tests';
 import type { JsonValue } from '@/model/json';
 import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
-import { type CommentFeature, CommentReload } from '@/ui/comment/comment-feature';
+import {
+  type CommentFeature,
+  CommentReload,
+  RELOAD_NEWEST_AFTER_POST,
+} from '@/ui/comment/comment-feature';
 
 export const ACTIVITY_COMMENT_PRIVILEGE = 'ACTIVITY_COMMENT_OPERATION';
 const ALL = '-1';
@@ -39,11 +43,7 @@ export const ACTIVITY_COMMENTS: CommentFeature = {
     reply: CommentReload.load,
     edit: CommentReload.load,
   },
-  threadReload: {
-    newComment: CommentReload.fromTop,
-    reply: CommentReload.fromTop,
-    edit: CommentReload.load,
-  },
+  threadReload: RELOAD_NEWEST_AFTER_POST,
   offerCopyToChildren: false,
   emptyUntilLoaded: true,
   userSelectRequest(targets) {

@@ -7,7 +7,7 @@ import { NumberUtil } from '@/lib/value-tests';
 import type { JsonValue } from '@/model/json';
 import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
-import { type CommentFeature, CommentReload } from '@/ui/comment/comment-feature';
+import { type CommentFeature, RELOAD_NEWEST_AFTER_POST } from '@/ui/comment/comment-feature';
 
 export const BOARD_COMMENT_PRIVILEGE = 'MESSAGE_BOARD_COMMENT_OPERATION';
 const ALL = '-1';
@@ -15,13 +15,6 @@ const ALL = '-1';
 // The board id travels as text; the two selection searches alone hold it as a number.
 const boardNumber = (id: JsonValue | undefined): number | null =>
   NumberUtil.parseInt(id == null ? null : String(id));
-
-/** New comments and replies return the list to its newest comment; an edit reloads in place. */
-const RELOADS = {
-  newComment: CommentReload.fromTop,
-  reply: CommentReload.fromTop,
-  edit: CommentReload.load,
-} as const;
 
 export const BOARD_COMMENTS: CommentFeature = {
   path: MESSAGE_BOARD_COMMENT_PATH,
@@ -35,8 +28,8 @@ export const BOARD_COMMENTS: CommentFeature = {
   groupMentions: true,
   userMentions: true,
   threadReplyKey: 'id',
-  listReload: RELOADS,
-  threadReload: RELOADS,
+  listReload: RELOAD_NEWEST_AFTER_POST,
+  threadReload: RELOAD_NEWEST_AFTER_POST,
   offerCopyToChildren: false,
   emptyUntilLoaded: false,
   userSelectRequest(targets) {

@@ -6,20 +6,13 @@ import { NOTICED_RECORD_COMMENT_PATH } from '@/feature/noticed-record/api/notice
 import { NOTICED_RECORD_AP_NAME } from '@/model/noticed-record/noticed-record-init.record';
 import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
-import { type CommentFeature, CommentReload } from '@/ui/comment/comment-feature';
+import { type CommentFeature, RELOAD_NEWEST_AFTER_POST } from '@/ui/comment/comment-feature';
 
 /** Writing, stamping and answering record comments. */
 export const RECORD_COMMENT_PRIVILEGE = 'RECORD_COMMENT_OPERATION';
 /** What the comment rows are checked against. */
 export const RECORD_READ_PRIVILEGE = 'RECORD_REFERENCE';
 const ALL = '-1';
-
-/** Every return from an editor reads the newest comments again. */
-const RELOADS = {
-  newComment: CommentReload.fromTop,
-  reply: CommentReload.fromTop,
-  edit: CommentReload.load,
-} as const;
 
 export const RECORD_COMMENTS: CommentFeature = {
   path: NOTICED_RECORD_COMMENT_PATH,
@@ -33,8 +26,8 @@ export const RECORD_COMMENTS: CommentFeature = {
   groupMentions: true,
   userMentions: true,
   threadReplyKey: 'userCommentThreadId',
-  listReload: RELOADS,
-  threadReload: RELOADS,
+  listReload: RELOAD_NEWEST_AFTER_POST,
+  threadReload: RELOAD_NEWEST_AFTER_POST,
   offerCopyToChildren: true,
   emptyUntilLoaded: true,
   userSelectRequest(targets) {

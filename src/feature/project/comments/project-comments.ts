@@ -7,20 +7,13 @@ import { NumberUtil } from '@/lib/value-tests';
 import type { JsonValue } from '@/model/json';
 import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
-import { type CommentFeature, CommentReload } from '@/ui/comment/comment-feature';
+import { type CommentFeature, RELOAD_NEWEST_AFTER_POST } from '@/ui/comment/comment-feature';
 
 export const PROJECT_COMMENT_PRIVILEGE = 'PROJECT_COMMENT_OPERATION';
 const ALL = '-1';
 
 const projectNumber = (id: JsonValue | undefined): number | null =>
   NumberUtil.parseInt(id == null ? null : String(id));
-
-/** New comments and replies return the list to its newest comment; an edit reloads in place. */
-const RELOADS = {
-  newComment: CommentReload.fromTop,
-  reply: CommentReload.fromTop,
-  edit: CommentReload.load,
-} as const;
 
 export const PROJECT_COMMENTS: CommentFeature = {
   path: PROJECT_COMMENT_PATH,
@@ -37,8 +30,8 @@ export const PROJECT_COMMENTS: CommentFeature = {
   groupMentions: true,
   userMentions: true,
   threadReplyKey: 'userCommentThreadId',
-  listReload: RELOADS,
-  threadReload: RELOADS,
+  listReload: RELOAD_NEWEST_AFTER_POST,
+  threadReload: RELOAD_NEWEST_AFTER_POST,
   offerCopyToChildren: false,
   emptyUntilLoaded: false,
   userSelectRequest(targets) {
