@@ -40,8 +40,7 @@ export class ProfileAllergyDetailViewModel extends DetailViewModel<ProfileAllerg
 
   /** The record; a failure is shown and what was shown stays. */
   async load(): Promise<void> {
-    const request = new ProfileUserRequest();
-    request.userId = this.user.userId;
+    const request = ProfileUserRequest.forUser(this.user.userId);
     const reply = await this.findById(this.findApi, request, PROFILE_USERINFO_PATH);
     if (reply === null || this.isDisposed) return;
     const record = reply.personalInfoModel;

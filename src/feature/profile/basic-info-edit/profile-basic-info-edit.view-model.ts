@@ -123,8 +123,7 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
 
   /** A failure is shown; the body stays empty and nothing can be saved. */
   async load(): Promise<void> {
-    const request = new ProfileUserRequest();
-    request.userId = this.user.userId;
+    const request = ProfileUserRequest.forUser(this.user.userId);
     const record = await this.findById(this.endpoints.findApi, request, PROFILE_USERINFO_PATH);
     if (record === null || this.isDisposed) return;
     const personal = record.personalInfoModel;

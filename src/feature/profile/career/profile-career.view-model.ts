@@ -50,8 +50,7 @@ export class ProfileCareerDetailViewModel extends InputViewModel<ProfileCareerDe
   /** The schools; a failure is shown and the state stays. Only the latest answer counts. */
   async load(): Promise<void> {
     const number = ++this.loadNumber;
-    const request = new ProfileUserRequest();
-    request.userId = this.state.userId;
+    const request = ProfileUserRequest.forUser(this.state.userId);
     const reply = await this.guarded(() => this.loadApi.load(request));
     if (reply === null || this.isDisposed || number !== this.loadNumber) return;
     this.updateState(this.state.copyWith({ loaded: true, response: reply }), false);

@@ -39,8 +39,7 @@ export class ProfileDoctorDetailViewModel extends DetailViewModel<ProfileDoctorD
 
   /** A failure is shown; what was shown stays. */
   async load(): Promise<void> {
-    const request = new ProfileUserRequest();
-    request.userId = this.user.userId;
+    const request = ProfileUserRequest.forUser(this.user.userId);
     const reply = await this.findById(this.findApi, request, PROFILE_USERINFO_PATH);
     if (reply === null || this.isDisposed) return;
     let record = reply.personalInfoModel;

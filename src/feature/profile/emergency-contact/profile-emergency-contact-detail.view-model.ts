@@ -39,8 +39,7 @@ export class ProfileEmergencyContactDetailViewModel extends InputViewModel<Profi
 
   /** The contacts; a failure is shown and what was shown stays. */
   async load(): Promise<void> {
-    const request = new ProfileUserRequest();
-    request.userId = this.user.userId;
+    const request = ProfileUserRequest.forUser(this.user.userId);
     const reply = await this.findById(this.findApi, request, PROFILE_USERINFO_PATH);
     if (reply === null || this.isDisposed) return;
     this.updateState(

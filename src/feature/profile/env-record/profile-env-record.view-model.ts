@@ -204,8 +204,7 @@ export class ProfileEnvRecordViewModel extends DetailViewModel<ProfileEnvRecordV
   /** The record; only the latest answer counts, a failure is shown and the state stays. */
   async load(): Promise<void> {
     const number = ++this.loadNumber;
-    const request = new ProfileUserRequest();
-    request.userId = this.state.userId;
+    const request = ProfileUserRequest.forUser(this.state.userId);
     const record = await this.callFindById(this.findApi, request, ENV_RECORD_PATH);
     if (record === null || this.isDisposed || number !== this.loadNumber) return;
     this.updateState(

@@ -66,8 +66,7 @@ export class ProfileFamilyEditViewModel extends InputViewModel<ProfileFamilyEdit
 
   /** A failure is shown and the body stays empty. */
   async load(): Promise<void> {
-    const request = new ProfileUserRequest();
-    request.userId = this.user.userId;
+    const request = ProfileUserRequest.forUser(this.user.userId);
     const family = await this.findById(this.endpoints.findApi, request, PROFILE_USERINFO_PATH);
     if (family === null || this.isDisposed) return;
     const guardian = (family.selectProtectorsInfo ?? []).find((row) =>

@@ -39,8 +39,7 @@ export class ProfileFamilyDetailViewModel extends InputViewModel<ProfileFamilyDe
 
   /** A failure is shown; what was shown stays. */
   async load(): Promise<void> {
-    const request = new ProfileUserRequest();
-    request.userId = this.user.userId;
+    const request = ProfileUserRequest.forUser(this.user.userId);
     const family = await this.findById(this.findApi, request, PROFILE_USERINFO_PATH);
     if (family === null || this.isDisposed) return;
     this.updateState(this.state.copyWith({ family, loaded: true }));

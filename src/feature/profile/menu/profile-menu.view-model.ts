@@ -78,8 +78,7 @@ export class ProfileMenuViewModel extends BaseViewModel<ProfileMenuViewState> {
   /** The menu data of the shown user; a failure is shown and the state stays. */
   async load(): Promise<void> {
     const number = ++this.loadNumber;
-    const request = new ProfileUserRequest();
-    request.userId = this.state.user.userId;
+    const request = ProfileUserRequest.forUser(this.state.user.userId);
     const reply = await this.findById(this.findApi, request, PROFILE_PATH);
     if (reply === null || number !== this.loadNumber || this.isDisposed) return;
     this.updateState(

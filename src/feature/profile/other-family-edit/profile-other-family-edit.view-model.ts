@@ -123,8 +123,7 @@ export class ProfileOtherFamilyEditViewModel extends InputViewModel<ProfileOther
   }
 
   async load(): Promise<void> {
-    const request = new ProfileUserRequest();
-    request.userId = this.userId;
+    const request = ProfileUserRequest.forUser(this.userId);
     const reply = await this.findById(
       this.endpoints.findApi,
       request,

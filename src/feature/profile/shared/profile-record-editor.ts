@@ -53,8 +53,7 @@ export abstract class ProfileRecordEditViewModel<
 
   /** A failure is shown and the body stays empty. */
   async load(): Promise<void> {
-    const request = new ProfileUserRequest();
-    request.userId = this.user.userId;
+    const request = ProfileUserRequest.forUser(this.user.userId);
     const reply = await this.findById(this.endpoints.findApi, request, PROFILE_USERINFO_PATH);
     if (reply === null || this.isDisposed) return;
     this.applyLoaded(reply);
