@@ -4,13 +4,12 @@
 
 import type { DemoState } from '../core/types.ts';
 import {
-  BOARD_FISCAL_YEAR,
+  board,
   createDemoMessageBoards,
   type DemoBoard,
   type DemoMessageBoards,
   MESSAGE_BOARDS_KEY,
   STAFF_GROUP,
-  STAFF01,
 } from './message-boards.ts';
 
 export const LARGE_BOARD_COUNT = 1_000;
@@ -20,44 +19,16 @@ function largeBoard(index: number): DemoBoard {
   const id = FIRST_LARGE_BOARD_ID + index;
   const day = String(1 + (index % 28)).padStart(2, '0');
   const title = `職員連絡 ${index + 1}`;
-  return {
-    messageBoardId: id,
-    title,
-    message: `<p>${title}の内容です。</p>`,
-    messageOriginal: `${title}の内容です。`,
-    fiscalYear: BOARD_FISCAL_YEAR,
+  return board(id, title, `${title}の内容です。`, {
     tabType: String(index % 4),
     messageBoardTypeId: 1 + (index % 2),
-    openStatus: '3',
     noticeLevelType: String(index % 3),
     openStartDate: `202605${day}0800`,
     openEndDate: `202703${day}1700`,
-    posterUserId: STAFF01,
-    insertUserId: STAFF01,
     userGroupIds: [STAFF_GROUP],
-    userIds: [],
-    favoriteFlag: '0',
-    alreadyReadFlag: '0',
-    replyRequestMessage: null,
-    personalContactFlag: '0',
-    commentPostFlag: '0',
-    stampInputFlag: '0',
-    approveFlowId: null,
-    deleteStatus: '0',
-    noticeMessage: null,
-    note: null,
-    attachments: null,
-    commentUserIds: [],
-    commentCount: 0,
     insertDate: `2026/05/${day} 07:30`,
     updateDate: `2026/05/${day} 07:45`,
-    updateUserId: STAFF01,
-    versionNo: 1,
-    reactions: [],
-    flowSteps: [],
-    flowStep: 0,
-    approveFlag: '0',
-  };
+  });
 }
 
 export function seedLargeBoards(state: DemoState): void {

@@ -145,7 +145,8 @@ const plain = (html: string): string =>
     .replace(/\s+/g, ' ')
     .trim();
 
-function board(
+/** A published board of staff01's for the class, this year; `change` sets what differs. */
+export function board(
   messageBoardId: number,
   title: string,
   body: string,
