@@ -103,6 +103,7 @@ export const ChannelMessageBubble = memo(function ChannelMessageBubble(
   const { message, viewModel, firstUnreadId, cannotPost } = props;
   const context = useScreenContext();
   const thread = threadButtonOf(message, isFirstUnread(message, firstUnreadId));
+  const stamped = message.userCommentReactionList.length > 0;
 
   const run = (action: BubbleActionLabel) => {
     switch (action) {
@@ -151,26 +152,28 @@ export const ChannelMessageBubble = memo(function ChannelMessageBubble(
         ) : null
       }
       below={
-        <>
-          {message.userCommentReactionList.length > 0 ? (
-            <ReactionChips
-              reactions={message.userCommentReactionList}
-              onReact={(reaction) => void viewModel.react(message, reaction)}
-            />
-          ) : null}
-          {thread ? (
-            <LabeledButton
-              text={thread.text}
-              iconAsset={MODAL_ICON_ASSET}
-              fontWeight={thread.bold ? 700 : 400}
-              greyBorder={false}
-              onPressed={() => {
-                viewModel.replaceMessage(changedMessage(message, { unreadThreadFlag: false }));
-                void openThread(context, 'root', props);
-              }}
-            />
-          ) : null}
-        </>
+        stamped || thread ? (
+          <>
+            {stamped ? (
+              <ReactionChips
+                reactions={message.userCommentReactionList}
+                onReact={(reaction) => void viewModel.react(message, reaction)}
+              />
+            ) : null}
+            {thread ? (
+              <LabeledButton
+                text={thread.text}
+                iconAsset={MODAL_ICON_ASSET}
+                fontWeight={thread.bold ? 700 : 400}
+                greyBorder={false}
+                onPressed={() => {
+                  viewModel.replaceMessage(changedMessage(message, { unreadThreadFlag: false }));
+                  void openThread(context, 'root', props);
+                }}
+              />
+            ) : null}
+          </>
+        ) : null
       }
     />
   );

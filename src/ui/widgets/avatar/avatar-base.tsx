@@ -6,7 +6,7 @@ import type { JsonValue } from '@/model/json';
 import { usePushFullScreen } from '@/ui/framework/navigation/use-push-full-screen';
 import { avatarPage } from '@/ui/widgets/avatar/avatar-pages';
 import { assetUrl } from '@/ui/widgets/layout/asset-mask';
-import { fetchIconBytes, iconUrl } from './avatar-icon';
+import { fetchIconBytes, iconUrl, isWebIconLoaded, markWebIconLoaded } from './avatar-icon';
 import './avatar.css';
 
 export const AvatarDefaultIcons = {
@@ -63,17 +63,22 @@ type Phase = 'loading' | 'fetching' | 'web' | 'api' | 'failed';
 /** The web picture first; on its failure the API download once; then the default picture. */
 function useIconPicture(iconCode: string | null | undefined, load: boolean) {
   const webUrl = load ? iconUrl(iconCode) : null;
-  const [state, setState] = useState<{ url: string | null; phase: Phase }>({
+  // A picture that loaded once for another avatar is drawn at once (one request per icon).
+  const firstPhase = (): Phase => (isWebIconLoaded(webUrl) ? 'web' : 'loading');
+  const [state, setState] = useState<{ url: string | null; phase: Phase }>(() => ({
     url: webUrl,
-    phase: 'loading',
-  });
+    phase: firstPhase(),
+  }));
   // Bytes fetched for a code are kept, so a rebuild does not fetch them again.
   const fetched = useRef<{ code: string; bytes: Uint8Array } | null>(null);
   const [apiBytes, setApiBytes] = useState<Uint8Array | null>(null);
-  const current = state.url === webUrl ? state.phase : 'loading';
-  if (state.url !== webUrl) setState({ url: webUrl, phase: 'loading' });
+  const current = state.url === webUrl ? state.phase : firstPhase();
+  if (state.url !== webUrl) setState({ url: webUrl, phase: firstPhase() });
 
-  const onWebLoad = () => setState({ url: webUrl, phase: 'web' });
+  const onWebLoad = () => {
+    if (webUrl) markWebIconLoaded(webUrl);
+    setState({ url: webUrl, phase: 'web' });
+  };
   const onWebError = () => {
     const code = iconCode ?? '';
     const cached = fetched.current?.code === code ? fetched.current.bytes : null;
@@ -112,14 +117,15 @@ function Circle({ outer, inner, ring, background, picture, source, cover }: Circ
     <span className="orv-avatar__circle" style={style} data-avatar-source={source}>
       <img
         className="orv-avatar__picture"
+        // A fixed box, fetched near the view and decoded off the main thread; these come
+        // before the address, which would otherwise start an eager load.
+        loading="lazy"
+        decoding="async"
+        width={inner}
+        height={inner}
         src={picture}
         alt=""
         draggable={false}
-        // A fixed box, fetched near the view and decoded off the main thread.
-        width={inner}
-        height={inner}
-        loading="lazy"
-        decoding="async"
         style={{
           width: `${inner}px`,
           height: `${inner}px`,
@@ -275,12 +281,12 @@ function AvatarView({
           // Loads out of sight while the default picture shows.
           <img
             className="orv-avatar__loader"
-            src={icon.webUrl}
-            alt=""
-            width={1}
-            height={1}
             loading="lazy"
             decoding="async"
+            width={1}
+            height={1}
+            src={icon.webUrl}
+            alt=""
             onLoad={icon.onWebLoad}
             onError={icon.onWebError}
           />

@@ -38,9 +38,21 @@ export function iconDownloadPath(code: string, userId: unknown): string {
 /** Downloads under way or done, by school, user and code: one request per icon and session. */
 const downloads = new Map<string, Promise<Uint8Array | null>>();
 
+/** Web addresses whose picture has loaded once: later avatars draw it at once, without a loader. */
+const loadedWebIcons = new Set<string>();
+
+export function markWebIconLoaded(url: string): void {
+  loadedWebIcons.add(url);
+}
+
+export function isWebIconLoaded(url: string | null): boolean {
+  return url !== null && loadedWebIcons.has(url);
+}
+
 /** Tests: forget every download. */
 export function resetIconDownloads(): void {
   downloads.clear();
+  loadedWebIcons.clear();
 }
 
 /**

@@ -75,6 +75,15 @@ describe('AvatarBase', () => {
     expect(adapter.requests).toEqual([]);
   });
 
+  it('draws a picture that loaded once at once for the next avatar of that icon, without a loader', () => {
+    const first = render(<AvatarBase iconCode="ICON1" />);
+    fireEvent.load(loader(first.container)!);
+    const { container } = render(<AvatarBase iconCode="ICON1" />);
+    expect(loader(container)).toBeNull();
+    expect(sources(container)).toEqual(['web']);
+    expect(sources(render(<AvatarBase iconCode="ICON2" />).container)).toEqual(['default']);
+  });
+
   it('falls back once to the API download when the web address fails', async () => {
     adapter.answerWith(() => ({
       status: 200,
