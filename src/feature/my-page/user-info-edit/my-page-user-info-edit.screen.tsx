@@ -345,11 +345,13 @@ export default function MyPageUserInfoEditScreen() {
         ) : null
       }
       footer={
-        <AmberTextButton
-          label="保存"
-          enabled={vm.canSubmit && savable}
-          onTap={() => validateThen({ dialogs }, form, () => vm.checkBeforeSave())}
-        />
+        <div className="orv-user-info-edit__footer">
+          <AmberTextButton
+            label="保存"
+            enabled={vm.canSubmit && savable}
+            onTap={() => validateThen({ dialogs }, form, () => vm.checkBeforeSave())}
+          />
+        </div>
       }
     />
   );
