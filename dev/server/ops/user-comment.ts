@@ -481,6 +481,14 @@ type Handler = (
   store: UserCommentStore,
 ) => DemoReply;
 
+/** The comment or thread comment a call names; none when there is no such comment. */
+type CommentFinder = (
+  req: DemoRequest,
+  viewer: CommentViewer,
+  rule: CommentPathRule,
+  store: UserCommentStore,
+) => DemoComment | null;
+
 const withViewer =
   (rule: CommentPathRule, handler: Handler) =>
   (req: DemoRequest, ctx: DemoContext): DemoReply => {
@@ -682,14 +690,7 @@ const createForThread: Handler = (req, ctx, viewer, rule, store) => {
   return ok({ userCommentThreadId: comment.threadId });
 };
 
-function modifyWith(
-  find: (
-    req: DemoRequest,
-    viewer: CommentViewer,
-    rule: CommentPathRule,
-    store: UserCommentStore,
-  ) => DemoComment | null,
-): Handler {
+function modifyWith(find: CommentFinder): Handler {
   return (req, ctx, viewer, rule, store) => {
     const comment = find(req, viewer, rule, store);
     if (!comment) return failReply(COMMENT_NOT_FOUND);
@@ -704,14 +705,7 @@ function modifyWith(
   };
 }
 
-function removeWith(
-  find: (
-    req: DemoRequest,
-    viewer: CommentViewer,
-    rule: CommentPathRule,
-    store: UserCommentStore,
-  ) => DemoComment | null,
-): Handler {
+function removeWith(find: CommentFinder): Handler {
   return (req, ctx, viewer, rule, store) => {
     const comment = find(req, viewer, rule, store);
     if (!comment) return failReply(COMMENT_NOT_FOUND);
@@ -747,14 +741,7 @@ function toggleReaction(comment: DemoComment, viewer: CommentViewer, body: JsonM
   return ok({ userCommentReactionList: reactionsJson(comment.reactions) });
 }
 
-function reactWith(
-  find: (
-    req: DemoRequest,
-    viewer: CommentViewer,
-    rule: CommentPathRule,
-    store: UserCommentStore,
-  ) => DemoComment | null,
-): Handler {
+function reactWith(find: CommentFinder): Handler {
   return (req, ctx, viewer, rule, store) => {
     const comment = find(req, viewer, rule, store);
     if (!comment) return failReply(COMMENT_NOT_FOUND);
