@@ -84,6 +84,14 @@ it('guardian01 changes phone 1, keeps the children’s contacts, and puts the nu
   await field(page, '電話番号１').fill(NEW_PHONE);
   await editor(page).getByRole('button', { name: '保存' }).tap();
   await expect.poll(() => alertText(page)).toBe(I095_PHONES);
+  // The question fades in: the picture waits until it is fully shown.
+  await expect
+    .poll(() =>
+      visibleAlert(page)
+        .locator('.alert-wrapper')
+        .evaluate((element) => getComputedStyle(element).opacity),
+    )
+    .toBe('1');
   await screenshot(page, 'my-page-user-info-edit-contacts');
   await visibleAlert(page).getByRole('button', { name: 'いいえ' }).tap();
   await expect.poll(() => alertText(page)).toBe(DONE);
