@@ -175,6 +175,10 @@ export function HomeShell({ vm, state }: { vm: HomeViewModel; state: HomeViewSta
     };
   }, [controller]);
 
+  // The closed drawer comes after the shell's first frame, which need not wait for it.
+  const [drawerReady, setDrawerReady] = useState(false);
+  useEffect(() => setDrawerReady(true), []);
+
   const activeColor = SessionUser.instance.palette.mainColor;
   const tabs = specs.map((spec) => tabOf(spec, activeColor));
   const open = state.userMenuOpen;
@@ -203,22 +207,24 @@ export function HomeShell({ vm, state }: { vm: HomeViewModel; state: HomeViewSta
           aria-hidden="true"
         />
         <div className="orv-home-shell__drawer" data-open={open || undefined}>
-          <SchoolSwitcherDrawer
-            schoolCodes={state.schoolCodes}
-            schoolNames={state.schoolNames}
-            onSchoolSelected={(schoolId) => {
-              vm.setUserMenuOpen(false);
-              void vm.changeSchool(schoolId);
-            }}
-            onSchoolCodeSelected={(code) => {
-              vm.setUserMenuOpen(false);
-              void vm.switchSchool(code);
-            }}
-            onAddSchoolCode={() => {
-              vm.setUserMenuOpen(false);
-              void vm.addSchool();
-            }}
-          />
+          {(drawerReady || open) && (
+            <SchoolSwitcherDrawer
+              schoolCodes={state.schoolCodes}
+              schoolNames={state.schoolNames}
+              onSchoolSelected={(schoolId) => {
+                vm.setUserMenuOpen(false);
+                void vm.changeSchool(schoolId);
+              }}
+              onSchoolCodeSelected={(code) => {
+                vm.setUserMenuOpen(false);
+                void vm.switchSchool(code);
+              }}
+              onAddSchoolCode={() => {
+                vm.setUserMenuOpen(false);
+                void vm.addSchool();
+              }}
+            />
+          )}
         </div>
       </div>
     </CurrentTabProvider>

@@ -166,10 +166,12 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
         return null;
       }
     };
-    const menuFirst = await read(StorageKeys.navigationMenuFirst);
-    const menuSecond = await read(StorageKeys.navigationMenuSecond);
-    const menuThird = await read(StorageKeys.navigationMenuThird);
-    const menuFourth = await read(StorageKeys.navigationMenuFourth);
+    const [menuFirst, menuSecond, menuThird, menuFourth] = await Promise.all([
+      read(StorageKeys.navigationMenuFirst),
+      read(StorageKeys.navigationMenuSecond),
+      read(StorageKeys.navigationMenuThird),
+      read(StorageKeys.navigationMenuFourth),
+    ]);
     const changes: { -readonly [K in keyof HomeViewState]?: HomeViewState[K] } = {
       menuFirst,
       menuSecond,

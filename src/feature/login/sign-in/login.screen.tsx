@@ -1,5 +1,6 @@
 import { menuOutline } from 'ionicons/icons';
-import { type PointerEvent, useCallback, useState } from 'react';
+import { type PointerEvent, useCallback, useEffect, useState } from 'react';
+import { preloadHomePage } from '@/feature/home/home.pages';
 import type { LoginViewModel, LoginViewState } from '@/feature/login/sign-in/login.view-model';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
@@ -22,6 +23,16 @@ const SAVE = '保存';
 // A tap anywhere but on a field closes the keyboard.
 const closeKeyboardOutsideField = (event: PointerEvent) => releaseKeyboardFocus(event.target);
 
+/** Runs `work` once the page is idle; gives the cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 3_000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(work, 500);
+  return () => clearTimeout(timer);
+}
+
 /** Sign-in for the current school, with the school switcher as a side drawer. */
 export default function LoginScreen({ allowAutoLogin }: { allowAutoLogin: boolean }) {
   const [viewModel, state] = usePageViewModel<LoginViewState, LoginViewModel>((factory, context) =>
@@ -29,6 +40,14 @@ export default function LoginScreen({ allowAutoLogin }: { allowAutoLogin: boolea
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // The home page's code comes while the user types, so the sign-in does not wait for it.
+  useEffect(() => {
+    if (!state.loaded) return;
+    return whenIdle(() => {
+      // A failed fetch is tried again by the sign-in and shows when the page is drawn.
+      preloadHomePage().catch(() => {});
+    });
+  }, [state.loaded]);
   return (
     <main
       className="login-screen"

@@ -24,6 +24,7 @@ export function ionicDialogPort(): IonicDialogPort {
 export function DialogHost({ port = ionicDialogPort() }: { port?: IonicDialogPort }) {
   useEffect(() => {
     setAppDialogPort(port);
+    port.warmUp();
     const removeHook = import.meta.env.MODE !== 'production' ? installDialogTestHook(port) : null;
     return () => {
       removeHook?.();

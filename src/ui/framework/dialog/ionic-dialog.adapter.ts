@@ -169,6 +169,32 @@ export class IonicDialogPort implements DialogPort {
       });
   }
 
+  /**
+   * Draws a busy overlay once, unseen, and takes it away: the first one asked
+   * for (a sign-in's, at a tap) then finds Ionic's styles and code ready.
+   */
+  warmUp(): void {
+    this.busyQueue = this.busyQueue
+      .then(async () => {
+        if (this.busy || this.busyWanted) return;
+        defineElements();
+        const loading = await loadingController.create({
+          mode: 'ios',
+          animated: false,
+          cssClass: 'orv-busy',
+        });
+        try {
+          // Ionic draws it in the next frame.
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        } finally {
+          loading.remove();
+        }
+      })
+      .catch((error: unknown) => {
+        appLogger.info('busy overlay not warmed up', error);
+      });
+  }
+
   closeTopForBack(): boolean {
     const top = this.openHandles.at(-1);
     if (!top) return false;
