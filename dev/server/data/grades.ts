@@ -143,28 +143,29 @@ export const GRADE_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: 121,
     codeDataList: [
-      gradeCode('0', '通年', 'つうねん'),
-      gradeCode('1', '前期', 'ぜんき'),
-      gradeCode('2', '後期', 'こうき'),
-      gradeCode('5', '学年末', 'がくねんまつ'),
-      gradeCode('6', '年間', 'ねんかん'),
+      formCode('0', '通年', 'つうねん'),
+      formCode('1', '前期', 'ぜんき'),
+      formCode('2', '後期', 'こうき'),
+      formCode('5', '学年末', 'がくねんまつ'),
+      formCode('6', '年間', 'ねんかん'),
     ],
   },
   {
     codeTypeId: 125,
-    codeDataList: [gradeCode('A', 'A', 'A'), gradeCode('B', 'B', 'B'), gradeCode('C', 'C', 'C')],
+    codeDataList: [formCode('A', 'A', 'A'), formCode('B', 'B', 'B'), formCode('C', 'C', 'C')],
   },
   {
     codeTypeId: 126,
     codeDataList: [
-      gradeCode('1', '音読', 'おんどく'),
-      gradeCode('2', '書写', 'しょしゃ'),
-      gradeCode('3', '作文', 'さくぶん'),
+      formCode('1', '音読', 'おんどく'),
+      formCode('2', '書写', 'しょしゃ'),
+      formCode('3', '作文', 'さくぶん'),
     ],
   },
 ];
 
-function gradeCode(codeValue: string, codeName: string, codeNameKana: string): JsonMap {
+/** One code of the grade and health forms' own code types. */
+export function formCode(codeValue: string, codeName: string, codeNameKana: string): JsonMap {
   return {
     codeDataId: null,
     codeValue,

@@ -3,7 +3,7 @@
 // health survey without one, answered like a questionnaire.
 
 import type { JsonMap } from '../../../src/model/json.ts';
-import { GRADE_CHILD, gradeRow } from './grades.ts';
+import { formCode, GRADE_CHILD, gradeRow } from './grades.ts';
 import type { DemoQuestionnaire } from './questionnaire.ts';
 
 export const DENTAL_CHECK_ID = 51;
@@ -71,37 +71,23 @@ export function healthSurvey(): DemoQuestionnaire {
 const EYESIGHT_CODES = 127;
 const HISTORY_CODES = 128;
 
-function healthCode(codeValue: string, codeName: string, codeNameKana: string): JsonMap {
-  return {
-    codeDataId: null,
-    codeValue,
-    codeName,
-    codeNameKana,
-    abbreviation: null,
-    abbreviationKana: null,
-    displayOrderNo: null,
-    letterColorCode: null,
-    backgroundColorCode: null,
-  };
-}
-
 /** Code types of the physical check: the eyesight grades and the medical history. */
 export const HEALTH_CODE_TYPES: readonly JsonMap[] = [
   {
     codeTypeId: EYESIGHT_CODES,
     codeDataList: [
-      healthCode('A', 'A (1.0以上)', 'A'),
-      healthCode('B', 'B (0.9～0.7)', 'B'),
-      healthCode('C', 'C (0.6～0.3)', 'C'),
-      healthCode('D', 'D (0.3未満)', 'D'),
+      formCode('A', 'A (1.0以上)', 'A'),
+      formCode('B', 'B (0.9～0.7)', 'B'),
+      formCode('C', 'C (0.6～0.3)', 'C'),
+      formCode('D', 'D (0.3未満)', 'D'),
     ],
   },
   {
     codeTypeId: HISTORY_CODES,
     codeDataList: [
-      healthCode('1', 'ぜん息', 'ぜんそく'),
-      healthCode('2', '心臓病', 'しんぞうびょう'),
-      healthCode('3', 'アトピー性皮膚炎', 'あとぴーせいひふえん'),
+      formCode('1', 'ぜん息', 'ぜんそく'),
+      formCode('2', '心臓病', 'しんぞうびょう'),
+      formCode('3', 'アトピー性皮膚炎', 'あとぴーせいひふえん'),
     ],
   },
 ];
