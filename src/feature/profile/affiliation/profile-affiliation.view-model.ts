@@ -1,15 +1,14 @@
 // "所属グループ" of one user: it loads once, at its first `retain`; a failure
 // is shown and the body stays empty.
 
-import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import type { ProfileUserinfoFindByIdForGroupApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-group.api';
-import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import type { ProfileAffiliationResponse } from '@/feature/profile/model/profile-basic-info.record';
+import { ProfileRecordDetailViewModel } from '@/feature/profile/shared/profile-record-detail.view-model';
 import type { UserGroupHistoryRecord } from '@/model/profile/user-group-history.record';
 import type { SchoolRecord } from '@/model/school.record';
 import type { UserRecord } from '@/model/user.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
-import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 
 export class ProfileAffiliationViewState extends BaseViewState {
   readonly user: UserRecord | null;
@@ -24,34 +23,19 @@ export class ProfileAffiliationViewState extends BaseViewState {
   }
 }
 
-export class ProfileAffiliationViewModel extends DetailViewModel<ProfileAffiliationViewState> {
-  private firstLoad: Promise<void> | null = null;
-
+export class ProfileAffiliationViewModel extends ProfileRecordDetailViewModel<
+  ProfileAffiliationViewState,
+  ProfileAffiliationResponse
+> {
   constructor(
     context: ScreenContext,
     user: UserRecord,
-    private readonly findApi: ProfileUserinfoFindByIdForGroupApi,
+    findApi: ProfileUserinfoFindByIdForGroupApi,
   ) {
-    super(new ProfileAffiliationViewState({ user }), context);
-    this.basePath = PROFILE_USERINFO_PATH;
+    super(new ProfileAffiliationViewState({ user }), context, user, findApi);
   }
 
-  override retain(): void {
-    super.retain();
-    if (!this.isDisposed) this.firstLoad ??= this.load();
-  }
-
-  get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
-  }
-
-  async load(): Promise<void> {
-    const reply = await this.callFindById(
-      this.findApi,
-      ProfileUserRequest.forUser(this.state.user?.userId ?? null),
-      PROFILE_USERINFO_PATH,
-    );
-    if (reply === null || this.isDisposed) return;
+  protected applyLoaded(reply: ProfileAffiliationResponse): void {
     this.updateState(
       this.state.copyWith({
         userGroupInfo: reply.userGroupInfo ?? [],

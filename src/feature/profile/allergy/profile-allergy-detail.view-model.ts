@@ -4,45 +4,30 @@
 import { Privileges } from '@/core/settings/privileges';
 import { SystemSettings } from '@/core/settings/system-settings';
 import { ProfileAllergyDetailViewState } from '@/feature/profile/allergy/profile-allergy.view-state';
-import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import type { ProfileUserinfoFindByIdForAllergyApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-allergy.api';
-import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import type { ProfileAllergyResponse } from '@/feature/profile/model/profile-allergy.record';
 import { ProfileAllergyEditPage } from '@/feature/profile/profile.pages';
+import { ProfileRecordDetailViewModel } from '@/feature/profile/shared/profile-record-detail.view-model';
 import type { UserRecord } from '@/model/user.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 
 export const ALLERGY_OPERATION = 'PROFILE_USER_ALLERGEY_OPERATION';
 export const CHILD_ALLERGY_VIEW = 'CHILD_ALLERGY_VIEW';
 
-export class ProfileAllergyDetailViewModel extends DetailViewModel<ProfileAllergyDetailViewState> {
-  private firstLoad: Promise<void> | null = null;
-
+export class ProfileAllergyDetailViewModel extends ProfileRecordDetailViewModel<
+  ProfileAllergyDetailViewState,
+  ProfileAllergyResponse
+> {
   constructor(
     context: ScreenContext,
-    readonly user: UserRecord,
-    private readonly findApi: ProfileUserinfoFindByIdForAllergyApi,
+    user: UserRecord,
+    findApi: ProfileUserinfoFindByIdForAllergyApi,
   ) {
-    super(new ProfileAllergyDetailViewState({ user }), context);
-    this.basePath = PROFILE_USERINFO_PATH;
+    super(new ProfileAllergyDetailViewState({ user }), context, user, findApi);
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
-  }
-
-  get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
-  }
-
-  /** The record; a failure is shown and what was shown stays. */
-  async load(): Promise<void> {
-    const request = ProfileUserRequest.forUser(this.user.userId);
-    const reply = await this.findById(this.findApi, request, PROFILE_USERINFO_PATH);
-    if (reply === null || this.isDisposed) return;
+  protected applyLoaded(reply: ProfileAllergyResponse): void {
     const record = reply.personalInfoModel;
     this.updateState(
       this.state.copyWith({

@@ -1,14 +1,12 @@
 // "変更履歴" of one user: it loads once, at its first `retain`; a failure is
 // shown and the body stays empty.
 
-import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import type { ProfileUserinfoFindByIdForHistoryApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-history.api';
 import type { ProfileChangeHistoryResponse } from '@/feature/profile/model/profile-basic-info.record';
-import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import { ProfileRecordDetailViewModel } from '@/feature/profile/shared/profile-record-detail.view-model';
 import type { UserRecord } from '@/model/user.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
-import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 
 export class ProfileChangeHistoryViewState extends BaseViewState {
   readonly user: UserRecord | null;
@@ -21,34 +19,19 @@ export class ProfileChangeHistoryViewState extends BaseViewState {
   }
 }
 
-export class ProfileChangeHistoryViewModel extends DetailViewModel<ProfileChangeHistoryViewState> {
-  private firstLoad: Promise<void> | null = null;
-
+export class ProfileChangeHistoryViewModel extends ProfileRecordDetailViewModel<
+  ProfileChangeHistoryViewState,
+  ProfileChangeHistoryResponse
+> {
   constructor(
     context: ScreenContext,
     user: UserRecord,
-    private readonly findApi: ProfileUserinfoFindByIdForHistoryApi,
+    findApi: ProfileUserinfoFindByIdForHistoryApi,
   ) {
-    super(new ProfileChangeHistoryViewState({ user }), context);
-    this.basePath = PROFILE_USERINFO_PATH;
+    super(new ProfileChangeHistoryViewState({ user }), context, user, findApi);
   }
 
-  override retain(): void {
-    super.retain();
-    if (!this.isDisposed) this.firstLoad ??= this.load();
-  }
-
-  get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
-  }
-
-  async load(): Promise<void> {
-    const reply = await this.callFindById(
-      this.findApi,
-      ProfileUserRequest.forUser(this.state.user?.userId ?? null),
-      PROFILE_USERINFO_PATH,
-    );
-    if (reply === null || this.isDisposed) return;
+  protected applyLoaded(reply: ProfileChangeHistoryResponse): void {
     this.updateState(this.state.copyWith({ history: reply, loaded: true }));
   }
 }

@@ -2,46 +2,31 @@
 // button opens the editor and the record is read again whenever it closes.
 
 import { Privileges } from '@/core/settings/privileges';
-import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import type { ProfileUserinfoFindByIdForFamilyDoctorApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-family-doctor.api';
 import { ProfileDoctorDetailViewState } from '@/feature/profile/doctor/profile-doctor-detail.view-state';
-import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import type { ProfileDoctorResponse } from '@/feature/profile/model/profile-family.record';
 import { ProfileDoctorEditPage } from '@/feature/profile/profile.pages';
+import { ProfileRecordDetailViewModel } from '@/feature/profile/shared/profile-record-detail.view-model';
 import { AllergyInfoResponse } from '@/model/profile/allergy-info.record';
 import type { UserRecord } from '@/model/user.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 
 export const DOCTOR_OPERATION = 'PROFILE_USER_DOCTOR_OPERATION';
 
-export class ProfileDoctorDetailViewModel extends DetailViewModel<ProfileDoctorDetailViewState> {
-  private firstLoad: Promise<void> | null = null;
-
+export class ProfileDoctorDetailViewModel extends ProfileRecordDetailViewModel<
+  ProfileDoctorDetailViewState,
+  ProfileDoctorResponse
+> {
   constructor(
     context: ScreenContext,
-    readonly user: UserRecord,
-    private readonly findApi: ProfileUserinfoFindByIdForFamilyDoctorApi,
+    user: UserRecord,
+    findApi: ProfileUserinfoFindByIdForFamilyDoctorApi,
   ) {
-    super(new ProfileDoctorDetailViewState({ user }), context);
-    this.basePath = PROFILE_USERINFO_PATH;
+    super(new ProfileDoctorDetailViewState({ user }), context, user, findApi);
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
-  }
-
-  get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
-  }
-
-  /** A failure is shown; what was shown stays. */
-  async load(): Promise<void> {
-    const request = ProfileUserRequest.forUser(this.user.userId);
-    const reply = await this.findById(this.findApi, request, PROFILE_USERINFO_PATH);
-    if (reply === null || this.isDisposed) return;
+  protected applyLoaded(reply: ProfileDoctorResponse): void {
     let record = reply.personalInfoModel;
     if (record === null) {
       record = new AllergyInfoResponse();
