@@ -21,14 +21,14 @@ import { ChoiceItem } from '@/model/choice-item';
 import { NAME_PARTS, OFFICIAL_PARTS } from '@/model/profile/personal-info.record';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { canSave, FormCard, InputScreen } from '@/ui/framework/screen/input-screen';
+import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { CheckBoxGroupField } from '@/ui/widgets/check-box/check-box-group-field';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { DateField } from '@/ui/widgets/date-field/date-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import {
   type FieldValidator,
   MaxLengthValidator,
@@ -132,7 +132,7 @@ function CodeRow({
 function NameFields({ vm, state, official }: FieldProps & { official: boolean }) {
   const hasMiddle = official ? state.hasOfficialMiddleName : state.hasMiddleName;
   return (
-    <div className="orv-user-info-edit__section">
+    <div className={EDITOR_FIELD_CLASS}>
       <div
         className="orv-user-info-edit__toggle"
         data-name-toggle={official ? 'official' : 'display'}
@@ -169,7 +169,7 @@ function NameSections(props: FieldProps) {
         <NameFields {...props} official={false} />
       </SectionHeader>
       <SectionHeader title="公簿用氏名" topGap crossAxisAlignment="stretch">
-        <div className="orv-user-info-edit__section">
+        <div className={EDITOR_FIELD_CLASS}>
           <CheckBoxGroupField<number>
             framed={false}
             values={[...(state.sameAsDisplayName ?? [])]}
@@ -181,7 +181,7 @@ function NameSections(props: FieldProps) {
         {state.isOfficialNameSeparate ? <NameFields {...props} official /> : null}
       </SectionHeader>
       <SectionHeader title="性別・生年月日" topGap crossAxisAlignment="stretch">
-        <div className="orv-user-info-edit__section">
+        <div className={EDITOR_FIELD_CLASS}>
           <CodeRow {...props} name="genderType" caption="性別" codeTypeId={GENDER_CODES} enabled />
           <CaptionLayout caption="生年月日" crossAxisAlignment="stretch">
             <DateField
@@ -204,7 +204,7 @@ function AddressSection(props: FieldProps & { savable: boolean }) {
   const max255 = () => [new MaxLengthValidator(255)];
   return (
     <SectionHeader title="住所" topGap crossAxisAlignment="stretch">
-      <div className="orv-user-info-edit__section">
+      <div className={EDITOR_FIELD_CLASS}>
         <TextRow
           {...fields}
           name="postalCode"
@@ -250,7 +250,7 @@ function ContactSection(props: FieldProps & { savable: boolean }) {
   ];
   return (
     <SectionHeader title="連絡先" topGap crossAxisAlignment="stretch">
-      <div className="orv-user-info-edit__section">
+      <div className={EDITOR_FIELD_CLASS}>
         <TextRow
           {...fields}
           name="phoneNumber1"
@@ -334,24 +334,22 @@ export default function MyPageUserInfoEditScreen() {
       body={
         state.loaded ? (
           <AppForm form={form}>
-            <FormCard>
+            <EditorCard>
               {isFlagOn(state.enabledUserNameEditFlag) ? (
                 <NameSections vm={vm} state={state} />
               ) : null}
               <AddressSection vm={vm} state={state} savable={savable} />
               <ContactSection vm={vm} state={state} savable={savable} />
-            </FormCard>
+            </EditorCard>
           </AppForm>
         ) : null
       }
       footer={
-        <div className="orv-user-info-edit__footer">
-          <AmberTextButton
-            label="保存"
-            enabled={vm.canSubmit && savable}
-            onTap={() => validateThen({ dialogs }, form, () => vm.checkBeforeSave())}
-          />
-        </div>
+        <EditorFooterButton
+          label="保存"
+          enabled={vm.canSubmit && savable}
+          onTap={() => validateThen({ dialogs }, form, () => vm.checkBeforeSave())}
+        />
       }
     />
   );

@@ -11,6 +11,7 @@ import { ChoiceItem } from '@/model/choice-item';
 import type { UserRecord } from '@/model/user.record';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { CheckBoxGroupField } from '@/ui/widgets/check-box/check-box-group-field';
+import { EDITOR_FIELD_CLASS } from '@/ui/widgets/form/editor-card';
 import { MaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
@@ -102,10 +103,10 @@ function Form({
     },
   };
   return (
-    <div className="orv-allergy__card" data-testid="allergy-form">
+    <>
       {ROWS.map((row) => (
         <SectionHeader key={row.kind} title={row.title} topGap crossAxisAlignment="stretch">
-          <div className="orv-allergy-edit__section">
+          <div className={EDITOR_FIELD_CLASS}>
             <CheckBoxGroupField<number>
               framed={false}
               values={[...parts[row.kind].checked]}
@@ -126,7 +127,7 @@ function Form({
       ))}
       {SessionUser.instance.userType === '0' && (
         <SectionHeader title="スタッフ専用メモ" topGap crossAxisAlignment="stretch">
-          <div className="orv-allergy-edit__section">
+          <div className={EDITOR_FIELD_CLASS}>
             <Details
               caption="スタッフ専用メモ"
               text={state.note}
@@ -137,7 +138,7 @@ function Form({
           </div>
         </SectionHeader>
       )}
-    </div>
+    </>
   );
 }
 
@@ -153,7 +154,7 @@ export default function ProfileAllergyEditScreen({ user }: { user: UserRecord })
       screenName="ProfileAllergyEdit"
       title="アレルギー情報を編集"
       className="orv-allergy-edit"
-      scrollClassName="orv-allergy__scroll"
+      testId="allergy-form"
       fields={(enabled) => <Form vm={vm} state={state} enabled={enabled} />}
     />
   );

@@ -14,12 +14,12 @@ import { ProfileFacialPhotoField } from '@/feature/profile/shared/profile-facial
 import type { UserRecord } from '@/model/user.record';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { canSave, FormCard, InputScreen } from '@/ui/framework/screen/input-screen';
+import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import {
   type FieldValidator,
   MaxLengthValidator,
@@ -29,7 +29,6 @@ import {
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
-import '@/feature/profile/basic-info-edit/profile-basic-info-edit.css';
 
 export const BASIC_INFO_EDIT_TITLE = '基本情報を編集';
 const PREFECTURE_CODES = 26;
@@ -82,7 +81,7 @@ function AddressSection({
   const max255 = () => [new MaxLengthValidator(255)];
   return (
     <SectionHeader title={title} topGap crossAxisAlignment="stretch">
-      <div className="orv-basic-info-edit__section">
+      <div className={EDITOR_FIELD_CLASS}>
         <TextRow
           {...props}
           name={first ? 'postalCode' : 'otherPostalCode'}
@@ -128,7 +127,7 @@ function ContactSection(props: FieldProps) {
   ];
   return (
     <SectionHeader title="連絡先" topGap crossAxisAlignment="stretch">
-      <div className="orv-basic-info-edit__section">
+      <div className={EDITOR_FIELD_CLASS}>
         <TextRow {...props} name="phoneNumber1" caption={PHONE1_CAPTION} validators={phone()} />
         <TextRow {...props} name="phoneNumber2" caption={PHONE2_CAPTION} validators={phone()} />
         <TextRow
@@ -165,8 +164,8 @@ function Body({
   const editable = state.isEditable;
   const addressEnabled = editable && !isAddressChangeDisabled();
   return (
-    <FormCard>
-      <div className="orv-basic-info-edit__section">
+    <EditorCard>
+      <div className={EDITOR_FIELD_CLASS}>
         <ProfileFacialPhotoField
           controller={vm.photoController}
           yearChoices={state.photoYearChoices}
@@ -186,7 +185,7 @@ function Body({
         first={false}
       />
       <ContactSection vm={vm} state={state} enabled={editable} />
-    </FormCard>
+    </EditorCard>
   );
 }
 
@@ -214,7 +213,7 @@ export default function ProfileBasicInfoEditScreen({ user }: { user: UserRecord 
         ) : null
       }
       footer={
-        <AmberTextButton
+        <EditorFooterButton
           label="保存"
           enabled={enabled}
           onTap={() => validateThen({ dialogs }, form, () => vm.save())}

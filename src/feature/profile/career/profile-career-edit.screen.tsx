@@ -7,17 +7,15 @@ import {
 } from '@/feature/profile/career/profile-career.view-model';
 import type { ProfileCareerEditViewState } from '@/feature/profile/career/profile-career.view-state';
 import type { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
-import { argbToCss } from '@/lib/css-color';
 import { SchoolSelectType } from '@/model/enums/school-select-type';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { SchoolSelectField } from '@/ui/select/select-fields/select-fields';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import { MaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
@@ -57,41 +55,35 @@ export default function ProfileCareerEditScreen({ request }: { request: ProfileU
       body={
         state.loaded ? (
           <AppForm form={form}>
-            <div
-              className="orv-career-edit__scroll"
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
-              <div className="orv-career-edit__card">
-                <CaptionLayout caption="出身学校" crossAxisAlignment="stretch">
-                  <SchoolSelectField
-                    mode={SchoolSelectType.career}
-                    caption="出身学校"
-                    initialValue={state.school}
-                    enabled={rules.editable}
-                    onChanged={(school) => vm.setSchool(school)}
-                  />
-                </CaptionLayout>
-                <CaptionLayout caption={CAREER_EDIT_TITLE} crossAxisAlignment="stretch">
-                  <TextInputField
-                    caption={CAREER_EDIT_TITLE}
-                    initialValue={state.beforeEntranceCareer}
-                    controller={vm.textController}
-                    keyboardType="multiline"
-                    maxLines={10}
-                    validators={TEXT_RULES}
-                    enabled={rules.textEditable}
-                    onChanged={(text) => vm.setText(text)}
-                  />
-                </CaptionLayout>
-              </div>
-            </div>
+            <EditorCard className="orv-career-edit__card">
+              <CaptionLayout caption="出身学校" crossAxisAlignment="stretch">
+                <SchoolSelectField
+                  mode={SchoolSelectType.career}
+                  caption="出身学校"
+                  initialValue={state.school}
+                  enabled={rules.editable}
+                  onChanged={(school) => vm.setSchool(school)}
+                />
+              </CaptionLayout>
+              <CaptionLayout caption={CAREER_EDIT_TITLE} crossAxisAlignment="stretch">
+                <TextInputField
+                  caption={CAREER_EDIT_TITLE}
+                  initialValue={state.beforeEntranceCareer}
+                  controller={vm.textController}
+                  keyboardType="multiline"
+                  maxLines={10}
+                  validators={TEXT_RULES}
+                  enabled={rules.textEditable}
+                  onChanged={(text) => vm.setText(text)}
+                />
+              </CaptionLayout>
+            </EditorCard>
           </AppForm>
         ) : null
       }
       footer={
         state.loaded && rules.showSave ? (
-          <AmberTextButton label="保存" enabled={rules.editable} onTap={save} />
+          <EditorFooterButton label="保存" enabled={rules.editable} onTap={save} />
         ) : null
       }
     />

@@ -4,7 +4,6 @@ import { close as closeIcon } from 'ionicons/icons';
 import { SessionUser } from '@/core/session/session-user';
 import type { ProfileConsultationEditViewState } from '@/feature/profile/consultation/profile-consultation.view-state';
 import type { ProfileConsultationEditViewModel } from '@/feature/profile/consultation/profile-consultation-edit.view-model';
-import { argbToCss } from '@/lib/css-color';
 import { codeName } from '@/model/common/code-master';
 import { displayName } from '@/model/common/display-texts';
 import { TextSizeType } from '@/model/enums/text-size-type';
@@ -13,18 +12,17 @@ import { DetailTable } from '@/ui/framework/detail-item-util';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { DateUtil } from '@/ui/framework/util/date-util';
 import { FileUtil } from '@/ui/framework/util/file-util';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { ImageAttachField } from '@/ui/widgets/attachment/image-attach-field';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { LabelChip } from '@/ui/widgets/chip/label-chip';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { DateField } from '@/ui/widgets/date-field/date-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import { MaxLengthValidator, RequiredValueValidator } from '@/ui/widgets/form/field-validators';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
@@ -52,7 +50,7 @@ const small = (text: string | null | undefined) => (
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <SectionHeader title={title} topGap crossAxisAlignment="stretch">
-      <div className="orv-consultation-edit__section">{children}</div>
+      <div className={EDITOR_FIELD_CLASS}>{children}</div>
     </SectionHeader>
   );
 }
@@ -68,7 +66,7 @@ function Form({
   const editable = canSave(state) && state.rowStatus !== '2';
   const flags = state.availableUserType ?? '0000';
   return (
-    <div className="orv-consultation-edit__card">
+    <>
       {staff && <LabelChip text="スタッフ専用" textColor={RED} borderColor={RED} width={100} />}
       {state.consultationId != null && (
         <DetailPanel
@@ -206,7 +204,7 @@ function Form({
           onChanged={(group) => vm.setAttachments(group)}
         />
       </Section>
-    </div>
+    </>
   );
 }
 
@@ -255,17 +253,13 @@ export default function ProfileConsultationEditScreen({
       body={
         state.loaded ? (
           <AppForm form={form}>
-            <div
-              className="orv-consultation-edit__scroll"
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
+            <EditorCard className="orv-consultation-edit__card" floatingButtonRoom={staff}>
               <Form vm={vm} state={state} />
-            </div>
+            </EditorCard>
           </AppForm>
         ) : null
       }
-      footer={staff ? <AmberTextButton label="保存" enabled={editable} onTap={save} /> : null}
+      footer={staff ? <EditorFooterButton label="保存" enabled={editable} onTap={save} /> : null}
       floatingButton={staff && state.loaded ? app.floatingActionMenu(tools, editable) : null}
     />
   );

@@ -8,9 +8,9 @@ import { DEPARTMENT_CODES } from '@/feature/profile/shared/profile-doctor-card';
 import { ProfileRecordEditorFrame } from '@/feature/profile/shared/profile-record-editor-frame';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { UserRecord } from '@/model/user.record';
-import { FormCard } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
+import { EDITOR_FIELD_CLASS } from '@/ui/widgets/form/editor-card';
 import {
   MaxLengthValidator,
   PatternValidator,
@@ -46,9 +46,9 @@ function Form({
     new PatternValidator(SystemSettings.valueOf('REGEXP_PHONE_NUMBER')),
   ];
   return (
-    <FormCard>
+    <>
       <SectionHeader title={PRECAUTIONS_TITLE} topGap crossAxisAlignment="stretch">
-        <div className="orv-doctor-edit__section">
+        <div className={EDITOR_FIELD_CLASS}>
           <TextInputField
             caption={PRECAUTIONS_TITLE}
             initialValue={state.healthPrecautions}
@@ -71,7 +71,7 @@ function Form({
             topGap
             crossAxisAlignment="stretch"
           >
-            <div className="orv-doctor-edit__section" data-doctor-row={n}>
+            <div className={EDITOR_FIELD_CLASS} data-doctor-row={n}>
               {label('診療科')}
               <CodeComboField
                 caption={`診療科${n}`}
@@ -108,7 +108,7 @@ function Form({
       })}
       {SessionUser.instance.userType === '0' && (
         <SectionHeader title="スタッフ専用メモ" topGap crossAxisAlignment="stretch">
-          <div className="orv-doctor-edit__section">
+          <div className={EDITOR_FIELD_CLASS}>
             <TextInputField
               caption="スタッフ専用メモ"
               initialValue={state.noteFamilyDoctor}
@@ -122,7 +122,7 @@ function Form({
           </div>
         </SectionHeader>
       )}
-    </FormCard>
+    </>
   );
 }
 

@@ -8,6 +8,7 @@ import {
 import { ProfileRecordEditorFrame } from '@/feature/profile/shared/profile-record-editor-frame';
 import type { UserRecord } from '@/model/user.record';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import { EDITOR_FIELD_CLASS } from '@/ui/widgets/form/editor-card';
 import { MaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
@@ -26,14 +27,14 @@ function Form({
   enabled: boolean;
 }) {
   return (
-    <div className="orv-emergency__card" data-testid="emergency-form">
+    <>
       {state.contacts.map((slot, index) => {
         const n = index + 1;
         const controllers = vm.contactControllers[index];
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: a slot's place is its number
           <SectionHeader key={index} title={`緊急連絡先${n}`} topGap crossAxisAlignment="stretch">
-            <div className="orv-emergency-edit__section" data-slot={n}>
+            <div className={EDITOR_FIELD_CLASS} data-slot={n}>
               {contactFieldRules(slot, n).map((rule) => (
                 <CaptionLayout key={rule.key} caption={rule.caption} crossAxisAlignment="stretch">
                   <TextInputField
@@ -53,7 +54,7 @@ function Form({
         );
       })}
       <SectionHeader title="その他の伝達事項" topGap crossAxisAlignment="stretch">
-        <div className="orv-emergency-edit__section">
+        <div className={EDITOR_FIELD_CLASS}>
           <TextInputField
             caption="その他の伝達事項"
             initialValue={state.noteEmergency}
@@ -67,7 +68,7 @@ function Form({
           />
         </div>
       </SectionHeader>
-    </div>
+    </>
   );
 }
 
@@ -84,7 +85,7 @@ export default function ProfileEmergencyContactEditScreen({ user }: { user: User
       screenName="ProfileEmergencyContactEdit"
       title="緊急連絡先を編集"
       className="orv-emergency-edit"
-      scrollClassName="orv-emergency__scroll"
+      testId="emergency-form"
       fields={(enabled) => <Form vm={vm} state={state} enabled={enabled} />}
     />
   );

@@ -7,18 +7,17 @@ import {
   SCHOOL_CAPTION,
 } from '@/feature/profile/evacuation-school-edit/profile-evacuation-school-edit.view-model';
 import type { ProfileEvacuationSchoolEditParams } from '@/feature/profile/profile.pages';
-import { argbToCss } from '@/lib/css-color';
 import { SchoolSelectType } from '@/model/enums/school-select-type';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { SchoolSelectField } from '@/ui/select/select-fields/select-fields';
 import { HelpBadgeButton } from '@/ui/widgets/button/icon-buttons';
-import { AmberTextButton, TextLinkButton } from '@/ui/widgets/button/text-buttons';
+import { TextLinkButton } from '@/ui/widgets/button/text-buttons';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import {
   MaxValue99Validator,
   MinValue1Validator,
@@ -70,48 +69,40 @@ export default function ProfileEvacuationSchoolEditScreen(
       body={
         entry ? (
           <AppForm form={form}>
-            <div
-              className="orv-career-edit__scroll"
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
-              <div className="orv-career-edit__card">
-                <CaptionLayout caption={SCHOOL_CAPTION} crossAxisAlignment="stretch">
-                  <div className="orv-evacuation-edit__help">
-                    <HelpBadgeButton onTap={() => vm.showHelp('H166')} />
-                  </div>
-                  <SchoolSelectField
-                    mode={SchoolSelectType.emergencyEvacuationSchool}
-                    caption={SCHOOL_CAPTION}
-                    initialValue={entry.externalSchoolInfo}
+            <EditorCard className="orv-career-edit__card">
+              <CaptionLayout caption={SCHOOL_CAPTION} crossAxisAlignment="stretch">
+                <div className="orv-evacuation-edit__help">
+                  <HelpBadgeButton onTap={() => vm.showHelp('H166')} />
+                </div>
+                <SchoolSelectField
+                  mode={SchoolSelectType.emergencyEvacuationSchool}
+                  caption={SCHOOL_CAPTION}
+                  initialValue={entry.externalSchoolInfo}
+                  enabled={editable}
+                  validators={SCHOOL_RULES}
+                  onChanged={(school) => vm.setSchool(school)}
+                />
+              </CaptionLayout>
+              <CaptionLayout caption={PRIORITY_CAPTION}>
+                <div style={{ width: '100px' }}>
+                  <TextInputField
+                    caption={PRIORITY_CAPTION}
+                    initialValue={entry.displayOrderNo == null ? '' : String(entry.displayOrderNo)}
+                    controller={vm.priorityController}
+                    keyboardType="number"
+                    validators={PRIORITY_RULES}
                     enabled={editable}
-                    validators={SCHOOL_RULES}
-                    onChanged={(school) => vm.setSchool(school)}
+                    onChanged={(text) => vm.setPriority(text)}
                   />
-                </CaptionLayout>
-                <CaptionLayout caption={PRIORITY_CAPTION}>
-                  <div style={{ width: '100px' }}>
-                    <TextInputField
-                      caption={PRIORITY_CAPTION}
-                      initialValue={
-                        entry.displayOrderNo == null ? '' : String(entry.displayOrderNo)
-                      }
-                      controller={vm.priorityController}
-                      keyboardType="number"
-                      validators={PRIORITY_RULES}
-                      enabled={editable}
-                      onChanged={(text) => vm.setPriority(text)}
-                    />
-                  </div>
-                </CaptionLayout>
-              </div>
-            </div>
+                </div>
+              </CaptionLayout>
+            </EditorCard>
           </AppForm>
         ) : null
       }
       footer={
         entry ? (
-          <AmberTextButton
+          <EditorFooterButton
             label="保存"
             enabled={editable}
             onTap={() => validateThen({ dialogs }, form, () => void vm.save())}

@@ -13,18 +13,17 @@ import type { JsonValue } from '@/model/json';
 import type { UserRecord } from '@/model/user.record';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { canSave, FormCard, InputScreen } from '@/ui/framework/screen/input-screen';
+import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { CheckBoxGroupField } from '@/ui/widgets/check-box/check-box-group-field';
 import { LabelChip } from '@/ui/widgets/chip/label-chip';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import { CaptionLayout, ShowIf } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
-import '@/feature/profile/family-edit/profile-family-edit.css';
 
 const RED = 0xffff0000;
 const CONTACT_CHOICES = [new ChoiceItem({ label: 'Orivane以外での個別連絡必要', value: 1 })];
@@ -43,7 +42,7 @@ function Codes({
   return (
     <>
       <SectionHeader title="同居状況" topGap crossAxisAlignment="stretch">
-        <div className="orv-family-edit__section">
+        <div className={EDITOR_FIELD_CLASS}>
           <CodeComboField
             caption="同居状況"
             ariaLabel="同居状況"
@@ -56,7 +55,7 @@ function Codes({
         </div>
       </SectionHeader>
       <SectionHeader title="指導要録記載" topGap crossAxisAlignment="stretch">
-        <div className="orv-family-edit__section">
+        <div className={EDITOR_FIELD_CLASS}>
           <CodeComboField
             caption="指導要録記載"
             ariaLabel="指導要録記載"
@@ -86,7 +85,7 @@ function IndividualContact({
       crossAxisAlignment="stretch"
       extra={<LabelChip text="スタッフ専用" textColor={RED} borderColor={RED} width={100} />}
     >
-      <div className="orv-family-edit__section">
+      <div className={EDITOR_FIELD_CLASS}>
         <CaptionLayout caption="個別連絡要否" crossAxisAlignment="stretch">
           <CheckBoxGroupField<number>
             framed={false}
@@ -145,19 +144,19 @@ export default function ProfileFamilyEditScreen({
       body={
         state.loaded ? (
           <AppForm form={form}>
-            <FormCard>
+            <EditorCard>
               <ShowIf visible={!individualContactMode}>
                 <Codes vm={vm} state={state} />
               </ShowIf>
               <ShowIf visible={individualContactMode}>
                 <IndividualContact vm={vm} state={state} />
               </ShowIf>
-            </FormCard>
+            </EditorCard>
           </AppForm>
         ) : null
       }
       footer={
-        <AmberTextButton
+        <EditorFooterButton
           label="保存"
           enabled={enabled}
           onTap={() => validateThen({ dialogs }, form, () => void vm.saveFamily())}

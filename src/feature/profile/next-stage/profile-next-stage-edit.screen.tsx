@@ -6,7 +6,6 @@ import type { ProfileNextStageListResponse } from '@/feature/profile/model/profi
 import type { ProfileNextStageEditViewState } from '@/feature/profile/next-stage/profile-next-stage.view-state';
 import { NEXT_STAGE_OPERATION } from '@/feature/profile/next-stage/profile-next-stage-detail.view-model';
 import type { ProfileNextStageEditViewModel } from '@/feature/profile/next-stage/profile-next-stage-edit.view-model';
-import { argbToCss } from '@/lib/css-color';
 import { displayName } from '@/model/common/display-texts';
 import { ComboBoxSizeType } from '@/model/enums/combo-box-size-type';
 import { SchoolSelectType } from '@/model/enums/school-select-type';
@@ -15,16 +14,15 @@ import type { JsonValue } from '@/model/json';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { SchoolSelectField } from '@/ui/select/select-fields/select-fields';
 import { ImageAttachField } from '@/ui/widgets/attachment/image-attach-field';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import { DateField } from '@/ui/widgets/date-field/date-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import { MaxLengthValidator, RequiredValueValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
@@ -48,7 +46,7 @@ export function careerTitle(hasId: boolean): string {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <SectionHeader title={title} topGap crossAxisAlignment="stretch">
-      <div className="orv-next-stage-edit__section">{children}</div>
+      <div className={EDITOR_FIELD_CLASS}>{children}</div>
     </SectionHeader>
   );
 }
@@ -70,7 +68,7 @@ function Form({
   if (!record) return null;
   const school = record.nextStageSchoolInfo;
   return (
-    <div className="orv-next-stage__card" data-testid="next-stage-form">
+    <>
       {record.nextStageId != null && (
         <DetailPanel
           rows={[
@@ -242,7 +240,7 @@ function Form({
           onChanged={(group) => vm.edit({ attachments: group ?? record.attachments })}
         />
       </Section>
-    </div>
+    </>
   );
 }
 
@@ -293,18 +291,14 @@ export default function ProfileNextStageEditScreen({
       body={
         record ? (
           <AppForm form={form}>
-            <div
-              className="orv-next-stage__scroll"
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
+            <EditorCard testId="next-stage-form" floatingButtonRoom>
               <Form vm={vm} state={state} editable={editable} />
-            </div>
+            </EditorCard>
           </AppForm>
         ) : null
       }
       footer={
-        <AmberTextButton
+        <EditorFooterButton
           label="保存"
           enabled={editable}
           onTap={() => validateThen({ dialogs }, form, () => void vm.save())}

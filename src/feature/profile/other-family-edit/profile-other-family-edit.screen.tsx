@@ -8,17 +8,16 @@ import type { ProfileOtherFamilyEditViewState } from '@/feature/profile/other-fa
 import type { JsonValue } from '@/model/json';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { canSave, FormCard, InputScreen } from '@/ui/framework/screen/input-screen';
+import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { DateField } from '@/ui/widgets/date-field/date-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import type { KeyboardType } from '@/ui/widgets/input/plain-text-box';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
-import '@/feature/profile/other-family-edit/profile-other-family-edit.css';
 
 const TEXT_FIELDS: readonly {
   key: OtherFamilyTextField;
@@ -46,7 +45,7 @@ export function buildSlots(
       topGap
       crossAxisAlignment="stretch"
     >
-      <div className="orv-other-family-edit__block" data-block={index + 1}>
+      <div className={EDITOR_FIELD_CLASS} data-block={index + 1}>
         {TEXT_FIELDS.map((spec) => (
           <CaptionLayout key={spec.key} caption={spec.caption} crossAxisAlignment="stretch">
             <TextInputField
@@ -92,12 +91,12 @@ export default function ProfileOtherFamilyEditScreen({ userId }: { userId: JsonV
       body={
         state.loaded ? (
           <AppForm form={form}>
-            <FormCard>{buildSlots(vm, state, enabled)}</FormCard>
+            <EditorCard>{buildSlots(vm, state, enabled)}</EditorCard>
           </AppForm>
         ) : null
       }
       footer={
-        <AmberTextButton
+        <EditorFooterButton
           label="保存"
           enabled={enabled}
           onTap={() => validateThen({ dialogs }, form, () => void vm.saveMembers())}

@@ -19,18 +19,16 @@ import {
   routeRules,
   STOP_RULES,
 } from '@/feature/profile/shared/profile-route-rules';
-import { argbToCss } from '@/lib/css-color';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import { InputScreen } from '@/ui/framework/screen/input-screen';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { HelpBadgeButton } from '@/ui/widgets/button/icon-buttons';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import { DateOrderValidator, type FieldValidator } from '@/ui/widgets/form/field-validators';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
@@ -68,7 +66,7 @@ function TextSections({
 }) {
   return sections.map((section) => (
     <SectionHeader key={section.key} title={section.title} topGap crossAxisAlignment="stretch">
-      <div className="orv-route-edit__field">
+      <div className={EDITOR_FIELD_CLASS}>
         <TextInputField
           caption={section.title}
           initialValue={leg[section.key]}
@@ -106,82 +104,74 @@ export default function ProfileSchoolRouteLegEditScreen(params: ProfileSchoolRou
       body={
         leg ? (
           <AppForm form={form}>
-            <div
-              className="orv-route-edit__scroll"
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
-              <div className="orv-route-edit__card" data-testid="route-leg-form">
-                <SectionHeader title="順序" topGap>
-                  <div className="orv-route-edit__field orv-route-edit__narrow">
-                    <TextInputField
-                      caption="順序"
-                      initialValue={vm.orderController.text}
-                      controller={vm.orderController}
-                      keyboardType="number"
-                      validators={rules.order}
-                      onChanged={(text) => vm.setOrder(text)}
-                    />
-                  </div>
-                </SectionHeader>
-                <SectionHeader title={TRANSPORTATION_CAPTION} topGap crossAxisAlignment="stretch">
-                  <div className="orv-route-edit__field">
-                    <CodeComboField
-                      codeTypeId={TRANSPORTATION_CODES}
-                      caption={TRANSPORTATION_CAPTION}
-                      ariaLabel={TRANSPORTATION_CAPTION}
-                      initialValue={leg.transportation}
-                      controller={vm.transportationController}
-                      validators={rules.required}
-                      onChanged={(value) => vm.setTransportation(value)}
-                    />
-                  </div>
-                </SectionHeader>
-                <TextSections sections={PLACES} vm={vm} leg={leg} />
-                <SectionHeader
-                  title="手段経路図URL"
-                  topGap
-                  crossAxisAlignment="stretch"
-                  helpBadge={<HelpBadgeButton onTap={() => vm.showHelp('H103')} />}
-                >
-                  <div className="orv-route-edit__field">
-                    <TextInputField
-                      caption={LEG_URL_CAPTION}
-                      initialValue={leg.routeMapUrl}
-                      controller={vm.textControllers.routeMapUrl}
-                      keyboardType="url"
-                      validators={rules.url}
-                      onChanged={(text) => vm.setText('routeMapUrl', text)}
-                    />
-                  </div>
-                </SectionHeader>
-                <SectionHeader title="通学定期期間" topGap crossAxisAlignment="stretch">
-                  <div className="orv-route-edit__field">
-                    <DateRangeField
-                      caption="通学定期期間"
-                      startCaption="通学定期有効開始日"
-                      endCaption="通学定期有効"
-                      initialValue={state.period}
-                      validators={PERIOD_RULES}
-                      onChanged={(range) => vm.setPeriod(range)}
-                    />
-                  </div>
-                </SectionHeader>
-                <TextSections sections={NOTES} vm={vm} leg={leg} />
-              </div>
-            </div>
+            <EditorCard testId="route-leg-form">
+              <SectionHeader title="順序" topGap>
+                <div className={`${EDITOR_FIELD_CLASS} orv-route-edit__narrow`}>
+                  <TextInputField
+                    caption="順序"
+                    initialValue={vm.orderController.text}
+                    controller={vm.orderController}
+                    keyboardType="number"
+                    validators={rules.order}
+                    onChanged={(text) => vm.setOrder(text)}
+                  />
+                </div>
+              </SectionHeader>
+              <SectionHeader title={TRANSPORTATION_CAPTION} topGap crossAxisAlignment="stretch">
+                <div className={EDITOR_FIELD_CLASS}>
+                  <CodeComboField
+                    codeTypeId={TRANSPORTATION_CODES}
+                    caption={TRANSPORTATION_CAPTION}
+                    ariaLabel={TRANSPORTATION_CAPTION}
+                    initialValue={leg.transportation}
+                    controller={vm.transportationController}
+                    validators={rules.required}
+                    onChanged={(value) => vm.setTransportation(value)}
+                  />
+                </div>
+              </SectionHeader>
+              <TextSections sections={PLACES} vm={vm} leg={leg} />
+              <SectionHeader
+                title="手段経路図URL"
+                topGap
+                crossAxisAlignment="stretch"
+                helpBadge={<HelpBadgeButton onTap={() => vm.showHelp('H103')} />}
+              >
+                <div className={EDITOR_FIELD_CLASS}>
+                  <TextInputField
+                    caption={LEG_URL_CAPTION}
+                    initialValue={leg.routeMapUrl}
+                    controller={vm.textControllers.routeMapUrl}
+                    keyboardType="url"
+                    validators={rules.url}
+                    onChanged={(text) => vm.setText('routeMapUrl', text)}
+                  />
+                </div>
+              </SectionHeader>
+              <SectionHeader title="通学定期期間" topGap crossAxisAlignment="stretch">
+                <div className={EDITOR_FIELD_CLASS}>
+                  <DateRangeField
+                    caption="通学定期期間"
+                    startCaption="通学定期有効開始日"
+                    endCaption="通学定期有効"
+                    initialValue={state.period}
+                    validators={PERIOD_RULES}
+                    onChanged={(range) => vm.setPeriod(range)}
+                  />
+                </div>
+              </SectionHeader>
+              <TextSections sections={NOTES} vm={vm} leg={leg} />
+            </EditorCard>
           </AppForm>
         ) : null
       }
       footer={
         leg ? (
-          <div className="orv-route-edit__footer">
-            <AmberTextButton
-              label="設定"
-              enabled
-              onTap={() => validateThen({ dialogs }, form, () => vm.setLeg())}
-            />
-          </div>
+          <EditorFooterButton
+            label="設定"
+            enabled
+            onTap={() => validateThen({ dialogs }, form, () => vm.setLeg())}
+          />
         ) : null
       }
     />

@@ -21,7 +21,6 @@ import {
   ROUTE_URL_CAPTION,
   routeRules,
 } from '@/feature/profile/shared/profile-route-rules';
-import { argbToCss } from '@/lib/css-color';
 import { isWebLink } from '@/lib/web-links';
 import { codeName } from '@/model/common/code-master';
 import { ItemType } from '@/model/enums/item-type';
@@ -32,14 +31,14 @@ import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import { InputScreen } from '@/ui/framework/screen/input-screen';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { SelectionListEditor } from '@/ui/select/list-fields/selection-list-editor';
 import { HelpBadgeButton } from '@/ui/widgets/button/icon-buttons';
-import { AmberTextButton, TextLinkButton } from '@/ui/widgets/button/text-buttons';
+import { TextLinkButton } from '@/ui/widgets/button/text-buttons';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
@@ -105,9 +104,9 @@ function RouteForm({
   if (!route) return null;
   const legs = route.schoolRouteDetailList;
   return (
-    <div className="orv-route-edit__card" data-testid="school-route-form">
+    <>
       <SectionHeader title={PRIORITY_CAPTION} topGap>
-        <div className="orv-route-edit__field orv-route-edit__narrow">
+        <div className={`${EDITOR_FIELD_CLASS} orv-route-edit__narrow`}>
           <TextInputField
             caption={PRIORITY_CAPTION}
             initialValue={vm.priorityController.text}
@@ -125,7 +124,7 @@ function RouteForm({
         crossAxisAlignment="stretch"
         helpBadge={<HelpBadgeButton onTap={() => vm.showHelp('H110')} />}
       >
-        <div className="orv-route-edit__field">
+        <div className={EDITOR_FIELD_CLASS}>
           <CodeComboField
             codeTypeId={ROUTE_TYPE_CODES}
             caption="経路名"
@@ -149,7 +148,7 @@ function RouteForm({
         crossAxisAlignment="stretch"
         helpBadge={<HelpBadgeButton onTap={() => vm.showHelp('H103')} />}
       >
-        <div className="orv-route-edit__field">
+        <div className={EDITOR_FIELD_CLASS}>
           <TextInputField
             caption={ROUTE_URL_CAPTION}
             initialValue={vm.routeUrlController.text}
@@ -167,7 +166,7 @@ function RouteForm({
         crossAxisAlignment="stretch"
         helpBadge={<HelpBadgeButton onTap={() => vm.showHelp('H111')} />}
       >
-        <div className="orv-route-edit__field" data-testid="route-legs">
+        <div className={EDITOR_FIELD_CLASS} data-testid="route-legs">
           <SelectionListEditor
             enabled={enabled}
             itemCount={legs.length}
@@ -189,7 +188,7 @@ function RouteForm({
         </div>
       </SectionHeader>
       <SectionHeader title="備考" topGap crossAxisAlignment="stretch">
-        <div className="orv-route-edit__field">
+        <div className={EDITOR_FIELD_CLASS}>
           <TextInputField
             caption="備考"
             initialValue={vm.noteController.text}
@@ -204,7 +203,7 @@ function RouteForm({
         </div>
       </SectionHeader>
       <SectionHeader title="地図画像" topGap crossAxisAlignment="stretch">
-        <div className="orv-route-edit__field">
+        <div className={EDITOR_FIELD_CLASS}>
           <ProfileRouteMapImageField
             controller={vm.mapController}
             enabled={enabled}
@@ -212,7 +211,7 @@ function RouteForm({
           />
         </div>
       </SectionHeader>
-    </div>
+    </>
   );
 }
 
@@ -254,31 +253,25 @@ export default function ProfileSchoolRouteEditScreen(params: ProfileSchoolRouteE
       body={
         route ? (
           <AppForm form={form}>
-            <div
-              className="orv-route-edit__scroll"
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
+            <EditorCard testId="school-route-form">
               <RouteForm vm={vm} state={state} enabled={editable} />
-            </div>
+            </EditorCard>
           </AppForm>
         ) : null
       }
       footer={
         route ? (
-          <div className="orv-route-edit__footer">
-            <AmberTextButton
-              label="保存"
-              enabled={editable}
-              onTap={() =>
-                validateThen(
-                  { dialogs },
-                  form,
-                  () => void (stored ? vm.modifyRoute() : vm.createRoute()),
-                )
-              }
-            />
-          </div>
+          <EditorFooterButton
+            label="保存"
+            enabled={editable}
+            onTap={() =>
+              validateThen(
+                { dialogs },
+                form,
+                () => void (stored ? vm.modifyRoute() : vm.createRoute()),
+              )
+            }
+          />
         ) : null
       }
     />

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/lib/css-color';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import type { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import type { InputViewState } from '@/ui/framework/view-model/input-view-state';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 
 export interface ProfileRecordEditorFrameProps<S extends InputViewState> {
   vm: InputViewModel<S> & { save(): Promise<void> };
@@ -16,15 +14,16 @@ export interface ProfileRecordEditorFrameProps<S extends InputViewState> {
   screenName: string;
   title: string;
   className: string;
-  /** The class of a scrolling body in the screen's background; none draws the fields as they are. */
-  scrollClassName?: string;
-  /** The fields, once the record is loaded; `enabled` when it may be saved. */
+  /** The card's test id. */
+  testId?: string;
+  /** The titled sections, once the record is loaded; `enabled` when it may be saved. */
   fields: (enabled: boolean) => ReactNode;
 }
 
 /**
  * The frame of the profile's record editors: the title with the close button,
- * the fields once loaded, and "保存", which checks the form before the save.
+ * the sections in the editors' card once loaded, and "保存" across the footer,
+ * which checks the form before the save.
  * A read-only record ("2") or a missing right leaves every field and the
  * button off.
  */
@@ -34,7 +33,7 @@ export function ProfileRecordEditorFrame<S extends InputViewState>({
   screenName,
   title,
   className,
-  scrollClassName,
+  testId,
   fields,
 }: ProfileRecordEditorFrameProps<S>) {
   const app = useAppState({ screenName });
@@ -50,22 +49,12 @@ export function ProfileRecordEditorFrame<S extends InputViewState>({
       body={
         state.loaded ? (
           <AppForm form={form}>
-            {scrollClassName ? (
-              <div
-                className={scrollClassName}
-                style={{ background: argbToCss(app.backgroundColor) }}
-                {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-              >
-                {fields(enabled)}
-              </div>
-            ) : (
-              fields(enabled)
-            )}
+            <EditorCard testId={testId}>{fields(enabled)}</EditorCard>
           </AppForm>
         ) : null
       }
       footer={
-        <AmberTextButton
+        <EditorFooterButton
           label="保存"
           enabled={enabled}
           onTap={() => validateThen({ dialogs }, form, () => void vm.save())}

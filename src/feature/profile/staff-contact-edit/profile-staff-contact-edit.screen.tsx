@@ -4,17 +4,16 @@ import type { ProfileStaffContactEditViewModel } from '@/feature/profile/staff-c
 import type { ProfileStaffContactEditViewState } from '@/feature/profile/staff-contact-edit/profile-staff-contact-edit.view-state';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { FormCard, InputScreen } from '@/ui/framework/screen/input-screen';
+import { InputScreen } from '@/ui/framework/screen/input-screen';
 import { FileUtil } from '@/ui/framework/util/file-util';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { ImageAttachField } from '@/ui/widgets/attachment/image-attach-field';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
 import { RichTextEditorField } from '@/ui/widgets/rich-text-editor/rich-text-editor-field';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
-import '@/feature/profile/staff-contact-edit/profile-staff-contact-edit.css';
 
 export const STAFF_CONTACT_TITLE = '担任記入欄';
 
@@ -26,9 +25,9 @@ function Form({
   state: ProfileStaffContactEditViewState;
 }) {
   return (
-    <FormCard>
+    <EditorCard floatingButtonRoom>
       <SectionHeader title={STAFF_CONTACT_TITLE} topGap crossAxisAlignment="stretch">
-        <div className="orv-staff-contact-edit__section">
+        <div className={EDITOR_FIELD_CLASS}>
           <RichTextEditorField
             caption={STAFF_CONTACT_TITLE}
             textController={vm.noteController}
@@ -41,7 +40,7 @@ function Form({
         </div>
       </SectionHeader>
       <SectionHeader title="添付ファイル" topGap crossAxisAlignment="stretch">
-        <div className="orv-staff-contact-edit__section">
+        <div className={EDITOR_FIELD_CLASS}>
           <ImageAttachField
             maxFileSizeKey="ATTACH_MAX_FILE_SIZE"
             allowedMimeTypesKey="ATTACH_ALLOW_MIMETYPE"
@@ -53,7 +52,7 @@ function Form({
           />
         </div>
       </SectionHeader>
-    </FormCard>
+    </EditorCard>
   );
 }
 
@@ -93,7 +92,7 @@ export default function ProfileStaffContactEditScreen({
       }
       footer={
         state.loaded && !state.isReadOnly ? (
-          <AmberTextButton
+          <EditorFooterButton
             label="保存"
             enabled
             onTap={() => validateThen({ dialogs }, form, () => void vm.saveNote())}

@@ -7,12 +7,12 @@ import type { ProfileTakeSubjectsEditViewModel } from '@/feature/profile/take-su
 import { displayLabel } from '@/model/common/code-master';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { FormCard, InputScreen } from '@/ui/framework/screen/input-screen';
+import { InputScreen } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { CheckBoxGroupField } from '@/ui/widgets/check-box/check-box-group-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
+import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/feature/profile/take-subjects/profile-take-subjects.css';
@@ -20,7 +20,7 @@ import '@/feature/profile/take-subjects/profile-take-subjects.css';
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <SectionHeader title={title} topGap crossAxisAlignment="stretch">
-      <div className="orv-take-subjects-edit__section">{children}</div>
+      <div className={EDITOR_FIELD_CLASS}>{children}</div>
     </SectionHeader>
   );
 }
@@ -47,7 +47,7 @@ export default function ProfileTakeSubjectsEditScreen({
       body={
         state.loaded ? (
           <AppForm form={form}>
-            <FormCard>
+            <EditorCard>
               <div data-testid="take-subjects-form">
                 <Section title="選択科目グループ名">
                   <AppText
@@ -77,11 +77,13 @@ export default function ProfileTakeSubjectsEditScreen({
                   <AppText text={group?.courseCreditCountForString} size={TextSizeType.small} />
                 </Section>
               </div>
-            </FormCard>
+            </EditorCard>
           </AppForm>
         ) : null
       }
-      footer={<AmberTextButton label="保存" enabled={state.loaded} onTap={() => void vm.save()} />}
+      footer={
+        <EditorFooterButton label="保存" enabled={state.loaded} onTap={() => void vm.save()} />
+      }
     />
   );
 }
