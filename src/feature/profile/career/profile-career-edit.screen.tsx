@@ -15,7 +15,7 @@ import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { SchoolSelectField } from '@/ui/select/select-fields/select-fields';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
-import { EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
+import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import { MaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
@@ -56,27 +56,31 @@ export default function ProfileCareerEditScreen({ request }: { request: ProfileU
         state.loaded ? (
           <AppForm form={form}>
             <EditorCard className="orv-career-edit__card">
-              <CaptionLayout caption="出身学校" crossAxisAlignment="stretch">
-                <SchoolSelectField
-                  mode={SchoolSelectType.career}
-                  caption="出身学校"
-                  initialValue={state.school}
-                  enabled={rules.editable}
-                  onChanged={(school) => vm.setSchool(school)}
-                />
-              </CaptionLayout>
-              <CaptionLayout caption={CAREER_EDIT_TITLE} crossAxisAlignment="stretch">
-                <TextInputField
-                  caption={CAREER_EDIT_TITLE}
-                  initialValue={state.beforeEntranceCareer}
-                  controller={vm.textController}
-                  keyboardType="multiline"
-                  maxLines={10}
-                  validators={TEXT_RULES}
-                  enabled={rules.textEditable}
-                  onChanged={(text) => vm.setText(text)}
-                />
-              </CaptionLayout>
+              <div className={EDITOR_FIELD_CLASS}>
+                <CaptionLayout caption="出身学校" crossAxisAlignment="stretch">
+                  <SchoolSelectField
+                    mode={SchoolSelectType.career}
+                    caption="出身学校"
+                    initialValue={state.school}
+                    enabled={rules.editable}
+                    onChanged={(school) => vm.setSchool(school)}
+                  />
+                </CaptionLayout>
+              </div>
+              <div className={EDITOR_FIELD_CLASS}>
+                <CaptionLayout caption={CAREER_EDIT_TITLE} crossAxisAlignment="stretch">
+                  <TextInputField
+                    caption={CAREER_EDIT_TITLE}
+                    initialValue={state.beforeEntranceCareer}
+                    controller={vm.textController}
+                    keyboardType="multiline"
+                    maxLines={10}
+                    validators={TEXT_RULES}
+                    enabled={rules.textEditable}
+                    onChanged={(text) => vm.setText(text)}
+                  />
+                </CaptionLayout>
+              </div>
             </EditorCard>
           </AppForm>
         ) : null

@@ -17,7 +17,7 @@ import { SchoolSelectField } from '@/ui/select/select-fields/select-fields';
 import { HelpBadgeButton } from '@/ui/widgets/button/icon-buttons';
 import { TextLinkButton } from '@/ui/widgets/button/text-buttons';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
-import { EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
+import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import {
   MaxValue99Validator,
   MinValue1Validator,
@@ -70,32 +70,38 @@ export default function ProfileEvacuationSchoolEditScreen(
         entry ? (
           <AppForm form={form}>
             <EditorCard className="orv-career-edit__card">
-              <CaptionLayout caption={SCHOOL_CAPTION} crossAxisAlignment="stretch">
-                <div className="orv-evacuation-edit__help">
-                  <HelpBadgeButton onTap={() => vm.showHelp('H166')} />
-                </div>
-                <SchoolSelectField
-                  mode={SchoolSelectType.emergencyEvacuationSchool}
-                  caption={SCHOOL_CAPTION}
-                  initialValue={entry.externalSchoolInfo}
-                  enabled={editable}
-                  validators={SCHOOL_RULES}
-                  onChanged={(school) => vm.setSchool(school)}
-                />
-              </CaptionLayout>
-              <CaptionLayout caption={PRIORITY_CAPTION}>
-                <div style={{ width: '100px' }}>
-                  <TextInputField
-                    caption={PRIORITY_CAPTION}
-                    initialValue={entry.displayOrderNo == null ? '' : String(entry.displayOrderNo)}
-                    controller={vm.priorityController}
-                    keyboardType="number"
-                    validators={PRIORITY_RULES}
+              <div className={EDITOR_FIELD_CLASS}>
+                <CaptionLayout caption={SCHOOL_CAPTION} crossAxisAlignment="stretch">
+                  <div className="orv-evacuation-edit__help">
+                    <HelpBadgeButton onTap={() => vm.showHelp('H166')} />
+                  </div>
+                  <SchoolSelectField
+                    mode={SchoolSelectType.emergencyEvacuationSchool}
+                    caption={SCHOOL_CAPTION}
+                    initialValue={entry.externalSchoolInfo}
                     enabled={editable}
-                    onChanged={(text) => vm.setPriority(text)}
+                    validators={SCHOOL_RULES}
+                    onChanged={(school) => vm.setSchool(school)}
                   />
-                </div>
-              </CaptionLayout>
+                </CaptionLayout>
+              </div>
+              <div className={EDITOR_FIELD_CLASS}>
+                <CaptionLayout caption={PRIORITY_CAPTION}>
+                  <div style={{ width: '100px' }}>
+                    <TextInputField
+                      caption={PRIORITY_CAPTION}
+                      initialValue={
+                        entry.displayOrderNo == null ? '' : String(entry.displayOrderNo)
+                      }
+                      controller={vm.priorityController}
+                      keyboardType="number"
+                      validators={PRIORITY_RULES}
+                      enabled={editable}
+                      onChanged={(text) => vm.setPriority(text)}
+                    />
+                  </div>
+                </CaptionLayout>
+              </div>
             </EditorCard>
           </AppForm>
         ) : null
