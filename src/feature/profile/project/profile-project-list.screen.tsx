@@ -2,18 +2,14 @@ import '@/ui/framework/ionic-setup';
 import '@/feature/profile/profile.factory';
 import type { ProfileProjectListViewModel } from '@/feature/profile/project/profile-project-list.view-model';
 import type { ProfileProjectListViewState } from '@/feature/profile/project/profile-project-list.view-state';
+import { ProfileListFrame } from '@/feature/profile/shared/profile-list-frame';
 import { ProfileUserHeader } from '@/feature/profile/shared/profile-user-header';
-import { argbToCss } from '@/lib/css-color';
 import { displayLabel } from '@/model/common/code-master';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { ProjectSummaryItem } from '@/model/project/project-list.record';
 import type { UserRecord } from '@/model/user.record';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { ListScreen } from '@/ui/framework/screen/list-screen';
-import { PagedList, scrollToTop } from '@/ui/framework/screen/paged-list';
 import { DateUtil } from '@/ui/framework/util/date-util';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { CodeLabelChip } from '@/ui/widgets/chip/label-chip';
 import { AppListTile } from '@/ui/widgets/list-tile/app-list-tile';
@@ -61,35 +57,17 @@ export default function ProfileProjectListScreen({ user }: { user: UserRecord })
     ProfileProjectListViewState,
     ProfileProjectListViewModel
   >((factory, context) => factory.createProfileProjectListViewModel(context, user));
-  const state = useAppState({ screenName: 'ProfileProjectList' });
   return (
-    <ListScreen
-      state={state}
-      viewModel={vm}
+    <ProfileListFrame<ProjectSummaryItem>
+      vm={vm}
+      viewState={viewState}
+      screenName="ProfileProjectList"
+      title={PROFILE_PROJECT_LIST_TITLE}
       className="orv-profile-project-list"
-      appBar={
-        <AppNavigationBar
-          title={PROFILE_PROJECT_LIST_TITLE}
-          onTitleTap={() => scrollToTop(vm)}
-          leading={state.backButton()}
-          trailing={state.searchButton(() => void vm.openSearchCondition())}
-        />
-      }
-      body={
-        <div
-          className="orv-profile-list__body"
-          style={{ background: argbToCss(state.backgroundColor) }}
-        >
-          <PagedList<ProjectSummaryItem>
-            state={viewState}
-            viewModel={vm}
-            header={<ProfileUserHeader user={viewState.user} area="プロジェクト" />}
-            estimatedRowHeight={ROW_HEIGHT}
-            itemKey={(item, index) => `${String(item.projectId ?? '')}-${index}`}
-            renderItem={(item) => <ProjectRow item={item} vm={vm} />}
-          />
-        </div>
-      }
+      header={<ProfileUserHeader user={viewState.user} area="プロジェクト" />}
+      estimatedRowHeight={ROW_HEIGHT}
+      itemKey={(item, index) => `${String(item.projectId ?? '')}-${index}`}
+      renderItem={(item) => <ProjectRow item={item} vm={vm} />}
     />
   );
 }
