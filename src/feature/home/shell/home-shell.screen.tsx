@@ -6,6 +6,7 @@ import { home } from 'ionicons/icons';
 import {
   type CSSProperties,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -246,7 +247,8 @@ function HomeScreen({ vm }: { vm: HomeViewModel }) {
 export default function HomePageScope() {
   const context = useScreenContext();
   const [vm, setVm] = useState<HomeViewModel | null>(null);
-  useEffect(() => {
+  // Before the first paint, so that the shell follows in the same frame, not one frame later.
+  useLayoutEffect(() => {
     const made = viewModelsOf(context).createHomeViewModel(context);
     made.retain();
     setVm(made);
