@@ -40,7 +40,7 @@ import {
   ChannelMessageSaveType,
   ChannelMessageSaveTypeCodes,
 } from '@/model/enums/channel-message-save-type';
-import { type JsonValue, RecordFillError } from '@/model/json';
+import { type JsonMap, type JsonValue, RecordFillError } from '@/model/json';
 import type { ReactionRecord } from '@/model/reaction.record';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
 import type { TagRecord } from '@/model/tag.record';
@@ -674,6 +674,8 @@ export abstract class ChannelMessageViewModelBase<
 
 /** A page of a list operation: its messages, newest first, and when the server read them. */
 export interface MessagePage<M> {
+  /** The reply's raw map; the page drops it once its records are filled. */
+  data: JsonMap | null;
   channelMessageList: M[];
   searchExecDate: number | null;
   offHoursMessage: string | null;
@@ -854,8 +856,13 @@ export abstract class ChannelMessageListViewModelBase<
     return userId != null && userId === SessionUser.instance.userId;
   }
 
-  protected fetchPage(request: Q): Promise<A | null> {
-    return this.guarded(() => this.listApi.findByCondition(request, CHANNEL_PATH, this.listSuffix));
+  protected async fetchPage(request: Q): Promise<A | null> {
+    const answer = await this.guarded(() =>
+      this.listApi.findByCondition(request, CHANNEL_PATH, this.listSuffix),
+    );
+    // The screen keeps the filled records; the reply's raw map would only hold them twice.
+    if (answer) answer.data = null;
+    return answer;
   }
 
   /** The filters both lists have, written into a list request's filter. */

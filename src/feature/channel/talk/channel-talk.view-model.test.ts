@@ -93,6 +93,8 @@ describe('loading', () => {
     const vm = await loaded();
     expect(shownIds(vm)).toEqual([3, 2, 1]);
     expect(vm.state).toMatchObject({ loaded: true, channelName: '1年1組 連絡', allLoaded: false });
+    // The filled records only: the reply's raw map is not kept beside them.
+    expect(vm.state.channel?.data).toBeNull();
     const [body] = server.bodies(LIST_OP);
     expect(body).toMatchObject({
       channelCode: 'C1',
