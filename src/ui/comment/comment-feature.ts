@@ -5,7 +5,9 @@
 // bases read everything else from here, so a feature adds only this
 // description, its endpoints, its pages and its factory operations.
 
+import { NumberUtil } from '@/lib/value-tests';
 import type { CommentTargetIds } from '@/model/comment/comment-request.record';
+import type { JsonValue } from '@/model/json';
 import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import type { UserSelectRequest } from '@/model/select/user-select.record';
 
@@ -57,6 +59,13 @@ export interface CommentReloads {
   readonly reply: CommentReload;
   readonly edit: CommentReload;
 }
+
+/**
+ * A target id, which travels as text, as the mention selections' searches hold it: a number,
+ * none without an id (an id that is no whole number fails as `NumberUtil.parseInt` does).
+ */
+export const targetIdNumber = (id: JsonValue | undefined): number | null =>
+  NumberUtil.parseInt(id == null ? null : String(id));
 
 /** New comments and replies return the list to its newest comment; an edit reloads in place. */
 export const RELOAD_NEWEST_AFTER_POST: CommentReloads = {

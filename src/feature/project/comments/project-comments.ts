@@ -3,17 +3,16 @@
 
 import { SessionUser } from '@/core/session/session-user';
 import { PROJECT_COMMENT_PATH } from '@/feature/project/api/project-paths';
-import { NumberUtil } from '@/lib/value-tests';
-import type { JsonValue } from '@/model/json';
 import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
-import { type CommentFeature, RELOAD_NEWEST_AFTER_POST } from '@/ui/comment/comment-feature';
+import {
+  type CommentFeature,
+  RELOAD_NEWEST_AFTER_POST,
+  targetIdNumber,
+} from '@/ui/comment/comment-feature';
 
 export const PROJECT_COMMENT_PRIVILEGE = 'PROJECT_COMMENT_OPERATION';
 const ALL = '-1';
-
-const projectNumber = (id: JsonValue | undefined): number | null =>
-  NumberUtil.parseInt(id == null ? null : String(id));
 
 export const PROJECT_COMMENTS: CommentFeature = {
   path: PROJECT_COMMENT_PATH,
@@ -36,13 +35,13 @@ export const PROJECT_COMMENTS: CommentFeature = {
   emptyUntilLoaded: false,
   userSelectRequest(targets) {
     const request = new UserSelectRequest();
-    request.projectId = projectNumber(targets.projectId);
+    request.projectId = targetIdNumber(targets.projectId);
     request.fiscalYear = SessionUser.instance.thisFiscalYear;
     return request;
   },
   groupSelectRequest(targets) {
     const request = new UserGroupSelectRequest();
-    request.projectId = projectNumber(targets.projectId);
+    request.projectId = targetIdNumber(targets.projectId);
     request.fiscalYear = SessionUser.instance.thisFiscalYear;
     request.userGroupType = ALL;
     return request;
