@@ -11,6 +11,7 @@ import {
   screenshot,
   setFault,
 } from './support/app.ts';
+import { expectEditorLayout } from './support/editor-layout.ts';
 import { signInHome } from './support/profile.ts';
 
 const SAVE = 'smt/portal/myPage/userinfo/modify';
@@ -80,6 +81,7 @@ it('guardian01 changes phone 1, keeps the children’s contacts, and puts the nu
   expect(await field(page, '公簿用 姓').count()).toBe(0);
   expect(await field(page, '電話番号１').inputValue()).toBe(OLD_PHONE);
   await screenshot(page, 'my-page-user-info-edit');
+  await expectEditorLayout(page);
 
   await field(page, '電話番号１').fill(NEW_PHONE);
   await editor(page).getByRole('button', { name: '保存' }).tap();

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, closeBrowser, screenshot } from './support/app.ts';
+import { expectEditorLayout } from './support/editor-layout.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 
 let app: AppSession | undefined;
@@ -93,6 +94,7 @@ it('staff01 writes 渡辺 さくら’s first allergy record', async () => {
   await editor(page).getByRole('checkbox', { name: '食物アレルギーあり' }).tap();
   await editor(page).getByRole('textbox', { name: '食物アレルギー詳細' }).fill('卵');
   await screenshot(page, 'profile-allergy-edit');
+  await expectEditorLayout(page);
   await editor(page).locator('.orv-screen__footer').getByText('保存', { exact: true }).tap();
   const done = visibleAlert(page).filter({ hasText: '登録が完了しました。' });
   await done.waitFor();

@@ -11,6 +11,7 @@ import {
   screenshot,
   setFault,
 } from './support/app.ts';
+import { expectEditorLayout } from './support/editor-layout.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
@@ -66,6 +67,7 @@ it("guardian01 changes 佐藤 花's address for the child alone", async () => {
   await expect.poll(() => shownPhoto(page)).toBeTruthy();
   expect(await uploadButton(page).getAttribute('aria-disabled')).toBe('true');
   await screenshot(page, 'profile-basic-info-edit');
+  await expectEditorLayout(page);
   await field(page, '市区町村番地').fill('品川区デモ町9-9-9');
   await editor(page).getByRole('button', { name: '保存' }).tap();
   const question = visibleAlert(page);

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
+import { expectEditorLayout } from './support/editor-layout.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 
 const TARO = { name: '佐藤 太郎', userId: 3001 };
@@ -66,6 +67,7 @@ it('staff01 adds an evacuation school through a maintenance notice and removes i
   await editor.locator('.orv-career-edit__card').waitFor();
   expect(await editor.locator('.orv-nav-bar__title').innerText()).toBe('緊急避難校の作成');
   expect(await editor.getByRole('textbox', { name: '優先順位' }).inputValue()).toBe('2');
+  await expectEditorLayout(page, { sections: false });
   await editor
     .locator('.orv-caption-layout', { hasText: '緊急避難校' })
     .locator('[role="button"], button')

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
+import { expectEditorLayout } from './support/editor-layout.ts';
 import {
   menuShown,
   openChildList,
@@ -126,6 +127,7 @@ it('staff01 sets 池田 翔 a school before entrance, through a maintenance noti
   await modal.waitFor({ state: 'detached' });
   await editor(page).getByRole('textbox', { name: '入学前の経歴' }).fill('3年間在籍');
   await screenshot(page, 'profile-career-edit');
+  await expectEditorLayout(page, { sections: false });
 
   await setFault({ op: MODIFY, kind: 'maintenance', times: 1 });
   const save = editor(page).locator('.orv-screen__footer').getByText('保存', { exact: true });

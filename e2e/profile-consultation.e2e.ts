@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
+import { expectEditorLayout } from './support/editor-layout.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 import { sheet, sheetGone, sheetUp } from './support/wheel-picker.ts';
 
@@ -75,6 +76,7 @@ it('staff01 writes a record published to guardians, which guardian01 then reads'
   expect(header).toContain('佐藤 太郎さんの面談・指導');
   await fillNew(page, '進路について');
   await screenshot(page, 'profile-consultation-edit');
+  await expectEditorLayout(page);
   await editor(page).locator('.orv-screen__footer').getByText('保存', { exact: true }).tap();
   const ask = visibleAlert(page);
   await ask.waitFor();

@@ -11,6 +11,7 @@ import {
   screenshot,
   setFault,
 } from './support/app.ts';
+import { expectEditorLayout } from './support/editor-layout.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
@@ -69,6 +70,7 @@ it('guardian01 adds an institution for 佐藤 花 from her environment record', 
     'さくら眼科',
   );
   await screenshot(page, 'profile-doctor-edit');
+  await expectEditorLayout(page);
   await editor(page).getByRole('button', { name: '保存' }).tap();
   await closeAlert(page, '更新が完了しました。');
   await editor(page).waitFor({ state: 'detached' });

@@ -10,6 +10,7 @@ import {
   screenshot,
   setFault,
 } from './support/app.ts';
+import { expectEditorLayout } from './support/editor-layout.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 
 const SAVE = 'smt/siteCommon/profile/userinfo/modifyForEmergencyContact';
@@ -80,6 +81,7 @@ it('guardian01 enters 佐藤 花’s first contact, and a phone without a name i
   await field(page, '続柄1').fill('叔父');
   await field(page, '電話番号1').fill('090-0000-0003');
   await screenshot(page, 'profile-emergency-contact-edit');
+  await expectEditorLayout(page);
   await save(page);
   const done = visibleAlert(page).filter({ hasText: '登録が完了しました。' });
   await done.waitFor();

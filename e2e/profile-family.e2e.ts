@@ -10,6 +10,7 @@ import {
   screenshot,
   setFault,
 } from './support/app.ts';
+import { expectEditorLayout } from './support/editor-layout.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
@@ -149,6 +150,7 @@ it('staff01 changes 渡辺 さくら’s guardians and other family', async () =
     .getByLabel('生徒から見た続柄', { exact: true })
     .fill('叔父');
   await screenshot(page, 'profile-other-family-edit');
+  await expectEditorLayout(page);
   await otherEdit(page).getByRole('button', { name: '保存' }).tap();
   await closeAlert(page, '更新が完了しました。');
   await otherEdit(page).waitFor({ state: 'detached' });

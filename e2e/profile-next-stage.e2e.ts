@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
+import { expectEditorLayout } from './support/editor-layout.ts';
 import { openProfileMenu, profileEntry, signInHome } from './support/profile.ts';
 
 const CREATE = 'smt/portal/myPage/nextStage/create';
@@ -69,6 +70,7 @@ it('child01 adds a next stage with a school, opens it again and removes it', asy
   await screenshot(page, 'profile-next-stage-list');
   await newStage(page);
   await screenshot(page, 'profile-next-stage-new');
+  await expectEditorLayout(page);
   await save(page);
   const done = visibleAlert(page).filter({ hasText: '登録が完了しました。' });
   await done.waitFor();

@@ -11,6 +11,7 @@ import {
   screenshot,
   setFault,
 } from './support/app.ts';
+import { expectEditorLayout } from './support/editor-layout.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
@@ -89,6 +90,7 @@ it('guardian01 adds a route of one leg for 佐藤 花 through a maintenance noti
   await leg.getByRole('textbox', { name: '始点' }).fill('自宅');
   await leg.getByRole('textbox', { name: '終点' }).fill('学園');
   await screenshot(page, 'profile-school-route-leg');
+  await expectEditorLayout(page);
   await footerButton(leg, '設定').tap();
   await leg.waitFor({ state: 'detached' });
 
@@ -98,6 +100,7 @@ it('guardian01 adds a route of one leg for 佐藤 花 through a maintenance noti
   expect(await remove.isVisible()).toBe(true);
   expect((await remove.boundingBox())?.width).toBeGreaterThanOrEqual(24);
   await screenshot(page, 'profile-school-route-new');
+  await expectEditorLayout(page);
   await setFault({ op: CREATE, kind: 'maintenance', times: 1 });
   await footerButton(editor, '保存').tap();
   await closeAlert(page, '終了までしばらくお待ちください。');

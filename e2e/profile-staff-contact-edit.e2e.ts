@@ -11,6 +11,7 @@ import {
   screenshot,
   setFault,
 } from './support/app.ts';
+import { expectEditorLayout } from './support/editor-layout.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 
 const PATH = 'smt/siteCommon/profile/envrecord';
@@ -68,6 +69,7 @@ it('staff01 writes the 2025 note and changes the 2026 one', async () => {
   await page.keyboard.type('遠足の班長を務めました。');
   await expect.poll(() => body(page).innerText()).toContain('遠足の班長を務めました。');
   await screenshot(page, 'profile-staff-contact-edit-new');
+  await expectEditorLayout(page);
   await editor(page).getByRole('button', { name: '保存' }).tap();
   const done = page.locator('ion-alert:not(.overlay-hidden)');
   await expect.poll(() => done.innerText()).toContain('登録が完了しました。');

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
+import { expectEditorLayout } from './support/editor-layout.ts';
 import { openProfileMenu, profileEntry, signInHome } from './support/profile.ts';
 
 const MODIFY = 'smt/portal/myPage/takeSubjects/modifyForTakeSubjectsInfo';
@@ -70,6 +71,8 @@ it('child01 reads its subjects and changes the choice of 選択A within its limi
 
   await openGroup(page);
   expect(await editor(page).locator('.orv-nav-bar__title').innerText()).toBe('選択科目の編集');
+  await expectEditorLayout(page);
+  await screenshot(page, 'profile-take-subjects-edit');
   await tick(page, '音楽');
   await tick(page, '書道');
   await save(page);
