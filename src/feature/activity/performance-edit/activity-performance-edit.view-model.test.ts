@@ -133,4 +133,10 @@ describe('the performance input', () => {
     await vm.save();
     expect(adapter.requests.filter((r) => r.url.endsWith('modify'))).toEqual([]);
   });
+
+  it('counts a list over a lowered setting as full', async () => {
+    const url = { title: 'a', relatedUrl: 'https://www.example.com/a' };
+    const vm = await open({ relatedUrlList: [url, url, url, url] });
+    expect(performanceLimits(vm.state.response!).urlsFull).toBe(true);
+  });
 });

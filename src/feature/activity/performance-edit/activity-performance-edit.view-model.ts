@@ -38,7 +38,8 @@ export interface PerformanceLimits {
   tagMax: number | null;
 }
 
-const fullAt = (count: number, max: number | null) => count > 0 && max !== null && count === max;
+// At or above: a list stored before the setting was lowered must not keep growing.
+const fullAt = (count: number, max: number | null) => count > 0 && max !== null && count >= max;
 
 /** The limits of a record, with the settings as they stand. */
 export function performanceLimits(record: ActivityPerformanceResponse): PerformanceLimits {
