@@ -154,6 +154,19 @@ describe('automatic login', () => {
   });
 });
 
+describe('a password sign-in', () => {
+  it('shows the overlay, opens the home page under it and then hides it', async () => {
+    const vm = viewModel(false);
+    await vm.start();
+    vm.setLoginId('staff01');
+    vm.setPassword('pw');
+    await vm.login();
+    expect(pages()).toEqual(['Home']);
+    await vi.waitFor(() => expect(dialogs.busyShown).toBe(false));
+    expect(dialogs.busy.map((entry) => entry.show)).toEqual([true, false]);
+  });
+});
+
 describe('the two-factor step', () => {
   it('hides the overlay before the page opens', async () => {
     service.loginWithPassword.mockResolvedValue(

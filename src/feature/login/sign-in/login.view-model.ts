@@ -321,8 +321,9 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
     this.showBusy(true);
     try {
       if (!(await call())) return false;
-      this.showBusy(false);
       this.openHome();
+      // The overlay goes after the home page's next frame, which its going would hold up.
+      afterNextPaint(() => this.showBusy(false));
       return true;
     } catch (error) {
       this.showBusy(false);
@@ -417,6 +418,15 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
       appLogger.info(`${what} failed`, error);
     }
   }
+}
+
+/** Runs `work` once the next frame has been painted (at once, where nothing paints). */
+function afterNextPaint(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    work();
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 function isCancelled(error: unknown): boolean {
