@@ -330,6 +330,52 @@ describe('the route save body', () => {
     expect('gdriveAttachFile' in body).toBe(false);
   });
 
+  it('writes the route keys in their order, the picture only while its group holds files', async () => {
+    const withPicture = (files: JsonMap[]) =>
+      loaded({
+        ...STORED,
+        gdriveAttachFile: { attachFileGroupCode: 'g1', gdriveAttachFileList: files },
+      });
+    const order = (body: JsonMap) => Object.keys(body);
+    const head = [
+      'schoolRouteId',
+      'userId',
+      'displayOrderNo',
+      'routeName',
+      'routeType',
+      'routeMapUrl',
+      'note',
+      'versionNo',
+    ];
+    const fresh = editor().buildSaveRequest().toJson();
+    expect(order(fresh)).toEqual([...head, 'schoolRouteDetailList', 'changeContentsList']);
+    expect([fresh.schoolRouteId, fresh.versionNo, fresh.displayOrderNo]).toEqual([null, null, 4]);
+    const stored = await withPicture([{ attachFileId: 7, fileName: 'map.png', deleteStatus: '0' }]);
+    stored.setNote('変更');
+    const body = stored.buildSaveRequest().toJson();
+    expect(order(body)).toEqual([
+      ...head,
+      'gdriveAttachFile',
+      'schoolRouteDetailList',
+      'changeContentsList',
+    ]);
+    expect((body.gdriveAttachFile as JsonMap).attachFileGroupCode).toBe('g1');
+    const empty = await withPicture([]);
+    expect('gdriveAttachFile' in empty.buildSaveRequest().toJson()).toBe(false);
+  });
+
+  it('removes with the id, the user and the change rows, in that order', async () => {
+    const vm = await loaded();
+    vm.remove();
+    world.dialogs.tap('はい');
+    await flush();
+    expect(Object.keys(bodyOf(world.adapter.requests[1]!))).toEqual([
+      'schoolRouteId',
+      'userId',
+      'changeContentsList',
+    ]);
+  });
+
   it('sends each leg as its twelve keys in order, the pass flag included', async () => {
     const vm = await loaded({
       ...STORED,
