@@ -18,14 +18,6 @@ const open = (loginId: string) =>
 
 const editor = (page: Page) => page.locator('[data-page="MessageBoardEdit"]');
 
-async function tapAlert(page: Page, button: string) {
-  const alert = page
-    .locator('ion-alert:not(.overlay-hidden)')
-    .filter({ has: page.getByRole('button', { name: button }) });
-  await alert.getByRole('button', { name: button }).tap();
-  await alert.waitFor({ state: 'detached' });
-}
-
 async function chooseInSheet(page: Page, label: string) {
   const sheet = page.locator('ion-modal.orv-choice-sheet-modal');
   const item = sheet.locator('.orv-wheel__item', { hasText: label });

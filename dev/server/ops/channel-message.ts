@@ -63,10 +63,6 @@ const idOf = (body: JsonMap, key: string): number | null =>
 const flagOn = (filter: JsonValue | undefined, key: string): boolean =>
   filter !== null && typeof filter === 'object' && !Array.isArray(filter) && filter[key] === '1';
 
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
 /** The server's own text of a change time: "yyyyMMddHHmmssSSS" in Japan. */
 const serverTimeText = (millis: number): string => japanStampText(millis, true);
 

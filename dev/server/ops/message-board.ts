@@ -717,17 +717,6 @@ function lastAnswer(ctx: DemoContext, board: DemoBoard, userId: number) {
     .find((entry) => entry.messageBoardId === board.messageBoardId && entry.userId === userId);
 }
 
-/** A guardian's children as users; those outside the directory from the home menu's family. */
-function childrenJson(userId: number): JsonMap[] {
-  const account = DEMO_ACCOUNTS.find((entry) => entry.userId === userId);
-  const family = account ? (DEMO_FAMILY[account.loginId] ?? []) : [];
-  return childrenOf(userId).map(
-    (id) =>
-      family.find((child) => child.userId === id) ??
-      (DEMO_USERS.some((entry) => entry.userId === id) ? userMap(id) : { userId: id }),
-  );
-}
-
 /** Staff and the board's registrant may see who read it. */
 function readersBoard(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer) {
   const board = boardFor(ctx, viewer, req.body.messageBoardId);

@@ -29,7 +29,6 @@ import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-acce
 import { tokyoNow } from './profile-userinfo-allergy.ts';
 
 const PATH = 'smt/siteCommon/profile/userinfo';
-const FAMILY = 'PROFILE_USER_FAMILY_REFERENCE';
 const USER = 'PROFILE_USER_REFERENCE';
 const NOT_FOUND = '対象のデータが見つかりません。';
 

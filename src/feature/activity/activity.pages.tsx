@@ -15,7 +15,6 @@ import type { UserRecord } from '@/model/user.record';
 import { lazyScreen } from '@/ui/framework/navigation/lazy-screen';
 import { definePage } from '@/ui/framework/navigation/page';
 import { type TabPageProps, TabStack } from '@/ui/framework/navigation/tab-stack';
-import { definePendingPage } from '@/ui/framework/screen/pending-screen';
 
 // The calendar loads with the tab's first showing, not with the home shell.
 const calendar = lazyScreen(() => import('@/feature/activity/calendar/activity-list.screen'));
@@ -74,8 +73,6 @@ export interface ActivityDetailParams {
   useGivenPath?: boolean;
   path?: string | null;
 }
-
-const shown = (value: unknown) => (value == null ? 'なし' : String(value));
 
 /** One activity, pushed on the opener's navigator; it closes with nothing. */
 export const ActivityDetailPage = definePage<ActivityDetailParams, unknown>(

@@ -47,8 +47,6 @@ const boardSearch = lazyScreen(
   () => import('@/feature/messageboard/search/message-board-search.screen'),
 );
 
-const opened = (label: string, value: unknown) => [`${label}: ${String(value ?? '')}`];
-
 /** One board, by its id as the opener gives it; closes with remove after a deletion. */
 export const MessageBoardDetailPage = definePage<{ messageBoardId: unknown }, MessageBoardSaveType>(
   'MessageBoardDetail',

@@ -26,7 +26,6 @@ import {
 import { ActivityParticipationPlanEditor } from '@/feature/activity/detail/activity-participation-plan-editor';
 import { ActivityHeaderPanel } from '@/feature/activity/shared/activity-header-panel';
 import {
-  ACTIVITY_ICON_ASSET,
   NON_PARTICIPATION_ICON_ASSET,
   PARTICIPATION_ICON_ASSET,
 } from '@/feature/activity/shared/activity-marks';
@@ -42,7 +41,6 @@ import { DetailTable } from '@/ui/framework/detail-item-util';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { BaseScreen } from '@/ui/framework/screen/base-screen';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
-import { DateUtil } from '@/ui/framework/util/date-util';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { DriveAttachmentList } from '@/ui/select/drive-image-select/drive-attachment-list';
@@ -54,8 +52,7 @@ import { AmberTextButton, ThemedTextButton } from '@/ui/widgets/button/text-butt
 import { LabelChip } from '@/ui/widgets/chip/label-chip';
 import { StatusBadge } from '@/ui/widgets/chip/status-badge';
 import { TagChipWrap } from '@/ui/widgets/chip/tag-chip-wrap';
-import { assetMaskStyle, assetUrl } from '@/ui/widgets/layout/asset-mask';
-import { DetailPanel } from '@/ui/widgets/panel/detail-panel';
+import { assetUrl } from '@/ui/widgets/layout/asset-mask';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 import { AppText, TEXT_COLOR } from '@/ui/widgets/text/app-text';
@@ -65,7 +62,6 @@ export const ACTIVITY_DETAIL_TITLE = '活動の詳細';
 export const NOT_WRITTEN = '(記載なし)';
 export const NOT_SUBMITTED = '(未提出)';
 const PROJECT_BUTTON_FILL = 0xffe6e8eb;
-const PERIOD_ICON_GREY = 0xffa3a3a3;
 const EDIT_BLUE = 0xff0075bd;
 const WHITE = 0xffffffff;
 const MAX_DISPLAY_SETTING = 'ACTIVITY_USER_MAX_DISP_COUNT';
@@ -161,9 +157,6 @@ function Header({
     </div>
   );
 }
-
-const textOf = (value: unknown): string | null =>
-  typeof value === 'string' ? value : value == null ? null : String(value);
 
 function Details({
   vm,

@@ -63,7 +63,6 @@ export function ProfileAdditionalItemsSection({
         {items.map((item, index) => {
           const shown = additionalItemValue(item, properties);
           return DetailItemUtil.row(item.label ?? '', {
-            // biome-ignore lint/suspicious/noArrayIndexKey: items keep their places
             key: index,
             itemType: shown.itemType,
             value: shown.value,

@@ -77,19 +77,28 @@ describe('support plan requests', () => {
   it.each([
     [
       'すべて',
-      (vm: ProfileSupportPlanSearchViewModel) => (vm.setFiscalYear('-1'), vm.apply()),
+      (vm: ProfileSupportPlanSearchViewModel) => {
+        vm.setFiscalYear('-1');
+        return vm.apply();
+      },
       '-1',
       null,
     ],
     [
       '検索条件をクリア',
-      (vm: ProfileSupportPlanSearchViewModel) => (vm.setSupportPlan('音読'), vm.clear()),
+      (vm: ProfileSupportPlanSearchViewModel) => {
+        vm.setSupportPlan('音読');
+        return vm.clear();
+      },
       '2026',
       null,
     ],
     [
       'words',
-      (vm: ProfileSupportPlanSearchViewModel) => (vm.setSupportPlan('音読'), vm.apply()),
+      (vm: ProfileSupportPlanSearchViewModel) => {
+        vm.setSupportPlan('音読');
+        return vm.apply();
+      },
       '2025',
       '音読',
     ],

@@ -42,7 +42,6 @@ export function IccardInfoList({ cards, onTap }: IccardInfoListProps) {
       <tbody>
         {cards.map((card, index) =>
           card.markedDeleted ? null : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a new card has no id yet
             <tr key={card.userIccardId ?? `new-${index}`} data-card-row={index}>
               <td className="orv-iccard-list__name">
                 {onTap ? (
