@@ -1,8 +1,8 @@
 // Sign-in to home: on the login screen of the demo school, at 4x CPU
 // slow-down, a tap on "ログイン" with the demo staff account until the home
 // shell is drawn with its tab bar; against the same server calls, made with
-// bare fetch from the same page in the same order. Also the code fetched in
-// that span: the home shell's weight beyond the first screen.
+// bare fetch from the same page in the same order. Also the code fetched from
+// the loaded login screen to the tab bar: the home shell's weight beyond the first screen.
 import type { Page, Request } from 'playwright-core';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
@@ -101,6 +101,8 @@ async function measure(app: BenchApp): Promise<Run> {
   try {
     const code = watchCode(page);
     const notes = watchNotes(page);
+    // The home page's code is fetched once the login screen is loaded: its weight counts from there.
+    await noteFirstFrame(page, LOGIN_READY, 'ready', { onLoad: true });
     await page.goto(`${app.demo.url}/`);
     await page.locator(LOGIN_READY).waitFor({ timeout: 60_000 });
     await page.getByPlaceholder('ログインIDを入力').fill('staff01');
@@ -149,7 +151,7 @@ async function measure(app: BenchApp): Promise<Run> {
       if (!call) throw new Error(`the sign-in made no call to ${path}`);
       return call;
     }).sort((a, b) => made.indexOf(a) - made.indexOf(b));
-    const files = await code.between(tapAt, homeAt);
+    const files = await code.between(await notes.wait('ready'), homeAt);
     const timings = await page.evaluate(
       (from) =>
         performance
