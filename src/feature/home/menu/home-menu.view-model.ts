@@ -29,8 +29,6 @@ import { UserSelectType } from '@/model/enums/user-select-type';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import { ProfileAlertRequest } from '@/model/home-badge.record';
 import { EmptyRequest } from '@/model/my-page.record';
-import { PlainRequest } from '@/model/record-base';
-import { field, record } from '@/model/record-fields';
 import type { UserRecord } from '@/model/user.record';
 import { PushService } from '@/services/push/push.service';
 import { openMyGroupUserSelect } from '@/ui/framework/common/session-helpers';
