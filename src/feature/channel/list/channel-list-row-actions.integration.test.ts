@@ -63,9 +63,11 @@ it('pins and marks a row at once and the server keeps both', async () => {
 
   togglePin(model, excursion);
   chooseMark(model, excursion, '2');
-  // Shown before any answer has come.
+  // Shown before any answer has come, on a new record of the row.
   expect(states).toHaveLength(2);
-  expect([excursion.favoriteFlag, excursion.favoriteMarkType]).toEqual([true, '2']);
+  const shown = rowOf(model, 'C11');
+  expect(shown).not.toBe(excursion);
+  expect([shown.favoriteFlag, shown.favoriteMarkType]).toEqual([true, '2']);
   await settled();
   expect(dialogs.alerts).toHaveLength(0);
 
@@ -89,7 +91,7 @@ it('keeps the new look of a row whose pin the server refused, and shows why', as
   togglePin(model, office);
   await settled();
   expect(dialogs.lastAlert.request.text).toBe('E058');
-  expect(office.favoriteFlag).toBe(true);
+  expect(rowOf(model, 'C9').favoriteFlag).toBe(true);
   expect((await reloaded('C9'))?.favoriteFlag).toBe(false);
 });
 
@@ -121,7 +123,7 @@ it('reads a tapped row, unless thread messages are unread, and opens its talk on
   const office = rowOf(model, 'C8');
   expect(office.newRecordFlag).toBe(true);
   void openRow(model, office);
-  expect(office.newRecordFlag).toBe(false);
+  expect(rowOf(model, 'C8').newRecordFlag).toBe(false);
   expect(root.top?.page.name).toBe('ChannelTalk');
   root.pop();
   await settled();
@@ -129,5 +131,6 @@ it('reads a tapped row, unless thread messages are unread, and opens its talk on
   const health = rowOf(model, 'C19');
   expect([health.newRecordFlag, health.newRecordFlagForThread]).toEqual([true, true]);
   void openRow(model, health);
+  expect(rowOf(model, 'C19')).toBe(health);
   expect(health.newRecordFlag).toBe(true);
 });

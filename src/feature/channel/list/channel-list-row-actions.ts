@@ -10,32 +10,47 @@ import {
 } from '@/feature/channel/model/channel-leave.request';
 import type { ChannelSummaryRecord } from '@/feature/channel/model/channel-summary.record';
 import { LEAVE_ENTRY, readOnTap } from '@/feature/channel/shared/channel-list-rules';
+import { changedMessage } from '@/feature/channel/shared/channel-message-rules';
 import { type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 
-/** Shows the rows as they are now; the next search starts with the warning it had. */
-export function publishRows(vm: ChannelListViewModel): void {
+/**
+ * Shows the row with the changes as a new record (the other rows keep theirs,
+ * so only this one is drawn again); the new record, or none when the row is
+ * not in the list.
+ */
+function changeRow(
+  vm: ChannelListViewModel,
+  row: ChannelSummaryRecord,
+  changes: (current: ChannelSummaryRecord) => Partial<ChannelSummaryRecord>,
+): ChannelSummaryRecord | null {
+  const change = vm.withChangedRow(row, changes);
+  if (change === null) return null;
   const state = vm.state;
-  vm.updateState(state.copyWith({ warningType: state.warningType }));
+  // The next search starts with the warning it had.
+  vm.updateState(state.copyWith({ items: change.items, warningType: state.warningType }));
+  return change.row;
 }
 
 export function togglePin(vm: ChannelListViewModel, row: ChannelSummaryRecord): void {
-  row.favoriteFlag = !row.favoriteFlag;
+  const changed = changeRow(vm, row, (current) => ({ favoriteFlag: !current.favoriteFlag }));
+  if (changed === null) return;
   void vm.setFavorite(
-    new ChannelFavoriteRequest(row.channelCode, row.favoriteFlag ? '1' : '0', null),
+    new ChannelFavoriteRequest(changed.channelCode, changed.favoriteFlag ? '1' : '0', null),
   );
-  publishRows(vm);
 }
 
 export function chooseMark(vm: ChannelListViewModel, row: ChannelSummaryRecord, code: string) {
-  row.favoriteMarkType = code;
-  publishRows(vm);
+  if (changeRow(vm, row, () => ({ favoriteMarkType: code })) === null) return;
   void vm.setFavorite(new ChannelFavoriteRequest(row.channelCode, null, code));
 }
 
 /** Reads the row (thread messages keep it unread) and opens its talk. */
 export function openRow(vm: ChannelListViewModel, row: ChannelSummaryRecord): Promise<void> {
-  readOnTap(row);
-  publishRows(vm);
+  const read = changedMessage(row, {});
+  readOnTap(read);
+  if (read.newRecordFlag !== row.newRecordFlag) {
+    changeRow(vm, row, () => ({ newRecordFlag: read.newRecordFlag }));
+  }
   return vm.openChannel(row);
 }
 

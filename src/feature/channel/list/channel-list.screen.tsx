@@ -3,7 +3,7 @@ import '@/ui/framework/ionic-setup';
 import '@/feature/channel/channel.factory';
 import { IonIcon } from '@ionic/react';
 import { filter, menu, search, star, starOutline } from 'ionicons/icons';
-import type { ReactNode, SyntheticEvent } from 'react';
+import { memo, type ReactNode, type SyntheticEvent } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import type { ChannelListViewModel } from '@/feature/channel/list/channel-list.view-model';
@@ -142,7 +142,6 @@ export function buildChannelCreateMenu(context: DialogContext, vm: ChannelListVi
 /** The leading buttons: the bulk selection for staff, then the pin; spaces for a channel not joined. */
 export function buildChannelRowActions(
   row: ChannelSummaryRecord,
-  _state: ChannelListViewState,
   vm: ChannelListViewModel,
 ): ReactNode {
   const member = takesPart(row);
@@ -274,14 +273,16 @@ function RowSubtitle({ row }: { row: ChannelSummaryRecord }) {
   );
 }
 
-function ChannelRow({
+/**
+ * One channel, drawn again only when its record is another one: a change to a
+ * row makes a new record for it and leaves the others' records alone.
+ */
+const ChannelRow = memo(function ChannelRow({
   row,
-  state,
   vm,
   context,
 }: {
   row: ChannelSummaryRecord;
-  state: ChannelListViewState;
   vm: ChannelListViewModel;
   context: DialogContext;
 }) {
@@ -297,7 +298,7 @@ function ChannelRow({
       {/* A long press is never a tap, also where it offers nothing. */}
       <TapCard onTap={() => void openRow(vm, row)} onLongPress={leavable ? openLeaveMenu : ignore}>
         <AppListTile
-          leading={buildChannelRowActions(row, state, vm)}
+          leading={buildChannelRowActions(row, vm)}
           title={<RowTitle row={row} />}
           subtitle={<RowSubtitle row={row} />}
           trailing={<MarkButton row={row} vm={vm} context={context} />}
@@ -305,7 +306,7 @@ function ChannelRow({
       </TapCard>
     </div>
   );
-}
+});
 
 function AppBar({ vm, context }: { vm: ChannelListViewModel; context: DialogContext }) {
   const staff = SessionUser.instance.userType === UserTypeCodes.staff;
@@ -403,9 +404,7 @@ export default function ChannelListScreen() {
               viewModel={vm}
               estimatedRowHeight={ROW_HEIGHT}
               itemKey={(row, index) => row.channelCode ?? `row-${index}`}
-              renderItem={(row) => (
-                <ChannelRow row={row} state={viewState} vm={vm} context={context} />
-              )}
+              renderItem={(row) => <ChannelRow row={row} vm={vm} context={context} />}
             />
           )}
           <AddChipButton

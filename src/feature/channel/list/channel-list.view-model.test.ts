@@ -8,10 +8,11 @@ import type {
   ReservedMessageChoice,
 } from '@/feature/channel/channel.pages';
 import type { ChannelListViewModel } from '@/feature/channel/list/channel-list.view-model';
+import { chooseMark, openRow, togglePin } from '@/feature/channel/list/channel-list-row-actions';
 import { ChannelFavoriteRequest } from '@/feature/channel/model/channel-favorite.request';
 import { ChannelSaveResponse } from '@/feature/channel/model/channel-save.response';
 import type { ChannelSearchRequest } from '@/feature/channel/model/channel-search.request';
-import type { ChannelSummaryRecord } from '@/feature/channel/model/channel-summary.record';
+import { ChannelSummaryRecord } from '@/feature/channel/model/channel-summary.record';
 import type { JsonMap, JsonValue } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
@@ -391,6 +392,61 @@ describe('one channel', () => {
     tab.pop();
     await opening;
     expect(sent(FIND)).toHaveLength(2);
+  });
+
+  it('back from a talk keeps its rows on view until the new first page replaces them', async () => {
+    answers[FIND] = [page(rows(1, 20), [], 1, 2), page(rows(21, 10), [], 2, 2), page(rows(5, 3))];
+    const model = await started();
+    await model.loadNextPage();
+    const shown: number[] = [];
+    model.subscribe(() => shown.push(model.state.items.length));
+    const opening = model.openChannel(rowOf(model, 'C2'));
+    await pushed(tab);
+    tab.pop();
+    await opening;
+    expect(lastSent(FIND)).toMatchObject({ pageNumber: 1 });
+    expect(shown).not.toContain(0);
+    expect(codes(model)).toEqual(['C5', 'C6', 'C7']);
+    expect(model.state).toMatchObject({ loading: false, isLastPage: true, totalCount: 3 });
+  });
+
+  it('keeps its rows when the refresh after a talk fails', async () => {
+    answers[FIND] = [page(rows(1, 3)), { status: 503 }];
+    const model = await started();
+    const opening = model.openChannel(rowOf(model, 'C2'));
+    await pushed(tab);
+    tab.pop();
+    await opening;
+    expect(sent(FIND)).toHaveLength(2);
+    expect(codes(model)).toEqual(['C1', 'C2', 'C3']);
+    expect(model.state.loading).toBe(false);
+  });
+
+  it.each<[string, (model: ChannelListViewModel, row: ChannelSummaryRecord) => unknown]>([
+    ['reading', (model, row) => openRow(model, row)],
+    ['pinning', togglePin],
+    ['marking', (model, row) => chooseMark(model, row, '2')],
+    ['choosing', (model, row) => model.toggleSelection(row)],
+  ])('%s a row makes a new record of it and keeps the others', async (_, change) => {
+    answers[FIND] = page(
+      rows(1, 3, { newRecordFlag: true, favoriteFlag: false, favoriteMarkType: '0' }),
+    );
+    const model = await started();
+    const before = [...model.state.items];
+    void change(model, rowOf(model, 'C2'));
+    const after = model.state.items;
+    expect(after[0]).toBe(before[0]);
+    expect(after[2]).toBe(before[2]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]).toBeInstanceOf(ChannelSummaryRecord);
+    // The record drawn before stays as it was drawn.
+    expect(before[1]).toMatchObject({
+      newRecordFlag: true,
+      favoriteFlag: false,
+      favoriteMarkType: '0',
+      selected: false,
+    });
+    expect(after[1]).not.toEqual(before[1]);
   });
 
   it('opens a created channel after "更新"; anything else opens nothing', async () => {

@@ -32,6 +32,7 @@ import {
 } from '@/feature/channel/model/channel-search.request';
 import type { ChannelSearchInitResponse } from '@/feature/channel/model/channel-search-init.response';
 import type { ChannelSummaryRecord } from '@/feature/channel/model/channel-summary.record';
+import { changedMessage } from '@/feature/channel/shared/channel-message-rules';
 import { defaultSortConditionId, selectedSortInfo } from '@/lib/value-tests';
 import { fullName } from '@/model/common/display-texts';
 import {
@@ -244,12 +245,30 @@ export class ChannelListViewModel extends SearchViewModel<
     }
     const answer = await this.runSearch(this.endpoints.findApi, condition, CHANNEL_PATH);
     let state = this.state;
-    if (answer !== null) state = this.withAnswer(state, answer);
+    // A first page replaces the rows a refresh kept on view.
+    if (answer !== null)
+      state = this.withAnswer(appending ? state : state.copyWith({ items: [] }), answer);
     if (!appending) {
-      for (const row of state.items) row.selected = false;
-      state = state.copyWith({ selection: [], loading: false });
+      const items = state.items.map((row) =>
+        row.selected ? changedMessage(row, { selected: false }) : row,
+      );
+      state = state.copyWith({ items, selection: [], loading: false });
     }
     this.updateState(state);
+  }
+
+  /**
+   * The first page again, the rows on view until it came: no loading state
+   * between, and rows that are drawn stay drawn.
+   */
+  private async refreshKeepingRows(): Promise<void> {
+    if (this.searching) return;
+    if (this.state.warningType !== SearchAppearWarningType.none) {
+      this.updateState(this.state.copyWith({ warningType: SearchAppearWarningType.none }));
+    }
+    this.condition.resetPaging();
+    await this.findByCondition();
+    this.postRefreshEvent();
   }
 
   private withAnswer(state: ChannelListViewState, answer: ChannelListResponse) {
@@ -313,11 +332,16 @@ export class ChannelListViewModel extends SearchViewModel<
     if (answer !== null) await this.refresh({ warningType: SearchAppearWarningType.none });
   }
 
-  /** The talk on the tab's navigator; back on the list it refreshes at the same place. */
+  /**
+   * The talk on the tab's navigator; back on the list it refreshes at the same
+   * place, keeping its rows until the new first page replaces them.
+   */
   async openChannel(channel: string | ChannelSummaryRecord | null): Promise<void> {
     const channelCode =
       typeof channel === 'string' || channel === null ? channel : channel.channelCode;
-    await this.openPage(ChannelTalkPage({ channelCode }));
+    await NavigationUtil.push(this.context, ChannelTalkPage({ channelCode }));
+    if (this.scrollController.hasPosition) this.savedScrollOffset = this.scrollController.offset;
+    await this.refreshKeepingRows();
   }
 
   async createChannel(): Promise<void> {
@@ -375,17 +399,39 @@ export class ChannelListViewModel extends SearchViewModel<
     return this.state.items.findIndex((row) => row.channelCode === channelCode);
   }
 
+  /**
+   * The list with a new record for the row, the others kept as they are (rows
+   * are drawn again only when their record is another one). The row is found
+   * by its code, so a record replaced since still names its row. None when the
+   * row is not in the list; nothing is published.
+   */
+  withChangedRow(
+    row: ChannelSummaryRecord,
+    changes: (current: ChannelSummaryRecord) => Partial<ChannelSummaryRecord>,
+  ): { items: ChannelSummaryRecord[]; row: ChannelSummaryRecord } | null {
+    const items = this.state.items;
+    let at = items.indexOf(row);
+    if (at < 0 && row.channelCode !== null) at = this.indexOfChannel(row.channelCode);
+    const current = items[at];
+    if (current === undefined) return null;
+    const changed = changedMessage(current, changes(current));
+    return { items: items.map((entry, index) => (index === at ? changed : entry)), row: changed };
+  }
+
   /** Flips the row's bulk mark and keeps the chosen codes in step with the marks. */
   toggleSelection(row: ChannelSummaryRecord): void {
-    row.selected = !row.selected;
+    const change = this.withChangedRow(row, (current) => ({ selected: !current.selected }));
+    if (change === null) return;
     const selection = [...this.state.selection];
-    if (row.selected) {
+    if (change.row.selected) {
       if (row.channelCode !== null) selection.push(row.channelCode);
     } else {
       const at = selection.indexOf(row.channelCode ?? '');
       if (at >= 0) selection.splice(at, 1);
     }
-    this.updateState(this.state.copyWith({ selection, warningType: this.state.warningType }));
+    this.updateState(
+      this.state.copyWith({ items: change.items, selection, warningType: this.state.warningType }),
+    );
   }
 
   // ---- bulk menus (staff) ----
