@@ -19,6 +19,7 @@ import {
   ok,
   postedTo,
   settle,
+  settleCalls,
   setUpAttendanceWorld,
   signInAttendanceUser,
   tearDownAttendanceWorld,
@@ -121,12 +122,7 @@ async function opened(given: UserRecord | null = null): Promise<AttendanceContac
     context,
   );
   vm.retain();
-  // Until the calls stop coming: a loaded machine answers later.
-  let seen = -1;
-  for (let round = 0; round < 50 && seen !== adapter.requests.length; round++) {
-    seen = adapter.requests.length;
-    await settle();
-  }
+  await settleCalls(adapter);
   return vm;
 }
 

@@ -15,6 +15,7 @@ import {
   ok,
   postedTo,
   settle,
+  settleCalls,
   setUpAttendanceWorld,
   signInAttendanceUser,
   tearDownAttendanceWorld,
@@ -84,11 +85,7 @@ async function opened(userId = 3001): Promise<AttendanceSummaryViewModel> {
     context,
   );
   vm.retain();
-  let seen = -1;
-  for (let round = 0; round < 50 && seen !== adapter.requests.length; round++) {
-    seen = adapter.requests.length;
-    await settle();
-  }
+  await settleCalls(adapter);
   return vm;
 }
 

@@ -92,3 +92,20 @@ export async function settle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
+
+/**
+ * Until a view model that has just started has sent its first call and the
+ * calls stop coming: under a loaded machine the first call can take longer
+ * than a few turns of the event loop.
+ */
+export async function settleCalls(adapter: FakeHttpAdapter): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (adapter.requests.length === 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  let seen = -1;
+  for (let round = 0; round < 50 && seen !== adapter.requests.length; round++) {
+    seen = adapter.requests.length;
+    await settle();
+  }
+}
