@@ -249,3 +249,22 @@ export class ProfilePersonalInfoUpdateRequest extends PersonalInfoUpdateRequest 
     profilePersonalInfoChangeContents(this, body, this.facialPhotograph, this.targetFamilyFlag);
   }
 }
+
+export const MAIL1_CAPTION = 'メールアドレス１ (ログインID)';
+export const MAIL2_CAPTION = 'メールアドレス２';
+export const PHONE1_CAPTION = '電話番号１';
+export const PHONE2_CAPTION = '電話番号２';
+
+const sameFilled = (a: string | null, b: string | null) => a != null && a !== '' && a === b;
+
+/** The captions E129 names when both mails, else both phones, are the same filled text. */
+export function equalContactsProblem(values: {
+  emailAddress1: string | null;
+  emailAddress2: string | null;
+  phoneNumber1: string | null;
+  phoneNumber2: string | null;
+}): readonly string[] | null {
+  if (sameFilled(values.emailAddress1, values.emailAddress2)) return [MAIL1_CAPTION, MAIL2_CAPTION];
+  if (sameFilled(values.phoneNumber1, values.phoneNumber2)) return [PHONE1_CAPTION, PHONE2_CAPTION];
+  return null;
+}

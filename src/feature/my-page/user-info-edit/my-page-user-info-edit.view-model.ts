@@ -17,6 +17,7 @@ import {
 import { RecordFillError } from '@/model/json';
 import { EmptyRequest } from '@/model/my-page.record';
 import {
+  equalContactsProblem,
   NAME_PARTS,
   OFFICIAL_PARTS,
   type PersonalInfoResponse,
@@ -32,10 +33,12 @@ import { DateFieldController } from '@/ui/widgets/date-field/date-field-controll
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 export const USER_DETAIL_TAB = 'ユーザー詳細';
-export const MAIL1_CAPTION = 'メールアドレス１ (ログインID)';
-export const MAIL2_CAPTION = 'メールアドレス２';
-export const PHONE1_CAPTION = '電話番号１';
-export const PHONE2_CAPTION = '電話番号２';
+export {
+  MAIL1_CAPTION,
+  MAIL2_CAPTION,
+  PHONE1_CAPTION,
+  PHONE2_CAPTION,
+} from '@/model/profile/personal-info.record';
 
 /** The address, contact and workplace texts, each with its own text controller. */
 export type ContactTextKey =
@@ -81,7 +84,6 @@ const I095_ARGUMENTS = {
 } as const;
 
 const filled = (text: string | null | undefined): text is string => text != null && text !== '';
-const sameFilled = (a: string | null, b: string | null) => filled(a) && a === b;
 
 type Changes = {
   -readonly [K in keyof MyPageUserInfoEditViewState]?: MyPageUserInfoEditViewState[K];
@@ -273,12 +275,9 @@ export class MyPageUserInfoEditViewModel extends InputViewModel<MyPageUserInfoEd
   checkBeforeSave(): void {
     if (this.saving || !this.canSubmit) return;
     const state = this.state;
-    if (sameFilled(state.emailAddress1, state.emailAddress2)) {
-      DialogUtil.showMessageByCode(this.context, 'E129', [MAIL1_CAPTION, MAIL2_CAPTION]);
-      return;
-    }
-    if (sameFilled(state.phoneNumber1, state.phoneNumber2)) {
-      DialogUtil.showMessageByCode(this.context, 'E129', [PHONE1_CAPTION, PHONE2_CAPTION]);
+    const problem = equalContactsProblem(state);
+    if (problem) {
+      DialogUtil.showMessageByCode(this.context, 'E129', problem);
       return;
     }
     if (SessionUser.instance.isNotGuardian) {

@@ -11,7 +11,10 @@ import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record'
 import { ProfileImageFieldController } from '@/feature/profile/shared/profile-image-field-controller';
 import { AttachmentGroup } from '@/model/attachment.record';
 import { fiscalYearChoices } from '@/model/common/display-texts';
-import { ProfilePersonalInfoUpdateRequest } from '@/model/profile/personal-info.record';
+import {
+  equalContactsProblem,
+  ProfilePersonalInfoUpdateRequest,
+} from '@/model/profile/personal-info.record';
 import type { UserRecord } from '@/model/user.record';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
@@ -27,10 +30,12 @@ export interface ProfileBasicInfoEditEndpoints {
 }
 
 export const BASIC_INFO_TAB = '基本情報';
-export const MAIL1_CAPTION = 'メールアドレス１ (ログインID)';
-export const MAIL2_CAPTION = 'メールアドレス２';
-export const PHONE1_CAPTION = '電話番号１';
-export const PHONE2_CAPTION = '電話番号２';
+export {
+  MAIL1_CAPTION,
+  MAIL2_CAPTION,
+  PHONE1_CAPTION,
+  PHONE2_CAPTION,
+} from '@/model/profile/personal-info.record';
 
 export type BasicInfoTextKey =
   | 'postalCode'
@@ -62,9 +67,6 @@ const TEXT_KEYS: readonly BasicInfoTextKey[] = [
   'otherAddressEtc',
 ];
 
-const filled = (text: string | null | undefined): text is string => text != null && text !== '';
-const sameFilled = (a: string | null, b: string | null) => filled(a) && a === b;
-
 /** The message code and arguments of the first failed equality check, else none. */
 export function basicInfoSaveProblem(
   state: Pick<
@@ -72,9 +74,7 @@ export function basicInfoSaveProblem(
     'emailAddress1' | 'emailAddress2' | 'phoneNumber1' | 'phoneNumber2'
   >,
 ): readonly string[] | null {
-  if (sameFilled(state.emailAddress1, state.emailAddress2)) return [MAIL1_CAPTION, MAIL2_CAPTION];
-  if (sameFilled(state.phoneNumber1, state.phoneNumber2)) return [PHONE1_CAPTION, PHONE2_CAPTION];
-  return null;
+  return equalContactsProblem(state);
 }
 
 /** The group as it is saved: none without one (removed files stay marked "1"). */
