@@ -119,7 +119,6 @@ export abstract class CommentEditViewModel<
   // so they stay apart from `mentions`, are sent first and count against the limits.
   private loadedUserIds: JsonValue[] = [];
   private loadedGroupIds: JsonValue[] = [];
-  private started = false;
 
   constructor(
     state: S,
@@ -186,10 +185,7 @@ export abstract class CommentEditViewModel<
   }
 
   /** The first showing loads the comment (a render React throws away loads nothing). */
-  override retain(): void {
-    super.retain();
-    if (this.started) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     if (this.loadsComment) void this.loadComment();
   }
 

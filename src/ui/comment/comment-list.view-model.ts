@@ -50,7 +50,6 @@ export abstract class CommentListViewModel<
   C extends UserComment,
 > extends BaseViewModel<S> {
   readonly scrollController = new BottomScrollController();
-  private started = false;
 
   constructor(
     state: S,
@@ -62,10 +61,7 @@ export abstract class CommentListViewModel<
   }
 
   /** The first showing loads (a render React throws away loads nothing). */
-  override retain(): void {
-    super.retain();
-    if (this.started) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void this.load();
   }
 

@@ -43,10 +43,30 @@ export abstract class ViewModelCore<S extends BaseViewState> {
   }
 
   private holds = 0;
+  private shown = false;
+  private firstShowing: Promise<void> | null = null;
 
-  /** A screen showing this view model; see `release`. */
+  /** A screen showing this view model; see `release` and `onFirstShown`. */
   retain(): void {
     this.holds += 1;
+    if (this.shown || this.disposed) return;
+    this.shown = true;
+    const work = this.onFirstShown();
+    if (work) this.firstShowing = work;
+  }
+
+  /**
+   * Runs once, at the first `retain` of a view model not yet disposed: the
+   * screen's first load starts here, not in the constructor, so the view model
+   * of a render React throws away loads nothing. A promise it returns is what
+   * `whenFirstShown` waits for; a rejection is left to whoever awaits it, and a
+   * throw leaves `retain`.
+   */
+  protected onFirstShown(): Promise<void> | void {}
+
+  /** The work `onFirstShown` started; settled at once when it returned none or has not run. */
+  protected get whenFirstShown(): Promise<void> {
+    return this.firstShowing ?? Promise.resolve();
   }
 
   /**

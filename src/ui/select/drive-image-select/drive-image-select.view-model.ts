@@ -55,7 +55,6 @@ type Downloads = Pick<DriveFileService, 'downloadAllToTemp'>;
  * answerer attaches.
  */
 export class DriveImageSelectViewModel extends BaseViewModel<DriveImageSelectViewState> {
-  private started = false;
   /** The download, for whoever waits on it; none before the screen is drawn. */
   loading: Promise<void> | null = null;
 
@@ -75,10 +74,7 @@ export class DriveImageSelectViewModel extends BaseViewModel<DriveImageSelectVie
   }
 
   /** The screen has been drawn: the pictures are fetched once, now. */
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     this.loading = this.load();
   }
 

@@ -105,9 +105,7 @@ export class WorkPadSelectViewModel extends SearchViewModel<
    * The screen has been drawn: the opening's calls start now, once. A view
    * model that React makes for a render it throws away never calls the server.
    */
-  override retain(): void {
-    super.retain();
-    if (this.opening || this.isDisposed) return;
+  protected override onFirstShown(): void {
     this.opening = this.handedIn ? this.findByCondition() : this.loadFirst();
   }
 

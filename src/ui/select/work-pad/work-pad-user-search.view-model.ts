@@ -84,9 +84,7 @@ export class WorkPadUserSearchViewModel extends SearchConditionViewModel<WorkPad
   }
 
   /** The screen has been drawn: the first load starts now, once; its failure is shown. */
-  override retain(): void {
-    super.retain();
-    if (this.loading || this.isDisposed) return;
+  protected override onFirstShown(): void {
     this.loading = this.load();
   }
 
