@@ -4,10 +4,7 @@ import { attach } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ActivityPerformanceEditParams } from '@/feature/activity/activity.pages';
 import { ActivityPerformanceRequest } from '@/feature/activity/model/activity-performance.records';
-import {
-  type ActivityPerformanceEditViewModel,
-  performanceLimits,
-} from '@/feature/activity/performance-edit/activity-performance-edit.view-model';
+import type { ActivityPerformanceEditViewModel } from '@/feature/activity/performance-edit/activity-performance-edit.view-model';
 import type { ActivityPerformanceEditViewState } from '@/feature/activity/performance-edit/activity-performance-edit.view-state';
 import { ActivityHeaderPanel } from '@/feature/activity/shared/activity-header-panel';
 import { useScrollBinding } from '@/feature/activity/shared/use-scroll-binding';
@@ -19,6 +16,7 @@ import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { TagChipList } from '@/ui/select/chip-lists';
+import { recordLinkLimits } from '@/ui/select/related-url/linked-record-edit.view-model';
 import { RelatedUrlEditRows } from '@/ui/select/related-url/related-url-edit-rows';
 import { ATTACH_SETTING_KEYS } from '@/ui/widgets/attachment/attachment-picker-control';
 import { ImageAttachField } from '@/ui/widgets/attachment/image-attach-field';
@@ -102,7 +100,7 @@ function RelatedUrls({ vm, state }: { vm: Vm; state: ActivityPerformanceEditView
 function addButtons(vm: Vm, state: ActivityPerformanceEditViewState): InputToolButton[] {
   const record = state.response;
   if (record === null) return [];
-  const limits = performanceLimits(record);
+  const limits = recordLinkLimits(record);
   const readOnly = state.isReadOnly;
   return [
     new InputToolButton({

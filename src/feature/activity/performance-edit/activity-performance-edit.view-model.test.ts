@@ -5,10 +5,7 @@ import { SessionUser } from '@/core/session/session-user';
 import { ActivityPerformanceFindByIdApi } from '@/feature/activity/api/activity-performance-find-by-id.api';
 import { ActivityPerformanceModifyApi } from '@/feature/activity/api/activity-performance-modify.api';
 import { ActivityPerformanceRequest } from '@/feature/activity/model/activity-performance.records';
-import {
-  ActivityPerformanceEditViewModel,
-  performanceLimits,
-} from '@/feature/activity/performance-edit/activity-performance-edit.view-model';
+import { ActivityPerformanceEditViewModel } from '@/feature/activity/performance-edit/activity-performance-edit.view-model';
 import type { HttpRequest } from '@/model/envelope/http-types';
 import type { JsonMap } from '@/model/json';
 import { TagRecord } from '@/model/tag.record';
@@ -20,6 +17,7 @@ import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
+import { recordLinkLimits as performanceLimits } from '@/ui/select/related-url/linked-record-edit.view-model';
 
 let adapter: FakeHttpAdapter;
 let dialogs: RecordingDialogPort;

@@ -9,10 +9,7 @@ import {
   ProjectPerformanceRequest,
   type ProjectPerformanceResponse,
 } from '@/feature/project/model/project-performance.record';
-import {
-  type ProjectPerformanceEditViewModel,
-  reflectionLimits,
-} from '@/feature/project/performance-edit/project-performance-edit.view-model';
+import type { ProjectPerformanceEditViewModel } from '@/feature/project/performance-edit/project-performance-edit.view-model';
 import type { ProjectPerformanceEditViewState } from '@/feature/project/performance-edit/project-performance-edit.view-state';
 import { NOT_WRITTEN, ProjectSection } from '@/feature/project/shared/project-detail-body';
 import {
@@ -32,6 +29,7 @@ import { DateUtil } from '@/ui/framework/util/date-util';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { TagChipList } from '@/ui/select/chip-lists';
+import { recordLinkLimits } from '@/ui/select/related-url/linked-record-edit.view-model';
 import { RelatedUrlEditRows } from '@/ui/select/related-url/related-url-edit-rows';
 import { ATTACH_SETTING_KEYS } from '@/ui/widgets/attachment/attachment-picker-control';
 import { ImageAttachField } from '@/ui/widgets/attachment/image-attach-field';
@@ -171,25 +169,25 @@ function RelatedUrls({ vm, state }: { vm: Vm; state: State }) {
 function menuButtons(vm: Vm, state: State): InputToolButton[] {
   const record = state.performance;
   if (record === null) return [];
-  const limits = reflectionLimits(record);
+  const limits = recordLinkLimits(record);
   const readOnly = state.isReadOnly;
   return [
     new InputToolButton({
       icon: image,
       label: '画像',
-      enabled: !readOnly && !limits.attachLimitReached,
+      enabled: !readOnly && !limits.attachmentsFull,
       onTap: () => vm.openAttachments(),
     }),
     new InputToolButton({
       imageAsset: TAG_ICON,
       label: 'タグ',
-      enabled: !readOnly && !limits.tagLimitReached,
+      enabled: !readOnly && !limits.tagsFull,
       onTap: () => void vm.openTagSelect(),
     }),
     new InputToolButton({
       imageAsset: URL_ICON,
       label: '関連URL',
-      enabled: !readOnly && !limits.urlLimitReached,
+      enabled: !readOnly && !limits.urlsFull,
       closesMenuWhenDisabled: true,
       onTap: () => void vm.addRelatedUrl(),
     }),

@@ -10,10 +10,7 @@ import {
   ProjectPerformanceRequest,
 } from '@/feature/project/model/project-performance.record';
 import { ProjectPerformanceSaveRequest } from '@/feature/project/model/project-performance-save.record';
-import {
-  ProjectPerformanceEditViewModel,
-  reflectionLimits,
-} from '@/feature/project/performance-edit/project-performance-edit.view-model';
+import { ProjectPerformanceEditViewModel } from '@/feature/project/performance-edit/project-performance-edit.view-model';
 import type { HttpRequest } from '@/model/envelope/http-types';
 import type { JsonMap } from '@/model/json';
 import { TagRecord } from '@/model/tag.record';
@@ -25,6 +22,7 @@ import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
+import { recordLinkLimits as reflectionLimits } from '@/ui/select/related-url/linked-record-edit.view-model';
 
 let adapter: FakeHttpAdapter;
 let dialogs: RecordingDialogPort;
@@ -260,14 +258,14 @@ describe('the reflection editor', () => {
     const vm = await open({
       relatedUrlList: Array.from({ length: count }, (_, i) => url(`u${i}`)),
     });
-    expect(reflectionLimits(vm.state.performance!).urlLimitReached).toBe(reached);
+    expect(reflectionLimits(vm.state.performance!).urlsFull).toBe(reached);
   });
 
   it('frees the URL button once a row of a full list is removed', async () => {
     const vm = await open({ relatedUrlList: [url('a'), url('b'), url('c')] });
-    expect(reflectionLimits(vm.state.performance!).urlLimitReached).toBe(true);
+    expect(reflectionLimits(vm.state.performance!).urlsFull).toBe(true);
     vm.removeRelatedUrl(1);
-    expect(reflectionLimits(vm.state.performance!).urlLimitReached).toBe(false);
+    expect(reflectionLimits(vm.state.performance!).urlsFull).toBe(false);
   });
 
   it.each([

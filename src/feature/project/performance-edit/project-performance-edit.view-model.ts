@@ -1,4 +1,3 @@
-import { SystemSettings } from '@/core/settings/system-settings';
 import { PROJECT_PERFORMANCE_PATH } from '@/feature/project/api/project-paths';
 import type { ProjectPerformanceFindByIdApi } from '@/feature/project/api/project-performance-find-by-id.api';
 import type { ProjectPerformanceModifyApi } from '@/feature/project/api/project-performance-modify.api';
@@ -16,56 +15,12 @@ import { ProjectEvaluationEditPage } from '@/feature/project/project.pages';
 import { bindScrollView } from '@/feature/project/shared/scroll-binding';
 import type { AttachmentGroup } from '@/model/attachment.record';
 import { displayLabel } from '@/model/common/code-master';
-import type { TagRecord } from '@/model/tag.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
-import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
-import { SEARCH_TOP_OFFSET } from '@/ui/framework/view-model/search-view-model';
 import { MessagePreviewPage } from '@/ui/select/message-preview/message-preview.pages';
-import {
-  ATTACH_MAX_SETTING,
-  chooseTags,
-  isNewTag,
-  listWithEditedUrl,
-  listWithNewUrl,
-  listWithoutUrl,
-  RELATED_URL_MAX_SETTING,
-  TAG_MAX_SETTING,
-  tagsWithChosen,
-} from '@/ui/select/related-url/record-links';
+import { LinkedRecordEditViewModel } from '@/ui/select/related-url/linked-record-edit.view-model';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
-
-/** What the floating menu may still add, with the settings as they stand now. */
-export interface ReflectionLimits {
-  urlLimitReached: boolean;
-  tagLimitReached: boolean;
-  attachLimitReached: boolean;
-  /** None: no limit. */
-  tagLimit: number | null;
-}
-
-// A list over a lowered limit is full as well; without a number there is no limit.
-const reached = (count: number, limit: number | null) =>
-  count > 0 && limit !== null && count >= limit;
-
-export function reflectionLimits(record: ProjectPerformanceResponse): ReflectionLimits {
-  const tagLimit = SystemSettings.intValueOf(TAG_MAX_SETTING);
-  return {
-    urlLimitReached: reached(
-      record.relatedUrlList.length,
-      SystemSettings.intValueOf(RELATED_URL_MAX_SETTING),
-    ),
-    tagLimitReached: reached(record.attachTagList.length, tagLimit),
-    // Files marked deleted count too.
-    attachLimitReached: reached(
-      record.gdriveAttachFile.fileCount,
-      SystemSettings.intValueOf(ATTACH_MAX_SETTING),
-    ),
-    tagLimit,
-  };
-}
 
 export interface ProjectPerformanceEditEndpoints {
   findApi: ProjectPerformanceFindByIdApi;
@@ -76,56 +31,44 @@ export interface ProjectPerformanceEditEndpoints {
  * The reflection editor: the loaded record is edited in place and counts as
  * changed from the moment it is shown; a save pops the page with the sent request.
  */
-export class ProjectPerformanceEditViewModel extends InputViewModel<ProjectPerformanceEditViewState> {
-  readonly scrollController = new ListScrollController();
+export class ProjectPerformanceEditViewModel extends LinkedRecordEditViewModel<
+  ProjectPerformanceResponse,
+  ProjectPerformanceRequest,
+  ProjectPerformanceEditViewState
+> {
   reflectionController = new TextInputController();
   noteController = new TextInputController();
-  attachmentController = new AttachmentFieldController();
   /** The editor's last plain text, sent as "reflectionOriginal"; none until it reports one. */
   private plainText: string | null = null;
-  private started = false;
   private saving = false;
   private unbindScroller: (() => void) | null = null;
 
   constructor(
     context: ScreenContext,
-    readonly request: ProjectPerformanceRequest,
+    request: ProjectPerformanceRequest,
     private readonly endpoints: ProjectPerformanceEditEndpoints,
   ) {
-    super(new ProjectPerformanceEditViewState(), context);
-    this.basePath = PROJECT_PERFORMANCE_PATH;
-  }
-
-  /** The load starts once a screen shows the page, not when the view model is made. */
-  override retain(): void {
-    super.retain();
-    if (!this.started && !this.isDisposed) {
-      this.started = true;
-      void this.load();
-    }
+    super(
+      new ProjectPerformanceEditViewState(),
+      context,
+      request,
+      endpoints.findApi,
+      PROJECT_PERFORMANCE_PATH,
+    );
   }
 
   get performance(): ProjectPerformanceResponse | null {
     return this.state.performance;
   }
 
+  protected get editedRecord(): ProjectPerformanceResponse | null {
+    return this.performance;
+  }
+
   bindScroller(element: HTMLElement | null): void {
     this.unbindScroller = bindScrollView(this.scrollController, element, this.unbindScroller);
   }
 
-  /** A failure has shown its error and leaves the body empty; the page can only be left. */
-  async load(): Promise<void> {
-    const record = await this.findById(
-      this.endpoints.findApi,
-      this.request,
-      PROJECT_PERFORMANCE_PATH,
-    );
-    if (record === null || this.isDisposed) return;
-    this.applyLoaded(record);
-    if (this.scrollController.hasPosition) this.scrollController.jumpTo(SEARCH_TOP_OFFSET);
-  }
-
-  /** The record is shown as changed, so leaving asks I008 from now on. */
   applyLoaded(record: ProjectPerformanceResponse): void {
     this.plainText = null;
     const state = new ProjectPerformanceEditViewState({
@@ -140,10 +83,6 @@ export class ProjectPerformanceEditViewModel extends InputViewModel<ProjectPerfo
     this.reflectionController = new TextInputController(record.reflection ?? '');
     this.noteController = new TextInputController(record.note ?? '');
     this.attachmentController = new AttachmentFieldController(record.gdriveAttachFile);
-  }
-
-  private changed(): void {
-    this.updateState(this.state.copyWith({}));
   }
 
   // ---- what the fields report ----
@@ -170,83 +109,11 @@ export class ProjectPerformanceEditViewModel extends InputViewModel<ProjectPerfo
     this.changed();
   }
 
-  setAttachments(group: AttachmentGroup): void {
-    const record = this.performance;
-    if (record === null) return;
-    record.gdriveAttachFile = group;
-    this.changed();
-  }
-
   setNote(text: string): void {
     const record = this.performance;
     if (record === null) return;
     record.note = text;
     this.changed();
-  }
-
-  // ---- related URLs ----
-
-  /** The url button of the menu: nothing at the limit or while read-only. */
-  async addRelatedUrl(): Promise<void> {
-    const record = this.performance;
-    if (record === null || this.state.isReadOnly || reflectionLimits(record).urlLimitReached)
-      return;
-    const list = await listWithNewUrl(this.context, record.relatedUrlList);
-    if (list === null || this.isDisposed) return;
-    record.relatedUrlList = list;
-    this.changed();
-  }
-
-  async editRelatedUrl(index: number): Promise<void> {
-    const record = this.performance;
-    if (!record || this.state.isReadOnly) return;
-    const list = await listWithEditedUrl(this.context, record.relatedUrlList, index);
-    if (list === null || this.isDisposed) return;
-    record.relatedUrlList = list;
-    this.changed();
-  }
-
-  /** At once, without a question; also on a record that cannot be saved. */
-  removeRelatedUrl(index: number): void {
-    const record = this.performance;
-    if (record === null) return;
-    record.relatedUrlList = listWithoutUrl(record.relatedUrlList, index);
-    this.changed();
-  }
-
-  // ---- tags ----
-
-  async openTagSelect(): Promise<void> {
-    const record = this.performance;
-    if (record === null || this.state.isReadOnly) return;
-    const limits = reflectionLimits(record);
-    if (limits.tagLimitReached) return;
-    const chosen = await chooseTags(this.context, limits.tagLimit);
-    if (this.isDisposed) return;
-    this.mergeTags(chosen);
-  }
-
-  /** New tags join by "tagId" (sorted when the record had tags); above the limit E073 and the tags of before. */
-  mergeTags(chosen: TagRecord[] | null | undefined): void {
-    const record = this.performance;
-    if (record === null || !Array.isArray(chosen)) return;
-    const limit = reflectionLimits(record).tagLimit;
-    record.attachTagList = tagsWithChosen(this.context, record.attachTagList, chosen, limit);
-    this.changed();
-  }
-
-  /** No tag of the record has the same "tagId". */
-  isNewTag(tag: TagRecord, record: ProjectPerformanceResponse): boolean {
-    return isNewTag(tag, record.attachTagList);
-  }
-
-  // ---- attachments ----
-
-  openAttachments(): void {
-    const record = this.performance;
-    if (record === null || this.state.isReadOnly || reflectionLimits(record).attachLimitReached)
-      return;
-    this.attachmentController.openPicker();
   }
 
   // ---- evaluations ----
