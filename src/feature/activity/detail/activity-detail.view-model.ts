@@ -2,22 +2,20 @@ import { Privileges } from '@/core/settings/privileges';
 import {
   ActivityParticipantsStatusPage,
   ActivityPerformanceDetailPage,
-  ActivityPerformanceEditPage,
 } from '@/feature/activity/activity.pages';
 import type { ActivityFindByIdApi } from '@/feature/activity/api/activity-find-by-id.api';
 import { ACTIVITY_PATH } from '@/feature/activity/api/activity-paths';
 import { ActivityDetailViewState } from '@/feature/activity/detail/activity-detail.view-state';
+import { ActivityRecordDetailViewModel } from '@/feature/activity/shared/activity-record-detail.view-model';
 import { ProjectRelatedDetailPage } from '@/feature/project/project.pages';
 import { isFlagOn } from '@/lib/value-tests';
 import type { ActivityDetailRequest } from '@/model/activity/activity-detail.request';
-import { ActivityDetailResponse } from '@/model/activity/activity-detail.response';
+import type { ActivityDetailResponse } from '@/model/activity/activity-detail.response';
 import { ActivityParticipationSaveRequest } from '@/model/activity/activity-participation-save.request';
 import { codeDataList } from '@/model/common/code-master';
 import { SelectedTarget } from '@/model/select/selected-target.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
-import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
 import { SEARCH_TOP_OFFSET } from '@/ui/framework/view-model/search-view-model';
 import {
   ParticipantListPage,
@@ -45,54 +43,35 @@ class MissingClassificationError extends Error {
  * load (only the answer to the latest one is shown), the lists it opens, the
  * reflection pages and the participation plan's save.
  */
-export class ActivityDetailViewModel extends DetailViewModel<ActivityDetailViewState> {
-  /** The opener's path with its flag, else "portal/activity"; fixed for the page's life. */
-  readonly path: string;
-  readonly scrollController = new ListScrollController();
-  private latestLoad = 0;
-  private started = false;
-
+export class ActivityDetailViewModel extends ActivityRecordDetailViewModel<
+  ActivityDetailRequest,
+  ActivityDetailResponse,
+  ActivityDetailViewState
+> {
   constructor(
     context: ScreenContext,
-    readonly request: ActivityDetailRequest,
-    private readonly findApi: ActivityFindByIdApi,
+    request: ActivityDetailRequest,
+    findApi: ActivityFindByIdApi,
   ) {
-    super(new ActivityDetailViewState(), context);
-    this.path = request.useGivenPath && request.path ? request.path : ACTIVITY_PATH;
-    this.basePath = this.path;
+    super(
+      new ActivityDetailViewState(),
+      context,
+      request,
+      findApi,
+      request.useGivenPath && request.path ? request.path : ACTIVITY_PATH,
+    );
   }
 
-  /** The first load starts once a screen shows the detail. */
-  override retain(): void {
-    super.retain();
-    if (!this.started && !this.isDisposed) {
-      this.started = true;
-      void this.findActivity();
-    }
+  load(): Promise<void> {
+    return this.findActivity();
   }
 
   /** Loads the request's activity; only the latest load's answer or failure is shown. */
   async findActivity(request: ActivityDetailRequest = this.request): Promise<void> {
-    this.latestLoad += 1;
-    const ticket = this.latestLoad;
-    const isLatest = () => ticket === this.latestLoad;
-    const service = {
-      findById: async (body: ActivityDetailRequest, path: string, suffix?: string | null) => {
-        try {
-          const reply = await this.findApi.findById(body, path, suffix);
-          if (isLatest() && reply.activityClassificationModel === null) {
-            throw new MissingClassificationError();
-          }
-          return reply;
-        } catch (error) {
-          // An earlier load's failure is dropped with its answer.
-          if (isLatest()) throw error;
-          return new ActivityDetailResponse();
-        }
-      },
-    };
-    const reply = await this.callFindById(service, request, this.path);
-    if (reply === null || !isLatest() || this.isDisposed) return;
+    const reply = await this.findLatest(request, undefined, (found) => {
+      if (found.activityClassificationModel === null) throw new MissingClassificationError();
+    });
+    if (reply === null) return;
     this.applyResponse(reply);
   }
 
@@ -119,21 +98,6 @@ export class ActivityDetailViewModel extends DetailViewModel<ActivityDetailViewS
   /** The edit control of the plan: only where a save would be sent. */
   get showsParticipationEdit(): boolean {
     return this.state.canEditParticipation && this.state.response?.childActivityFlag === '1';
-  }
-
-  /** The arrows: the neighbour in the viewed user's calendar. */
-  async showPrevious(): Promise<void> {
-    const id = this.state.response?.prevActivityId;
-    if (id == null) return;
-    this.request.activityId = id;
-    await this.findActivity();
-  }
-
-  async showNext(): Promise<void> {
-    const id = this.state.response?.nextActivityId;
-    if (id == null) return;
-    this.request.activityId = id;
-    await this.findActivity();
   }
 
   async openStaffList(): Promise<void> {
@@ -196,16 +160,7 @@ export class ActivityDetailViewModel extends DetailViewModel<ActivityDetailViewS
 
   /** The reflection input; a save shows I001 and then the reflection. */
   async openPerformanceEditor(): Promise<void> {
-    const result = await NavigationUtil.pushFullScreen(
-      this.context,
-      ActivityPerformanceEditPage({
-        activityId: this.state.response?.activityId ?? this.request.activityId,
-        userId: this.request.userId,
-      }),
-    );
-    if (result == null || this.isDisposed) return;
-    this.showUpdated();
-    void this.openPerformanceDetail(false);
+    if (await this.editPerformance()) void this.openPerformanceDetail(false);
   }
 
   /** Saves the plan ("2" taking part, "1" not); nothing without a choice or where none may be saved. */

@@ -1,21 +1,17 @@
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
-import {
-  ActivityCommentListPage,
-  ActivityPerformanceEditPage,
-} from '@/feature/activity/activity.pages';
+import { ActivityCommentListPage } from '@/feature/activity/activity.pages';
 import { ACTIVITY_PERFORMANCE_PATH } from '@/feature/activity/api/activity-paths';
 import type { ActivityPerformanceFindByIdApi } from '@/feature/activity/api/activity-performance-find-by-id.api';
-import {
-  type ActivityPerformanceRequest,
+import type {
+  ActivityPerformanceRequest,
   ActivityPerformanceResponse,
 } from '@/feature/activity/model/activity-performance.records';
 import { ActivityPerformanceDetailViewState } from '@/feature/activity/performance-detail/activity-performance-detail.view-state';
+import { ActivityRecordDetailViewModel } from '@/feature/activity/shared/activity-record-detail.view-model';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
-import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
 import { SEARCH_TOP_OFFSET } from '@/ui/framework/view-model/search-view-model';
 
 export const PERFORMANCE_SUFFIX = 'ForPerformance';
@@ -29,51 +25,34 @@ export function commentCountText(count: number): string {
  * One user's reflection of an activity, read-only: the same user's previous
  * and next records, the comments and, when allowed, the input.
  */
-export class ActivityPerformanceDetailViewModel extends DetailViewModel<ActivityPerformanceDetailViewState> {
-  readonly scrollController = new ListScrollController();
-  readonly path: string;
+export class ActivityPerformanceDetailViewModel extends ActivityRecordDetailViewModel<
+  ActivityPerformanceRequest,
+  ActivityPerformanceResponse,
+  ActivityPerformanceDetailViewState
+> {
   readonly pathSuffix: string | null;
-  private latestLoad = 0;
-  private started = false;
 
   constructor(
     context: ScreenContext,
-    readonly request: ActivityPerformanceRequest,
-    private readonly findApi: ActivityPerformanceFindByIdApi,
+    request: ActivityPerformanceRequest,
+    findApi: ActivityPerformanceFindByIdApi,
     readonly useGivenPath: boolean,
   ) {
-    super(new ActivityPerformanceDetailViewState(), context);
     const given = useGivenPath && request.path ? request.path : null;
-    this.path = given ?? ACTIVITY_PERFORMANCE_PATH;
+    super(
+      new ActivityPerformanceDetailViewState(),
+      context,
+      request,
+      findApi,
+      given ?? ACTIVITY_PERFORMANCE_PATH,
+    );
     this.pathSuffix = given === null ? null : PERFORMANCE_SUFFIX;
-    this.basePath = this.path;
-  }
-
-  override retain(): void {
-    super.retain();
-    if (!this.started && !this.isDisposed) {
-      this.started = true;
-      void this.load();
-    }
   }
 
   /** Loads the request's record; only the latest load's answer or failure is shown. */
   async load(): Promise<void> {
-    this.latestLoad += 1;
-    const ticket = this.latestLoad;
-    const isLatest = () => ticket === this.latestLoad;
-    const service = {
-      findById: async (body: ActivityPerformanceRequest, path: string, suffix?: string | null) => {
-        try {
-          return await this.findApi.findById(body, path, suffix);
-        } catch (error) {
-          if (isLatest()) throw error;
-          return new ActivityPerformanceResponse();
-        }
-      },
-    };
-    const reply = await this.callFindById(service, this.request, this.path, this.pathSuffix);
-    if (reply === null || !isLatest() || this.isDisposed) return;
+    const reply = await this.findLatest(this.request, this.pathSuffix);
+    if (reply === null) return;
     this.applyResponse(reply);
     if (this.scrollController.hasPosition) this.scrollController.jumpTo(SEARCH_TOP_OFFSET);
   }
@@ -97,32 +76,9 @@ export class ActivityPerformanceDetailViewModel extends DetailViewModel<Activity
     return commentCountText(this.state.response?.userCommentList.length ?? 0);
   }
 
-  async showPrevious(): Promise<void> {
-    const id = this.state.response?.prevActivityId;
-    if (id == null) return;
-    this.request.activityId = id;
-    await this.load();
-  }
-
-  async showNext(): Promise<void> {
-    const id = this.state.response?.nextActivityId;
-    if (id == null) return;
-    this.request.activityId = id;
-    await this.load();
-  }
-
   /** The input; a save shows I001 and loads again. */
   async openEditor(): Promise<void> {
-    const result = await NavigationUtil.pushFullScreen(
-      this.context,
-      ActivityPerformanceEditPage({
-        activityId: this.state.response?.activityId ?? this.request.activityId,
-        userId: this.request.userId,
-      }),
-    );
-    if (result == null || this.isDisposed) return;
-    this.showUpdated();
-    await this.load();
+    if (await this.editPerformance()) await this.load();
   }
 
   /** The record's comments, read-only from a detail with a given path; loads again on return. */
