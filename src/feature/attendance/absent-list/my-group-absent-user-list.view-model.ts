@@ -27,8 +27,6 @@ export class MyGroupAbsentUserListViewModel extends SearchViewModel<
   MyGroupAbsentUserListViewState,
   MyGroupAbsentUserListRequest
 > {
-  private started = false;
-
   constructor(
     private readonly request: MyGroupAbsentUserListRequest,
     private readonly apis: {
@@ -46,10 +44,7 @@ export class MyGroupAbsentUserListViewModel extends SearchViewModel<
     return this.request;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void this.start();
   }
 

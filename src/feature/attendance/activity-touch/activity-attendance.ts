@@ -78,7 +78,6 @@ export class ActivityAttendanceSelectViewState extends InputViewState {
 
 /** "活動選択": today's activities; a tap opens the card or QR terminal over the choice. */
 export class ActivityAttendanceSelectViewModel extends InputViewModel<ActivityAttendanceSelectViewState> {
-  private started = false;
   loading: Promise<void> | null = null;
 
   constructor(
@@ -90,10 +89,7 @@ export class ActivityAttendanceSelectViewModel extends InputViewModel<ActivityAt
     this.basePath = SCHOOL_ATTENDANCE_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     this.loading = this.initialise();
   }
 

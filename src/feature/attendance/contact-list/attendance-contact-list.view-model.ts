@@ -98,7 +98,6 @@ export class AttendanceContactListViewModel extends SearchViewModel<
   AttendanceContactListViewState,
   AttendanceMonthRequest
 > {
-  private started = false;
   private loadNumber = 0;
   /** The month of the latest load still running; month moves count from it. */
   private pendingMonth: Date | null = null;
@@ -113,10 +112,7 @@ export class AttendanceContactListViewModel extends SearchViewModel<
     this.basePath = attendanceListPath(SessionUser.instance.userType);
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void this.initialize();
   }
 

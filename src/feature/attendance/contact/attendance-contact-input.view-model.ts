@@ -92,7 +92,6 @@ export class AttendanceContactInputViewModel extends InputViewModel<AttendanceCo
   readonly arrivalController = new DateFieldController();
   readonly leaveController = new DateFieldController();
 
-  private started = false;
   /** Only the reply of the latest load is applied. */
   private loadNumber = 0;
   private busy = false;
@@ -120,10 +119,7 @@ export class AttendanceContactInputViewModel extends InputViewModel<AttendanceCo
   }
 
   /** The load starts with the screen, so a render React throws away posts nothing. */
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void this.load();
   }
 

@@ -63,7 +63,6 @@ export class AttendanceSummaryViewModel extends DetailViewModel<AttendanceSummar
   semesterController = new ComboBoxController();
   /** Counts the answers: the combo boxes are made anew with each, over the state's values. */
   answers = 0;
-  private started = false;
   private loadNumber = 0;
 
   constructor(
@@ -75,10 +74,7 @@ export class AttendanceSummaryViewModel extends DetailViewModel<AttendanceSummar
     this.basePath = attendanceListPath(SessionUser.instance.userType);
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void this.initialize();
   }
 

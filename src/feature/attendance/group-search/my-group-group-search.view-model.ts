@@ -51,7 +51,6 @@ export class MyGroupGroupSearchViewModel extends SearchConditionViewModel<MyGrou
   /** The opener's group while its scope is the whole school. */
   rememberedGroupId: string | null = null;
   lastReply: MyGroupGroupResponse | null = null;
-  private started = false;
 
   constructor(
     private readonly api: MyGroupInitListApi,
@@ -70,10 +69,7 @@ export class MyGroupGroupSearchViewModel extends SearchConditionViewModel<MyGrou
     this.basePath = MyGroupApi.path;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void this.loadGroups();
   }
 

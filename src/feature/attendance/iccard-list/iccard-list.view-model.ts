@@ -34,7 +34,6 @@ export interface IccardListEndpoints {
 /** A child's cards: rename or mark them, save the whole list, register a new one. */
 export class IccardListViewModel extends InputViewModel<IccardListViewState> {
   comboController: IntComboController | null = null;
-  private started = false;
   loading: Promise<void> | null = null;
 
   constructor(
@@ -47,10 +46,7 @@ export class IccardListViewModel extends InputViewModel<IccardListViewState> {
     this.basePath = ICCARD_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     this.loading = this.load(this.pageUser);
   }
 

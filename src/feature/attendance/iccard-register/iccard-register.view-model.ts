@@ -28,7 +28,6 @@ export class IccardRegisterViewModel extends InputViewModel<IccardRegisterViewSt
   nameController = new TextInputController('');
   /** A staff member's own card. */
   protected staffCard = false;
-  private started = false;
   loading: Promise<void> | null = null;
 
   constructor(
@@ -43,10 +42,7 @@ export class IccardRegisterViewModel extends InputViewModel<IccardRegisterViewSt
     this.basePath = ICCARD_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     this.loading = this.load(this.pageUser);
   }
 

@@ -90,7 +90,6 @@ export class MyGroupDayListViewModel extends SearchViewModel<
 > {
   /** The start reply: the groups and the status that means present. */
   groups: MyGroupGroupResponse | null = null;
-  private started = false;
   private updating = false;
 
   constructor(
@@ -101,10 +100,7 @@ export class MyGroupDayListViewModel extends SearchViewModel<
     this.basePath = MyGroupApi.path;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void this.loadGroups();
   }
 

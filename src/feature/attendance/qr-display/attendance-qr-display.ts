@@ -56,7 +56,6 @@ const idOf = (user: UserRecord | null | undefined): number | null =>
 /** A user's attendance QR code, drawn as a QR image only; a guardian pages through the children. */
 export class AttendanceQrDisplayViewModel extends DetailViewModel<AttendanceQrDisplayViewState> {
   readonly comboController: IntComboController;
-  private started = false;
   loading: Promise<void> | null = null;
 
   constructor(
@@ -75,10 +74,7 @@ export class AttendanceQrDisplayViewModel extends DetailViewModel<AttendanceQrDi
       selectType === UserSelectType.staffQr ? STAFF_ATTENDANCE_PATH : SCHOOL_ATTENDANCE_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     this.loading = this.load(this.state.userId);
   }
 

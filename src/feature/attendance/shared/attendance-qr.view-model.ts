@@ -16,7 +16,8 @@ export const READER_DELAY_MILLIS = 1000;
 export abstract class AttendanceQrViewModel<
   S extends TouchClockState,
 > extends AttendanceTerminalViewModel<S> {
-  protected override firstShown(): void {
+  /** Starts the terminal, once, when the screen first shows the view model. */
+  protected override onFirstShown(): void {
     this.start();
   }
 

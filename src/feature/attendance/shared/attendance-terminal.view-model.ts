@@ -34,7 +34,6 @@ export abstract class AttendanceTerminalViewModel<
   clockTimer: ReturnType<typeof setInterval> | null = null;
   resultClearTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
-  private started = false;
   /** How long a failed registration's message stays. */
   protected errorCloseMillis = ERROR_CLOSE_MILLIS;
 
@@ -76,16 +75,6 @@ export abstract class AttendanceTerminalViewModel<
 
   /** The device-context mark of an open terminal; none in the base. */
   protected markOpen(): void {}
-
-  /** Starts the terminal; runs once, when the screen first shows the view model. */
-  protected abstract firstShown(): void;
-
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
-    this.firstShown();
-  }
 
   /** The sound and the type, then I082; once it closes the type clears a little later and `then` runs. */
   protected showRegistration(type: string | null, then: () => void): void {

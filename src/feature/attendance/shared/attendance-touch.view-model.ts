@@ -56,7 +56,8 @@ export abstract class AttendanceTouchViewModel<
 
   // ---- the loop ----
 
-  protected override firstShown(): void {
+  /** Starts the terminal, once, when the screen first shows the view model. */
+  protected override onFirstShown(): void {
     this.initialise();
   }
 

@@ -89,7 +89,6 @@ export function summaryRowLook(
 export class MyGroupAbsentSummaryViewModel extends DetailViewModel<MyGroupAbsentSummaryViewState> {
   readonly condition = new MyGroupGroupRequest();
   readonly request = new MyGroupAbsentSummaryRequest();
-  private started = false;
 
   constructor(
     private readonly apis: {
@@ -104,10 +103,7 @@ export class MyGroupAbsentSummaryViewModel extends DetailViewModel<MyGroupAbsent
     this.condition.groupScope = '0';
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void this.start();
   }
 
