@@ -103,10 +103,18 @@ export function earlyScreensPlugin(options: EarlyScreensOptions): Plugin {
         const { templates, script } = await rendered;
         const bundle = context.bundle;
         const wanted = new Set(options.screenModules.map((m) => resolve(config.root, m)));
-        const entries = Object.values(bundle)
-          .filter((c) => c.type === 'chunk' && c.facadeModuleId && wanted.has(c.facadeModuleId))
-          .map((c) => c.fileName);
-        if (entries.length !== wanted.size) {
+        // A screen that comes with the entry is in the entry's chunk, whose
+        // style sheets Vite links itself.
+        const chunks = Object.values(bundle).filter(
+          (c) => c.type === 'chunk' && c.moduleIds.some((id) => wanted.has(id)),
+        );
+        const entries = chunks.map((c) => c.fileName);
+        const found = new Set(
+          chunks
+            .flatMap((c) => (c.type === 'chunk' ? c.moduleIds : []))
+            .filter((id) => wanted.has(id)),
+        );
+        if (found.size !== wanted.size) {
           throw new Error(
             `early screens: chunks not found for ${options.screenModules.join(', ')}`,
           );

@@ -36,21 +36,14 @@ export async function startCloudPlatform(options: Record<string, string> | null)
     setQrScanner(new WebQrScanner());
   }
   if (options === null) {
-    const [
-      { FakeCloudPlatform },
-      { FakeGoogleAccountClient },
-      { FakeMicrosoftSignInClient },
-      { demoRemoteValues },
-      { DemoNfcSession },
-      { DemoQrScanner },
-    ] = await Promise.all([
-      import('@/platform/cloud/fake-cloud-platform'),
-      import('@/platform/sso/fake-google-account'),
-      import('@/platform/sso/fake-microsoft-sign-in'),
-      import('@/app/demo/demo-remote-values'),
-      import('@/app/demo/demo-nfc-session'),
-      import('@/app/demo/demo-qr-scanner'),
-    ]);
+    const {
+      FakeCloudPlatform,
+      FakeGoogleAccountClient,
+      FakeMicrosoftSignInClient,
+      demoRemoteValues,
+      DemoNfcSession,
+      DemoQrScanner,
+    } = await import('@/app/demo/demo-platform');
     if (!Capacitor.isNativePlatform()) {
       setCardReader(new DemoNfcSession());
       setQrScanner(new DemoQrScanner());

@@ -31,12 +31,13 @@ function page(rootContent = ''): HTMLElement {
   return document.getElementById('root') as HTMLElement;
 }
 
-function runScript(showcase = true): void {
-  new Function(earlyScreenScript({ showcase }))();
+function runScript(showcase = true, texts: string[] = []): void {
+  new Function(earlyScreenScript({ showcase, texts }))();
 }
 
 afterEach(() => {
   localStorage.clear();
+  document.head.innerHTML = '';
   document.body.innerHTML = '';
   window.history.replaceState(null, '', '/');
   delete (window as { androidBridge?: unknown }).androidBridge;
@@ -94,6 +95,21 @@ describe('the inline script of the built page', () => {
     const root = page();
     runScript(false);
     expect(earlyScreenIn(root)).toBe('school-code');
+  });
+
+  it.each([
+    ['beside a drawn screen', () => {}, ['/assets/a.json', '/assets/b.json']],
+    ['not in a native shell', () => Object.assign(window, { androidBridge: {} }), []],
+  ])('fetches the texts start-up waits for %s', (_what, arrange, expected) => {
+    arrange();
+    page();
+    runScript(true, ['/assets/a.json', '/assets/b.json']);
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    expect(links.map((l) => new URL(l.href).pathname)).toEqual(expected);
+    // The catalogues' own fetch finds a preload only of the same mode.
+    for (const link of links) {
+      expect([link.getAttribute('as'), link.getAttribute('crossorigin')]).toEqual(['fetch', '']);
+    }
   });
 
   it('leaves a container that holds something alone', () => {

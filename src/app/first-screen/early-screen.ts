@@ -36,6 +36,12 @@ export function earlyScreenIn(container: Element): EarlyScreen | null {
 export interface EarlyScreenScriptOptions {
   /** Development builds open the widget showcase for "?showcase=…", which is no first screen. */
   showcase: boolean;
+  /**
+   * The text files start-up waits for (addresses): fetched as soon as a screen
+   * is drawn, while the entry still arrives and runs, so that start-up's own
+   * requests (same address and mode) find them there.
+   */
+  texts?: readonly string[];
 }
 
 /**
@@ -45,7 +51,7 @@ export interface EarlyScreenScriptOptions {
  * its first screen as usual. Any failure (storage refused) also leaves the
  * decision to the app.
  */
-export function earlyScreenScript({ showcase }: EarlyScreenScriptOptions): string {
+export function earlyScreenScript({ showcase, texts = [] }: EarlyScreenScriptOptions): string {
   const key = JSON.stringify(`${WEB_PREFIX}${StorageKeys.authenticationKey}`);
   const template = JSON.stringify(TEMPLATE_PREFIX);
   const lines = [
@@ -63,6 +69,18 @@ export function earlyScreenScript({ showcase }: EarlyScreenScriptOptions): strin
     '    if (!root || !markup || root.firstChild) return;',
     '    root.appendChild(markup.content.cloneNode(true));',
     `    root.setAttribute(${JSON.stringify(EARLY_SCREEN_ATTRIBUTE)}, screen);`,
+    ...(texts.length > 0
+      ? [
+          `    ${JSON.stringify(texts)}.forEach(function (href) {`,
+          "      var link = document.createElement('link');",
+          "      link.rel = 'preload';",
+          "      link.setAttribute('as', 'fetch');",
+          "      link.setAttribute('crossorigin', '');",
+          '      link.href = href;',
+          '      document.head.appendChild(link);',
+          '    });',
+        ]
+      : []),
     '  } catch (e) {}',
     '})();',
   ];

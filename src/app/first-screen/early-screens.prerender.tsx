@@ -14,6 +14,9 @@ import { appElement } from '@/app/run-guarded-app';
 import type { LaunchView } from '@/app/startup/app-startup-state';
 import type { LaunchStatus } from '@/app/startup/launch-status';
 import { preloadFirstScreens } from '@/feature/login/login.pages';
+import { FIELD_ASSET } from '@/services/catalog/field-catalog';
+import { ALTERNATIVE_HELP_ASSET, HELP_ASSET } from '@/services/catalog/help-catalog';
+import { ALTERNATIVE_MESSAGE_ASSET, MESSAGE_ASSET } from '@/services/catalog/message-catalog';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 
 export interface EarlyScreens {
@@ -38,5 +41,13 @@ export async function renderEarlyScreens(options: EarlyScreenScriptOptions): Pro
     );
     return { id: earlyScreenTemplateId(screen), markup };
   });
-  return { templates, script: earlyScreenScript(options) };
+  // The same addresses as the catalogues' loader asks for.
+  const texts = [
+    MESSAGE_ASSET,
+    ALTERNATIVE_MESSAGE_ASSET,
+    HELP_ASSET,
+    ALTERNATIVE_HELP_ASSET,
+    FIELD_ASSET,
+  ].map((path) => `${import.meta.env.BASE_URL}${path}`);
+  return { templates, script: earlyScreenScript({ ...options, texts }) };
 }
