@@ -32,7 +32,6 @@ export abstract class ActivityRecordDetailViewModel<
 > extends DetailViewModel<S> {
   readonly scrollController = new ListScrollController();
   private latestLoad = 0;
-  private started = false;
 
   constructor(
     state: S,
@@ -50,12 +49,8 @@ export abstract class ActivityRecordDetailViewModel<
   abstract load(): Promise<void>;
 
   /** The first load starts once a screen shows the page. */
-  override retain(): void {
-    super.retain();
-    if (!this.started && !this.isDisposed) {
-      this.started = true;
-      void this.load();
-    }
+  protected override onFirstShown(): void {
+    void this.load();
   }
 
   /**

@@ -67,7 +67,6 @@ export abstract class LinkedRecordEditViewModel<
 > extends InputViewModel<S> {
   readonly scrollController = new ListScrollController();
   attachmentController = new AttachmentFieldController();
-  private started = false;
 
   constructor(
     state: S,
@@ -91,12 +90,9 @@ export abstract class LinkedRecordEditViewModel<
     return false;
   }
 
-  override retain(): void {
-    super.retain();
-    if (!this.started && !this.isDisposed) {
-      this.started = true;
-      void this.load();
-    }
+  /** The first load starts once a screen shows the page. */
+  protected override onFirstShown(): void {
+    void this.load();
   }
 
   /** Loads the record; a failure has shown its error and leaves the form empty. */
