@@ -1,7 +1,7 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/messageboard/messageboard.factory';
 import { image } from 'ionicons/icons';
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import { SystemSettings } from '@/core/settings/system-settings';
@@ -41,11 +41,13 @@ import {
   RequiredValueValidator,
 } from '@/ui/widgets/form/field-validators';
 import { HtmlTagValidator } from '@/ui/widgets/form/html-tag-validator';
+import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
 import { RichTextEditorField } from '@/ui/widgets/rich-text-editor/rich-text-editor-field';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
+import type { SwitchController } from '@/ui/widgets/switch/switch-controller';
 import { SwitchRow } from '@/ui/widgets/switch/toggle-switch';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/feature/messageboard/edit/message-board-edit.css';
@@ -56,6 +58,10 @@ const TITLE_RULES = [new MaxLengthValidator(255), new RequiredTextValidator()];
 const LONG_TEXT = [new MaxLengthValidator(2000)];
 const REQUIRED = [new RequiredValueValidator()];
 const HTML = [new HtmlTagValidator()];
+
+type FlagKey =
+  'alreadyReadFlag' | 'favoriteFlag' | 'commentPostFlag' | 'stampInputFlag' | 'deleteStatus';
+type LongTextKey = 'noticeMessage' | 'replyRequestMessage' | 'note';
 
 function floatingButtons(vm: MessageBoardEditViewModel, state: MessageBoardEditViewState) {
   return [
@@ -104,22 +110,53 @@ function Form({ vm, state }: { vm: MessageBoardEditViewModel; state: MessageBoar
   const editable = canSave(state, REQUIRED_PRIVILEGE);
   const staff = SessionUser.instance.userType === UserTypeCodes.staff;
   const flowOptional = Privileges.has('MESSAGE_BOARD_OPEN') && vm.boardTypeApproveFlag !== '1';
-  const flag = (on: boolean) => (on ? '1' : '0');
-  const switchRow = (
+  const write =
+    <K extends keyof MessageBoardRecord>(key: K) =>
+    (value: MessageBoardRecord[K]) =>
+      vm.change((b) => {
+        b[key] = value;
+      });
+  // One switch under its section, writing "1" or "0".
+  const flagSection = (
+    title: string,
     label: string,
-    value: string | null,
-    controller: MessageBoardEditViewModel['commentSwitch'],
-    write: (on: boolean) => void,
+    key: FlagKey,
+    controller: SwitchController,
   ) => (
-    <SwitchRow
-      label={<AppText label={label} />}
-      ariaLabel={label}
-      value={isFlagOn(value)}
-      controller={controller}
-      disabled={!editable}
-      onChanged={write}
-      height={44}
-    />
+    <Section title={title} vm={vm}>
+      <SwitchRow
+        label={<AppText label={label} />}
+        ariaLabel={label}
+        value={isFlagOn(board[key])}
+        controller={controller}
+        disabled={!editable}
+        onChanged={(on) => write(key)(on ? '1' : '0')}
+        height={44}
+      />
+    </Section>
+  );
+  // A three-line text under the section of its own name.
+  const textSection = (
+    title: string,
+    key: LongTextKey,
+    controller: TextInputController,
+    {
+      help,
+      extra,
+      enabled = editable,
+    }: { help?: string; extra?: ReactNode; enabled?: boolean } = {},
+  ) => (
+    <Section title={title} help={help} vm={vm} extra={extra}>
+      <TextInputField
+        caption={title}
+        controller={controller}
+        keyboardType="multiline"
+        maxLines={3}
+        validators={LONG_TEXT}
+        enabled={enabled}
+        onChanged={write(key)}
+      />
+    </Section>
   );
   return (
     <div className="orv-board-edit__scroll" ref={scroller} {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}>
@@ -131,11 +168,7 @@ function Form({ vm, state }: { vm: MessageBoardEditViewModel; state: MessageBoar
             initialValue={board.title == null ? '' : String(board.title)}
             validators={TITLE_RULES}
             enabled={editable}
-            onChanged={(text) =>
-              vm.change((b) => {
-                b.title = text;
-              })
-            }
+            onChanged={write('title')}
           />
         </Section>
         <Section title="掲示板設定" help="H008" vm={vm}>
@@ -164,11 +197,7 @@ function Form({ vm, state }: { vm: MessageBoardEditViewModel; state: MessageBoar
             addUnselectedRow={flowOptional}
             validators={flowOptional ? null : REQUIRED}
             enabled={state.approvalFlowEditable && editable}
-            onChanged={(value) =>
-              vm.change((b) => {
-                b.approveFlowId = wholeNumberOrNull(value);
-              })
-            }
+            onChanged={(value) => write('approveFlowId')(wholeNumberOrNull(value))}
           />
           <OptionComboField
             title="表示タブ種別"
@@ -179,11 +208,7 @@ function Form({ vm, state }: { vm: MessageBoardEditViewModel; state: MessageBoar
             controller={vm.tabController}
             validators={REQUIRED}
             enabled={editable}
-            onChanged={(value) =>
-              vm.change((b) => {
-                b.tabType = value;
-              })
-            }
+            onChanged={write('tabType')}
           />
           <AppText label="投稿者" size={TextSizeType.small} />
           <UserSelectField
@@ -194,10 +219,7 @@ function Form({ vm, state }: { vm: MessageBoardEditViewModel; state: MessageBoar
             validators={REQUIRED}
             onChanged={(users) => {
               const first = users?.[0];
-              if (first)
-                vm.change((b) => {
-                  b.posterUserInfo = first;
-                });
+              if (first) write('posterUserInfo')(first);
             }}
           />
         </Section>
@@ -230,64 +252,26 @@ function Form({ vm, state }: { vm: MessageBoardEditViewModel; state: MessageBoar
             attachmentController={vm.attachmentController}
             initialValue={board.message == null ? '' : String(board.message)}
             validators={HTML}
-            onChanged={(html) =>
-              vm.change((b) => {
-                b.message = html;
-              })
-            }
-            onPlainTextChanged={(text) =>
-              vm.change((b) => {
-                b.messageOriginal = text;
-              })
-            }
-            onAttachmentsChanged={(group) =>
-              vm.change((b) => {
-                b.gdriveAttachFile = group;
-              })
-            }
+            onChanged={write('message')}
+            onPlainTextChanged={write('messageOriginal')}
+            onAttachmentsChanged={write('gdriveAttachFile')}
           />
         </Section>
-        <Section title="通知に追記するコメント" help="H161" vm={vm}>
-          <TextInputField
-            caption="通知に追記するコメント"
-            controller={vm.noticeController}
-            keyboardType="multiline"
-            maxLines={3}
-            validators={LONG_TEXT}
-            enabled={editable}
-            onChanged={(text) =>
-              vm.change((b) => {
-                b.noticeMessage = text;
-              })
-            }
-          />
-        </Section>
-        {staff && (
-          <Section title="公開先からの既読後の返信" vm={vm}>
-            {switchRow('必須にする', board.alreadyReadFlag, vm.alreadyReadSwitch, (on) =>
-              vm.change((b) => {
-                b.alreadyReadFlag = flag(on);
-              }),
-            )}
-          </Section>
-        )}
-        {staff && (
-          <Section title="返信依頼事項" help="H169" vm={vm}>
-            <TextInputField
-              caption="返信依頼事項"
-              controller={vm.replyRequestController}
-              keyboardType="multiline"
-              maxLines={3}
-              validators={LONG_TEXT}
-              enabled={editable && isFlagOn(board.alreadyReadFlag)}
-              onChanged={(text) =>
-                vm.change((b) => {
-                  b.replyRequestMessage = text;
-                })
-              }
-            />
-          </Section>
-        )}
+        {textSection('通知に追記するコメント', 'noticeMessage', vm.noticeController, {
+          help: 'H161',
+        })}
+        {staff &&
+          flagSection(
+            '公開先からの既読後の返信',
+            '必須にする',
+            'alreadyReadFlag',
+            vm.alreadyReadSwitch,
+          )}
+        {staff &&
+          textSection('返信依頼事項', 'replyRequestMessage', vm.replyRequestController, {
+            help: 'H169',
+            enabled: editable && isFlagOn(board.alreadyReadFlag),
+          })}
         <Section title="添付ファイル" vm={vm}>
           <ImageAttachField
             maxFileSizeKey="ATTACH_MAX_FILE_SIZE"
@@ -296,11 +280,7 @@ function Form({ vm, state }: { vm: MessageBoardEditViewModel; state: MessageBoar
             controller={vm.attachmentController}
             initialValue={board.gdriveAttachFile}
             enabled={editable}
-            onChanged={(group) =>
-              vm.change((b) => {
-                b.gdriveAttachFile = group;
-              })
-            }
+            onChanged={write('gdriveAttachFile')}
           />
         </Section>
         <Section title="公開先グループ" vm={vm}>
@@ -313,11 +293,7 @@ function Form({ vm, state }: { vm: MessageBoardEditViewModel; state: MessageBoar
               SystemSettings.intValueOf('MESSAGE_BOARD_VIEWABLE_GROUP_MAX_COUNT') ?? undefined
             }
             validators={board.isOpenStatusNone ? null : REQUIRED}
-            onChanged={(groups) =>
-              vm.change((b) => {
-                b.userGroupList = groups ?? [];
-              })
-            }
+            onChanged={(groups) => write('userGroupList')(groups ?? [])}
           />
         </Section>
         {staff && (
@@ -327,11 +303,7 @@ function Form({ vm, state }: { vm: MessageBoardEditViewModel; state: MessageBoar
               caption="公開先ユーザー"
               initialValue={board.userList}
               maxSelectCount={SystemSettings.intValueOf('ACTIVITY_USER_MAX_COUNT')}
-              onChanged={(users) =>
-                vm.change((b) => {
-                  b.userList = users ?? [];
-                })
-              }
+              onChanged={(users) => write('userList')(users ?? [])}
             />
           </Section>
         )}
@@ -343,71 +315,29 @@ function Form({ vm, state }: { vm: MessageBoardEditViewModel; state: MessageBoar
             controller={vm.fiscalYearController}
             validators={REQUIRED}
             enabled={editable}
-            onChanged={(value) =>
-              vm.change((b) => {
-                b.fiscalYear = value;
-              })
-            }
+            onChanged={write('fiscalYear')}
           />
         </Section>
-        {staff && (
-          <Section title="全員の掲示板一覧の先頭に固定" vm={vm}>
-            {switchRow('固定する', board.favoriteFlag, vm.favoriteSwitch, (on) =>
-              vm.change((b) => {
-                b.favoriteFlag = flag(on);
-              }),
-            )}
-          </Section>
-        )}
-        <Section title="コメント投稿可否" vm={vm}>
-          {switchRow('可能にする', board.commentPostFlag, vm.commentSwitch, (on) =>
-            vm.change((b) => {
-              b.commentPostFlag = flag(on);
-            }),
+        {staff &&
+          flagSection(
+            '全員の掲示板一覧の先頭に固定',
+            '固定する',
+            'favoriteFlag',
+            vm.favoriteSwitch,
           )}
-        </Section>
-        <Section title="スタンプ投稿可否" vm={vm}>
-          {switchRow('可能にする', board.stampInputFlag, vm.stampSwitch, (on) =>
-            vm.change((b) => {
-              b.stampInputFlag = flag(on);
-            }),
-          )}
-        </Section>
-        <Section
-          title="備考"
-          vm={vm}
-          extra={
+        {flagSection('コメント投稿可否', '可能にする', 'commentPostFlag', vm.commentSwitch)}
+        {flagSection('スタンプ投稿可否', '可能にする', 'stampInputFlag', vm.stampSwitch)}
+        {textSection('備考', 'note', vm.noteController, {
+          extra: (
             <LabelChip
               label="作成者・承認者のみ表示"
               width={150}
               textColor={RED}
               borderColor={RED}
             />
-          }
-        >
-          <TextInputField
-            caption="備考"
-            controller={vm.noteController}
-            keyboardType="multiline"
-            maxLines={3}
-            validators={LONG_TEXT}
-            enabled={editable}
-            onChanged={(text) =>
-              vm.change((b) => {
-                b.note = text;
-              })
-            }
-          />
-        </Section>
-        {board.isSaved && (
-          <Section title="表示状態" vm={vm}>
-            {switchRow('非表示にする', board.deleteStatus, vm.deleteSwitch, (on) =>
-              vm.change((b) => {
-                b.deleteStatus = flag(on);
-              }),
-            )}
-          </Section>
-        )}
+          ),
+        })}
+        {board.isSaved && flagSection('表示状態', '非表示にする', 'deleteStatus', vm.deleteSwitch)}
         <div className="orv-board-edit__end" />
       </div>
     </div>
