@@ -1,14 +1,9 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/my-page/my-page.factory';
-import { SystemSettings } from '@/core/settings/system-settings';
-import {
-  type CodeKey,
-  type ContactTextKey,
-  MAIL1_CAPTION,
-  MAIL2_CAPTION,
-  type MyPageUserInfoEditViewModel,
-  PHONE1_CAPTION,
-  PHONE2_CAPTION,
+import type {
+  CodeKey,
+  ContactTextKey,
+  MyPageUserInfoEditViewModel,
 } from '@/feature/my-page/user-info-edit/my-page-user-info-edit.view-model';
 import {
   type DisplayNamePart,
@@ -25,24 +20,21 @@ import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { CheckBoxGroupField } from '@/ui/widgets/check-box/check-box-group-field';
-import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
-import { DateField } from '@/ui/widgets/date-field/date-field';
+import {
+  AddressEditSection,
+  type ContactEditBinding,
+  ContactEditSection,
+  isAddressChangeDisabled,
+} from '@/ui/widgets/contact-edit/contact-edit-sections';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
-import {
-  type FieldValidator,
-  MaxLengthValidator,
-  PatternValidator,
-  RequiredTextValidator,
-} from '@/ui/widgets/form/field-validators';
-import { CaptionLayout } from '@/ui/widgets/form/form-layout';
-import { TextInputField } from '@/ui/widgets/input/text-input-field';
+import { EditorCodeRow, EditorDateRow, EditorTextRow } from '@/ui/widgets/form/editor-rows';
+import { MaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { MiddleNameToggle } from '@/ui/widgets/menu/middle-name-toggle';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 import '@/feature/my-page/user-info-edit/my-page-user-info-edit.css';
 
 export const USER_INFO_EDIT_TITLE = 'ユーザー詳細を編集';
-const PREFECTURE_CODES = 26;
 const GENDER_CODES = 34;
 const OCCUPATION_CODES = 206;
 const OFFICIAL_PREFIX = '公簿用 ';
@@ -61,18 +53,20 @@ const NAME_LABELS: Readonly<Record<DisplayNamePart, string>> = {
 };
 const MIDDLE_PARTS: readonly DisplayNamePart[] = ['middleName', 'middleNameKana', 'middleNameEn'];
 
-/** Address changes are switched off for the school (read at every draw). */
-function isAddressChangeDisabled(): boolean {
-  return SystemSettings.isOnInJsonList(
-    'PROTECTOR_PROFILE_EDIT_SETTING',
-    'disabledAddressChangeFlag',
-    { column: 'name' },
-  );
-}
-
 interface FieldProps {
   vm: MyPageUserInfoEditViewModel;
   state: MyPageUserInfoEditViewState;
+}
+
+type Binding = ContactEditBinding<ContactTextKey | NamePart, CodeKey>;
+
+function bindingOf({ vm, state }: FieldProps): Binding {
+  return {
+    value: (name) => state[name],
+    textController: (name) => vm.textController(name),
+    codeController: (name) => vm.codeController(name),
+    setValue: (name, value) => vm.setValue(name, value),
+  };
 }
 
 function TextRow({
@@ -81,27 +75,15 @@ function TextRow({
   name,
   caption,
   ariaLabel = null,
-  enabled = true,
-  validators = [],
-}: FieldProps & {
-  name: ContactTextKey | NamePart;
-  caption: string;
-  ariaLabel?: string | null;
-  enabled?: boolean;
-  validators?: FieldValidator<string>[];
-}) {
+}: FieldProps & { name: NamePart; caption: string; ariaLabel?: string | null }) {
   return (
-    <CaptionLayout caption={caption} crossAxisAlignment="stretch">
-      <TextInputField
-        caption={ariaLabel ? null : caption}
-        ariaLabel={ariaLabel}
-        initialValue={state[name]}
-        controller={vm.textController(name)}
-        enabled={enabled}
-        validators={validators}
-        onChanged={(text) => vm.setValue(name, text)}
-      />
-    </CaptionLayout>
+    <EditorTextRow
+      caption={caption}
+      ariaLabel={ariaLabel}
+      initialValue={state[name]}
+      controller={vm.textController(name)}
+      onChanged={(text) => vm.setValue(name, text)}
+    />
   );
 }
 
@@ -114,17 +96,14 @@ function CodeRow({
   enabled,
 }: FieldProps & { name: CodeKey; caption: string; codeTypeId: number; enabled: boolean }) {
   return (
-    <CaptionLayout caption={caption} crossAxisAlignment="stretch">
-      <CodeComboField
-        caption={caption}
-        ariaLabel={caption}
-        codeTypeId={codeTypeId}
-        initialValue={state[name]}
-        controller={vm.codeController(name)}
-        enabled={enabled}
-        onChanged={(code) => vm.setValue(name, code)}
-      />
-    </CaptionLayout>
+    <EditorCodeRow
+      caption={caption}
+      codeTypeId={codeTypeId}
+      initialValue={state[name]}
+      controller={vm.codeController(name)}
+      enabled={enabled}
+      onChanged={(code) => vm.setValue(name, code)}
+    />
   );
 }
 
@@ -183,14 +162,12 @@ function NameSections(props: FieldProps) {
       <SectionHeader title="性別・生年月日" topGap crossAxisAlignment="stretch">
         <div className={EDITOR_FIELD_CLASS}>
           <CodeRow {...props} name="genderType" caption="性別" codeTypeId={GENDER_CODES} enabled />
-          <CaptionLayout caption="生年月日" crossAxisAlignment="stretch">
-            <DateField
-              caption="生年月日"
-              initialValue={state.birthday}
-              controller={vm.birthdayController}
-              onChanged={(day) => vm.setValue('birthday', day)}
-            />
-          </CaptionLayout>
+          <EditorDateRow
+            caption="生年月日"
+            initialValue={state.birthday}
+            controller={vm.birthdayController}
+            onChanged={(day) => vm.setValue('birthday', day)}
+          />
         </div>
       </SectionHeader>
     </>
@@ -200,72 +177,25 @@ function NameSections(props: FieldProps) {
 function AddressSection(props: FieldProps & { savable: boolean }) {
   const { savable, ...fields } = props;
   const allowed = !isAddressChangeDisabled();
-  const enabled = savable && allowed;
-  const max255 = () => [new MaxLengthValidator(255)];
   return (
-    <SectionHeader title="住所" topGap crossAxisAlignment="stretch">
-      <div className={EDITOR_FIELD_CLASS}>
-        <TextRow
-          {...fields}
-          name="postalCode"
-          caption="郵便番号"
-          enabled={enabled}
-          validators={[new MaxLengthValidator(15)]}
-        />
-        <CodeRow
-          {...fields}
-          name="address1"
-          caption="都道府県"
-          codeTypeId={PREFECTURE_CODES}
-          enabled={allowed}
-        />
-        <TextRow
-          {...fields}
-          name="address2"
-          caption="市区町村番地"
-          enabled={enabled}
-          validators={max255()}
-        />
-        <TextRow
-          {...fields}
-          name="addressEtc"
-          caption="ビル・マンション名、部屋番号"
-          enabled={enabled}
-          validators={max255()}
-        />
-      </div>
-    </SectionHeader>
+    <AddressEditSection
+      binding={bindingOf(fields)}
+      title="住所"
+      names={['postalCode', 'address1', 'address2', 'addressEtc']}
+      enabled={savable && allowed}
+      prefectureEnabled={allowed}
+    />
   );
 }
 
 function ContactSection(props: FieldProps & { savable: boolean }) {
   const { savable, ...fields } = props;
-  const phone = () => [
-    new MaxLengthValidator(20),
-    new PatternValidator(SystemSettings.valueOf('REGEXP_PHONE_NUMBER')),
-  ];
-  const mail = () => [
-    new MaxLengthValidator(255),
-    new PatternValidator(SystemSettings.valueOf('REGEXP_EMAIL_ADDRESS')),
-  ];
   return (
-    <SectionHeader title="連絡先" topGap crossAxisAlignment="stretch">
-      <div className={EDITOR_FIELD_CLASS}>
-        <TextRow
-          {...fields}
-          name="phoneNumber1"
-          caption={PHONE1_CAPTION}
-          enabled={savable}
-          validators={phone()}
-        />
-        <TextRow
-          {...fields}
-          name="phoneNumber2"
-          caption={PHONE2_CAPTION}
-          enabled={savable}
-          validators={phone()}
-        />
-        {fields.state.showWorkplace ? (
+    <ContactEditSection
+      binding={bindingOf(fields)}
+      enabled={savable}
+      afterPhones={
+        fields.state.showWorkplace ? (
           <>
             <CodeRow
               {...fields}
@@ -274,45 +204,18 @@ function ContactSection(props: FieldProps & { savable: boolean }) {
               codeTypeId={OCCUPATION_CODES}
               enabled
             />
-            <TextRow
-              {...fields}
-              name="workplace"
+            <EditorTextRow
               caption="勤務先名"
+              initialValue={fields.state.workplace}
+              controller={fields.vm.textController('workplace')}
               enabled={savable}
               validators={[new MaxLengthValidator(255)]}
+              onChanged={(text) => fields.vm.setValue('workplace', text)}
             />
           </>
-        ) : null}
-        <TextRow
-          {...fields}
-          name="emailAddress1"
-          caption={MAIL1_CAPTION}
-          enabled={savable}
-          validators={[new RequiredTextValidator(), ...mail()]}
-        />
-        <TextRow
-          {...fields}
-          name="emailAddress1Confirm"
-          caption="メールアドレス１確認"
-          enabled={savable}
-          validators={mail()}
-        />
-        <TextRow
-          {...fields}
-          name="emailAddress2"
-          caption={MAIL2_CAPTION}
-          enabled={savable}
-          validators={mail()}
-        />
-        <TextRow
-          {...fields}
-          name="emailAddress2Confirm"
-          caption="メールアドレス２確認"
-          enabled={savable}
-          validators={mail()}
-        />
-      </div>
-    </SectionHeader>
+        ) : null
+      }
+    />
   );
 }
 

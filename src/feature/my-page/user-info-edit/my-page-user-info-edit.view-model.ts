@@ -29,16 +29,15 @@ import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
+import {
+  ADDRESS_EDIT_KEYS,
+  contactSaveRequest,
+  contactValuesOf,
+} from '@/ui/widgets/contact-edit/contact-edit.view-state';
 import { DateFieldController } from '@/ui/widgets/date-field/date-field-controller';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 export const USER_DETAIL_TAB = 'ユーザー詳細';
-export {
-  MAIL1_CAPTION,
-  MAIL2_CAPTION,
-  PHONE1_CAPTION,
-  PHONE2_CAPTION,
-} from '@/model/profile/personal-info.record';
 
 /** The address, contact and workplace texts, each with its own text controller. */
 export type ContactTextKey =
@@ -68,7 +67,6 @@ const CONTACT_TEXT_KEYS: readonly ContactTextKey[] = [
   'emailAddress2Confirm',
   'workplace',
 ];
-const ADDRESS_KEYS: readonly string[] = ['postalCode', 'address1', 'address2', 'addressEtc'];
 const DISPLAY_MIDDLE: readonly DisplayNamePart[] = ['middleName', 'middleNameKana', 'middleNameEn'];
 const OFFICIAL_MIDDLE: readonly OfficialNamePart[] = [
   'middleNameOfficial',
@@ -110,16 +108,7 @@ export function stateFromRecord(
     rowStatus: record.rowStatus,
     deleteStatus: record.deleteStatus,
     userId: record.userId,
-    postalCode: record.postalCode,
-    address1: record.address1,
-    address2: record.address2,
-    addressEtc: record.addressEtc,
-    phoneNumber1: record.phoneNumber1,
-    phoneNumber2: record.phoneNumber2,
-    emailAddress1: record.emailAddress1,
-    emailAddress1Confirm: record.emailAddress1,
-    emailAddress2: record.emailAddress2,
-    emailAddress2Confirm: record.emailAddress2,
+    ...contactValuesOf(record),
     addressChanged: false,
     personalInfo: record,
     emergencyContactList: record.emergencyContactList,
@@ -229,7 +218,7 @@ export class MyPageUserInfoEditViewModel extends InputViewModel<MyPageUserInfoEd
   /** A typed text or a picked code; a new address value marks the address changed for good. */
   setValue(key: EditableTextKey | CodeKey | 'birthday', value: string | null): void {
     const changes: Changes = { [key]: value };
-    if (ADDRESS_KEYS.includes(key) && this.state[key] !== value) changes.addressChanged = true;
+    if (ADDRESS_EDIT_KEYS.includes(key) && this.state[key] !== value) changes.addressChanged = true;
     this.updateState(this.state.copy(changes));
   }
 
@@ -352,21 +341,12 @@ export class MyPageUserInfoEditViewModel extends InputViewModel<MyPageUserInfoEd
   /** The body of the save, from the state. */
   buildRequest(): PersonalInfoUpdateRequest {
     const state = this.state;
-    const request = new PersonalInfoUpdateRequest();
-    request.loadedResponse = state.personalInfo;
-    request.userId = state.userId;
-    request.deleteStatus = '0';
-    request.versionNo = state.versionNo;
-    request.postalCode = state.postalCode;
-    request.address1 = state.address1;
-    request.address2 = state.address2;
-    request.addressEtc = state.addressEtc;
-    request.phoneNumber1 = state.phoneNumber1;
-    request.phoneNumber2 = state.phoneNumber2;
-    request.emailAddress1 = state.emailAddress1;
-    request.emailAddress2 = state.emailAddress2;
-    request.emailAddress1Confirm = state.emailAddress1Confirm;
-    request.emailAddress2Confirm = state.emailAddress2Confirm;
+    const request = contactSaveRequest(
+      new PersonalInfoUpdateRequest(),
+      state.personalInfo,
+      state.userId,
+      state,
+    );
     request.isUpdateForChild = state.isUpdateForChild;
     request.isChangeMailAddress1 = state.isChangeMailAddress1;
     request.isChangeMailAddress2 = state.isChangeMailAddress2;

@@ -5,7 +5,7 @@ import type {
   OFFICIAL_PARTS,
   PersonalInfoResponse,
 } from '@/model/profile/personal-info.record';
-import { InputViewState } from '@/ui/framework/view-model/input-view-state';
+import { ContactEditViewState } from '@/ui/widgets/contact-edit/contact-edit.view-state';
 
 export type DisplayNamePart = (typeof NAME_PARTS)[number];
 export type OfficialNamePart = (typeof OFFICIAL_PARTS)[number];
@@ -17,21 +17,8 @@ export const SAME_AS_DISPLAY_NAME = 1;
 type NameTexts = { readonly [K in NamePart]: string | null };
 
 /** The signed-in user's own personal information, being edited. */
-export class MyPageUserInfoEditViewState extends InputViewState implements NameTexts {
+export class MyPageUserInfoEditViewState extends ContactEditViewState implements NameTexts {
   readonly userId: JsonValue;
-  readonly postalCode: string | null;
-  /** The prefecture's code. */
-  readonly address1: string | null;
-  readonly address2: string | null;
-  readonly addressEtc: string | null;
-  readonly phoneNumber1: string | null;
-  readonly phoneNumber2: string | null;
-  readonly emailAddress1: string | null;
-  readonly emailAddress1Confirm: string | null;
-  readonly emailAddress2: string | null;
-  readonly emailAddress2Confirm: string | null;
-  /** Set for good once one of the four address fields got a new value. */
-  readonly addressChanged: boolean;
   /** The loaded record: the before side of the change lists. */
   readonly personalInfo: PersonalInfoResponse | null;
   /** The state as the load left it, before any edit. */
@@ -44,8 +31,6 @@ export class MyPageUserInfoEditViewState extends InputViewState implements NameT
   readonly isChangeMailAddress2: boolean;
   readonly occupationType: string | null;
   readonly workplace: string | null;
-  /** "0" lets a changed address be offered to the family. */
-  readonly disabledAddressSyncFlag: string | null;
   /** "1" shows the names, the gender and the birthday. */
   readonly enabledUserNameEditFlag: string | null;
   /** 1 while the display name has a middle name. */
@@ -81,17 +66,6 @@ export class MyPageUserInfoEditViewState extends InputViewState implements NameT
   constructor(init: Partial<MyPageUserInfoEditViewState> = {}) {
     super(init);
     this.userId = init.userId ?? null;
-    this.postalCode = init.postalCode ?? null;
-    this.address1 = init.address1 ?? null;
-    this.address2 = init.address2 ?? null;
-    this.addressEtc = init.addressEtc ?? null;
-    this.phoneNumber1 = init.phoneNumber1 ?? null;
-    this.phoneNumber2 = init.phoneNumber2 ?? null;
-    this.emailAddress1 = init.emailAddress1 ?? null;
-    this.emailAddress1Confirm = init.emailAddress1Confirm ?? null;
-    this.emailAddress2 = init.emailAddress2 ?? null;
-    this.emailAddress2Confirm = init.emailAddress2Confirm ?? null;
-    this.addressChanged = init.addressChanged ?? false;
     this.personalInfo = init.personalInfo ?? null;
     this.initialValues = init.initialValues ?? null;
     this.emergencyContactList = init.emergencyContactList ?? null;
@@ -102,7 +76,6 @@ export class MyPageUserInfoEditViewState extends InputViewState implements NameT
     this.isChangeMailAddress2 = init.isChangeMailAddress2 ?? false;
     this.occupationType = init.occupationType ?? null;
     this.workplace = init.workplace ?? null;
-    this.disabledAddressSyncFlag = init.disabledAddressSyncFlag ?? null;
     this.enabledUserNameEditFlag = init.enabledUserNameEditFlag ?? '0';
     this.hasMiddleName = init.hasMiddleName ?? 0;
     this.hasOfficialMiddleName = init.hasOfficialMiddleName ?? 0;

@@ -22,6 +22,11 @@ import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
+import {
+  ADDRESS_EDIT_KEYS,
+  contactSaveRequest,
+  contactValuesOf,
+} from '@/ui/widgets/contact-edit/contact-edit.view-state';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 export interface ProfileBasicInfoEditEndpoints {
@@ -30,12 +35,6 @@ export interface ProfileBasicInfoEditEndpoints {
 }
 
 export const BASIC_INFO_TAB = '基本情報';
-export {
-  MAIL1_CAPTION,
-  MAIL2_CAPTION,
-  PHONE1_CAPTION,
-  PHONE2_CAPTION,
-} from '@/model/profile/personal-info.record';
 
 export type BasicInfoTextKey =
   | 'postalCode'
@@ -51,7 +50,6 @@ export type BasicInfoTextKey =
   | 'otherAddress2'
   | 'otherAddressEtc';
 
-const FIRST_ADDRESS: readonly string[] = ['postalCode', 'address1', 'address2', 'addressEtc'];
 const TEXT_KEYS: readonly BasicInfoTextKey[] = [
   'postalCode',
   'address2',
@@ -132,16 +130,7 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
       this.state
         .copyWith({
           loadedRecord: record,
-          postalCode: personal?.postalCode ?? null,
-          address1: personal?.address1 ?? null,
-          address2: personal?.address2 ?? null,
-          addressEtc: personal?.addressEtc ?? null,
-          phoneNumber1: personal?.phoneNumber1 ?? null,
-          phoneNumber2: personal?.phoneNumber2 ?? null,
-          emailAddress1: personal?.emailAddress1 ?? null,
-          emailAddress1Confirm: personal?.emailAddress1 ?? null,
-          emailAddress2: personal?.emailAddress2 ?? null,
-          emailAddress2Confirm: personal?.emailAddress2 ?? null,
+          ...contactValuesOf(personal),
           otherPostalCode: personal?.otherPostalCode ?? null,
           otherAddress1: personal?.otherAddress1 ?? null,
           otherAddress2: personal?.otherAddress2 ?? null,
@@ -177,7 +166,7 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
     } = {
       [key]: text,
     };
-    if (FIRST_ADDRESS.includes(key) && (this.state[key] ?? '') !== (text ?? '')) {
+    if (ADDRESS_EDIT_KEYS.includes(key) && (this.state[key] ?? '') !== (text ?? '')) {
       changes.addressChanged = true;
     }
     this.updateState(this.state.copyWith(changes));
@@ -218,21 +207,12 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
   buildRequest(targetFamilyFlag: string | null): ProfilePersonalInfoUpdateRequest {
     const state = this.state;
     const record = state.loadedRecord;
-    const request = new ProfilePersonalInfoUpdateRequest();
-    request.loadedResponse = record;
-    request.userId = record?.userId ?? this.user.userId;
-    request.deleteStatus = '0';
-    request.versionNo = state.versionNo;
-    request.postalCode = state.postalCode;
-    request.address1 = state.address1;
-    request.address2 = state.address2;
-    request.addressEtc = state.addressEtc;
-    request.phoneNumber1 = state.phoneNumber1;
-    request.phoneNumber2 = state.phoneNumber2;
-    request.emailAddress1 = state.emailAddress1;
-    request.emailAddress2 = state.emailAddress2;
-    request.emailAddress1Confirm = state.emailAddress1Confirm;
-    request.emailAddress2Confirm = state.emailAddress2Confirm;
+    const request = contactSaveRequest(
+      new ProfilePersonalInfoUpdateRequest(),
+      record,
+      record?.userId ?? this.user.userId,
+      state,
+    );
     request.targetFamilyFlag = targetFamilyFlag;
     request.otherPostalCode = state.otherPostalCode;
     request.otherAddress1 = state.otherAddress1;

@@ -11,12 +11,10 @@ import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
 import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { DateField } from '@/ui/widgets/date-field/date-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
-import { CaptionLayout } from '@/ui/widgets/form/form-layout';
+import { EditorDateRow, EditorTextRow } from '@/ui/widgets/form/editor-rows';
 import type { KeyboardType } from '@/ui/widgets/input/plain-text-box';
-import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
 
 const TEXT_FIELDS: readonly {
@@ -47,26 +45,23 @@ export function buildSlots(
     >
       <div className={EDITOR_FIELD_CLASS} data-block={index + 1}>
         {TEXT_FIELDS.map((spec) => (
-          <CaptionLayout key={spec.key} caption={spec.caption} crossAxisAlignment="stretch">
-            <TextInputField
-              caption={spec.caption}
-              initialValue={row[spec.key]}
-              controller={vm.controllers.text[spec.key][index] ?? null}
-              keyboardType={spec.keyboard ?? null}
-              enabled={enabled}
-              onChanged={(text) => vm.setField(index, spec.key, text)}
-            />
-          </CaptionLayout>
-        ))}
-        <CaptionLayout caption="生年月日" crossAxisAlignment="stretch">
-          <DateField
-            caption="生年月日"
-            initialValue={row.birthday}
-            controller={vm.controllers.birthday[index] ?? null}
+          <EditorTextRow
+            key={spec.key}
+            caption={spec.caption}
+            initialValue={row[spec.key]}
+            controller={vm.controllers.text[spec.key][index] ?? null}
+            keyboardType={spec.keyboard ?? null}
             enabled={enabled}
-            onChanged={(value) => vm.setField(index, 'birthday', value)}
+            onChanged={(text) => vm.setField(index, spec.key, text)}
           />
-        </CaptionLayout>
+        ))}
+        <EditorDateRow
+          caption="生年月日"
+          initialValue={row.birthday}
+          controller={vm.controllers.birthday[index] ?? null}
+          enabled={enabled}
+          onChanged={(value) => vm.setField(index, 'birthday', value)}
+        />
       </div>
     </SectionHeader>
   ));
