@@ -106,7 +106,6 @@ export class ChannelMessageComposeViewModel extends MessageFormViewModel<Channel
   /** Whom the message mentions, in the order chosen; an edited message's mentions are not loaded. */
   mentions: SelectedTarget[] = [];
 
-  private started = false;
   /** One send at a time: a second tap while the first waits sends nothing. */
   private sending = false;
   /** While the send-reservation dialog is open, a send leaves the closing to it. */
@@ -144,10 +143,7 @@ export class ChannelMessageComposeViewModel extends MessageFormViewModel<Channel
   }
 
   /** The load starts once the screen holds the view model, so a render React throws away asks nothing. */
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void this.load();
   }
 

@@ -124,8 +124,6 @@ export class ChannelListViewModel extends SearchViewModel<
   readonly channelMessagePath = CHANNEL_MESSAGE_PATH;
   /** The first-load answer; none until it came. */
   initResponse: ChannelSearchInitResponse | null = null;
-  /** The first load, started when the screen first shows the list. */
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -140,14 +138,13 @@ export class ChannelListViewModel extends SearchViewModel<
    * The first load starts once a screen shows the list, not when the view model
    * is made: a render that React throws away must post nothing.
    */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.loadInit();
+  protected override onFirstShown(): Promise<void> {
+    return this.loadInit();
   }
 
   /** The first load; resolves at once when it has not started. */
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   private get isStaff(): boolean {

@@ -27,7 +27,6 @@ export interface ChannelReservedMessageEditEndpoints {
 
 export class ChannelReservedMessageEditViewModel extends MessageFormViewModel<ChannelReservedMessageEditViewState> {
   private readonly initial: ChannelReservedMessageEditViewState;
-  private started = false;
   /** One save at a time: a second "はい" while the first waits sends nothing. */
   private saving = false;
 
@@ -41,10 +40,7 @@ export class ChannelReservedMessageEditViewModel extends MessageFormViewModel<Ch
   }
 
   /** The load starts once the screen holds the view model, so a render React throws away asks nothing. */
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void this.load();
   }
 

@@ -33,9 +33,6 @@ export class ChannelReservedMessageListViewModel extends SearchViewModel<
   ChannelReservedMessageListViewState,
   ChannelReservedMessageSearchRequest
 > {
-  /** The first search, started when the screen first holds the view model. */
-  private firstSearch: Promise<void> | null = null;
-
   constructor(
     condition: ChannelReservedMessageSearchRequest,
     private readonly endpoints: ChannelReservedMessageListEndpoints,
@@ -47,15 +44,13 @@ export class ChannelReservedMessageListViewModel extends SearchViewModel<
   }
 
   /** The first search starts once the screen holds the view model, so a render React throws away asks nothing. */
-  override retain(): void {
-    super.retain();
-    if (this.firstSearch !== null || this.isDisposed) return;
-    this.firstSearch = this.findByCondition();
+  protected override onFirstShown(): Promise<void> {
+    return this.findByCondition();
   }
 
   /** The first search; resolves at once when it has not started. */
   get started(): Promise<void> {
-    return this.firstSearch ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   initialCondition(): ChannelReservedMessageSearchRequest {

@@ -62,7 +62,6 @@ export class ChannelSearchViewModel extends SearchConditionViewModel<ChannelSear
   };
   readonly onlyMyGroupsSwitch = new SwitchController();
   readonly onlyParticipatedSwitch = new SwitchController();
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -82,14 +81,13 @@ export class ChannelSearchViewModel extends SearchConditionViewModel<ChannelSear
    * The load starts once a screen shows the page, not when the view model is
    * made: a render that React throws away must post nothing.
    */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.init();
+  protected override onFirstShown(): Promise<void> {
+    return this.init();
   }
 
   /** The first load; resolves at once when it has not started. */
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** "担当グループのみ" is offered: the list said so. */

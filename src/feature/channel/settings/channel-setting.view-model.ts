@@ -86,7 +86,6 @@ export class ChannelSettingViewModel extends InputViewModel<ChannelSettingViewSt
   readonly saveApi: ChannelSaveApi;
   controllers: ChannelSettingControllers | null = null;
 
-  private started = false;
   /** One save at a time: a second tap while one runs sends nothing. */
   private saving = false;
 
@@ -103,10 +102,7 @@ export class ChannelSettingViewModel extends InputViewModel<ChannelSettingViewSt
   }
 
   /** The load starts once the screen holds the view model, so a render React throws away asks nothing. */
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void (this.request.channelCode === null ? this.loadNew() : this.load());
   }
 
