@@ -86,7 +86,6 @@ export class ActivityListViewModel extends SearchViewModel<
   readonly kindChoices: readonly ChoiceItem<number>[];
   readonly filterChoices: readonly ChoiceItem<number>[];
   private latestSearch = 0;
-  private started = false;
 
   constructor(
     context: ScreenContext,
@@ -120,12 +119,8 @@ export class ActivityListViewModel extends SearchViewModel<
   }
 
   /** The first search starts once a screen shows the calendar. */
-  override retain(): void {
-    super.retain();
-    if (!this.started && !this.isDisposed) {
-      this.started = true;
-      void this.findByCondition();
-    }
+  protected override onFirstShown(): void {
+    void this.findByCondition();
   }
 
   initialCondition(): ActivityListRequest {

@@ -58,7 +58,6 @@ export class ActivityParticipantsStatusViewModel extends SearchViewModel<
 > {
   /** A copy of each row as loaded, for the revert. */
   rowsAtLoad: ActivityScheduleUserItem[] = [];
-  private started = false;
 
   constructor(
     context: ScreenContext,
@@ -70,12 +69,8 @@ export class ActivityParticipantsStatusViewModel extends SearchViewModel<
     this.resetCondition();
   }
 
-  override retain(): void {
-    super.retain();
-    if (!this.started && !this.isDisposed) {
-      this.started = true;
-      void this.loadHeader();
-    }
+  protected override onFirstShown(): void {
+    void this.loadHeader();
   }
 
   initialCondition(): ActivityScheduleUserListRequest {
