@@ -9,8 +9,6 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 
 export class MyPageMenuViewModel extends DetailViewModel<MyPageMenuViewState> {
-  private firstLoad: Promise<void> | null = null;
-
   constructor(
     context: ScreenContext,
     private readonly initListApi: MyPageInitListApi,
@@ -19,14 +17,12 @@ export class MyPageMenuViewModel extends DetailViewModel<MyPageMenuViewState> {
     this.basePath = MyPageInitListApi.path;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The flags; a failure is shown and the menu stays without "履修教科". */

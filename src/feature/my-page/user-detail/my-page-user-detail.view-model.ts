@@ -82,7 +82,6 @@ export class MyPageUserDetailViewModel extends DetailViewModel<MyPageUserDetailV
   loads = 0;
   /** Counts the replies applied: each brings its own year lists. */
   answers = 0;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -92,14 +91,12 @@ export class MyPageUserDetailViewModel extends DetailViewModel<MyPageUserDetailV
     this.basePath = MyPageUserinfoInitListApi.path;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** A failure is shown; what was shown stays. */

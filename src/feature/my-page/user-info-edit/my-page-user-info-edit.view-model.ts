@@ -143,7 +143,6 @@ export class MyPageUserInfoEditViewModel extends InputViewModel<MyPageUserInfoEd
   birthdayController = new DateFieldController();
   /** True while a save runs: one at a time. */
   private saving = false;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -154,14 +153,12 @@ export class MyPageUserInfoEditViewModel extends InputViewModel<MyPageUserInfoEd
     this.basePath = MyPageUserinfoInitListApi.path;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   // ---- loading ----
