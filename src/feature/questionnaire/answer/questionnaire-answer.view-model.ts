@@ -33,7 +33,6 @@ export interface QuestionnaireAnswerEndpoints {
 export class QuestionnaireAnswerViewModel extends InputViewModel<QuestionnaireAnswerViewState> {
   readonly readOnly: boolean;
   readonly title: string | null;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     private readonly params: QuestionnaireAnswerParams,
@@ -51,13 +50,12 @@ export class QuestionnaireAnswerViewModel extends InputViewModel<QuestionnaireAn
   }
 
   /** The load starts at the screen's first frame: a render React throws away loads nothing. */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   async load(): Promise<void> {

@@ -26,7 +26,6 @@ export class QuestionnaireSearchViewModel extends SearchConditionViewModel<Quest
   readonly responseStatusController = new ComboBoxController();
   readonly sortConditionController = new ComboBoxController();
   readonly fiscalYearController = new ComboBoxController();
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -39,13 +38,12 @@ export class QuestionnaireSearchViewModel extends SearchConditionViewModel<Quest
   }
 
   /** The load starts once a screen shows the page: a render React throws away posts nothing. */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The choice lists of the screen, then the fields from the opened condition. */
