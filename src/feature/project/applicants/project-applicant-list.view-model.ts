@@ -42,7 +42,6 @@ export class ProjectApplicantListViewModel extends SearchViewModel<
 > {
   readonly listPath = APPLICANT_LIST_PATH;
   readonly updatePath = PROJECT_PATH;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -55,14 +54,13 @@ export class ProjectApplicantListViewModel extends SearchViewModel<
   }
 
   /** The first search starts once a screen shows the list, not when the view model is made. */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.findByCondition();
+  protected override onFirstShown(): Promise<void> {
+    return this.findByCondition();
   }
 
   /** The first search; resolves at once when it has not started. */
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   initialCondition(): ProjectApplicantListRequest {

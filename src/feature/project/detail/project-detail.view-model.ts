@@ -64,7 +64,6 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailViewSta
   readonly scrollController = new ListScrollController();
   readonly findApi: ProjectFindByIdApi;
   readonly applyApi: ProjectModifyForApplyParticipationApi;
-  private firstLoad: Promise<void> | null = null;
   /** The number of the newest load; an older answer is dropped. */
   private loads = 0;
   private unbindScroller: (() => void) | null = null;
@@ -82,14 +81,13 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailViewSta
   }
 
   /** The first load starts once a screen shows the page, not when the view model is made. */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   /** The first load; resolves at once when it has not started. */
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** Binds the body's scroll view to the scroll controller while it is drawn. */

@@ -36,7 +36,6 @@ export class ProjectListViewModel extends SearchViewModel<
 > {
   /** The first-load answer, kept for the default sort; none until it came. */
   initResponse: SearchInitResponse | null = null;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -51,14 +50,13 @@ export class ProjectListViewModel extends SearchViewModel<
    * The first load starts once a screen shows the list, not when the view model
    * is made: a render that React throws away must post nothing.
    */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   /** The first load; resolves at once when it has not started. */
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   initialCondition(): ProjectListRequest {

@@ -35,8 +35,6 @@ export class ProjectParticipantsStatusViewModel extends SearchViewModel<
   ProjectParticipantsStatusViewState,
   ProjectParticipantsStatusRequest
 > {
-  private firstLoad: Promise<void> | null = null;
-
   constructor(
     context: ScreenContext,
     readonly projectId: number | null,
@@ -48,14 +46,13 @@ export class ProjectParticipantsStatusViewModel extends SearchViewModel<
   }
 
   /** The first search starts once a screen shows the list, not when the view model is made. */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.findByCondition();
+  protected override onFirstShown(): Promise<void> {
+    return this.findByCondition();
   }
 
   /** The first search; resolves at once when it has not started. */
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   initialCondition(): ProjectParticipantsStatusRequest {

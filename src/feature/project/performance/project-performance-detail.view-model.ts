@@ -52,7 +52,6 @@ export function showsBoardButton(record: ProjectPerformanceResponse): boolean {
  */
 export class ProjectPerformanceDetailViewModel extends DetailViewModel<ProjectPerformanceDetailViewState> {
   readonly scrollController = new ListScrollController();
-  private firstLoad: Promise<void> | null = null;
   /** A board post on its way; a tap meanwhile sends nothing. */
   private posting = false;
   private unbindScroller: (() => void) | null = null;
@@ -68,14 +67,13 @@ export class ProjectPerformanceDetailViewModel extends DetailViewModel<ProjectPe
   }
 
   /** The first load starts once a screen shows the page, not when the view model is made. */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   /** The first load; resolves at once when it has not started. */
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** Binds the body's scroll view to the scroll controller while it is drawn. */

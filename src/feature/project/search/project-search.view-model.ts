@@ -55,7 +55,6 @@ export class ProjectSearchViewModel extends SearchConditionViewModel<ProjectSear
     sortKey: new ComboBoxController(),
     sortType: new ComboBoxController(),
   };
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -71,14 +70,13 @@ export class ProjectSearchViewModel extends SearchConditionViewModel<ProjectSear
    * The load starts once a screen shows the page, not when the view model is
    * made: a render that React throws away must post nothing.
    */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   /** The first load; resolves at once when it has not started. */
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The saved sort conditions, then the fields from the opened condition. */
