@@ -98,7 +98,6 @@ export function targetPageOf(notice: NoticeRecord): BasePage | null {
 export class NoticeDetailViewModel extends DetailViewModel<NoticeDetailViewState> {
   noticeId: string;
   receiveUserIdOriginal: string;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     noticeId: string,
@@ -115,13 +114,12 @@ export class NoticeDetailViewModel extends DetailViewModel<NoticeDetailViewState
   }
 
   /** The first load starts once a screen shows the notice: a render React throws away opens nothing. */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   async load(): Promise<void> {

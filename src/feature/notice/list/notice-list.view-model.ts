@@ -36,8 +36,6 @@ function returnedRows(result: unknown): NoticeListItem[] | null {
  * of a row, with the rows it may mark read on the way.
  */
 export class NoticeListViewModel extends SearchViewModel<NoticeListViewState, NoticeListRequest> {
-  private firstLoad: Promise<void> | null = null;
-
   constructor(
     context: ScreenContext,
     private readonly endpoints: NoticeListEndpoints,
@@ -48,13 +46,12 @@ export class NoticeListViewModel extends SearchViewModel<NoticeListViewState, No
   }
 
   /** The first load starts once a screen shows the list: a render React throws away posts nothing. */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   async load(): Promise<void> {
