@@ -54,7 +54,6 @@ export class NoticedRecordTargetFilterViewModel extends SearchConditionViewModel
   private choicesLoad = 0;
   /** Counts the answered choices loads; the screen draws its fields anew for each. */
   formGeneration = 0;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -68,13 +67,12 @@ export class NoticedRecordTargetFilterViewModel extends SearchConditionViewModel
   }
 
   /** The first load starts once a screen shows the page. */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   get onListTab(): boolean {

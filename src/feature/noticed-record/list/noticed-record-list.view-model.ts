@@ -72,7 +72,6 @@ export class NoticedRecordListViewModel extends SearchViewModel<
   NoticedRecordListRequest
 > {
   initReply: NoticedRecordInitResponse | null = null;
-  private started = false;
 
   constructor(
     context: ScreenContext,
@@ -84,10 +83,7 @@ export class NoticedRecordListViewModel extends SearchViewModel<
   }
 
   /** The first showing loads (a render React throws away posts nothing). */
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void this.load();
   }
 
