@@ -73,7 +73,6 @@ export class MessageBoardDetailViewModel extends DetailViewModel<MessageBoardDet
   private translatedLanguage: string | null = null;
   /** W020 has been shown on this page. */
   replyNoticeShown = false;
-  private firstLoad: Promise<void> | null = null;
   private removing = false;
 
   constructor(
@@ -86,14 +85,12 @@ export class MessageBoardDetailViewModel extends DetailViewModel<MessageBoardDet
     this.basePath = MESSAGE_BOARD_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed)
-      this.firstLoad = this.load(this.messageBoardId);
+  protected override onFirstShown(): Promise<void> {
+    return this.load(this.messageBoardId);
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   get record(): MessageBoardRecord | null {

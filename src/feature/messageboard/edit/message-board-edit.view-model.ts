@@ -89,7 +89,6 @@ export class MessageBoardEditViewModel extends InputViewModel<MessageBoardEditVi
   favoriteSwitch = new SwitchController();
   deleteSwitch = new SwitchController();
   attachmentController = new AttachmentFieldController();
-  private firstLoad: Promise<void> | null = null;
   private flowRunning = false;
 
   constructor(
@@ -102,15 +101,12 @@ export class MessageBoardEditViewModel extends InputViewModel<MessageBoardEditVi
     if (messageBoardId != null) this.detailRequest = new MessageBoardDetailRequest(messageBoardId);
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) {
-      this.firstLoad = this.detailRequest === null ? this.loadNew() : this.loadById();
-    }
+  protected override onFirstShown(): Promise<void> {
+    return this.detailRequest === null ? this.loadNew() : this.loadById();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   get board(): MessageBoardRecord | null {

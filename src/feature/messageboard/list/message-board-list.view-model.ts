@@ -80,7 +80,6 @@ export class MessageBoardListViewModel extends SearchViewModel<
 > {
   /** The last first-load answer; none until one came. */
   initResponse: MessageBoardInitResponse | null = null;
-  private firstLoad: Promise<void> | null = null;
   private initRunning = false;
 
   constructor(
@@ -93,14 +92,13 @@ export class MessageBoardListViewModel extends SearchViewModel<
   }
 
   /** The first load starts once a screen shows the list: a render React throws away posts nothing. */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.initList();
+  protected override onFirstShown(): Promise<void> {
+    return this.initList();
   }
 
   /** The first load; resolves at once when it has not started. */
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   initialCondition(): MessageBoardListRequest {

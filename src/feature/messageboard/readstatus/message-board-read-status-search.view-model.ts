@@ -26,7 +26,6 @@ export class MessageBoardReadStatusSearchViewModel extends SearchConditionViewMo
     lowerGroupId: new ComboBoxController(),
     accessStatus: new ComboBoxController(),
   };
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -37,13 +36,12 @@ export class MessageBoardReadStatusSearchViewModel extends SearchConditionViewMo
     this.basePath = GROUP_USER_LIST_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   private async load(): Promise<void> {

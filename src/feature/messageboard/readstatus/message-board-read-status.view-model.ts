@@ -42,7 +42,6 @@ export class MessageBoardReadStatusViewModel extends SearchViewModel<
   GroupUserListRequest
 > {
   initResponse: GroupUserListInitResponse | null = null;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -54,13 +53,12 @@ export class MessageBoardReadStatusViewModel extends SearchViewModel<
     this.resetCondition();
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.loadFirst();
+  protected override onFirstShown(): Promise<void> {
+    return this.loadFirst();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   initialCondition(): GroupUserListRequest {

@@ -29,7 +29,6 @@ export class MessageBoardReplyViewModel extends InputViewModel<MessageBoardReply
   messageBoardId: JsonValue;
   readonly readOnly: boolean;
   textController = new TextInputController();
-  private firstLoad: Promise<void> | null = null;
   private saving = false;
 
   constructor(
@@ -44,13 +43,12 @@ export class MessageBoardReplyViewModel extends InputViewModel<MessageBoardReply
     this.readOnly = params.readOnly;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.start();
+  protected override onFirstShown(): Promise<void> {
+    return this.start();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** A new answer counts as changed at once, so closing asks I008. */

@@ -51,7 +51,6 @@ export class MessageBoardSearchViewModel extends SearchConditionViewModel<Messag
   readonly choices = Object.fromEntries(
     SEARCH_CHOICES.map((key) => [key, new ComboBoxController()]),
   ) as Record<MessageBoardSearchChoice, ComboBoxController>;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -63,13 +62,12 @@ export class MessageBoardSearchViewModel extends SearchConditionViewModel<Messag
     this.basePath = MESSAGE_BOARD_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The choice lists, then the fields from the given condition. */
