@@ -35,7 +35,6 @@ export function canDownload(reservation: DownloadReservationDetailResponse | nul
  */
 export class DownloadReservationDetailViewModel extends DetailViewModel<DownloadReservationDetailViewState> {
   readonly bodyScroll = new ListScrollController();
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -46,15 +45,12 @@ export class DownloadReservationDetailViewModel extends DetailViewModel<Download
     this.basePath = DOWNLOAD_RESERVATION_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) {
-      this.firstLoad = this.load(this.downloadReservationId);
-    }
+  protected override onFirstShown(): Promise<void> {
+    return this.load(this.downloadReservationId);
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   async load(downloadReservationId: JsonValue): Promise<void> {
