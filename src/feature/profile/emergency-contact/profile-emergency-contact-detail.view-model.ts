@@ -2,46 +2,31 @@
 // contacts are read again whenever the editor closes.
 
 import { Privileges } from '@/core/settings/privileges';
-import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import type { ProfileUserinfoFindByIdForEmergencyContactApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-emergency-contact.api';
 import { ProfileEmergencyContactDetailViewState } from '@/feature/profile/emergency-contact/profile-emergency-contact.view-state';
-import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import type { ProfileEmergencyContactResponse } from '@/feature/profile/model/profile-emergency-contact.record';
 import { ProfileEmergencyContactEditPage } from '@/feature/profile/profile.pages';
+import { ProfileRecordDetailViewModel } from '@/feature/profile/shared/profile-record-detail.view-model';
 import { AllergyInfoResponse } from '@/model/profile/allergy-info.record';
 import type { UserRecord } from '@/model/user.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 
 export const CONTACT_OPERATION = 'PROFILE_USER_CONTACT_OPERATION';
 
-export class ProfileEmergencyContactDetailViewModel extends InputViewModel<ProfileEmergencyContactDetailViewState> {
-  private firstLoad: Promise<void> | null = null;
-
+export class ProfileEmergencyContactDetailViewModel extends ProfileRecordDetailViewModel<
+  ProfileEmergencyContactDetailViewState,
+  ProfileEmergencyContactResponse
+> {
   constructor(
     context: ScreenContext,
-    readonly user: UserRecord,
-    private readonly findApi: ProfileUserinfoFindByIdForEmergencyContactApi,
+    user: UserRecord,
+    findApi: ProfileUserinfoFindByIdForEmergencyContactApi,
   ) {
-    super(new ProfileEmergencyContactDetailViewState({ user }), context);
-    this.basePath = PROFILE_USERINFO_PATH;
+    super(new ProfileEmergencyContactDetailViewState({ user }), context, user, findApi);
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
-  }
-
-  get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
-  }
-
-  /** The contacts; a failure is shown and what was shown stays. */
-  async load(): Promise<void> {
-    const request = ProfileUserRequest.forUser(this.user.userId);
-    const reply = await this.findById(this.findApi, request, PROFILE_USERINFO_PATH);
-    if (reply === null || this.isDisposed) return;
+  protected applyLoaded(reply: ProfileEmergencyContactResponse): void {
     this.updateState(
       this.state
         .copyWith({
@@ -54,7 +39,6 @@ export class ProfileEmergencyContactDetailViewModel extends InputViewModel<Profi
           updateNicknameInfoEmergencyContact: reply.updateNicknameInfoEmergencyContact,
         })
         .takeIdentity(reply),
-      false,
     );
   }
 

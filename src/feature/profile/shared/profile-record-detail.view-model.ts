@@ -1,7 +1,7 @@
 // The base of the profile's read-only views of one user's record of
-// "siteCommon/profile/userinfo" (allergies, medical institutions, groups,
-// change history): it loads once at its first `retain`, and again when asked;
-// a failure is shown and what was shown stays.
+// "siteCommon/profile/userinfo" (allergies, medical institutions, emergency
+// contacts, family, groups, change history): it loads once at its first
+// `retain`, and again when asked; a failure is shown and what was shown stays.
 
 import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
