@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceContext } from '@/core/device-context';
-import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { channelListViewModels } from '@/feature/channel/channel.factory';
 import type {
@@ -13,16 +13,24 @@ import { ChannelFavoriteRequest } from '@/feature/channel/model/channel-favorite
 import { ChannelSaveResponse } from '@/feature/channel/model/channel-save.response';
 import type { ChannelSearchRequest } from '@/feature/channel/model/channel-search.request';
 import { ChannelSummaryRecord } from '@/feature/channel/model/channel-summary.record';
-import type { JsonMap, JsonValue } from '@/model/json';
+import type { JsonMap } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NoticeRefreshEvent } from '@/ui/framework/events/app-events';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { definePage } from '@/ui/framework/navigation/page';
+import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
+  type OperationAnswer as Answer,
+  type OperationAnswers,
+  opOf,
+  routeOperationAnswers,
+  sentTo,
+} from '@/ui/framework/view-model/operation-answers.test-support';
+import {
   flush,
+  pushedOn as pushed,
   setUpViewModelWorld,
+  tabWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -32,14 +40,9 @@ let root: NavStack;
 let tab: NavStack;
 let context: ScreenContext;
 
-type Answer = { data?: JsonValue; paging?: JsonMap; status?: number };
-let answers: Record<string, Answer | Answer[]>;
+let answers: OperationAnswers;
 
-const opOf = (request: { url: string }) => request.url.replace(/^.*\/smt\//, '');
-const sent = (op: string): JsonMap[] =>
-  adapter.requests
-    .filter((r) => opOf(r) === op)
-    .map((r) => (r.body?.kind === 'json' ? r.body.value : {}));
+const sent = (op: string): JsonMap[] => sentTo(adapter, op);
 const lastSent = (op: string): JsonMap => sent(op).at(-1) ?? {};
 
 const FIND = 'portal/channel/findByCondition';
@@ -93,22 +96,6 @@ const INIT_ANSWER: Answer = {
   },
 };
 
-function routeAnswers(): void {
-  adapter.answerWith((request) => {
-    const entry = answers[opOf(request)];
-    const answer: Answer =
-      (Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry) ?? {};
-    return replyOf(
-      {
-        resultStatus: 'success',
-        data: answer.data ?? {},
-        ...(answer.paging ? { paging: answer.paging } : {}),
-      },
-      answer.status ?? 200,
-    );
-  });
-}
-
 function signIn(userType: string, privileges: string[] = [], settings: JsonMap[] = []): void {
   const session = SessionUser.instance;
   session.loggedIn = true;
@@ -131,20 +118,11 @@ const shownTabs = (model: ChannelListViewModel) =>
 const codes = (model: ChannelListViewModel) => model.state.items.map((r) => r.channelCode);
 const rowOf = (model: ChannelListViewModel, code: string) =>
   model.state.items.find((r) => r.channelCode === code) as ChannelSummaryRecord;
-/** The page pushed above the navigator's first one, once it is there. */
-async function pushed(stack: NavStack): Promise<{ name: string; params: unknown }> {
-  for (let i = 0; i < 20 && stack.entries.length < 2; i += 1) await flush();
-  const top = stack.top;
-  if (!top || stack.entries.length < 2) throw new Error('nothing was pushed');
-  return { name: top.page.name, params: top.page.params };
-}
-
 beforeEach(() => {
   ({ adapter, dialogs, root } = setUpViewModelWorld());
-  tab = new NavStack('channel', definePage('ChannelList', () => null)());
-  context = { dialogs, navigator: tab, rootNavigator: root, routeKey: tab.top?.key };
+  ({ tab, context } = tabWorld({ root, dialogs }, 'channel', 'ChannelList'));
   answers = { [INIT]: INIT_ANSWER, [FIND]: page(rows(1, 3)) };
-  routeAnswers();
+  routeOperationAnswers(adapter, answers);
   signIn('0');
 });
 

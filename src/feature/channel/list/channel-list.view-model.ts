@@ -33,7 +33,6 @@ import {
 import type { ChannelSearchInitResponse } from '@/feature/channel/model/channel-search-init.response';
 import type { ChannelSummaryRecord } from '@/feature/channel/model/channel-summary.record';
 import { changedMessage } from '@/feature/channel/shared/channel-message-rules';
-import { defaultSortConditionId, selectedSortInfo } from '@/lib/value-tests';
 import { fullName } from '@/model/common/display-texts';
 import {
   ChannelMessageSaveType,
@@ -45,13 +44,13 @@ import { UserTypeCodes } from '@/model/enums/user-type';
 import type { JsonValue } from '@/model/json';
 import { PlainRequest, SearchConditionRequest } from '@/model/record-base';
 import { UserSelectRequest } from '@/model/select/user-select.record';
-import { type SortConditionOption, TabOption } from '@/model/select-option.record';
+import { TabOption } from '@/model/select-option.record';
 import { UserRecord } from '@/model/user.record';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
-import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NoticeRefreshEvent } from '@/ui/framework/events/app-events';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { applySavedSort, showSavedSortSheet } from '@/ui/framework/view-model/saved-sort';
 import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
 import { UserSelectPage } from '@/ui/select/user-select/user-select.pages';
 
@@ -85,15 +84,6 @@ const message = (code: string, args: readonly string[]) => dialogTexts().message
 /** A sort condition's id as the server sent it in text; none for anything but a decimal integer. */
 function sortConditionIdOf(value: string | null): number | null {
   return value !== null && /^[+-]?\d+$/.test(value) ? Number(value) : null;
-}
-
-function defaultSortId(options: readonly SortConditionOption[]): number | null {
-  try {
-    return defaultSortConditionId(options);
-  } catch {
-    // A condition id that is not a number names no condition.
-    return null;
-  }
 }
 
 /** The same tab with the given hidden flag; the state's tabs are never changed in place. */
@@ -182,13 +172,7 @@ export class ChannelListViewModel extends SearchViewModel<
 
   /** The remembered sort condition, else the school's default one. */
   applyDefaultSort(): void {
-    const answer = this.initResponse;
-    if (answer === null) return;
-    const options = answer.sortConditionList;
-    const id = answer.sortConditionId ?? defaultSortId(options);
-    const condition = this.condition;
-    condition.sortConditionId = id;
-    condition.sortInfoList = selectedSortInfo(id, options);
+    if (this.initResponse !== null) applySavedSort(this.condition, this.initResponse);
   }
 
   /** A cleared condition gets the default sort again. */
@@ -299,34 +283,16 @@ export class ChannelListViewModel extends SearchViewModel<
 
   openSortMenu(): void {
     const answer = this.initResponse;
-    if (answer === null) return;
-    const options = answer.sortConditionList;
-    const current = this.condition.sortConditionId;
-    const index =
-      current == null ? -1 : options.findIndex((option) => option.value === String(current));
-    this.showOptionSheet(
-      (option) => {
-        const condition = this.condition.copy();
-        condition.sortInfoList = [...option.sortInfoList];
-        condition.sortConditionId = sortConditionIdOf(option.value);
-        void this.search(condition);
-      },
-      index,
-      options,
-    );
+    if (answer !== null)
+      showSavedSortSheet<ChannelSearchRequest>(this, answer.sortConditionList, sortConditionIdOf);
   }
 
   // ---- one channel ----
 
   markAllRead(): void {
-    DialogUtil.confirmByCode(this.context, 'I097', [CHANNEL_WORD], () => {
-      void this.readAll();
-    });
-  }
-
-  private async readAll(): Promise<void> {
-    const answer = await this.modify(this.endpoints.readManageApi, new PlainRequest());
-    if (answer !== null) await this.refresh({ warningType: SearchAppearWarningType.none });
+    this.confirmAllRead(CHANNEL_WORD, () =>
+      this.modify(this.endpoints.readManageApi, new PlainRequest()),
+    );
   }
 
   /**

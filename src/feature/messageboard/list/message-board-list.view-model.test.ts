@@ -1,22 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceContext } from '@/core/device-context';
-import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import type { MessageBoardListViewModel } from '@/feature/messageboard/list/message-board-list.view-model';
 import { messageBoardListViewModels } from '@/feature/messageboard/messageboard.factory';
 import type { MessageBoardListItem } from '@/feature/messageboard/model/message-board-list.record';
 import { MessageBoardListRequest } from '@/feature/messageboard/model/message-board-list.record';
-import type { JsonMap, JsonValue } from '@/model/json';
+import type { JsonMap } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NoticeRefreshEvent } from '@/ui/framework/events/app-events';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { definePage } from '@/ui/framework/navigation/page';
+import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { MessageBoardSaveType } from '@/ui/framework/view-model/message-board-save-type';
 import {
+  type OperationAnswer as Answer,
+  type OperationAnswers,
+  opOf,
+  routeOperationAnswers,
+  sentTo,
+} from '@/ui/framework/view-model/operation-answers.test-support';
+import {
   flush,
   setUpViewModelWorld,
+  tabWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -26,14 +33,9 @@ let root: NavStack;
 let tab: NavStack;
 let context: ScreenContext;
 
-type Answer = { data?: JsonValue; paging?: JsonMap; status?: number };
-let answers: Record<string, Answer | Answer[]>;
+let answers: OperationAnswers;
 
-const opOf = (request: { url: string }) => request.url.replace(/^.*\/smt\//, '');
-const sent = (op: string): JsonMap[] =>
-  adapter.requests
-    .filter((r) => opOf(r) === op)
-    .map((r) => (r.body?.kind === 'json' ? r.body.value : {}));
+const sent = (op: string): JsonMap[] => sentTo(adapter, op);
 const lastSent = (op: string): JsonMap => sent(op).at(-1) ?? {};
 
 const PATH = 'portal/messageBoard';
@@ -103,22 +105,6 @@ const INIT_ANSWER: Answer = {
   },
 };
 
-function routeAnswers(): void {
-  adapter.answerWith((request) => {
-    const entry = answers[opOf(request)];
-    const answer: Answer =
-      (Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry) ?? {};
-    return replyOf(
-      {
-        resultStatus: 'success',
-        data: answer.data ?? {},
-        ...(answer.paging ? { paging: answer.paging } : {}),
-      },
-      answer.status ?? 200,
-    );
-  });
-}
-
 function signIn(userType: string, userId = 2001): void {
   const session = SessionUser.instance;
   session.loggedIn = true;
@@ -142,10 +128,9 @@ const tabLabels = (model: MessageBoardListViewModel) => model.state.tabs.map((t)
 
 beforeEach(() => {
   ({ adapter, dialogs, root } = setUpViewModelWorld());
-  tab = new NavStack('messageboard', definePage('MessageBoardList', () => null)());
-  context = { dialogs, navigator: tab, rootNavigator: root, routeKey: tab.top?.key };
+  ({ tab, context } = tabWorld({ root, dialogs }, 'messageboard', 'MessageBoardList'));
   answers = { [INIT]: INIT_ANSWER, [FIND]: page(rows(1, 3)) };
-  routeAnswers();
+  routeOperationAnswers(adapter, answers);
   signIn('2');
 });
 

@@ -24,15 +24,10 @@ import {
   MessageBoardNecessaryFlagRequest,
 } from '@/feature/messageboard/model/message-board-requests.record';
 import { StringUtil } from '@/lib/string-util';
-import { defaultSortConditionId, selectedSortInfo, wholeNumberOrNull } from '@/lib/value-tests';
-import { SearchAppearWarningType } from '@/model/enums/search-appear-warning-type';
+import { wholeNumberOrNull } from '@/lib/value-tests';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import { PlainRequest, SearchConditionRequest } from '@/model/record-base';
-import {
-  type SelectOptionWithExtras,
-  type SortConditionOption,
-  TabOption,
-} from '@/model/select-option.record';
+import { type SelectOptionWithExtras, TabOption } from '@/model/select-option.record';
 import type { UserRecord } from '@/model/user.record';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NoticeRefreshEvent } from '@/ui/framework/events/app-events';
@@ -40,6 +35,7 @@ import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { BasePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import type { InitListService } from '@/ui/framework/view-model/endpoint-operations';
+import { applySavedSort, showSavedSortSheet } from '@/ui/framework/view-model/saved-sort';
 import { type RefreshOptions, SearchViewModel } from '@/ui/framework/view-model/search-view-model';
 
 /** The menu key of the home shell's board tab. */
@@ -56,15 +52,6 @@ export interface MessageBoardListEndpoints {
   favoriteApi: MessageBoardFavoriteApi;
   necessaryFlagApi: MessageBoardModifyForNnecessaryFlagApi;
   readManageApi: MessageBoardModifyByUserIdForReadManageApi;
-}
-
-function defaultSortId(options: readonly SortConditionOption[]): number | null {
-  try {
-    return defaultSortConditionId(options);
-  } catch {
-    // A condition id that is not a number names no condition.
-    return null;
-  }
 }
 
 const idText = (id: unknown): string | null => StringUtil.toText(id);
@@ -145,13 +132,7 @@ export class MessageBoardListViewModel extends SearchViewModel<
 
   /** The remembered sort condition, else the default (or first) saved one. */
   applyDefaultSort(): void {
-    const answer = this.initResponse;
-    if (answer === null) return;
-    const options = answer.sortConditionList;
-    const id = answer.sortConditionId ?? defaultSortId(options);
-    const condition = this.condition;
-    condition.sortConditionId = id;
-    condition.sortInfoList = selectedSortInfo(id, options);
+    if (this.initResponse !== null) applySavedSort(this.condition, this.initResponse);
   }
 
   override applySortCondition(): void {
@@ -227,18 +208,10 @@ export class MessageBoardListViewModel extends SearchViewModel<
 
   /** The saved sort conditions; a choice searches with a copy of the condition. */
   showSortConditions(): void {
-    const options = this.initResponse?.sortConditionList ?? [];
-    const current = idText(this.condition.sortConditionId);
-    const index = current === null ? -1 : options.findIndex((option) => option.value === current);
-    this.showOptionSheet(
-      (option) => {
-        const condition = this.condition.copy();
-        condition.sortInfoList = [...option.sortInfoList];
-        condition.sortConditionId = wholeNumberOrNull(option.value);
-        void this.search(condition);
-      },
-      index,
-      options,
+    showSavedSortSheet<MessageBoardListRequest>(
+      this,
+      this.initResponse?.sortConditionList ?? [],
+      wholeNumberOrNull,
     );
   }
 
@@ -258,14 +231,9 @@ export class MessageBoardListViewModel extends SearchViewModel<
   // ---- all read ----
 
   markAllRead(): void {
-    DialogUtil.confirmByCode(this.context, 'I097', [BOARD_WORD], () => {
-      void this.readAll();
-    });
-  }
-
-  private async readAll(): Promise<void> {
-    const answer = await this.modify(this.endpoints.readManageApi, new PlainRequest());
-    if (answer !== null) await this.refresh({ warningType: SearchAppearWarningType.none });
+    this.confirmAllRead(BOARD_WORD, () =>
+      this.modify(this.endpoints.readManageApi, new PlainRequest()),
+    );
   }
 
   // ---- one board ----

@@ -14,12 +14,13 @@ import { subjectsText } from '@/model/common/display-texts';
 import { ListFunctionType } from '@/model/enums/list-function-type';
 import type { JsonMap } from '@/model/json';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { definePage } from '@/ui/framework/navigation/page';
+import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   flush,
+  pushedOn,
   setUpViewModelWorld,
+  tabWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -56,21 +57,13 @@ async function opened(
   return vm;
 }
 
-async function pushedOn(stack: NavStack): Promise<{ name: string; params: unknown }> {
-  for (let i = 0; i < 20 && stack.entries.length < 2; i += 1) await flush();
-  const top = stack.top;
-  if (!top || stack.entries.length < 2) throw new Error('nothing was pushed');
-  return { name: top.page.name, params: top.page.params };
-}
-
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await flush();
 }
 
 beforeEach(() => {
   ({ adapter, dialogs, root } = setUpViewModelWorld());
-  tab = new NavStack('project', definePage('ProjectList', () => null)());
-  context = { dialogs, navigator: tab, rootNavigator: root, routeKey: tab.top?.key };
+  ({ tab, context } = tabWorld({ root, dialogs }, 'project', 'ProjectList'));
   answers = { [FIND]: { data: projectData() }, [APPLY]: { data: {} } };
   routeProjectAnswers(adapter, answers);
   signInForProjects('2', 2001);

@@ -17,12 +17,13 @@ import { ProjectListRequest, type ProjectSummaryItem } from '@/model/project/pro
 import { SortInfo } from '@/model/sort-info.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NoticeRefreshEvent } from '@/ui/framework/events/app-events';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { definePage } from '@/ui/framework/navigation/page';
+import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   flush,
+  pushedOn,
   setUpViewModelWorld,
+  tabWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -56,17 +57,9 @@ async function started(): Promise<ProjectListViewModel> {
 
 const ids = (model: ProjectListViewModel) => model.state.items.map((item) => item.projectId);
 
-async function pushedOn(stack: NavStack): Promise<{ name: string; params: unknown }> {
-  for (let i = 0; i < 20 && stack.entries.length < 2; i += 1) await flush();
-  const top = stack.top;
-  if (!top || stack.entries.length < 2) throw new Error('nothing was pushed');
-  return { name: top.page.name, params: top.page.params };
-}
-
 beforeEach(() => {
   ({ adapter, dialogs, root } = setUpViewModelWorld());
-  tab = new NavStack('project', definePage('ProjectList', () => null)());
-  context = { dialogs, navigator: tab, rootNavigator: root, routeKey: tab.top?.key };
+  ({ tab, context } = tabWorld({ root, dialogs }, 'project', 'ProjectList'));
   answers = { [INIT]: { data: PROJECT_INIT_DATA }, [FIND]: projects(3, 1) };
   routeProjectAnswers(adapter, answers);
   signInForProjects('0');

@@ -1,48 +1,17 @@
-// Tests only: the fake server of the project view-model tests. Each operation
-// answers with its entry (a list answers in turn, its last entry again and
-// again), and what was sent is read back by operation.
+// Tests only: the fake server of the project view-model tests (answers by
+// operation, src/ui/framework/view-model/operation-answers.test-support.ts),
+// the signed-in user and the list's first-load data.
 
-import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
-import { replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
-import type { JsonMap, JsonValue } from '@/model/json';
+import type { JsonMap } from '@/model/json';
 
-export interface ProjectAnswer {
-  data?: JsonValue;
-  paging?: JsonMap;
-  status?: number;
-  /** A reply body that is no envelope at all. */
-  raw?: string;
-}
-
-export type ProjectAnswers = Record<string, ProjectAnswer | ProjectAnswer[]>;
-
-export const opOf = (request: { url: string }) => request.url.replace(/^.*\/smt\//, '');
-
-/** Answers the adapter's requests from `answers`, which the test may change meanwhile. */
-export function routeProjectAnswers(adapter: FakeHttpAdapter, answers: ProjectAnswers): void {
-  adapter.answerWith((request) => {
-    const entry = answers[opOf(request)];
-    const answer: ProjectAnswer =
-      (Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry) ?? {};
-    if (answer.raw !== undefined) return replyOf(answer.raw, answer.status ?? 200);
-    return replyOf(
-      {
-        resultStatus: 'success',
-        data: answer.data ?? {},
-        ...(answer.paging ? { paging: answer.paging } : {}),
-      },
-      answer.status ?? 200,
-    );
-  });
-}
-
-/** The bodies posted to one operation, oldest first. */
-export function sentTo(adapter: FakeHttpAdapter, op: string): JsonMap[] {
-  return adapter.requests
-    .filter((request) => opOf(request) === op)
-    .map((request) => (request.body?.kind === 'json' ? request.body.value : {}));
-}
+export {
+  type OperationAnswer as ProjectAnswer,
+  type OperationAnswers as ProjectAnswers,
+  opOf,
+  routeOperationAnswers as routeProjectAnswers,
+  sentTo,
+} from '@/ui/framework/view-model/operation-answers.test-support';
 
 /** A signed-in user of the first demo school (its current year 2026). */
 export function signInForProjects(userType: string, userId = 1001): void {

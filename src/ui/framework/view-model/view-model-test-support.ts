@@ -58,3 +58,27 @@ export function tearDownViewModelWorld(): void {
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
+
+/** A tab's navigator (first page `firstPage`) beside `root`, and the context of a screen on it. */
+export function tabWorld(
+  world: { root: NavStack; dialogs: RecordingDialogPort },
+  name: string,
+  firstPage: string,
+): { tab: NavStack; context: ScreenContext } {
+  const tab = new NavStack(name, definePage(firstPage, () => null)());
+  const context: ScreenContext = {
+    dialogs: world.dialogs,
+    navigator: tab,
+    rootNavigator: world.root,
+    routeKey: tab.top?.key,
+  };
+  return { tab, context };
+}
+
+/** The page pushed above the navigator's first one, once it is there. */
+export async function pushedOn(stack: NavStack): Promise<{ name: string; params: unknown }> {
+  for (let i = 0; i < 20 && stack.entries.length < 2; i += 1) await flush();
+  const top = stack.top;
+  if (!top || stack.entries.length < 2) throw new Error('nothing was pushed');
+  return { name: top.page.name, params: top.page.params };
+}
