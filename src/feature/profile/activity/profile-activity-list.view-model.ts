@@ -26,7 +26,6 @@ export class ProfileActivityListViewModel extends SearchViewModel<
   ProfileActivityListViewState,
   ProfileActivitySearchRequest
 > {
-  private firstLoad: Promise<void> | null = null;
   /** False while the base asks for the first condition. */
   private hasCondition = false;
 
@@ -41,13 +40,12 @@ export class ProfileActivityListViewModel extends SearchViewModel<
   }
 
   /** The preparation starts once a screen shows the list. */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.prepare();
+  protected override onFirstShown(): Promise<void> {
+    return this.prepare();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The user's condition; the period of the defaults the current condition keeps. */

@@ -88,7 +88,6 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
   readonly photoController = new ProfileImageFieldController();
   /** True while a save runs: one at a time. */
   saving = false;
-  private firstLoad: Promise<void> | null = null;
   private photoLoadNumber = 0;
 
   constructor(
@@ -100,14 +99,12 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
     this.basePath = PROFILE_USERINFO_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   textController(key: BasicInfoTextKey): TextInputController {

@@ -106,7 +106,6 @@ export function evacuationEditorArguments(
 }
 
 export class ProfileBasicInfoDetailViewModel extends DetailViewModel<ProfileBasicInfoDetailViewState> {
-  private firstLoad: Promise<void> | null = null;
   private loadNumber = 0;
 
   constructor(
@@ -118,13 +117,12 @@ export class ProfileBasicInfoDetailViewModel extends DetailViewModel<ProfileBasi
     this.basePath = PROFILE_USERINFO_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (!this.isDisposed) this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The record; a failure is shown and the state stays. */

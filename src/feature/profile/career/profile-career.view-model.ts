@@ -25,7 +25,6 @@ import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 export const CAREER_OPERATION = 'PROFILE_USER_CAREER_OPERATION';
 
 export class ProfileCareerDetailViewModel extends InputViewModel<ProfileCareerDetailViewState> {
-  private firstLoad: Promise<void> | null = null;
   private loadNumber = 0;
 
   constructor(
@@ -37,14 +36,12 @@ export class ProfileCareerDetailViewModel extends InputViewModel<ProfileCareerDe
     this.basePath = PROFILE_USERINFO_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The schools; a failure is shown and the state stays. Only the latest answer counts. */
@@ -76,7 +73,6 @@ export class ProfileCareerEditViewModel extends InputViewModel<ProfileCareerEdit
   textController = new TextInputController();
   /** One save at a time. */
   saving = false;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -87,14 +83,12 @@ export class ProfileCareerEditViewModel extends InputViewModel<ProfileCareerEdit
     this.basePath = PROFILE_USERINFO_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The school's career, with the page's request as it came; a failure is shown. */

@@ -43,7 +43,6 @@ export class ProfileConsultationEditViewModel extends InputViewModel<ProfileCons
   attachmentController = new AttachmentFieldController();
   /** True while a save's question or post is open: one save at a time. */
   saving = false;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -66,13 +65,12 @@ export class ProfileConsultationEditViewModel extends InputViewModel<ProfileCons
     }
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.consultationId !== null && !this.isDisposed) this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> | void {
+    if (this.consultationId !== null) return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   async load(): Promise<void> {

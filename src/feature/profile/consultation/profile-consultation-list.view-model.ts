@@ -40,7 +40,6 @@ export class ProfileConsultationListViewModel extends SearchViewModel<
   ProfileConsultationListViewState,
   ProfileConsultationSearchRequest
 > {
-  private firstLoad: Promise<void> | null = null;
   private hasCondition = false;
 
   constructor(
@@ -53,13 +52,12 @@ export class ProfileConsultationListViewModel extends SearchViewModel<
     this.resetCondition();
   }
 
-  override retain(): void {
-    super.retain();
-    if (!this.isDisposed) this.firstLoad ??= this.prepare();
+  protected override onFirstShown(): Promise<void> {
+    return this.prepare();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   override resetCondition(): void {
@@ -145,7 +143,6 @@ export class ProfileConsultationSearchViewModel extends SearchConditionViewModel
     sortType: new ComboBoxController(),
     fiscalYear: new ComboBoxController(),
   };
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -156,13 +153,12 @@ export class ProfileConsultationSearchViewModel extends SearchConditionViewModel
     this.basePath = PROFILE_CONSULTATION_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (!this.isDisposed) this.firstLoad ??= this.prepare();
+  protected override onFirstShown(): Promise<void> {
+    return this.prepare();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The fields of the condition and the years; without the years the screen still opens. */

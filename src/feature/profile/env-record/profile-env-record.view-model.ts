@@ -179,7 +179,6 @@ export function friendsSaveRequest(
 }
 
 export class ProfileEnvRecordViewModel extends DetailViewModel<ProfileEnvRecordViewState> {
-  private firstLoad: Promise<void> | null = null;
   private loadNumber = 0;
 
   constructor(
@@ -191,14 +190,12 @@ export class ProfileEnvRecordViewModel extends DetailViewModel<ProfileEnvRecordV
     this.basePath = ENV_RECORD_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The record; only the latest answer counts, a failure is shown and the state stays. */

@@ -50,7 +50,6 @@ export interface ProfileEvacuationSchoolEndpoints {
 export class ProfileEvacuationSchoolEditViewModel extends InputViewModel<ProfileEvacuationSchoolEditViewState> {
   priorityController = new TextInputController();
   private loadedEntry: ProfileEvacuationSchoolRecord | null = null;
-  private firstLoad: Promise<void> | null = null;
   saving = false;
 
   constructor(
@@ -63,13 +62,12 @@ export class ProfileEvacuationSchoolEditViewModel extends InputViewModel<Profile
     if (params.entryId === null) this.initNew();
   }
 
-  override retain(): void {
-    super.retain();
-    if (!this.isDisposed && this.params.entryId !== null) this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> | void {
+    if (this.params.entryId !== null) return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** A new entry one above the highest priority so far. */

@@ -41,7 +41,6 @@ export class ProfileFamilyEditViewModel extends InputViewModel<ProfileFamilyEdit
   noteController = new TextInputController();
   /** True while a save runs: one at a time. */
   saving = false;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -54,14 +53,12 @@ export class ProfileFamilyEditViewModel extends InputViewModel<ProfileFamilyEdit
     this.basePath = PROFILE_USERINFO_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** A failure is shown and the body stays empty. */

@@ -73,7 +73,6 @@ export abstract class ProfileFormListViewModel<
   readonly path: string;
   /** Whose forms: the signed-in child itself, else the page's user. */
   private readonly listedUserId: JsonValue;
-  private firstSearch: Promise<void> | null = null;
   /** False while the base asks for the first condition. */
   private hasCondition = false;
 
@@ -95,13 +94,12 @@ export abstract class ProfileFormListViewModel<
   }
 
   /** The first search starts once a screen shows the list. */
-  override retain(): void {
-    super.retain();
-    if (this.firstSearch === null && !this.isDisposed) this.firstSearch = this.findByCondition();
+  protected override onFirstShown(): Promise<void> {
+    return this.findByCondition();
   }
 
   get started(): Promise<void> {
-    return this.firstSearch ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /**

@@ -12,8 +12,6 @@ import { FileUtil } from '@/ui/framework/util/file-util';
 import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 
 export class ProfileGradeDetailViewModel extends DetailViewModel<ProfileGradeDetailViewState> {
-  private firstLoad: Promise<void> | null = null;
-
   constructor(
     context: ScreenContext,
     state: ProfileGradeDetailViewState,
@@ -23,14 +21,12 @@ export class ProfileGradeDetailViewModel extends DetailViewModel<ProfileGradeDet
     this.basePath = state.path;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The form and its results; a failure is shown and the body stays empty. */

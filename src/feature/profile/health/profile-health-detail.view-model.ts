@@ -9,8 +9,6 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 
 export class ProfileHealthDetailViewModel extends DetailViewModel<ProfileHealthDetailViewState> {
-  private firstLoad: Promise<void> | null = null;
-
   constructor(
     context: ScreenContext,
     state: ProfileHealthDetailViewState,
@@ -20,14 +18,12 @@ export class ProfileHealthDetailViewModel extends DetailViewModel<ProfileHealthD
     this.basePath = state.path;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   async load(): Promise<void> {

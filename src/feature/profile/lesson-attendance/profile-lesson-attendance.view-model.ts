@@ -27,7 +27,6 @@ export class ProfileLessonAttendanceViewModel extends DetailViewModel<ProfileLes
   semesterController = new IntComboController();
   /** Counts the answers: the boxes are made anew with each, over the state's values. */
   answers = 0;
-  private started = false;
   private loadNumber = 0;
   /** The day of the latest week step still running. */
   private pendingDate: string | null = null;
@@ -37,10 +36,7 @@ export class ProfileLessonAttendanceViewModel extends DetailViewModel<ProfileLes
     this.basePath = path;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void this.prepare();
   }
 

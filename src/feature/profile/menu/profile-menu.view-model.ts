@@ -38,7 +38,6 @@ export function neighboursOf(
 export class ProfileMenuViewModel extends BaseViewModel<ProfileMenuViewState> {
   /** Numbers the loads, so only the latest reply reaches the state. */
   private loadNumber = 0;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -53,15 +52,13 @@ export class ProfileMenuViewModel extends BaseViewModel<ProfileMenuViewState> {
   }
 
   /** The first load starts once the screen holds the view model. */
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad !== null || this.isDisposed) return;
-    this.firstLoad = this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   /** The first load; resolves at once when it has not started. */
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /**

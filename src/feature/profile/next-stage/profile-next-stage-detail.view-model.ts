@@ -26,7 +26,6 @@ export const NEXT_STAGE_OPERATION = 'MYPAGE_NEXT_STAGE_OPERATION';
 
 export class ProfileNextStageDetailViewModel extends DetailViewModel<ProfileNextStageDetailViewState> {
   yearController: ComboBoxController | null = null;
-  private firstLoad: Promise<void> | null = null;
   /** Only the latest load's answer is applied. */
   private loadNumber = 0;
 
@@ -40,14 +39,12 @@ export class ProfileNextStageDetailViewModel extends DetailViewModel<ProfileNext
     this.basePath = MY_PAGE_NEXT_STAGE_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** Editing is my page's, with the operation right. */

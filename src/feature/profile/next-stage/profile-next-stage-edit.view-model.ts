@@ -58,7 +58,6 @@ export class ProfileNextStageEditViewModel extends InputViewModel<ProfileNextSta
   loadedRecord: ProfileNextStageRecord | null = null;
   /** True while a save or removal runs: one at a time. */
   saving = false;
-  private started_: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -70,14 +69,12 @@ export class ProfileNextStageEditViewModel extends InputViewModel<ProfileNextSta
     this.basePath = MY_PAGE_NEXT_STAGE_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.started_ ??= this.start();
+  protected override onFirstShown(): Promise<void> {
+    return this.start();
   }
 
   get started(): Promise<void> {
-    return this.started_ ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   private async start(): Promise<void> {

@@ -22,7 +22,6 @@ export class ProfileNoticedRecordSearchViewModel extends SearchConditionViewMode
   userName = new TextInputController();
   groupName = new TextInputController();
   fiscalYear = new ComboBoxController();
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -34,13 +33,12 @@ export class ProfileNoticedRecordSearchViewModel extends SearchConditionViewMode
     this.basePath = PROFILE_NOTICED_RECORD_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.prepare();
+  protected override onFirstShown(): Promise<void> {
+    return this.prepare();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The years, then the fields from the condition; a failure leaves the form unshown. */

@@ -101,7 +101,6 @@ export class ProfileOtherFamilyEditViewModel extends InputViewModel<ProfileOther
   loadedResponse: ProfileOtherFamilyResponse | null = null;
   /** True while a save runs: one at a time. */
   saving = false;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -112,14 +111,12 @@ export class ProfileOtherFamilyEditViewModel extends InputViewModel<ProfileOther
     this.basePath = PROFILE_USERINFO_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   async load(): Promise<void> {

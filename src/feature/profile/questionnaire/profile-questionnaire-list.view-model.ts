@@ -21,7 +21,6 @@ export class ProfileQuestionnaireListViewModel extends SearchViewModel<
   ProfileQuestionnaireListViewState,
   ProfileFormSearchRequest
 > {
-  private firstSearch: Promise<void> | null = null;
   /** False while the base asks for the first condition. */
   private hasCondition = false;
 
@@ -38,13 +37,12 @@ export class ProfileQuestionnaireListViewModel extends SearchViewModel<
   }
 
   /** The first search starts once a screen shows the list. */
-  override retain(): void {
-    super.retain();
-    if (this.firstSearch === null && !this.isDisposed) this.firstSearch = this.findByCondition();
+  protected override onFirstShown(): Promise<void> {
+    return this.findByCondition();
   }
 
   get started(): Promise<void> {
-    return this.firstSearch ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The child's forms in every state, with the current condition's column label. */

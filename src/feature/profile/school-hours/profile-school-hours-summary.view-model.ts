@@ -60,7 +60,6 @@ export class ProfileSchoolHoursSummaryViewModel extends DetailViewModel<ProfileS
   answers = 0;
   /** Numbers the loads, so only the latest answer is shown. */
   private loadNumber = 0;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -71,13 +70,12 @@ export class ProfileSchoolHoursSummaryViewModel extends DetailViewModel<ProfileS
     this.basePath = PROFILE_SCHOOL_HOURS_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.firstLoad === null && !this.isDisposed) this.firstLoad = this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /**

@@ -133,7 +133,6 @@ export class ProfileSchoolRouteEditViewModel extends InputViewModel<ProfileSchoo
   private readonly findRequest = new ProfileSchoolRouteFindRequest(null);
   /** The route exactly as loaded; an empty record for a new route. */
   private before = new ProfileSchoolRouteRecord();
-  private firstLoad: Promise<void> | null = null;
   private sending = false;
 
   constructor(
@@ -147,13 +146,12 @@ export class ProfileSchoolRouteEditViewModel extends InputViewModel<ProfileSchoo
     else this.findRequest.schoolRouteId = params.schoolRouteId;
   }
 
-  override retain(): void {
-    super.retain();
-    if (!this.isDisposed && this.params.schoolRouteId != null) this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> | void {
+    if (this.params.schoolRouteId != null) return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   get userId(): JsonValue {

@@ -25,8 +25,6 @@ export abstract class ProfileChildListViewModel<
   Res extends BaseResponse,
   Row,
 > extends SearchViewModel<S, C> {
-  private firstSearch: Promise<void> | null = null;
-
   constructor(
     initial: S,
     context: ScreenContext,
@@ -40,13 +38,12 @@ export abstract class ProfileChildListViewModel<
   }
 
   /** The first search starts once a screen shows the list. */
-  override retain(): void {
-    super.retain();
-    if (this.firstSearch === null && !this.isDisposed) this.firstSearch = this.findByCondition();
+  protected override onFirstShown(): Promise<void> {
+    return this.findByCondition();
   }
 
   get started(): Promise<void> {
-    return this.firstSearch ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** A new condition of the area; the base names the child. */

@@ -1,7 +1,7 @@
 // The base of the profile's read-only views of one user's record of
 // "siteCommon/profile/userinfo" (allergies, medical institutions, emergency
 // contacts, family, groups, change history): it loads once at its first
-// `retain`, and again when asked; a failure is shown and what was shown stays.
+// showing (`onFirstShown`), and again when asked; a failure is shown and what was shown stays.
 
 import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
@@ -15,8 +15,6 @@ export abstract class ProfileRecordDetailViewModel<
   S extends BaseViewState,
   Reply,
 > extends DetailViewModel<S> {
-  private firstLoad: Promise<void> | null = null;
-
   constructor(
     initial: S,
     context: ScreenContext,
@@ -27,14 +25,12 @@ export abstract class ProfileRecordDetailViewModel<
     this.basePath = PROFILE_USERINFO_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   async load(): Promise<void> {

@@ -29,7 +29,6 @@ export abstract class ProfileRecordEditViewModel<
 > extends InputViewModel<S> {
   /** True while a save runs: one at a time. */
   saving = false;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     initial: S,
@@ -41,14 +40,12 @@ export abstract class ProfileRecordEditViewModel<
     this.basePath = PROFILE_USERINFO_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** A failure is shown and the body stays empty. */

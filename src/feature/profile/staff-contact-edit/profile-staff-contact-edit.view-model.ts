@@ -38,7 +38,6 @@ export class ProfileStaffContactEditViewModel extends InputViewModel<ProfileStaf
   attachmentController = new AttachmentFieldController();
   /** True while a save runs: one at a time. */
   saving = false;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -49,14 +48,12 @@ export class ProfileStaffContactEditViewModel extends InputViewModel<ProfileStaf
     this.basePath = PROFILE_ENVRECORD_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** A stored note is read first; a new one opens empty without a call. */

@@ -34,8 +34,6 @@ export class ProfileSupportPlanListViewModel extends SearchViewModel<
   ProfileSupportPlanListViewState,
   ProfileSupportPlanSearchRequest
 > {
-  private firstSearch: Promise<void> | null = null;
-
   constructor(
     context: ScreenContext,
     readonly user: UserRecord,
@@ -46,14 +44,12 @@ export class ProfileSupportPlanListViewModel extends SearchViewModel<
     this.resetCondition();
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstSearch ??= this.reload();
+  protected override onFirstShown(): Promise<void> {
+    return this.reload();
   }
 
   get started(): Promise<void> {
-    return this.firstSearch ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   initialCondition(): ProfileSupportPlanSearchRequest {
@@ -94,7 +90,6 @@ export class ProfileSupportPlanListViewModel extends SearchViewModel<
 export class ProfileSupportPlanSearchViewModel extends SearchConditionViewModel<ProfileSupportPlanSearchViewState> {
   fiscalYear = new ComboBoxController();
   supportPlan = new TextInputController();
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -106,14 +101,12 @@ export class ProfileSupportPlanSearchViewModel extends SearchConditionViewModel<
     this.basePath = PROFILE_SUPPORT_PLAN_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.prepare();
+  protected override onFirstShown(): Promise<void> {
+    return this.prepare();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The years of the child's plans, then the fields; a failure leaves the form empty. */
@@ -170,8 +163,6 @@ export class ProfileSupportPlanSearchViewModel extends SearchConditionViewModel<
 }
 
 export class ProfileSupportPlanDetailViewModel extends DetailViewModel<ProfileSupportPlanDetailViewState> {
-  private firstLoad: Promise<void> | null = null;
-
   constructor(
     context: ScreenContext,
     readonly supportPlanId: JsonValue,
@@ -181,14 +172,12 @@ export class ProfileSupportPlanDetailViewModel extends DetailViewModel<ProfileSu
     this.basePath = PROFILE_SUPPORT_PLAN_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The plan; a failure is shown and the body stays empty. */

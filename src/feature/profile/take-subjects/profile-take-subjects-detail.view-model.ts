@@ -23,7 +23,6 @@ export const MY_PAGE_OPERATION = 'MYPAGE_OPERATION';
 
 export class ProfileTakeSubjectsDetailViewModel extends DetailViewModel<ProfileTakeSubjectsDetailViewState> {
   readonly yearController = new ComboBoxController();
-  private firstLoad: Promise<void> | null = null;
   /** Only the latest load's answer is applied. */
   private loadNumber = 0;
 
@@ -37,14 +36,12 @@ export class ProfileTakeSubjectsDetailViewModel extends DetailViewModel<ProfileT
     this.basePath = MY_PAGE_TAKE_SUBJECTS_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   /** The state's year (none: the server's); a failure is shown and the view keeps what it showed. */

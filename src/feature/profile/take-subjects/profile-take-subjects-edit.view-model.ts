@@ -57,7 +57,6 @@ export class ProfileTakeSubjectsEditViewModel extends InputViewModel<ProfileTake
   loadedResponse: ProfileTakeSubjectsEditResponse | null = null;
   /** True while a save runs: one at a time. */
   saving = false;
-  private firstLoad: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
@@ -68,14 +67,12 @@ export class ProfileTakeSubjectsEditViewModel extends InputViewModel<ProfileTake
     this.basePath = MY_PAGE_TAKE_SUBJECTS_PATH;
   }
 
-  override retain(): void {
-    super.retain();
-    if (this.isDisposed) return;
-    this.firstLoad ??= this.load();
+  protected override onFirstShown(): Promise<void> {
+    return this.load();
   }
 
   get started(): Promise<void> {
-    return this.firstLoad ?? Promise.resolve();
+    return this.whenFirstShown;
   }
 
   async load(): Promise<void> {
