@@ -8,7 +8,7 @@
 import '@/ui/framework/ionic-setup';
 import { IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   GROUP_MENTION_ICON,
   ICON_GREY,
@@ -30,6 +30,8 @@ import { ChoiceItem } from '@/model/choice-item';
 import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
 import { DisplayMode } from '@/model/enums/display-mode';
 import { TextSizeType } from '@/model/enums/text-size-type';
+import type { SelectedTarget } from '@/model/select/selected-target.record';
+import type { TagRecord } from '@/model/tag.record';
 import { DetailItemRules } from '@/ui/framework/detail-item-rules';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import {
@@ -98,8 +100,14 @@ interface FilteredViewModel<S extends ChannelMessageViewStateBase> {
   reload(): Promise<void>;
 }
 
-/** Rows of two equally wide cells; a null cell stays empty. */
-export function FilterPanel<S extends ChannelMessageViewStateBase, K extends SelectionKey<S>>({
+/**
+ * Rows of two equally wide cells; a null cell stays empty. The check boxes
+ * keep their own ticks, so the panel draws again only for other rows.
+ */
+export const FilterPanel = memo(function FilterPanel<
+  S extends ChannelMessageViewStateBase,
+  K extends SelectionKey<S>,
+>({
   viewModel,
   rows,
 }: {
@@ -146,21 +154,26 @@ export function FilterPanel<S extends ChannelMessageViewStateBase, K extends Sel
       ))}
     </div>
   );
-}
+}) as <S extends ChannelMessageViewStateBase, K extends SelectionKey<S>>(props: {
+  viewModel: FilteredViewModel<S>;
+  rows: readonly (readonly (FilterCell<K> | null)[])[];
+}) => ReactNode;
 
-export function OffHoursBanner({ state }: { state: ChannelMessageViewStateBase }) {
-  if (state.offHoursNowFlag !== true) return null;
+/** The off-hours notice while the channel is in its off hours; `message` is its text. */
+export const OffHoursBanner = memo(function OffHoursBanner({
+  shown,
+  message,
+}: {
+  shown: boolean;
+  message: string | null;
+}) {
+  if (!shown) return null;
   return (
     <div className="orv-channel-talk__off-hours" data-testid="off-hours">
-      <AppText
-        text={state.offHoursMessage}
-        size={TextSizeType.small}
-        color={WHITE}
-        textAlign="center"
-      />
+      <AppText text={message} size={TextSizeType.small} color={WHITE} textAlign="center" />
     </div>
   );
-}
+});
 
 // ---- message list ----
 
@@ -236,12 +249,14 @@ export function MessageList<M extends PostedCommentRecord>({
 function MentionTargetRow({
   viewModel,
   screenState,
+  targets,
 }: {
   viewModel: AnyMessageViewModel;
   screenState: ChannelMessageScreenStateBase;
+  targets: readonly SelectedTarget[] | null;
 }) {
   const context = useScreenContext();
-  const row = mentionTargetRow(viewModel.mentionTargets);
+  const row = mentionTargetRow(targets);
   if (row.shown.length === 0) return null;
   return (
     <ChipRowView
@@ -278,6 +293,122 @@ export interface InputBarRights {
   clear: boolean;
 }
 
+/**
+ * Everything the input bar draws, as plain values and the view model's own
+ * lists: the bar draws again only when one of them changes, not with every
+ * new page or live change of the list above it.
+ */
+interface InputBarLook extends InputBarRights {
+  viewModel: AnyMessageViewModel;
+  screenState: ChannelMessageScreenStateBase;
+  staff: boolean;
+  placeholder: string | null;
+  important: boolean;
+  mentionTargets: readonly SelectedTarget[] | null;
+  selectedTags: readonly TagRecord[];
+  userMentions: boolean;
+  groupMentions: boolean;
+  userMentionColor: number;
+  groupMentionColor: number;
+  tagColor: number;
+  staffTagColor: number;
+  canSchedule: boolean;
+}
+
+const InputBarView = memo(function InputBarView(look: InputBarLook) {
+  const { viewModel: vm, screenState, staff, tools } = look;
+  // The send options only call the view model back; they change with the right to schedule.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: canSchedule decides the options
+  const options = useMemo(() => vm.sendOptions(), [vm, look.canSchedule]);
+  const tool = (
+    asset: string,
+    label: string,
+    color: number,
+    onTap: () => void,
+    enabled = tools,
+  ) => (
+    <IconTapButton
+      size={TOOL_ICON}
+      assetPath={asset}
+      color={enabled ? color : ICON_GREY}
+      enabled={enabled}
+      ariaLabel={label}
+      onTap={onTap}
+    />
+  );
+  return (
+    <div className="orv-channel-talk__input" data-testid="input-bar">
+      <MentionTargetRow viewModel={vm} screenState={screenState} targets={look.mentionTargets} />
+      <TextInputField
+        caption={null}
+        controller={vm.textController}
+        keyboardType="multiline"
+        maxLines={5}
+        minLines={2}
+        placeholder={look.placeholder}
+        ariaLabel="メッセージ"
+        enabled={look.text}
+        onChanged={(text) => vm.typeText(text)}
+      />
+      {look.selectedTags.length > 0 ? screenState.buildTagRow(vm) : null}
+      <div className="orv-channel-talk__tools">
+        <AttachButton
+          controller={vm.attachmentController}
+          enabled={tools}
+          onChanged={(group) => {
+            vm.inputAttachments = group;
+            vm.markEdited();
+          }}
+        />
+        {look.userMentions && tools
+          ? tool(
+              USER_MENTION_ICON,
+              'ユーザーをメンション',
+              look.userMentionColor,
+              () => void vm.selectMentionUsers(),
+            )
+          : null}
+        {look.groupMentions && tools
+          ? tool(
+              GROUP_MENTION_ICON,
+              'グループをメンション',
+              look.groupMentionColor,
+              () => void vm.selectMentionGroups(),
+            )
+          : null}
+        {tool(IMPORTANT_ICON, '重要', look.important ? IMPORTANT_RED : ICON_GREY, () =>
+          vm.toggleImportance(),
+        )}
+        {tool(TAG_ICON, 'タグ', look.tagColor, () => void vm.selectTags())}
+        {staff
+          ? tool(
+              STAFF_TAG_ICON,
+              'スタッフ専用タグ',
+              look.staffTagColor,
+              () => void vm.selectTags({ staffOnly: true }),
+            )
+          : null}
+        <span className="orv-channel-talk__spacer" />
+        <LabeledButton
+          label={CLEAR_LABEL}
+          width={CLEAR_WIDTH}
+          textAlign="center"
+          mainAxisAlignment="center"
+          enabled={look.clear}
+          onPressed={() => vm.clearInput()}
+        />
+        <SendSplitButton
+          sendEnabled={look.send}
+          optionsEnabled={look.sendOptions}
+          options={options}
+          onOptionsOpened={() => releaseKeyboardFocus(null)}
+          onSend={() => void vm.send({})}
+        />
+      </div>
+    </div>
+  );
+});
+
 export function InputBar({
   viewModel,
   state,
@@ -292,95 +423,28 @@ export function InputBar({
   staff: boolean;
 }) {
   const vm = viewModel;
-  const tool = (
-    asset: string,
-    label: string,
-    color: number,
-    onTap: () => void,
-    enabled = rights.tools,
-  ) => (
-    <IconTapButton
-      size={TOOL_ICON}
-      assetPath={asset}
-      color={enabled ? color : ICON_GREY}
-      enabled={enabled}
-      ariaLabel={label}
-      onTap={onTap}
-    />
-  );
   return (
-    <div className="orv-channel-talk__input" data-testid="input-bar">
-      <MentionTargetRow viewModel={vm} screenState={screenState} />
-      <TextInputField
-        caption={null}
-        controller={vm.textController}
-        keyboardType="multiline"
-        maxLines={5}
-        minLines={2}
-        placeholder={state.inputPlaceholder}
-        ariaLabel="メッセージ"
-        enabled={rights.text}
-        onChanged={(text) => vm.typeText(text)}
-      />
-      {vm.selectedTags.length > 0 ? screenState.buildTagRow(vm) : null}
-      <div className="orv-channel-talk__tools">
-        <AttachButton
-          controller={vm.attachmentController}
-          enabled={rights.tools}
-          onChanged={(group) => {
-            vm.inputAttachments = group;
-            vm.markEdited();
-          }}
-        />
-        {vm.remainingUserMentions >= 1 && rights.tools
-          ? tool(
-              USER_MENTION_ICON,
-              'ユーザーをメンション',
-              DetailItemRules.enabledColor(vm.mentionedUserIds().length > 0),
-              () => void vm.selectMentionUsers(),
-            )
-          : null}
-        {vm.remainingGroupMentions >= 1 && rights.tools
-          ? tool(
-              GROUP_MENTION_ICON,
-              'グループをメンション',
-              DetailItemRules.enabledColor(vm.mentionedGroupIds().length > 0),
-              () => void vm.selectMentionGroups(),
-            )
-          : null}
-        {tool(
-          IMPORTANT_ICON,
-          '重要',
-          state.noticeLevelType === IMPORTANT ? IMPORTANT_RED : ICON_GREY,
-          () => vm.toggleImportance(),
-        )}
-        {tool(TAG_ICON, 'タグ', vm.tagIconColor(), () => void vm.selectTags())}
-        {staff
-          ? tool(
-              STAFF_TAG_ICON,
-              'スタッフ専用タグ',
-              vm.tagIconColor({ staffOnly: true }),
-              () => void vm.selectTags({ staffOnly: true }),
-            )
-          : null}
-        <span className="orv-channel-talk__spacer" />
-        <LabeledButton
-          label={CLEAR_LABEL}
-          width={CLEAR_WIDTH}
-          textAlign="center"
-          mainAxisAlignment="center"
-          enabled={rights.clear}
-          onPressed={() => vm.clearInput()}
-        />
-        <SendSplitButton
-          sendEnabled={rights.send}
-          optionsEnabled={rights.sendOptions}
-          options={vm.sendOptions()}
-          onOptionsOpened={() => releaseKeyboardFocus(null)}
-          onSend={() => void vm.send({})}
-        />
-      </div>
-    </div>
+    <InputBarView
+      viewModel={vm}
+      screenState={screenState}
+      staff={staff}
+      tools={rights.tools}
+      text={rights.text}
+      send={rights.send}
+      sendOptions={rights.sendOptions}
+      clear={rights.clear}
+      placeholder={state.inputPlaceholder}
+      important={state.noticeLevelType === IMPORTANT}
+      mentionTargets={vm.mentionTargets}
+      selectedTags={vm.selectedTags}
+      userMentions={vm.remainingUserMentions >= 1}
+      groupMentions={vm.remainingGroupMentions >= 1}
+      userMentionColor={DetailItemRules.enabledColor(vm.mentionedUserIds().length > 0)}
+      groupMentionColor={DetailItemRules.enabledColor(vm.mentionedGroupIds().length > 0)}
+      tagColor={vm.tagIconColor()}
+      staffTagColor={vm.tagIconColor({ staffOnly: true })}
+      canSchedule={vm.canSchedule()}
+    />
   );
 }
 
@@ -416,7 +480,7 @@ export function MessageColumn<
   return (
     <div className="orv-channel-talk__column">
       <FilterPanel viewModel={viewModel} rows={filterRows} />
-      <OffHoursBanner state={state} />
+      <OffHoursBanner shown={state.offHoursNowFlag === true} message={state.offHoursMessage} />
       <div className="orv-channel-talk__messages">
         <MessageList
           viewModel={viewModel}

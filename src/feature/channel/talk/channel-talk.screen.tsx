@@ -6,7 +6,7 @@
 
 import '@/ui/framework/ionic-setup';
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { sanitizeHtml } from '@/lib/html-texts';
 import { isFlagSetAt } from '@/lib/value-tests';
@@ -76,28 +76,40 @@ interface TalkParts {
 
 // ---- app bar ----
 
-function TalkAppBar({
+/**
+ * The title, the participant count and its list, and the menu. It takes plain
+ * values, so that a new page or live change of the list leaves it alone.
+ */
+const TalkAppBar = memo(function TalkAppBar({
   vm,
-  state,
-  staff,
+  title,
+  tools,
+  viewable,
+  editor,
+  count,
+  channelCode,
 }: {
   vm: ChannelTalkViewModel;
-  state: ChannelTalkViewState;
-  staff: boolean;
+  title: string | null;
+  /** The channel is loaded and calls for no participants. */
+  tools: boolean;
+  viewable: boolean;
+  editor: boolean;
+  count: string;
+  channelCode: string;
 }) {
   const context = useScreenContext();
-  const channel = state.channel;
-  const editor = staff || channel?.adminFlag === true;
+  const back = useCallback(() => vm.back(), [vm]);
   const menu = editor ? (
     <ActionMenuButton viewModel={vm} canComment={false} canCopy={false} canEdit unfocus />
   ) : null;
   let trailing: React.ReactNode = null;
-  if (state.loaded && channel !== null && channel.participationCallFlag !== true) {
-    if (isFlagSetAt(SessionUser.instance.userType, channel.viewableUserType)) {
+  if (tools) {
+    if (viewable) {
       trailing = (
         <div className="orv-channel-talk__bar-tools">
           <span className="orv-channel-talk__count" data-testid="participant-count">
-            {String(channel.channelEntryUserCount ?? 0)}
+            {count}
           </span>
           <IconTapButton
             size={TOOL_ICON}
@@ -109,7 +121,7 @@ function TalkAppBar({
               void NavigationUtil.push(
                 context,
                 ParticipantListPage({
-                  channelCode: channel.channelCode ?? vm.channelCode,
+                  channelCode,
                   functionType: ListFunctionTypeCodes.code(ListFunctionType.channel),
                 }),
               );
@@ -125,9 +137,38 @@ function TalkAppBar({
   return (
     <AppNavigationBar
       title={null}
-      rawTitle={state.channelName}
-      leading={<BackButton onTap={() => vm.back()} />}
+      rawTitle={title}
+      leading={<MemoBackButton onTap={back} />}
       trailing={trailing}
+    />
+  );
+});
+
+const MemoBackButton = memo(BackButton);
+
+/** The app bar's values from the state. */
+function TalkAppBarOf({
+  vm,
+  state,
+  staff,
+}: {
+  vm: ChannelTalkViewModel;
+  state: ChannelTalkViewState;
+  staff: boolean;
+}) {
+  const channel = state.channel;
+  const tools = state.loaded && channel !== null && channel.participationCallFlag !== true;
+  return (
+    <TalkAppBar
+      vm={vm}
+      title={state.channelName}
+      tools={tools}
+      viewable={
+        tools && isFlagSetAt(SessionUser.instance.userType, channel?.viewableUserType ?? null)
+      }
+      editor={staff || channel?.adminFlag === true}
+      count={String(channel?.channelEntryUserCount ?? 0)}
+      channelCode={channel?.channelCode ?? vm.channelCode}
     />
   );
 }
@@ -188,7 +229,7 @@ function ParticipationFooter({ vm, staff }: { vm: ChannelTalkViewModel; staff: b
 // ---- filters ----
 
 /** Four filters; "予約メッセージのみ" only for those who may schedule. */
-function filterRows(vm: ChannelTalkViewModel): (FilterCell<FilterKey> | null)[][] {
+function filterRows(canSchedule: boolean): (FilterCell<FilterKey> | null)[][] {
   return [
     [
       { key: 'onlyUnreadThread', label: FILTER_LABELS.unreadThread },
@@ -196,7 +237,7 @@ function filterRows(vm: ChannelTalkViewModel): (FilterCell<FilterKey> | null)[][
     ],
     [
       { key: 'onlyDraft', label: FILTER_LABELS.draft },
-      vm.canSchedule() ? { key: 'onlyReserved', label: FILTER_LABELS.reserved } : null,
+      canSchedule ? { key: 'onlyReserved', label: FILTER_LABELS.reserved } : null,
     ],
   ];
 }
@@ -220,6 +261,9 @@ function FirstLoadFailed({ vm }: { vm: ChannelTalkViewModel }) {
 function TalkBody({ vm, state, screenState, canPost, staff }: TalkParts) {
   // One callback for the screen's life, so the memoised rows keep their props.
   const onThreadClosed = useCallback((mark: ChannelThreadViewMark) => vm.setThreadMark(mark), [vm]);
+  // The same rows while the right to schedule stays, so the filter panel is not drawn again.
+  const canSchedule = vm.canSchedule();
+  const rows = useMemo(() => filterRows(canSchedule), [canSchedule]);
   const channel = state.channel;
   if (!state.loaded || channel === null) {
     if (vm.firstLoadFailed) return <FirstLoadFailed vm={vm} />;
@@ -239,7 +283,7 @@ function TalkBody({ vm, state, screenState, canPost, staff }: TalkParts) {
       viewModel={vm}
       state={state}
       screenState={screenState}
-      filterRows={filterRows(vm)}
+      filterRows={rows}
       messages={channel.channelMessageList}
       renderMessage={(message) => (
         <ChannelMessageBubble
@@ -288,7 +332,7 @@ export default function ChannelTalkScreen({ channelCode }: ChannelTalkScreenProp
       swipeCloseEnabled
       onShow={() => screenState.onShow(vm)}
       onHide={() => screenState.onHide(vm)}
-      appBar={<TalkAppBar vm={vm} state={state} staff={staff} />}
+      appBar={<TalkAppBarOf vm={vm} state={state} staff={staff} />}
       body={
         <TalkBody vm={vm} state={state} screenState={screenState} canPost={canPost} staff={staff} />
       }
