@@ -7,6 +7,7 @@ import { isFlagOn, NumberUtil } from '@/lib/value-tests';
 import type { AttachmentGroup } from '@/model/attachment.record';
 import { codeDataList } from '@/model/common/code-master';
 import type { FieldDefinition } from '@/model/common/field-definition';
+import { fieldDefinitionOf } from '@/model/common/field-definition-lookup';
 import { FormAnswerValue, type FormAnswerValueMap } from '@/model/form/form-answer-value';
 import type {
   FormAnswerRecord,
@@ -205,24 +206,11 @@ export function freeTextAnswerProblem(
 
 // ---- change history ----
 
-/** Where the change history finds field definitions; the field catalogue by default. */
-export interface FieldDefinitionLookup {
-  definition(key: string): FieldDefinition | null | undefined;
-}
-
-// The field catalogue installs itself here when it loads; until then nothing is defined.
-let catalogueDefinitions: FieldDefinitionLookup = { definition: () => null };
-let fieldDefinitions: FieldDefinitionLookup = catalogueDefinitions;
-
-export function installCatalogueDefinitions(lookup: FieldDefinitionLookup): void {
-  if (fieldDefinitions === catalogueDefinitions) fieldDefinitions = lookup;
-  catalogueDefinitions = lookup;
-}
-
-/** Lets tests give definitions of their own; null goes back to the field catalogue. */
-export function setFieldDefinitions(lookup: FieldDefinitionLookup | null): void {
-  fieldDefinitions = lookup ?? catalogueDefinitions;
-}
+export {
+  type FieldDefinitionLookup,
+  installCatalogueDefinitions,
+  setFieldDefinitions,
+} from '@/model/common/field-definition-lookup';
 
 class ChangeValueError extends Error {
   override name = 'ChangeValueError';
@@ -262,10 +250,10 @@ function codeNameOr(codeType: number, value: JsonValue): JsonValue {
 
 function definitionFor(key: string, prefix: string | null): FieldDefinition | null {
   if (prefix) {
-    const prefixed = fieldDefinitions.definition(`${prefix}.${key}`);
+    const prefixed = fieldDefinitionOf(`${prefix}.${key}`);
     if (prefixed) return prefixed;
   }
-  return fieldDefinitions.definition(key) ?? null;
+  return fieldDefinitionOf(key) ?? null;
 }
 
 function fieldValue(map: JsonMap, key: string): JsonValue {

@@ -3,7 +3,7 @@
 
 import { appLogger } from '@/lib/logging/app-logger';
 import { FieldDefinition } from '@/model/common/field-definition';
-import { installCatalogueDefinitions } from '@/model/common/form-answers';
+import { installCatalogueDefinitions } from '@/model/common/field-definition-lookup';
 import { isJsonMap, type JsonMap, readBool, readInt, readText } from '@/model/json';
 import {
   type AssetLoader,

@@ -1,9 +1,6 @@
 import { ApiClient } from '@/api/api-client';
 import { ApiException } from '@/api/api-exception';
 import { GenericApi } from '@/api/api-service';
-import { FileUploadApi } from '@/api/endpoints/file-upload.api';
-import { MyGroupApi } from '@/api/endpoints/my-group.api';
-import { LoginApiClient } from '@/api/login-api-client';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
 import { LocalStore } from '@/core/storage/local-store';
@@ -17,11 +14,8 @@ import { HttpStatus, HttpStatusCodes } from '@/model/envelope/http-status';
 import type { RequestModel } from '@/model/json';
 import type { BaseResponse } from '@/model/record-base';
 import { CredentialStore } from '@/services/credentials/credential-store';
-import { DriveFacade } from '@/services/drive/drive.facade';
 import { DriveException } from '@/services/drive/drive-exception';
-import { DriveFileService } from '@/services/drive/drive-file.service';
-import { LogoutService } from '@/services/logout/logout.service';
-import { CloudPlatformFacade } from '@/services/signin/cloud-platform.service';
+import type { LogoutService } from '@/services/logout/logout.service';
 import { isNfcAvailable } from '@/ui/framework/device/device-helpers';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { BUSY_TEXT, DialogUtil, TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
@@ -31,6 +25,7 @@ import { signInPages } from '@/ui/framework/navigation/sign-in-pages';
 import { ViewModelCore } from '@/ui/framework/view-model/base-view-model-core';
 import type { BaseViewState } from '@/ui/framework/view-model/base-view-state';
 import type { FindByIdService, ModifyService } from '@/ui/framework/view-model/endpoint-operations';
+import { LazyDriveFileService } from '@/ui/framework/view-model/lazy-drive-file-service';
 
 export const COMPLETED_AUTO_CLOSE_MILLIS = 3000;
 export const MESSAGE_AUTO_CLOSE_MILLIS = 500;
@@ -82,11 +77,11 @@ function messageText(code: string, args: readonly string[] = []): string {
  */
 export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCore<S> {
   readonly apiClient = new ApiClient();
-  readonly logoutService = new LogoutService(new LoginApiClient(), new CloudPlatformFacade());
-  readonly driveFileService = new DriveFileService(this.apiClient, new DriveFacade());
+  // The Drive and logout code comes when first used; the upload and group
+  // calls belong to the input and search bases.
+  readonly driveFileService = new LazyDriveFileService(this.apiClient);
   readonly credentialStore = new CredentialStore(new LocalStore());
-  readonly fileUploadApi = new FileUploadApi(this.apiClient);
-  readonly myGroupApi = new MyGroupApi(this.apiClient);
+  private logouts: Promise<LogoutService> | null = null;
   /** The server path of the screen's records; the default path of the bases' calls. */
   basePath = '';
 
@@ -242,8 +237,28 @@ export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCo
     DeviceContext.instance.eventBus.post(new SessionLostEvent(false));
   }
 
+  /** The logout service, fetched with its code on first use. */
+  protected logoutService(): Promise<LogoutService> {
+    if (this.logouts === null) {
+      const loading = Promise.all([
+        import('@/services/logout/logout.service'),
+        import('@/api/login-api-client'),
+        import('@/services/signin/cloud-platform.service'),
+      ]).then(
+        ([{ LogoutService }, { LoginApiClient }, { CloudPlatformFacade }]) =>
+          new LogoutService(new LoginApiClient(), new CloudPlatformFacade()),
+      );
+      // Code that did not arrive is asked for again next time.
+      loading.catch(() => {
+        if (this.logouts === loading) this.logouts = null;
+      });
+      this.logouts = loading;
+    }
+    return this.logouts;
+  }
+
   async logout(): Promise<void> {
-    await this.logoutService.logout();
+    await (await this.logoutService()).logout();
     this.notifyLoggedOut();
   }
 
@@ -395,13 +410,13 @@ export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCo
   /** The school-code switch itself, also where a subclass gives `changeSchool` a wider meaning. */
   protected async changeSchoolCode(schoolCode: string): Promise<void> {
     try {
-      await this.logoutService.signOutGoogle();
+      await (await this.logoutService()).signOutGoogle();
     } catch (error) {
       appLogger.info('Google sign-out failed', error);
     }
     const session = SessionUser.instance;
     if (session.loggedIn) {
-      await this.logoutService.logout();
+      await (await this.logoutService()).logout();
       session.clear();
     }
     DeviceContext.instance.schoolCode = schoolCode;

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/api/api-client';
 import { PlainApi } from '@/api/api-service';
+import { FileUploadApi } from '@/api/endpoints/file-upload.api';
 import { appLogger } from '@/lib/logging/app-logger';
 import { FileUploadRequest, FileUploadResponse } from '@/model/file-upload.record';
 import type { PlainRequest } from '@/model/record-base';
@@ -43,6 +44,7 @@ export function removesIcon(value: IconEditInput): boolean {
  */
 export abstract class InputViewModel<S extends BaseViewState> extends BaseViewModel<S> {
   readonly plainApi = new PlainApi(new ApiClient());
+  readonly fileUploadApi = new FileUploadApi(this.apiClient);
 
   // ---- overridables ----
 

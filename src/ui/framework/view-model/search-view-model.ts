@@ -1,4 +1,5 @@
 import { operationPath } from '@/api/api-service';
+import { MyGroupApi } from '@/api/endpoints/my-group.api';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
 import { appLogger } from '@/lib/logging/app-logger';
@@ -48,6 +49,7 @@ export abstract class SearchViewModel<
   /** Whether the last search call failed (its failure has been shown). */
   private lastSearchFailed = false;
   readonly scrollController = new ListScrollController();
+  readonly myGroupApi = new MyGroupApi(this.apiClient);
   /** The offset to restore after the next search. */
   savedScrollOffset: number | null = null;
   private currentCondition: C | null = null;

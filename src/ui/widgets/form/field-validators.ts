@@ -6,7 +6,7 @@ import { appLogger } from '@/lib/logging/app-logger';
 import { isWebLink } from '@/lib/web-links';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
-import { DateUtil } from '@/ui/framework/util/date-util';
+import { parseIso } from '@/ui/framework/util/date-text';
 
 export interface FieldValidator<T = unknown> {
   /** The message code of a failure. */
@@ -209,7 +209,7 @@ export class MinValue1Validator extends CodedValidator<string> {
 
 function dateOf(text: string): Date | null {
   try {
-    return DateUtil.parse(text);
+    return parseIso(text);
   } catch {
     // A part that is no date text is not judged here.
     return null;
