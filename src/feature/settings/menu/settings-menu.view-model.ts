@@ -50,7 +50,6 @@ export class SettingsMenuViewModel extends DetailViewModel<SettingsMenuViewState
   override basePath = PERSONAL_SETTINGS_PATH;
   /** Personal settings reported a switch to an authenticator app; the guide is still to open. */
   guidePending = false;
-  private started = false;
   private loading: Promise<void> | null = null;
 
   constructor(
@@ -62,10 +61,7 @@ export class SettingsMenuViewModel extends DetailViewModel<SettingsMenuViewState
   }
 
   /** The first load starts once the screen is drawn, so a render React throws away shows no dialog. */
-  override retain(): void {
-    super.retain();
-    if (this.started) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     void this.load();
   }
 

@@ -118,8 +118,7 @@ export class SettingsNotificationViewModel extends InputViewModel<SettingsNotifi
   }
 
   /** The load starts once the screen is drawn: a render React throws away shows no dialog. */
-  override retain(): void {
-    super.retain();
+  protected override onFirstShown(): void {
     void this.load();
   }
 

@@ -69,8 +69,7 @@ export class SettingsPasswordViewModel extends InputViewModel<SettingsPasswordVi
   }
 
   /** The load starts once the screen is drawn: a render React throws away shows no dialog. */
-  override retain(): void {
-    super.retain();
+  protected override onFirstShown(): void {
     void this.load();
   }
 

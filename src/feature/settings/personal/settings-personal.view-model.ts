@@ -172,8 +172,7 @@ export class SettingsPersonalViewModel extends InputViewModel<SettingsPersonalVi
    * The load starts once the screen is drawn: a render that React throws
    * away must not show a second error dialog.
    */
-  override retain(): void {
-    super.retain();
+  protected override onFirstShown(): void {
     this.load();
   }
 
