@@ -105,7 +105,6 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
   readonly cardOwnerApi: SchoolAttendanceFindByIdApi;
   /** The first load; settled at once until the menu's screen has been drawn. */
   loaded: Promise<void> = Promise.resolve();
-  private started = false;
   private reopenTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(context: ScreenContext, options: HomeMenuViewModelOptions = {}) {
@@ -122,10 +121,7 @@ export class HomeMenuViewModel extends BaseViewModel<HomeMenuViewState> {
    * in a render that it then throws away; such a view model never starts, so
    * it shows no dialog and opens no page.
    */
-  override retain(): void {
-    super.retain();
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+  protected override onFirstShown(): void {
     this.loaded = this.load();
     this.reopenAttendanceScreen();
   }

@@ -114,8 +114,7 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
    * a render that React throws away never starts, so it shows no notice and
    * signs nobody in.
    */
-  override retain(): void {
-    super.retain();
+  protected override onFirstShown(): void {
     this.start();
   }
 
