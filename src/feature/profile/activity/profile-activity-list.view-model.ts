@@ -26,9 +26,6 @@ export class ProfileActivityListViewModel extends SearchViewModel<
   ProfileActivityListViewState,
   ProfileActivitySearchRequest
 > {
-  /** False while the base asks for the first condition. */
-  private hasCondition = false;
-
   constructor(
     context: ScreenContext,
     readonly user: UserRecord,
@@ -52,18 +49,12 @@ export class ProfileActivityListViewModel extends SearchViewModel<
   initialCondition(): ProfileActivitySearchRequest {
     const request = new ProfileActivitySearchRequest();
     request.userId = this.user.userId;
-    // The base asks for a first condition before this view model's fields exist.
-    const current = this.hasCondition ? this.condition : null;
+    const current = this.keptCondition;
     if (current !== null) {
       request.activityDateFrom = current.defaultDateFrom;
       request.activityDateTo = current.defaultDateTo;
     }
     return request;
-  }
-
-  override resetCondition(): void {
-    super.resetCondition();
-    this.hasCondition = true;
   }
 
   /** The default period and the subject types, then the first search; a failure runs none. */

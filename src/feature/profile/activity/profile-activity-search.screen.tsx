@@ -1,5 +1,5 @@
 import '@/ui/framework/ionic-setup';
-import { ProfileSearchFrame } from '@/feature/profile/shared/profile-search-frame';
+import { ProfileSearchFrame, ProfileSortCard } from '@/feature/profile/shared/profile-search-frame';
 import '@/feature/profile/profile.factory';
 import type { ProfileActivitySearchViewModel } from '@/feature/profile/activity/profile-activity-search.view-model';
 import type { ProfileActivitySearchViewState } from '@/feature/profile/activity/profile-activity-search.view-state';
@@ -8,7 +8,6 @@ import type { SelectOption } from '@/model/select-option.record';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
-import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
 import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import '@/feature/profile/shared/profile-shared.css';
@@ -61,19 +60,12 @@ function Fields({
           />
         </CaptionLayout>
       </div>
-      <div className="orv-profile-search__card">
-        <SortItemField
-          sortColumns={state.sortColumns}
-          initialValue={state.sortKey}
-          controller={vm.sortKey}
-          onChanged={(value) => vm.setSortKey(value)}
-        />
-        <SortOrderField
-          initialValue={state.sortType}
-          controller={vm.sortType}
-          onChanged={(value) => vm.setSortType(value)}
-        />
-      </div>
+      <ProfileSortCard
+        vm={vm}
+        sortColumns={state.sortColumns}
+        sortKey={state.sortKey}
+        sortType={state.sortType}
+      />
     </>
   );
 }

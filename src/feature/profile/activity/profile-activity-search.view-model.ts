@@ -4,24 +4,20 @@
 
 import { ProfileActivitySearchViewState } from '@/feature/profile/activity/profile-activity-search.view-state';
 import { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
+import { ProfileSortedSearchViewModel } from '@/feature/profile/shared/profile-sorted-search.view-model';
 import type { SelectOption } from '@/model/select-option.record';
-import { SortInfo } from '@/model/sort-info.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { SearchConditionViewModel } from '@/ui/framework/view-model/search-condition-view-model';
-import { SORT_ASC } from '@/ui/widgets/combo-box/sort-kinds';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import type { RangeValue } from '@/ui/widgets/form/field-validators';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 export type ProfileActivitySearchChoice = 'subjectTypeId' | 'sortType';
 
-export class ProfileActivitySearchViewModel extends SearchConditionViewModel<ProfileActivitySearchViewState> {
+export class ProfileActivitySearchViewModel extends ProfileSortedSearchViewModel<ProfileActivitySearchViewState> {
   keyword = new TextInputController();
   message = new TextInputController();
   subjectType = new ComboBoxController();
-  sortKey = new ComboBoxController();
-  sortType = new ComboBoxController();
 
   constructor(
     context: ScreenContext,
@@ -62,10 +58,7 @@ export class ProfileActivitySearchViewModel extends SearchConditionViewModel<Pro
     this.message.text = state.message ?? '';
     this.subjectType = new ComboBoxController();
     this.subjectType.value = state.subjectTypeId;
-    this.sortKey = new ComboBoxController();
-    this.sortKey.value = state.sortKey;
-    this.sortType = new ComboBoxController();
-    this.sortType.value = state.sortType;
+    this.createSortControllers();
   }
 
   // ---- field changes ----
@@ -86,19 +79,6 @@ export class ProfileActivitySearchViewModel extends SearchConditionViewModel<Pro
     this.updateCondition(this.state.copyWith({ period }));
   }
 
-  /** A column chosen while no order is set takes "asc", shown in the order field. */
-  setSortKey(value: string | null): void {
-    const needsOrder = this.state.sortType == null;
-    this.updateCondition(
-      this.state.copyWith(needsOrder ? { sortKey: value, sortType: SORT_ASC } : { sortKey: value }),
-    );
-    if (needsOrder) this.sortType.value = SORT_ASC;
-  }
-
-  setSortType(value: string | null): void {
-    this.updateCondition(this.state.copyWith({ sortType: value }));
-  }
-
   // ---- the two ends ----
 
   /** "検索", after the form check: a new condition from the fields. */
@@ -113,10 +93,7 @@ export class ProfileActivitySearchViewModel extends SearchConditionViewModel<Pro
     request.activityDateTo = nonEmpty(state.period?.end ?? null);
     request.defaultDateFrom = this.condition.defaultDateFrom;
     request.defaultDateTo = this.condition.defaultDateTo;
-    request.sortInfoList =
-      state.sortKey != null && state.sortType != null
-        ? [new SortInfo(state.sortKey, state.sortType, null)]
-        : [];
+    request.sortInfoList = this.sortInfoList();
     NavigationUtil.pop(this.context, request);
   }
 

@@ -40,8 +40,6 @@ export class ProfileConsultationListViewModel extends SearchViewModel<
   ProfileConsultationListViewState,
   ProfileConsultationSearchRequest
 > {
-  private hasCondition = false;
-
   constructor(
     context: ScreenContext,
     readonly user: UserRecord,
@@ -60,18 +58,14 @@ export class ProfileConsultationListViewModel extends SearchViewModel<
     return this.whenFirstShown;
   }
 
-  override resetCondition(): void {
-    super.resetCondition();
-    this.hasCondition = true;
-  }
-
   /** The child's condition with the default period the current condition keeps. */
   initialCondition(): ProfileConsultationSearchRequest {
     const request = new ProfileConsultationSearchRequest();
     request.userId = this.user.userId;
-    if (this.hasCondition) {
-      request.consultationDateFrom = this.condition.defaultDateFrom;
-      request.consultationDateTo = this.condition.defaultDateTo;
+    const current = this.keptCondition;
+    if (current !== null) {
+      request.consultationDateFrom = current.defaultDateFrom;
+      request.consultationDateTo = current.defaultDateTo;
     }
     return request;
   }

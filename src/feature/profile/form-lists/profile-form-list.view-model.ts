@@ -73,8 +73,6 @@ export abstract class ProfileFormListViewModel<
   readonly path: string;
   /** Whose forms: the signed-in child itself, else the page's user. */
   private readonly listedUserId: JsonValue;
-  /** False while the base asks for the first condition. */
-  private hasCondition = false;
 
   constructor(
     context: ScreenContext,
@@ -108,10 +106,10 @@ export abstract class ProfileFormListViewModel<
    */
   initialCondition(): ProfileFormSearchRequest {
     const request = new ProfileFormSearchRequest();
-    // The base asks for a first condition before this view model's fields exist.
-    if (this.hasCondition) {
+    const current = this.keptCondition;
+    if (current !== null) {
       request.userId = this.listedUserId;
-      request.formNameLabel = this.condition.formNameLabel;
+      request.formNameLabel = current.formNameLabel;
     }
     return request;
   }
@@ -119,7 +117,6 @@ export abstract class ProfileFormListViewModel<
   override resetCondition(): void {
     super.resetCondition();
     this.condition.userId = this.listedUserId;
-    this.hasCondition = true;
   }
 
   /** What the list sets on the condition before each search. */

@@ -3,20 +3,11 @@ import '@/feature/profile/profile.factory';
 import type { ProfileFormSearchViewModel } from '@/feature/profile/form-search/profile-form-search.view-model';
 import type { ProfileFormSearchViewState } from '@/feature/profile/form-search/profile-form-search.view-state';
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
-import { argbToCss } from '@/lib/css-color';
+import { ProfileSearchFrame, ProfileSortCard } from '@/feature/profile/shared/profile-search-frame';
 import type { FormType } from '@/model/enums/form-type';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
-import {
-  SearchButtons,
-  SearchConditionScreen,
-} from '@/ui/framework/screen/search-condition-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
-import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
 import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
@@ -71,19 +62,12 @@ function Fields({
           </CaptionLayout>
         ) : null}
       </div>
-      <div className="orv-profile-search__card">
-        <SortItemField
-          sortColumns={state.sortOptions}
-          initialValue={state.sortKey}
-          controller={vm.sortKey}
-          onChanged={(value) => vm.setSortKey(value)}
-        />
-        <SortOrderField
-          initialValue={state.sortType}
-          controller={vm.sortType}
-          onChanged={(value) => vm.setSortType(value)}
-        />
-      </div>
+      <ProfileSortCard
+        vm={vm}
+        sortColumns={state.sortOptions}
+        sortKey={state.sortKey}
+        sortType={state.sortType}
+      />
     </>
   );
 }
@@ -102,30 +86,17 @@ export default function ProfileFormSearchScreen({
     (factory, context) =>
       factory.createProfileFormSearchViewModel(context, condition, title, formType),
   );
-  const app = useAppState({ screenName: 'ProfileFormSearch' });
-  const form = useAppFormState();
   return (
-    <SearchConditionScreen
-      viewModel={vm}
-      state={app}
+    <ProfileSearchFrame
+      vm={vm}
+      loaded={state.loaded}
+      screenName="ProfileFormSearch"
+      title={vm.screenTitle}
       className="orv-profile-form-search"
-      appBar={<AppNavigationBar title={vm.screenTitle} leading={app.closeButton()} />}
-      body={
-        state.loaded ? (
-          <AppForm form={form}>
-            <div
-              className="orv-profile-search__scroll"
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
-              <Fields vm={vm} state={state} />
-            </div>
-          </AppForm>
-        ) : (
-          <div />
-        )
-      }
-      footer={<SearchButtons form={form} onSearch={() => vm.search()} onClear={() => vm.clear()} />}
-    />
+      onSearch={() => vm.search()}
+      onClear={() => vm.clear()}
+    >
+      <Fields vm={vm} state={state} />
+    </ProfileSearchFrame>
   );
 }

@@ -4,23 +4,19 @@
 
 import { ProfileFormSearchViewState } from '@/feature/profile/form-search/profile-form-search.view-state';
 import { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
+import { ProfileSortedSearchViewModel } from '@/feature/profile/shared/profile-sorted-search.view-model';
 import { FormType } from '@/model/enums/form-type';
-import { SortInfo } from '@/model/sort-info.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { SearchConditionViewModel } from '@/ui/framework/view-model/search-condition-view-model';
-import { SORT_ASC } from '@/ui/widgets/combo-box/sort-kinds';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import type { RangeValue } from '@/ui/widgets/form/field-validators';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 export const FORM_SEARCH_DEFAULT_TITLE = 'アンケート検索';
 
-export class ProfileFormSearchViewModel extends SearchConditionViewModel<ProfileFormSearchViewState> {
+export class ProfileFormSearchViewModel extends ProfileSortedSearchViewModel<ProfileFormSearchViewState> {
   keyword = new TextInputController();
   responseStatus = new ComboBoxController();
-  sortKey = new ComboBoxController();
-  sortType = new ComboBoxController();
 
   constructor(
     context: ScreenContext,
@@ -62,10 +58,7 @@ export class ProfileFormSearchViewModel extends SearchConditionViewModel<Profile
     this.keyword.text = state.keyword ?? '';
     this.responseStatus = new ComboBoxController();
     this.responseStatus.value = state.responseStatus;
-    this.sortKey = new ComboBoxController();
-    this.sortKey.value = state.sortKey;
-    this.sortType = new ComboBoxController();
-    this.sortType.value = state.sortType;
+    this.createSortControllers();
   }
 
   // ---- field changes ----
@@ -82,19 +75,6 @@ export class ProfileFormSearchViewModel extends SearchConditionViewModel<Profile
     this.updateCondition(
       this.state.copyWith({ responsePeriod: period ?? { start: null, end: null } }),
     );
-  }
-
-  /** A column chosen while no order is set takes "asc", shown in the order field. */
-  setSortKey(value: string | null): void {
-    const needsOrder = this.state.sortType == null;
-    this.updateCondition(
-      this.state.copyWith(needsOrder ? { sortKey: value, sortType: SORT_ASC } : { sortKey: value }),
-    );
-    if (needsOrder) this.sortType.value = SORT_ASC;
-  }
-
-  setSortType(value: string | null): void {
-    this.updateCondition(this.state.copyWith({ sortType: value }));
   }
 
   // ---- the two ends ----
@@ -115,10 +95,7 @@ export class ProfileFormSearchViewModel extends SearchConditionViewModel<Profile
     request.responseStatus = state.responseStatus;
     request.responseStartDate = state.responsePeriod.start ?? null;
     request.responseEndDate = state.responsePeriod.end ?? null;
-    request.sortInfoList =
-      state.sortKey != null && state.sortType != null
-        ? [new SortInfo(state.sortKey, state.sortType, null)]
-        : [];
+    request.sortInfoList = this.sortInfoList();
     NavigationUtil.pop(this.context, request);
   }
 

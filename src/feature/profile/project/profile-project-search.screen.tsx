@@ -6,19 +6,10 @@ import type {
   ProfileProjectSearchViewModel,
 } from '@/feature/profile/project/profile-project-search.view-model';
 import type { ProfileProjectSearchViewState } from '@/feature/profile/project/profile-project-search.view-state';
-import { argbToCss } from '@/lib/css-color';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
-import {
-  SearchButtons,
-  SearchConditionScreen,
-} from '@/ui/framework/screen/search-condition-screen';
+import { ProfileSearchFrame, ProfileSortCard } from '@/feature/profile/shared/profile-search-frame';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
-import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import '@/feature/profile/shared/profile-shared.css';
 
 export const PROFILE_PROJECT_SEARCH_TITLE = 'プロジェクト検索';
@@ -59,19 +50,12 @@ function Fields({
         {code('projectStatus')}
         {code('projectType')}
       </div>
-      <div className="orv-profile-search__card">
-        <SortItemField
-          sortColumns={state.sortOptions}
-          initialValue={state.sortKey}
-          controller={vm.sortKey}
-          onChanged={(value) => vm.setSortKey(value)}
-        />
-        <SortOrderField
-          initialValue={state.sortType}
-          controller={vm.sortType}
-          onChanged={(value) => vm.setChoice('sortType', value)}
-        />
-      </div>
+      <ProfileSortCard
+        vm={vm}
+        sortColumns={state.sortOptions}
+        sortKey={state.sortKey}
+        sortType={state.sortType}
+      />
     </>
   );
 }
@@ -86,30 +70,17 @@ export default function ProfileProjectSearchScreen({
     ProfileProjectSearchViewState,
     ProfileProjectSearchViewModel
   >((factory, context) => factory.createProfileProjectSearchViewModel(context, condition));
-  const app = useAppState({ screenName: 'ProfileProjectSearch' });
-  const form = useAppFormState();
   return (
-    <SearchConditionScreen
-      viewModel={vm}
-      state={app}
+    <ProfileSearchFrame
+      vm={vm}
+      loaded={state.loaded}
+      screenName="ProfileProjectSearch"
+      title={PROFILE_PROJECT_SEARCH_TITLE}
       className="orv-profile-project-search"
-      appBar={<AppNavigationBar title={PROFILE_PROJECT_SEARCH_TITLE} leading={app.closeButton()} />}
-      body={
-        state.loaded ? (
-          <AppForm form={form}>
-            <div
-              className="orv-profile-search__scroll"
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
-              <Fields vm={vm} state={state} />
-            </div>
-          </AppForm>
-        ) : (
-          <div />
-        )
-      }
-      footer={<SearchButtons form={form} onSearch={() => vm.search()} onClear={() => vm.clear()} />}
-    />
+      onSearch={() => vm.search()}
+      onClear={() => vm.clear()}
+    >
+      <Fields vm={vm} state={state} />
+    </ProfileSearchFrame>
   );
 }

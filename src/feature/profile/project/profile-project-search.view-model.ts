@@ -5,22 +5,18 @@
 import { SessionUser } from '@/core/session/session-user';
 import { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
 import { ProfileProjectSearchViewState } from '@/feature/profile/project/profile-project-search.view-state';
-import { SortInfo } from '@/model/sort-info.record';
+import { ProfileSortedSearchViewModel } from '@/feature/profile/shared/profile-sorted-search.view-model';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { SearchConditionViewModel } from '@/ui/framework/view-model/search-condition-view-model';
-import { SORT_ASC } from '@/ui/widgets/combo-box/sort-kinds';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 export type ProfileProjectSearchChoice = 'projectStatus' | 'projectType' | 'sortType';
 
-export class ProfileProjectSearchViewModel extends SearchConditionViewModel<ProfileProjectSearchViewState> {
+export class ProfileProjectSearchViewModel extends ProfileSortedSearchViewModel<ProfileProjectSearchViewState> {
   projectName = new TextInputController();
   projectStatus = new ComboBoxController();
   projectType = new ComboBoxController();
-  sortKey = new ComboBoxController();
-  sortType = new ComboBoxController();
 
   constructor(
     context: ScreenContext,
@@ -56,10 +52,7 @@ export class ProfileProjectSearchViewModel extends SearchConditionViewModel<Prof
     this.projectStatus.value = state.projectStatus;
     this.projectType = new ComboBoxController();
     this.projectType.value = state.projectType;
-    this.sortKey = new ComboBoxController();
-    this.sortKey.value = state.sortKey;
-    this.sortType = new ComboBoxController();
-    this.sortType.value = state.sortType;
+    this.createSortControllers();
   }
 
   // ---- field changes ----
@@ -72,15 +65,6 @@ export class ProfileProjectSearchViewModel extends SearchConditionViewModel<Prof
     this.updateCondition(this.state.copyWith({ [field]: value }));
   }
 
-  /** A column chosen while no order is set takes "asc", shown in the order field. */
-  setSortKey(value: string | null): void {
-    const needsOrder = this.state.sortType == null;
-    this.updateCondition(
-      this.state.copyWith(needsOrder ? { sortKey: value, sortType: SORT_ASC } : { sortKey: value }),
-    );
-    if (needsOrder) this.sortType.value = SORT_ASC;
-  }
-
   // ---- the two ends ----
 
   /** "検索", after the form check: the fields, this school year and the one sort entry. */
@@ -91,10 +75,7 @@ export class ProfileProjectSearchViewModel extends SearchConditionViewModel<Prof
     request.projectStatus = state.projectStatus;
     request.projectType = state.projectType;
     request.fiscalYear = SessionUser.instance.thisFiscalYear;
-    request.sortInfoList =
-      state.sortKey != null && state.sortType != null
-        ? [new SortInfo(state.sortKey, state.sortType, null)]
-        : [];
+    request.sortInfoList = this.sortInfoList();
     request.userId = this.condition.userId;
     NavigationUtil.pop(this.context, request);
   }

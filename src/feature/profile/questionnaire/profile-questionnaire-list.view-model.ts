@@ -21,9 +21,6 @@ export class ProfileQuestionnaireListViewModel extends SearchViewModel<
   ProfileQuestionnaireListViewState,
   ProfileFormSearchRequest
 > {
-  /** False while the base asks for the first condition. */
-  private hasCondition = false;
-
   constructor(
     context: ScreenContext,
     readonly user: UserRecord,
@@ -49,13 +46,8 @@ export class ProfileQuestionnaireListViewModel extends SearchViewModel<
   initialCondition(): ProfileFormSearchRequest {
     const request = new ProfileFormSearchRequest();
     request.userId = this.user.userId;
-    request.formNameLabel = this.hasCondition ? this.condition.formNameLabel : null;
+    request.formNameLabel = this.keptCondition?.formNameLabel ?? null;
     return request;
-  }
-
-  override resetCondition(): void {
-    super.resetCondition();
-    this.hasCondition = true;
   }
 
   async findByCondition(): Promise<void> {

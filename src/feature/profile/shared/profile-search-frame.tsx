@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/lib/css-color';
+import type { SortColumnOption } from '@/model/select-option.record';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import type { ClosableViewModel } from '@/ui/framework/screen/screen-view-model';
@@ -8,6 +9,8 @@ import {
   SearchConditionScreen,
 } from '@/ui/framework/screen/search-condition-screen';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
+import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
+import type { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import '@/feature/profile/shared/profile-shared.css';
 
@@ -61,5 +64,39 @@ export function ProfileSearchFrame({
       }
       footer={<SearchButtons form={form} onSearch={onSearch} onClear={onClear} />}
     />
+  );
+}
+
+/** The last card of a profile search: the sort column and the order. */
+export function ProfileSortCard({
+  vm,
+  sortColumns,
+  sortKey,
+  sortType,
+}: {
+  vm: {
+    readonly sortKey: ComboBoxController;
+    readonly sortType: ComboBoxController;
+    setSortKey(value: string | null): void;
+    setSortType(value: string | null): void;
+  };
+  sortColumns: readonly SortColumnOption[];
+  sortKey: string | null;
+  sortType: string | null;
+}) {
+  return (
+    <div className="orv-profile-search__card">
+      <SortItemField
+        sortColumns={sortColumns}
+        initialValue={sortKey}
+        controller={vm.sortKey}
+        onChanged={(value) => vm.setSortKey(value)}
+      />
+      <SortOrderField
+        initialValue={sortType}
+        controller={vm.sortType}
+        onChanged={(value) => vm.setSortType(value)}
+      />
+    </div>
   );
 }

@@ -64,6 +64,14 @@ export abstract class SearchViewModel<
     this.currentCondition = condition;
   }
 
+  /**
+   * The condition set so far; none while the first is being made, so an
+   * `initialCondition` that keeps something of the current one can ask.
+   */
+  protected get keptCondition(): C | null {
+    return this.currentCondition;
+  }
+
   // ---- overridables ----
 
   /** The screen's own search: builds its request, calls `runSearch` and puts the rows into the state. */
