@@ -8,7 +8,7 @@ import {
 } from '@/feature/messageboard/shared/message-board-codes';
 import type { GroupUserListRequest } from '@/model/select/group-user-list.record';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import { SearchConditionCards } from '@/ui/framework/screen/search-condition-cards';
 import {
   SearchButtons,
   SearchConditionScreen,
@@ -20,7 +20,6 @@ import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
-import '@/feature/messageboard/search/message-board-search.css';
 
 export const READ_STATUS_SEARCH_TITLE = 'ユーザー検索';
 const USER_TYPE_CODES = 32;
@@ -52,38 +51,42 @@ export default function MessageBoardReadStatusSearchScreen({
       body={
         state.loaded ? (
           <AppForm form={form}>
-            <div className="orv-board-search__scroll" {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}>
-              <div className="orv-board-search__card">
-                <ConditionTextRow
-                  caption="ユーザー名"
-                  controller={vm.nameController}
-                  initialValue={state.nameSearchString}
-                  onChanged={(text) => vm.setName(text)}
-                />
-                <CaptionLayout caption="ユーザー種別">
-                  <CodeComboField
-                    codeTypeId={USER_TYPE_CODES}
-                    addAllRow
-                    {...choice('userType', 'ユーザー種別')}
+            <SearchConditionCards
+              name="orv-board-search"
+              onTheme={false}
+              cards={[
+                <>
+                  <ConditionTextRow
+                    caption="ユーザー名"
+                    controller={vm.nameController}
+                    initialValue={state.nameSearchString}
+                    onChanged={(text) => vm.setName(text)}
                   />
-                </CaptionLayout>
-                <CaptionLayout caption="グループ">
-                  <OptionComboField
-                    options={state.groupChoices}
-                    addAllRow
-                    {...choice('lowerGroupId', 'グループ')}
-                  />
-                </CaptionLayout>
-                <CaptionLayout caption="既読 / 未読">
-                  <CodeComboField
-                    codeTypeId={READ_STATE_CODES}
-                    allowedValues={readStateChoices()}
-                    addAllRow
-                    {...choice('accessStatus', '既読 / 未読')}
-                  />
-                </CaptionLayout>
-              </div>
-            </div>
+                  <CaptionLayout caption="ユーザー種別">
+                    <CodeComboField
+                      codeTypeId={USER_TYPE_CODES}
+                      addAllRow
+                      {...choice('userType', 'ユーザー種別')}
+                    />
+                  </CaptionLayout>
+                  <CaptionLayout caption="グループ">
+                    <OptionComboField
+                      options={state.groupChoices}
+                      addAllRow
+                      {...choice('lowerGroupId', 'グループ')}
+                    />
+                  </CaptionLayout>
+                  <CaptionLayout caption="既読 / 未読">
+                    <CodeComboField
+                      codeTypeId={READ_STATE_CODES}
+                      allowedValues={readStateChoices()}
+                      addAllRow
+                      {...choice('accessStatus', '既読 / 未読')}
+                    />
+                  </CaptionLayout>
+                </>,
+              ]}
+            />
           </AppForm>
         ) : null
       }

@@ -1,6 +1,5 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/messageboard/messageboard.factory';
-import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import type { MessageBoardListRequest } from '@/feature/messageboard/model/message-board-list.record';
 import type { MessageBoardSearchViewModel } from '@/feature/messageboard/search/message-board-search.view-model';
@@ -13,9 +12,8 @@ import {
   READ_STATE_CODES,
   readStateChoices,
 } from '@/feature/messageboard/shared/message-board-codes';
-import { argbToCss } from '@/lib/css-color';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import { SearchConditionCards } from '@/ui/framework/screen/search-condition-cards';
 import {
   SearchButtons,
   SearchConditionScreen,
@@ -28,7 +26,6 @@ import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import { SORT_ITEM_TITLE } from '@/ui/widgets/combo-box/sort-fields';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
-import '@/feature/messageboard/search/message-board-search.css';
 
 export const MESSAGE_BOARD_SEARCH_TITLE = '掲示板検索';
 export const CAPTIONS = {
@@ -88,7 +85,6 @@ function SearchFields({
   vm: MessageBoardSearchViewModel;
   state: MessageBoardSearchViewState;
 }) {
-  const background = argbToCss(SessionUser.instance.palette.backgroundColor);
   const text = (key: MessageBoardSearchText) => (
     <ConditionTextRow
       caption={CAPTIONS[key]}
@@ -108,44 +104,35 @@ function SearchFields({
       <CodeComboField codeTypeId={codeTypeId} allowedValues={allowed} addAllRow {...choice(key)} />
     </CaptionLayout>
   );
-  return (
-    <div
-      className="orv-board-search__scroll"
-      style={{ background }}
-      {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-    >
-      <div className="orv-board-search__card">
-        {text('keyword')}
-        {text('message')}
-        <CaptionLayout caption={CAPTIONS.messageBoardTypeId}>
-          <OptionComboField
-            options={state.boardTypes}
-            addAllRow
-            {...choice('messageBoardTypeId')}
-          />
-        </CaptionLayout>
-        {text('userName')}
-        {text('commentUserName')}
-        <CaptionLayout caption={CAPTIONS.classUserGroupId}>
-          <OptionComboField options={state.classes} addAllRow {...choice('classUserGroupId')} />
-        </CaptionLayout>
-        {code('noticeLevelType', NOTICE_LEVEL_CODES)}
-        {code('accessStatus', READ_STATE_CODES, readStateChoices())}
-        <CaptionLayout caption={CAPTIONS.fiscalYear}>
-          <OptionComboField options={state.fiscalYears} {...choice('fiscalYear')} />
-        </CaptionLayout>
-        {code('openStatus', OPEN_STATUS_CODES)}
-        {code('necessaryFlag', DISPLAY_STATE_CODES)}
-        {Privileges.has('MESSAGE_BOARD_OPERATION') && code('deleteStatus', DISPLAY_STATE_CODES)}
-        {code('commentPostFlag', COMMENT_PERMISSION_CODES)}
-      </div>
-      <div className="orv-board-search__card">
-        <OptionComboField
-          title={SORT_ITEM_TITLE}
-          options={state.sortOptions}
-          {...choice('sortValue')}
-        />
-      </div>
-    </div>
+  const conditions = (
+    <>
+      {text('keyword')}
+      {text('message')}
+      <CaptionLayout caption={CAPTIONS.messageBoardTypeId}>
+        <OptionComboField options={state.boardTypes} addAllRow {...choice('messageBoardTypeId')} />
+      </CaptionLayout>
+      {text('userName')}
+      {text('commentUserName')}
+      <CaptionLayout caption={CAPTIONS.classUserGroupId}>
+        <OptionComboField options={state.classes} addAllRow {...choice('classUserGroupId')} />
+      </CaptionLayout>
+      {code('noticeLevelType', NOTICE_LEVEL_CODES)}
+      {code('accessStatus', READ_STATE_CODES, readStateChoices())}
+      <CaptionLayout caption={CAPTIONS.fiscalYear}>
+        <OptionComboField options={state.fiscalYears} {...choice('fiscalYear')} />
+      </CaptionLayout>
+      {code('openStatus', OPEN_STATUS_CODES)}
+      {code('necessaryFlag', DISPLAY_STATE_CODES)}
+      {Privileges.has('MESSAGE_BOARD_OPERATION') && code('deleteStatus', DISPLAY_STATE_CODES)}
+      {code('commentPostFlag', COMMENT_PERMISSION_CODES)}
+    </>
   );
+  const sort = (
+    <OptionComboField
+      title={SORT_ITEM_TITLE}
+      options={state.sortOptions}
+      {...choice('sortValue')}
+    />
+  );
+  return <SearchConditionCards name="orv-board-search" cards={[conditions, sort]} />;
 }
