@@ -5,11 +5,12 @@
 // bases read everything else from here, so a feature adds only this
 // description, its endpoints, its pages and its factory operations.
 
+import { SessionUser } from '@/core/session/session-user';
 import { NumberUtil } from '@/lib/value-tests';
 import type { CommentTargetIds } from '@/model/comment/comment-request.record';
 import type { JsonValue } from '@/model/json';
-import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
-import type { UserSelectRequest } from '@/model/select/user-select.record';
+import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
+import { UserSelectRequest } from '@/model/select/user-select.record';
 
 /** How a list reloads after its editor saved: in place, or back at its newest comment. */
 export const CommentReload = { load: 'load', fromTop: 'fromTop' } as const;
@@ -78,3 +79,33 @@ export const RELOAD_NEWEST_AFTER_POST: CommentReloads = {
 export const THREAD_PARENT_LABEL = 'ユーザコメント番号';
 export const THREAD_ID_LABEL = 'ユーザコメントスレッド番号';
 export const THREAD_SUFFIX = 'ForThreadMessage';
+
+/** Every user type, every group type. */
+const ALL_TYPES = '-1';
+
+/**
+ * The mention searches of a feature whose target is named by `key` (the board,
+ * the projects): this year's users and groups of every type of that target;
+ * with `allUserTypes` the user search asks for every user type too.
+ */
+export function targetMentionSearches(
+  key: 'messageBoardId' | 'projectId',
+  { allUserTypes = false }: { allUserTypes?: boolean } = {},
+): Pick<CommentFeature, 'userSelectRequest' | 'groupSelectRequest'> {
+  return {
+    userSelectRequest(targets) {
+      const request = new UserSelectRequest();
+      request[key] = targetIdNumber(targets[key]);
+      request.fiscalYear = SessionUser.instance.thisFiscalYear;
+      if (allUserTypes) request.userType = ALL_TYPES;
+      return request;
+    },
+    groupSelectRequest(targets) {
+      const request = new UserGroupSelectRequest();
+      request[key] = targetIdNumber(targets[key]);
+      request.fiscalYear = SessionUser.instance.thisFiscalYear;
+      request.userGroupType = ALL_TYPES;
+      return request;
+    },
+  };
+}

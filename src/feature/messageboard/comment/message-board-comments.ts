@@ -1,18 +1,14 @@
 // What makes the board's comments their own, for the comment base of
 // src/ui/comment: its path, kind, screen id, right, words and mentions.
 
-import { SessionUser } from '@/core/session/session-user';
 import { MESSAGE_BOARD_COMMENT_PATH } from '@/feature/messageboard/api/message-board-comment-paths';
-import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
-import { UserSelectRequest } from '@/model/select/user-select.record';
 import {
   type CommentFeature,
   RELOAD_NEWEST_AFTER_POST,
-  targetIdNumber,
+  targetMentionSearches,
 } from '@/ui/comment/comment-feature';
 
 export const BOARD_COMMENT_PRIVILEGE = 'MESSAGE_BOARD_COMMENT_OPERATION';
-const ALL = '-1';
 
 export const BOARD_COMMENTS: CommentFeature = {
   path: MESSAGE_BOARD_COMMENT_PATH,
@@ -30,18 +26,5 @@ export const BOARD_COMMENTS: CommentFeature = {
   threadReload: RELOAD_NEWEST_AFTER_POST,
   offerCopyToChildren: false,
   emptyUntilLoaded: false,
-  userSelectRequest(targets) {
-    const request = new UserSelectRequest();
-    request.messageBoardId = targetIdNumber(targets.messageBoardId);
-    request.fiscalYear = SessionUser.instance.thisFiscalYear;
-    request.userType = ALL;
-    return request;
-  },
-  groupSelectRequest(targets) {
-    const request = new UserGroupSelectRequest();
-    request.messageBoardId = targetIdNumber(targets.messageBoardId);
-    request.fiscalYear = SessionUser.instance.thisFiscalYear;
-    request.userGroupType = ALL;
-    return request;
-  },
+  ...targetMentionSearches('messageBoardId', { allUserTypes: true }),
 };

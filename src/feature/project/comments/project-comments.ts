@@ -1,18 +1,14 @@
 // What makes the reflections' comments their own, for the comment base of
 // src/ui/comment: its path, kind, screen id, right, words and mentions.
 
-import { SessionUser } from '@/core/session/session-user';
 import { PROJECT_COMMENT_PATH } from '@/feature/project/api/project-paths';
-import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
-import { UserSelectRequest } from '@/model/select/user-select.record';
 import {
   type CommentFeature,
   RELOAD_NEWEST_AFTER_POST,
-  targetIdNumber,
+  targetMentionSearches,
 } from '@/ui/comment/comment-feature';
 
 export const PROJECT_COMMENT_PRIVILEGE = 'PROJECT_COMMENT_OPERATION';
-const ALL = '-1';
 
 export const PROJECT_COMMENTS: CommentFeature = {
   path: PROJECT_COMMENT_PATH,
@@ -33,17 +29,5 @@ export const PROJECT_COMMENTS: CommentFeature = {
   threadReload: RELOAD_NEWEST_AFTER_POST,
   offerCopyToChildren: false,
   emptyUntilLoaded: false,
-  userSelectRequest(targets) {
-    const request = new UserSelectRequest();
-    request.projectId = targetIdNumber(targets.projectId);
-    request.fiscalYear = SessionUser.instance.thisFiscalYear;
-    return request;
-  },
-  groupSelectRequest(targets) {
-    const request = new UserGroupSelectRequest();
-    request.projectId = targetIdNumber(targets.projectId);
-    request.fiscalYear = SessionUser.instance.thisFiscalYear;
-    request.userGroupType = ALL;
-    return request;
-  },
+  ...targetMentionSearches('projectId'),
 };
