@@ -1,5 +1,5 @@
 import type { HttpAdapter, HttpRequest, RawReply } from '@/model/envelope/http-types';
-import type { JsonValue } from '@/model/json';
+import type { JsonMap, JsonValue } from '@/model/json';
 
 export type FakeAnswer = (request: HttpRequest) => RawReply | Promise<RawReply>;
 
@@ -27,6 +27,13 @@ export class FakeHttpAdapter implements HttpAdapter {
 
   get last(): HttpRequest | undefined {
     return this.requests.at(-1);
+  }
+
+  /** The JSON bodies sent to the URLs that end with the given text, in order. */
+  bodiesTo(urlEnd: string): JsonMap[] {
+    return this.requests
+      .filter((request) => request.url.endsWith(urlEnd))
+      .map((request) => (request.body as { value: JsonMap }).value);
   }
 
   async send(request: HttpRequest): Promise<RawReply> {

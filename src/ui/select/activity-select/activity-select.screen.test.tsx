@@ -23,10 +23,7 @@ setupIonicReact({ mode: 'ios' });
 let adapter: FakeHttpAdapter;
 let picker: ScriptedWheelDatePicker;
 
-const searches = () =>
-  adapter.requests
-    .filter((request) => request.url.endsWith('findByCondition'))
-    .map((request) => (request.body as { value: JsonMap }).value);
+const searches = () => adapter.bodiesTo('findByCondition');
 
 beforeEach(() => {
   ({ adapter } = setUpServerAccess());

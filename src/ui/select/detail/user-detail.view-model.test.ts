@@ -61,10 +61,7 @@ async function open(data: JsonMap): Promise<UserDetailViewModel> {
   return vm;
 }
 
-const sent = () =>
-  adapter.requests
-    .filter((request) => request.url.endsWith('/sendForDirectMessage'))
-    .map((request) => (request.body as { value: JsonMap }).value);
+const sent = () => adapter.bodiesTo('/sendForDirectMessage');
 
 beforeEach(() => {
   ({ adapter, dialogs, context } = setUpViewModelWorld());

@@ -30,10 +30,7 @@ let dialogs: RecordingDialogPort;
 let root: NavStack;
 let context: ScreenContext;
 
-const sent = (operation: string) =>
-  adapter.requests
-    .filter((request) => request.url.endsWith(operation))
-    .map((request) => (request.body as { value: JsonMap }).value);
+const sent = (operation: string) => adapter.bodiesTo(operation);
 const searches = () => sent('userGroupSelect/findByCondition');
 const inits = () => sent('userGroupSelect/initList');
 

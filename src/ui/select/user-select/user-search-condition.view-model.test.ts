@@ -6,7 +6,6 @@ import {
 } from '@/api/endpoints/user-select.api';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
-import type { JsonMap } from '@/model/json';
 import { UserSelectRequest } from '@/model/select/user-select.record';
 import { UserGroupRecord } from '@/model/user-group.record';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
@@ -51,10 +50,7 @@ function openScreen(
   return { vm, popped: popped as Promise<UserSelectRequest | null> };
 }
 
-const searches = () =>
-  adapter.requests
-    .filter((request) => request.url.endsWith('userSelect/findByCondition.smt'))
-    .map((request) => (request.body as { value: JsonMap }).value);
+const searches = () => adapter.bodiesTo('userSelect/findByCondition.smt');
 
 beforeEach(() => {
   ({ adapter, root, context } = setUpViewModelWorld());

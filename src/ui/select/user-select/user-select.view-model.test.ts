@@ -36,10 +36,7 @@ let root: NavStack;
 let context: ScreenContext;
 
 /** What the modal sent, by operation. */
-const sent = (operation: string) =>
-  adapter.requests
-    .filter((request) => request.url.endsWith(operation))
-    .map((request) => (request.body as { value: JsonMap }).value);
+const sent = (operation: string) => adapter.bodiesTo(operation);
 const searches = () => sent('findByCondition.smt');
 
 const userMap = (userId: number) => ({
