@@ -61,8 +61,12 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
   readonly listApi: ChannelFindByConditionForChannelMessageApi;
   readonly participationApi: ChannelModifyForParticipationApi;
   protected readonly listSuffix = ChannelFindByConditionForChannelMessageApi.suffix;
-  /** The answer of the last first-page load (load or join); paging and reloads leave it. */
-  lastAnswer: ChannelMessageListResponse | null = null;
+  /**
+   * What the talk keeps of the last first-page load (load or join): when the
+   * server read it and how many messages it had; paging and reloads leave it.
+   * The answer itself stays only in the state, so its list is not held twice.
+   */
+  firstPage: { time: Date | null; messageCount: number } | null = null;
   /** What the thread screen handed back; used by the next thread change. */
   threadMark: ChannelThreadViewMark | null = null;
   /** Makes the next load fetch again. */
@@ -104,12 +108,12 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
   private async loadNow(): Promise<void> {
     if (this.liveSubscription !== null || this.isDisposed) return;
     this.logLastAnswer();
-    if (this.lastAnswer === null || this.forceReload) {
+    if (this.firstPage === null || this.forceReload) {
       const answer = await this.fetchFirstPage();
       if (this.isDisposed) return;
       if (answer === null) {
         // The error is shown; the talk offers to try again in place.
-        if (this.lastAnswer === null) this.markFirstLoadFailed(true);
+        if (this.firstPage === null) this.markFirstLoadFailed(true);
         return;
       }
       this.markFirstLoadFailed(false);
@@ -118,8 +122,8 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
       this.restoreUnsentText();
     }
     const channel = this.state.channel;
-    if (this.lastAnswer === null || channel === null) return;
-    this.listenFrom = this.answerTime(this.lastAnswer);
+    if (this.firstPage === null || channel === null) return;
+    this.listenFrom = this.firstPage.time;
     if (this.hasFilter()) return;
     if (channel.participationCallFlag === true && channel.participantFlag !== true) return;
     this.listenLive();
@@ -142,11 +146,11 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
 
   /** Only the channel code and counts: the messages are other people's. */
   private logLastAnswer(): void {
-    const answer = this.lastAnswer;
+    const page = this.firstPage;
     appLogger.info('channel talk load', {
       channelCode: this.channelCode,
-      loaded: answer !== null,
-      messageCount: answer?.channelMessageList.length ?? 0,
+      loaded: page !== null,
+      messageCount: page?.messageCount ?? 0,
       forceReload: this.forceReload,
     });
   }
@@ -182,7 +186,10 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
   }
 
   private takeFirstPage(answer: ChannelMessageListResponse): void {
-    this.lastAnswer = answer;
+    this.firstPage = {
+      time: this.answerTime(answer),
+      messageCount: answer.channelMessageList.length,
+    };
     this.listVersion += 1;
     this.updateState(
       this.state.copyWith({
