@@ -13,12 +13,12 @@ import {
   ProjectApproveParticipationRequest,
 } from '@/feature/project/model/project-applicant.record';
 import { ProjectApplicantSearchPage } from '@/feature/project/project.pages';
+import { ProjectPeopleListViewModel } from '@/feature/project/shared/project-people-list.view-model';
 import { isFlagOn } from '@/lib/value-tests';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
 
 export interface ProjectApplicantEndpoints {
   findApi: ProjectParticipantApprovalSelectFindByConditionApi;
@@ -36,7 +36,7 @@ export function tickable(applicant: ProjectApplicant): boolean {
  * "参加希望者一覧": the applicants of one project a page at a time, ticked and
  * then approved or rejected together; a decision closes the list with true.
  */
-export class ProjectApplicantListViewModel extends SearchViewModel<
+export class ProjectApplicantListViewModel extends ProjectPeopleListViewModel<
   ProjectApplicantListViewState,
   ProjectApplicantListRequest
 > {
@@ -45,28 +45,14 @@ export class ProjectApplicantListViewModel extends SearchViewModel<
 
   constructor(
     context: ScreenContext,
-    readonly projectId: number | null,
+    projectId: number | null,
     private readonly endpoints: ProjectApplicantEndpoints,
   ) {
-    super(new ProjectApplicantListViewState(), context);
-    this.basePath = PROJECT_PATH;
-    this.resetCondition();
+    super(new ProjectApplicantListViewState(), context, projectId, PROJECT_PATH);
   }
 
-  /** The first search starts once a screen shows the list, not when the view model is made. */
-  protected override onFirstShown(): Promise<void> {
-    return this.findByCondition();
-  }
-
-  /** The first search; resolves at once when it has not started. */
-  get started(): Promise<void> {
-    return this.whenFirstShown;
-  }
-
-  initialCondition(): ProjectApplicantListRequest {
-    const condition = new ProjectApplicantListRequest();
-    condition.projectId = this.projectId;
-    return condition;
+  protected newCondition(): ProjectApplicantListRequest {
+    return new ProjectApplicantListRequest();
   }
 
   async findByCondition(): Promise<void> {

@@ -11,11 +11,11 @@ import {
   ProjectParticipantsSearchPage,
   ProjectPerformanceDetailPage,
 } from '@/feature/project/project.pages';
+import { ProjectPeopleListViewModel } from '@/feature/project/shared/project-people-list.view-model';
 import type { JsonValue } from '@/model/json';
 import type { UserRecord } from '@/model/user.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
 
 /**
  * Whether an activity row opens the record: always for staff and with no
@@ -31,34 +31,20 @@ export function canOpenActivity(
 }
 
 /** "参加者の状況一覧": the participants of one project, a page at a time, searched by name. */
-export class ProjectParticipantsStatusViewModel extends SearchViewModel<
+export class ProjectParticipantsStatusViewModel extends ProjectPeopleListViewModel<
   ProjectParticipantsStatusViewState,
   ProjectParticipantsStatusRequest
 > {
   constructor(
     context: ScreenContext,
-    readonly projectId: number | null,
+    projectId: number | null,
     private readonly findApi: ProjectPerformanceFindByConditionApi,
   ) {
-    super(new ProjectParticipantsStatusViewState(), context);
-    this.basePath = PROJECT_PERFORMANCE_PATH;
-    this.resetCondition();
+    super(new ProjectParticipantsStatusViewState(), context, projectId, PROJECT_PERFORMANCE_PATH);
   }
 
-  /** The first search starts once a screen shows the list, not when the view model is made. */
-  protected override onFirstShown(): Promise<void> {
-    return this.findByCondition();
-  }
-
-  /** The first search; resolves at once when it has not started. */
-  get started(): Promise<void> {
-    return this.whenFirstShown;
-  }
-
-  initialCondition(): ProjectParticipantsStatusRequest {
-    const condition = new ProjectParticipantsStatusRequest();
-    condition.projectId = this.projectId;
-    return condition;
+  protected newCondition(): ProjectParticipantsStatusRequest {
+    return new ProjectParticipantsStatusRequest();
   }
 
   async findByCondition(): Promise<void> {
