@@ -1,6 +1,5 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/project/project.factory';
-import { SessionUser } from '@/core/session/session-user';
 import type {
   ProjectApplicantChoice,
   ProjectApplicantSearchViewModel,
@@ -10,9 +9,9 @@ import {
   APPROVAL_STATE_CODES,
   type ProjectApplicantListRequest,
 } from '@/feature/project/model/project-applicant.record';
-import { argbToCss } from '@/lib/css-color';
+import { ProjectSortFields } from '@/feature/project/shared/project-sort-fields';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import { SearchConditionCards } from '@/ui/framework/screen/search-condition-cards';
 import {
   SearchButtons,
   SearchConditionScreen,
@@ -21,7 +20,6 @@ import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
-import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
 import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
@@ -63,54 +61,44 @@ export default function ProjectApplicantSearchScreen({
       body={
         state.loaded ? (
           <AppForm form={form}>
-            <div
-              className="orv-project-applicant-search__scroll"
-              style={{ background: argbToCss(SessionUser.instance.palette.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
-              <div className="orv-project-applicant-search__card">
-                <ConditionTextRow
-                  caption={CAPTIONS.userName}
-                  controller={vm.userName}
-                  initialValue={state.userName}
-                  onChanged={(text) => vm.setUserName(text)}
-                />
-                <CodeComboField
-                  caption={CAPTIONS.participationApprovalType}
-                  title={CAPTIONS.participationApprovalType}
-                  codeTypeId={APPROVAL_STATE_CODES}
-                  addAllRow
-                  {...choice('participationApprovalType')}
-                />
-                <CaptionLayout caption={CAPTIONS.approvalRequestDate} crossAxisAlignment="stretch">
-                  <DateRangeField
-                    caption={CAPTIONS.approvalRequestDate}
-                    initialValue={state.approvalRequestDate}
-                    onChanged={(range) => vm.setRange(range)}
+            <SearchConditionCards
+              name="orv-project-applicant-search"
+              cards={[
+                <>
+                  <ConditionTextRow
+                    caption={CAPTIONS.userName}
+                    controller={vm.userName}
+                    initialValue={state.userName}
+                    onChanged={(text) => vm.setUserName(text)}
                   />
-                </CaptionLayout>
-                <CodeComboField
-                  caption={CAPTIONS.userType}
-                  title={CAPTIONS.userType}
-                  codeTypeId={USER_TYPE_CODES}
-                  addAllRow
-                  {...choice('userType')}
-                />
-              </div>
-              <div className="orv-project-applicant-search__card">
-                <SortItemField
-                  sortColumns={state.sortItems}
-                  initialValue={state.sortKey}
-                  controller={vm.choices.sortKey}
-                  onChanged={(value) => vm.setSortKey(value)}
-                />
-                <SortOrderField
-                  initialValue={state.sortType}
-                  controller={vm.choices.sortType}
-                  onChanged={(value) => vm.setChoice('sortType', value)}
-                />
-              </div>
-            </div>
+                  <CodeComboField
+                    caption={CAPTIONS.participationApprovalType}
+                    title={CAPTIONS.participationApprovalType}
+                    codeTypeId={APPROVAL_STATE_CODES}
+                    addAllRow
+                    {...choice('participationApprovalType')}
+                  />
+                  <CaptionLayout
+                    caption={CAPTIONS.approvalRequestDate}
+                    crossAxisAlignment="stretch"
+                  >
+                    <DateRangeField
+                      caption={CAPTIONS.approvalRequestDate}
+                      initialValue={state.approvalRequestDate}
+                      onChanged={(range) => vm.setRange(range)}
+                    />
+                  </CaptionLayout>
+                  <CodeComboField
+                    caption={CAPTIONS.userType}
+                    title={CAPTIONS.userType}
+                    codeTypeId={USER_TYPE_CODES}
+                    addAllRow
+                    {...choice('userType')}
+                  />
+                </>,
+                <ProjectSortFields key="sort" vm={vm} state={state} />,
+              ]}
+            />
           </AppForm>
         ) : (
           <div />

@@ -1,8 +1,7 @@
 import { PROJECT_PATH } from '@/feature/project/api/project-paths';
 import { ProjectApplicantSearchViewState } from '@/feature/project/applicants/project-applicant-search.view-state';
 import { ProjectApplicantListRequest } from '@/feature/project/model/project-applicant.record';
-import { sortKeyChange } from '@/feature/project/shared/sort-choice';
-import { SortInfo } from '@/model/sort-info.record';
+import { chosenSort, shownSort, sortKeyChange } from '@/feature/project/shared/sort-choice';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { SearchConditionViewModel } from '@/ui/framework/view-model/search-condition-view-model';
@@ -39,7 +38,6 @@ export class ProjectApplicantSearchViewModel extends SearchConditionViewModel<Pr
 
   load(): void {
     const condition = this.condition;
-    const sort = condition.sortInfoList.length === 1 ? condition.sortInfoList[0] : undefined;
     this.updateState(
       new ProjectApplicantSearchViewState({
         loaded: true,
@@ -50,8 +48,7 @@ export class ProjectApplicantSearchViewModel extends SearchConditionViewModel<Pr
           start: condition.approvalRequestDateFrom,
           end: condition.approvalRequestDateTo,
         },
-        sortKey: sort?.sortKey ?? null,
-        sortType: sort?.sortType ?? null,
+        ...shownSort(condition.sortInfoList),
         sortItems: condition.sortItems(),
       }),
     );
@@ -93,9 +90,8 @@ export class ProjectApplicantSearchViewModel extends SearchConditionViewModel<Pr
     request.userType = state.userType;
     request.approvalRequestDateFrom = state.approvalRequestDate.start ?? null;
     request.approvalRequestDateTo = state.approvalRequestDate.end ?? null;
-    if (state.sortKey != null && state.sortType != null) {
-      request.sortInfoList = [new SortInfo(state.sortKey, state.sortType, null)];
-    }
+    const sort = chosenSort(state);
+    if (sort !== null) request.sortInfoList = sort;
     NavigationUtil.pop(this.context, request);
   }
 

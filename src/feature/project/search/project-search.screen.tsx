@@ -6,11 +6,11 @@ import type {
   ProjectSearchViewModel,
 } from '@/feature/project/search/project-search.view-model';
 import type { ProjectSearchViewState } from '@/feature/project/search/project-search.view-state';
-import { argbToCss } from '@/lib/css-color';
+import { ProjectSortFields } from '@/feature/project/shared/project-sort-fields';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import type { ProjectListRequest } from '@/model/project/project-list.record';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import { SearchConditionCards } from '@/ui/framework/screen/search-condition-cards';
 import {
   SearchButtons,
   SearchConditionScreen,
@@ -20,7 +20,6 @@ import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
-import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import '@/feature/project/search/project-search.css';
 
@@ -76,7 +75,6 @@ function ProjectSearchFields({
   state: ProjectSearchViewState;
 }) {
   const staff = SessionUser.instance.userType === UserTypeCodes.staff;
-  const background = argbToCss(SessionUser.instance.palette.backgroundColor);
   const choice = (field: ProjectSearchChoice) => ({
     initialValue: state[field],
     controller: vm.choices[field],
@@ -92,43 +90,30 @@ function ProjectSearchFields({
       {...choice(field)}
     />
   );
+  const conditions = (
+    <>
+      <ConditionTextRow
+        caption={CAPTIONS.projectName}
+        controller={vm.projectName}
+        initialValue={state.projectName}
+        onChanged={(text) => vm.setProjectName(text)}
+      />
+      {code('projectStatus')}
+      {code('projectType')}
+      <OptionComboField
+        caption={CAPTIONS.fiscalYear}
+        title={CAPTIONS.fiscalYear}
+        options={state.fiscalYearOptions ?? []}
+        {...choice('fiscalYear')}
+      />
+      {code('newParticipantsFlag', true)}
+      {staff && code('deleteStatus')}
+    </>
+  );
   return (
-    <div
-      className="orv-project-search__scroll"
-      style={{ background }}
-      {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-    >
-      <div className="orv-project-search__card">
-        <ConditionTextRow
-          caption={CAPTIONS.projectName}
-          controller={vm.projectName}
-          initialValue={state.projectName}
-          onChanged={(text) => vm.setProjectName(text)}
-        />
-        {code('projectStatus')}
-        {code('projectType')}
-        <OptionComboField
-          caption={CAPTIONS.fiscalYear}
-          title={CAPTIONS.fiscalYear}
-          options={state.fiscalYearOptions ?? []}
-          {...choice('fiscalYear')}
-        />
-        {code('newParticipantsFlag', true)}
-        {staff && code('deleteStatus')}
-      </div>
-      <div className="orv-project-search__card">
-        <SortItemField
-          sortColumns={state.sortItems}
-          initialValue={state.sortKey}
-          controller={vm.choices.sortKey}
-          onChanged={(value) => vm.setSortKey(value)}
-        />
-        <SortOrderField
-          initialValue={state.sortType}
-          controller={vm.choices.sortType}
-          onChanged={(value) => vm.setChoice('sortType', value)}
-        />
-      </div>
-    </div>
+    <SearchConditionCards
+      name="orv-project-search"
+      cards={[conditions, <ProjectSortFields key="sort" vm={vm} state={state} />]}
+    />
   );
 }

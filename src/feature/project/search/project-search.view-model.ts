@@ -2,12 +2,11 @@ import { SessionUser } from '@/core/session/session-user';
 import type { ProjectInitListApi } from '@/feature/project/api/project-init-list.api';
 import { PROJECT_PATH } from '@/feature/project/api/project-paths';
 import { ProjectSearchViewState } from '@/feature/project/search/project-search.view-state';
-import { sortKeyChange } from '@/feature/project/shared/sort-choice';
+import { chosenSort, shownSort, sortKeyChange } from '@/feature/project/shared/sort-choice';
 import { selectedSortInfo, wholeNumberOrNull } from '@/lib/value-tests';
 import { PROJECT_LIST_AP_NAME, ProjectListRequest } from '@/model/project/project-list.record';
 import { SearchConditionRequest, type SearchInitResponse } from '@/model/record-base';
 import { SelectOption } from '@/model/select-option.record';
-import { SortInfo } from '@/model/sort-info.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { SearchConditionViewModel } from '@/ui/framework/view-model/search-condition-view-model';
@@ -92,7 +91,6 @@ export class ProjectSearchViewModel extends SearchConditionViewModel<ProjectSear
 
   /** The fields of a condition; a sort of exactly one column shows in the sort fields. */
   stateOf(condition: ProjectListRequest, answer: SearchInitResponse): ProjectSearchViewState {
-    const sort = condition.sortInfoList.length === 1 ? condition.sortInfoList[0] : undefined;
     return new ProjectSearchViewState({
       loaded: true,
       projectName: condition.projectName,
@@ -102,8 +100,7 @@ export class ProjectSearchViewModel extends SearchConditionViewModel<ProjectSear
       deleteStatus: condition.deleteStatus,
       fiscalYearOptions: projectYearOptions(),
       fiscalYear: condition.fiscalYear ?? SessionUser.instance.thisFiscalYear,
-      sortKey: sort?.sortKey ?? null,
-      sortType: sort?.sortType ?? null,
+      ...shownSort(condition.sortInfoList),
       sortItems: condition.sortItems(),
       defaultSortInfoList: answer.sortConditionList[0]?.sortInfoList ?? [],
     });
@@ -148,10 +145,7 @@ export class ProjectSearchViewModel extends SearchConditionViewModel<ProjectSear
     request.fiscalYear = state.fiscalYear;
     request.newParticipantsFlag = state.newParticipantsFlag;
     request.deleteStatus = state.deleteStatus;
-    request.sortInfoList =
-      state.sortKey != null && state.sortType != null
-        ? [new SortInfo(state.sortKey, state.sortType, null)]
-        : [...(state.defaultSortInfoList ?? [])];
+    request.sortInfoList = chosenSort(state) ?? [...(state.defaultSortInfoList ?? [])];
     NavigationUtil.pop(this.context, request);
   }
 
