@@ -9,6 +9,7 @@ import {
   ActivityAttendanceReadType,
   ActivityAttendanceTouchPage,
 } from '@/feature/attendance/attendance.pages';
+import { ACTIVITY_ATTENDANCE } from '@/feature/attendance/shared/attendance-kinds';
 import { AttendanceQrViewModel } from '@/feature/attendance/shared/attendance-qr.view-model';
 import type { TouchRegistration } from '@/feature/attendance/shared/attendance-terminal.view-model';
 import { AttendanceTouchViewModel } from '@/feature/attendance/shared/attendance-touch.view-model';
@@ -145,8 +146,14 @@ export class ActivityAttendanceTouchViewState extends InputViewState {
   }
 }
 
+/** An activity registration's answer: "procResult" "1" is registered. */
+function activityRegistration(reply: ActivityAttendanceRegisterResponse): TouchRegistration {
+  return { registered: reply.procResult === '1', type: reply.activityAttendanceType };
+}
+
 /** One activity's card terminal: the school terminal's loop on the activity endpoint. */
 export class ActivityAttendanceTouchViewModel extends AttendanceTouchViewModel<ActivityAttendanceTouchViewState> {
+  protected override readonly kind = ACTIVITY_ATTENDANCE;
   protected override errorCloseMillis = 500;
 
   constructor(
@@ -160,31 +167,18 @@ export class ActivityAttendanceTouchViewModel extends AttendanceTouchViewModel<A
     this.basePath = SCHOOL_ATTENDANCE_PATH;
   }
 
-  protected override async post(
+  protected override post(
     cardId: string,
     options: HandleErrorOptions,
   ): Promise<TouchRegistration | null> {
-    const reply = await this.createRegistration(
+    return this.createRegistration(
       this.createApi,
       new ActivityAttendanceRegisterRequest(this.state.activityId, cardId, null),
       SCHOOL_ATTENDANCE_PATH,
       'ForActivity',
       options,
+      activityRegistration,
     );
-    return reply && { registered: reply.procResult === '1', type: reply.activityAttendanceType };
-  }
-
-  /** I082 reads "活動出席を登録しました。"; the base adds "時間" to the kind's name. */
-  protected override completedMessageArguments(): readonly [string, string] {
-    return ['活動出席', '登録'];
-  }
-
-  protected override completedWhat(): string {
-    return '活動出席';
-  }
-
-  override showAttendanceType(type: string | null): void {
-    this.updateState(this.state.copyWith({ activityAttendanceType: type }), false);
   }
 }
 
@@ -192,6 +186,8 @@ export class ActivityAttendanceQrViewState extends ActivityAttendanceTouchViewSt
 
 /** One activity's QR terminal: the QR loop on the activity endpoint ("ForActivityQr"). */
 export class ActivityAttendanceQrViewModel extends AttendanceQrViewModel<ActivityAttendanceQrViewState> {
+  protected override readonly kind = ACTIVITY_ATTENDANCE;
+
   constructor(
     context: ScreenContext,
     params: ActivityAttendanceParams,
@@ -205,29 +201,17 @@ export class ActivityAttendanceQrViewModel extends AttendanceQrViewModel<Activit
     this.back();
   }
 
-  protected override async post(
+  protected override post(
     text: string,
     options: HandleErrorOptions,
   ): Promise<TouchRegistration | null> {
-    const reply = await this.createRegistration(
+    return this.createRegistration(
       this.createApi,
       new ActivityAttendanceRegisterRequest(this.state.activityId, null, text),
       SCHOOL_ATTENDANCE_PATH,
       'ForActivityQr',
       options,
+      activityRegistration,
     );
-    return reply && { registered: reply.procResult === '1', type: reply.activityAttendanceType };
-  }
-
-  protected override completedMessageArguments(): readonly [string, string] {
-    return ['活動出席', '登録'];
-  }
-
-  protected override completedWhat(): string {
-    return '活動出席';
-  }
-
-  override showAttendanceType(type: string | null): void {
-    this.updateState(this.state.copyWith({ activityAttendanceType: type }), false);
   }
 }

@@ -12,18 +12,22 @@ import {
   SchoolAttendanceQrViewState,
   StaffAttendanceQrViewState,
 } from '@/feature/attendance/school-qr/attendance-qr.view-states';
+import { SCHOOL_ATTENDANCE, STAFF_ATTENDANCE } from '@/feature/attendance/shared/attendance-kinds';
 import { AttendanceQrViewModel } from '@/feature/attendance/shared/attendance-qr.view-model';
 import type { TouchRegistration } from '@/feature/attendance/shared/attendance-terminal.view-model';
 import { SchoolAttendanceQrRequest } from '@/model/attendance/school-attendance-qr.request';
-import { codeName } from '@/model/common/code-master';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import type { HandleErrorOptions } from '@/ui/framework/view-model/base-view-model';
 
-export const SCHOOL_TYPE_CODES = 156;
-export const STAFF_TYPE_CODES = 356;
+export {
+  SCHOOL_ATTENDANCE_TYPE_CODES as SCHOOL_TYPE_CODES,
+  STAFF_ATTENDANCE_TYPE_CODES as STAFF_TYPE_CODES,
+} from '@/feature/attendance/shared/attendance-kinds';
 
 /** Children show their QR code on arrival and on leaving. */
 export class SchoolAttendanceQrViewModel extends AttendanceQrViewModel<SchoolAttendanceQrViewState> {
+  protected override readonly kind = SCHOOL_ATTENDANCE;
+
   constructor(
     context: ScreenContext,
     readonly createApi: SchoolAttendanceCreateForQrApi,
@@ -42,31 +46,25 @@ export class SchoolAttendanceQrViewModel extends AttendanceQrViewModel<SchoolAtt
     this.back();
   }
 
-  protected override async post(
+  protected override post(
     text: string,
     options: HandleErrorOptions,
   ): Promise<TouchRegistration | null> {
-    const reply = await this.createRegistration(
+    return this.createRegistration(
       this.createApi,
       new SchoolAttendanceQrRequest(text),
       SCHOOL_ATTENDANCE_PATH,
       'ForQr',
       options,
+      (reply) => ({ registered: reply.registered, type: reply.attendanceType }),
     );
-    return reply && { registered: reply.registered, type: reply.attendanceType };
-  }
-
-  protected override completedWhat(type: string | null): string {
-    return codeName(SCHOOL_TYPE_CODES, type) ?? '';
-  }
-
-  override showAttendanceType(type: string | null): void {
-    this.updateState(this.state.copyWith({ attendanceType: type }), false);
   }
 }
 
 /** Staff show their QR code at clock-in and clock-out. */
 export class StaffAttendanceQrViewModel extends AttendanceQrViewModel<StaffAttendanceQrViewState> {
+  protected override readonly kind = STAFF_ATTENDANCE;
+
   constructor(
     context: ScreenContext,
     readonly createApi: StaffAttendanceCreateForQrApi,
@@ -79,25 +77,17 @@ export class StaffAttendanceQrViewModel extends AttendanceQrViewModel<StaffAtten
     this.back();
   }
 
-  protected override async post(
+  protected override post(
     text: string,
     options: HandleErrorOptions,
   ): Promise<TouchRegistration | null> {
-    const reply = await this.createRegistration(
+    return this.createRegistration(
       this.createApi,
       new StaffAttendanceQrRequest(text),
       STAFF_ATTENDANCE_PATH,
       'ForQr',
       options,
+      (reply) => ({ registered: reply.registered, type: reply.staffAttendanceType }),
     );
-    return reply && { registered: reply.registered, type: reply.staffAttendanceType };
-  }
-
-  protected override completedWhat(type: string | null): string {
-    return codeName(STAFF_TYPE_CODES, type) ?? '';
-  }
-
-  override showAttendanceType(type: string | null): void {
-    this.updateState(this.state.copyWith({ staffAttendanceType: type }), false);
   }
 }

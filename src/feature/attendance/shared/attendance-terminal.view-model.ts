@@ -1,4 +1,5 @@
 import { touchDateText, touchTimeText } from '@/feature/attendance/shared/attendance-clock';
+import type { AttendanceKind } from '@/feature/attendance/shared/attendance-kinds';
 import { FeedbackUtil } from '@/ui/framework/device/feedback-util';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import type { HandleErrorOptions } from '@/ui/framework/view-model/base-view-model';
@@ -43,15 +44,22 @@ export abstract class AttendanceTerminalViewModel<
     errorOptions: HandleErrorOptions,
   ): Promise<TouchRegistration | null>;
 
-  /** One registration's call, with the failure message options the loop gave `post`. */
-  protected createRegistration<Req, Res>(
+  /** What the terminal registers. */
+  protected abstract readonly kind: AttendanceKind;
+
+  /**
+   * One registration's call, with the failure message options the loop gave
+   * `post`; the reply read as the loop needs it, none when the call failed.
+   */
+  protected async createRegistration<Req, Res>(
     service: CreateService<Req, Res>,
     request: Req,
     path: string,
     suffix: string | null,
     options: HandleErrorOptions,
-  ): Promise<Res | null> {
-    return this.create(
+    read: (reply: Res) => TouchRegistration,
+  ): Promise<TouchRegistration | null> {
+    const reply = await this.create(
       service,
       request,
       path,
@@ -60,18 +68,13 @@ export abstract class AttendanceTerminalViewModel<
       options.onClose,
       options.autoCloseMillis,
     );
-  }
-
-  /** The first argument of I082 for a registered type. */
-  protected abstract completedWhat(type: string | null): string;
-
-  /** I082's arguments: the kind's name and "時間", and "登録". */
-  protected completedMessageArguments(type: string | null): readonly [string, string] {
-    return [`${this.completedWhat(type)}時間`, '登録'];
+    return reply && read(reply);
   }
 
   /** Publishes the registered type, or none. */
-  abstract showAttendanceType(type: string | null): void;
+  showAttendanceType(type: string | null): void {
+    this.updateState(this.state.copyWith({ [this.kind.typeField]: type } as Partial<S>), false);
+  }
 
   /** The device-context mark of an open terminal; none in the base. */
   protected markOpen(): void {}
@@ -81,7 +84,7 @@ export abstract class AttendanceTerminalViewModel<
     FeedbackUtil.playReadResult(type);
     this.clearResultTimer();
     this.showAttendanceType(type);
-    const message = dialogTexts().message('I082', [...this.completedMessageArguments(type)]);
+    const message = dialogTexts().message('I082', [...this.kind.completedArguments(type)]);
     this.showCompleted(
       message,
       () => {

@@ -1,10 +1,10 @@
 import { ApiService } from '@/api/api-service';
 import { STAFF_ATTENDANCE_PATH } from '@/feature/attendance/api/attendance-paths';
 import type { FindSystemDateApi } from '@/feature/attendance/api/find-system-date.api';
+import { STAFF_ATTENDANCE } from '@/feature/attendance/shared/attendance-kinds';
 import type { TouchRegistration } from '@/feature/attendance/shared/attendance-terminal.view-model';
 import { AttendanceTouchViewModel } from '@/feature/attendance/shared/attendance-touch.view-model';
 import { StaffAttendanceRegisterResult } from '@/model/attendance/attendance-register.record';
-import { codeName } from '@/model/common/code-master';
 import type { ApiResult } from '@/model/envelope/api-result';
 import { PlainRequest } from '@/model/record-base';
 import { field, record } from '@/model/record-fields';
@@ -14,8 +14,8 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import type { HandleErrorOptions } from '@/ui/framework/view-model/base-view-model';
 import { InputViewState } from '@/ui/framework/view-model/input-view-state';
 
-/** Staff clock-in ("1") and clock-out ("2"). */
-export const STAFF_ATTENDANCE_TYPE_CODES = 356;
+export { STAFF_ATTENDANCE_TYPE_CODES } from '@/feature/attendance/shared/attendance-kinds';
+
 const ICCARD_EXCEPTION = 'IccardException';
 
 /** A touched staff card: the server decides between clock-in and clock-out. */
@@ -51,6 +51,7 @@ export class IccardStaffAttendanceTouchViewState extends InputViewState {
 /** The staff's clock-in terminal: the school terminal's loop on the staff path. */
 export class IccardStaffAttendanceTouchViewModel extends AttendanceTouchViewModel<IccardStaffAttendanceTouchViewState> {
   protected override readonly openMark = 'staff' as const;
+  protected override readonly kind = STAFF_ATTENDANCE;
 
   constructor(
     context: ScreenContext,
@@ -67,25 +68,17 @@ export class IccardStaffAttendanceTouchViewModel extends AttendanceTouchViewMode
     if ((result.common?.exception ?? '').includes(ICCARD_EXCEPTION)) FeedbackUtil.playError();
   }
 
-  protected override async post(
+  protected override post(
     cardId: string,
     errorOptions: HandleErrorOptions,
   ): Promise<TouchRegistration | null> {
-    const reply = await this.createRegistration(
+    return this.createRegistration(
       this.createApi,
       new StaffAttendanceIccardRequest(cardId),
       STAFF_ATTENDANCE_PATH,
       null,
       errorOptions,
+      (reply) => ({ registered: reply.registered, type: reply.staffAttendanceType }),
     );
-    return reply && { registered: reply.registered, type: reply.staffAttendanceType };
-  }
-
-  protected override completedWhat(type: string | null): string {
-    return codeName(STAFF_ATTENDANCE_TYPE_CODES, type) ?? '';
-  }
-
-  override showAttendanceType(type: string | null): void {
-    this.updateState(this.state.copyWith({ staffAttendanceType: type }), false);
   }
 }
