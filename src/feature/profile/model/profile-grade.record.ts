@@ -95,6 +95,9 @@ function keepData(target: { data: JsonMap }, map: JsonMap): void {
   target.data = map;
 }
 
+/** A whole number as the text the form's lookups use; none stays none. */
+const idText = (value: number | null): string | null => (value == null ? null : String(value));
+
 /** One subject of the yearly result. */
 export class ProfileGradeYearSubject extends record(BaseResponse, {
   gradeYearSubjectId: field.int().checkOnly(),
@@ -116,8 +119,8 @@ export class ProfileGradeYearSubject extends record(BaseResponse, {
   protected override afterFill(map: JsonMap): void {
     super.afterFill(map);
     keepData(this, map);
-    this.subjectTypeIdText = this.subjectTypeId == null ? null : String(this.subjectTypeId);
-    this.displayOrderNoText = this.displayOrderNo == null ? null : String(this.displayOrderNo);
+    this.subjectTypeIdText = idText(this.subjectTypeId);
+    this.displayOrderNoText = idText(this.displayOrderNo);
   }
 }
 
@@ -139,7 +142,7 @@ export class ProfileGradeYearSubjectRating extends record(BaseResponse, {
   protected override afterFill(map: JsonMap): void {
     super.afterFill(map);
     keepData(this, map);
-    this.subjectTypeIdText = this.subjectTypeId == null ? null : String(this.subjectTypeId);
+    this.subjectTypeIdText = idText(this.subjectTypeId);
   }
 }
 
@@ -200,8 +203,8 @@ export class ProfileGradeSemesterScore extends record(BaseResponse, {
   protected override afterFill(map: JsonMap): void {
     super.afterFill(map);
     keepData(this, map);
-    this.subjectTypeIdText = this.subjectTypeId == null ? null : String(this.subjectTypeId);
-    this.displayOrderNoText = this.displayOrderNo == null ? null : String(this.displayOrderNo);
+    this.subjectTypeIdText = idText(this.subjectTypeId);
+    this.displayOrderNoText = idText(this.displayOrderNo);
   }
 }
 
