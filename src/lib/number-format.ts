@@ -1,6 +1,8 @@
 // Number texts for screens.
 
-const thousands = new Intl.NumberFormat('ja-JP', { maximumFractionDigits: 0, useGrouping: true });
+// Made on first use: building a locale's number format at start-up took
+// tens of milliseconds on a slow phone, before the first screen.
+let thousands: Intl.NumberFormat | null = null;
 
 /** The number's text padded on the left with "0" to at least two characters (7 → "07"). */
 export function padTwoDigits(value: number | null | undefined): string | null {
@@ -19,5 +21,6 @@ export function stripPointZero(text: string | null | undefined): string | null {
 /** Digits grouped by three with "," (1000000 → "1,000,000"). */
 export function formatThousands(value: number | null | undefined): string | null {
   if (value == null || !Number.isFinite(value)) return null;
+  thousands ??= new Intl.NumberFormat('ja-JP', { maximumFractionDigits: 0, useGrouping: true });
   return thousands.format(Math.trunc(value));
 }
