@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { compileHintsPlugin } from './scripts/compile-hints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 import { earlyScreensPlugin } from './scripts/early-screens.ts';
 import { editorPageAssetsPlugin } from './scripts/editor-page-assets.ts';
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => {
           'src/feature/login/sign-in/login.screen.tsx',
         ],
       }),
+      compileHintsPlugin(),
       contentSecurityPolicyPlugin({
         endpoints: [env.VITE_PRODUCTION_ENDPOINT ?? '', env.VITE_TRIAL_ENDPOINT ?? ''],
         cloudOptions: cloudOptions(env.VITE_CLOUD_PLATFORM_OPTIONS),
