@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import { DeviceContext } from '@/core/device-context';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
@@ -36,10 +36,6 @@ const bodyOf = (op: string) =>
   adapter.requests
     .filter((r) => opOf(r.url) === op)
     .map((r) => (r.body as { value?: unknown }).value);
-
-beforeAll(async () => {
-  await import('tough-cookie');
-});
 
 beforeEach(() => {
   vi.useFakeTimers();

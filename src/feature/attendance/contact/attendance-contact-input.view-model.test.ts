@@ -9,6 +9,10 @@ import {
   type AttendanceContactInputArgs,
   AttendanceContactInputViewModel,
 } from '@/feature/attendance/contact/attendance-contact-input.view-model';
+import {
+  settle,
+  settleCalls,
+} from '@/feature/attendance/shared/attendance-view-model.test-support';
 import type { HttpRequest } from '@/model/envelope/http-types';
 import type { JsonMap, JsonValue } from '@/model/json';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
@@ -120,16 +124,8 @@ async function opened(args: Partial<AttendanceContactInputArgs> = {}) {
     context,
   );
   vm.retain();
-  await settle();
+  await settleCalls(adapter);
   return vm;
-}
-
-/** Lets the calls of a step and their replies run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
 }
 
 const today = () => DateUtil.format('yyyyMMdd', new Date());

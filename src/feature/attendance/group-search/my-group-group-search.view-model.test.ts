@@ -8,6 +8,7 @@ import { MyGroupGroupSearchViewModel } from '@/feature/attendance/group-search/m
 import { MyGroupDayListRequest } from '@/feature/attendance/model/my-group-day-list.record';
 import {
   settle,
+  settleCalls,
   setUpAttendanceWorld,
   tearDownAttendanceWorld,
 } from '@/feature/attendance/shared/attendance-view-model.test-support';
@@ -58,7 +59,7 @@ async function opened(from: MyGroupDayListRequest, mode: MyGroupMode | null = nu
     top,
   );
   vm.retain();
-  await settle();
+  await settleCalls(adapter);
   return vm;
 }
 

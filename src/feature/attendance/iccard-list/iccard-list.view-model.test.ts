@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
@@ -84,10 +84,6 @@ async function registerModel(
   await vm.loading;
   return vm;
 }
-
-beforeAll(async () => {
-  await import('tough-cookie');
-});
 
 beforeEach(() => {
   const world = setUpViewModelWorld();

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import { DeviceContext } from '@/core/device-context';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
@@ -34,10 +34,6 @@ const bodies = (op: string) =>
   adapter.requests
     .filter((r) => opOf(r.url) === `portal/iccard/${op}`)
     .map((r) => (r.body as { value?: Record<string, unknown> }).value);
-
-beforeAll(async () => {
-  await import('tough-cookie');
-});
 
 beforeEach(() => {
   const world = setUpViewModelWorld();

@@ -14,7 +14,7 @@ import {
   bodyOf,
   ok,
   operationIn,
-  settle,
+  settleCalls,
   setUpAttendanceWorld,
   signInAttendanceUser,
   tearDownAttendanceWorld,
@@ -79,7 +79,7 @@ afterEach(tearDownAttendanceWorld);
 async function opened(): Promise<MyGroupDayListViewModel> {
   const vm = new MyGroupDayListViewModel(new MyGroupModifyApi(new ApiClient()), context);
   vm.retain();
-  await settle();
+  await settleCalls(adapter);
   return vm;
 }
 

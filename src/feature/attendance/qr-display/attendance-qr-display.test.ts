@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import {
@@ -27,10 +27,6 @@ const sent = () =>
     r.url.replace(/^.*\/smt\//, ''),
     (r.body as { value?: { userId?: unknown } }).value?.userId,
   ]);
-
-beforeAll(async () => {
-  await import('tough-cookie');
-});
 
 beforeEach(() => {
   const world = setUpViewModelWorld();

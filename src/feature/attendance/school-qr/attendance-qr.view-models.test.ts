@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import { DeviceContext } from '@/core/device-context';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
@@ -33,10 +33,6 @@ const posted = () =>
     (r.body as { value?: Record<string, unknown> }).value?.qrCode,
   ]);
 const readerOpen = () => root.entries.at(-1)?.page.name === 'QrReader';
-
-beforeAll(async () => {
-  await import('tough-cookie');
-});
 
 beforeEach(() => {
   vi.useFakeTimers();

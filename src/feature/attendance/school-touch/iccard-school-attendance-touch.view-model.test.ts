@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import { DeviceContext } from '@/core/device-context';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
@@ -50,11 +50,6 @@ function setPolling(value: string | null): void {
   SessionUser.instance.systemEnvList =
     value === null ? [] : [{ systemEnvName: 'POLLING_INTERVAL_TIME', systemEnvValue: value }];
 }
-
-// The cookie jar loads on the first request, in real time: before the fake timers.
-beforeAll(async () => {
-  await import('tough-cookie');
-});
 
 beforeEach(() => {
   ({ adapter, dialogs, root, context, nfc, sounds } = setUpTerminalWorld([

@@ -99,8 +99,9 @@ export async function settle(): Promise<void> {
  * than a few turns of the event loop.
  */
 export async function settleCalls(adapter: FakeHttpAdapter): Promise<void> {
+  const before = adapter.requests.length;
   const deadline = Date.now() + 5000;
-  while (adapter.requests.length === 0 && Date.now() < deadline) {
+  while (adapter.requests.length === before && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   let seen = -1;

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import { DeviceContext } from '@/core/device-context';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
@@ -28,10 +28,6 @@ const creates = () =>
   adapter.requests
     .filter((r) => r.url.endsWith('portal/staffAttendance/create'))
     .map((r) => (r.body as { value?: unknown }).value);
-
-beforeAll(async () => {
-  await import('tough-cookie');
-});
 
 beforeEach(() => {
   ({ adapter, dialogs, context, nfc, sounds } = setUpTerminalWorld([

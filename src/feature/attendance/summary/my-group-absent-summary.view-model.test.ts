@@ -17,6 +17,7 @@ import {
   bodyOf,
   operationIn,
   settle,
+  settleCalls,
   setUpAttendanceWorld,
   tearDownAttendanceWorld,
 } from '@/feature/attendance/shared/attendance-view-model.test-support';
@@ -143,7 +144,7 @@ describe('the absent children', () => {
       context,
     );
     vm.retain();
-    await settle();
+    await settleCalls(adapter);
     expect(vm.state.headerText).toBe('デモ学園/小学部/1年/1組');
     expect(vm.state.totalCount).toBe(45);
     await vm.loadNextPage();
