@@ -13,10 +13,10 @@ import {
   ProjectListRequest,
   type ProjectSummaryItem,
 } from '@/model/project/project-list.record';
-import { SearchConditionRequest, type SearchInitResponse } from '@/model/record-base';
+import type { SearchInitResponse } from '@/model/record-base';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
+import { PreparedListViewModel } from '@/ui/framework/view-model/prepared-list-view-model';
 
 /** The menu key of the home shell's project tab. */
 export const PROJECT_MENU_KEY = 'project';
@@ -30,48 +30,26 @@ export interface ProjectListEndpoints {
  * The project tab's list: the saved sort conditions on the first load, then
  * one page of projects at a time for the current condition.
  */
-export class ProjectListViewModel extends SearchViewModel<
+export class ProjectListViewModel extends PreparedListViewModel<
   ProjectListViewState,
-  ProjectListRequest
+  ProjectListRequest,
+  SearchInitResponse
 > {
-  /** The first-load answer, kept for the default sort; none until it came. */
-  initResponse: SearchInitResponse | null = null;
-
   constructor(
     context: ScreenContext,
     private readonly endpoints: ProjectListEndpoints,
   ) {
-    super(new ProjectListViewState(), context);
-    this.basePath = PROJECT_PATH;
-    this.resetCondition();
-  }
-
-  /**
-   * The first load starts once a screen shows the list, not when the view model
-   * is made: a render that React throws away must post nothing.
-   */
-  protected override onFirstShown(): Promise<void> {
-    return this.load();
-  }
-
-  /** The first load; resolves at once when it has not started. */
-  get started(): Promise<void> {
-    return this.whenFirstShown;
+    super(
+      new ProjectListViewState(),
+      context,
+      PROJECT_PATH,
+      PROJECT_LIST_AP_NAME,
+      endpoints.initListApi,
+    );
   }
 
   initialCondition(): ProjectListRequest {
     return new ProjectListRequest();
-  }
-
-  /** The saved sort conditions, then the first search with the first of them. */
-  async load(): Promise<void> {
-    const request = new SearchConditionRequest();
-    request.apName = PROJECT_LIST_AP_NAME;
-    const answer = await this.initList(this.endpoints.initListApi, request, PROJECT_PATH);
-    if (answer === null || this.isDisposed) return;
-    this.initResponse = answer;
-    this.applyDefaultSort();
-    await this.findByCondition();
   }
 
   /**
@@ -84,11 +62,6 @@ export class ProjectListViewModel extends SearchViewModel<
     const condition = this.condition;
     condition.sortConditionId = answer.sortConditionId;
     condition.sortInfoList = [...(answer.sortConditionList[0]?.sortInfoList ?? [])];
-  }
-
-  /** A cleared condition gets the default sort again. */
-  override applySortCondition(): void {
-    this.applyDefaultSort();
   }
 
   async findByCondition(): Promise<void> {

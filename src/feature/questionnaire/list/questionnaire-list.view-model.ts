@@ -15,12 +15,11 @@ import type {
   QuestionnaireListItem,
   QuestionnaireSearchInitResponse,
 } from '@/model/form/questionnaire.record';
-import { SearchConditionRequest } from '@/model/record-base';
 import type { UserRecord } from '@/model/user.record';
 import { NoticeRefreshEvent } from '@/ui/framework/events/app-events';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
+import { PreparedListViewModel } from '@/ui/framework/view-model/prepared-list-view-model';
 
 /** The menu key of the home shell's questionnaire tab. */
 export const QUESTIONNAIRE_MENU_KEY = 'questionnaire';
@@ -39,42 +38,22 @@ function integerOf(value: unknown): number | null {
  * The questionnaire tab's list: the questionnaires of the signed-in user or of
  * a user of the avatar strip, page by page, with the server's saved default sort.
  */
-export class QuestionnaireListViewModel extends SearchViewModel<
+export class QuestionnaireListViewModel extends PreparedListViewModel<
   QuestionnaireListViewState,
-  QuestionnaireListRequest
+  QuestionnaireListRequest,
+  QuestionnaireSearchInitResponse
 > {
-  /** The first-load answer, kept for later searches; none until it came or when it failed. */
-  searchInit: QuestionnaireSearchInitResponse | null = null;
-
   constructor(
     context: ScreenContext,
     private readonly endpoints: QuestionnaireListEndpoints,
   ) {
-    super(new QuestionnaireListViewState(), context);
-    this.basePath = QUESTIONNAIRE_PATH;
-    this.resetCondition();
-  }
-
-  /**
-   * The first load starts once a screen shows the list, not when the view model
-   * is made: a render that React throws away must post nothing.
-   */
-  protected override onFirstShown(): Promise<void> {
-    return this.load();
-  }
-
-  /** The first load; resolves at once when it has not started. */
-  get started(): Promise<void> {
-    return this.whenFirstShown;
-  }
-
-  async load(): Promise<void> {
-    const request = new SearchConditionRequest();
-    request.apName = QUESTIONNAIRE_AP_NAME;
-    this.searchInit = await this.initList(this.endpoints.initListApi, request, QUESTIONNAIRE_PATH);
-    if (this.searchInit === null || this.isDisposed) return;
-    this.applyDefaultSort();
-    await this.findByCondition();
+    super(
+      new QuestionnaireListViewState(),
+      context,
+      QUESTIONNAIRE_PATH,
+      QUESTIONNAIRE_AP_NAME,
+      endpoints.initListApi,
+    );
   }
 
   initialCondition(): QuestionnaireListRequest {
@@ -83,16 +62,11 @@ export class QuestionnaireListViewModel extends SearchViewModel<
 
   /** The server's default sort condition with its columns. */
   applyDefaultSort(): void {
-    const answer = this.searchInit;
+    const answer = this.initResponse;
     if (answer === null) return;
     const condition = this.condition;
     condition.sortConditionId = answer.sortConditionId;
     condition.sortInfoList = selectedSortInfo(answer.sortConditionId, answer.sortConditionList);
-  }
-
-  /** "検索条件をクリア" of the empty-result dialog sorts by the default again. */
-  override applySortCondition(): void {
-    this.applyDefaultSort();
   }
 
   async findByCondition(): Promise<void> {
@@ -103,7 +77,7 @@ export class QuestionnaireListViewModel extends SearchViewModel<
     const state = this.state
       .setPaging(answer)
       .addItems(answer.questionnaireList)
-      .copyWith({ avatarList: this.searchInit?.avatarList ?? [] });
+      .copyWith({ avatarList: this.initResponse?.avatarList ?? [] });
     this.updateState(state);
   }
 
