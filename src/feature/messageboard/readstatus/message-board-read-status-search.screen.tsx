@@ -51,42 +51,38 @@ export default function MessageBoardReadStatusSearchScreen({
       body={
         state.loaded ? (
           <AppForm form={form}>
-            <SearchConditionCards
-              name="orv-board-search"
-              onTheme={false}
-              cards={[
-                <>
-                  <ConditionTextRow
-                    caption="ユーザー名"
-                    controller={vm.nameController}
-                    initialValue={state.nameSearchString}
-                    onChanged={(text) => vm.setName(text)}
+            <SearchConditionCards name="orv-board-search" onTheme={false}>
+              <>
+                <ConditionTextRow
+                  caption="ユーザー名"
+                  controller={vm.nameController}
+                  initialValue={state.nameSearchString}
+                  onChanged={(text) => vm.setName(text)}
+                />
+                <CaptionLayout caption="ユーザー種別">
+                  <CodeComboField
+                    codeTypeId={USER_TYPE_CODES}
+                    addAllRow
+                    {...choice('userType', 'ユーザー種別')}
                   />
-                  <CaptionLayout caption="ユーザー種別">
-                    <CodeComboField
-                      codeTypeId={USER_TYPE_CODES}
-                      addAllRow
-                      {...choice('userType', 'ユーザー種別')}
-                    />
-                  </CaptionLayout>
-                  <CaptionLayout caption="グループ">
-                    <OptionComboField
-                      options={state.groupChoices}
-                      addAllRow
-                      {...choice('lowerGroupId', 'グループ')}
-                    />
-                  </CaptionLayout>
-                  <CaptionLayout caption="既読 / 未読">
-                    <CodeComboField
-                      codeTypeId={READ_STATE_CODES}
-                      allowedValues={readStateChoices()}
-                      addAllRow
-                      {...choice('accessStatus', '既読 / 未読')}
-                    />
-                  </CaptionLayout>
-                </>,
-              ]}
-            />
+                </CaptionLayout>
+                <CaptionLayout caption="グループ">
+                  <OptionComboField
+                    options={state.groupChoices}
+                    addAllRow
+                    {...choice('lowerGroupId', 'グループ')}
+                  />
+                </CaptionLayout>
+                <CaptionLayout caption="既読 / 未読">
+                  <CodeComboField
+                    codeTypeId={READ_STATE_CODES}
+                    allowedValues={readStateChoices()}
+                    addAllRow
+                    {...choice('accessStatus', '既読 / 未読')}
+                  />
+                </CaptionLayout>
+              </>
+            </SearchConditionCards>
           </AppForm>
         ) : null
       }

@@ -61,44 +61,38 @@ export default function ProjectApplicantSearchScreen({
       body={
         state.loaded ? (
           <AppForm form={form}>
-            <SearchConditionCards
-              name="orv-project-applicant-search"
-              cards={[
-                <>
-                  <ConditionTextRow
-                    caption={CAPTIONS.userName}
-                    controller={vm.userName}
-                    initialValue={state.userName}
-                    onChanged={(text) => vm.setUserName(text)}
-                  />
-                  <CodeComboField
-                    caption={CAPTIONS.participationApprovalType}
-                    title={CAPTIONS.participationApprovalType}
-                    codeTypeId={APPROVAL_STATE_CODES}
-                    addAllRow
-                    {...choice('participationApprovalType')}
-                  />
-                  <CaptionLayout
+            <SearchConditionCards name="orv-project-applicant-search">
+              <>
+                <ConditionTextRow
+                  caption={CAPTIONS.userName}
+                  controller={vm.userName}
+                  initialValue={state.userName}
+                  onChanged={(text) => vm.setUserName(text)}
+                />
+                <CodeComboField
+                  caption={CAPTIONS.participationApprovalType}
+                  title={CAPTIONS.participationApprovalType}
+                  codeTypeId={APPROVAL_STATE_CODES}
+                  addAllRow
+                  {...choice('participationApprovalType')}
+                />
+                <CaptionLayout caption={CAPTIONS.approvalRequestDate} crossAxisAlignment="stretch">
+                  <DateRangeField
                     caption={CAPTIONS.approvalRequestDate}
-                    crossAxisAlignment="stretch"
-                  >
-                    <DateRangeField
-                      caption={CAPTIONS.approvalRequestDate}
-                      initialValue={state.approvalRequestDate}
-                      onChanged={(range) => vm.setRange(range)}
-                    />
-                  </CaptionLayout>
-                  <CodeComboField
-                    caption={CAPTIONS.userType}
-                    title={CAPTIONS.userType}
-                    codeTypeId={USER_TYPE_CODES}
-                    addAllRow
-                    {...choice('userType')}
+                    initialValue={state.approvalRequestDate}
+                    onChanged={(range) => vm.setRange(range)}
                   />
-                </>,
-                <ProjectSortFields key="sort" vm={vm} state={state} />,
-              ]}
-            />
+                </CaptionLayout>
+                <CodeComboField
+                  caption={CAPTIONS.userType}
+                  title={CAPTIONS.userType}
+                  codeTypeId={USER_TYPE_CODES}
+                  addAllRow
+                  {...choice('userType')}
+                />
+              </>
+              <ProjectSortFields vm={vm} state={state} />
+            </SearchConditionCards>
           </AppForm>
         ) : (
           <div />

@@ -90,30 +90,27 @@ function ProjectSearchFields({
       {...choice(field)}
     />
   );
-  const conditions = (
-    <>
-      <ConditionTextRow
-        caption={CAPTIONS.projectName}
-        controller={vm.projectName}
-        initialValue={state.projectName}
-        onChanged={(text) => vm.setProjectName(text)}
-      />
-      {code('projectStatus')}
-      {code('projectType')}
-      <OptionComboField
-        caption={CAPTIONS.fiscalYear}
-        title={CAPTIONS.fiscalYear}
-        options={state.fiscalYearOptions ?? []}
-        {...choice('fiscalYear')}
-      />
-      {code('newParticipantsFlag', true)}
-      {staff && code('deleteStatus')}
-    </>
-  );
   return (
-    <SearchConditionCards
-      name="orv-project-search"
-      cards={[conditions, <ProjectSortFields key="sort" vm={vm} state={state} />]}
-    />
+    <SearchConditionCards name="orv-project-search">
+      <>
+        <ConditionTextRow
+          caption={CAPTIONS.projectName}
+          controller={vm.projectName}
+          initialValue={state.projectName}
+          onChanged={(text) => vm.setProjectName(text)}
+        />
+        {code('projectStatus')}
+        {code('projectType')}
+        <OptionComboField
+          caption={CAPTIONS.fiscalYear}
+          title={CAPTIONS.fiscalYear}
+          options={state.fiscalYearOptions ?? []}
+          {...choice('fiscalYear')}
+        />
+        {code('newParticipantsFlag', true)}
+        {staff && code('deleteStatus')}
+      </>
+      <ProjectSortFields vm={vm} state={state} />
+    </SearchConditionCards>
   );
 }

@@ -1,23 +1,23 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { argbToCss } from '@/lib/css-color';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import '@/ui/framework/screen/search-condition-cards.css';
 
 /**
- * The body of a search-condition screen: one white card per entry of `cards`
+ * The body of a search-condition screen: one white card per child
  * on the theme's background (the screen's own with `onTheme` false),
  * scrolling together. `name` gives the screen's own classes as well
  * (`<name>__scroll`, `<name>__card`).
  */
 export function SearchConditionCards({
   name,
-  cards,
   onTheme = true,
+  children,
 }: {
   name: string;
-  cards: readonly ReactNode[];
   onTheme?: boolean;
+  children: ReactNode;
 }) {
   const background = onTheme ? argbToCss(SessionUser.instance.palette.backgroundColor) : undefined;
   return (
@@ -26,12 +26,8 @@ export function SearchConditionCards({
       style={background === undefined ? undefined : { background }}
       {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
     >
-      {cards.map((card, index) => (
-        // The cards are fixed for the screen: their place is their key.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <div key={index} className={`orv-search-cards__card ${name}__card`}>
-          {card}
-        </div>
+      {Children.map(children, (card) => (
+        <div className={`orv-search-cards__card ${name}__card`}>{card}</div>
       ))}
     </div>
   );
