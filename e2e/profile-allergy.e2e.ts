@@ -1,21 +1,12 @@
 // A child's allergies from the user-detail menu, in Chromium against the demo
 // school server. Only this file writes 渡辺 さくら's allergy record.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import { type AppSession, closeBrowser, screenshot } from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, screenshot } from './support/app.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
-import { openProfileMenu, profileEntry } from './support/profile.ts';
+import { openUserDetailEntry } from './support/profile.ts';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const onRoot = (page: Page, name: string) =>
   page.locator(`[data-stack="root"] > [data-page="${name}"]`);
@@ -29,10 +20,7 @@ async function openAllergy(
   loginId: 'staff01' | 'guardian01',
   child: { name: string; userId: number },
 ): Promise<Page> {
-  const page = await openProfileMenu(loginId, child, { keep });
-  await profileEntry(page, 'ユーザー詳細').tap();
-  const menu = pageNamed(page, 'ProfileUserMenu');
-  await menu.locator('.orv-menu-group__row', { hasText: 'アレルギー' }).tap();
+  const page = await openUserDetailEntry(loginId, child, 'アレルギー', { keep });
   await card(page).waitFor();
   return page;
 }

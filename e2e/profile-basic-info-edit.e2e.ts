@@ -1,35 +1,18 @@
 // The basic-information editor, in Chromium against the demo school server.
 // Only this file changes 佐藤 花's address and 中村 蓮's photograph.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { encodePng } from '../dev/server/core/png.ts';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
-import { openProfileMenu, profileEntry } from './support/profile.ts';
+import { openUserDetailEntry } from './support/profile.ts';
 import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
 const SAVE = 'smt/siteCommon/profile/userinfo/modifyForBase';
 const HANA = { name: '佐藤 花', userId: 3090 };
 const REN = { name: '中村 蓮', userId: 3004 };
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const onTop = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const editor = (page: Page) => onTop(page, 'ProfileBasicInfoEdit');
@@ -49,12 +32,7 @@ async function openEditor(
   loginId: 'staff01' | 'guardian01',
   child: { name: string; userId: number },
 ): Promise<Page> {
-  const page = await openProfileMenu(loginId, child, { keep });
-  await profileEntry(page, 'ユーザー詳細').tap();
-  await onTop(page, 'ProfileUserMenu')
-    .locator('.orv-menu-group__row', { hasText: '基本情報' })
-    .first()
-    .tap();
+  const page = await openUserDetailEntry(loginId, child, '基本情報', { keep });
   await view(page).locator('.orv-basic-info__scroll').waitFor();
   await view(page).getByRole('button', { name: '編集' }).tap();
   await field(page, '市区町村番地').waitFor();

@@ -1,33 +1,20 @@
 // A user's basic information from the user-detail menu, in Chromium against
 // the demo school server. Reads only.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, screenshot, setFault } from './support/app.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
-import { openProfileMenu, profileEntry } from './support/profile.ts';
+import { openUserDetailEntry } from './support/profile.ts';
 
 const TARO = { name: '佐藤 太郎', userId: 3001 };
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const onTop = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const view = (page: Page) => onTop(page, 'ProfileBasicInfoDetail');
 
 async function openBasicInfo(loginId: 'staff01' | 'guardian01'): Promise<Page> {
-  const page = await openProfileMenu(loginId, TARO, { keep });
-  await profileEntry(page, 'ユーザー詳細').tap();
-  const menu = onTop(page, 'ProfileUserMenu');
-  await menu.locator('.orv-menu-group__row', { hasText: '基本情報' }).first().tap();
+  const page = await openUserDetailEntry(loginId, TARO, '基本情報', { keep });
   await view(page).locator('.orv-basic-info__scroll').waitFor();
   return page;
 }

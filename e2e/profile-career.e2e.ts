@@ -2,8 +2,8 @@
 // career before entrance, in Chromium against the demo school server. Only
 // this file writes 池田 翔's career.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, screenshot, setFault } from './support/app.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
 import {
   menuShown,
@@ -16,17 +16,7 @@ import {
 
 const MODIFY = 'smt/siteCommon/profile/userinfo/modifyForCareer';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const onRoot = (page: Page, name: string) =>
   page.locator(`[data-stack="root"] > [data-page="${name}"]`);
@@ -90,7 +80,7 @@ it('staff01 sees 佐藤 太郎 entered in 2025 from ひまわり保育園; guard
   ).toBe(1);
   expect(await view(page).locator('.orv-career__updated').innerText()).toMatch(/2026\/04\/01/);
   await screenshot(page, 'profile-career-staff');
-  await app?.close();
+  await keep.close();
 
   const guardian = await openCareer('guardian01', TARO);
   expect(await sections(guardian).first().innerText()).toContain('2025/04/01');

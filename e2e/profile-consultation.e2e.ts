@@ -1,25 +1,15 @@
 // A child's consultation records from the profile menu, in Chromium against
 // the demo school server. Only this file writes consultations.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, screenshot, setFault } from './support/app.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 import { sheet, sheetGone, sheetUp } from './support/wheel-picker.ts';
 
 const CREATE = 'smt/siteCommon/profile/consultation/create';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const onRoot = (page: Page, name: string) =>
   page.locator(`[data-stack="root"] > [data-page="${name}"]`);
@@ -88,8 +78,7 @@ it('staff01 writes a record published to guardians, which guardian01 then reads'
   await editor(page).waitFor({ state: 'detached' });
   await expect.poll(() => rows(page).first().innerText()).toContain('進路について');
   await screenshot(page, 'profile-consultation-list');
-  await app?.close();
-  app = undefined;
+  await keep.close();
 
   const guardian = await openList('guardian01');
   await expect

@@ -2,32 +2,15 @@
 // user-detail menu, in Chromium against the demo school server. Only this file
 // writes 佐藤 花's and 小林 陽菜's medical records.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
-import { openProfileMenu, profileEntry } from './support/profile.ts';
+import { openProfileMenu, openUserDetailEntry, profileEntry } from './support/profile.ts';
 import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
 const PATH = 'smt/siteCommon/profile/userinfo';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const record = (page: Page) => page.locator('[data-page="ProfileEnvRecord"]').last();
 const view = (page: Page) => page.locator('[data-page="ProfileDoctorDetail"]').last();
@@ -78,20 +61,18 @@ it('guardian01 adds an institution for 佐藤 花 from her environment record', 
 });
 
 it('staff01 reads 佐藤 太郎’s institutions with the memo and creates 小林 陽菜’s record', async () => {
-  const page = await openProfileMenu('staff01', { name: '佐藤 太郎', userId: 3001 }, { keep });
-  await profileEntry(page, 'ユーザー詳細').tap();
-  await page.locator('.orv-menu-group__row', { hasText: /^医療機関$/ }).tap();
+  const taro = { name: '佐藤 太郎', userId: 3001 };
+  const page = await openUserDetailEntry('staff01', taro, /^医療機関$/, { keep });
   await expect.poll(() => view(page).innerText()).toContain('みなと歯科');
   const text = await view(page).innerText();
   expect(text).toContain('デモこどもクリニック');
   expect(text).toContain('スタッフ専用メモ');
   expect(text).toContain('最終更新日時');
   await screenshot(page, 'profile-doctor-detail');
-  await app?.close();
+  await keep.close();
 
-  const other = await openProfileMenu('staff01', { name: '小林 陽菜', userId: 3005 }, { keep });
-  await profileEntry(other, 'ユーザー詳細').tap();
-  await other.locator('.orv-menu-group__row', { hasText: /^医療機関$/ }).tap();
+  const hina = { name: '小林 陽菜', userId: 3005 };
+  const other = await openUserDetailEntry('staff01', hina, /^医療機関$/, { keep });
   await view(other).getByRole('button', { name: '編集' }).tap();
   await editor(other).locator('.orv-nav-bar__title', { hasText: '医療機関を編集' }).waitFor();
   await fillSection(other, 1, 'みどり眼科');

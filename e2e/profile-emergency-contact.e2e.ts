@@ -1,31 +1,14 @@
 // A child's emergency contacts from the user-detail menu, in Chromium against
 // the demo school server. Only this file writes 佐藤 花's contacts.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
-import { openProfileMenu, profileEntry } from './support/profile.ts';
+import { openUserDetailEntry } from './support/profile.ts';
 
 const SAVE = 'smt/siteCommon/profile/userinfo/modifyForEmergencyContact';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const onRoot = (page: Page, name: string) =>
   page.locator(`[data-stack="root"] > [data-page="${name}"]`);
@@ -40,11 +23,7 @@ const save = (page: Page) =>
   editor(page).locator('.orv-screen__footer').getByText('保存', { exact: true }).tap();
 
 async function openContacts(child: { name: string; userId: number }): Promise<Page> {
-  const page = await openProfileMenu('guardian01', child, { keep });
-  await profileEntry(page, 'ユーザー詳細').tap();
-  await pageNamed(page, 'ProfileUserMenu')
-    .locator('.orv-menu-group__row', { hasText: '緊急連絡先' })
-    .tap();
+  const page = await openUserDetailEntry('guardian01', child, '緊急連絡先', { keep });
   await view(page).locator('[data-testid="emergency-contacts"]').waitFor();
   return page;
 }

@@ -2,32 +2,15 @@
 // demo school server. Only this file changes 佐藤 太郎's friends (it adds
 // 中村 蓮 and removes him again).
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 
 const FRIENDS_SAVE = 'smt/siteCommon/profile/envrecord/modifyForFriends';
 const FIND = 'smt/siteCommon/profile/envrecord/findById';
 const TARO = { name: '佐藤 太郎', userId: 3001 };
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const record = (page: Page) => page.locator('[data-page="ProfileEnvRecord"]').last();
 const tabs = (page: Page) =>

@@ -1,32 +1,15 @@
 // A child's family from the user-detail menu, in Chromium against the demo
 // school server. Only this file writes 渡辺 さくら's family.
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
-import { openProfileMenu, profileEntry } from './support/profile.ts';
+import { openUserDetailEntry } from './support/profile.ts';
 import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
 const MODIFY = 'smt/siteCommon/profile/userinfo/modifyForFamily';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const view = (page: Page) => page.locator('[data-page="ProfileFamilyDetail"]').last();
 const familyEdit = (page: Page) => page.locator('[data-page="ProfileFamilyEdit"]');
@@ -50,9 +33,7 @@ async function openFamily(
   loginId: 'staff01' | 'guardian01',
   child: { name: string; userId: number },
 ): Promise<Page> {
-  const page = await openProfileMenu(loginId, child, { keep });
-  await profileEntry(page, 'ユーザー詳細').tap();
-  await page.locator('.orv-menu-group__row', { hasText: /^家族$/ }).tap();
+  const page = await openUserDetailEntry(loginId, child, /^家族$/, { keep });
   await section(view(page), '家族1').waitFor();
   return page;
 }

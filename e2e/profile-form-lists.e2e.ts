@@ -2,32 +2,15 @@
 // form search and a health survey's answers read-only, in Chromium against the
 // demo school server.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
 import { openProfileMenu, profileEntry, signInHome } from './support/profile.ts';
 
 const HEALTH_FIND = 'smt/siteCommon/profile/health/findByCondition';
 const HEALTH_DETAIL = 'smt/siteCommon/profile/health/findById';
 const MY_GRADE_FIND = 'smt/portal/myPage/grade/findByCondition';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const onRoot = (page: Page, name: string) =>
   page.locator(`[data-stack="root"] > [data-page="${name}"]`);

@@ -3,31 +3,14 @@
 // the demo Drive, the total-score form's plain table, and a child's own form on
 // my page, in Chromium against the demo school server.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
 import { openProfileMenu, profileEntry, signInHome } from './support/profile.ts';
 
 const DETAIL = 'smt/siteCommon/profile/grade/findById';
 const MY_DETAIL = 'smt/portal/myPage/grade/findById';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const list = (page: Page) => page.locator('[data-page="ProfileGradeList"]');
 const detail = (page: Page) => page.locator('[data-page="ProfileGradeDetail"]');

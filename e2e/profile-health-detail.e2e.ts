@@ -2,31 +2,14 @@
 // tooth counts and the physical check's items, and a child's own examination
 // on my page, in Chromium against the demo school server.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
 import { openProfileMenu, profileEntry, signInHome } from './support/profile.ts';
 
 const DETAIL = 'smt/siteCommon/profile/health/findById';
 const MY_DETAIL = 'smt/portal/myPage/health/findById';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const list = (page: Page) => page.locator('[data-page="ProfileHealthList"]');
 const detail = (page: Page) => page.locator('[data-page="ProfileHealthDetail"]');

@@ -1,12 +1,10 @@
 // A child's activity history and the records kept about the child, from the
 // profile menu, in Chromium against the demo school server.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import {
-  type AppSession,
-  clearFaults,
   clearRequests,
-  closeBrowser,
+  closeAfterEachTest,
   requestsTo,
   screenshot,
   setFault,
@@ -18,17 +16,7 @@ const ACTIVITY_FIND = 'smt/siteCommon/profile/activity/findByCondition';
 const ACTIVITY_DETAIL = 'smt/siteCommon/profile/activity/findById';
 const RECORD_FIND = 'smt/siteCommon/profile/noticedRecord/findByCondition';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const onRoot = (page: Page, name: string) =>
   page.locator(`[data-stack="root"] > [data-page="${name}"]`);

@@ -2,13 +2,11 @@
 // staff01 from the child's profile (weeks, tabs by tap and swipe, a semester),
 // child01 from my page, and a failed month that leaves the tab bar to load again.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { todayInTokyo } from '../dev/server/data/attendance.ts';
 import { mondayOf } from '../dev/server/data/lesson-attendance.ts';
 import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
+  closeAfterEachTest,
   requestsTo,
   screenshot,
   setFault,
@@ -21,17 +19,7 @@ import { choiceSheet, choiceSheetUp } from './support/wheel-picker.ts';
 const FIND = 'smt/siteCommon/profile/attendanceLesson/findByCondition';
 const MY_FIND = 'smt/portal/myPage/attendanceLesson/findByCondition';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const screen = (page: Page) => page.locator('[data-page="ProfileLessonAttendance"]');
 const tab = (page: Page, name: string) => screen(page).getByRole('tab', { name });

@@ -1,12 +1,10 @@
 // The profile menu in Chromium against the demo school server: staff01 from
 // the child list with the arrows, guardian01 from the home tab's avatars.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import {
-  type AppSession,
-  clearFaults,
   clearRequests,
-  closeBrowser,
+  closeAfterEachTest,
   requestsTo,
   screenshot,
   setFault,
@@ -21,17 +19,7 @@ import {
   signInHome,
 } from './support/profile.ts';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const ALL = [
   '全体情報 (環境調査記録)',

@@ -2,24 +2,14 @@
 // writes its own on my page, staff01 reads them from the profile. Only this
 // file writes next stages.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, screenshot, setFault } from './support/app.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
-import { openProfileMenu, profileEntry, signInHome } from './support/profile.ts';
+import { openUserDetailEntry, signInHome } from './support/profile.ts';
 
 const CREATE = 'smt/portal/myPage/nextStage/create';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const view = (page: Page) => pageNamed(page, 'ProfileNextStageDetail');
@@ -105,11 +95,8 @@ it('keeps every field through a maintenance reply on create', async () => {
 });
 
 it('staff01 reads 佐藤 太郎’s next stages in the profile, read-only', async () => {
-  const page = await openProfileMenu('staff01', { name: '佐藤 太郎', userId: 3001 }, { keep });
-  await profileEntry(page, 'ユーザー詳細').tap();
-  await pageNamed(page, 'ProfileUserMenu')
-    .locator('.orv-menu-group__row', { hasText: '進路' })
-    .tap();
+  const taro = { name: '佐藤 太郎', userId: 3001 };
+  const page = await openUserDetailEntry('staff01', taro, '進路', { keep });
   await view(page).locator('[data-testid="next-stage-list"]').waitFor();
   await expect.poll(() => sections(page).count()).toBe(2);
   expect(await view(page).locator('[data-testid="next-stage-year"]').count()).toBe(0);

@@ -3,15 +3,8 @@
 // every state of this school year, opens a project in its profile view, and
 // meets the maintenance notice on a search; guardian01 has no entry.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
 import { openProfileMenu, profileEntries, profileEntry } from './support/profile.ts';
 import { choiceSheet, choiceSheetUp } from './support/wheel-picker.ts';
 
@@ -19,17 +12,7 @@ const FIND = 'smt/siteCommon/profile/project/findByCondition';
 const DETAIL = 'smt/siteCommon/profile/project/findById';
 const CHILD = { name: '佐藤 太郎', userId: 3001 };
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const onRoot = (page: Page, name: string) =>
   page.locator(`[data-stack="root"] > [data-page="${name}"]`);

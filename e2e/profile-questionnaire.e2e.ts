@@ -1,15 +1,8 @@
 // A child's questionnaires from the profile menu, their search and one
 // questionnaire's answers read-only, in Chromium against the demo school server.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 import { choiceSheet, choiceSheetUp } from './support/wheel-picker.ts';
 
@@ -17,17 +10,7 @@ const FIND = 'smt/siteCommon/profile/questionnaire/findByCondition';
 const DETAIL = 'smt/siteCommon/profile/questionnaire/findById';
 const RED = 'rgb(199, 66, 40)';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const onRoot = (page: Page, name: string) =>
   page.locator(`[data-stack="root"] > [data-page="${name}"]`);

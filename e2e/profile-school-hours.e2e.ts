@@ -1,12 +1,10 @@
 // A child's school hours from the profile menu, in Chromium against the demo
 // school server.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import {
-  type AppSession,
-  clearFaults,
   clearRequests,
-  closeBrowser,
+  closeAfterEachTest,
   requestsTo,
   screenshot,
   setFault,
@@ -16,17 +14,7 @@ import { choiceSheet, choiceSheetUp } from './support/wheel-picker.ts';
 
 const FIND = 'smt/siteCommon/profile/schoolHoursSummary/findByCondition';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const screen = (page: Page) =>
   page.locator('[data-stack="root"] > [data-page="ProfileSchoolHoursSummary"]');

@@ -2,17 +2,10 @@
 // school server. Only this file writes 佐藤 花's and 加藤 大和's routes: it adds
 // one route for 佐藤 花 and removes it again, and changes a stop of 加藤 大和's.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
-import { openProfileMenu, profileEntry } from './support/profile.ts';
+import { openProfileMenu, openUserDetailEntry, profileEntry } from './support/profile.ts';
 import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
 const CREATE = 'smt/siteCommon/profile/userinfo/createForSchoolRoute';
@@ -20,17 +13,7 @@ const HANA = { name: '佐藤 花', userId: 3090 };
 const YAMATO = { name: '加藤 大和', userId: 3006 };
 const TARO = { name: '佐藤 太郎', userId: 3001 };
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const onTop = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const record = (page: Page) => onTop(page, 'ProfileEnvRecord');
@@ -51,10 +34,7 @@ async function closeAlert(page: Page, text: string) {
 }
 
 async function openBasicInfo(child: { name: string; userId: number }): Promise<Page> {
-  const page = await openProfileMenu('staff01', child, { keep });
-  await profileEntry(page, 'ユーザー詳細').tap();
-  const menu = onTop(page, 'ProfileUserMenu');
-  await menu.locator('.orv-menu-group__row', { hasText: '基本情報' }).first().tap();
+  const page = await openUserDetailEntry('staff01', child, '基本情報', { keep });
   await view(page).locator('.orv-basic-info__scroll').waitFor();
   return page;
 }

@@ -2,32 +2,15 @@
 // Chromium against the demo school server. Only this file writes his notes:
 // it creates the 2025 note and changes the 2026 one.
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 
 const PATH = 'smt/siteCommon/profile/envrecord';
 const TARO = { name: '佐藤 太郎', userId: 3001 };
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const record = (page: Page) => page.locator('[data-page="ProfileEnvRecord"]').last();
 const editor = (page: Page) => page.locator('[data-page="ProfileStaffContactEdit"]');

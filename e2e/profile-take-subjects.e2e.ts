@@ -2,24 +2,14 @@
 // child01 changes its choice of group 選択A on my page, staff01 reads the
 // subjects from the profile. Only this file writes the choice.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, screenshot, setFault } from './support/app.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
-import { openProfileMenu, profileEntry, signInHome } from './support/profile.ts';
+import { openUserDetailEntry, signInHome } from './support/profile.ts';
 
 const MODIFY = 'smt/portal/myPage/takeSubjects/modifyForTakeSubjectsInfo';
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const view = (page: Page) => pageNamed(page, 'ProfileTakeSubjectsDetail');
@@ -117,11 +107,8 @@ it('keeps the ticks through a maintenance reply', async () => {
 });
 
 it('staff01 reads 佐藤 太郎’s subjects in the profile without the choices', async () => {
-  const page = await openProfileMenu('staff01', { name: '佐藤 太郎', userId: 3001 }, { keep });
-  await profileEntry(page, 'ユーザー詳細').tap();
-  await pageNamed(page, 'ProfileUserMenu')
-    .locator('.orv-menu-group__row', { hasText: '履修教科' })
-    .tap();
+  const taro = { name: '佐藤 太郎', userId: 3001 };
+  const page = await openUserDetailEntry('staff01', taro, '履修教科', { keep });
   await view(page).locator('[data-testid="take-subjects"]').waitFor();
   expect(await subjectTitles(page)).toBe(5);
   expect(await view(page).getByText('選択科目', { exact: true }).count()).toBe(0);

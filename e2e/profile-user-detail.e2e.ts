@@ -1,24 +1,14 @@
 // A user's detail menu with the groups and schools by year and the change
 // history, in Chromium against the demo school server. Reads only.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, expect, it } from 'vitest';
-import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, screenshot, setFault } from './support/app.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 
 const GROUPS = 'smt/siteCommon/profile/userinfo/findByIdForGroup';
 const TARO = { name: '佐藤 太郎', userId: 3001 };
 
-let app: AppSession | undefined;
-const keep = (session: AppSession) => {
-  app = session;
-};
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 const onTop = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const menu = (page: Page) => onTop(page, 'ProfileUserMenu');

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, inject } from 'vitest';
 import type { Fault, LoggedRequest } from '../../dev/server/core/types.ts';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.ts';
 
@@ -28,6 +28,36 @@ export async function closeBrowser(): Promise<void> {
 }
 
 export const demoUrl = (): string => inject('demoUrl');
+
+/** Takes a test's app session as soon as it is open. */
+export interface SessionKeeper {
+  (session: AppSession): void;
+  /** Closes the kept session now, for a test that opens another after it. */
+  close(): Promise<void>;
+}
+
+/**
+ * For a file whose tests open one app at a time: after every test the file's
+ * faults are cleared and the kept session closed, after the file the browser.
+ */
+export function closeAfterEachTest(): SessionKeeper {
+  let app: AppSession | undefined;
+  const close = async () => {
+    await app?.close();
+    app = undefined;
+  };
+  afterAll(closeBrowser);
+  afterEach(async () => {
+    await clearFaults();
+    await close();
+  });
+  return Object.assign(
+    (session: AppSession) => {
+      app = session;
+    },
+    { close },
+  );
+}
 
 export interface AppSession {
   page: Page;

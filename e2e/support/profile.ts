@@ -78,3 +78,21 @@ export async function openProfileMenu(
   await menuShown(page);
   return page;
 }
+
+/** The child's "ユーザー詳細" menu, then the entry of that menu (its label, or a pattern of it). */
+export async function openUserDetailEntry(
+  loginId: 'staff01' | 'guardian01',
+  child: { name: string; userId: number },
+  entry: string | RegExp,
+  options: ProfileOptions,
+): Promise<Page> {
+  const page = await openProfileMenu(loginId, child, options);
+  await profileEntry(page, 'ユーザー詳細').tap();
+  await page
+    .locator('[data-page="ProfileUserMenu"]')
+    .last()
+    .locator('.orv-menu-group__row', { hasText: entry })
+    .first()
+    .tap();
+  return page;
+}
