@@ -1,17 +1,18 @@
 // Tests only: the set-up the attendance view-model tests share — the view-model
 // world with a signed-in user of デモ学園 in fiscal year 2026, the bodies sent
-// (without the selected school the client adds), and waiting until the loads a
-// view model started have settled.
+// (without the selected school the client adds), and (from the framework's
+// support) waiting until the loads a view model started have settled.
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import type { HttpRequest } from '@/model/envelope/http-types';
 import type { JsonMap, JsonValue } from '@/model/json';
 import {
-  flush,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
+
+export { settle, settleCalls } from '@/ui/framework/view-model/view-model-test-support';
 
 export interface AttendanceUser {
   userId?: number;
@@ -83,30 +84,4 @@ export function postedTo(adapter: FakeHttpAdapter, operation: string) {
       path: request.url.replace(/^.*\/smt\//, '').replace(/\/[a-zA-Z]+$/, ''),
       body: bodyOf(request),
     }));
-}
-
-/** Lets the loads a view model started run to their end. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
-
-/**
- * Until a view model that has just started has sent its first call and the
- * calls stop coming: under a loaded machine the first call can take longer
- * than a few turns of the event loop.
- */
-export async function settleCalls(adapter: FakeHttpAdapter): Promise<void> {
-  const before = adapter.requests.length;
-  const deadline = Date.now() + 5000;
-  while (adapter.requests.length === before && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  let seen = -1;
-  for (let round = 0; round < 50 && seen !== adapter.requests.length; round++) {
-    seen = adapter.requests.length;
-    await settle();
-  }
 }

@@ -24,7 +24,7 @@ import {
 import { UserRecord } from '@/model/user.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
-  flush,
+  settleCalls,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -43,17 +43,6 @@ const bodyOf = (request: HttpRequest): JsonMap => {
 const finds = () =>
   adapter.requests.filter((request) => request.url.endsWith('/findByCondition')).map(bodyOf);
 const ok = (data: JsonValue = {}) => replyOf({ resultStatus: 'success', data });
-
-async function settle(): Promise<void> {
-  let seen = -1;
-  for (let round = 0; round < 50 && seen !== adapter.requests.length; round++) {
-    seen = adapter.requests.length;
-    for (let i = 0; i < 10; i += 1) {
-      await flush();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  }
-}
 
 const summary = (...values: number[]) => ({
   summaryList: values.map((attendanceCount) => ({ attendanceCount })),
@@ -124,7 +113,7 @@ async function opened(): Promise<ProfileLessonAttendanceViewModel> {
   user.userId = 3001;
   const vm = new ProfileLessonAttendanceViewModel(PATH, context, user);
   vm.retain();
-  await settle();
+  await settleCalls(adapter);
   return vm;
 }
 
@@ -168,7 +157,7 @@ describe('the lesson attendance view model', () => {
     held = [];
     const first = vm.nextWeek();
     const second = vm.nextWeek();
-    await settle();
+    await settleCalls(adapter);
     expect(
       finds()
         .slice(-2)

@@ -1,6 +1,7 @@
 // Tests only: a view model's world without a DOM — a fake transport, a
 // recording dialog port, texts that show the message codes, and one stack.
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
+import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
 import { FakeCloudPlatform } from '@/platform/cloud/fake-cloud-platform';
@@ -81,4 +82,30 @@ export async function pushedOn(stack: NavStack): Promise<{ name: string; params:
   const top = stack.top;
   if (!top || stack.entries.length < 2) throw new Error('nothing was pushed');
   return { name: top.page.name, params: top.page.params };
+}
+
+/** Lets the loads a view model started run to their end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) {
+    await flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+/**
+ * Until a view model that has just started has sent its first call and the
+ * calls stop coming: under a loaded machine the first call can take longer
+ * than a few turns of the event loop.
+ */
+export async function settleCalls(adapter: FakeHttpAdapter): Promise<void> {
+  const before = adapter.requests.length;
+  const deadline = Date.now() + 5000;
+  while (adapter.requests.length === before && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  let seen = -1;
+  for (let round = 0; round < 50 && seen !== adapter.requests.length; round++) {
+    seen = adapter.requests.length;
+    await settle();
+  }
 }
