@@ -33,7 +33,7 @@ import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { TagSelectField } from '@/ui/select/select-fields/select-fields';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
-import { SORT_ITEM_TITLE } from '@/ui/widgets/combo-box/sort-fields';
+import { SavedSortField, SORT_ITEM_TITLE } from '@/ui/widgets/combo-box/sort-fields';
 import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
@@ -190,92 +190,84 @@ function ChannelSearchFields({
   );
   return (
     <SearchConditionCards name="orv-channel-search">
-      <>
-        {text('userName')}
-        {rows.schoolRegisterStatus && (
-          <CaptionLayout caption={CAPTIONS.schoolRegisterStatus}>
-            <CodeComboField
-              codeTypeId={REGISTER_STATUS_CODES}
-              {...choice('schoolRegisterStatus')}
-            />
-          </CaptionLayout>
-        )}
-        {text('groupName')}
-        {text('keyword')}
-        {text('postUserName')}
-        <CaptionLayout caption={CAPTIONS.tag} crossAxisAlignment="stretch">
-          <TagSelectField initialValue={[...state.tags]} onChanged={(tags) => vm.setTags(tags)} />
+      {text('userName')}
+      {rows.schoolRegisterStatus && (
+        <CaptionLayout caption={CAPTIONS.schoolRegisterStatus}>
+          <CodeComboField codeTypeId={REGISTER_STATUS_CODES} {...choice('schoolRegisterStatus')} />
         </CaptionLayout>
-        <CaptionLayout caption={CAPTIONS.kinds} crossAxisAlignment="stretch">
-          <SwitchList items={kinds} onChanged={(kind, on) => vm.setKind(kind, on)} />
-        </CaptionLayout>
-        <CaptionLayout caption={CAPTIONS.marks} crossAxisAlignment="stretch">
-          <SwitchList items={marks} onChanged={(code, on) => vm.setMark(code, on)} />
-        </CaptionLayout>
-        <OptionComboField
-          title={CAPTIONS.fiscalYear}
-          options={vm.initResponse?.fiscalYearChoices ?? []}
-          addAllRow
-          {...choice('fiscalYear')}
+      )}
+      {text('groupName')}
+      {text('keyword')}
+      {text('postUserName')}
+      <CaptionLayout caption={CAPTIONS.tag} crossAxisAlignment="stretch">
+        <TagSelectField initialValue={[...state.tags]} onChanged={(tags) => vm.setTags(tags)} />
+      </CaptionLayout>
+      <CaptionLayout caption={CAPTIONS.kinds} crossAxisAlignment="stretch">
+        <SwitchList items={kinds} onChanged={(kind, on) => vm.setKind(kind, on)} />
+      </CaptionLayout>
+      <CaptionLayout caption={CAPTIONS.marks} crossAxisAlignment="stretch">
+        <SwitchList items={marks} onChanged={(code, on) => vm.setMark(code, on)} />
+      </CaptionLayout>
+      <OptionComboField
+        title={CAPTIONS.fiscalYear}
+        options={vm.initResponse?.fiscalYearChoices ?? []}
+        addAllRow
+        {...choice('fiscalYear')}
+      />
+      <CaptionLayout caption={CAPTIONS.period} crossAxisAlignment="stretch">
+        <DateRangeField
+          caption={CAPTIONS.period}
+          initialValue={state.period}
+          onChanged={(period) => vm.setPeriod(period)}
         />
-        <CaptionLayout caption={CAPTIONS.period} crossAxisAlignment="stretch">
-          <DateRangeField
-            caption={CAPTIONS.period}
-            initialValue={state.period}
-            onChanged={(period) => vm.setPeriod(period)}
-          />
+      </CaptionLayout>
+      {yesNo('draftStatus')}
+      {rows.reserveStatus && yesNo('reserveStatus')}
+      {rows.deleteStatus && (
+        <CaptionLayout caption={CAPTIONS.deleteStatus}>
+          <CodeComboField codeTypeId={DISPLAY_STATE_CODES} {...choice('deleteStatus')} />
         </CaptionLayout>
-        {yesNo('draftStatus')}
-        {rows.reserveStatus && yesNo('reserveStatus')}
-        {rows.deleteStatus && (
-          <CaptionLayout caption={CAPTIONS.deleteStatus}>
-            <CodeComboField codeTypeId={DISPLAY_STATE_CODES} {...choice('deleteStatus')} />
-          </CaptionLayout>
-        )}
-        <CaptionLayout caption={CAPTIONS.calling} crossAxisAlignment="stretch">
+      )}
+      <CaptionLayout caption={CAPTIONS.calling} crossAxisAlignment="stretch">
+        <SwitchList
+          items={[
+            {
+              id: 'calling',
+              label: label(SHOW_CALLING_LABEL),
+              ariaLabel: SHOW_CALLING_LABEL,
+              value: state.showCalling,
+            },
+          ]}
+          onChanged={(_, on) => vm.setShowCalling(on)}
+        />
+      </CaptionLayout>
+      {rows.participation && (
+        <CaptionLayout caption={CAPTIONS.participation} crossAxisAlignment="stretch">
           <SwitchList
             items={[
               {
-                id: 'calling',
-                label: label(SHOW_CALLING_LABEL),
-                ariaLabel: SHOW_CALLING_LABEL,
-                value: state.showCalling,
+                id: 'participated',
+                label: label(ONLY_PARTICIPATED_LABEL),
+                ariaLabel: ONLY_PARTICIPATED_LABEL,
+                value: state.onlyParticipated,
+                disabled: state.onlyNonStaff,
+                controller: vm.onlyParticipatedSwitch,
+              },
+              {
+                id: 'nonStaff',
+                label: label(ONLY_NON_STAFF_LABEL),
+                ariaLabel: ONLY_NON_STAFF_LABEL,
+                value: state.onlyNonStaff,
               },
             ]}
-            onChanged={(_, on) => vm.setShowCalling(on)}
+            onChanged={(id, on) =>
+              id === 'participated' ? vm.setOnlyParticipated(on) : vm.setOnlyNonStaff(on)
+            }
           />
         </CaptionLayout>
-        {rows.participation && (
-          <CaptionLayout caption={CAPTIONS.participation} crossAxisAlignment="stretch">
-            <SwitchList
-              items={[
-                {
-                  id: 'participated',
-                  label: label(ONLY_PARTICIPATED_LABEL),
-                  ariaLabel: ONLY_PARTICIPATED_LABEL,
-                  value: state.onlyParticipated,
-                  disabled: state.onlyNonStaff,
-                  controller: vm.onlyParticipatedSwitch,
-                },
-                {
-                  id: 'nonStaff',
-                  label: label(ONLY_NON_STAFF_LABEL),
-                  ariaLabel: ONLY_NON_STAFF_LABEL,
-                  value: state.onlyNonStaff,
-                },
-              ]}
-              onChanged={(id, on) =>
-                id === 'participated' ? vm.setOnlyParticipated(on) : vm.setOnlyNonStaff(on)
-              }
-            />
-          </CaptionLayout>
-        )}
-      </>
-      <OptionComboField
-        title={SORT_ITEM_TITLE}
-        options={state.sortOptions}
-        {...choice('sortValue')}
-      />
+      )}
+
+      <SavedSortField options={state.sortOptions} {...choice('sortValue')} />
     </SearchConditionCards>
   );
 }

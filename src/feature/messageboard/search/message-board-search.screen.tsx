@@ -23,7 +23,7 @@ import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
-import { SORT_ITEM_TITLE } from '@/ui/widgets/combo-box/sort-fields';
+import { SavedSortField, SORT_ITEM_TITLE } from '@/ui/widgets/combo-box/sort-fields';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 
@@ -106,36 +106,27 @@ function SearchFields({
   );
   return (
     <SearchConditionCards name="orv-board-search">
-      <>
-        {text('keyword')}
-        {text('message')}
-        <CaptionLayout caption={CAPTIONS.messageBoardTypeId}>
-          <OptionComboField
-            options={state.boardTypes}
-            addAllRow
-            {...choice('messageBoardTypeId')}
-          />
-        </CaptionLayout>
-        {text('userName')}
-        {text('commentUserName')}
-        <CaptionLayout caption={CAPTIONS.classUserGroupId}>
-          <OptionComboField options={state.classes} addAllRow {...choice('classUserGroupId')} />
-        </CaptionLayout>
-        {code('noticeLevelType', NOTICE_LEVEL_CODES)}
-        {code('accessStatus', READ_STATE_CODES, readStateChoices())}
-        <CaptionLayout caption={CAPTIONS.fiscalYear}>
-          <OptionComboField options={state.fiscalYears} {...choice('fiscalYear')} />
-        </CaptionLayout>
-        {code('openStatus', OPEN_STATUS_CODES)}
-        {code('necessaryFlag', DISPLAY_STATE_CODES)}
-        {Privileges.has('MESSAGE_BOARD_OPERATION') && code('deleteStatus', DISPLAY_STATE_CODES)}
-        {code('commentPostFlag', COMMENT_PERMISSION_CODES)}
-      </>
-      <OptionComboField
-        title={SORT_ITEM_TITLE}
-        options={state.sortOptions}
-        {...choice('sortValue')}
-      />
+      {text('keyword')}
+      {text('message')}
+      <CaptionLayout caption={CAPTIONS.messageBoardTypeId}>
+        <OptionComboField options={state.boardTypes} addAllRow {...choice('messageBoardTypeId')} />
+      </CaptionLayout>
+      {text('userName')}
+      {text('commentUserName')}
+      <CaptionLayout caption={CAPTIONS.classUserGroupId}>
+        <OptionComboField options={state.classes} addAllRow {...choice('classUserGroupId')} />
+      </CaptionLayout>
+      {code('noticeLevelType', NOTICE_LEVEL_CODES)}
+      {code('accessStatus', READ_STATE_CODES, readStateChoices())}
+      <CaptionLayout caption={CAPTIONS.fiscalYear}>
+        <OptionComboField options={state.fiscalYears} {...choice('fiscalYear')} />
+      </CaptionLayout>
+      {code('openStatus', OPEN_STATUS_CODES)}
+      {code('necessaryFlag', DISPLAY_STATE_CODES)}
+      {Privileges.has('MESSAGE_BOARD_OPERATION') && code('deleteStatus', DISPLAY_STATE_CODES)}
+      {code('commentPostFlag', COMMENT_PERMISSION_CODES)}
+
+      <SavedSortField options={state.sortOptions} {...choice('sortValue')} />
     </SearchConditionCards>
   );
 }

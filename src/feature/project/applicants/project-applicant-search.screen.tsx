@@ -9,7 +9,6 @@ import {
   APPROVAL_STATE_CODES,
   type ProjectApplicantListRequest,
 } from '@/feature/project/model/project-applicant.record';
-import { ProjectSortFields } from '@/feature/project/shared/project-sort-fields';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { SearchConditionCards } from '@/ui/framework/screen/search-condition-cards';
 import {
@@ -20,6 +19,7 @@ import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
+import { SortColumnFields } from '@/ui/widgets/combo-box/sort-fields';
 import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
@@ -91,7 +91,7 @@ export default function ProjectApplicantSearchScreen({
                   {...choice('userType')}
                 />
               </>
-              <ProjectSortFields vm={vm} state={state} />
+              <SortColumnFields vm={vm} state={state} />
             </SearchConditionCards>
           </AppForm>
         ) : (

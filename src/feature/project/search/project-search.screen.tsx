@@ -6,7 +6,6 @@ import type {
   ProjectSearchViewModel,
 } from '@/feature/project/search/project-search.view-model';
 import type { ProjectSearchViewState } from '@/feature/project/search/project-search.view-state';
-import { ProjectSortFields } from '@/feature/project/shared/project-sort-fields';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import type { ProjectListRequest } from '@/model/project/project-list.record';
 import { useAppState } from '@/ui/framework/screen/app-state';
@@ -20,6 +19,7 @@ import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
+import { SortColumnFields } from '@/ui/widgets/combo-box/sort-fields';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import '@/feature/project/search/project-search.css';
 
@@ -110,7 +110,7 @@ function ProjectSearchFields({
         {code('newParticipantsFlag', true)}
         {staff && code('deleteStatus')}
       </>
-      <ProjectSortFields vm={vm} state={state} />
+      <SortColumnFields vm={vm} state={state} />
     </SearchConditionCards>
   );
 }
