@@ -1,11 +1,10 @@
 import { PROJECT_PATH } from '@/feature/project/api/project-paths';
 import { ProjectApplicantSearchViewState } from '@/feature/project/applicants/project-applicant-search.view-state';
 import { ProjectApplicantListRequest } from '@/feature/project/model/project-applicant.record';
-import { chosenSort, shownSort, sortKeyChange } from '@/feature/project/shared/sort-choice';
+import { ProjectSortedSearchViewModel } from '@/feature/project/shared/project-sorted-search.view-model';
+import { chosenSort, shownSort } from '@/feature/project/shared/sort-choice';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { SearchConditionViewModel } from '@/ui/framework/view-model/search-condition-view-model';
-import { SORT_ASC } from '@/ui/widgets/combo-box/sort-kinds';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import type { RangeValue } from '@/ui/widgets/form/field-validators';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
@@ -17,7 +16,10 @@ export type ProjectApplicantChoice =
  * "参加希望者検索": the applicant list's condition as fields, filled at once
  * from the opener's condition; no server call.
  */
-export class ProjectApplicantSearchViewModel extends SearchConditionViewModel<ProjectApplicantSearchViewState> {
+export class ProjectApplicantSearchViewModel extends ProjectSortedSearchViewModel<
+  ProjectApplicantSearchViewState,
+  ProjectApplicantChoice
+> {
   readonly userName = new TextInputController();
   readonly choices: Record<ProjectApplicantChoice, ComboBoxController> = {
     participationApprovalType: new ComboBoxController(),
@@ -57,28 +59,15 @@ export class ProjectApplicantSearchViewModel extends SearchConditionViewModel<Pr
   initControllers(): void {
     const state = this.state;
     this.userName.text = state.userName ?? '';
-    for (const key of Object.keys(this.choices) as ProjectApplicantChoice[]) {
-      this.choices[key].value = state[key];
-    }
+    this.seedChoices();
   }
 
   setUserName(text: string | null): void {
     this.updateCondition(this.state.copyWith({ userName: text }));
   }
 
-  setChoice(field: ProjectApplicantChoice, value: string | null): void {
-    this.updateCondition(this.state.copyWith({ [field]: value }));
-  }
-
   setRange(range: RangeValue): void {
     this.updateCondition(this.state.copyWith({ approvalRequestDate: range }));
-  }
-
-  /** A sort item chosen while no order is set also sets the order to "asc". */
-  setSortKey(value: string | null): void {
-    const { changes, setsOrder } = sortKeyChange(this.state.sortType, value);
-    this.updateCondition(this.state.copyWith(changes));
-    if (setsOrder) this.choices.sortType.value = SORT_ASC;
   }
 
   /** "検索", after the form check: the fields for the same project. */

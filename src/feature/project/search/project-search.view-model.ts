@@ -2,15 +2,14 @@ import { SessionUser } from '@/core/session/session-user';
 import type { ProjectInitListApi } from '@/feature/project/api/project-init-list.api';
 import { PROJECT_PATH } from '@/feature/project/api/project-paths';
 import { ProjectSearchViewState } from '@/feature/project/search/project-search.view-state';
-import { chosenSort, shownSort, sortKeyChange } from '@/feature/project/shared/sort-choice';
+import { ProjectSortedSearchViewModel } from '@/feature/project/shared/project-sorted-search.view-model';
+import { chosenSort, shownSort } from '@/feature/project/shared/sort-choice';
 import { selectedSortInfo, wholeNumberOrNull } from '@/lib/value-tests';
 import { PROJECT_LIST_AP_NAME, ProjectListRequest } from '@/model/project/project-list.record';
 import { SearchConditionRequest, type SearchInitResponse } from '@/model/record-base';
 import { SelectOption } from '@/model/select-option.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { SearchConditionViewModel } from '@/ui/framework/view-model/search-condition-view-model';
-import { SORT_ASC } from '@/ui/widgets/combo-box/sort-kinds';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
@@ -41,7 +40,10 @@ export function projectYearOptions(): SelectOption[] {
  * condition built from the fields, "検索条件をクリア" a default one; closing
  * hands back none, and the list keeps its own.
  */
-export class ProjectSearchViewModel extends SearchConditionViewModel<ProjectSearchViewState> {
+export class ProjectSearchViewModel extends ProjectSortedSearchViewModel<
+  ProjectSearchViewState,
+  ProjectSearchChoice
+> {
   /** The first-load answer; none until it came or when it failed. */
   initResponse: SearchInitResponse | null = null;
   readonly projectName = new TextInputController();
@@ -110,26 +112,13 @@ export class ProjectSearchViewModel extends SearchConditionViewModel<ProjectSear
   initControllers(): void {
     const state = this.state;
     this.projectName.text = state.projectName ?? '';
-    for (const key of Object.keys(this.choices) as ProjectSearchChoice[]) {
-      this.choices[key].value = state[key];
-    }
+    this.seedChoices();
   }
 
   // ---- field changes ----
 
   setProjectName(text: string | null): void {
     this.updateCondition(this.state.copyWith({ projectName: text }));
-  }
-
-  setChoice(field: ProjectSearchChoice, value: string | null): void {
-    this.updateCondition(this.state.copyWith({ [field]: value }));
-  }
-
-  /** A sort item chosen while no order is set also sets the order to "asc". */
-  setSortKey(value: string | null): void {
-    const { changes, setsOrder } = sortKeyChange(this.state.sortType, value);
-    this.updateCondition(this.state.copyWith(changes));
-    if (setsOrder) this.choices.sortType.value = SORT_ASC;
   }
 
   // ---- the two ends ----
