@@ -217,107 +217,76 @@ const ROUTE_MAP: JsonMap = {
   ],
 };
 
+interface RouteExtras {
+  routeMapUrl?: string;
+  note?: string;
+  rowStatus?: string;
+  gdriveAttachFile?: JsonMap;
+}
+
+/** One route of a child as the server keeps it (version 1); its legs come last. */
+const route = (
+  userId: number,
+  id: number,
+  order: number,
+  name: string,
+  type: string,
+  legs: JsonMap[],
+  { routeMapUrl, note, rowStatus = '0', gdriveAttachFile }: RouteExtras = {},
+): JsonMap => ({
+  userId,
+  schoolRouteId: id,
+  displayOrderNo: order,
+  routeName: name,
+  routeType: type,
+  routeMapUrl: routeMapUrl ?? null,
+  note: note ?? null,
+  rowStatus,
+  deleteStatus: '0',
+  versionNo: 1,
+  ...(gdriveAttachFile ? { gdriveAttachFile } : {}),
+  schoolRouteDetailList: legs,
+});
+
 /** The routes of a child, as the basic information and the environment record list them. */
 export function routesOf(userId: number): JsonMap[] {
   if (userId === TARO) {
     return [
-      {
+      route(
         userId,
-        schoolRouteId: 9501,
-        displayOrderNo: 1,
-        routeName: '電車',
-        routeType: '2',
-        routeMapUrl: null,
-        note: '雨の日は父が送ります。',
-        rowStatus: '0',
-        deleteStatus: '0',
-        versionNo: 1,
-        gdriveAttachFile: ROUTE_MAP,
-        schoolRouteDetailList: [
+        9501,
+        1,
+        '電車',
+        '2',
+        [
           leg(95011, 1, '1', '自宅', 'デモ駅', false),
           leg(95012, 2, '2', 'デモ駅', '学園前駅', true),
         ],
-      },
-      {
-        userId,
-        schoolRouteId: 9502,
-        displayOrderNo: 2,
-        routeName: '緊急時',
-        routeType: '4',
+        { note: '雨の日は父が送ります。', gdriveAttachFile: ROUTE_MAP },
+      ),
+      route(userId, 9502, 2, '緊急時', '4', [leg(95021, 1, '1', '学園', '祖母宅', false)], {
         routeMapUrl: 'https://example.jp/map/route-9502',
-        note: null,
         rowStatus: '2',
-        deleteStatus: '0',
-        versionNo: 1,
-        schoolRouteDetailList: [leg(95021, 1, '1', '学園', '祖母宅', false)],
-      },
+      }),
     ];
   }
   if (userId === KENTA) {
     return [
-      {
-        userId,
-        schoolRouteId: 9511,
-        displayOrderNo: 1,
-        routeName: '徒歩',
-        routeType: '1',
-        routeMapUrl: null,
-        note: null,
-        rowStatus: '0',
-        deleteStatus: '0',
-        versionNo: 1,
-        schoolRouteDetailList: [leg(95111, 1, '1', '自宅', '学園', false)],
-      },
-      {
-        userId,
-        schoolRouteId: 9512,
-        displayOrderNo: 2,
-        routeName: 'その他',
-        routeType: '3',
-        routeMapUrl: null,
+      route(userId, 9511, 1, '徒歩', '1', [leg(95111, 1, '1', '自宅', '学園', false)]),
+      route(userId, 9512, 2, 'その他', '3', [leg(95121, 1, '3', 'デモ団地', '学園前', true)], {
         note: '雨の日はバス',
-        rowStatus: '0',
-        deleteStatus: '0',
-        versionNo: 1,
-        schoolRouteDetailList: [leg(95121, 1, '3', 'デモ団地', '学園前', true)],
-      },
+      }),
     ];
   }
   if (userId === HANA) {
-    return [
-      {
-        userId,
-        schoolRouteId: 9591,
-        displayOrderNo: 2,
-        routeName: '徒歩',
-        routeType: '1',
-        routeMapUrl: null,
-        note: null,
-        rowStatus: '0',
-        deleteStatus: '0',
-        versionNo: 1,
-        schoolRouteDetailList: [leg(95911, 1, '1', '自宅', '学園', false)],
-      },
-    ];
+    return [route(userId, 9591, 2, '徒歩', '1', [leg(95911, 1, '1', '自宅', '学園', false)])];
   }
   if (userId === YAMATO) {
     return [
-      {
-        userId,
-        schoolRouteId: 9561,
-        displayOrderNo: 1,
-        routeName: '通常',
-        routeType: '0',
-        routeMapUrl: null,
-        note: null,
-        rowStatus: '0',
-        deleteStatus: '0',
-        versionNo: 1,
-        schoolRouteDetailList: [
-          leg(95611, 1, '1', '自宅', 'デモ駅', false),
-          { ...leg(95612, 2, '3', 'デモ駅', '学園前', false), routeVia: '市役所前' },
-        ],
-      },
+      route(userId, 9561, 1, '通常', '0', [
+        leg(95611, 1, '1', '自宅', 'デモ駅', false),
+        { ...leg(95612, 2, '3', 'デモ駅', '学園前', false), routeVia: '市役所前' },
+      ]),
     ];
   }
   return [];
