@@ -27,7 +27,11 @@ const sdk = vi.hoisted(() => {
 vi.mock('firebase/app', () => ({ getApp: sdk.getApp }));
 vi.mock('firebase/firestore', () => sdk);
 
+// The SDK comes through a lazy import, which takes real time on a loaded machine.
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const sdkLoaded = () =>
+  Promise.all([import('firebase/app'), import('firebase/firestore')]).then(settle);
+const opened = () => vi.waitFor(() => expect(sdk.onSnapshot).toHaveBeenCalled());
 const query = {
   path: ['channel', 'c1', 'messages'],
   orderField: 'updateDate',
@@ -42,7 +46,7 @@ beforeEach(() => {
 describe('FirebaseDocumentDatabase', () => {
   it('opens the query on the secondary app, newest first after the start time', async () => {
     new FirebaseDocumentDatabase().listen(query, vi.fn(), vi.fn());
-    await settle();
+    await opened();
     expect(sdk.getApp).toHaveBeenCalledWith('secondaryKey');
     expect(sdk.collection).toHaveBeenCalledWith(expect.anything(), 'channel', 'c1', 'messages');
     expect(sdk.where).toHaveBeenCalledWith('updateDate', '>', new sdk.Timestamp(5, 0));
@@ -51,14 +55,14 @@ describe('FirebaseDocumentDatabase', () => {
 
   it('leaves the time condition out without a start time', async () => {
     new FirebaseDocumentDatabase().listen({ ...query, after: null }, vi.fn(), vi.fn());
-    await settle();
+    await opened();
     expect(sdk.where).not.toHaveBeenCalled();
   });
 
   it('delivers changes as plain JSON with timestamps as seconds and nanoseconds', async () => {
     const onSnapshot = vi.fn();
     new FirebaseDocumentDatabase().listen(query, onSnapshot, vi.fn());
-    await settle();
+    await opened();
     const deliver = sdk.onSnapshot.mock.calls[0]?.[1] as (snapshot: unknown) => void;
     deliver({
       docChanges: () => [
@@ -97,17 +101,16 @@ describe('FirebaseDocumentDatabase', () => {
     });
     const onError = vi.fn();
     new FirebaseDocumentDatabase().listen(query, vi.fn(), onError);
-    await settle();
-    expect(onError).toHaveBeenCalledWith(failure);
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(failure));
   });
 
   it('opens nothing when cancelled before the SDK has loaded, and unsubscribes after', async () => {
     new FirebaseDocumentDatabase().listen(query, vi.fn(), vi.fn()).cancel();
-    await settle();
+    await sdkLoaded();
     expect(sdk.onSnapshot).not.toHaveBeenCalled();
 
     const subscription = new FirebaseDocumentDatabase().listen(query, vi.fn(), vi.fn());
-    await settle();
+    await opened();
     subscription.cancel();
     expect(sdk.unsubscribe).toHaveBeenCalledTimes(1);
   });

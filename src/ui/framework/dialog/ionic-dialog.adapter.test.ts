@@ -45,14 +45,17 @@ it('draws a confirmation as an iOS alert with "いいえ" then "はい"', async 
 
 it('closes a message after 500 ms and runs its callback once it has gone', async () => {
   let alertGoneAtCallback: boolean | null = null;
+  let closedAfter = 0;
+  const shownAt = performance.now();
   const onOk = vi.fn(() => {
+    closedAfter = performance.now() - shownAt;
     alertGoneAtCallback = document.querySelector('ion-alert') === null;
   });
   DialogUtil.showMessage(context(), null, '送信しました。', onOk, true);
   await vi.waitFor(() => expect(alertButtons()).toHaveLength(1));
-  await sleep(250);
-  expect(onOk).not.toHaveBeenCalled();
   await vi.waitFor(() => expect(onOk).toHaveBeenCalledTimes(1), { timeout: 1500 });
+  // Timed from the call: on a loaded machine the alert itself can take a good part of it to appear.
+  expect(closedAfter).toBeGreaterThanOrEqual(499);
   expect(alertGoneAtCallback).toBe(true);
 });
 
@@ -60,17 +63,18 @@ it('after "OK" closes once, and the timer closes nothing behind it', async () =>
   const screens = new NavStack('tab', definePage('Root', () => null)());
   void screens.push(definePage('Detail', () => null)());
   const onOk = vi.fn();
+  const firstShownAt = performance.now();
   DialogUtil.showMessage(context(), null, '保存しました。', onOk, true);
   await vi.waitFor(() => expect(alertButtons()).toHaveLength(1));
   alertButtons()[0]?.click();
   await vi.waitFor(() => expect(onOk).toHaveBeenCalledTimes(1));
   // An alert shown afterwards must survive the first one's timer.
   DialogUtil.showMessage(context(), null, '次のお知らせ', null);
-  await sleep(700);
+  const messages = () => texts([...document.querySelectorAll('ion-alert .alert-message')]);
+  await vi.waitFor(() => expect(messages()).toEqual(['次のお知らせ']));
+  await sleep(Math.max(0, firstShownAt + 700 - performance.now()));
   expect(onOk).toHaveBeenCalledTimes(1);
-  expect(texts([...document.querySelectorAll('ion-alert .alert-message')])).toEqual([
-    '次のお知らせ',
-  ]);
+  expect(messages()).toEqual(['次のお知らせ']);
   expect(screens.entries.map((e) => e.page.name)).toEqual(['Root', 'Detail']);
 });
 
