@@ -129,6 +129,22 @@ function Form({ vm, state }: { vm: Vm; state: ActivityPerformanceEditViewState }
   const scroller = useScrollBinding(vm.scrollController, record !== null);
   if (record === null) return <div className="orv-performance-edit__blank" />;
   const editable = !state.isReadOnly;
+  const controllers: Record<TextKey, TextInputController> = {
+    plan: vm.planController,
+    reflection: vm.reflectionController,
+    nextIssues: vm.nextIssuesController,
+    note: vm.noteController,
+  };
+  const text = (textKey: TextKey, lines = 4) => (
+    <TextSection
+      vm={vm}
+      textKey={textKey}
+      controller={controllers[textKey]}
+      lines={lines}
+      editable={editable}
+      initialValue={record[textKey]}
+    />
+  );
   return (
     <div
       ref={scroller}
@@ -145,30 +161,9 @@ function Form({ vm, state }: { vm: Vm; state: ActivityPerformanceEditViewState }
         divisionPath={record.activityClassificationModel?.fullPathName ?? null}
       />
       <div className="orv-performance-edit__gap" />
-      <TextSection
-        vm={vm}
-        textKey="plan"
-        controller={vm.planController}
-        lines={4}
-        editable={editable}
-        initialValue={record.plan}
-      />
-      <TextSection
-        vm={vm}
-        textKey="reflection"
-        controller={vm.reflectionController}
-        lines={4}
-        editable={editable}
-        initialValue={record.reflection}
-      />
-      <TextSection
-        vm={vm}
-        textKey="nextIssues"
-        controller={vm.nextIssuesController}
-        lines={4}
-        editable={editable}
-        initialValue={record.nextIssues}
-      />
+      {text('plan')}
+      {text('reflection')}
+      {text('nextIssues')}
       <SectionHeader title={PERFORMANCE_SECTIONS.relatedUrls} topGap crossAxisAlignment="stretch">
         <RelatedUrls vm={vm} state={state} />
       </SectionHeader>
@@ -186,14 +181,7 @@ function Form({ vm, state }: { vm: Vm; state: ActivityPerformanceEditViewState }
           onChanged={(group) => vm.setAttachments(group)}
         />
       </SectionHeader>
-      <TextSection
-        vm={vm}
-        textKey="note"
-        controller={vm.noteController}
-        lines={3}
-        editable={editable}
-        initialValue={record.note}
-      />
+      {text('note', 3)}
       <div className="orv-performance-edit__end" />
     </div>
   );
