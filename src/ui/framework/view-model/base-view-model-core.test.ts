@@ -37,7 +37,13 @@ describe('onFirstShown', () => {
 
   it.each([
     ['never retained', (_: ShownViewModel) => {}],
-    ['retained after it was disposed', (vm: ShownViewModel) => (vm.dispose(), vm.retain())],
+    [
+      'retained after it was disposed',
+      (vm: ShownViewModel) => {
+        vm.dispose();
+        vm.retain();
+      },
+    ],
   ])('does not run for a view model %s', (_case, act) => {
     const viewModel = new ShownViewModel();
     act(viewModel);
