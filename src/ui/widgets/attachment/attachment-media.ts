@@ -1,7 +1,7 @@
 // Drive content for the previews: picture bytes downloaded once per file
 // record, and video or sound copies in the temporary folder as playable URLs.
 
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { DeviceContext } from '@/core/device-context';
 import { FileNames } from '@/lib/file-names';
 import { appLogger } from '@/lib/logging/app-logger';
@@ -76,14 +76,37 @@ export async function prepareMediaUrl(file: DriveFile): Promise<string> {
   return URL.createObjectURL(blobOf(bytes, file.mimeType));
 }
 
-/** A URL of the bytes while they are shown. */
+const bytesUrls = new WeakMap<Uint8Array, { mimeType: string | null; url: string }>();
+// The URL goes when its bytes do (the file record that holds them is dropped).
+const dropUrl =
+  typeof FinalizationRegistry === 'undefined'
+    ? null
+    : new FinalizationRegistry<string>((url) => URL.revokeObjectURL(url));
+
+/**
+ * One URL for the bytes for as long as they live: a picture that is shown
+ * again (a row that scrolls back in) takes the same URL, and so the same
+ * decoded picture, instead of a new copy of its bytes.
+ */
+export function bytesUrl(bytes: Uint8Array, mimeType: string | null): string {
+  const kept = bytesUrls.get(bytes);
+  if (kept && kept.mimeType === mimeType) return kept.url;
+  if (kept) {
+    dropUrl?.unregister(bytes);
+    URL.revokeObjectURL(kept.url);
+  }
+  const url = URL.createObjectURL(blobOf(bytes, mimeType));
+  bytesUrls.set(bytes, { mimeType, url });
+  dropUrl?.register(bytes, url, bytes);
+  return url;
+}
+
+/** The URL of the bytes (see `bytesUrl`); none for no bytes. */
 export function useBytesUrl(bytes: Uint8Array | null, mimeType: string | null): string | null {
-  const url = useMemo(
-    () => (bytes && bytes.length > 0 ? URL.createObjectURL(blobOf(bytes, mimeType)) : null),
+  return useMemo(
+    () => (bytes && bytes.length > 0 ? bytesUrl(bytes, mimeType) : null),
     [bytes, mimeType],
   );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
 }
 
 /** Only web addresses are loaded as pictures; the link comes from the Drive's reply. */

@@ -187,6 +187,26 @@ describe('AttachmentPreview', () => {
     expect(shown.imageBytes).toEqual(new Uint8Array([1, 2, 3]));
   });
 
+  it('gives a picture one URL however often it is shown, also after it went away', async () => {
+    countingService();
+    const shown = picture('again.png');
+    shown.imageBytes = new Uint8Array([4, 5]);
+    const urls = () => screen.getAllByRole('img').map((img) => img.getAttribute('src'));
+    const first = render(
+      <>
+        <AttachmentPreview file={shown} />
+        <AttachmentPreview file={shown} />
+      </>,
+    );
+    const [url] = urls();
+    first.unmount();
+    // A row that scrolls back in.
+    render(<AttachmentPreview file={shown} />);
+    expect(urls()).toEqual([url]);
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(1);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+  });
+
   it('reacts to a tap the same way whether the bytes came from the cache or the download', async () => {
     countingService();
     const onTap = vi.fn();
