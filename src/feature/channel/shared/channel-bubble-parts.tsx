@@ -72,9 +72,11 @@ function HeaderLabel({ message }: { message: PostedCommentRecord }) {
   const label = headerLabelOf(message);
   if (label.kind === 'date') {
     return (
-      <span className="orv-channel-bubble__label" data-label="date">
-        <AppText text={label.text} size={TextSizeType.small} />
-      </span>
+      <AppText
+        className="orv-channel-bubble__label orv-channel-bubble__date"
+        text={label.text}
+        size={TextSizeType.small}
+      />
     );
   }
   const color = label.kind === 'scheduled' ? SCHEDULED_GREEN : DRAFT_AMBER;
@@ -125,30 +127,31 @@ function MessageContent({
   leading?: ReactNode;
 }) {
   const blocks = messageTextBlocks(message);
+  const texts = blocks.map((block, index) => (
+    <LinkedText
+      // biome-ignore lint/suspicious/noArrayIndexKey: the blocks follow the text
+      key={index}
+      className={block.quoted ? 'orv-channel-bubble__quote' : 'orv-channel-bubble__plain'}
+      text={block.text}
+    />
+  ));
   return (
     <div className="orv-channel-bubble__content">
       {leading}
-      <div className="orv-channel-bubble__text-row">
-        <div className="orv-channel-bubble__blocks">
-          {blocks.map((block, index) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: the blocks follow the text
-              key={index}
-              className={block.quoted ? 'orv-channel-bubble__quote' : 'orv-channel-bubble__plain'}
-            >
-              <LinkedText text={block.text} />
-            </div>
-          ))}
-        </div>
-        {message.noticeLevelType === '1' ? (
+      {message.noticeLevelType === '1' ? (
+        <div className="orv-channel-bubble__text-row">
+          <div className="orv-channel-bubble__blocks">{texts}</div>
           <span
             className="orv-asset-mask orv-channel-bubble__important"
             role="img"
             aria-label="重要"
             style={{ ...assetMaskStyle(IMPORTANT_ICON), backgroundColor: argbToCss(IMPORTANT_RED) }}
           />
-        ) : null}
-      </div>
+        </div>
+      ) : (
+        // Without the mark the blocks take the row's place and width.
+        <div className="orv-channel-bubble__blocks orv-channel-bubble__blocks--alone">{texts}</div>
+      )}
       <AttachmentList
         group={message.gdriveAttachFile}
         onFileTap={() => releaseKeyboardFocus(null)}
@@ -201,19 +204,23 @@ export function BubbleFrame({
         <div className="orv-comment-row__column">
           <UserNameLabel user={author} trailing={<HeaderLabel message={message} />} />
           <BubbleMentions message={message} onShowAll={onShowMentions} />
-          <TapCard color={cardColorOf(message, own)} onLongPress={onLongPress}>
-            <div className="orv-channel-bubble__card" data-card={own ? 'own' : 'others'}>
-              {imageFilesOf(message.gdriveAttachFile).map((file, index) => (
-                <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the pictures follow the group
-                  key={index}
-                  className="orv-channel-bubble__picture"
-                >
-                  <AttachmentPreview file={file} />
-                </div>
-              ))}
-              <MessageContent message={message} leading={contentLeading} />
-            </div>
+          {/* Flat: the card sits on the white talk, where its white shadow never showed. */}
+          <TapCard
+            className="orv-channel-bubble__card"
+            color={cardColorOf(message, own)}
+            elevation={0}
+            onLongPress={onLongPress}
+          >
+            {imageFilesOf(message.gdriveAttachFile).map((file, index) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: the pictures follow the group
+                key={index}
+                className="orv-channel-bubble__picture"
+              >
+                <AttachmentPreview file={file} />
+              </div>
+            ))}
+            <MessageContent message={message} leading={contentLeading} />
           </TapCard>
         </div>
       </div>

@@ -9,8 +9,10 @@ export interface TapCardProps {
   children?: ReactNode;
   /** ARGB; white by default. */
   color?: number | null;
-  /** Shadow depth (points); 1 by default. */
+  /** Shadow depth (points); 1 by default, 0 for none. */
   elevation?: number;
+  /** Classes of the card's own box, beside "orv-tap-card". */
+  className?: string;
   onTap?: (() => void) | null;
   onLongPress?: (() => void) | null;
   onLongPressStart?: ((details: PressDetails) => void) | null;
@@ -21,6 +23,7 @@ export function TapCard({
   children,
   color,
   elevation = 1,
+  className,
   onTap,
   onLongPress,
   onLongPressStart,
@@ -49,10 +52,14 @@ export function TapCard({
       : {};
   return (
     <div
-      className="orv-tap-card"
+      className={className ? `orv-tap-card ${className}` : 'orv-tap-card'}
       style={{
         background: argbToCss(color ?? 0xffffffff),
-        boxShadow: `0 ${elevation}px ${elevation * 3}px rgba(255, 255, 255, 0.9)`,
+        // A flat card paints no shadow at all (a zero shadow is still drawn).
+        boxShadow:
+          elevation > 0
+            ? `0 ${elevation}px ${elevation * 3}px rgba(255, 255, 255, 0.9)`
+            : undefined,
       }}
       {...tapping}
     >

@@ -9,7 +9,14 @@ import '@/ui/widgets/rich-text/rich-text.css';
  * addresses take effect. Anyone may write it, so nothing in it is read as
  * markup; the caller turns "&lt;" and "&gt;" back into "<" and ">" first.
  */
-export function LinkedText({ text }: { text: string | null | undefined }) {
+export function LinkedText({
+  text,
+  className,
+}: {
+  text: string | null | undefined;
+  /** Classes of its own box, beside "orv-rich-text__linked". */
+  className?: string;
+}) {
   const context = useDialogContext();
   const pieces = useMemo(() => StringUtil.linkPieces(text), [text]);
   const open = (event: MouseEvent<HTMLAnchorElement>, address: string) => {
@@ -18,7 +25,7 @@ export function LinkedText({ text }: { text: string | null | undefined }) {
     openRichTextLink(address, context);
   };
   return (
-    <div className="orv-rich-text__linked">
+    <div className={className ? `orv-rich-text__linked ${className}` : 'orv-rich-text__linked'}>
       {pieces.map((piece, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are rebuilt with their text
         <Fragment key={index}>
