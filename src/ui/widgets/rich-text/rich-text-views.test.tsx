@@ -80,7 +80,10 @@ describe('RichTextView', () => {
     expect(container.textContent).toBe('x  y) z ');
     expect(previews(container)).toEqual(['a.png', 'a.png']);
     const shown = created.mock.calls.map(([blob]) => (blob as Blob).size);
-    expect(shown).toEqual([1, 1]);
+    // The repeated picture is one URL, drawn twice.
+    expect(shown).toEqual([1]);
+    const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(sources).toEqual(['blob:test/1', 'blob:test/1']);
     expect(live.imageBytes).toEqual(new Uint8Array([3]));
   });
 
