@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import {
   type TabSessionChange,
   type TabSessionEnv,
@@ -53,6 +53,11 @@ it.each(['channel', 'storage'] as const)(
     second.announce('signIn');
     second.announce('school');
     first.announce('signOut');
+    // A real channel delivers in its own time, later than a fixed wait on a loaded machine.
+    await vi.waitFor(() => {
+      expect(heardByFirst).toEqual(['signIn', 'school']);
+      expect(heardBySecond).toEqual(['signOut']);
+    });
     await until();
     expect(heardByFirst).toEqual(['signIn', 'school']);
     expect(heardBySecond).toEqual(['signOut']);

@@ -1,7 +1,7 @@
 // What the list screen does to a row, in Node against the demo school server:
 // the row changes at once and the server keeps the change.
 
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import {
   type DemoSchoolWorld,
   demoSchoolForEachTest,
@@ -15,6 +15,7 @@ import {
   openRow,
   togglePin,
 } from '@/feature/channel/list/channel-list-row-actions';
+import type { ChannelSummaryRecord } from '@/feature/channel/model/channel-summary.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -53,6 +54,10 @@ async function settled(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
+/** Until the server's view of a row passes `check`: its answer can come later than a fixed wait. */
+const serverKeeps = (code: string, check: (row: ChannelSummaryRecord | undefined) => void) =>
+  vi.waitFor(async () => check(await reloaded(code)), { timeout: 5000 });
+
 it('pins and marks a row at once and the server keeps both', async () => {
   await signInDemo('staff01');
   const model = await openBothPages();
@@ -68,11 +73,11 @@ it('pins and marks a row at once and the server keeps both', async () => {
   const shown = rowOf(model, 'C11');
   expect(shown).not.toBe(excursion);
   expect([shown.favoriteFlag, shown.favoriteMarkType]).toEqual([true, '2']);
+  await serverKeeps('C11', (kept) =>
+    expect([kept?.favoriteFlag, kept?.favoriteMarkType]).toEqual([true, '2']),
+  );
   await settled();
   expect(dialogs.alerts).toHaveLength(0);
-
-  const kept = await reloaded('C11');
-  expect([kept?.favoriteFlag, kept?.favoriteMarkType]).toEqual([true, '2']);
 });
 
 it('keeps the new look of a row whose pin the server refused, and shows why', async () => {
@@ -89,8 +94,7 @@ it('keeps the new look of a row whose pin the server refused, and shows why', as
     }),
   });
   togglePin(model, office);
-  await settled();
-  expect(dialogs.lastAlert.request.text).toBe('E058');
+  await vi.waitFor(() => expect(dialogs.lastAlert.request.text).toBe('E058'));
   expect(rowOf(model, 'C9').favoriteFlag).toBe(true);
   expect((await reloaded('C9'))?.favoriteFlag).toBe(false);
 });
@@ -113,8 +117,7 @@ it('leaves after "はい" and takes the row and its bulk choice away; "いいえ
   expect(model.state.items).toHaveLength(before - 1);
   expect(model.state.totalCount).toBe(before - 1);
   expect(model.state.selection).toEqual(['C8']);
-  await settled();
-  expect(await reloaded('C9')).toBeUndefined();
+  await serverKeeps('C9', (row) => expect(row).toBeUndefined());
 });
 
 it('reads a tapped row, unless thread messages are unread, and opens its talk on the tab', async () => {

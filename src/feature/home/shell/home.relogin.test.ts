@@ -149,7 +149,8 @@ describe('another tab of the browser changing the session', () => {
         SessionUser.instance.loggedIn = true;
         make();
         other.announce(change);
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        // The browser's channel delivers in its own time, later than a fixed wait under load.
+        await vi.waitFor(() => expect(dialogs.shown.some((o) => o.kind === 'alert')).toBe(true));
         expect(SessionUser.instance.loggedIn).toBe(false);
         const alert = dialogs.shown.find((o) => o.kind === 'alert');
         expect(alert?.kind === 'alert' && alert.request.text).toBe('E042');

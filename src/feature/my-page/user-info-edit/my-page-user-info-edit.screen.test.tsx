@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
@@ -184,10 +184,8 @@ describe('the user-information editor', () => {
     signIn('2');
     await open(null);
     await screen.findByText('ユーザー詳細を編集');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(dialogs.lastAlert.request.text).toBe('読み込めません。');
+    // The failed answer comes in its own time, later than a fixed wait on a loaded machine.
+    await waitFor(() => expect(dialogs.lastAlert.request.text).toBe('読み込めません。'));
     expect(screen.queryByText('連絡先')).toBeNull();
     expect(disabled(saveButton())).toBe(true);
   });
