@@ -9,7 +9,7 @@ import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { UserSelectField } from '@/ui/select/select-fields/select-fields';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
-import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
+import { SortColumnFields } from '@/ui/widgets/combo-box/sort-fields';
 import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { SwitchList } from '@/ui/widgets/switch/switch-list';
@@ -74,17 +74,7 @@ function Fields({
         </CaptionLayout>
       </div>
       <div className="orv-profile-search__card">
-        <SortItemField
-          sortColumns={state.sortItems}
-          initialValue={state.sortKey}
-          controller={vm.choices.sortKey}
-          onChanged={(value) => vm.setSortKey(value)}
-        />
-        <SortOrderField
-          initialValue={state.sortType}
-          controller={vm.choices.sortType}
-          onChanged={(value) => vm.setChoice('sortType', value)}
-        />
+        <SortColumnFields vm={vm} state={state} />
       </div>
     </>
   );

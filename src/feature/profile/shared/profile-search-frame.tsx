@@ -9,7 +9,7 @@ import {
   SearchConditionScreen,
 } from '@/ui/framework/screen/search-condition-screen';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
+import { SortColumnFields, type SortFieldsModel } from '@/ui/widgets/combo-box/sort-fields';
 import type { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import '@/feature/profile/shared/profile-shared.css';
@@ -84,19 +84,14 @@ export function ProfileSortCard({
   sortKey: string | null;
   sortType: string | null;
 }) {
+  const fields: SortFieldsModel = {
+    choices: { sortKey: vm.sortKey, sortType: vm.sortType },
+    setSortKey: (value) => vm.setSortKey(value),
+    setChoice: (_field, value) => vm.setSortType(value),
+  };
   return (
     <div className="orv-profile-search__card">
-      <SortItemField
-        sortColumns={sortColumns}
-        initialValue={sortKey}
-        controller={vm.sortKey}
-        onChanged={(value) => vm.setSortKey(value)}
-      />
-      <SortOrderField
-        initialValue={sortType}
-        controller={vm.sortType}
-        onChanged={(value) => vm.setSortType(value)}
-      />
+      <SortColumnFields vm={fields} state={{ sortItems: sortColumns, sortKey, sortType }} />
     </div>
   );
 }
