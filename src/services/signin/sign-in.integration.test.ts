@@ -222,7 +222,8 @@ describe('sign-in against the demo school', () => {
     await signIn('child01');
     await new LogoutService().logout();
     expect(SessionUser.instance.loggedIn).toBe(false);
-    await new Promise((r) => setTimeout(r, 50));
+    // The logout call is not awaited: the server has it once its log does.
+    await vi.waitFor(() => expect(demo.requests().map((r) => r.op)).toContain('auth/logout'));
     const after = await new ApiClient().post('clientPrepare/findAllProxyData');
     expect(after.httpStatus).toBe(302);
   });

@@ -302,7 +302,8 @@ describe('AttachmentPreview', () => {
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 20));
       });
-      expect(container.querySelectorAll('audio')).toHaveLength(players);
+      // A player's media is prepared in its own time, later than the wait on a loaded machine.
+      await waitFor(() => expect(container.querySelectorAll('audio')).toHaveLength(players));
     });
 
     it('keeps a video named "../../x.mp4" in the temporary folder', async () => {
