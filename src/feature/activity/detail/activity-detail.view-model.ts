@@ -100,23 +100,18 @@ export class ActivityDetailViewModel extends ActivityRecordDetailViewModel<
     return this.state.canEditParticipation && this.state.response?.childActivityFlag === '1';
   }
 
-  async openStaffList(): Promise<void> {
-    await NavigationUtil.push(
-      this.context,
-      ParticipantListPage({
-        functionType: STAFF_FUNCTION,
-        activityId: this.state.response?.activityId,
-      }),
-    );
+  openStaffList(): Promise<void> {
+    return this.openPeopleList(STAFF_FUNCTION);
   }
 
-  async openParticipantList(): Promise<void> {
+  openParticipantList(): Promise<void> {
+    return this.openPeopleList(PARTICIPANTS_FUNCTION);
+  }
+
+  private async openPeopleList(functionType: string): Promise<void> {
     await NavigationUtil.push(
       this.context,
-      ParticipantListPage({
-        functionType: PARTICIPANTS_FUNCTION,
-        activityId: this.state.response?.activityId,
-      }),
+      ParticipantListPage({ functionType, activityId: this.state.response?.activityId }),
     );
   }
 
