@@ -258,8 +258,24 @@ export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCo
   }
 
   async logout(): Promise<void> {
-    await (await this.logoutService()).logout();
+    await this.endSession();
     this.notifyLoggedOut();
+  }
+
+  /**
+   * The logout service's logout; when its code does not arrive the session
+   * still ends here, as it does when the server cannot be reached.
+   */
+  private async endSession(): Promise<void> {
+    let service: LogoutService;
+    try {
+      service = await this.logoutService();
+    } catch (error) {
+      appLogger.info('logout code did not arrive', error);
+      SessionUser.instance.clear();
+      return;
+    }
+    await service.logout();
   }
 
   /**
@@ -416,7 +432,7 @@ export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCo
     }
     const session = SessionUser.instance;
     if (session.loggedIn) {
-      await (await this.logoutService()).logout();
+      await this.endSession();
       session.clear();
     }
     DeviceContext.instance.schoolCode = schoolCode;
