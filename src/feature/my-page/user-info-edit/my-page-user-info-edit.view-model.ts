@@ -31,6 +31,8 @@ import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import {
   ADDRESS_EDIT_KEYS,
+  CONTACT_EDIT_TEXT_KEYS,
+  type ContactEditTextKey,
   contactSaveRequest,
   contactValuesOf,
 } from '@/ui/widgets/contact-edit/contact-edit.view-state';
@@ -40,33 +42,12 @@ import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 export const USER_DETAIL_TAB = 'ユーザー詳細';
 
 /** The address, contact and workplace texts, each with its own text controller. */
-export type ContactTextKey =
-  | 'postalCode'
-  | 'address2'
-  | 'addressEtc'
-  | 'phoneNumber1'
-  | 'phoneNumber2'
-  | 'emailAddress1'
-  | 'emailAddress1Confirm'
-  | 'emailAddress2'
-  | 'emailAddress2Confirm'
-  | 'workplace';
+export type ContactTextKey = ContactEditTextKey | 'workplace';
 
 export type EditableTextKey = ContactTextKey | NamePart;
 export type CodeKey = 'address1' | 'occupationType' | 'genderType';
 
-const CONTACT_TEXT_KEYS: readonly ContactTextKey[] = [
-  'postalCode',
-  'address2',
-  'addressEtc',
-  'phoneNumber1',
-  'phoneNumber2',
-  'emailAddress1',
-  'emailAddress1Confirm',
-  'emailAddress2',
-  'emailAddress2Confirm',
-  'workplace',
-];
+const CONTACT_TEXT_KEYS: readonly ContactTextKey[] = [...CONTACT_EDIT_TEXT_KEYS, 'workplace'];
 const DISPLAY_MIDDLE: readonly DisplayNamePart[] = ['middleName', 'middleNameKana', 'middleNameEn'];
 const OFFICIAL_MIDDLE: readonly OfficialNamePart[] = [
   'middleNameOfficial',

@@ -150,6 +150,7 @@ export default function ProfileAllergyEditScreen({ user }: { user: UserRecord })
   return (
     <ProfileRecordEditorFrame
       vm={vm}
+      onSave={() => void vm.save()}
       state={state}
       screenName="ProfileAllergyEdit"
       title="アレルギー情報を編集"

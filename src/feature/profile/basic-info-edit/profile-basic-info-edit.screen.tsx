@@ -6,20 +6,17 @@ import type {
 } from '@/feature/profile/basic-info-edit/profile-basic-info-edit.view-model';
 import type { ProfileBasicInfoEditViewState } from '@/feature/profile/basic-info-edit/profile-basic-info-edit.view-state';
 import { ProfileFacialPhotoField } from '@/feature/profile/shared/profile-facial-photo-field';
+import { ProfileRecordEditorFrame } from '@/feature/profile/shared/profile-record-editor-frame';
 import type { UserRecord } from '@/model/user.record';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
+import { canSave } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import {
   AddressEditSection,
   type ContactEditBinding,
   ContactEditSection,
   isAddressChangeDisabled,
 } from '@/ui/widgets/contact-edit/contact-edit-sections';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
-import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
+import { EDITOR_FIELD_CLASS } from '@/ui/widgets/form/editor-card';
 
 export const BASIC_INFO_EDIT_TITLE = '基本情報を編集';
 export const USER_OPERATION = 'PROFILE_USER_OPERATION';
@@ -50,7 +47,7 @@ function Body({
   const addressEnabled = editable && !isAddressChangeDisabled();
   const binding = bindingOf(vm, state);
   return (
-    <EditorCard>
+    <>
       <div className={EDITOR_FIELD_CLASS}>
         <ProfileFacialPhotoField
           controller={vm.photoController}
@@ -76,7 +73,7 @@ function Body({
         enabled={addressEnabled}
       />
       <ContactEditSection binding={binding} enabled={editable} />
-    </EditorCard>
+    </>
   );
 }
 
@@ -86,30 +83,16 @@ export default function ProfileBasicInfoEditScreen({ user }: { user: UserRecord 
     ProfileBasicInfoEditViewState,
     ProfileBasicInfoEditViewModel
   >((factory, context) => factory.createProfileBasicInfoEditViewModel(context, user));
-  const app = useAppState({ screenName: 'ProfileBasicInfoEdit' });
-  const form = useAppFormState();
-  const dialogs = useDialogs();
-  const enabled = vm.canSubmit && canSave(state);
   return (
-    <InputScreen
-      viewModel={vm}
-      state={app}
+    <ProfileRecordEditorFrame
+      vm={vm}
+      state={state}
+      enabled={vm.canSubmit && canSave(state)}
+      onSave={() => vm.save()}
+      screenName="ProfileBasicInfoEdit"
+      title={BASIC_INFO_EDIT_TITLE}
       className="orv-basic-info-edit"
-      appBar={<AppNavigationBar title={BASIC_INFO_EDIT_TITLE} leading={app.closeButton()} />}
-      body={
-        state.loaded ? (
-          <AppForm form={form}>
-            <Body vm={vm} state={state} />
-          </AppForm>
-        ) : null
-      }
-      footer={
-        <EditorFooterButton
-          label="保存"
-          enabled={enabled}
-          onTap={() => validateThen({ dialogs }, form, () => vm.save())}
-        />
-      }
+      fields={() => <Body vm={vm} state={state} />}
     />
   );
 }

@@ -24,6 +24,8 @@ import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import {
   ADDRESS_EDIT_KEYS,
+  CONTACT_EDIT_TEXT_KEYS,
+  type ContactEditTextKey,
   contactSaveRequest,
   contactValuesOf,
 } from '@/ui/widgets/contact-edit/contact-edit.view-state';
@@ -37,29 +39,10 @@ export interface ProfileBasicInfoEditEndpoints {
 export const BASIC_INFO_TAB = '基本情報';
 
 export type BasicInfoTextKey =
-  | 'postalCode'
-  | 'address2'
-  | 'addressEtc'
-  | 'phoneNumber1'
-  | 'phoneNumber2'
-  | 'emailAddress1'
-  | 'emailAddress1Confirm'
-  | 'emailAddress2'
-  | 'emailAddress2Confirm'
-  | 'otherPostalCode'
-  | 'otherAddress2'
-  | 'otherAddressEtc';
+  ContactEditTextKey | 'otherPostalCode' | 'otherAddress2' | 'otherAddressEtc';
 
 const TEXT_KEYS: readonly BasicInfoTextKey[] = [
-  'postalCode',
-  'address2',
-  'addressEtc',
-  'phoneNumber1',
-  'phoneNumber2',
-  'emailAddress1',
-  'emailAddress1Confirm',
-  'emailAddress2',
-  'emailAddress2Confirm',
+  ...CONTACT_EDIT_TEXT_KEYS,
   'otherPostalCode',
   'otherAddress2',
   'otherAddressEtc',

@@ -134,6 +134,7 @@ export default function ProfileDoctorEditScreen({ user }: { user: UserRecord }) 
   return (
     <ProfileRecordEditorFrame
       vm={vm}
+      onSave={() => void vm.save()}
       state={state}
       screenName="ProfileDoctorEdit"
       title="医療機関を編集"

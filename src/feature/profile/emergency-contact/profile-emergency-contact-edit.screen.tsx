@@ -81,6 +81,7 @@ export default function ProfileEmergencyContactEditScreen({ user }: { user: User
   return (
     <ProfileRecordEditorFrame
       vm={vm}
+      onSave={() => void vm.save()}
       state={state}
       screenName="ProfileEmergencyContactEdit"
       title="緊急連絡先を編集"

@@ -5,14 +5,11 @@ import type {
   ProfileOtherFamilyEditViewModel,
 } from '@/feature/profile/other-family-edit/profile-other-family-edit.view-model';
 import type { ProfileOtherFamilyEditViewState } from '@/feature/profile/other-family-edit/profile-other-family-edit.view-state';
+import { ProfileRecordEditorFrame } from '@/feature/profile/shared/profile-record-editor-frame';
 import type { JsonValue } from '@/model/json';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import { canSave, InputScreen } from '@/ui/framework/screen/input-screen';
+import { canSave } from '@/ui/framework/screen/input-screen';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
-import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
-import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
-import { EDITOR_FIELD_CLASS, EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
+import { EDITOR_FIELD_CLASS } from '@/ui/widgets/form/editor-card';
 import { EditorDateRow, EditorTextRow } from '@/ui/widgets/form/editor-rows';
 import type { KeyboardType } from '@/ui/widgets/input/plain-text-box';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
@@ -73,30 +70,17 @@ export default function ProfileOtherFamilyEditScreen({ userId }: { userId: JsonV
     ProfileOtherFamilyEditViewState,
     ProfileOtherFamilyEditViewModel
   >((factory, context) => factory.createProfileOtherFamilyEditViewModel(context, userId));
-  const app = useAppState({ screenName: 'ProfileOtherFamilyEdit' });
-  const form = useAppFormState();
-  const dialogs = useDialogs();
   const enabled = state.loaded && canSave(state);
   return (
-    <InputScreen
-      viewModel={vm}
-      state={app}
+    <ProfileRecordEditorFrame
+      vm={vm}
+      state={state}
+      enabled={enabled}
+      onSave={() => void vm.saveMembers()}
+      screenName="ProfileOtherFamilyEdit"
+      title="その他同居家族の編集"
       className="orv-other-family-edit"
-      appBar={<AppNavigationBar title="その他同居家族の編集" leading={app.closeButton()} />}
-      body={
-        state.loaded ? (
-          <AppForm form={form}>
-            <EditorCard>{buildSlots(vm, state, enabled)}</EditorCard>
-          </AppForm>
-        ) : null
-      }
-      footer={
-        <EditorFooterButton
-          label="保存"
-          enabled={enabled}
-          onTap={() => validateThen({ dialogs }, form, () => void vm.saveMembers())}
-        />
-      }
+      fields={(on) => buildSlots(vm, state, on)}
     />
   );
 }

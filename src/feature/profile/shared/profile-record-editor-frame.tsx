@@ -9,8 +9,12 @@ import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { EditorCard, EditorFooterButton } from '@/ui/widgets/form/editor-card';
 
 export interface ProfileRecordEditorFrameProps<S extends InputViewState> {
-  vm: InputViewModel<S> & { save(): Promise<void> };
+  vm: InputViewModel<S>;
   state: S;
+  /** "保存", after the form check. */
+  onSave: () => void;
+  /** Whether it may be saved, where the editor decides it otherwise. */
+  enabled?: boolean;
   screenName: string;
   title: string;
   className: string;
@@ -30,6 +34,8 @@ export interface ProfileRecordEditorFrameProps<S extends InputViewState> {
 export function ProfileRecordEditorFrame<S extends InputViewState>({
   vm,
   state,
+  onSave,
+  enabled: givenEnabled,
   screenName,
   title,
   className,
@@ -39,7 +45,7 @@ export function ProfileRecordEditorFrame<S extends InputViewState>({
   const app = useAppState({ screenName });
   const form = useAppFormState();
   const dialogs = useDialogs();
-  const enabled = state.loaded && canSave(state) && state.rowStatus !== '2';
+  const enabled = givenEnabled ?? (state.loaded && canSave(state) && state.rowStatus !== '2');
   return (
     <InputScreen
       viewModel={vm}
@@ -57,7 +63,7 @@ export function ProfileRecordEditorFrame<S extends InputViewState>({
         <EditorFooterButton
           label="保存"
           enabled={enabled}
-          onTap={() => validateThen({ dialogs }, form, () => void vm.save())}
+          onTap={() => validateThen({ dialogs }, form, onSave)}
         />
       }
     />

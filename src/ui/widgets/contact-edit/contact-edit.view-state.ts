@@ -23,6 +23,20 @@ export const CONTACT_EDIT_KEYS = [
 export type ContactEditKey = (typeof CONTACT_EDIT_KEYS)[number];
 export type ContactEditValues = { readonly [K in ContactEditKey]: string | null };
 
+/** The nine of them typed as text (the prefecture is a code), in the order of the form. */
+export const CONTACT_EDIT_TEXT_KEYS = [
+  'postalCode',
+  'address2',
+  'addressEtc',
+  'phoneNumber1',
+  'phoneNumber2',
+  'emailAddress1',
+  'emailAddress1Confirm',
+  'emailAddress2',
+  'emailAddress2Confirm',
+] as const;
+export type ContactEditTextKey = (typeof CONTACT_EDIT_TEXT_KEYS)[number];
+
 /** What a loaded record holds of them: the confirmations are not sent back. */
 type ContactSource = {
   readonly [K in Exclude<ContactEditKey, `${string}Confirm`>]: string | null;
