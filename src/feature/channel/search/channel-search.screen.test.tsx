@@ -142,6 +142,12 @@ describe('the rows', () => {
     signIn(userType, privileges);
     await open();
     expect(captions()).toEqual(ALL_ROWS.filter((caption) => !hidden.includes(caption)));
+    // Two cards: the conditions, then the sort.
+    const cards = [...document.querySelectorAll('.orv-channel-search__card')];
+    expect(
+      cards.map((card) => card.querySelectorAll('.orv-caption-layout__caption').length),
+    ).toEqual([ALL_ROWS.length - hidden.length, 0]);
+    expect(cards[1]?.textContent).toContain('ソート項目');
     expect(screen.getByRole('button', { name: CAPTIONS.fiscalYear })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'ソート項目' })).toBeTruthy();
   });

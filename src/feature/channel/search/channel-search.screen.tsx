@@ -190,83 +190,87 @@ function ChannelSearchFields({
   );
   return (
     <SearchConditionCards name="orv-channel-search">
-      {text('userName')}
-      {rows.schoolRegisterStatus && (
-        <CaptionLayout caption={CAPTIONS.schoolRegisterStatus}>
-          <CodeComboField codeTypeId={REGISTER_STATUS_CODES} {...choice('schoolRegisterStatus')} />
+      <>
+        {text('userName')}
+        {rows.schoolRegisterStatus && (
+          <CaptionLayout caption={CAPTIONS.schoolRegisterStatus}>
+            <CodeComboField
+              codeTypeId={REGISTER_STATUS_CODES}
+              {...choice('schoolRegisterStatus')}
+            />
+          </CaptionLayout>
+        )}
+        {text('groupName')}
+        {text('keyword')}
+        {text('postUserName')}
+        <CaptionLayout caption={CAPTIONS.tag} crossAxisAlignment="stretch">
+          <TagSelectField initialValue={[...state.tags]} onChanged={(tags) => vm.setTags(tags)} />
         </CaptionLayout>
-      )}
-      {text('groupName')}
-      {text('keyword')}
-      {text('postUserName')}
-      <CaptionLayout caption={CAPTIONS.tag} crossAxisAlignment="stretch">
-        <TagSelectField initialValue={[...state.tags]} onChanged={(tags) => vm.setTags(tags)} />
-      </CaptionLayout>
-      <CaptionLayout caption={CAPTIONS.kinds} crossAxisAlignment="stretch">
-        <SwitchList items={kinds} onChanged={(kind, on) => vm.setKind(kind, on)} />
-      </CaptionLayout>
-      <CaptionLayout caption={CAPTIONS.marks} crossAxisAlignment="stretch">
-        <SwitchList items={marks} onChanged={(code, on) => vm.setMark(code, on)} />
-      </CaptionLayout>
-      <OptionComboField
-        title={CAPTIONS.fiscalYear}
-        options={vm.initResponse?.fiscalYearChoices ?? []}
-        addAllRow
-        {...choice('fiscalYear')}
-      />
-      <CaptionLayout caption={CAPTIONS.period} crossAxisAlignment="stretch">
-        <DateRangeField
-          caption={CAPTIONS.period}
-          initialValue={state.period}
-          onChanged={(period) => vm.setPeriod(period)}
-        />
-      </CaptionLayout>
-      {yesNo('draftStatus')}
-      {rows.reserveStatus && yesNo('reserveStatus')}
-      {rows.deleteStatus && (
-        <CaptionLayout caption={CAPTIONS.deleteStatus}>
-          <CodeComboField codeTypeId={DISPLAY_STATE_CODES} {...choice('deleteStatus')} />
+        <CaptionLayout caption={CAPTIONS.kinds} crossAxisAlignment="stretch">
+          <SwitchList items={kinds} onChanged={(kind, on) => vm.setKind(kind, on)} />
         </CaptionLayout>
-      )}
-      <CaptionLayout caption={CAPTIONS.calling} crossAxisAlignment="stretch">
-        <SwitchList
-          items={[
-            {
-              id: 'calling',
-              label: label(SHOW_CALLING_LABEL),
-              ariaLabel: SHOW_CALLING_LABEL,
-              value: state.showCalling,
-            },
-          ]}
-          onChanged={(_, on) => vm.setShowCalling(on)}
+        <CaptionLayout caption={CAPTIONS.marks} crossAxisAlignment="stretch">
+          <SwitchList items={marks} onChanged={(code, on) => vm.setMark(code, on)} />
+        </CaptionLayout>
+        <OptionComboField
+          title={CAPTIONS.fiscalYear}
+          options={vm.initResponse?.fiscalYearChoices ?? []}
+          addAllRow
+          {...choice('fiscalYear')}
         />
-      </CaptionLayout>
-      {rows.participation && (
-        <CaptionLayout caption={CAPTIONS.participation} crossAxisAlignment="stretch">
+        <CaptionLayout caption={CAPTIONS.period} crossAxisAlignment="stretch">
+          <DateRangeField
+            caption={CAPTIONS.period}
+            initialValue={state.period}
+            onChanged={(period) => vm.setPeriod(period)}
+          />
+        </CaptionLayout>
+        {yesNo('draftStatus')}
+        {rows.reserveStatus && yesNo('reserveStatus')}
+        {rows.deleteStatus && (
+          <CaptionLayout caption={CAPTIONS.deleteStatus}>
+            <CodeComboField codeTypeId={DISPLAY_STATE_CODES} {...choice('deleteStatus')} />
+          </CaptionLayout>
+        )}
+        <CaptionLayout caption={CAPTIONS.calling} crossAxisAlignment="stretch">
           <SwitchList
             items={[
               {
-                id: 'participated',
-                label: label(ONLY_PARTICIPATED_LABEL),
-                ariaLabel: ONLY_PARTICIPATED_LABEL,
-                value: state.onlyParticipated,
-                disabled: state.onlyNonStaff,
-                controller: vm.onlyParticipatedSwitch,
-              },
-              {
-                id: 'nonStaff',
-                label: label(ONLY_NON_STAFF_LABEL),
-                ariaLabel: ONLY_NON_STAFF_LABEL,
-                value: state.onlyNonStaff,
+                id: 'calling',
+                label: label(SHOW_CALLING_LABEL),
+                ariaLabel: SHOW_CALLING_LABEL,
+                value: state.showCalling,
               },
             ]}
-            onChanged={(id, on) =>
-              id === 'participated' ? vm.setOnlyParticipated(on) : vm.setOnlyNonStaff(on)
-            }
+            onChanged={(_, on) => vm.setShowCalling(on)}
           />
         </CaptionLayout>
-      )}
-
+        {rows.participation && (
+          <CaptionLayout caption={CAPTIONS.participation} crossAxisAlignment="stretch">
+            <SwitchList
+              items={[
+                {
+                  id: 'participated',
+                  label: label(ONLY_PARTICIPATED_LABEL),
+                  ariaLabel: ONLY_PARTICIPATED_LABEL,
+                  value: state.onlyParticipated,
+                  disabled: state.onlyNonStaff,
+                  controller: vm.onlyParticipatedSwitch,
+                },
+                {
+                  id: 'nonStaff',
+                  label: label(ONLY_NON_STAFF_LABEL),
+                  ariaLabel: ONLY_NON_STAFF_LABEL,
+                  value: state.onlyNonStaff,
+                },
+              ]}
+              onChanged={(id, on) =>
+                id === 'participated' ? vm.setOnlyParticipated(on) : vm.setOnlyNonStaff(on)
+              }
+            />
+          </CaptionLayout>
+        )}
+      </>
       <SavedSortField options={state.sortOptions} {...choice('sortValue')} />
     </SearchConditionCards>
   );

@@ -106,26 +106,31 @@ function SearchFields({
   );
   return (
     <SearchConditionCards name="orv-board-search">
-      {text('keyword')}
-      {text('message')}
-      <CaptionLayout caption={CAPTIONS.messageBoardTypeId}>
-        <OptionComboField options={state.boardTypes} addAllRow {...choice('messageBoardTypeId')} />
-      </CaptionLayout>
-      {text('userName')}
-      {text('commentUserName')}
-      <CaptionLayout caption={CAPTIONS.classUserGroupId}>
-        <OptionComboField options={state.classes} addAllRow {...choice('classUserGroupId')} />
-      </CaptionLayout>
-      {code('noticeLevelType', NOTICE_LEVEL_CODES)}
-      {code('accessStatus', READ_STATE_CODES, readStateChoices())}
-      <CaptionLayout caption={CAPTIONS.fiscalYear}>
-        <OptionComboField options={state.fiscalYears} {...choice('fiscalYear')} />
-      </CaptionLayout>
-      {code('openStatus', OPEN_STATUS_CODES)}
-      {code('necessaryFlag', DISPLAY_STATE_CODES)}
-      {Privileges.has('MESSAGE_BOARD_OPERATION') && code('deleteStatus', DISPLAY_STATE_CODES)}
-      {code('commentPostFlag', COMMENT_PERMISSION_CODES)}
-
+      <>
+        {text('keyword')}
+        {text('message')}
+        <CaptionLayout caption={CAPTIONS.messageBoardTypeId}>
+          <OptionComboField
+            options={state.boardTypes}
+            addAllRow
+            {...choice('messageBoardTypeId')}
+          />
+        </CaptionLayout>
+        {text('userName')}
+        {text('commentUserName')}
+        <CaptionLayout caption={CAPTIONS.classUserGroupId}>
+          <OptionComboField options={state.classes} addAllRow {...choice('classUserGroupId')} />
+        </CaptionLayout>
+        {code('noticeLevelType', NOTICE_LEVEL_CODES)}
+        {code('accessStatus', READ_STATE_CODES, readStateChoices())}
+        <CaptionLayout caption={CAPTIONS.fiscalYear}>
+          <OptionComboField options={state.fiscalYears} {...choice('fiscalYear')} />
+        </CaptionLayout>
+        {code('openStatus', OPEN_STATUS_CODES)}
+        {code('necessaryFlag', DISPLAY_STATE_CODES)}
+        {Privileges.has('MESSAGE_BOARD_OPERATION') && code('deleteStatus', DISPLAY_STATE_CODES)}
+        {code('commentPostFlag', COMMENT_PERMISSION_CODES)}
+      </>
       <SavedSortField options={state.sortOptions} {...choice('sortValue')} />
     </SearchConditionCards>
   );

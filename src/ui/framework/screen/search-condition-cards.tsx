@@ -5,7 +5,8 @@ import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import '@/ui/framework/screen/search-condition-cards.css';
 
 /**
- * The body of a search-condition screen: one white card per child
+ * The body of a search-condition screen: one white card per child (a
+ * fragment of rows is one card; a child left out draws none)
  * on the theme's background (the screen's own with `onTheme` false),
  * scrolling together. `name` gives the screen's own classes as well
  * (`<name>__scroll`, `<name>__card`).
@@ -26,9 +27,12 @@ export function SearchConditionCards({
       style={background === undefined ? undefined : { background }}
       {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
     >
-      {Children.map(children, (card) => (
-        <div className={`orv-search-cards__card ${name}__card`}>{card}</div>
-      ))}
+      {Children.map(children, (card) =>
+        // A card left out (false, null) draws no empty card.
+        card == null || typeof card === 'boolean' ? null : (
+          <div className={`orv-search-cards__card ${name}__card`}>{card}</div>
+        ),
+      )}
     </div>
   );
 }
