@@ -8,11 +8,22 @@ import { closeBrowser, openApp, screenshot } from './support/app.ts';
 
 afterAll(closeBrowser);
 
-const SCHOOL_CODE_CHUNK = '**/assets/login-school-code.screen-*.js';
+// The school-code screen comes with the entry; the login screen of a saved
+// school is the first screen whose code is fetched on its own.
+const LOGIN_CHUNK = '**/assets/login.screen-*.js';
+const PREF = 'CapacitorStorage.';
+const savedSchool = {
+  [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
+  [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+  [`${PREF}NAVIGATION_MENU_INIT_FLAG`]: '1',
+};
 const refuse = (route: Route) => route.fulfill({ status: 404, body: 'gone' });
 
 it('a refused screen chunk shows the screen-load error; the retry shows the screen', async () => {
-  const app = await openApp({ beforeOpen: (page) => page.route(SCHOOL_CODE_CHUNK, refuse) });
+  const app = await openApp({
+    localStorage: savedSchool,
+    beforeOpen: (page) => page.route(LOGIN_CHUNK, refuse),
+  });
   try {
     const { page } = app;
     const failure = page.locator('[data-load-error="screen"]');
@@ -27,9 +38,9 @@ it('a refused screen chunk shows the screen-load error; the retry shows the scre
     await retry.click();
     await failure.waitFor();
 
-    await page.unroute(SCHOOL_CODE_CHUNK);
+    await page.unroute(LOGIN_CHUNK);
     await page.getByRole('button', { name: 'もう一度表示する' }).click();
-    await page.locator('[data-first-screen="school-code"]').waitFor();
+    await page.locator('[data-first-screen="login"]').waitFor();
     expect(await page.locator('[data-load-error]').count()).toBe(0);
   } finally {
     await app.close();
@@ -47,8 +58,9 @@ it('after a new deployment, a missing chunk reloads the page once and no more', 
   const nextCode = readFileSync(new URL(`assets/${entry}`, dist), 'utf8');
   let pages = 0;
   const app = await openApp({
+    localStorage: savedSchool,
     beforeOpen: async (page) => {
-      await page.route(SCHOOL_CODE_CHUNK, refuse);
+      await page.route(LOGIN_CHUNK, refuse);
       await page.route(
         (url) => url.pathname === '/',
         (route) => {
@@ -83,9 +95,9 @@ it('after a new deployment, a missing chunk reloads the page once and no more', 
       ),
     ).toBe('/assets/index-next.js');
 
-    await page.unroute(SCHOOL_CODE_CHUNK);
+    await page.unroute(LOGIN_CHUNK);
     await page.getByRole('button', { name: 'もう一度表示する' }).click();
-    await page.locator('[data-first-screen="school-code"]').waitFor();
+    await page.locator('[data-first-screen="login"]').waitFor();
   } finally {
     await app.close();
   }
