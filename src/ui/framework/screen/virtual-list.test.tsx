@@ -50,3 +50,56 @@ it('a scroll draws only the rows that come into the window; a new renderRow draw
   rerender(<List renderRow={renderRow.bind(null)} />);
   expect(drawn).toEqual(shown);
 });
+
+function Keyed({ keys }: { keys: string[] }) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  return (
+    <div ref={scroller}>
+      <VirtualRows
+        count={keys.length}
+        estimatedRowHeight={ROW_HEIGHT}
+        scroller={scroller}
+        renderRow={(index) => keys[index]}
+        rowKey={(index) => keys[index] ?? index}
+      />
+    </div>
+  );
+}
+
+it('a measured row keeps its height when rows come in front of it', () => {
+  // jsdom lays nothing out: the rows are measured by hand through a stand-in observer.
+  const observers: ResizeObserverCallback[] = [];
+  const original = globalThis.ResizeObserver;
+  globalThis.ResizeObserver = class {
+    constructor(callback: ResizeObserverCallback) {
+      observers.push(callback);
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+  try {
+    const ids = (front: number) => [
+      ...Array.from({ length: front }, (_, i) => `new${i}`),
+      ...Array.from({ length: 100 }, (_, i) => `old${i}`),
+    ];
+    const { container, rerender } = render(<Keyed keys={ids(0)} />);
+    const rows = [...container.querySelectorAll<HTMLElement>('.orv-virtual-row')].slice(0, 5);
+    const entries = rows.map(
+      (target) => ({ target, borderBoxSize: [{ blockSize: 2 * ROW_HEIGHT }] }) as unknown,
+    ) as ResizeObserverEntry[];
+    act(() => {
+      for (const callback of observers) callback(entries, {} as ResizeObserver);
+    });
+
+    // Forty rows in front: the five measured ones now stand below the window.
+    rerender(<Keyed keys={ids(40)} />);
+    const list = container.querySelector<HTMLElement>('.orv-virtual-rows');
+    const drawn = container.querySelectorAll('.orv-virtual-row').length;
+    expect(drawn).toBeLessThan(40);
+    const below = 140 - drawn;
+    expect(list?.style.paddingBottom).toBe(`${(below - 5) * ROW_HEIGHT + 5 * 2 * ROW_HEIGHT}px`);
+  } finally {
+    globalThis.ResizeObserver = original;
+  }
+});

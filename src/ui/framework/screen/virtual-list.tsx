@@ -1,6 +1,7 @@
 // A windowing list: only the rows in and near the viewport are in the DOM.
-// Rows may differ in height; each drawn row is measured and remembered, the
-// others count with the estimate. The scroller is the element given by the
+// Rows may differ in height; each drawn row is measured and remembered by its
+// key (rows added in front move the positions, not the rows), the others count
+// with the estimate. The scroller is the element given by the
 // caller (so pull-to-refresh and the view model's controller can bind it).
 
 import {
@@ -39,12 +40,12 @@ interface Range {
 /** Offsets of every row start and the total height, from measured heights and the estimate. */
 export function rowOffsets(
   count: number,
-  heights: ReadonlyMap<number, number>,
+  heightOf: (index: number) => number | undefined,
   estimate: number,
 ): Float64Array {
   const offsets = new Float64Array(count + 1);
   for (let i = 0; i < count; i++) {
-    offsets[i + 1] = (offsets[i] as number) + (heights.get(i) ?? estimate);
+    offsets[i + 1] = (offsets[i] as number) + (heightOf(i) ?? estimate);
   }
   return offsets;
 }
@@ -99,12 +100,15 @@ export function VirtualRows({
   scroller,
   onRangeDrawn,
 }: VirtualRowsProps) {
-  const heights = useRef(new Map<number, number>());
+  const heights = useRef(new Map<Key, number>());
+  const keyOf = useRef(rowKey);
+  keyOf.current = rowKey;
   const [measured, setMeasured] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured counts the changes of the height map
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured counts the changes of the height map; rowKey tells when the rows behind the positions changed
   const offsets = useMemo(
-    () => rowOffsets(count, heights.current, estimatedRowHeight),
-    [count, estimatedRowHeight, measured],
+    () =>
+      rowOffsets(count, (index) => heights.current.get(keyOf.current(index)), estimatedRowHeight),
+    [count, estimatedRowHeight, measured, rowKey],
   );
   const offsetsRef = useRef(offsets);
   offsetsRef.current = offsets;
@@ -158,9 +162,10 @@ export function VirtualRows({
         // height changes with its position, and every scroll step would measure it anew.
         const height = entry.borderBoxSize?.[0]?.blockSize ?? target.getBoundingClientRect().height;
         if (!Number.isInteger(index) || height <= 0) continue;
-        const before = heights.current.get(index) ?? estimatedRowHeight;
+        const key = keyOf.current(index);
+        const before = heights.current.get(key) ?? estimatedRowHeight;
         if (before === height) continue;
-        heights.current.set(index, height);
+        heights.current.set(key, height);
         changed = true;
         if ((offsetsRef.current[index + 1] ?? 0) <= top) shift += height - before;
       }
@@ -179,9 +184,13 @@ export function VirtualRows({
     [rowObserver],
   );
 
-  // A shorter list (a refresh) forgets the heights of rows that are gone.
+  // Rows that are gone (a refresh) are forgotten.
   useEffect(() => {
-    for (const index of heights.current.keys()) if (index >= count) heights.current.delete(index);
+    const map = heights.current;
+    if (map.size === 0) return;
+    const present = new Set<Key>();
+    for (let index = 0; index < count; index++) present.add(keyOf.current(index));
+    for (const key of map.keys()) if (!present.has(key)) map.delete(key);
   }, [count]);
 
   const first = Math.min(range.first, count);
