@@ -104,11 +104,13 @@ export function VirtualRows({
   const keyOf = useRef(rowKey);
   keyOf.current = rowKey;
   const [measured, setMeasured] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured counts the changes of the height map; rowKey tells when the rows behind the positions changed
+  // Callers pass a new rowKey with every draw, so the offsets follow the count
+  // and the measurements only, not each draw.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured counts the changes of the height map
   const offsets = useMemo(
     () =>
       rowOffsets(count, (index) => heights.current.get(keyOf.current(index)), estimatedRowHeight),
-    [count, estimatedRowHeight, measured, rowKey],
+    [count, estimatedRowHeight, measured],
   );
   const offsetsRef = useRef(offsets);
   offsetsRef.current = offsets;
@@ -187,7 +189,8 @@ export function VirtualRows({
   // Rows that are gone (a refresh) are forgotten.
   useEffect(() => {
     const map = heights.current;
-    if (map.size === 0) return;
+    // Stale heights are dropped once there are more of them than rows.
+    if (map.size <= count) return;
     const present = new Set<Key>();
     for (let index = 0; index < count; index++) present.add(keyOf.current(index));
     for (const key of map.keys()) if (!present.has(key)) map.delete(key);
