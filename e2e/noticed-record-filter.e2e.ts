@@ -28,7 +28,7 @@ afterEach(async () => {
 
 const filter = (page: Page) => page.locator('[data-page="NoticedRecordTargetFilter"]');
 const cards = (page: Page) =>
-  filter(page).locator('.orv-record-filter__scroll:not([hidden]) .orv-record-filter__card');
+  filter(page).locator('.orv-record-filter__form:not([hidden]) .orv-record-filter__card');
 const footer = (page: Page, label: string) =>
   filter(page).locator('.orv-search-buttons').getByText(label, { exact: true });
 

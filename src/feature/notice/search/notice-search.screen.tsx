@@ -1,11 +1,9 @@
 import '@/feature/notice/notice.factory';
-import { SessionUser } from '@/core/session/session-user';
 import type { NoticeSearchParams } from '@/feature/notice/notice.pages';
 import type { NoticeSearchViewModel } from '@/feature/notice/search/notice-search.view-model';
 import type { NoticeSearchViewState } from '@/feature/notice/search/notice-search.view-state';
-import { argbToCss } from '@/lib/css-color';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import { SearchConditionCards } from '@/ui/framework/screen/search-condition-cards';
 import {
   SearchButtons,
   SearchConditionScreen,
@@ -17,7 +15,6 @@ import { IntOptionComboField } from '@/ui/widgets/combo-box/int-option-combo-fie
 import { SortItemField, SortOrderField } from '@/ui/widgets/combo-box/sort-fields';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
-import '@/feature/notice/search/notice-search.css';
 
 export const NOTICE_SEARCH_TITLE = '通知検索';
 const READ_STATE_CODES = 24;
@@ -55,12 +52,8 @@ function NoticeSearchFields({
   state: NoticeSearchViewState;
 }) {
   return (
-    <div
-      className="orv-notice-search__scroll"
-      style={{ background: argbToCss(SessionUser.instance.palette.backgroundColor) }}
-      {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-    >
-      <div className="orv-notice-search__card">
+    <SearchConditionCards name="orv-notice-search">
+      <>
         <CaptionLayout caption="閲覧状態">
           <CodeComboField
             codeTypeId={READ_STATE_CODES}
@@ -81,8 +74,8 @@ function NoticeSearchFields({
             onChanged={(value) => vm.setNoticeType(value)}
           />
         </CaptionLayout>
-      </div>
-      <div className="orv-notice-search__card">
+      </>
+      <>
         <SortItemField
           sortColumns={state.sortItems}
           initialValue={state.sortKey}
@@ -94,7 +87,7 @@ function NoticeSearchFields({
           controller={vm.sortTypeController}
           onChanged={(value) => vm.setSortType(value)}
         />
-      </div>
-    </div>
+      </>
+    </SearchConditionCards>
   );
 }

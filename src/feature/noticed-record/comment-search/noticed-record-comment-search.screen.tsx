@@ -1,17 +1,15 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/noticed-record/noticed-record.factory';
-import { SessionUser } from '@/core/session/session-user';
 import {
   type NoticedRecordCommentSearchViewModel,
   RECORD_KIND_CODES,
 } from '@/feature/noticed-record/comment-search/noticed-record-comment-search.view-model';
 import type { NoticedRecordCommentSearchViewState } from '@/feature/noticed-record/comment-search/noticed-record-comment-search.view-state';
 import type { NoticedRecordCommentFilter } from '@/feature/noticed-record/model/noticed-record-list.record';
-import { argbToCss } from '@/lib/css-color';
 import { codeDataList } from '@/model/common/code-master';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import { SearchConditionCards } from '@/ui/framework/screen/search-condition-cards';
 import {
   SearchButtons,
   SearchConditionScreen,
@@ -24,8 +22,7 @@ import {
   TagListField,
 } from '@/ui/select/list-fields/list-fields';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
-import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
-import { SORT_ITEM_TITLE } from '@/ui/widgets/combo-box/sort-fields';
+import { SavedSortField, SORT_ITEM_TITLE } from '@/ui/widgets/combo-box/sort-fields';
 import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
@@ -33,7 +30,6 @@ import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { SwitchList } from '@/ui/widgets/switch/switch-list';
 import { AppText } from '@/ui/widgets/text/app-text';
-import '@/feature/noticed-record/filter/noticed-record-target-filter.css';
 
 export const COMMENT_SEARCH_TITLE = '記録検索';
 export const COMMENT_SEARCH_CAPTIONS = {
@@ -81,8 +77,8 @@ function KindSwitches({ vm, state }: Props) {
 function SearchFields({ vm, state }: Props) {
   const C = COMMENT_SEARCH_CAPTIONS;
   return (
-    <>
-      <div className="orv-record-filter__card">
+    <SearchConditionCards name="orv-record-filter">
+      <>
         <CaptionLayout caption={C.kinds} crossAxisAlignment="stretch">
           <KindSwitches vm={vm} state={state} />
         </CaptionLayout>
@@ -143,18 +139,15 @@ function SearchFields({ vm, state }: Props) {
             onChanged={(value) => vm.change({ relatedUrlFlag: value })}
           />
         </CaptionLayout>
-      </div>
-      <div className="orv-record-filter__card">
-        <OptionComboField
-          title={SORT_ITEM_TITLE}
-          caption={SORT_ITEM_TITLE}
-          options={state.sortOptions}
-          initialValue={state.recordDateSortFlag}
-          controller={vm.sortController}
-          onChanged={(value) => vm.change({ recordDateSortFlag: value === '1' ? '1' : '0' })}
-        />
-      </div>
-    </>
+      </>
+      <SavedSortField
+        caption={SORT_ITEM_TITLE}
+        options={state.sortOptions}
+        initialValue={state.recordDateSortFlag}
+        controller={vm.sortController}
+        onChanged={(value) => vm.change({ recordDateSortFlag: value === '1' ? '1' : '0' })}
+      />
+    </SearchConditionCards>
   );
 }
 
@@ -179,13 +172,7 @@ export default function NoticedRecordCommentSearchScreen({
       body={
         state.loaded ? (
           <AppForm form={form}>
-            <div
-              className="orv-record-filter__scroll"
-              style={{ background: argbToCss(SessionUser.instance.palette.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-            >
-              <SearchFields vm={vm} state={state} />
-            </div>
+            <SearchFields vm={vm} state={state} />
           </AppForm>
         ) : null
       }

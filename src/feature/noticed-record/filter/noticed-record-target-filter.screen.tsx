@@ -4,12 +4,11 @@ import { SessionUser } from '@/core/session/session-user';
 import type { NoticedRecordTargetFilterViewModel } from '@/feature/noticed-record/filter/noticed-record-target-filter.view-model';
 import type { NoticedRecordTargetFilterViewState } from '@/feature/noticed-record/filter/noticed-record-target-filter.view-state';
 import type { NoticedRecordListRequest } from '@/feature/noticed-record/model/noticed-record-list.record';
-import { argbToCss } from '@/lib/css-color';
 import { NoticedRecordTabType } from '@/model/enums/noticed-record-tab-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import { SearchConditionCards } from '@/ui/framework/screen/search-condition-cards';
 import {
   SearchButtons,
   SearchConditionScreen,
@@ -20,7 +19,7 @@ import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { ActivitySelectField, ProjectSelectField } from '@/ui/select/select-fields/select-fields';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
-import { SORT_ITEM_TITLE } from '@/ui/widgets/combo-box/sort-fields';
+import { SavedSortField, SORT_ITEM_TITLE } from '@/ui/widgets/combo-box/sort-fields';
 import { DateField } from '@/ui/widgets/date-field/date-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
@@ -55,72 +54,72 @@ function ListForm({ vm, state }: Props) {
   const years = vm.initReply?.fiscalYearOptions ?? [];
   return (
     <>
-      <div className="orv-record-filter__card">
-        <ConditionTextRow
-          caption={FILTER_CAPTIONS.userName}
-          controller={vm.userNameController}
-          initialValue={state.userName}
-          onChanged={(text) => vm.change({ userName: text })}
-        />
-        {staff ? (
-          <CaptionLayout caption={FILTER_CAPTIONS.schoolRegisterStatus}>
-            <CodeComboField
-              codeTypeId={REGISTER_STATUS_CODES}
-              caption={FILTER_CAPTIONS.schoolRegisterStatus}
-              initialValue={state.schoolRegisterStatus}
-              controller={vm.schoolRegisterStatusController}
-              onChanged={(value) => vm.change({ schoolRegisterStatus: value })}
-            />
-          </CaptionLayout>
-        ) : null}
-        <ConditionTextRow
-          caption={FILTER_CAPTIONS.groupName}
-          controller={vm.groupNameController}
-          initialValue={state.groupName}
-          onChanged={(text) => vm.change({ groupName: text })}
-        />
-        <OptionComboField
-          title={FILTER_CAPTIONS.fiscalYear}
-          caption={FILTER_CAPTIONS.fiscalYear}
-          options={years}
-          addAllRow
-          initialValue={state.fiscalYear}
-          controller={vm.fiscalYearController}
-          onChanged={(value) => vm.change({ fiscalYear: value })}
-        />
-        {staff ? (
-          <CaptionLayout caption={FILTER_CAPTIONS.shownRecords} crossAxisAlignment="stretch">
-            <SwitchList
-              items={[
-                {
-                  id: OWN_GROUPS_ROW,
-                  label: <AppText text={FILTER_CAPTIONS.ownGroupsOnly} />,
-                  value: state.onlyUserGroupAndChild,
-                },
-              ]}
-              onChanged={(_id, on) => vm.change({ onlyUserGroupAndChild: on })}
-            />
-          </CaptionLayout>
-        ) : null}
-      </div>
-      <div className="orv-record-filter__card">
-        <OptionComboField
-          title={SORT_ITEM_TITLE}
-          caption={SORT_ITEM_TITLE}
-          options={state.sortConditionList}
-          initialValue={state.sortConditionId}
-          controller={vm.sortConditionController}
-          onChanged={(value) => vm.change({ sortConditionId: value })}
-        />
-      </div>
+      <ConditionTextRow
+        caption={FILTER_CAPTIONS.userName}
+        controller={vm.userNameController}
+        initialValue={state.userName}
+        onChanged={(text) => vm.change({ userName: text })}
+      />
+      {staff ? (
+        <CaptionLayout caption={FILTER_CAPTIONS.schoolRegisterStatus}>
+          <CodeComboField
+            codeTypeId={REGISTER_STATUS_CODES}
+            caption={FILTER_CAPTIONS.schoolRegisterStatus}
+            initialValue={state.schoolRegisterStatus}
+            controller={vm.schoolRegisterStatusController}
+            onChanged={(value) => vm.change({ schoolRegisterStatus: value })}
+          />
+        </CaptionLayout>
+      ) : null}
+      <ConditionTextRow
+        caption={FILTER_CAPTIONS.groupName}
+        controller={vm.groupNameController}
+        initialValue={state.groupName}
+        onChanged={(text) => vm.change({ groupName: text })}
+      />
+      <OptionComboField
+        title={FILTER_CAPTIONS.fiscalYear}
+        caption={FILTER_CAPTIONS.fiscalYear}
+        options={years}
+        addAllRow
+        initialValue={state.fiscalYear}
+        controller={vm.fiscalYearController}
+        onChanged={(value) => vm.change({ fiscalYear: value })}
+      />
+      {staff ? (
+        <CaptionLayout caption={FILTER_CAPTIONS.shownRecords} crossAxisAlignment="stretch">
+          <SwitchList
+            items={[
+              {
+                id: OWN_GROUPS_ROW,
+                label: <AppText text={FILTER_CAPTIONS.ownGroupsOnly} />,
+                value: state.onlyUserGroupAndChild,
+              },
+            ]}
+            onChanged={(_id, on) => vm.change({ onlyUserGroupAndChild: on })}
+          />
+        </CaptionLayout>
+      ) : null}
     </>
+  );
+}
+
+function ListSortField({ vm, state }: Props) {
+  return (
+    <SavedSortField
+      caption={SORT_ITEM_TITLE}
+      options={state.sortConditionList}
+      initialValue={state.sortConditionId}
+      controller={vm.sortConditionController}
+      onChanged={(value) => vm.change({ sortConditionId: value })}
+    />
   );
 }
 
 function CardForm({ vm, state }: Props) {
   const years = vm.initReply?.fiscalYearOptions ?? [];
   return (
-    <div className="orv-record-filter__card">
+    <>
       <OptionComboField
         title={FILTER_CAPTIONS.cardFiscalYear}
         caption={FILTER_CAPTIONS.cardFiscalYear}
@@ -161,33 +160,45 @@ function CardForm({ vm, state }: Props) {
           />
         </CaptionLayout>
       ) : null}
-    </div>
+    </>
   );
 }
 
 function ProjectForm({ vm }: Pick<Props, 'vm'>) {
   return (
-    <div className="orv-record-filter__card">
-      <CaptionLayout
-        caption={FILTER_CAPTIONS.project}
-        captionSize={TextSizeType.small}
-        crossAxisAlignment="stretch"
-      >
-        <ProjectSelectField initialValue={[]} onChanged={(projects) => vm.setProjects(projects)} />
-      </CaptionLayout>
-    </div>
+    <CaptionLayout
+      caption={FILTER_CAPTIONS.project}
+      captionSize={TextSizeType.small}
+      crossAxisAlignment="stretch"
+    >
+      <ProjectSelectField initialValue={[]} onChanged={(projects) => vm.setProjects(projects)} />
+    </CaptionLayout>
   );
 }
 
+/** The cards of the tab the filter was opened from. */
 function FilterForm({ vm, state }: Props) {
   switch (vm.tabType) {
     case NoticedRecordTabType.daily:
     case NoticedRecordTabType.activity:
-      return <CardForm vm={vm} state={state} />;
+      return (
+        <SearchConditionCards name="orv-record-filter">
+          <CardForm vm={vm} state={state} />
+        </SearchConditionCards>
+      );
     case NoticedRecordTabType.project:
-      return <ProjectForm vm={vm} />;
+      return (
+        <SearchConditionCards name="orv-record-filter">
+          <ProjectForm vm={vm} />
+        </SearchConditionCards>
+      );
     default:
-      return <ListForm vm={vm} state={state} />;
+      return (
+        <SearchConditionCards name="orv-record-filter">
+          <ListForm vm={vm} state={state} />
+          <ListSortField vm={vm} state={state} />
+        </SearchConditionCards>
+      );
   }
 }
 
@@ -221,11 +232,9 @@ export default function NoticedRecordTargetFilterScreen({
           <AppForm form={form}>
             <div
               key={vm.formGeneration}
-              className="orv-record-filter__scroll"
+              className="orv-record-filter__form"
               data-form={vm.tabType}
               hidden={!state.loaded}
-              style={{ background: argbToCss(app.backgroundColor) }}
-              {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
             >
               <FilterForm vm={vm} state={state} />
             </div>

@@ -1,12 +1,10 @@
 import '@/feature/questionnaire/questionnaire.factory';
-import { SessionUser } from '@/core/session/session-user';
 import type { QuestionnaireListRequest } from '@/feature/questionnaire/model/questionnaire-list.request';
 import { NOT_COMPLETED } from '@/feature/questionnaire/model/questionnaire-list.request';
 import type { QuestionnaireSearchViewModel } from '@/feature/questionnaire/search/questionnaire-search.view-model';
 import type { QuestionnaireSearchViewState } from '@/feature/questionnaire/search/questionnaire-search.view-state';
-import { argbToCss } from '@/lib/css-color';
 import { useAppState } from '@/ui/framework/screen/app-state';
-import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
+import { SearchConditionCards } from '@/ui/framework/screen/search-condition-cards';
 import {
   SearchButtons,
   SearchConditionScreen,
@@ -15,13 +13,12 @@ import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
-import { SORT_ITEM_TITLE } from '@/ui/widgets/combo-box/sort-fields';
+import { SavedSortField, SORT_ITEM_TITLE } from '@/ui/widgets/combo-box/sort-fields';
 import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
-import '@/feature/questionnaire/search/questionnaire-search.css';
 
 export const QUESTIONNAIRE_SEARCH_TITLE = 'アンケート検索';
 export const CAPTIONS = {
@@ -71,14 +68,9 @@ function QuestionnaireSearchFields({
   vm: QuestionnaireSearchViewModel;
   state: QuestionnaireSearchViewState;
 }) {
-  const background = argbToCss(SessionUser.instance.palette.backgroundColor);
   return (
-    <div
-      className="orv-questionnaire-search__scroll"
-      style={{ background }}
-      {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-    >
-      <div className="orv-questionnaire-search__card">
+    <SearchConditionCards name="orv-questionnaire-search">
+      <>
         <CaptionLayout caption={CAPTIONS.keyword} crossAxisAlignment="stretch">
           <TextInputField
             caption={CAPTIONS.keyword}
@@ -119,17 +111,14 @@ function QuestionnaireSearchFields({
             onChanged={(responsePeriod) => vm.change({ responsePeriod })}
           />
         </CaptionLayout>
-      </div>
-      <div className="orv-questionnaire-search__card">
-        <OptionComboField
-          title={SORT_ITEM_TITLE}
-          options={state.sortConditionList}
-          caption={SORT_ITEM_TITLE}
-          initialValue={state.sortConditionId}
-          controller={vm.sortConditionController}
-          onChanged={(value) => vm.change({ sortConditionId: value })}
-        />
-      </div>
-    </div>
+      </>
+      <SavedSortField
+        options={state.sortConditionList}
+        caption={SORT_ITEM_TITLE}
+        initialValue={state.sortConditionId}
+        controller={vm.sortConditionController}
+        onChanged={(value) => vm.change({ sortConditionId: value })}
+      />
+    </SearchConditionCards>
   );
 }
