@@ -166,6 +166,16 @@ describe('the detail and reading', () => {
     expect(bodies('portal/notice/findByCondition')).toHaveLength(2);
     expect(flags()).toEqual([['1', '0', '0']]);
   });
+
+  it('"一括既読" of a list closed before the answer lists nothing again', async () => {
+    const { vm } = await open();
+    vm.markAllRead();
+    dialogs.lastAlert.request.onClosed(1);
+    vm.dispose();
+    await settle();
+    expect(bodies('portal/notice/modifyByUserIdForReadManage')).toEqual([{}]);
+    expect(bodies('portal/notice/findByCondition')).toHaveLength(1);
+  });
 });
 
 describe('the search', () => {

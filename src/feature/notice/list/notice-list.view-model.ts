@@ -7,9 +7,6 @@ import { NoticeInitRequest } from '@/feature/notice/model/notice-init.request';
 import { NoticeListRequest } from '@/feature/notice/model/notice-list.request';
 import type { NoticeListItem } from '@/feature/notice/model/notice-list.response';
 import { NoticeDetailPage, NoticeSearchPage } from '@/feature/notice/notice.pages';
-import { SearchAppearWarningType } from '@/model/enums/search-appear-warning-type';
-import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
-import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NoticeRefreshEvent } from '@/ui/framework/events/app-events';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -93,16 +90,9 @@ export class NoticeListViewModel extends SearchViewModel<NoticeListViewState, No
 
   /** "一括既読": asks first, then marks every notice read and lists again. */
   markAllRead(): void {
-    DialogUtil.confirm(this.context, dialogTexts().message('I097', [NOTICE_WORD]), () => {
-      void (async () => {
-        const done = await this.guarded(() =>
-          this.endpoints.readManageApi.modifyByUserIdForReadManage(),
-        );
-        if (done !== null && !this.isDisposed) {
-          await this.refresh({ warningType: SearchAppearWarningType.none });
-        }
-      })();
-    });
+    this.confirmAllRead(NOTICE_WORD, () =>
+      this.guarded(() => this.endpoints.readManageApi.modifyByUserIdForReadManage()),
+    );
   }
 
   /** A tapped row reads as read at once, then its detail opens. */

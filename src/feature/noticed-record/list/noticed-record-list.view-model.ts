@@ -35,13 +35,11 @@ import {
   NoticedRecordTabType,
   NoticedRecordTabTypeCodes,
 } from '@/model/enums/noticed-record-tab-type';
-import { SearchAppearWarningType } from '@/model/enums/search-appear-warning-type';
 import {
   NOTICED_RECORD_AP_NAME,
   NoticedRecordInitRequest,
   type NoticedRecordInitResponse,
 } from '@/model/noticed-record/noticed-record-init.record';
-import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NoticeRefreshEvent } from '@/ui/framework/events/app-events';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -232,14 +230,9 @@ export class NoticedRecordListViewModel extends SearchViewModel<
   }
 
   markAllRead(): void {
-    DialogUtil.confirmByCode(this.context, 'I097', [RECORD_WORD], () => void this.readAll());
-  }
-
-  private async readAll(): Promise<void> {
-    const reply = await this.guarded(() =>
-      this.endpoints.readManageApi.modifyByUserIdForReadManage(),
+    this.confirmAllRead(RECORD_WORD, () =>
+      this.guarded(() => this.endpoints.readManageApi.modifyByUserIdForReadManage()),
     );
-    if (reply !== null) await this.refresh({ warningType: SearchAppearWarningType.none });
   }
 
   /** Republishes the cards changed in place. */

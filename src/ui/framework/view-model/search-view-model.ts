@@ -323,7 +323,10 @@ export abstract class SearchViewModel<
     });
   }
 
-  /** Asks I097 about the list's `word`; "はい" marks all read and, once stored, loads the list again. */
+  /**
+   * Asks I097 about the list's `word`; "はい" marks all read and, once stored,
+   * loads the list again unless it has been closed meanwhile.
+   */
   protected confirmAllRead(word: string, markRead: () => Promise<unknown>): void {
     DialogUtil.confirmByCode(this.context, 'I097', [word], () => {
       void this.readAllThenRefresh(markRead);
@@ -332,7 +335,9 @@ export abstract class SearchViewModel<
 
   private async readAllThenRefresh(markRead: () => Promise<unknown>): Promise<void> {
     const answer = await markRead();
-    if (answer !== null) await this.refresh({ warningType: SearchAppearWarningType.none });
+    if (answer !== null && !this.isDisposed) {
+      await this.refresh({ warningType: SearchAppearWarningType.none });
+    }
   }
 
   /** The options' labels in an action sheet; the chosen option (not its index) goes to onSelected. */
