@@ -1,17 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
+import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import type { MessageBoardDetailViewModel } from '@/feature/messageboard/detail/message-board-detail.view-model';
 import { MessageBoardDetailViewState } from '@/feature/messageboard/detail/message-board-detail.view-state';
 import { messageBoardDetailViewModels } from '@/feature/messageboard/messageboard.factory';
 import { MessageBoardDetailResponse } from '@/feature/messageboard/model/message-board.record';
-import type { JsonMap, JsonValue } from '@/model/json';
+import type { JsonMap } from '@/model/json';
 import { ReactionRecord } from '@/model/reaction.record';
 import { CopyResponse } from '@/model/record-base';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { MessageBoardSaveType } from '@/ui/framework/view-model/message-board-save-type';
+import {
+  type OperationAnswers,
+  routeOperationAnswers,
+  sentTo,
+} from '@/ui/framework/view-model/operation-answers.test-support';
 import {
   flush,
   setUpViewModelWorld,
@@ -23,26 +28,12 @@ let adapter: FakeHttpAdapter;
 let dialogs: RecordingDialogPort;
 let root: NavStack;
 let context: ScreenContext;
-type Answer = { data?: JsonValue; status?: number };
-let answers: Record<string, Answer | Answer[]>;
+let answers: OperationAnswers;
 
 const PATH = 'portal/messageBoard';
 const FIND = `${PATH}/findById`;
 const TRANSLATE = `${PATH}/translationMessage`;
-const opOf = (request: { url: string }) => request.url.replace(/^.*\/smt\//, '');
-const sent = (op: string): JsonMap[] =>
-  adapter.requests
-    .filter((r) => opOf(r) === op)
-    .map((r) => (r.body?.kind === 'json' ? r.body.value : {}));
-
-function routeAnswers(): void {
-  adapter.answerWith((request) => {
-    const entry = answers[opOf(request)];
-    const answer: Answer =
-      (Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry) ?? {};
-    return replyOf({ resultStatus: 'success', data: answer.data ?? {} }, answer.status ?? 200);
-  });
-}
+const sent = (op: string): JsonMap[] => sentTo(adapter, op);
 
 function signIn(userType: string, privileges: string[] = [], settings: JsonMap[] = []): void {
   const session = SessionUser.instance;
@@ -73,7 +64,7 @@ const stateOf = (board: JsonMap): MessageBoardDetailViewState => {
 beforeEach(() => {
   ({ adapter, dialogs, root, context } = setUpViewModelWorld());
   answers = {};
-  routeAnswers();
+  routeOperationAnswers(adapter, answers);
   signIn('0');
 });
 
