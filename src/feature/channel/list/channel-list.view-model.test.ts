@@ -21,16 +21,14 @@ import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   type OperationAnswer as Answer,
+  answeredTabWorld,
   type OperationAnswers,
   opOf,
-  routeOperationAnswers,
   sentTo,
 } from '@/ui/framework/view-model/operation-answers.test-support';
 import {
   flush,
   pushedOn as pushed,
-  setUpViewModelWorld,
-  tabWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -119,10 +117,8 @@ const codes = (model: ChannelListViewModel) => model.state.items.map((r) => r.ch
 const rowOf = (model: ChannelListViewModel, code: string) =>
   model.state.items.find((r) => r.channelCode === code) as ChannelSummaryRecord;
 beforeEach(() => {
-  ({ adapter, dialogs, root } = setUpViewModelWorld());
-  ({ tab, context } = tabWorld({ root, dialogs }, 'channel', 'ChannelList'));
   answers = { [INIT]: INIT_ANSWER, [FIND]: page(rows(1, 3)) };
-  routeOperationAnswers(adapter, answers);
+  ({ adapter, dialogs, root, tab, context } = answeredTabWorld('channel', 'ChannelList', answers));
   signIn('0');
 });
 

@@ -15,17 +15,12 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { MessageBoardSaveType } from '@/ui/framework/view-model/message-board-save-type';
 import {
   type OperationAnswer as Answer,
+  answeredTabWorld,
   type OperationAnswers,
   opOf,
-  routeOperationAnswers,
   sentTo,
 } from '@/ui/framework/view-model/operation-answers.test-support';
-import {
-  flush,
-  setUpViewModelWorld,
-  tabWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
+import { flush, tearDownViewModelWorld } from '@/ui/framework/view-model/view-model-test-support';
 
 let adapter: FakeHttpAdapter;
 let dialogs: RecordingDialogPort;
@@ -127,10 +122,12 @@ const rowOf = (model: MessageBoardListViewModel, id: number) =>
 const tabLabels = (model: MessageBoardListViewModel) => model.state.tabs.map((t) => t.label);
 
 beforeEach(() => {
-  ({ adapter, dialogs, root } = setUpViewModelWorld());
-  ({ tab, context } = tabWorld({ root, dialogs }, 'messageboard', 'MessageBoardList'));
   answers = { [INIT]: INIT_ANSWER, [FIND]: page(rows(1, 3)) };
-  routeOperationAnswers(adapter, answers);
+  ({ adapter, dialogs, root, tab, context } = answeredTabWorld(
+    'messageboard',
+    'MessageBoardList',
+    answers,
+  ));
   signIn('2');
 });
 

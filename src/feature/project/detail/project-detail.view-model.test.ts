@@ -4,9 +4,9 @@ import type { ProjectDetailViewModel } from '@/feature/project/detail/project-de
 import { ProjectDetailRequest } from '@/feature/project/model/project-detail.record';
 import { projectDetailViewModels } from '@/feature/project/project.factory';
 import {
+  answeredTabWorld,
   opOf,
   type ProjectAnswers,
-  routeProjectAnswers,
   sentTo,
   signInForProjects,
 } from '@/feature/project/shared/project-answers.test-support';
@@ -19,8 +19,6 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   flush,
   pushedOn,
-  setUpViewModelWorld,
-  tabWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -62,10 +60,8 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
-  ({ adapter, dialogs, root } = setUpViewModelWorld());
-  ({ tab, context } = tabWorld({ root, dialogs }, 'project', 'ProjectList'));
   answers = { [FIND]: { data: projectData() }, [APPLY]: { data: {} } };
-  routeProjectAnswers(adapter, answers);
+  ({ adapter, dialogs, root, tab, context } = answeredTabWorld('project', 'ProjectList', answers));
   signInForProjects('2', 2001);
 });
 

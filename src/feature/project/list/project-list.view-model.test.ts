@@ -4,11 +4,11 @@ import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import type { ProjectListViewModel } from '@/feature/project/list/project-list.view-model';
 import { projectListViewModels } from '@/feature/project/project.factory';
 import {
+  answeredTabWorld,
   opOf,
   PROJECT_INIT_DATA,
   type ProjectAnswer,
   type ProjectAnswers,
-  routeProjectAnswers,
   sentTo,
   signInForProjects,
 } from '@/feature/project/shared/project-answers.test-support';
@@ -22,8 +22,6 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   flush,
   pushedOn,
-  setUpViewModelWorld,
-  tabWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -58,10 +56,8 @@ async function started(): Promise<ProjectListViewModel> {
 const ids = (model: ProjectListViewModel) => model.state.items.map((item) => item.projectId);
 
 beforeEach(() => {
-  ({ adapter, dialogs, root } = setUpViewModelWorld());
-  ({ tab, context } = tabWorld({ root, dialogs }, 'project', 'ProjectList'));
   answers = { [INIT]: { data: PROJECT_INIT_DATA }, [FIND]: projects(3, 1) };
-  routeProjectAnswers(adapter, answers);
+  ({ adapter, dialogs, root, tab, context } = answeredTabWorld('project', 'ProjectList', answers));
   signInForProjects('0');
 });
 

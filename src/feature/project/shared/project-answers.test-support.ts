@@ -6,6 +6,7 @@ import { SessionUser } from '@/core/session/session-user';
 import type { JsonMap } from '@/model/json';
 
 export {
+  answeredTabWorld,
   type OperationAnswer as ProjectAnswer,
   type OperationAnswers as ProjectAnswers,
   opOf,

@@ -5,6 +5,7 @@
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { replyOf } from '@/core/http/fake-http-adapter';
 import type { JsonMap, JsonValue } from '@/model/json';
+import { setUpViewModelWorld, tabWorld } from '@/ui/framework/view-model/view-model-test-support';
 
 export interface OperationAnswer {
   data?: JsonValue;
@@ -42,4 +43,14 @@ export function sentTo(adapter: FakeHttpAdapter, op: string): JsonMap[] {
   return adapter.requests
     .filter((request) => opOf(request) === op)
     .map((request) => (request.body?.kind === 'json' ? request.body.value : {}));
+}
+
+/**
+ * A view model's world with a tab's navigator (first page `firstPage`) beside the
+ * root, whose server answers from `answers` by operation.
+ */
+export function answeredTabWorld(name: string, firstPage: string, answers: OperationAnswers) {
+  const world = setUpViewModelWorld();
+  routeOperationAnswers(world.adapter, answers);
+  return { ...world, ...tabWorld(world, name, firstPage) };
 }
