@@ -10,14 +10,10 @@ import { WebQrScanner } from '@/platform/qr-scanner/web-qr-scanner.adapter';
 import { setSsoClients } from '@/platform/sso/sso';
 import { initDefaultCloudApp } from '@/services/signin/cloud-platform.service';
 
-async function startDemoDocuments(): Promise<void> {
-  const [{ FakeDocumentDatabase }, { connectDemoDocumentFeed }] = await Promise.all([
-    import('@/platform/document-db/fake-document-db.adapter'),
-    import('@/platform/document-db/demo-document-feed'),
-  ]);
-  const database = new FakeDocumentDatabase();
-  setDocumentDatabase(database);
-  if (typeof EventSource === 'function') connectDemoDocumentFeed(database);
+/** Runs work once the page is idle (the first screen taken over), or after a pause at the latest. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 300);
 }
 
 /**
@@ -43,6 +39,8 @@ export async function startCloudPlatform(options: Record<string, string> | null)
       demoRemoteValues,
       DemoNfcSession,
       DemoQrScanner,
+      FakeDocumentDatabase,
+      connectDemoDocumentFeed,
     } = await import('@/app/demo/demo-platform');
     if (!Capacitor.isNativePlatform()) {
       setCardReader(new DemoNfcSession());
@@ -57,7 +55,11 @@ export async function startCloudPlatform(options: Record<string, string> | null)
       microsoft: new FakeMicrosoftSignInClient(),
     });
     // Live channel updates come from the demo server into an in-memory database.
-    void startDemoDocuments();
+    // Only signed-in screens read them, so the feed connects once the first
+    // screen is up rather than in the way of its takeover.
+    const database = new FakeDocumentDatabase();
+    setDocumentDatabase(database);
+    if (typeof EventSource === 'function') whenIdle(() => connectDemoDocumentFeed(database));
   }
   await initDefaultCloudApp(options ?? {});
 }
