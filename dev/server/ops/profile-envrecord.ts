@@ -15,7 +15,7 @@ import {
   staffContactsOf,
 } from '../data/profile-personal.ts';
 import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
-import { needsMasking, recordChange, routeListOf } from './profile-userinfo.ts';
+import { needsMasking, profileWriter, recordChange, routeListOf } from './profile-userinfo.ts';
 import allergyOps from './profile-userinfo-allergy.ts';
 import { careerRowsOf } from './profile-userinfo-career.ts';
 import contactOps from './profile-userinfo-contact.ts';
@@ -308,12 +308,9 @@ const ops: DemoOps = {
   [`${PATH}/modifyForStaffContact`]: (req, ctx) => save(req, ctx, false),
   [`${PATH}/modifyForFriends`]: (req, ctx) => {
     const body = req.body;
-    const read = profileRead(req, ctx, body.userId as JsonValue, PRIVILEGE);
+    const read = profileWriter(req, ctx, PRIVILEGE, OPERATION);
     if (isRefusal(read)) return read;
     const userId = read.child.userId as number;
-    if (!holdsPrivilege(read.account, OPERATION) || needsMasking(read.account, userId)) {
-      return failReply(NO_RIGHT);
-    }
     const friends = friendsOf(ctx, userId);
     if (body.versionNo !== friends.versionNo) return failReply(STALE);
     const ids = Array.isArray(body.userList) ? body.userList : [];

@@ -7,8 +7,8 @@ import { failReply, ok, STALE } from '../core/reply.ts';
 import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
 import { doctorsOf, PERSONAL_CODE_TYPES } from '../data/profile-personal.ts';
 import { DEMO_CODE_TYPES } from '../data/school-master.ts';
-import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
-import { needsMasking, recordChange } from './profile-userinfo.ts';
+import { isRefusal, profileRead } from './profile-access.ts';
+import { needsMasking, profileWriter, recordChange } from './profile-userinfo.ts';
 
 const PATH = 'smt/siteCommon/profile/userinfo';
 const REFERENCE = 'PROFILE_USER_DOCTOR_REFERENCE';
@@ -51,12 +51,9 @@ function departments(): Set<string> {
 }
 
 function save(req: DemoRequest, ctx: DemoContext, creating: boolean) {
-  const read = profileRead(req, ctx, req.body.userId as JsonValue, REFERENCE);
+  const read = profileWriter(req, ctx, REFERENCE, OPERATION);
   if (isRefusal(read)) return read;
   const userId = read.child.userId as number;
-  if (!holdsPrivilege(read.account, OPERATION) || needsMasking(read.account, userId)) {
-    return failReply(NO_RIGHT);
-  }
   const record = doctorRecord(ctx, userId);
   if (creating !== (record.versionNo == null)) return failReply(STALE);
   if (!creating && req.body.versionNo !== record.versionNo) return failReply(STALE);

@@ -8,14 +8,8 @@ import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types
 import type { DemoAccount } from '../data/accounts.ts';
 import { HANA, KENTA, TARO, YAMATO } from '../data/profile-personal.ts';
 import { proxyData } from './auth.ts';
-import {
-  holdsPrivilege,
-  isRefusal,
-  NO_RIGHT,
-  type ProfileReader,
-  profileRead,
-} from './profile-access.ts';
-import { idOf, listOf, needsMasking, recordChange, routeListOf } from './profile-userinfo.ts';
+import { isRefusal, NO_RIGHT, type ProfileReader, profileRead } from './profile-access.ts';
+import { idOf, listOf, profileWriter, recordChange, routeListOf } from './profile-userinfo.ts';
 
 const PATH = 'smt/siteCommon/profile/userinfo';
 const OPERATION = 'PROFILE_USER_OPERATION';
@@ -67,17 +61,9 @@ function findRoute(ctx: DemoContext, id: number | null): { userId: number; route
 
 /** The writer of a child's routes, or the refusal. */
 function routeWriter(req: DemoRequest, ctx: DemoContext): ProfileReader | DemoReply {
-  const read = profileRead(req, ctx, req.body.userId as JsonValue, 'PROFILE_USER_REFERENCE');
+  const read = profileWriter(req, ctx, 'PROFILE_USER_REFERENCE', OPERATION);
   if (isRefusal(read)) return read;
-  const userId = read.child.userId as number;
-  if (
-    !holdsPrivilege(read.account, OPERATION) ||
-    needsMasking(read.account, userId) ||
-    guardianLocked(ctx, req, read.account)
-  ) {
-    return failReply(NO_RIGHT);
-  }
-  return read;
+  return guardianLocked(ctx, req, read.account) ? failReply(NO_RIGHT) : read;
 }
 
 const LEG_KEYS = [

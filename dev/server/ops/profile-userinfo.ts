@@ -25,7 +25,13 @@ import {
   STAFF01_USER,
 } from '../data/profile-personal.ts';
 import { iccardsOf } from './iccard.ts';
-import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
+import {
+  holdsPrivilege,
+  isRefusal,
+  NO_RIGHT,
+  type ProfileReader,
+  profileRead,
+} from './profile-access.ts';
 import { tokyoNow } from './profile-userinfo-allergy.ts';
 
 const PATH = 'smt/siteCommon/profile/userinfo';
@@ -41,6 +47,27 @@ export function needsMasking(account: DemoAccount, childUserId: number): boolean
   const groups = GROUPS_IN_CHARGE[account.loginId] ?? [];
   // 佐藤 花 has no class: her guardians alone see her unmasked.
   return !child || !groups.some((group) => isInGroup(child, group));
+}
+
+/**
+ * The writer of a child's record: a reader under `readPrivilege` who holds
+ * `writePrivilege` and sees the child unmasked; else the refusal.
+ */
+export function profileWriter(
+  req: DemoRequest,
+  ctx: DemoContext,
+  readPrivilege: string | null,
+  writePrivilege: string,
+): ProfileReader | DemoReply {
+  const read = profileRead(req, ctx, req.body.userId as JsonValue, readPrivilege);
+  if (isRefusal(read)) return read;
+  if (
+    !holdsPrivilege(read.account, writePrivilege) ||
+    needsMasking(read.account, read.child.userId as number)
+  ) {
+    return failReply(NO_RIGHT);
+  }
+  return read;
 }
 
 const HISTORY_KEY = 'profile-history';
@@ -239,15 +266,9 @@ function findSchool(
 
 function saveSchool(req: DemoRequest, ctx: DemoContext, creating: boolean): DemoReply {
   const body = req.body;
-  const read = profileRead(req, ctx, body.userId as JsonValue, USER);
+  const read = profileWriter(req, ctx, USER, 'PROFILE_USER_OPERATION');
   if (isRefusal(read)) return read;
   const userId = read.child.userId as number;
-  if (
-    !holdsPrivilege(read.account, 'PROFILE_USER_OPERATION') ||
-    needsMasking(read.account, userId)
-  ) {
-    return failReply(NO_RIGHT);
-  }
   const external = DEMO_EXTERNAL_SCHOOLS.find(
     (school) =>
       school.externalSchoolId === body.externalSchoolId && school.emergencySchoolFlag === '1',
@@ -339,15 +360,9 @@ function photoChanged(sent: JsonValue | undefined, stored: JsonMap): boolean {
 
 /** The address, phones, mails and one year's photograph of a child saved. */
 function modifyBase(req: DemoRequest, ctx: DemoContext) {
-  const read = profileRead(req, ctx, req.body.userId as JsonValue, USER);
+  const read = profileWriter(req, ctx, USER, 'PROFILE_USER_OPERATION');
   if (isRefusal(read)) return read;
   const userId = read.child.userId as number;
-  if (
-    !holdsPrivilege(read.account, 'PROFILE_USER_OPERATION') ||
-    needsMasking(read.account, userId)
-  ) {
-    return failReply(NO_RIGHT);
-  }
   const edits = basicEdits(ctx, userId);
   if (idOf(req.body.versionNo as JsonValue) !== edits.versionNo) return failReply(STALE);
   const body = req.body;
@@ -452,15 +467,9 @@ const ops: DemoOps = {
 
   [`${PATH}/removeForEmergencyEvacuationSchool`]: (req, ctx) => {
     const body = req.body;
-    const read = profileRead(req, ctx, body.userId as JsonValue, USER);
+    const read = profileWriter(req, ctx, USER, 'PROFILE_USER_OPERATION');
     if (isRefusal(read)) return read;
     const userId = read.child.userId as number;
-    if (
-      !holdsPrivilege(read.account, 'PROFILE_USER_OPERATION') ||
-      needsMasking(read.account, userId)
-    ) {
-      return failReply(NO_RIGHT);
-    }
     const list = schoolsOf(ctx, userId);
     const index = list.findIndex(
       (entry) =>
