@@ -5,8 +5,9 @@
 // live in the one comment store of user-comment.ts, whose operations on
 // "siteCommon/noticedRecordUserComment" stamp, write and delete them.
 
-import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
+import type { JsonMap } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
+import { filledTextOf, mapOf, sameId } from '../core/request-values.ts';
 import { sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types.ts';
 import type { DemoComment } from '../data/board-comments.ts';
@@ -35,15 +36,6 @@ const rule = () => {
   return found;
 };
 
-const textOf = (body: JsonMap, key: string): string | null =>
-  typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : null;
-
-const mapOf = (value: JsonValue | undefined): JsonMap | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
-
-const sameId = (a: JsonValue | undefined, b: JsonValue | undefined) =>
-  a != null && b != null && String(a) === String(b);
-
 /** "yyyy/MM/dd HH:mm" as "yyyyMMdd". */
 const dayOf = (date: string) => date.slice(0, 10).replaceAll('/', '');
 
@@ -66,9 +58,9 @@ function filtered(comments: DemoComment[], filter: JsonMap | null): DemoComment[
   const kinds = Array.isArray(filter.userCommentTypeList)
     ? filter.userCommentTypeList.map(String)
     : [];
-  const keyword = textOf(filter, 'keyword');
-  const from = textOf(filter, 'postStartDate');
-  const to = textOf(filter, 'postEndDate');
+  const keyword = filledTextOf(filter, 'keyword');
+  const from = filledTextOf(filter, 'postStartDate');
+  const to = filledTextOf(filter, 'postEndDate');
   const rows = comments.filter((comment) => {
     if (kinds.length > 0 && !kinds.includes(comment.kind ?? '3')) return false;
     if (keyword && !comment.plain.includes(keyword)) return false;
@@ -77,7 +69,7 @@ function filtered(comments: DemoComment[], filter: JsonMap | null): DemoComment[
     if (to && day > to) return false;
     return true;
   });
-  if (textOf(filter, 'recordDateSortFlag') === '1') {
+  if (filledTextOf(filter, 'recordDateSortFlag') === '1') {
     rows.sort((a, b) => (a.recordDate ?? '').localeCompare(b.recordDate ?? ''));
   }
   return rows;

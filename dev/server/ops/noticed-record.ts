@@ -6,6 +6,7 @@
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, pageOf } from '../core/reply.ts';
+import { filledTextOf, mapOf, sameId } from '../core/request-values.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
@@ -95,19 +96,10 @@ function recordName(record: DemoNoticedRecord): string {
   );
 }
 
-const textOf = (body: JsonMap, key: string): string | null =>
-  typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : null;
-
-const mapOf = (value: JsonValue | undefined): JsonMap | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
-
-const sameId = (a: JsonValue | undefined, b: JsonValue | undefined) =>
-  a != null && b != null && String(a) === String(b);
-
 /** The comment cards the card condition names: a group's day, an activity or a project. */
 function cardComments(store: DemoNoticedRecords, condition: JsonMap | null): JsonMap[] {
   if (!condition) return [];
-  const day = textOf(condition, 'targetDate') ?? tokyoToday();
+  const day = filledTextOf(condition, 'targetDate') ?? tokyoToday();
   return store.comments.filter((row) => {
     const record = store.records.find((entry) => entry.noticedRecordId === row.noticedRecordId);
     switch (row.userCommentInsertType) {
@@ -146,9 +138,9 @@ function groupChoices(viewer: Viewer, fiscalYear: string, inCharge: boolean): Js
  */
 const initList = (req: DemoRequest, viewer: Viewer): DemoReply => {
   const body = req.body;
-  const fiscalYear = textOf(body, 'fiscalYear') ?? THIS_YEAR;
-  const classInCharge = textOf(body, 'classInCharge') === '0' ? '0' : '1';
-  const day = textOf(body, 'targetDate') ?? tokyoToday();
+  const fiscalYear = filledTextOf(body, 'fiscalYear') ?? THIS_YEAR;
+  const classInCharge = filledTextOf(body, 'classInCharge') === '0' ? '0' : '1';
+  const day = filledTextOf(body, 'targetDate') ?? tokyoToday();
   const groups = groupChoices(viewer, fiscalYear, classInCharge === '1');
   const asked = body.userGroupId == null ? null : String(body.userGroupId);
   const chosen = groups.find((group) => group.value === asked) ?? groups[0] ?? null;
@@ -207,11 +199,12 @@ export const ownRecordsOf = (loginId: string): readonly number[] => OWN_RECORDS[
 function findByCondition(req: DemoRequest, ctx: DemoContext, viewer: Viewer): DemoReply {
   const store = storeOf(ctx);
   const body = req.body;
-  const ownOnly = textOf(body, 'onlyUserGroupAndChildFlag') === '1';
-  const name = textOf(body, 'userName');
-  const group = textOf(body, 'groupName');
-  const fiscalYear = textOf(body, 'fiscalYear');
-  const registerStatus = viewer.userType === STAFF ? textOf(body, 'schoolRegisterStatus') : null;
+  const ownOnly = filledTextOf(body, 'onlyUserGroupAndChildFlag') === '1';
+  const name = filledTextOf(body, 'userName');
+  const group = filledTextOf(body, 'groupName');
+  const fiscalYear = filledTextOf(body, 'fiscalYear');
+  const registerStatus =
+    viewer.userType === STAFF ? filledTextOf(body, 'schoolRegisterStatus') : null;
   const byLastView = Number(body.sortConditionId) === BY_LAST_VIEW;
   const viewed = (record: DemoNoticedRecord) => markOf(store, viewer, record).latestViewDate ?? '';
   const rows = store.records
@@ -268,7 +261,7 @@ function findByConditionForCard(req: DemoRequest, ctx: DemoContext, viewer: View
   const comments = cardComments(store, condition);
   const activity =
     condition && condition.activityId != null
-      ? (activitiesOn(textOf(condition, 'targetDate') ?? tokyoToday()).find((entry) =>
+      ? (activitiesOn(filledTextOf(condition, 'targetDate') ?? tokyoToday()).find((entry) =>
           sameId(entry.activity.activityId, condition.activityId),
         )?.activity ?? null)
       : null;
@@ -284,7 +277,7 @@ function modifyByIdForFavorite(req: DemoRequest, ctx: DemoContext, viewer: Viewe
     sameId(entry.noticedRecordId, req.body.noticedRecordId),
   );
   if (!record || !maySee(record, viewer, false)) return failReply(RECORD_NOT_FOUND);
-  markOf(store, viewer, record).favorite = textOf(req.body, 'favoriteFlag') === '1';
+  markOf(store, viewer, record).favorite = filledTextOf(req.body, 'favoriteFlag') === '1';
   return ok({});
 }
 

@@ -4,6 +4,7 @@
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
+import { sameId } from '../core/request-values.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types.ts';
 import { DEMO_USERS, groupChain } from '../data/directory.ts';
 import {
@@ -122,9 +123,6 @@ export function staffContactNotes(ctx: DemoContext, userId: number): JsonMap[] {
   }
   return notes;
 }
-
-const sameId = (a: JsonValue | undefined, b: JsonValue | undefined) =>
-  a != null && b != null && String(a) === String(b);
 
 /** The sent change rows. */
 function changeRows(body: JsonMap): JsonMap[] {

@@ -4,6 +4,7 @@
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
+import { sameId } from '../core/request-values.ts';
 import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
 import { familyOf, otherFamilyOf, TARO } from '../data/profile-personal.ts';
 import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
@@ -124,9 +125,6 @@ const listOf = (value: JsonValue | undefined): JsonMap[] =>
         (item): item is JsonMap => !!item && typeof item === 'object' && !Array.isArray(item),
       )
     : [];
-const sameId = (a: JsonValue | undefined, b: JsonValue | undefined) =>
-  a != null && b != null && String(a) === String(b);
-
 function operatorRead(req: DemoRequest, ctx: DemoContext) {
   const read = profileRead(req, ctx, req.body.userId as JsonValue, REFERENCE);
   if (isRefusal(read)) return read;
