@@ -2,18 +2,16 @@
 // staff01 opens it from the home tab and the demo card panel stands in for
 // the children's cards.
 import { afterAll, afterEach, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
   clearFaults,
   closeBrowser,
-  openApp,
   requestsTo,
   screenshot,
   setFault,
 } from './support/app.ts';
+import { signInDemo } from './support/sign-in.ts';
 
-const PREF = 'CapacitorStorage.';
 const CREATE = 'smt/portal/schoolAttendance/create';
 const TARO_CARD = 'c57bf4b7d90214b5871589e75b35a4be840bbbf2588eaac980649abf560740f2';
 let app: AppSession | undefined;
@@ -26,19 +24,13 @@ afterEach(async () => {
 });
 
 async function signIn(loginId: string) {
-  app = await openApp({
-    localStorage: {
-      [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
-      [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+  const page = await signInDemo(loginId, {
+    tag: 'attendance-card-touch',
+    keep: (session) => {
+      app = session;
     },
+    save: true,
   });
-  const { page } = app;
-  await page.locator('[data-first-screen="login"]').waitFor();
-  const signedIn = await page.evaluate(
-    ([id, password]) => window.__orivaneSignIn?.(id!, password!, { save: true }) ?? false,
-    [loginId, DEMO_PASSWORD],
-  );
-  expect(signedIn).toBe(true);
   await page.locator('.orv-home-menu').first().waitFor();
   return page;
 }

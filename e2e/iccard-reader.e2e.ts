@@ -1,18 +1,16 @@
 // Reading an IC card on the home tab, in Chromium against the demo school
 // server: the demo build's card panel stands in for the phone's NFC.
 import { afterAll, afterEach, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
   clearFaults,
   closeBrowser,
-  openApp,
   requestsTo,
   screenshot,
   setFault,
 } from './support/app.ts';
+import { signInDemo } from './support/sign-in.ts';
 
-const PREF = 'CapacitorStorage.';
 const OWNER_OP = 'smt/portal/schoolAttendance/findById';
 let app: AppSession | undefined;
 
@@ -24,19 +22,13 @@ afterEach(async () => {
 });
 
 async function signIn(loginId: string) {
-  app = await openApp({
-    localStorage: {
-      [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
-      [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+  const page = await signInDemo(loginId, {
+    tag: 'iccard-reader',
+    keep: (session) => {
+      app = session;
     },
+    save: true,
   });
-  const { page } = app;
-  await page.locator('[data-first-screen="login"]').waitFor();
-  const signedIn = await page.evaluate(
-    ([id, password]) => window.__orivaneSignIn?.(id!, password!, { save: true }) ?? false,
-    [loginId, DEMO_PASSWORD],
-  );
-  expect(signedIn).toBe(true);
   await page.locator('.orv-home-menu').first().waitFor();
   return page;
 }

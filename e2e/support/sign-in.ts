@@ -20,12 +20,21 @@ export interface SignInOptions {
   preferences?: Record<string, string>;
   /** Leaves child01's attendance input after sign-in open. */
   keepAttendanceInput?: boolean;
+  /** Saves the id and password and turns automatic sign-in on, as the login screen's switches do. */
+  save?: boolean;
 }
 
 /** Opens the app at the demo school and signs `loginId` in. */
 export async function signInDemo(
   loginId: string,
-  { tag, keep, beforeOpen, preferences = {}, keepAttendanceInput = false }: SignInOptions,
+  {
+    tag,
+    keep,
+    beforeOpen,
+    preferences = {},
+    keepAttendanceInput = false,
+    save = false,
+  }: SignInOptions,
 ): Promise<Page> {
   const app = await openApp({
     tag,
@@ -44,8 +53,8 @@ export async function signInDemo(
   page.setDefaultTimeout(10_000);
   await page.locator('[data-first-screen="login"]').waitFor();
   const signedIn = await page.evaluate(
-    ([id, password]) => window.__orivaneSignIn?.(id!, password!) ?? false,
-    [loginId, DEMO_PASSWORD],
+    ({ id, password, save }) => window.__orivaneSignIn?.(id, password, { save }) ?? false,
+    { id: loginId, password: DEMO_PASSWORD, save },
   );
   expect(signedIn).toBe(true);
   if (loginId === 'guardian01') {
