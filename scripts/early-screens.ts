@@ -1,8 +1,8 @@
 // Draws the first screens into the built index.html: the school-code screen and
 // the login screen, rendered by the app's own components on the server side of
 // Vite, each in a template, with a short inline script that shows the right one
-// before any bundle has run. The screens' style sheets are linked in the head,
-// so the drawn screen looks as the app draws it.
+// before any bundle has run. The screens' style sheets that style what is drawn
+// are linked in the head, so the drawn screen looks as the app draws it.
 // The inline script's hash goes into the content security policy, whose plugin
 // runs after this one.
 import { resolve } from 'node:path';
@@ -73,6 +73,48 @@ function styleSheetsOf(bundle: Bundle, fileNames: readonly string[]): string[] {
   return [...css];
 }
 
+/** The class names the drawn markup uses. */
+function classesOf(markups: readonly string[]): Set<string> {
+  const names = new Set<string>();
+  for (const markup of markups) {
+    for (const [, list] of markup.matchAll(/\sclass="([^"]*)"/g)) {
+      for (const name of (list ?? '').split(/\s+/)) if (name) names.add(name);
+    }
+  }
+  return names;
+}
+
+/**
+ * Whether a style sheet can style the drawn markup: it has a rule without a
+ * class (the document, an element) or one that names a class the markup has.
+ * One made only of other classes (the login screen's widgets, which its empty
+ * drawn frame does not show) is left to the screen's code, which loads it
+ * before React takes the screen over; in the head it only held the first frame back.
+ */
+function stylesDrawn(css: string, drawn: ReadonlySet<string>): boolean {
+  const rules = css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/@keyframes[^{]*\{(?:[^{}]*\{[^{}]*\})*\s*\}/g, '');
+  for (const [, selectorList] of rules.matchAll(/([^{};]+)\{/g)) {
+    const selectors = (selectorList ?? '').trim();
+    if (selectors.startsWith('@')) continue;
+    for (const selector of selectors.split(',')) {
+      const classes = [...selector.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1] ?? '');
+      // A negated class can match anything drawn.
+      if (selector.includes(':not(')) return true;
+      if (classes.length === 0 || classes.some((name) => drawn.has(name))) return true;
+    }
+  }
+  return false;
+}
+
+/** The sheet's text; none for a sheet not in the bundle, which is then kept. */
+const cssText = (bundle: Bundle, fileName: string): string | null => {
+  const asset = bundle[fileName];
+  if (asset?.type !== 'asset') return null;
+  return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+};
+
 const attribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 
 /**
@@ -119,7 +161,11 @@ export function earlyScreensPlugin(options: EarlyScreensOptions): Plugin {
             `early screens: chunks not found for ${options.screenModules.join(', ')}`,
           );
         }
-        const css = styleSheetsOf(bundle, entries);
+        const drawnClasses = classesOf(templates.map((t) => t.markup));
+        const css = styleSheetsOf(bundle, entries).filter((sheet) => {
+          const text = cssText(bundle, sheet);
+          return text === null || stylesDrawn(text, drawnClasses);
+        });
         const url = (fileName: string) => attribute(`${config.base}${fileName}`);
         // No module preloads: compiling them held the first frame back.
         const head = css
