@@ -74,7 +74,7 @@ function styleSheetsOf(bundle: Bundle, fileNames: readonly string[]): string[] {
 }
 
 /** The class names the drawn markup uses. */
-function classesOf(markups: readonly string[]): Set<string> {
+export function classesOf(markups: readonly string[]): Set<string> {
   const names = new Set<string>();
   for (const markup of markups) {
     for (const [, list] of markup.matchAll(/\sclass="([^"]*)"/g)) {
@@ -91,7 +91,7 @@ function classesOf(markups: readonly string[]): Set<string> {
  * drawn frame does not show) is left to the screen's code, which loads it
  * before React takes the screen over; in the head it only held the first frame back.
  */
-function stylesDrawn(css: string, drawn: ReadonlySet<string>): boolean {
+export function stylesDrawn(css: string, drawn: ReadonlySet<string>): boolean {
   const rules = css
     .replace(/\/\*[\s\S]*?\*\//g, '')
     .replace(/@keyframes[^{]*\{(?:[^{}]*\{[^{}]*\})*\s*\}/g, '');
