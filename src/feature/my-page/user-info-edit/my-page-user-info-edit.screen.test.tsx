@@ -1,17 +1,15 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { MyPageUserInfoEditPage } from '@/feature/my-page/my-page.pages';
 import type { JsonMap } from '@/model/json';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
-  TestHomePage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -90,11 +88,7 @@ async function open(reply: JsonMap | null) {
       ? replyOf({ resultStatus: 'success', data: reply })
       : replyOf({ resultStatus: 'fail', common: { message: '読み込めません。' } }),
   );
-  const stack = new NavStack('root', TestHomePage());
-  render(<StackView stack={stack} dialogs={dialogs} />);
-  act(() => {
-    void stack.push(MyPageUserInfoEditPage(), { fullScreen: true });
-  });
+  showPage(MyPageUserInfoEditPage(), dialogs, { fullScreen: true });
   await screen.findByText('ユーザー詳細を編集', {}, { timeout: 5000 });
   if (reply) await screen.findByText('連絡先', {}, { timeout: 5000 });
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
@@ -9,11 +9,9 @@ import { ProfileAllergyCard } from '@/feature/profile/shared/profile-allergy-car
 import { AllergyInfoResponse } from '@/model/profile/allergy-info.record';
 import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
-  TestHomePage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -115,13 +113,9 @@ describe('the allergy editor', () => {
         },
       }),
     );
-    const stack = new NavStack('root', TestHomePage());
     const user = new UserRecord();
     user.userId = 3004;
-    render(<StackView stack={stack} dialogs={dialogs} />);
-    act(() => {
-      void stack.push(ProfileAllergyEditPage({ user }), { fullScreen: true });
-    });
+    showPage(ProfileAllergyEditPage({ user }), dialogs, { fullScreen: true });
     await screen.findByTestId('allergy-form', {}, { timeout: 5000 });
     const boxes = [...document.querySelectorAll('[data-testid="allergy-form"] textarea')];
     expect(boxes).toHaveLength(4);

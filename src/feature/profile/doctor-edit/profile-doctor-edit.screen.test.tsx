@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
@@ -8,11 +8,9 @@ import { ProfileDoctorEditPage } from '@/feature/profile/profile.pages';
 import type { JsonMap } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
-  TestHomePage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -53,13 +51,9 @@ afterEach(() => {
 
 async function open(reply: JsonMap) {
   adapter.answerWith(() => replyOf({ resultStatus: 'success', data: reply }));
-  const stack = new NavStack('root', TestHomePage());
   const user = new UserRecord();
   user.userId = 3001;
-  render(<StackView stack={stack} dialogs={dialogs} />);
-  act(() => {
-    void stack.push(ProfileDoctorEditPage({ user }), { fullScreen: true });
-  });
+  showPage(ProfileDoctorEditPage({ user }), dialogs, { fullScreen: true });
   await screen.findByText('かかりつけ・受診を希望する医療機関6', {}, { timeout: 5000 });
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
@@ -11,12 +11,10 @@ import {
 import type { JsonMap } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { BasePage } from '@/ui/framework/navigation/page';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
-  TestHomePage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -48,11 +46,7 @@ function answer(data: JsonMap): void {
 }
 
 async function open(page: BasePage<unknown>, testId: string): Promise<void> {
-  const stack = new NavStack('root', TestHomePage());
-  render(<StackView stack={stack} dialogs={dialogs} />);
-  act(() => {
-    void stack.push(page, { fullScreen: true });
-  });
+  showPage(page, dialogs, { fullScreen: true });
   await screen.findByTestId(testId, {}, { timeout: 5000 });
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
@@ -9,11 +9,9 @@ import { ProfileFamilyDetailPage } from '@/feature/profile/profile.pages';
 import type { JsonMap } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
-  TestHomePage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -60,13 +58,9 @@ afterEach(() => {
 
 async function open(family: JsonMap) {
   adapter.answerWith(() => replyOf({ resultStatus: 'success', data: family }));
-  const stack = new NavStack('root', TestHomePage());
   const user = new UserRecord();
   user.userId = 3001;
-  render(<StackView stack={stack} dialogs={dialogs} />);
-  act(() => {
-    void stack.push(ProfileFamilyDetailPage({ user }));
-  });
+  showPage(ProfileFamilyDetailPage({ user }), dialogs);
   await screen.findByRole('tab', { name: '保護者' }, { timeout: 5000 });
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
@@ -9,11 +9,9 @@ import { UserRecord } from '@/model/user.record';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
-  TestHomePage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -72,11 +70,7 @@ it('draws a row with the open period, an empty end and the status chip in its co
   );
   const taro = new UserRecord();
   taro.fromJson({ userId: 3001, userType: '1', lastName: '佐藤', firstName: '太郎' });
-  const stack = new NavStack('root', TestHomePage());
-  render(<StackView stack={stack} dialogs={dialogs} />);
-  act(() => {
-    void stack.push(ProfileProjectListPage({ user: taro }));
-  });
+  showPage(ProfileProjectListPage({ user: taro }), dialogs);
   const row = await screen.findByText('商店街まつり', {}, { timeout: 5000 });
   const card = row.closest('.orv-profile-row') as HTMLElement;
   expect(card.textContent).toContain('2026/10/01 ～ ');

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
@@ -8,12 +8,10 @@ import { ProfileStaffContactEditPage } from '@/feature/profile/profile.pages';
 import { ProfileStaffContactEditViewState } from '@/feature/profile/staff-contact-edit/profile-staff-contact-edit.view-state';
 import type { JsonMap } from '@/model/json';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   codeText,
   setUpViewModelWorld,
-  TestHomePage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -45,23 +43,19 @@ afterEach(() => {
 
 function open(note: JsonMap | null) {
   if (note !== null) adapter.answerWith(() => replyOf({ resultStatus: 'success', data: note }));
-  const stack = new NavStack('root', TestHomePage());
-  render(<StackView stack={stack} dialogs={dialogs} />);
-  act(() => {
-    void stack.push(
-      ProfileStaffContactEditPage({
-        state: new ProfileStaffContactEditViewState({
-          childsContactId: note === null ? null : 9101,
-          childId: 3001,
-          userId: 3001,
-          fiscalYear: '2026',
-          versionNo: 12,
-        }),
+  return showPage(
+    ProfileStaffContactEditPage({
+      state: new ProfileStaffContactEditViewState({
+        childsContactId: note === null ? null : 9101,
+        childId: 3001,
+        userId: 3001,
+        fiscalYear: '2026',
+        versionNo: 12,
       }),
-      { fullScreen: true },
-    );
-  });
-  return stack;
+    }),
+    dialogs,
+    { fullScreen: true },
+  ).stack;
 }
 
 const closeButton = () => screen.getByRole('button', { name: '閉じる' });

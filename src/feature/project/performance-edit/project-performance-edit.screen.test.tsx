@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
@@ -10,11 +10,9 @@ import type { JsonMap } from '@/model/json';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
-  TestHomePage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -56,12 +54,8 @@ async function open(record: JsonMap) {
       },
     },
   });
-  const stack = new NavStack('root', TestHomePage());
-  render(<StackView stack={stack} dialogs={dialogs} />);
-  act(() => {
-    void stack.push(ProjectPerformanceEditPage({ projectPerformanceId: 9001 }), {
-      fullScreen: true,
-    });
+  showPage(ProjectPerformanceEditPage({ projectPerformanceId: 9001 }), dialogs, {
+    fullScreen: true,
   });
   await screen.findByText('全体の振り返り', {}, { timeout: 5000 });
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
@@ -10,12 +10,10 @@ import type { JsonMap } from '@/model/json';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { BasePage } from '@/ui/framework/navigation/page';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
-  TestHomePage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -56,11 +54,7 @@ function signIn(userType: string): void {
 }
 
 async function open(page: BasePage<unknown>) {
-  const stack = new NavStack('root', TestHomePage());
-  render(<StackView stack={stack} dialogs={dialogs} />);
-  act(() => {
-    void stack.push(page, { fullScreen: true });
-  });
+  showPage(page, dialogs, { fullScreen: true });
   await screen.findByText('対象の活動', {}, { timeout: 5000 });
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
@@ -15,11 +15,9 @@ import { SortInfo } from '@/model/sort-info.record';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
-  TestHomePage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -56,14 +54,11 @@ async function open() {
   const condition = new ProjectListRequest();
   condition.sortConditionId = 11;
   condition.sortInfoList = [new SortInfo('openStartDate', 'desc', null)];
-  const stack = new NavStack('root', TestHomePage());
-  render(<StackView stack={stack} dialogs={dialogs} />);
-  let popped: Promise<unknown> = Promise.resolve();
-  act(() => {
-    popped = stack.push(ProjectSearchPage({ condition }), { fullScreen: true });
+  const { stack, closed } = showPage(ProjectSearchPage({ condition }), dialogs, {
+    fullScreen: true,
   });
   await screen.findByText(CAPTIONS.projectName, {}, { timeout: 5000 });
-  return { stack, popped: () => popped as Promise<ProjectListRequest | null> };
+  return { stack, popped: () => closed as Promise<ProjectListRequest | null> };
 }
 
 const captions = () =>

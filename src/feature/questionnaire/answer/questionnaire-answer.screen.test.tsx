@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
@@ -9,11 +9,9 @@ import type { JsonMap } from '@/model/json';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { NavStack } from '@/ui/framework/navigation/nav-stack';
-import { StackView } from '@/ui/framework/navigation/stack-view';
+import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
-  TestHomePage,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
 
@@ -68,20 +66,17 @@ function form(fields: JsonMap): JsonMap {
 
 async function open(fields: JsonMap, readOnly = false) {
   adapter.answerWith(() => replyOf({ resultStatus: 'success', data: form(fields) }));
-  const stack = new NavStack('root', TestHomePage());
-  render(<StackView stack={stack} dialogs={dialogs} />);
-  act(() => {
-    void stack.push(
-      QuestionnaireAnswerPage({
-        formsUsersGroupsId: 811,
-        readOnly,
-        path: null,
-        title: null,
-        healthResearchSettingId: null,
-        availableMenuType: '1',
-      }),
-    );
-  });
+  showPage(
+    QuestionnaireAnswerPage({
+      formsUsersGroupsId: 811,
+      readOnly,
+      path: null,
+      title: null,
+      healthResearchSettingId: null,
+      availableMenuType: '1',
+    }),
+    dialogs,
+  );
   await screen.findByText('保護者会出欠アンケート', {}, { timeout: 5000 });
 }
 
