@@ -3,7 +3,7 @@ import { UserComment } from '@/model/comment/user-comment.record';
 import { type JsonMap, type JsonValue, RecordFillError } from '@/model/json';
 import { ReactionRecord } from '@/model/reaction.record';
 import { BaseResponse, PagedRequest, SortInfo } from '@/model/record-base';
-import { field, isEmpty, record } from '@/model/record-fields';
+import { editableList, field, isEmpty, record } from '@/model/record-fields';
 import { TagRecord } from '@/model/tag.record';
 import { MaskableUserRecord, UserRecord } from '@/model/user.record';
 
@@ -257,5 +257,36 @@ describe('records filled inside a list', () => {
 
   it('name the item that is no map', () => {
     expect(() => new Holder().fromJson({ items: [{}, 'x'] })).toThrow('"items[1]" must be map');
+  });
+});
+
+describe('empty lists', () => {
+  class Lists extends record(() => ({
+    names: field.list(field.text()),
+    values: field.list(field.any()),
+    items: field.list(TagRecord),
+  })) {}
+
+  it('of filled records are one frozen list, absent or sent empty', () => {
+    const [absent, sent] = [{}, { names: [], values: [], items: [] }].map((map) =>
+      filled(new Lists(), map as JsonMap),
+    );
+    const lists = [absent, sent].flatMap((lists) => [lists?.names, lists?.values, lists?.items]);
+    for (const list of lists) {
+      expect(list).toBe(absent?.names);
+      expect(Object.isFrozen(list)).toBe(true);
+    }
+    expect(absent?.toJson()).toEqual({ names: [], values: [], items: [] });
+  });
+
+  it('of records made in code are their own, and a filled one is handed out anew to edit', () => {
+    const made = new Lists();
+    made.names.push('a');
+    expect(new Lists().names).toEqual([]);
+    const empty = filled(new Lists(), {}).names;
+    const own = editableList(empty);
+    own.push('b');
+    expect([own, empty]).toEqual([['b'], []]);
+    expect(editableList(made.names)).toBe(made.names);
   });
 });

@@ -201,12 +201,25 @@ function fillRecord(
 
 const writeRecord: Writer = (value) => (value == null ? null : (value as RequestModel).toJson());
 
+// Empty list fields of filled records all hold this one list (a talk's messages have half a
+// dozen each); frozen, so code that edits a record's list in place takes its own first
+// (`editableList`). A record made in code starts with lists of its own.
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+const emptyList = (): unknown[] => EMPTY_LIST as never[];
+const freshList = (): unknown[] => [];
+
+/** The record's list itself, or a new one in place of the shared empty list of a fill. */
+export function editableList<T>(list: T[]): T[] {
+  return (list as unknown) === EMPTY_LIST ? [] : list;
+}
+
 function listField<T>(item: Field<T, boolean> | RecordRef<JsonModel>): Field<T[]> {
   if (!(item instanceof Field)) {
     const type = classOf(item);
     const read: Reader = (value, key) => {
       const list = asList(value, key);
       if (list === null) return null;
+      if (list.length === 0) return EMPTY_LIST;
       const itemType = type();
       const records = new Array<JsonModel>(list.length);
       for (let i = 0; i < list.length; i++) records[i] = fillRecord(itemType, list[i], key, i);
@@ -214,16 +227,20 @@ function listField<T>(item: Field<T, boolean> | RecordRef<JsonModel>): Field<T[]
     };
     const write: Writer = (value) =>
       value == null ? null : (value as RequestModel[]).map((record) => record.toJson());
-    return new Field(spec(read, { write, none: () => [] }));
+    return new Field(spec(read, { write, none: emptyList }));
   }
   const itemRead = item.spec.read;
   const isText = item.spec.scalar === Scalar.text;
   const read: Reader =
     item.spec.isAny || itemRead === null
-      ? (value, key) => asList(value, key)
+      ? (value, key) => {
+          const list = asList(value, key);
+          return list !== null && list.length === 0 ? EMPTY_LIST : list;
+        }
       : (value, key, map) => {
           const list = asList(value, key);
           if (list === null) return null;
+          if (list.length === 0) return EMPTY_LIST;
           const items = new Array<unknown>(list.length);
           for (let i = 0; i < list.length; i++) {
             const entry = list[i];
@@ -236,7 +253,7 @@ function listField<T>(item: Field<T, boolean> | RecordRef<JsonModel>): Field<T[]
           return items;
         };
   const write: Writer = (value) => (value == null ? null : [...(value as JsonValue[])]);
-  return new Field(spec(read, { write, none: () => [] }));
+  return new Field(spec(read, { write, none: emptyList }));
 }
 
 /** The kinds of a field table. */
@@ -338,7 +355,7 @@ function entryOf(name: string, field: Field<unknown, boolean>): Entry {
     read,
     s.none,
     s.write,
-    s.start ?? s.none ?? startNull,
+    s.start ?? (s.none === emptyList ? freshList : s.none) ?? startNull,
     s.kept,
     s.fill && s.read !== null && !(s.isAny && !s.kept),
     s.send,

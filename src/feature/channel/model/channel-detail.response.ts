@@ -68,6 +68,6 @@ export class ChannelDetailResponse extends record(BaseResponse, () => ({
   protected override afterFill(map: JsonMap): void {
     super.afterFill(map);
     this.fiscalYearChoices = fiscalYearChoices(this.fiscalYearList);
-    this.channelTabTypeList.unshift(unselectedTabType());
+    this.channelTabTypeList = [unselectedTabType(), ...this.channelTabTypeList];
   }
 }

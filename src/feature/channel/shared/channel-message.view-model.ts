@@ -42,6 +42,7 @@ import {
 } from '@/model/enums/channel-message-save-type';
 import { type JsonMap, type JsonValue, RecordFillError } from '@/model/json';
 import type { ReactionRecord } from '@/model/reaction.record';
+import { editableList } from '@/model/record-fields';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
 import type { TagRecord } from '@/model/tag.record';
 import type { UserRecord } from '@/model/user.record';
@@ -962,10 +963,13 @@ export abstract class ChannelMessageListViewModelBase<
    */
   mergeLiveMessages(batch: readonly M[]): void {
     if (batch.length === 0 || this.isDisposed) return;
-    const list = this.shownAnswer?.channelMessageList;
-    if (!list) return;
+    const shown = this.shownAnswer;
+    if (!shown) return;
     const own = batch.filter((message) => this.belongsHere(message));
     if (own.length === 0) return;
+    // Changes go into the shown list in place.
+    const list = editableList(shown.channelMessageList);
+    shown.channelMessageList = list;
     for (const message of own) this.mergeOne(list, message);
     this.updateState(this.state);
     this.jumpToNewestSoon();

@@ -242,6 +242,13 @@ describe('live changes', () => {
     vm.dispose();
   });
 
+  it('puts the first live message into a channel that had none', async () => {
+    const vm = await loaded(pageJson([]));
+    feed.deliver([liveJson(9, '0', 60_000)]);
+    expect(shownIds(vm)).toEqual([9]);
+    vm.dispose();
+  });
+
   it('keeps the newest change time to follow from, whatever the order of a batch', async () => {
     const vm = await loaded();
     const record = (data: JsonMap) => {

@@ -161,7 +161,7 @@ export class ChannelThreadViewModel extends ChannelMessageListViewModelBase<
     const source = thread.sourceChannelMessage;
     if (source === null || thread.channelMessageList.includes(source)) return;
     source.isThreadSource = true;
-    thread.channelMessageList.push(source);
+    thread.channelMessageList = [...thread.channelMessageList, source];
   }
 
   // ---- live changes ----

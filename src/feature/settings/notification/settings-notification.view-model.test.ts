@@ -219,18 +219,22 @@ describe('saving', () => {
     });
   });
 
-  it('never reads past a short check list, and sends a switch turned on beyond it', async () => {
-    reply.personalSettingsNoticeTypeList = [noticeType(3, ['1', '2', '3', '4'], ['1'])];
-    const { vm } = await opened();
-    const [type] = vm.state.noticeTypeList;
-    expect(vm.buildRequest().noticeTypeList.map((entry) => entry.alertActionType)).toEqual(['1']);
-    vm.setSwitch(type!, 2, true);
-    expect(type?.checkValueList).toEqual(['1', '0', '1']);
-    expect(vm.buildRequest().noticeTypeList.map((entry) => entry.alertActionType)).toEqual([
-      '1',
-      '3',
-    ]);
-  });
+  it.each([
+    ['short', ['1'], ['1'], ['1', '0', '1'], ['1', '3']],
+    ['empty', [], [], ['0', '0', '1'], ['3']],
+  ])(
+    'never reads past a %s check list, and sends a switch turned on beyond it',
+    async (_kind, checks, before, after, sent) => {
+      reply.personalSettingsNoticeTypeList = [noticeType(3, ['1', '2', '3', '4'], checks)];
+      const { vm } = await opened();
+      const [type] = vm.state.noticeTypeList;
+      const actions = () => vm.buildRequest().noticeTypeList.map((entry) => entry.alertActionType);
+      expect(actions()).toEqual(before);
+      vm.setSwitch(type!, 2, true);
+      expect(type?.checkValueList).toEqual(after);
+      expect(actions()).toEqual(sent);
+    },
+  );
 
   it('keeps the page and the switches when the save is refused', async () => {
     modifyReply = () => replyOf({ resultStatus: 'fail' }, 412);

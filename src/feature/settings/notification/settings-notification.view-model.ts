@@ -8,6 +8,7 @@ import {
 } from '@/feature/settings/model/personal-settings.request';
 import { codeName } from '@/model/common/code-master';
 import type { JsonValue } from '@/model/json';
+import { editableList } from '@/model/record-fields';
 import type { SelectOption, SelectOptionWithExtras } from '@/model/select-option.record';
 import type { SettingsNoticeTypeRecord } from '@/model/settings/settings.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
@@ -155,7 +156,8 @@ export class SettingsNotificationViewModel extends InputViewModel<SettingsNotifi
    * user turned on is sent.
    */
   setSwitch(type: SettingsNoticeTypeRecord, position: number, on: boolean): void {
-    const checks = type.checkValueList;
+    const checks = editableList(type.checkValueList);
+    type.checkValueList = checks;
     while (checks.length <= position) checks.push(OFF);
     checks[position] = on ? ON : OFF;
     this.updateState(this.state.copyWith({}));

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { ChoiceItem } from '@/model/choice-item';
 import { DisplayMode } from '@/model/enums/display-mode';
+import { field, record } from '@/model/record-fields';
 import { CheckBoxGroup } from '@/ui/widgets/check-box/check-box-group';
 import { CheckBoxGroupField } from '@/ui/widgets/check-box/check-box-group-field';
 import { AppForm } from '@/ui/widgets/form/app-form';
@@ -67,6 +68,17 @@ it('without a list reports only the tapped value and waits for the owner to show
   fireEvent.click(row('choice a'));
   expect(heard.mock.calls).toEqual([[['b']], [['a']]]);
   expect(ticked()).toEqual([]);
+});
+
+it("reports a list of its own for a filled record's empty list", () => {
+  class Codes extends record({ codes: field.list(field.text()) }) {}
+  const filled = new Codes();
+  filled.fromJson({});
+  const heard = vi.fn();
+  render(<CheckBoxGroup values={filled.codes} enabled options={items('a')} onChanged={heard} />);
+  fireEvent.click(row('choice a'));
+  expect(heard.mock.calls).toEqual([[['a']]]);
+  expect(filled.codes).toEqual([]);
 });
 
 it('draws a disabled group grey, marks only its ticks and ignores taps', () => {

@@ -3,6 +3,7 @@ import { argbToCss } from '@/lib/css-color';
 import type { ChoiceItem } from '@/model/choice-item';
 import { DisplayMode } from '@/model/enums/display-mode';
 import { TextSizeType } from '@/model/enums/text-size-type';
+import { editableList } from '@/model/record-fields';
 import { DetailAssets } from '@/ui/framework/detail-item-rules';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { AppText, TEXT_COLOR } from '@/ui/widgets/text/app-text';
@@ -20,11 +21,12 @@ const ENABLED_GAP = 2;
 
 /**
  * Ticks or clears one value in the owner's list (in place; a new list when there is
- * none) and gives the list: a value already there loses its first occurrence, a new
- * one goes to the end, so the list keeps the order of ticking.
+ * none or it is a fill's shared empty list) and gives the list: a value already there
+ * loses its first occurrence, a new one goes to the end, so the list keeps the order of
+ * ticking.
  */
 export function toggleCheckBoxValue<V>(values: V[] | null | undefined, value: V): V[] {
-  const list = values ?? [];
+  const list = values == null ? [] : editableList(values);
   const at = list.indexOf(value);
   if (at >= 0) list.splice(at, 1);
   else list.push(value);
