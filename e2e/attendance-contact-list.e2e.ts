@@ -3,7 +3,7 @@
 // own month; a failed month keeps the month shown; a supporter is refused.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
-import { todayInTokyo } from '../dev/server/data/attendance.ts';
+import { tokyoToday } from '../dev/server/data/day-activities.ts';
 import {
   type AppSession,
   clearFaults,
@@ -65,7 +65,7 @@ it('guardian01 switches child, reads the legend and reports a late arrival for t
   await openTab(page);
   const picker = list(page).locator('.orv-attendance-target__row');
   await expect.poll(() => picker.textContent()).toBe('佐藤 太郎さんの出欠');
-  const today = todayInTokyo();
+  const today = tokyoToday();
   await expect.poll(() => monthText(page)).toBe(shownMonth(today));
   await screenshot(page, 'attendance-contact-list-guardian');
 
@@ -118,7 +118,7 @@ it('child01 sees its own month without an add button', async () => {
   const tag = `contact-list-child-${Date.now()}`;
   const page = await signInDemo('child01', { tag, keep });
   await openTab(page);
-  await expect.poll(() => monthText(page)).toBe(shownMonth(todayInTokyo()));
+  await expect.poll(() => monthText(page)).toBe(shownMonth(tokyoToday()));
   expect((await taggedRequestsTo(MY_FIND, tag)).at(-1)?.body.userId).toBe(3001);
   expect(await list(page).locator('.orv-contact-day').count()).toBeGreaterThan(5);
   expect(await list(page).getByRole('button', { name: '追加' }).count()).toBe(0);
@@ -129,7 +129,7 @@ it('keeps the month shown when the next month meets maintenance', async () => {
   const tag = `contact-list-fault-${Date.now()}`;
   const page = await signInDemo('child01', { tag, keep });
   await openTab(page);
-  const month = shownMonth(todayInTokyo());
+  const month = shownMonth(tokyoToday());
   await expect.poll(() => monthText(page)).toBe(month);
   const firstDay = await list(page).locator('.orv-contact-day').first().getAttribute('data-day');
   await setFault({ op: MY_FIND, kind: 'maintenance', times: 1 });
@@ -177,7 +177,7 @@ it('staff04 chooses the child first, then sees its month; closing the choice kee
   await expect
     .poll(() => list(page).locator('.orv-contact-list__user').innerText())
     .toContain('佐藤 太郎');
-  await expect.poll(() => monthText(page)).toBe(shownMonth(todayInTokyo()));
+  await expect.poll(() => monthText(page)).toBe(shownMonth(tokyoToday()));
   expect((await taggedRequestsTo(FIND, tag)).at(-1)?.body.userId).toBe(3001);
   await screenshot(page, 'attendance-contact-list-staff');
 });

@@ -3,7 +3,7 @@
 // child's profile, and a failed year that keeps the table shown.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
-import { todayInTokyo } from '../dev/server/data/attendance.ts';
+import { tokyoToday } from '../dev/server/data/day-activities.ts';
 import {
   type AppSession,
   clearFaults,
@@ -66,7 +66,7 @@ async function openFromMyPage(tag: string): Promise<Page> {
   return page;
 }
 
-const thisMonth = () => `${Number(todayInTokyo().slice(4, 6))}月`;
+const thisMonth = () => `${Number(tokyoToday().slice(4, 6))}月`;
 
 it('child01 reads this month, a semester and a month of 2025 from my page', async () => {
   const tag = `day-counts-child-${Date.now()}`;

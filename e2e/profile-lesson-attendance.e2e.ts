@@ -3,7 +3,7 @@
 // child01 from my page, and a failed month that leaves the tab bar to load again.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { todayInTokyo } from '../dev/server/data/attendance.ts';
+import { tokyoToday } from '../dev/server/data/day-activities.ts';
 import { mondayOf } from '../dev/server/data/lesson-attendance.ts';
 import {
   closeAfterEachTest,
@@ -63,7 +63,7 @@ it("staff01 walks 佐藤 太郎's weeks, swipes to the month and reads a semeste
   const page = await openProfileMenu('staff01', { name: '佐藤 太郎', userId: 3001 }, { keep });
   await profileEntry(page, '授業別出欠').tap();
   await days(page).first().waitFor();
-  const monday = mondayOf(todayInTokyo());
+  const monday = mondayOf(tokyoToday());
   expect(await firstDay(page)).toBe(monday);
   const headers = await screen(page).locator('.orv-lesson-week__header').allInnerTexts();
   expect(headers).toHaveLength(5);

@@ -8,8 +8,8 @@ import {
   contactKey,
   DEMO_PUBLIC_HOLIDAYS,
   type DemoAttendanceStore,
-  todayInTokyo,
 } from './attendance.ts';
+import { tokyoToday } from './day-activities.ts';
 
 /** A month the demo sends without counts: the summer holidays. */
 const MONTH_WITHOUT_COUNTS = '08';
@@ -42,7 +42,7 @@ function weekday(day: string): number {
 
 function countDays(store: DemoAttendanceStore, userId: number, from: string, to: string): Counts {
   const counts = none();
-  const today = todayInTokyo();
+  const today = tokyoToday();
   for (let day = from; day <= to && day <= today; day = addDays(day, 1)) {
     const wd = weekday(day);
     if (wd === 0 || wd === 6 || day in DEMO_PUBLIC_HOLIDAYS) continue;

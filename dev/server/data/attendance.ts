@@ -8,6 +8,7 @@ import type { JsonMap } from '../../../src/model/json.ts';
 import { keptIn } from '../core/state.ts';
 import type { DemoState } from '../core/types.ts';
 import type { DemoAccount } from './accounts.ts';
+import { tokyoToday } from './day-activities.ts';
 import { DEMO_CHILDREN, DEMO_FAMILY } from './home-menu.ts';
 
 interface ClassificationSeed {
@@ -152,18 +153,6 @@ export const DEMO_PUBLIC_HOLIDAYS: Readonly<Record<string, string>> = {
 
 // ---- days ("yyyyMMdd") ----
 
-/** Today in Tokyo. */
-export function todayInTokyo(now: Date = new Date()): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Tokyo',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  })
-    .format(now)
-    .replaceAll('-', '');
-}
-
 function asDate(day: string): Date {
   return new Date(
     Date.UTC(Number(day.slice(0, 4)), Number(day.slice(4, 6)) - 1, Number(day.slice(6, 8))),
@@ -239,7 +228,7 @@ export const DEMO_RECORD_ID = 8001;
 function seedStore(): DemoAttendanceStore {
   const store: DemoAttendanceStore = { contacts: new Map(), nextId: 8100 };
   const child = DEMO_CHILDREN[0] as JsonMap;
-  const day = lastSchoolDay(addDays(todayInTokyo(), -1));
+  const day = lastSchoolDay(addDays(tokyoToday(), -1));
   store.contacts.set(contactKey(3001, day), {
     attendanceRecordId: DEMO_RECORD_ID,
     userId: child.userId as number,
@@ -381,7 +370,7 @@ export function attendanceUsersFor(account: DemoAccount): JsonMap[] {
  */
 export function clearTodayTemperature(state: DemoState, userId: number): void {
   const contact = attendanceStore(state).contacts.get(
-    contactKey(userId, lastSchoolDay(todayInTokyo())),
+    contactKey(userId, lastSchoolDay(tokyoToday())),
   );
   if (contact) contact.bodyTemperature = null;
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../src/model/json.ts';
 import { callOp, opContext } from '../core/op-call.test-support.ts';
 import { STALE } from '../core/reply.ts';
-import { addDays, lastSchoolDay, todayInTokyo } from '../data/attendance.ts';
+import { addDays, lastSchoolDay } from '../data/attendance.ts';
+import { tokyoToday } from '../data/day-activities.ts';
 import ops, { NO_RIGHT } from './absent-contact.ts';
 
 const PATH = 'smt/siteCommon/absentContact';
@@ -12,7 +13,7 @@ const people = {
   staff: 'staff01',
   supporter: 'supporter01',
 };
-const day = lastSchoolDay(addDays(todayInTokyo(), -3));
+const day = lastSchoolDay(addDays(tokyoToday(), -3));
 
 const save = (userId: number, extra: JsonMap = {}): JsonMap => ({
   attendanceRecordId: null,

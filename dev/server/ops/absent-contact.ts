@@ -17,8 +17,8 @@ import {
   isHoliday,
   lastSchoolDay,
   saveContact,
-  todayInTokyo,
 } from '../data/attendance.ts';
+import { tokyoToday } from '../data/day-activities.ts';
 import { DEMO_USERS, directoryUserJson } from '../data/directory.ts';
 import { DEMO_HEALTH_CHECK_ITEMS } from '../data/health-check.ts';
 import { DEMO_CHILDREN, DEMO_FAMILY } from '../data/home-menu.ts';
@@ -77,7 +77,7 @@ function channelNameOf(userId: number | null): string | null {
 }
 
 function formattedNow(): string {
-  const day = todayInTokyo();
+  const day = tokyoToday();
   const time = new Intl.DateTimeFormat('en-GB', {
     timeZone: 'Asia/Tokyo',
     hour: '2-digit',
@@ -163,7 +163,7 @@ const ops: DemoOps = {
     if (typeof child === 'object' && child !== null) return child;
     const from = isDay(req.body.attendanceDateFrom)
       ? req.body.attendanceDateFrom
-      : lastSchoolDay(todayInTokyo());
+      : lastSchoolDay(tokyoToday());
     const asked = isDay(req.body.attendanceDateTo) ? req.body.attendanceDateTo : from;
     const to = [from, asked].sort()[1] ?? from;
     const contact = child === null ? undefined : store.contacts.get(contactKey(child, from));

@@ -15,9 +15,9 @@ import {
   DEMO_ATTENDANCE_CLASSIFICATIONS,
   DEMO_PUBLIC_HOLIDAYS,
   type DemoAttendanceStore,
-  todayInTokyo,
 } from '../data/attendance.ts';
 import { attendanceSummaryOf } from '../data/attendance-summary.ts';
+import { tokyoToday } from '../data/day-activities.ts';
 import { holdsPrivilege, mayReadChild, NO_RIGHT } from './profile-access.ts';
 
 const MY_PAGE = 'smt/portal/myPage/attendance';
@@ -67,7 +67,7 @@ function initList(req: DemoRequest, ctx: DemoContext, myPage: boolean): DemoRepl
   const { account } = read;
   return ok({
     avatarList: account.userType === '0' ? [] : attendanceUsersFor(account),
-    systemDate: todayInTokyo(),
+    systemDate: tokyoToday(),
     attendanceClassificationList: [...DEMO_ATTENDANCE_CLASSIFICATIONS],
     fiscalYear: '2026',
     belongFiscalYearList: ['2026', '2025'],
@@ -90,7 +90,7 @@ function cellOf(store: DemoAttendanceStore, userId: number, day: string, weekday
     holidayFlag: type === '0' ? '0' : '1',
     attendanceClassificationId: contact?.attendanceClassificationId ?? null,
     healthStatusType: contact?.healthStatusType ?? null,
-    todayFlag: day === todayInTokyo(),
+    todayFlag: day === tokyoToday(),
     unsetFlag: day < FIRST_CONTACT_DAY,
     commentFlag: false,
     attendanceReasonFlag: !!contact?.attendanceReason,

@@ -14,8 +14,8 @@ import {
   DEMO_PUBLIC_HOLIDAYS,
   lastSchoolDay,
   saveContact,
-  todayInTokyo,
 } from '../data/attendance.ts';
+import { tokyoToday } from '../data/day-activities.ts';
 import {
   DEMO_GROUPS,
   DEMO_USERS,
@@ -61,7 +61,7 @@ function takesAttendance(day: string): boolean {
 }
 
 /** Today, or the last day before it that takes attendance. */
-export function lastRollDay(today: string = todayInTokyo()): string {
+export function lastRollDay(today: string = tokyoToday()): string {
   let day = lastSchoolDay(today);
   for (let i = 0; i < 14 && !takesAttendance(day); i++) {
     const date = new Date(Date.UTC(+day.slice(0, 4), +day.slice(4, 6) - 1, +day.slice(6, 8) - 1));

@@ -6,7 +6,7 @@ import { failReply, ok } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types.ts';
 import { findAccount } from '../data/accounts.ts';
-import { todayInTokyo } from '../data/attendance.ts';
+import { tokyoToday } from '../data/day-activities.ts';
 import { lessonPeriods, lessonWeek } from '../data/lesson-attendance.ts';
 import { isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
 
@@ -34,7 +34,7 @@ function initList(req: DemoRequest, ctx: DemoContext, myPage: boolean): DemoRepl
   const child = childOf(req, ctx, myPage);
   if (typeof child !== 'number') return child;
   return ok({
-    systemDay: todayInTokyo(),
+    systemDay: tokyoToday(),
     fiscalYear: '2026',
     belongFiscalYearList: ['2026', '2025'],
   });
@@ -48,8 +48,8 @@ function findByCondition(req: DemoRequest, ctx: DemoContext, myPage: boolean): D
   const day =
     typeof req.body.targetDate === 'string' && /^\d{8}$/.test(req.body.targetDate)
       ? req.body.targetDate
-      : todayInTokyo();
-  const data: JsonMap = { userId: child, basisDate: day, systemDay: todayInTokyo() };
+      : tokyoToday();
+  const data: JsonMap = { userId: child, basisDate: day, systemDay: tokyoToday() };
   if (mode === '1' || mode === '2') return ok({ ...data, ...lessonPeriods(year) });
   const week = lessonWeek(day);
   return ok({
