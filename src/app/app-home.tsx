@@ -133,11 +133,11 @@ export function AppHome({ startup, root: given }: { startup: LaunchView; root?: 
     };
   }, [status, root, firstScreens, showcase]);
 
-  const hasScreen = useSyncExternalStore(
-    root.subscribe,
-    () => root.entries.length > 0,
-    () => false,
-  );
+  // The same answer while React takes a drawn screen over: the page drew it
+  // from a stack that already held its page, and a different one would draw
+  // the tree a second time right after the takeover.
+  const stackHasPage = () => root.entries.length > 0;
+  const hasScreen = useSyncExternalStore(root.subscribe, stackHasPage, stackHasPage);
   useEffect(() => {
     if (!hasScreen) return;
     performance.mark?.('orivane:first-screen');
