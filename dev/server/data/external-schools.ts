@@ -357,3 +357,16 @@ export const DEMO_EXTERNAL_SCHOOLS: readonly JsonMap[] = SEEDS.map((seed, index)
     emergencySchoolFlag: flag(seed.kinds.includes('evacuation')),
   };
 });
+
+/** A master school by its name, as a child's record names it; none for an unknown name. */
+export function externalSchoolByName(name: string): JsonMap | null {
+  const school = DEMO_EXTERNAL_SCHOOLS.find((entry) => entry.schoolName === name);
+  if (!school) return null;
+  return {
+    externalSchoolId: school.externalSchoolId ?? null,
+    schoolName: school.schoolName ?? null,
+    facultyName: school.facultyName ?? null,
+    departmentName: school.departmentName ?? null,
+    scheduleMethod: school.scheduleMethod ?? null,
+  };
+}

@@ -5,7 +5,7 @@
 
 import type { JsonMap } from '../../../src/model/json.ts';
 import { DEMO_DRIVE_FILE_IDS, DEMO_DRIVE_ID } from './drive.ts';
-import { DEMO_EXTERNAL_SCHOOLS } from './external-schools.ts';
+import { externalSchoolByName } from './external-schools.ts';
 
 /** Code types of the personal records. */
 export const PERSONAL_CODE_TYPES = {
@@ -292,18 +292,6 @@ export function routesOf(userId: number): JsonMap[] {
   return [];
 }
 
-function externalSchool(name: string): JsonMap | null {
-  const school = DEMO_EXTERNAL_SCHOOLS.find((entry) => entry.schoolName === name);
-  if (!school) return null;
-  return {
-    externalSchoolId: school.externalSchoolId ?? null,
-    schoolName: school.schoolName ?? null,
-    facultyName: school.facultyName ?? null,
-    departmentName: school.departmentName ?? null,
-    scheduleMethod: school.scheduleMethod ?? null,
-  };
-}
-
 /** The evacuation schools of a child. */
 export function evacuationSchoolsOf(userId: number): JsonMap[] {
   if (userId !== TARO) return [];
@@ -316,7 +304,7 @@ export function evacuationSchoolsOf(userId: number): JsonMap[] {
       rowStatus: '0',
       deleteStatus: '0',
       versionNo: 1,
-      externalSchoolInfo: externalSchool('デモ区立東小学校'),
+      externalSchoolInfo: externalSchoolByName('デモ区立東小学校'),
     },
   ];
 }

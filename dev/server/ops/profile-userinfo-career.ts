@@ -6,7 +6,7 @@ import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
 import { keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps } from '../core/types.ts';
-import { DEMO_EXTERNAL_SCHOOLS } from '../data/external-schools.ts';
+import { DEMO_EXTERNAL_SCHOOLS, externalSchoolByName } from '../data/external-schools.ts';
 import { isRefusal, profileRead } from './profile-access.ts';
 
 const REFERENCE = 'PROFILE_USER_CAREER_REFERENCE';
@@ -45,19 +45,6 @@ const JUNIOR_HIGH = {
   schoolType: '3',
 };
 
-/** An external school as a career names it. */
-function externalSchool(name: string): JsonMap | null {
-  const school = DEMO_EXTERNAL_SCHOOLS.find((entry) => entry.schoolName === name);
-  if (!school) return null;
-  return {
-    externalSchoolId: school.externalSchoolId ?? null,
-    schoolName: school.schoolName ?? null,
-    facultyName: school.facultyName ?? null,
-    departmentName: school.departmentName ?? null,
-    scheduleMethod: school.scheduleMethod ?? null,
-  };
-}
-
 function seed(): DemoCareer[] {
   return [
     {
@@ -70,7 +57,7 @@ function seed(): DemoCareer[] {
       graduateType: null,
       graduateDate: null,
       beforeEntranceCareer: '年長まで在籍',
-      attendedSchool: externalSchool('ひまわり保育園'),
+      attendedSchool: externalSchoolByName('ひまわり保育園'),
       rowStatus: '0',
       versionNo: 1,
     },
