@@ -3,7 +3,7 @@
 // answer period ends today (shown in red), one without any period, in bold.
 
 import { japanTime } from '../core/japan-time.ts';
-import type { DemoQuestionnaire } from './questionnaire.ts';
+import { type DemoQuestionnaire, demoQuestionnaire } from './questionnaire.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -13,6 +13,7 @@ function japanDay(now: number, offset: number): string {
   return `${t.year}/${pad(t.month)}/${pad(t.day)}`;
 }
 
+/** One of 3001's, without an answer period unless `fields` give one. */
 function about(
   formsUsersGroupsId: number,
   formId: number,
@@ -20,24 +21,11 @@ function about(
   formNameKana: string,
   fields: Partial<DemoQuestionnaire>,
 ): DemoQuestionnaire {
-  return {
-    formsUsersGroupsId,
-    formId,
-    userId: 3001,
-    formName,
-    formNameKana,
-    responseStatus: '0',
-    fiscalYear: '2026',
+  return demoQuestionnaire(formsUsersGroupsId, formId, 3001, formName, formNameKana, {
     responseStartDate: null,
     responseEndDate: null,
-    responsePeriodFlag: '0',
-    boldFlag: false,
-    availableMenuType: '1',
-    healthResearchSettingId: null,
-    noAnswerFlag: '0',
-    questionnaireFlag: '1',
     ...fields,
-  };
+  });
 }
 
 /** The profile-only questionnaires of 3001 as of `now`. */

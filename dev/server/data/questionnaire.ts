@@ -99,7 +99,8 @@ export interface DemoQuestionnaire {
   questionnaireFlag: '0' | '1';
 }
 
-function form(
+/** A questionnaire row of the seed: unanswered, this year's, open through May unless `fields` say otherwise. */
+export function demoQuestionnaire(
   formsUsersGroupsId: number,
   formId: number,
   userId: number,
@@ -129,46 +130,48 @@ function form(
 
 /** The questionnaires of the demo school; each has a formId of its own, the row's "No.". */
 export const DEMO_QUESTIONNAIRES: readonly DemoQuestionnaire[] = [
-  form(801, 10, 1001, '学年会の日程調整', 'がくねんかいのにっていちょうせい', { boldFlag: true }),
-  form(802, 11, 1001, '校内研修の振り返り', 'こうないけんしゅうのふりかえり', {
+  demoQuestionnaire(801, 10, 1001, '学年会の日程調整', 'がくねんかいのにっていちょうせい', {
+    boldFlag: true,
+  }),
+  demoQuestionnaire(802, 11, 1001, '校内研修の振り返り', 'こうないけんしゅうのふりかえり', {
     responseStatus: '2',
   }),
-  form(803, 9, 1001, '昨年度の行事アンケート', 'さくねんどのぎょうじあんけーと', {
+  demoQuestionnaire(803, 9, 1001, '昨年度の行事アンケート', 'さくねんどのぎょうじあんけーと', {
     fiscalYear: '2025',
     responseStartDate: '2025/10/01',
     responseEndDate: '2025/10/31',
   }),
-  form(811, 12, 2001, '保護者会出欠アンケート', 'ほごしゃかいしゅっけつあんけーと', {
+  demoQuestionnaire(811, 12, 2001, '保護者会出欠アンケート', 'ほごしゃかいしゅっけつあんけーと', {
     responseStartDate: '2026/04/01',
     responseEndDate: '2026/04/30',
     responsePeriodFlag: '1',
     boldFlag: true,
   }),
-  form(812, 13, 2001, '給食試食会の感想', 'きゅうしょくししょくかいのかんそう', {
+  demoQuestionnaire(812, 13, 2001, '給食試食会の感想', 'きゅうしょくししょくかいのかんそう', {
     responseStatus: '2',
   }),
-  form(813, 14, 2001, '健康調査（4月）', 'けんこうちょうさ（4がつ）', {
+  demoQuestionnaire(813, 14, 2001, '健康調査（4月）', 'けんこうちょうさ（4がつ）', {
     availableMenuType: '2',
     healthResearchSettingId: 21,
     responseStartDate: '2026/04/01',
     responseEndDate: '2026/04/15',
   }),
-  form(814, 15, 2001, '学校評価アンケート（閲覧のみ）', 'がっこうひょうかあんけーと', {
+  demoQuestionnaire(814, 15, 2001, '学校評価アンケート（閲覧のみ）', 'がっこうひょうかあんけーと', {
     noAnswerFlag: '1',
   }),
-  form(815, 16, 2001, '図書室の利用について', 'としょしつのりようについて', {
+  demoQuestionnaire(815, 16, 2001, '図書室の利用について', 'としょしつのりようについて', {
     responseStartDate: null,
     responseEndDate: null,
     questionnaireFlag: '0',
     boldFlag: true,
   }),
-  form(816, 21, 2001, '運動会出欠アンケート', 'うんどうかいしゅっけつあんけーと', {
+  demoQuestionnaire(816, 21, 2001, '運動会出欠アンケート', 'うんどうかいしゅっけつあんけーと', {
     responseStartDate: '2026/05/10',
     responseEndDate: '2026/06/10',
   }),
-  form(821, 17, 3001, '読書週間アンケート', 'どくしょしゅうかんあんけーと'),
-  form(831, 18, 3090, '放課後クラブ希望調査', 'ほうかごくらぶきぼうちょうさ'),
-  form(841, 19, 4001, '学習支援の振り返り', 'がくしゅうしえんのふりかえり'),
+  demoQuestionnaire(821, 17, 3001, '読書週間アンケート', 'どくしょしゅうかんあんけーと'),
+  demoQuestionnaire(831, 18, 3090, '放課後クラブ希望調査', 'ほうかごくらぶきぼうちょうさ'),
+  demoQuestionnaire(841, 19, 4001, '学習支援の振り返り', 'がくしゅうしえんのふりかえり'),
 ];
 
 /** The saved sort conditions of the questionnaire list; the first is the school's default. */
