@@ -7,10 +7,10 @@ import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
 import {
+  accountAvatars,
   DEMO_CARD_OWNER,
   DEMO_CHILD_QR,
   DEMO_CHILDREN,
-  DEMO_FAMILY,
   DEMO_PRIVILEGES,
   DEMO_PROFILE_ALERTS,
 } from '../data/home-menu.ts';
@@ -27,19 +27,6 @@ function account(req: DemoRequest, ctx: DemoContext): DemoAccount | undefined {
 const text = (body: JsonMap, key: string): string | null =>
   typeof body[key] === 'string' ? (body[key] as string) : null;
 
-/** The signed-in user as an avatar entry. */
-function selfOf(user: DemoAccount): JsonMap {
-  return {
-    userId: user.userId,
-    userType: user.userType,
-    lastName: user.lastName,
-    middleName: user.middleName,
-    firstName: user.firstName,
-    nickname: user.nickname,
-    iconCode: user.iconCode,
-  };
-}
-
 const NO_ALERT: JsonMap = {
   emergencyContactAlertFlag: false,
   livingTogetherTypeAlertFlag: false,
@@ -53,7 +40,7 @@ const ops: DemoOps = {
     const user = account(req, ctx);
     if (!user) return sessionLost(req);
     return ok({
-      avatarList: [selfOf(user), ...(DEMO_FAMILY[user.loginId] ?? [])],
+      avatarList: accountAvatars(user),
       appearHighSchoolInfoFlag: '0',
       // child01's my page offers "履修教科".
       appearTakeSubjectTabFlag: user.loginId === 'child01' ? '1' : '0',

@@ -12,7 +12,7 @@ import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoRequest, DemoState } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
 import { demoAttachmentGroup } from '../data/drive.ts';
-import { DEMO_FAMILY, DEMO_PRIVILEGES } from '../data/home-menu.ts';
+import { accountAvatars, DEMO_FAMILY, DEMO_PRIVILEGES } from '../data/home-menu.ts';
 import {
   DEMO_QUESTIONNAIRES,
   type DemoQuestionnaire,
@@ -67,25 +67,9 @@ export function sessionAccount(req: DemoRequest, ctx: DemoContext): DemoAccount 
   return loginId === null ? undefined : findAccount(req.school, loginId);
 }
 
-/** The user itself first, then a guardian's children. */
-export function avatarsOf(user: DemoAccount): JsonMap[] {
-  return [
-    {
-      userId: user.userId,
-      userType: user.userType,
-      lastName: user.lastName,
-      middleName: user.middleName,
-      firstName: user.firstName,
-      nickname: user.nickname,
-      iconCode: user.iconCode,
-    },
-    ...(DEMO_FAMILY[user.loginId] ?? []),
-  ];
-}
-
 /** The users whose questionnaires the account may see. */
 export function visibleUserIds(user: DemoAccount): Set<JsonValue> {
-  return new Set(avatarsOf(user).map((avatar) => avatar.userId ?? null));
+  return new Set(accountAvatars(user).map((avatar) => avatar.userId ?? null));
 }
 
 const text = (body: JsonMap, key: string): string | null =>
@@ -228,7 +212,7 @@ const ops: DemoOps = {
       sortConditionId: 11,
       sortConditionList: QUESTIONNAIRE_SORT_CONDITIONS as JsonValue[],
       fiscalYearList: ['2026', '2025'],
-      avatarList: DEMO_FAMILY[user.loginId] ? avatarsOf(user) : [],
+      avatarList: DEMO_FAMILY[user.loginId] ? accountAvatars(user) : [],
     });
   },
 
