@@ -1,3 +1,5 @@
+// First, so that the demo's stand-ins are asked for before the rest of the entry runs.
+import '@/app/demo/demo-platform-load';
 import { startCloudPlatform } from '@/app/cloud-start';
 import { main } from '@/app/main';
 import { showStartupFailure } from '@/app/startup-failure';

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { demoPlatform } from '@/app/demo/demo-platform-load';
 import { setCardReader } from '@/platform/card-reader/card-reader';
 import { NativeNfcSession } from '@/platform/card-reader/native-nfc-session.adapter';
 import { WebNfcSession } from '@/platform/card-reader/web-nfc-session.adapter';
@@ -41,7 +42,7 @@ export async function startCloudPlatform(options: Record<string, string> | null)
       DemoQrScanner,
       FakeDocumentDatabase,
       connectDemoDocumentFeed,
-    } = await import('@/app/demo/demo-platform');
+    } = await demoPlatform();
     if (!Capacitor.isNativePlatform()) {
       setCardReader(new DemoNfcSession());
       setQrScanner(new DemoQrScanner());

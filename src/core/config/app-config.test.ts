@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '@/core/config/app-config';
-import { readBuildSettings } from '@/core/config/build-settings';
+import { namesCloudPlatform, readBuildSettings } from '@/core/config/build-settings';
 import { DeviceContext } from '@/core/device-context';
 
 const PRODUCTION = 'https://school.example';
@@ -106,6 +106,16 @@ describe('readBuildSettings', () => {
 
   it.each(['{bad', '["x"]', '{"apiKey":5}'])('refuses cloud options %s', (text) => {
     expect(() => readBuildSettings({ VITE_CLOUD_PLATFORM_OPTIONS: text }, '')).toThrow();
+  });
+
+  it.each([
+    [undefined, false],
+    ['  ', false],
+    ['{"projectId":"p1"}', true],
+  ])('tells a demo build (cloud options %j) as the settings do', (text, named) => {
+    const env = { VITE_CLOUD_PLATFORM_OPTIONS: text };
+    expect(namesCloudPlatform(env)).toBe(named);
+    expect(readBuildSettings(env, '').cloudPlatformOptions !== null).toBe(named);
   });
 });
 

@@ -39,9 +39,14 @@ function clean(value: string | undefined): string {
   return (value ?? '').trim().replace(/\/+$/, '');
 }
 
+/** Whether the build names a cloud application; one that does not is the demo. */
+export function namesCloudPlatform(env: BuildEnv = import.meta.env as BuildEnv): boolean {
+  return (env.VITE_CLOUD_PLATFORM_OPTIONS ?? '').trim() !== '';
+}
+
 function parseOptions(text: string | undefined): Record<string, string> | null {
+  if (!namesCloudPlatform({ VITE_CLOUD_PLATFORM_OPTIONS: text })) return null;
   const source = (text ?? '').trim();
-  if (source === '') return null;
   let value: unknown;
   try {
     value = JSON.parse(source);
