@@ -242,3 +242,16 @@ export function findSchool(code: string): DemoSchool | undefined {
 export function findAccount(school: string, loginId: string): DemoAccount | undefined {
   return DEMO_ACCOUNTS.find((a) => a.loginId === loginId && a.schools.includes(school));
 }
+
+/** The account as a user entry of the replies: an avatar, an editor. */
+export function accountUserJson(account: DemoAccount): JsonMap {
+  return {
+    userId: account.userId,
+    userType: account.userType,
+    lastName: account.lastName,
+    middleName: account.middleName,
+    firstName: account.firstName,
+    nickname: account.nickname,
+    iconCode: account.iconCode,
+  };
+}

@@ -3,7 +3,7 @@
 // the profile alert, and the IC cards and QR codes the owner checks know.
 
 import type { JsonMap } from '../../../src/model/json.ts';
-import type { DemoAccount } from './accounts.ts';
+import { accountUserJson, type DemoAccount } from './accounts.ts';
 
 const FEATURES = [
   'ACTIVITY_REFERENCE',
@@ -219,16 +219,5 @@ export const DEMO_CARD_OWNER: JsonMap = {
 
 /** The account itself as an avatar entry, then a guardian's children. */
 export function accountAvatars(user: DemoAccount): JsonMap[] {
-  return [
-    {
-      userId: user.userId,
-      userType: user.userType,
-      lastName: user.lastName,
-      middleName: user.middleName,
-      firstName: user.firstName,
-      nickname: user.nickname,
-      iconCode: user.iconCode,
-    },
-    ...(DEMO_FAMILY[user.loginId] ?? []),
-  ];
+  return [accountUserJson(user), ...(DEMO_FAMILY[user.loginId] ?? [])];
 }

@@ -6,7 +6,7 @@ import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types.ts';
-import { type DemoAccount, findAccount } from '../data/accounts.ts';
+import { accountUserJson, type DemoAccount, findAccount } from '../data/accounts.ts';
 import {
   attendanceStore,
   contactKey,
@@ -38,22 +38,10 @@ function userMap(userId: number): JsonMap | null {
   return user ? directoryUserJson(user) : null;
 }
 
-function accountMap(account: DemoAccount): JsonMap {
-  return {
-    userId: account.userId,
-    userType: account.userType,
-    lastName: account.lastName,
-    middleName: account.middleName,
-    firstName: account.firstName,
-    nickname: account.nickname,
-    iconCode: account.iconCode,
-  };
-}
-
 /** The children an account may report for; staff any asked child. */
 function childrenOf(account: DemoAccount, asked: number | null): JsonMap[] {
   if (account.userType === '2') return (DEMO_FAMILY[account.loginId] ?? []).map((c) => ({ ...c }));
-  if (account.userType === '1') return [accountMap(account)];
+  if (account.userType === '1') return [accountUserJson(account)];
   if (account.userType === '0' && asked !== null) {
     const user = userMap(asked);
     return user ? [user] : [];
@@ -188,7 +176,7 @@ const ops: DemoOps = {
     }
     const status = text(req.body.attendanceClassificationId);
     const now = formattedNow();
-    const editor = accountMap(account);
+    const editor = accountUserJson(account);
     for (const day of days) {
       const before = store.contacts.get(contactKey(child, day));
       saveContact(
