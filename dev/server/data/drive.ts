@@ -106,18 +106,10 @@ export function demoImageChoice(): JsonMap {
     ],
     choiceImages: {
       attachFileGroupCode: 'demo-group-choices',
-      gdriveAttachFileList: CHOICE_PICTURES.map(([fileId, fileName, data], index) => ({
-        attachFileId: 101 + index,
-        displayOrderNo: index + 1,
-        fileName,
-        mimeType: 'image/png',
-        fileSize: String(data.length),
-        downloadUrl: null,
-        driveId: DEMO_DRIVE_ID,
-        folderId: FOLDER_DOCUMENTS,
-        fileId,
-        deleteStatus: '0',
-      })),
+      gdriveAttachFileList: attachedFileList(
+        CHOICE_PICTURES.map(([fileId, fileName, data]) => [fileId, fileName, 'image/png', data]),
+        101,
+      ),
     },
   };
 }
