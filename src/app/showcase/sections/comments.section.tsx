@@ -35,20 +35,24 @@ function useSampleComments(): Loaded {
   return loaded;
 }
 
-/** The stamp of the viewer taken away when it is there, else put on. */
+/**
+ * The stamp of the viewer taken away when it is there, else put on. The list
+ * is replaced, not edited: an empty list of a filled record is shared and frozen.
+ */
 function toggled(comment: UserComment, emoji: EmojiItem, viewer: SessionUser): void {
   const reactions = comment.userCommentReactionList;
   const found = reactions.find((reaction) => reaction.name === emoji.name);
   if (!found) {
     const added = new ReactionRecord(emoji.code, emoji.name);
     added.users = [viewer.asUserRecord];
-    reactions.push(added);
+    comment.userCommentReactionList = [...reactions, added];
     return;
   }
   const users = found.users ?? [];
   const mine = users.filter((user) => user.userId !== viewer.userId);
   if (mine.length === users.length) found.users = [...users, viewer.asUserRecord];
-  else if (mine.length === 0) reactions.splice(reactions.indexOf(found), 1);
+  else if (mine.length === 0)
+    comment.userCommentReactionList = reactions.filter((reaction) => reaction !== found);
   else found.users = mine;
 }
 
