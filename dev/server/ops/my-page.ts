@@ -6,6 +6,7 @@
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
+import { keptFor } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
 import { DEMO_CHILDREN, DEMO_FAMILY } from '../data/home-menu.ts';
@@ -109,17 +110,7 @@ export function myPageSession(
  * (empty until the first save); a save writes into it in place.
  */
 export function myPageOwnEdits(ctx: DemoContext, userId: number): JsonMap {
-  let kept = ctx.state.get(USERINFO_KEY) as Map<number, JsonMap> | undefined;
-  if (!kept) {
-    kept = new Map();
-    ctx.state.set(USERINFO_KEY, kept);
-  }
-  let edits = kept.get(userId);
-  if (!edits) {
-    edits = {};
-    kept.set(userId, edits);
-  }
-  return edits;
+  return keptFor(ctx.state, USERINFO_KEY, userId, (): JsonMap => ({}));
 }
 
 /** A child's own record: its profile record as the profile's saves left it. */

@@ -5,6 +5,7 @@
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
 import { sameId } from '../core/request-values.ts';
+import { keptFor } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types.ts';
 import { DEMO_USERS, groupChain } from '../data/directory.ts';
 import {
@@ -40,21 +41,13 @@ interface Friends {
 }
 
 function friendsOf(ctx: DemoContext, userId: number): Friends {
-  let kept = ctx.state.get(KEY) as Map<number, Friends> | undefined;
-  if (!kept) {
-    kept = new Map();
-    ctx.state.set(KEY, kept);
-  }
-  let friends = kept.get(userId);
-  if (!friends) {
+  return keptFor(ctx.state, KEY, userId, (): Friends => {
     const entries = friendGroupsOf(userId).flatMap((group) => {
       const { belongUserList, ...rest } = group;
       return ((belongUserList as JsonMap[]) ?? []).map((member) => ({ group: rest, member }));
     });
-    friends = { versionNo: 1, entries };
-    kept.set(userId, friends);
-  }
-  return friends;
+    return { versionNo: 1, entries };
+  });
 }
 
 function groupedFriends(friends: Friends): JsonMap[] {
@@ -111,17 +104,9 @@ function partOf(ops: DemoOps, op: string, req: DemoRequest, ctx: DemoContext, us
 
 /** The kept notes of a child, seeded on first use; the environment record lists these. */
 export function staffContactNotes(ctx: DemoContext, userId: number): JsonMap[] {
-  let kept = ctx.state.get(NOTES_KEY) as Map<number, JsonMap[]> | undefined;
-  if (!kept) {
-    kept = new Map();
-    ctx.state.set(NOTES_KEY, kept);
-  }
-  let notes = kept.get(userId);
-  if (!notes) {
-    notes = staffContactsOf(userId).map((note) => structuredClone(note));
-    kept.set(userId, notes);
-  }
-  return notes;
+  return keptFor(ctx.state, NOTES_KEY, userId, (): JsonMap[] =>
+    staffContactsOf(userId).map((note) => structuredClone(note)),
+  );
 }
 
 /** The sent change rows. */

@@ -5,7 +5,7 @@
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
-import { keptIn } from '../core/state.ts';
+import { entryOf, keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoRequest } from '../core/types.ts';
 import type { DemoAccount } from '../data/accounts.ts';
 import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
@@ -96,13 +96,7 @@ function records(ctx: DemoContext): Map<number, DemoAllergy> {
 }
 
 function recordOf(ctx: DemoContext, userId: number): DemoAllergy {
-  const kept = records(ctx);
-  let record = kept.get(userId);
-  if (!record) {
-    record = none();
-    kept.set(userId, record);
-  }
-  return record;
+  return entryOf(records(ctx), userId, none);
 }
 
 /** "yyyy/MM/dd HH:mm" in Tokyo. */

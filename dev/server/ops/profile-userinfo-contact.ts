@@ -4,7 +4,7 @@
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
-import { keptIn } from '../core/state.ts';
+import { entryOf, keptIn } from '../core/state.ts';
 import type { DemoContext, DemoOps } from '../core/types.ts';
 import { holdsPrivilege, isRefusal, NO_RIGHT, profileRead } from './profile-access.ts';
 import { LOCKED_ALLERGY_CHILD, tokyoNow } from './profile-userinfo-allergy.ts';
@@ -114,10 +114,10 @@ function records(ctx: DemoContext): Map<number, DemoContacts> {
 }
 
 function recordOf(ctx: DemoContext, userId: number): DemoContacts {
-  const kept = records(ctx);
-  let record = kept.get(userId);
-  if (!record) {
-    record = {
+  return entryOf(
+    records(ctx),
+    userId,
+    (): DemoContacts => ({
       contacts: [],
       noteEmergency: null,
       versionNo: null,
@@ -125,10 +125,8 @@ function recordOf(ctx: DemoContext, userId: number): DemoContacts {
       updateDate: null,
       updater: null,
       changes: [],
-    };
-    kept.set(userId, record);
-  }
-  return record;
+    }),
+  );
 }
 
 /** A child's emergency contacts as kept (a save through my page may change them in place). */

@@ -5,6 +5,7 @@
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, STALE } from '../core/reply.ts';
+import { keptFor } from '../core/state.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest } from '../core/types.ts';
 import type { DemoAccount } from '../data/accounts.ts';
 import { DEMO_USERS, GROUPS_IN_CHARGE, isInGroup } from '../data/directory.ts';
@@ -138,21 +139,13 @@ interface BasicEdits {
 
 /** The saved address, phones, mails, photographs and version of a child, made on first use. */
 function basicEdits(ctx: DemoContext, userId: number): BasicEdits {
-  let kept = ctx.state.get(BASIC_KEY) as Map<number, BasicEdits> | undefined;
-  if (!kept) {
-    kept = new Map();
-    ctx.state.set(BASIC_KEY, kept);
-  }
-  let edits = kept.get(userId);
-  if (!edits) {
-    edits = {
+  return keptFor(ctx.state, BASIC_KEY, userId, (): BasicEdits => {
+    return {
       personal: { ...(editableBasicSeedOf(userId) ?? {}) },
       versionNo: 1,
       photos: new Map(),
     };
-    kept.set(userId, edits);
-  }
-  return edits;
+  });
 }
 
 /** A child's personal data as the profile's saves left it, with the record's version. */
@@ -220,17 +213,7 @@ const ROUTES_KEY = 'profile-school-routes';
 
 /** A child's school routes, kept per demo run (their changes: profile-userinfo-route.ts). */
 export function routeListOf(ctx: DemoContext, userId: number): JsonMap[] {
-  let kept = ctx.state.get(ROUTES_KEY) as Map<number, JsonMap[]> | undefined;
-  if (!kept) {
-    kept = new Map();
-    ctx.state.set(ROUTES_KEY, kept);
-  }
-  let list = kept.get(userId);
-  if (!list) {
-    list = structuredClone(routesOf(userId));
-    kept.set(userId, list);
-  }
-  return list;
+  return keptFor(ctx.state, ROUTES_KEY, userId, (): JsonMap[] => structuredClone(routesOf(userId)));
 }
 
 const SCHOOLS_KEY = 'profile-evacuation-schools';
@@ -238,17 +221,7 @@ let nextSchoolId = 9750;
 
 /** A child's evacuation schools, kept per demo run. */
 function schoolsOf(ctx: DemoContext, userId: number): JsonMap[] {
-  let kept = ctx.state.get(SCHOOLS_KEY) as Map<number, JsonMap[]> | undefined;
-  if (!kept) {
-    kept = new Map();
-    ctx.state.set(SCHOOLS_KEY, kept);
-  }
-  let list = kept.get(userId);
-  if (!list) {
-    list = evacuationSchoolsOf(userId);
-    kept.set(userId, list);
-  }
-  return list;
+  return keptFor(ctx.state, SCHOOLS_KEY, userId, (): JsonMap[] => evacuationSchoolsOf(userId));
 }
 
 function findSchool(
