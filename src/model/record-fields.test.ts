@@ -290,3 +290,25 @@ describe('empty lists', () => {
     expect(editableList(made.names)).toBe(made.names);
   });
 });
+
+describe('repeated texts', () => {
+  class Poster extends record({ name: field.text().repeated(), note: field.text() }) {}
+  class Page extends record(() => ({
+    title: field.text().repeated(),
+    posters: field.list(Poster),
+  })) {}
+
+  it('are kept as sent and type-checked', () => {
+    const text = JSON.stringify({
+      title: '山田',
+      posters: [
+        { name: '山田', note: '山田' },
+        { name: '山田', note: '山田' },
+      ],
+    });
+    const page = filled(new Page(), JSON.parse(text) as JsonMap);
+    expect(page.toJson()).toEqual(JSON.parse(text));
+    expect(() => new Poster().fromJson({ name: 3 })).toThrow(RecordFillError);
+    expect(() => field.int().repeated()).toThrow(TypeError);
+  });
+});

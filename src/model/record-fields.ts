@@ -17,7 +17,7 @@
 // A subclass adds keys after its base's: `record(BaseResponse, {...})`; a key its base has
 // keeps its place and takes the subclass's kind. `{ args: ['a', 'b'] }` makes the constructor
 // take those fields in order. Modifiers: `key`, `or`, `start`, `emptyAsNone`, `checkOnly`,
-// `fillOnly`, `sendOnly`, `omitIf`. Rules no table can say go in the `afterFill` and
+// `fillOnly`, `sendOnly`, `omitIf`, `repeated`. Rules no table can say go in the `afterFill` and
 // `afterToJson` hooks, and only those.
 
 import {
@@ -63,7 +63,7 @@ interface Spec {
 }
 
 // Scalar kinds, checked in the fill loop itself rather than through a call.
-const Scalar = { none: 0, text: 1, int: 2, bool: 3, any: 4 } as const;
+const Scalar = { none: 0, text: 1, int: 2, bool: 3, any: 4, repeatedText: 5 } as const;
 
 type RecordType<R> = new () => R;
 /** A record class, or a function giving it where modules import each other. */
@@ -114,6 +114,15 @@ export class Field<T, Kept extends boolean = true> {
   /** An empty list reads as a none. */
   emptyAsNone(): Field<T, Kept> {
     return this.with({ emptyAsNone: true });
+  }
+
+  /**
+   * A text that the records of a reply repeat (a channel's name, a poster's names): a record
+   * filled with a text equal to one of the last few keeps that one's string.
+   */
+  repeated(): Field<T, Kept> {
+    if (this.spec.scalar !== Scalar.text) throw new TypeError('only a text can be repeated');
+    return this.with({ scalar: Scalar.repeatedText });
   }
 
   /** Read and type-checked, then dropped: no field, never written. */
@@ -334,6 +343,21 @@ class Entry {
     /** The key is also a property of every object, so its presence is tested. */
     readonly ownOnly: boolean,
   ) {}
+
+  /** The last few texts a repeated field was filled with, and where the next one goes. */
+  private readonly recent = ['', '', '', ''];
+  private next = 0;
+
+  /** An equal recent text's string, else the text itself, kept as a recent one. */
+  recentText(text: string): string {
+    const recent = this.recent;
+    for (let i = 0; i < recent.length; i++) {
+      if (recent[i] === text) return recent[i] as string;
+    }
+    recent[this.next] = text;
+    this.next = (this.next + 1) % recent.length;
+    return text;
+  }
 }
 
 const startNull = () => null;
@@ -409,6 +433,16 @@ function fill(table: Table, target: Target, map: JsonMap): void {
     switch (entry.scalar) {
       case Scalar.text:
         result = typeof value === 'string' ? value : value == null ? null : asText(value, key);
+        break;
+      case Scalar.repeatedText:
+        // JSON.parse makes a string of every value: twenty messages of one poster would keep
+        // twenty copies of each name.
+        result =
+          typeof value === 'string'
+            ? entry.recentText(value)
+            : value == null
+              ? null
+              : asText(value, key);
         break;
       case Scalar.bool:
         result = typeof value === 'boolean' ? value : value == null ? null : asBool(value, key);

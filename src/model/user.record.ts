@@ -5,16 +5,17 @@ import { field, record } from '@/model/record-fields';
 export class UserRecord extends record({
   /** As sent (the server sends a number). */
   userId: field.any(),
-  lastName: field.text(),
-  lastNameKana: field.text(),
-  middleName: field.text(),
-  middleNameKana: field.text(),
-  firstName: field.text(),
-  firstNameKana: field.text(),
-  nickname: field.text(),
+  // A page of messages or comments names the same few people again and again.
+  lastName: field.text().repeated(),
+  lastNameKana: field.text().repeated(),
+  middleName: field.text().repeated(),
+  middleNameKana: field.text().repeated(),
+  firstName: field.text().repeated(),
+  firstNameKana: field.text().repeated(),
+  nickname: field.text().repeated(),
   /** "0" staff, "1" child, "2" guardian, "3" supporter. */
   userType: field.text(),
-  iconCode: field.text(),
+  iconCode: field.text().repeated(),
 }) {
   kanaFullName(): string {
     return fullName(this.lastNameKana, this.middleNameKana, this.firstNameKana);

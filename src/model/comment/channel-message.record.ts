@@ -11,8 +11,9 @@ import { ReactionRecord } from '@/model/reaction.record';
 import { field, record } from '@/model/record-fields';
 
 export class ChannelMessageRecord extends record(PostedCommentRecord, () => ({
-  channelCode: field.text(),
-  channelName: field.text(),
+  // The same for every message of a page.
+  channelCode: field.text().repeated(),
+  channelName: field.text().repeated(),
   /** The server's key of the message; the screens name a message by "id". */
   channelMessageId: field.any(),
   saveType: field.text(),
