@@ -13,6 +13,7 @@ import {
   cardColorOf,
   headerLabelOf,
   imageFilesOf,
+  isFirstUnread,
   messageTextBlocks,
 } from '@/feature/channel/shared/channel-bubble-rules';
 import { IMPORTANT_ICON, IMPORTANT_RED } from '@/feature/channel/shared/channel-icons';
@@ -38,7 +39,7 @@ import { FIT_TEXT_WIDTH, LabelChip } from '@/ui/widgets/chip/label-chip';
 import { MentionChip } from '@/ui/widgets/chip/mention-chip';
 import { TagChipWrap } from '@/ui/widgets/chip/tag-chip-wrap';
 import { NewMessageDivider } from '@/ui/widgets/comment/comment-item';
-import { mentionRow } from '@/ui/widgets/comment/comment-rules';
+import { type MentionRow, mentionRow } from '@/ui/widgets/comment/comment-rules';
 import { EmojiPopup } from '@/ui/widgets/emoji/emoji-picker';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { LinkedText } from '@/ui/widgets/rich-text/linked-text';
@@ -68,7 +69,8 @@ export function mayOperateAll(): boolean {
   return Privileges.has(OPERATE_ALL);
 }
 
-function HeaderLabel({ message }: { message: PostedCommentRecord }) {
+/** The scheduled or draft chip, else the date (called, not mounted: a bubble has one). */
+function headerLabel(message: PostedCommentRecord): ReactNode {
   const label = headerLabelOf(message);
   if (label.kind === 'date') {
     return (
@@ -96,14 +98,12 @@ function HeaderLabel({ message }: { message: PostedCommentRecord }) {
 
 /** The mention chips; the "+N" badge hands every mention, groups first, to `onShowAll`. */
 function BubbleMentions({
-  message,
+  row,
   onShowAll,
 }: {
-  message: PostedCommentRecord;
+  row: MentionRow;
   onShowAll: (targets: SelectedTarget[]) => void;
 }) {
-  const row = mentionRow(message);
-  if (row.entries.length === 0) return null;
   return (
     <ChipRowView
       className="orv-channel-chip-row orv-channel-bubble__mentions"
@@ -118,14 +118,14 @@ function BubbleMentions({
   );
 }
 
-/** The text blocks with the importance mark, the attachments and the tags; `leading` above them. */
-function MessageContent({
-  message,
-  leading,
-}: {
-  message: PostedCommentRecord;
-  leading?: ReactNode;
-}) {
+const onFileTap = () => releaseKeyboardFocus(null);
+
+/**
+ * The text blocks with the importance mark, the attachments and the tags;
+ * `leading` above them. Called, not mounted, and the usually empty parts are
+ * left out here rather than mounted to draw nothing.
+ */
+function messageContent(message: PostedCommentRecord, leading: ReactNode): ReactNode {
   const blocks = messageTextBlocks(message);
   const texts = blocks.map((block, index) => (
     <LinkedText
@@ -135,6 +135,8 @@ function MessageContent({
       text={block.text}
     />
   ));
+  const files = message.gdriveAttachFile?.gdriveAttachFileList;
+  const tags = message.tagModelList;
   return (
     <div className="orv-channel-bubble__content">
       {leading}
@@ -152,11 +154,10 @@ function MessageContent({
         // Without the mark the blocks take the row's place and width.
         <div className="orv-channel-bubble__blocks orv-channel-bubble__blocks--alone">{texts}</div>
       )}
-      <AttachmentList
-        group={message.gdriveAttachFile}
-        onFileTap={() => releaseKeyboardFocus(null)}
-      />
-      <TagChipWrap prefix="#" tags={message.tagModelList} />
+      {files && files.length > 0 ? (
+        <AttachmentList group={message.gdriveAttachFile} onFileTap={onFileTap} />
+      ) : null}
+      {tags && tags.length > 0 ? <TagChipWrap prefix="#" tags={tags} /> : null}
     </div>
   );
 }
@@ -192,18 +193,23 @@ export function BubbleFrame({
 }: BubbleFrameProps) {
   const own = isOwnMessage(message);
   const author = message.userInfo ?? new UserRecord();
+  const mentions = mentionRow(message);
   return (
     <div
       className="orv-channel-bubble"
       data-message-id={String(message.id ?? '')}
       data-thread-source={message.isThreadSource ? 'true' : undefined}
     >
-      <NewMessageDivider comment={message} newMessagesCommentId={firstUnreadId} />
+      {isFirstUnread(message, firstUnreadId) ? (
+        <NewMessageDivider comment={message} newMessagesCommentId={firstUnreadId} />
+      ) : null}
       <div className="orv-comment-row__main">
         <UserAvatar size={AvatarSizeType.small} iconCode={author.iconCode} />
         <div className="orv-comment-row__column">
-          <UserNameLabel user={author} trailing={<HeaderLabel message={message} />} />
-          <BubbleMentions message={message} onShowAll={onShowMentions} />
+          <UserNameLabel user={author} trailing={headerLabel(message)} />
+          {mentions.entries.length > 0 ? (
+            <BubbleMentions row={mentions} onShowAll={onShowMentions} />
+          ) : null}
           {/* Flat: the card sits on the white talk, where its white shadow never showed. */}
           <TapCard
             className="orv-channel-bubble__card"
@@ -220,7 +226,7 @@ export function BubbleFrame({
                 <AttachmentPreview file={file} />
               </div>
             ))}
-            <MessageContent message={message} leading={contentLeading} />
+            {messageContent(message, contentLeading)}
           </TapCard>
         </div>
       </div>

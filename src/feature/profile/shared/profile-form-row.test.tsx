@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ProfileFormRow } from '@/feature/profile/shared/profile-form-row';
 import { QuestionnaireListItem } from '@/model/form/questionnaire.record';
 import type { JsonMap } from '@/model/json';
+import { drawnTextStyle } from '@/test/text-style';
 
 afterEach(cleanup);
 
@@ -47,7 +48,7 @@ describe('ProfileFormRow', () => {
     [false, '400'],
     [null, '400'],
   ])('weights the name for boldFlag %s', (boldFlag, weight) => {
-    expect(drawn({ boldFlag }).name.style.fontWeight).toBe(weight);
+    expect(drawnTextStyle(drawn({ boldFlag }).name).fontWeight).toBe(weight);
   });
 
   it('shows "No. " and the id only for questionnaires', () => {

@@ -14,6 +14,7 @@ import { ProjectSelectItem } from '@/model/select/catalog-select.record';
 import type { UserSelectRequest } from '@/model/select/user-select.record';
 import { TagRecord } from '@/model/tag.record';
 import { UserRecord } from '@/model/user.record';
+import { drawnTextStyle } from '@/test/text-style';
 import type { RecordedOf } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NOTHING_CHOSEN } from '@/ui/select/chip-lists';
 import {
@@ -408,7 +409,7 @@ describe('enabled', () => {
     rerender();
     expect(clearButton()).not.toBeNull();
     expect(box().style.background).toBe('rgb(255, 255, 255)');
-    expect(box().querySelector<HTMLElement>('.orv-text')?.style.color).toBe(
+    expect(drawnTextStyle(box().querySelector('.orv-text') as HTMLElement).color).toBe(
       'rgba(34, 34, 34, 0.871)',
     );
     tapBox();

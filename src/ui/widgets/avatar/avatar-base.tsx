@@ -104,10 +104,10 @@ interface CircleProps {
   background?: string;
   picture: string;
   source: string;
-  cover?: boolean;
 }
 
-function Circle({ outer, inner, ring, background, picture, source, cover }: CircleProps) {
+/** The size comes from the picture's width and height; the class makes it cover its circle. */
+function Circle({ outer, inner, ring, background, picture, source }: CircleProps) {
   const style: CSSProperties = {
     width: `${outer}px`,
     height: `${outer}px`,
@@ -126,30 +126,26 @@ function Circle({ outer, inner, ring, background, picture, source, cover }: Circ
         src={picture}
         alt=""
         draggable={false}
-        style={{
-          width: `${inner}px`,
-          height: `${inner}px`,
-          objectFit: cover ? 'cover' : undefined,
-        }}
       />
     </span>
   );
 }
 
+/** The avatar's own box, a button when it takes a tap; the data marks tell its icon and phase. */
 function Tappable({
   onTap,
-  diameter,
   label,
+  data,
   children,
 }: {
   onTap: (() => void) | null;
-  diameter: number;
   label: string | null;
+  data: { 'data-icon-code': string; 'data-avatar-phase': string };
   children: ReactNode;
 }) {
   if (!onTap) {
     return (
-      <span className="orv-avatar" style={{ minWidth: `${diameter}px` }}>
+      <span className="orv-avatar orv-avatar__frame" {...data}>
         {children}
       </span>
     );
@@ -157,9 +153,9 @@ function Tappable({
   return (
     <button
       type="button"
-      className="orv-avatar orv-avatar--tappable"
-      style={{ minWidth: `${diameter}px` }}
+      className="orv-avatar orv-avatar__frame orv-avatar--tappable"
       aria-label={label ?? undefined}
+      {...data}
       onClick={(event) => {
         // The avatar's own tap, not also the tap of the row or card around it.
         event.stopPropagation();
@@ -199,7 +195,6 @@ function AvatarView({
             ring={SELECTED_RING}
             picture={bytesUrl}
             source="bytes"
-            cover
           />
         ) : (
           <Circle
@@ -208,7 +203,6 @@ function AvatarView({
             ring={null}
             picture={bytesUrl}
             source="bytes"
-            cover
           />
         )}
       </span>
@@ -244,7 +238,6 @@ function AvatarView({
         background="#ffffff"
         picture={icon.webUrl}
         source="web"
-        cover
       />
     );
   } else if (icon.webUrl && icon.phase === 'api' && icon.apiUrl) {
@@ -255,43 +248,36 @@ function AvatarView({
         ring={GREY_RING}
         picture={icon.apiUrl}
         source="api"
-        cover
       />
     ) : (
-      <Circle
-        outer={diameter}
-        inner={diameter}
-        ring={null}
-        picture={icon.apiUrl}
-        source="api"
-        cover
-      />
+      <Circle outer={diameter} inner={diameter} ring={null} picture={icon.apiUrl} source="api" />
     );
   }
 
   return (
-    <Tappable onTap={handleTap} diameter={0} label={label}>
-      <span
-        className="orv-avatar__frame"
-        data-icon-code={iconCode ?? ''}
-        data-avatar-phase={icon.webUrl ? icon.phase : 'none'}
-      >
-        {content}
-        {icon.webUrl && icon.phase === 'loading' ? (
-          // Loads out of sight while the default picture shows.
-          <img
-            className="orv-avatar__loader"
-            loading="lazy"
-            decoding="async"
-            width={1}
-            height={1}
-            src={icon.webUrl}
-            alt=""
-            onLoad={icon.onWebLoad}
-            onError={icon.onWebError}
-          />
-        ) : null}
-      </span>
+    <Tappable
+      onTap={handleTap}
+      label={label}
+      data={{
+        'data-icon-code': iconCode ?? '',
+        'data-avatar-phase': icon.webUrl ? icon.phase : 'none',
+      }}
+    >
+      {content}
+      {icon.webUrl && icon.phase === 'loading' ? (
+        // Loads out of sight while the default picture shows.
+        <img
+          className="orv-avatar__loader"
+          loading="lazy"
+          decoding="async"
+          width={1}
+          height={1}
+          src={icon.webUrl}
+          alt=""
+          onLoad={icon.onWebLoad}
+          onError={icon.onWebError}
+        />
+      ) : null}
     </Tappable>
   );
 }

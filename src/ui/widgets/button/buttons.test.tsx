@@ -4,6 +4,7 @@ import { trashOutline } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GreenPalette, StandardPalette } from '@/core/session/color-palette';
 import { SessionUser } from '@/core/session/session-user';
+import { drawnTextStyle } from '@/test/text-style';
 import { setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { AddChipButton } from '@/ui/widgets/button/add-chip-button';
@@ -27,7 +28,7 @@ afterEach(() => {
 
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 const textColor = (element: Element) =>
-  (element.querySelector('.orv-text') as HTMLElement).style.color;
+  drawnTextStyle(element.querySelector('.orv-text') as HTMLElement).color;
 
 describe('buttons', () => {
   it('a disabled AmberTextButton shows grey text on 0x14000000 and ignores taps', () => {

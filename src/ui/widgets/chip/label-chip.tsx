@@ -30,6 +30,8 @@ export interface LabelChipProps {
   backgroundColor?: number | null;
   /** Points; -1 sizes the chip to its text. */
   width?: number;
+  /** Classes of the chip's own box, beside "orv-label-chip". */
+  className?: string;
 }
 
 /** A bordered box with one short centred text. */
@@ -42,10 +44,11 @@ export function LabelChip({
   borderColor = null,
   backgroundColor = null,
   width = 80,
+  className,
 }: LabelChipProps) {
   return (
     <span
-      className="orv-label-chip"
+      className={className ? `orv-label-chip ${className}` : 'orv-label-chip'}
       style={{
         width: width === FIT_TEXT_WIDTH ? undefined : `${width}px`,
         height: size === TextSizeType.smallest ? '16px' : '20px',
@@ -99,12 +102,17 @@ export interface UserTypeChipProps {
   /** "0" staff, "1" child, "2" guardian, "3" supporter. */
   userType: string | null | undefined;
   size?: TextSizeType;
+  className?: string;
 }
 
 /** The name of a user's type. */
-export function UserTypeChip({ userType, size = TextSizeType.small }: UserTypeChipProps) {
+export function UserTypeChip({
+  userType,
+  size = TextSizeType.small,
+  className,
+}: UserTypeChipProps) {
   const text = userType ? codeName(USER_TYPE_CODE_TYPE, userType) : null;
-  return <LabelChip text={text} size={size} width={74} />;
+  return <LabelChip text={text} size={size} width={74} className={className} />;
 }
 
 /** A chip as wide as its text, in the given fill. */

@@ -8,6 +8,8 @@ import '@/ui/widgets/section/section.css';
 
 export const HONORIFIC = 'さん';
 export const POSSESSIVE = 'の';
+/** The chip's left space in the style sheet; another gap is written inline. */
+const DEFAULT_CHIP_GAP = 8;
 
 export interface UserNameLabelProps {
   user: UserRecord;
@@ -30,38 +32,54 @@ export function UserNameLabel({
   size = TextSizeType.small,
   fontWeight = 400,
   showUserType = true,
-  chipGap = 8,
+  chipGap = DEFAULT_CHIP_GAP,
   withHonorific = false,
   suffixLabel = null,
   trailing,
 }: UserNameLabelProps) {
-  const text = (content: { text?: string | null; label?: string | null }) => (
-    <AppText {...content} size={size} fontWeight={fontWeight} maxLines={1} overflow="ellipsis" />
+  const text = (className: string, content: { text?: string | null; label?: string | null }) => (
+    <AppText
+      {...content}
+      className={className}
+      size={size}
+      fontWeight={fontWeight}
+      maxLines={1}
+      overflow="ellipsis"
+    />
   );
-  let suffix: ReactNode = null;
+  // Each text is its own flex item (no wrapper boxes), and a name without suffixes
+  // is the names box itself.
+  const name = displayName(user) ?? '';
+  let names: ReactNode;
   if (withHonorific) {
-    suffix = <span className="orv-user-name__suffix">{text({ label: HONORIFIC })}</span>;
-  } else if (suffixLabel) {
-    suffix = (
-      <>
-        <span className="orv-user-name__suffix">
-          {text({ label: `${HONORIFIC}${POSSESSIVE}` })}
-        </span>
-        <span className="orv-user-name__suffix">{text({ label: suffixLabel })}</span>
-      </>
+    names = (
+      <span className="orv-user-name__names">
+        {text('orv-user-name__name', { text: name })}
+        {text('orv-user-name__suffix', { label: HONORIFIC })}
+      </span>
     );
+  } else if (suffixLabel) {
+    names = (
+      <span className="orv-user-name__names">
+        {text('orv-user-name__name', { text: name })}
+        {text('orv-user-name__suffix', { label: `${HONORIFIC}${POSSESSIVE}` })}
+        {text('orv-user-name__suffix', { label: suffixLabel })}
+      </span>
+    );
+  } else {
+    names = text('orv-user-name__name orv-user-name__name--alone', { text: name });
   }
   return (
     <div className="orv-user-name">
-      {showUserType && (
-        <span className="orv-user-name__chip" style={{ marginLeft: `${chipGap}px` }}>
-          <UserTypeChip userType={user.userType} size={size} />
-        </span>
-      )}
-      <span className="orv-user-name__names">
-        <span className="orv-user-name__name">{text({ text: displayName(user) ?? '' })}</span>
-        {suffix}
-      </span>
+      {showUserType &&
+        (chipGap === DEFAULT_CHIP_GAP ? (
+          <UserTypeChip userType={user.userType} size={size} className="orv-user-name__chip" />
+        ) : (
+          <span className="orv-user-name__chip" style={{ marginLeft: `${chipGap}px` }}>
+            <UserTypeChip userType={user.userType} size={size} />
+          </span>
+        ))}
+      {names}
       {trailing ? <span className="orv-user-name__trailing">{trailing}</span> : null}
     </div>
   );

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { TextSizeType } from '@/model/enums/text-size-type';
+import { drawnTextStyle } from '@/test/text-style';
 import { AppText } from '@/ui/widgets/text/app-text';
 
 afterEach(() => {
@@ -45,14 +46,23 @@ describe('AppText', () => {
     [TextSizeType.smallest, '10px'],
     [TextSizeType.large5, '72px'],
   ])('size %s is %s', (size, px) => {
-    expect(draw(<AppText text="x" size={size} />).style.fontSize).toBe(px);
+    expect(drawnTextStyle(draw(<AppText text="x" size={size} />)).fontSize).toBe(px);
   });
 
   it('draws in the app text colour, weight 400 and line height 1 by default', () => {
-    const style = draw(<AppText text="x" />).style;
+    const element = draw(<AppText text="x" />);
+    const style = drawnTextStyle(element);
     expect(style.color).toBe('rgba(34, 34, 34, 0.871)');
     expect(style.fontWeight).toBe('400');
     expect(style.lineHeight).toBe('1');
+    expect(style.textAlign).toBe('left');
+    // The defaults come from the class: a plain text writes no inline style.
+    expect(element.getAttribute('style')).toBeNull();
+  });
+
+  it('writes inline only what differs from the defaults', () => {
+    const element = draw(<AppText text="x" color={0xffffffff} fontWeight={700} />);
+    expect(element.getAttribute('style')).toBe('color: rgb(255, 255, 255); font-weight: 700;');
   });
 
   it('cuts a plain text after maxLines with the ellipsis', () => {

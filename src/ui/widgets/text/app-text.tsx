@@ -7,6 +7,7 @@ import '@/ui/widgets/text/app-text.css';
 /** The app's text colour: #222222 at 87 %. */
 export const TEXT_COLOR = 0xde222222;
 export const DEFAULT_MAX_LINES = 100000;
+const DEFAULT_FONT_SIZE = 14;
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
@@ -42,6 +43,12 @@ export function appTextString(
   return SettingLabels.apply(label) ?? '';
 }
 
+/** No style object at all for a text in the defaults. */
+function written(style: CSSProperties): CSSProperties | undefined {
+  for (const _ in style) return style;
+  return undefined;
+}
+
 // Selectable text is never editable; cutting or pasting into it does nothing.
 const refuse = (event: ClipboardEvent) => event.preventDefault();
 
@@ -61,14 +68,14 @@ export function AppText({
   className,
   id,
 }: AppTextProps) {
-  const fontSize = TextSizeTypeFontSizes.fontSize(size) ?? 14;
-  const style: CSSProperties = {
-    color: argbToCss(color),
-    fontSize: `${fontSize}px`,
-    fontWeight,
-    lineHeight,
-    textAlign,
-  };
+  const fontSize = TextSizeTypeFontSizes.fontSize(size) ?? DEFAULT_FONT_SIZE;
+  // The defaults are the class's (app-text.css); only what differs is written inline.
+  const style: CSSProperties = {};
+  if (color !== TEXT_COLOR) style.color = argbToCss(color);
+  if (fontSize !== DEFAULT_FONT_SIZE) style.fontSize = `${fontSize}px`;
+  if (fontWeight !== 400) style.fontWeight = fontWeight;
+  if (lineHeight !== 1) style.lineHeight = lineHeight;
+  if (textAlign !== 'left') style.textAlign = textAlign;
   if (fontFamily) style.fontFamily = fontFamily;
   const limited = maxLines > 0 && maxLines < DEFAULT_MAX_LINES;
   const classes = ['orv-text'];
@@ -91,7 +98,7 @@ export function AppText({
     <span
       id={id}
       className={classes.join(' ')}
-      style={style}
+      style={written(style)}
       data-max-lines={limited ? maxLines : undefined}
       onCut={selectable ? refuse : undefined}
       onPaste={selectable ? refuse : undefined}
