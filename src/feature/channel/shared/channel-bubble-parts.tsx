@@ -73,13 +73,11 @@ export function mayOperateAll(): boolean {
 function headerLabel(message: PostedCommentRecord): ReactNode {
   const label = headerLabelOf(message);
   if (label.kind === 'date') {
-    return (
-      <AppText
-        className="orv-channel-bubble__label orv-channel-bubble__date"
-        text={label.text}
-        size={TextSizeType.small}
-      />
-    );
+    return AppText({
+      className: 'orv-channel-bubble__label orv-channel-bubble__date',
+      text: label.text,
+      size: TextSizeType.small,
+    });
   }
   const color = label.kind === 'scheduled' ? SCHEDULED_GREEN : DRAFT_AMBER;
   return (
@@ -162,7 +160,7 @@ function messageContent(message: PostedCommentRecord, leading: ReactNode): React
   );
 }
 
-export interface BubbleFrameProps {
+interface BubbleFrameProps {
   message: PostedCommentRecord;
   /** The "id" of the oldest loaded unread message: the "新しいメッセージ" line stands above it. */
   firstUnreadId: JsonValue;
@@ -179,8 +177,8 @@ export interface BubbleFrameProps {
   onStamp?: (reaction: ReactionRecord) => void;
 }
 
-/** One message row without its sheet. */
-export function BubbleFrame({
+/** One message row without its sheet (called by the sheet's row, not mounted). */
+function bubbleFrame({
   message,
   firstUnreadId,
   onLongPress,
@@ -190,7 +188,7 @@ export function BubbleFrame({
   picking = false,
   onPickClosed,
   onStamp,
-}: BubbleFrameProps) {
+}: BubbleFrameProps): ReactNode {
   const own = isOwnMessage(message);
   const author = message.userInfo ?? new UserRecord();
   const mentions = mentionRow(message);
@@ -310,17 +308,15 @@ export function SheetBubble<M extends PostedCommentRecord>({
     open();
   };
 
-  return (
-    <BubbleFrame
-      message={message}
-      firstUnreadId={firstUnreadId}
-      onLongPress={showActions}
-      onShowMentions={(targets) => void viewModel.showMentionTargets(false, targets)}
-      contentLeading={contentLeading}
-      below={below}
-      picking={picking}
-      onPickClosed={() => setPicking(false)}
-      onStamp={(reaction) => void viewModel.react(message, reaction)}
-    />
-  );
+  return bubbleFrame({
+    message,
+    firstUnreadId,
+    onLongPress: showActions,
+    onShowMentions: (targets) => void viewModel.showMentionTargets(false, targets),
+    contentLeading,
+    below,
+    picking,
+    onPickClosed: () => setPicking(false),
+    onStamp: (reaction) => void viewModel.react(message, reaction),
+  });
 }

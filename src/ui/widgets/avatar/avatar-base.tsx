@@ -106,13 +106,18 @@ interface CircleProps {
   source: string;
 }
 
-/** The size comes from the picture's width and height; the class makes it cover its circle. */
-function Circle({ outer, inner, ring, background, picture, source }: CircleProps) {
-  const style: CSSProperties = {
-    width: `${outer}px`,
-    height: `${outer}px`,
-    background: ring === null ? background : argbToCss(ring),
-  };
+/**
+ * The picture in its circle; the picture's width and height size it, and its
+ * class makes it cover the circle. Called, not mounted: an avatar is drawn in
+ * many rows at once.
+ */
+function circle({ outer, inner, ring, background, picture, source }: CircleProps): ReactNode {
+  // A circle without a ring is as large as its picture, so it needs no size of its own.
+  let style: CSSProperties | undefined;
+  if (ring !== null)
+    style = { width: `${outer}px`, height: `${outer}px`, background: argbToCss(ring) };
+  else if (outer !== inner) style = { width: `${outer}px`, height: `${outer}px`, background };
+  else if (background) style = { background };
   return (
     <span className="orv-avatar__circle" style={style} data-avatar-source={source}>
       <img
@@ -132,21 +137,24 @@ function Circle({ outer, inner, ring, background, picture, source }: CircleProps
 }
 
 /** The avatar's own box, a button when it takes a tap; the data marks tell its icon and phase. */
-function Tappable({
+function tappable({
   onTap,
   label,
   data,
-  children,
+  content,
+  loader,
 }: {
   onTap: (() => void) | null;
   label: string | null;
   data: { 'data-icon-code': string; 'data-avatar-phase': string };
-  children: ReactNode;
-}) {
+  content: ReactNode;
+  loader: ReactNode;
+}): ReactNode {
   if (!onTap) {
     return (
       <span className="orv-avatar orv-avatar__frame" {...data}>
-        {children}
+        {content}
+        {loader}
       </span>
     );
   }
@@ -162,7 +170,8 @@ function Tappable({
         onTap();
       }}
     >
-      {children}
+      {content}
+      {loader}
     </button>
   );
 }
@@ -188,83 +197,80 @@ function AvatarView({
     if (!bytesUrl) return <span className="orv-avatar" style={{ width: `${diameter}px` }} />;
     return (
       <span className="orv-avatar" data-icon-code={iconCode ?? ''}>
-        {marked ? (
-          <Circle
-            outer={diameter + 2 * RING_WIDTH}
-            inner={diameter}
-            ring={SELECTED_RING}
-            picture={bytesUrl}
-            source="bytes"
-          />
-        ) : (
-          <Circle
-            outer={diameter - 2 * INSET}
-            inner={diameter - 2 * INSET}
-            ring={null}
-            picture={bytesUrl}
-            source="bytes"
-          />
-        )}
+        {marked
+          ? circle({
+              outer: diameter + 2 * RING_WIDTH,
+              inner: diameter,
+              ring: SELECTED_RING,
+              picture: bytesUrl,
+              source: 'bytes',
+            })
+          : circle({
+              outer: diameter - 2 * INSET,
+              inner: diameter - 2 * INSET,
+              ring: null,
+              picture: bytesUrl,
+              source: 'bytes',
+            })}
       </span>
     );
   }
 
-  const defaultCircle = marked ? (
-    <Circle
-      outer={diameter + 2 * RING_WIDTH}
-      inner={diameter}
-      ring={GREY_RING}
-      picture={assetUrl(defaultIcon)}
-      source="default"
-    />
-  ) : (
-    <Circle
-      outer={diameter - 2 * INSET}
-      inner={diameter - 2 * INSET}
-      ring={null}
-      picture={assetUrl(defaultIcon)}
-      source="default"
-    />
-  );
+  const defaultCircle = marked
+    ? circle({
+        outer: diameter + 2 * RING_WIDTH,
+        inner: diameter,
+        ring: GREY_RING,
+        picture: assetUrl(defaultIcon),
+        source: 'default',
+      })
+    : circle({
+        outer: diameter - 2 * INSET,
+        inner: diameter - 2 * INSET,
+        ring: null,
+        picture: assetUrl(defaultIcon),
+        source: 'default',
+      });
 
   let content: ReactNode = defaultCircle;
   if (icon.webUrl && icon.phase === 'web') {
     // A picture from the web address fills a white circle, never with a ring.
-    content = (
-      <Circle
-        outer={diameter}
-        inner={diameter}
-        ring={null}
-        background="#ffffff"
-        picture={icon.webUrl}
-        source="web"
-      />
-    );
+    content = circle({
+      outer: diameter,
+      inner: diameter,
+      ring: null,
+      background: '#ffffff',
+      picture: icon.webUrl,
+      source: 'web',
+    });
   } else if (icon.webUrl && icon.phase === 'api' && icon.apiUrl) {
-    content = marked ? (
-      <Circle
-        outer={diameter}
-        inner={diameter - 2 * RING_WIDTH}
-        ring={GREY_RING}
-        picture={icon.apiUrl}
-        source="api"
-      />
-    ) : (
-      <Circle outer={diameter} inner={diameter} ring={null} picture={icon.apiUrl} source="api" />
-    );
+    content = marked
+      ? circle({
+          outer: diameter,
+          inner: diameter - 2 * RING_WIDTH,
+          ring: GREY_RING,
+          picture: icon.apiUrl,
+          source: 'api',
+        })
+      : circle({
+          outer: diameter,
+          inner: diameter,
+          ring: null,
+          picture: icon.apiUrl,
+          source: 'api',
+        });
   }
 
-  return (
-    <Tappable
-      onTap={handleTap}
-      label={label}
-      data={{
-        'data-icon-code': iconCode ?? '',
-        'data-avatar-phase': icon.webUrl ? icon.phase : 'none',
-      }}
-    >
-      {content}
-      {icon.webUrl && icon.phase === 'loading' ? (
+  return tappable({
+    onTap: handleTap,
+    label,
+    data: {
+      'data-icon-code': iconCode ?? '',
+      'data-avatar-phase': icon.webUrl ? icon.phase : 'none',
+    },
+    content,
+    loader:
+      icon.webUrl && icon.phase === 'loading' ? (
         // Loads out of sight while the default picture shows.
         <img
           className="orv-avatar__loader"
@@ -277,9 +283,8 @@ function AvatarView({
           onLoad={icon.onWebLoad}
           onError={icon.onWebError}
         />
-      ) : null}
-    </Tappable>
-  );
+      ) : null,
+  });
 }
 
 /** The avatar without a kind: the user's default picture; a tap calls onTap. */

@@ -70,7 +70,9 @@ describe('AvatarBase', () => {
     );
     fireEvent.load(loader(container)!);
     const circle = container.querySelector('[data-avatar-source="web"]') as HTMLElement;
-    expect(circle.style.width).toBe('40px');
+    // Without a ring the circle is as large as its picture.
+    expect(circle.querySelector('img')?.getAttribute('width')).toBe('40');
+    expect(circle.style.width).toBe('');
     expect(circle.style.background).toBe('rgb(255, 255, 255)');
     expect(adapter.requests).toEqual([]);
   });

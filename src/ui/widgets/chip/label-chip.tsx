@@ -56,16 +56,17 @@ export function LabelChip({
         borderColor: argbToCss(borderColor ?? CHIP_GREY),
       }}
     >
-      <AppText
-        text={text}
-        label={label}
-        size={size ?? undefined}
-        color={chipTextColor(textColor)}
-        textAlign="center"
-        fontWeight={400}
-        maxLines={maxLines}
-        overflow="ellipsis"
-      />
+      {/* Called, not mounted: the text keeps no state. */}
+      {AppText({
+        text,
+        label,
+        size: size ?? undefined,
+        color: chipTextColor(textColor),
+        textAlign: 'center',
+        fontWeight: 400,
+        maxLines,
+        overflow: 'ellipsis',
+      })}
     </span>
   );
 }
@@ -112,7 +113,7 @@ export function UserTypeChip({
   className,
 }: UserTypeChipProps) {
   const text = userType ? codeName(USER_TYPE_CODE_TYPE, userType) : null;
-  return <LabelChip text={text} size={size} width={74} className={className} />;
+  return LabelChip({ text, size, width: 74, className });
 }
 
 /** A chip as wide as its text, in the given fill. */

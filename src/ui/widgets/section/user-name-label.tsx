@@ -37,16 +37,9 @@ export function UserNameLabel({
   suffixLabel = null,
   trailing,
 }: UserNameLabelProps) {
-  const text = (className: string, content: { text?: string | null; label?: string | null }) => (
-    <AppText
-      {...content}
-      className={className}
-      size={size}
-      fontWeight={fontWeight}
-      maxLines={1}
-      overflow="ellipsis"
-    />
-  );
+  const text = (className: string, content: { text?: string | null; label?: string | null }) =>
+    // Called, not mounted (the text keeps no state): a name stands in every row of many lists.
+    AppText({ ...content, className, size, fontWeight, maxLines: 1, overflow: 'ellipsis' });
   // Each text is its own flex item (no wrapper boxes), and a name without suffixes
   // is the names box itself.
   const name = displayName(user) ?? '';
@@ -73,7 +66,7 @@ export function UserNameLabel({
     <div className="orv-user-name">
       {showUserType &&
         (chipGap === DEFAULT_CHIP_GAP ? (
-          <UserTypeChip userType={user.userType} size={size} className="orv-user-name__chip" />
+          UserTypeChip({ userType: user.userType, size, className: 'orv-user-name__chip' })
         ) : (
           <span className="orv-user-name__chip" style={{ marginLeft: `${chipGap}px` }}>
             <UserTypeChip userType={user.userType} size={size} />
