@@ -35,6 +35,7 @@ import type {
 import type { downloadReservationViewModels } from '@/feature/download-reservation/download-reservation.factory';
 import type { homeViewModels } from '@/feature/home/home.factory';
 import type { loginViewModels } from '@/feature/login/login.factory';
+import type { loginSignInViewModels } from '@/feature/login/login-sign-in.factory';
 import type {
   messageBoardCommentViewModels,
   messageBoardDetailViewModels,
@@ -149,6 +150,7 @@ type Providers = ReturnType<typeof appViewModels> &
   typeof channelReservedViewModels &
   typeof channelSettingViewModels &
   typeof loginViewModels &
+  typeof loginSignInViewModels &
   typeof messageBoardListViewModels &
   typeof messageBoardCommentViewModels &
   typeof messageBoardSearchViewModels &

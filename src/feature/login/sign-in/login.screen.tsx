@@ -14,7 +14,7 @@ import {
 } from '@/ui/widgets/school-switcher/school-switcher-drawer';
 import { ToggleSwitch } from '@/ui/widgets/switch/toggle-switch';
 import { AppText } from '@/ui/widgets/text/app-text';
-import '@/feature/login/login.factory';
+import '@/feature/login/login-sign-in.factory';
 import '@/feature/login/shared/login.css';
 
 const MENU_COLOR = 0xff555555;

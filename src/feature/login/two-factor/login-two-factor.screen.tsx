@@ -16,7 +16,7 @@ import { RequiredTextValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { AppText } from '@/ui/widgets/text/app-text';
-import '@/feature/login/login.factory';
+import '@/feature/login/login-sign-in.factory';
 import '@/feature/login/shared/login.css';
 
 export const TWO_FACTOR_TITLE = '認証コード入力';
