@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loginViewModels } from '@/feature/login/login.factory';
-import { createLoginCollaborators } from '@/feature/login/login-sign-in.factory';
 import { LoginSelectSchoolMode } from '@/feature/login/login.pages';
+import { createLoginCollaborators } from '@/feature/login/login-sign-in.factory';
 import { AnalyticsService } from '@/services/signin/analytics.service';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
