@@ -42,7 +42,20 @@ export default defineConfig(({ mode }) => {
         cloudOptions: cloudOptions(env.VITE_CLOUD_PLATFORM_OPTIONS),
       }),
     ],
-    resolve: { alias: { '@': src } },
+    resolve: {
+      alias: [
+        // The test hook's imports have effects at load, so only another module keeps them out.
+        ...(mode === 'production'
+          ? [
+              {
+                find: /^@\/app\/sign-in-test-hook$/,
+                replacement: `${src}/app/sign-in-test-hook.production.ts`,
+              },
+            ]
+          : []),
+        { find: '@', replacement: src },
+      ],
+    },
     build: {
       target: 'es2022',
       sourcemap: false,
