@@ -8,6 +8,7 @@ import { failReply, ok } from '../core/reply.ts';
 import { SESSION_COOKIE, sessionLoginId } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '../core/types.ts';
 import {
+  accountUserJson,
   DEMO_ACCOUNTS,
   DEMO_AUTHENTICATOR_CODE,
   DEMO_CLOUD_APP_OPTIONS,
@@ -167,13 +168,7 @@ export function proxyData(account: DemoAccount, schoolCode: string): JsonMap {
     .filter((school): school is DemoSchool => school !== undefined);
   const current = findSchool(schoolCode) ?? schools[0];
   return {
-    userId: account.userId,
-    userType: account.userType,
-    lastName: account.lastName,
-    middleName: account.middleName,
-    firstName: account.firstName,
-    nickname: account.nickname,
-    iconCode: account.iconCode,
+    ...accountUserJson(account),
     labelDisplayType: account.labelDisplayType ?? '0',
     themeType: '0',
     initialDisplaySchoolId: current?.schoolId ?? null,
