@@ -3,7 +3,7 @@ import '@/ui/framework/ionic-setup';
 import '@/feature/channel/channel.factory';
 import { IonIcon } from '@ionic/react';
 import { filter, menu, search, star, starOutline } from 'ionicons/icons';
-import { memo, type ReactNode, type SyntheticEvent } from 'react';
+import { memo, type ReactNode, type SyntheticEvent, useMemo, useSyncExternalStore } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import type { ChannelListViewModel } from '@/feature/channel/list/channel-list.view-model';
@@ -366,17 +366,60 @@ const tabKey = (option: TabOption) => `${option.target ?? ''}:${option.value ?? 
 const tabLabel = (option: TabOption) => displayLabel(option.label, option.labelKana) ?? '';
 
 /**
- * The channel tab's list: the filter tabs, the channels with their bulk
- * selection, pins and marks, and the add button with the create sheet.
+ * The rows, the loading sign and the add button. They follow the view model's
+ * state on their own, so that a changed row (a tap marks it read just before
+ * the talk covers the list) draws the rows and leaves the bar and the tabs alone.
  */
-export default function ChannelListScreen() {
-  const context = useScreenContext();
-  const [vm, viewState] = usePageViewModel<ChannelListViewState, ChannelListViewModel>(
-    (factory, screenContext) => factory.createChannelListViewModel(screenContext),
-  );
-  const state = useAppState({ screenName: 'ChannelList' });
+const ChannelListBody = memo(function ChannelListBody({
+  vm,
+  context,
+  background,
+}: {
+  vm: ChannelListViewModel;
+  context: DialogContext;
+  background: string;
+}) {
+  const viewState = useSyncExternalStore(vm.subscribe, vm.getSnapshot, vm.getSnapshot);
   const canAdd = Privileges.has('CHANNEL_OPERATION') || vm.canDirectMessage();
-  const shownTabs = viewState.tabs.filter((tab) => !tab.hiddenFromTabBar);
+  return (
+    <div className="orv-channel-list__card" style={{ background }}>
+      {viewState.loading && viewState.items.length === 0 ? (
+        // A slow answer shows that the list is coming, not an empty list.
+        <div className="orv-channel-list__loading" data-testid="channel-list-loading">
+          <DelayedLoading />
+        </div>
+      ) : (
+        <PagedList<ChannelSummaryRecord>
+          state={viewState}
+          viewModel={vm}
+          estimatedRowHeight={ROW_HEIGHT}
+          itemKey={channelKey}
+          renderItem={(row) => <ChannelRow row={row} vm={vm} context={context} />}
+        />
+      )}
+      <AddChipButton
+        heroTag="channelList"
+        enabled={canAdd}
+        onTap={() => buildChannelCreateMenu(context, vm)}
+      />
+    </div>
+  );
+});
+
+const channelKey = (row: ChannelSummaryRecord, index: number) => row.channelCode ?? `row-${index}`;
+
+/** The bar, the tabs and the list's frame: drawn again only when the tabs change. */
+const ChannelListFrame = memo(function ChannelListFrame({
+  vm,
+  context,
+  tabs,
+}: {
+  vm: ChannelListViewModel;
+  context: DialogContext;
+  tabs: readonly TabOption[];
+}) {
+  const state = useAppState({ screenName: 'ChannelList' });
+  const shownTabs = useMemo(() => tabs.filter((tab) => !tab.hiddenFromTabBar), [tabs]);
   return (
     <TabbedListScreen
       state={state}
@@ -389,31 +432,20 @@ export default function ChannelListScreen() {
       className="orv-channel-list"
       appBar={<AppBar vm={vm} context={context} />}
       list={
-        <div
-          className="orv-channel-list__card"
-          style={{ background: argbToCss(state.backgroundColor) }}
-        >
-          {viewState.loading && viewState.items.length === 0 ? (
-            // A slow answer shows that the list is coming, not an empty list.
-            <div className="orv-channel-list__loading" data-testid="channel-list-loading">
-              <DelayedLoading />
-            </div>
-          ) : (
-            <PagedList<ChannelSummaryRecord>
-              state={viewState}
-              viewModel={vm}
-              estimatedRowHeight={ROW_HEIGHT}
-              itemKey={(row, index) => row.channelCode ?? `row-${index}`}
-              renderItem={(row) => <ChannelRow row={row} vm={vm} context={context} />}
-            />
-          )}
-          <AddChipButton
-            heroTag="channelList"
-            enabled={canAdd}
-            onTap={() => buildChannelCreateMenu(context, vm)}
-          />
-        </div>
+        <ChannelListBody vm={vm} context={context} background={argbToCss(state.backgroundColor)} />
       }
     />
   );
+});
+
+/**
+ * The channel tab's list: the filter tabs, the channels with their bulk
+ * selection, pins and marks, and the add button with the create sheet.
+ */
+export default function ChannelListScreen() {
+  const context = useScreenContext();
+  const [vm, viewState] = usePageViewModel<ChannelListViewState, ChannelListViewModel>(
+    (factory, screenContext) => factory.createChannelListViewModel(screenContext),
+  );
+  return <ChannelListFrame vm={vm} context={context} tabs={viewState.tabs} />;
 }
