@@ -43,7 +43,7 @@ import { AttachButton } from '@/ui/widgets/attachment/attach-button';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { WHITE } from '@/ui/widgets/button/press-button';
 import { SendSplitButton } from '@/ui/widgets/button/send-split-button';
-import { CheckBoxGroupField } from '@/ui/widgets/check-box/check-box-group-field';
+import { CheckBoxGroup } from '@/ui/widgets/check-box/check-box-group';
 import { MentionChip } from '@/ui/widgets/chip/mention-chip';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
@@ -101,8 +101,9 @@ interface FilteredViewModel<S extends ChannelMessageViewStateBase> {
 }
 
 /**
- * Rows of two equally wide cells; a null cell stays empty. The check boxes
- * keep their own ticks, so the panel draws again only for other rows.
+ * Rows of two equally wide cells; a null cell stays empty. The panel keeps the
+ * ticks itself (the state holds a copy), so it draws again only for a tick or
+ * other rows.
  */
 export const FilterPanel = memo(function FilterPanel<
   S extends ChannelMessageViewStateBase,
@@ -114,8 +115,7 @@ export const FilterPanel = memo(function FilterPanel<
   viewModel: FilteredViewModel<S>;
   rows: readonly (readonly (FilterCell<K> | null)[])[];
 }) {
-  // Each check box keeps its own list for its whole life; the state holds a copy.
-  const [lists] = useState(() => {
+  const [lists, setLists] = useState(() => {
     const kept = new Map<K, string[]>();
     for (const row of rows) {
       for (const cell of row) {
@@ -124,7 +124,18 @@ export const FilterPanel = memo(function FilterPanel<
     }
     return kept;
   });
+  // One choice a check box, made once for its rows.
+  const options = useMemo(() => {
+    const made = new Map<K, readonly ChoiceItem<string>[]>();
+    for (const row of rows) {
+      for (const cell of row) {
+        if (cell) made.set(cell.key, [new ChoiceItem({ label: cell.label, value: ON })]);
+      }
+    }
+    return made;
+  }, [rows]);
   const change = (key: K, values: string[]) => {
+    setLists((kept) => new Map(kept).set(key, [...values]));
     viewModel.updateState(viewModel.state.copyWith({ [key]: [...values] } as Partial<S>));
     void viewModel.reload();
   };
@@ -136,12 +147,12 @@ export const FilterPanel = memo(function FilterPanel<
           {row.map((cell, cellIndex) =>
             cell ? (
               <div key={cell.key} className="orv-channel-talk__filter" data-filter={cell.key}>
-                <CheckBoxGroupField<string>
+                <CheckBoxGroup<string>
+                  enabled
                   framed={false}
-                  values={lists.get(cell.key) ?? []}
-                  options={[new ChoiceItem({ label: cell.label, value: ON })]}
+                  values={[...(lists.get(cell.key) ?? [])]}
+                  options={options.get(cell.key)}
                   direction={DisplayMode.horizontal}
-                  itemWidth={null}
                   onChanged={(values) => change(cell.key, values)}
                 />
               </div>

@@ -273,8 +273,12 @@ it('a checked filter reloads with its flag, stops the live feed and locks the in
   await waitFor(() => expect(feed.active).toHaveLength(1));
   const box = () => document.querySelector('textarea') as HTMLTextAreaElement;
   const important = screen.getByText('重要メッセージのみ');
+  const ticked = () => important.closest('[role="checkbox"]')?.getAttribute('aria-checked');
+  expect(ticked()).toBe('false');
   fireEvent.click(important);
   await waitFor(() => expect(box().disabled).toBe(true));
+  // The box shows its tick while the filter holds.
+  expect(ticked()).toBe('true');
   expect(feed.active).toHaveLength(0);
   await waitFor(() =>
     expect(server.bodies(LIST_OP).at(-1)?.filter).toMatchObject({
@@ -287,6 +291,7 @@ it('a checked filter reloads with its flag, stops the live feed and locks the in
   );
   fireEvent.click(important);
   await waitFor(() => expect(box().disabled).toBe(false));
+  expect(ticked()).toBe('false');
   await waitFor(() => expect(feed.active).toHaveLength(1));
 });
 
