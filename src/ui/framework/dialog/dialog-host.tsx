@@ -3,7 +3,7 @@ import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BottomSheetModal } from '@/ui/framework/dialog/bottom-sheet-modal';
 import { installDialogTestHook } from '@/ui/framework/dialog/dialog-test-hook';
-import { setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
+import { BUSY_TEXT, setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
 import { IccardScanSheet } from '@/ui/framework/dialog/iccard-scan-sheet';
 import { imageViewerContent } from '@/ui/framework/dialog/image-viewer';
 import { type HostedOverlay, IonicDialogPort } from '@/ui/framework/dialog/ionic-dialog.adapter';
@@ -24,7 +24,7 @@ export function ionicDialogPort(): IonicDialogPort {
 export function DialogHost({ port = ionicDialogPort() }: { port?: IonicDialogPort }) {
   useEffect(() => {
     setAppDialogPort(port);
-    port.warmUp();
+    port.warmUp(BUSY_TEXT);
     const removeHook = import.meta.env.MODE !== 'production' ? installDialogTestHook(port) : null;
     return () => {
       removeHook?.();

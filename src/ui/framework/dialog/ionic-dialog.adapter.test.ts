@@ -159,10 +159,17 @@ it('warms the busy overlay up without leaving one, and a busy call asked meanwhi
     }
   });
   watch.observe(document.body, { childList: true, subtree: true });
-  port.warmUp();
+  port.warmUp('通信中');
   await vi.waitFor(() => expect(added.some((node) => node.tagName === 'ION-LOADING')).toBe(true));
+  // Its text is laid out once, unseen, in the message's font.
+  await vi.waitFor(() => {
+    const probe = added.find((node) => node.parentNode === document.body && node.tagName === 'DIV');
+    expect(probe?.textContent).toBe('通信中');
+    expect((probe as HTMLElement | undefined)?.style.visibility).toBe('hidden');
+  });
   watch.disconnect();
   await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+  expect(document.body.textContent).not.toContain('通信中');
 
   port.warmUp();
   DialogUtil.showBusy(true, 'ログイン中');

@@ -41,6 +41,32 @@ function defineElements(): void {
   defined = true;
 }
 
+/**
+ * An unseen copy of a hidden overlay's message in the message's own font,
+ * added to the page so that the next frame lays it out; null without a message.
+ */
+function textProbe(overlay: HTMLElement): HTMLElement | null {
+  const message = overlay.querySelector('.loading-content');
+  if (!message?.textContent) return null;
+  const font = getComputedStyle(message);
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.textContent = message.textContent;
+  Object.assign(probe.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    fontFamily: font.fontFamily,
+    fontSize: font.fontSize,
+    fontWeight: font.fontWeight,
+    fontStyle: font.fontStyle,
+  });
+  document.body.append(probe);
+  return probe;
+}
+
 const indexOf = (data: unknown): CloseResult => {
   const index = (data as { index?: unknown } | undefined)?.index;
   return typeof index === 'number' ? index : null;
@@ -171,9 +197,11 @@ export class IonicDialogPort implements DialogPort {
 
   /**
    * Draws a busy overlay once, unseen, and takes it away: the first one asked
-   * for (a sign-in's, at a tap) then finds Ionic's styles and code ready.
+   * for (a sign-in's, at a tap) then finds Ionic's styles and code ready. Its
+   * text is laid out once too, unseen, so that the face it needs (a bold one
+   * that nothing else may have used yet) is loaded before then.
    */
-  warmUp(): void {
+  warmUp(text = ''): void {
     this.busyQueue = this.busyQueue
       .then(async () => {
         if (this.busy || this.busyWanted) return;
@@ -181,13 +209,20 @@ export class IonicDialogPort implements DialogPort {
         const loading = await loadingController.create({
           mode: 'ios',
           animated: false,
+          message: text || undefined,
           cssClass: 'orv-busy',
         });
+        let probe: HTMLElement | null = null;
         try {
           // Ionic draws it in the next frame.
           await new Promise((resolve) => requestAnimationFrame(resolve));
+          probe = textProbe(loading);
+          // The probe is laid out in the frame after.
+          if (probe)
+            await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
         } finally {
           loading.remove();
+          probe?.remove();
         }
       })
       .catch((error: unknown) => {
