@@ -3,7 +3,8 @@ import { definePage } from '@/ui/framework/navigation/page';
 
 // The home tab's menu and the shell load after sign-in, not with start-up.
 const homeMenu = lazyScreen(() => import('@/feature/home/menu/home-menu.screen'));
-const homeShell = lazyScreen(() => import('@/feature/home/shell/home-shell.screen'));
+const loadHomeShell = () => import('@/feature/home/shell/home-shell.screen');
+const homeShell = lazyScreen(loadHomeShell);
 
 /**
  * Fetches the home page's code (the shell and the home tab's menu) while a
@@ -11,6 +12,16 @@ const homeShell = lazyScreen(() => import('@/feature/home/shell/home-shell.scree
  */
 export function preloadHomePage(): Promise<unknown> {
   return Promise.all([homeShell.preload(), homeMenu.preload()]);
+}
+
+/**
+ * The home page's code and then the tab bar's pictures, for a login screen
+ * that has nothing else to do.
+ */
+export function prepareHomePage(): Promise<unknown> {
+  return preloadHomePage()
+    .then(loadHomeShell)
+    .then((shell) => shell.warmTabIcons());
 }
 
 /** The home tab's one page: the menu, over a view model from the factory. */

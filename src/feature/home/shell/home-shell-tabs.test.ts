@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
 import { SessionUser } from '@/core/session/session-user';
 import { HomeViewState } from '@/feature/home/shell/home.view-state';
-import { badgeColor, shellTabs } from '@/feature/home/shell/home-shell-tabs';
+import {
+  badgeColor,
+  SHELL_TAB_ROWS,
+  shellTabs,
+  warmTabIcons,
+} from '@/feature/home/shell/home-shell-tabs';
 import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 
 const ALL = [
@@ -102,5 +107,21 @@ describe('home shell tabs', () => {
       }),
     );
     expect(tabs.find((tab) => tab.tabName === 'attendance')?.badgeColor).toBeNull();
+  });
+});
+
+describe('warmTabIcons', () => {
+  it("asks once for the picture of every tab that has one, as a preload in the masks' CORS mode", () => {
+    const links: Record<string, string>[] = [];
+    const page = {
+      createElement: () => ({}),
+      head: { append: (link: Record<string, string>) => links.push(link) },
+    } as unknown as Document;
+    warmTabIcons(page);
+    warmTabIcons(page);
+    const pictures = Object.values(SHELL_TAB_ROWS).flatMap((row) => row.iconAsset ?? []);
+    expect(links.map((link) => link.href)).toEqual(pictures.map((asset) => `/${asset}`));
+    expect(links.every((l) => l.rel === 'preload' && l.as === 'image')).toBe(true);
+    expect(links.every((l) => l.crossOrigin === 'anonymous')).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import type { HomeViewState } from '@/feature/home/shell/home.view-state';
 import { SettingLabels } from '@/lib/setting-labels';
 import { attendancePrivilege } from '@/ui/framework/common/session-helpers';
 import { HOME_TAB } from '@/ui/framework/navigation/current-tab-notifier';
+import { assetUrl } from '@/ui/widgets/layout/asset-mask';
 
 export const SETTING_TAB = 'setting';
 export const MENTIONED_BADGE_COLOR = 0xfff6aa00;
@@ -169,4 +170,25 @@ export function shellTabs(state: SlotState): ShellTabSpec[] {
     if (tab) tabs.push({ ...tab, hidden: true });
   }
   return tabs;
+}
+
+let iconsWarmed = false;
+
+/**
+ * Fetches the tab bar's pictures (those of every tab a user may have), so that
+ * the bar drawn after a sign-in finds them in the page instead of waiting for
+ * their answers. A mask is fetched in CORS mode, and so is its preload.
+ */
+export function warmTabIcons(page: Document = document): void {
+  if (iconsWarmed) return;
+  iconsWarmed = true;
+  for (const row of Object.values(SHELL_TAB_ROWS)) {
+    if (!row.iconAsset) continue;
+    const link = page.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.crossOrigin = 'anonymous';
+    link.href = assetUrl(row.iconAsset);
+    page.head.append(link);
+  }
 }

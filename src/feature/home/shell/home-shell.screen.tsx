@@ -41,6 +41,9 @@ import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { SchoolSwitcherDrawer } from '@/ui/widgets/school-switcher/school-switcher-drawer';
 import '@/feature/home/shell/home-shell.css';
 
+// Asked for by the login screen once it is idle.
+export { warmTabIcons } from '@/feature/home/shell/home-shell-tabs';
+
 export const TAB_SELECTED_DELAY_MILLIS = 1000;
 const CHANNEL_TAB = 'channel';
 const PROJECT_TAB = 'project';

@@ -1,6 +1,6 @@
 import { menuOutline } from 'ionicons/icons';
 import { type PointerEvent, useCallback, useEffect, useState } from 'react';
-import { preloadHomePage } from '@/feature/home/home.pages';
+import { prepareHomePage } from '@/feature/home/home.pages';
 import type { LoginViewModel, LoginViewState } from '@/feature/login/sign-in/login.view-model';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
@@ -45,7 +45,7 @@ export default function LoginScreen({ allowAutoLogin }: { allowAutoLogin: boolea
     if (!state.loaded) return;
     return whenIdle(() => {
       // A failed fetch is tried again by the sign-in and shows when the page is drawn.
-      preloadHomePage().catch(() => {});
+      prepareHomePage().catch(() => {});
     });
   }, [state.loaded]);
   return (
