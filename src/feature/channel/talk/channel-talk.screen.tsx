@@ -29,8 +29,10 @@ import {
 import { ChannelMessageBubble } from '@/feature/channel/talk/channel-message-bubble';
 import type { ChannelTalkViewModel } from '@/feature/channel/talk/channel-talk.view-model';
 import type { ChannelTalkViewState } from '@/feature/channel/talk/channel-talk.view-state';
+import type { ChannelMessageRecord } from '@/model/comment/channel-message.record';
 import { ListFunctionType, ListFunctionTypeCodes } from '@/model/enums/list-function-type';
 import type { JsonValue } from '@/model/json';
+import type { UserGroupRecord } from '@/model/user-group.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { type AppState, useAppState } from '@/ui/framework/screen/app-state';
@@ -54,6 +56,8 @@ export const JOINABLE_GROUPS_TITLE = '参加可能グループ';
 export const JOIN_LABEL = '参加';
 export const EDIT_LABEL = '編集';
 export const PARTICIPANTS_ICON = 'assets/images/icon-user-group.png';
+
+const NO_GROUPS: readonly UserGroupRecord[] = [];
 
 type FilterKey = 'onlyUnreadThread' | 'onlyImportant' | 'onlyDraft' | 'onlyReserved';
 
@@ -265,6 +269,23 @@ function TalkBody({ vm, state, screenState, canPost, staff }: TalkParts) {
   const canSchedule = vm.canSchedule();
   const rows = useMemo(() => filterRows(canSchedule), [canSchedule]);
   const channel = state.channel;
+  const groups = channel?.belongUserGroupList ?? NO_GROUPS;
+  const firstUnreadId = screenState.firstUnreadMessageId(channel);
+  // The same drawing while its inputs stay, so a page that comes leaves the rows' props alone.
+  const renderMessage = useCallback(
+    (message: ChannelMessageRecord) => (
+      <ChannelMessageBubble
+        channelCode={vm.channelCode}
+        message={message}
+        belongUserGroupList={groups}
+        firstUnreadId={firstUnreadId}
+        viewModel={vm}
+        cannotPost={!canPost}
+        onThreadClosed={onThreadClosed}
+      />
+    ),
+    [vm, groups, firstUnreadId, canPost, onThreadClosed],
+  );
   if (!state.loaded || channel === null) {
     if (vm.firstLoadFailed) return <FirstLoadFailed vm={vm} />;
     return (
@@ -277,7 +298,6 @@ function TalkBody({ vm, state, screenState, canPost, staff }: TalkParts) {
     return <ParticipationPanel vm={vm} channel={channel} />;
   }
   const filtered = vm.hasFilter();
-  const firstUnreadId = screenState.firstUnreadMessageId(channel);
   return (
     <MessageColumn
       viewModel={vm}
@@ -285,17 +305,7 @@ function TalkBody({ vm, state, screenState, canPost, staff }: TalkParts) {
       screenState={screenState}
       filterRows={rows}
       messages={channel.channelMessageList}
-      renderMessage={(message) => (
-        <ChannelMessageBubble
-          channelCode={vm.channelCode}
-          message={message}
-          belongUserGroupList={channel.belongUserGroupList}
-          firstUnreadId={firstUnreadId}
-          viewModel={vm}
-          cannotPost={!canPost}
-          onThreadClosed={onThreadClosed}
-        />
-      )}
+      renderMessage={renderMessage}
       staff={staff}
       // While a filter is on the talk takes no new message.
       rights={{

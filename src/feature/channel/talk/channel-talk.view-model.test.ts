@@ -352,6 +352,21 @@ describe('filters and pages', () => {
     expect(vm.state.allLoaded).toBe(true);
   });
 
+  it.each([
+    ['the same groups keep the shown list', '保護者会', true],
+    ['changed groups come with the page', '役員会', false],
+  ])('takes an older page: %s', async (_name, pageGroupName, kept) => {
+    const group = (name: string) => ({ userGroupId: 140, userGroupName: name, path: `/${name}` });
+    const vm = await loaded(pageJson([30, 20], { belongUserGroupList: [group('保護者会')] }));
+    const shownGroups = vm.state.channel?.belongUserGroupList;
+    server.on(LIST_OP, pageJson([9], { belongUserGroupList: [group(pageGroupName)] }));
+    await vm.loadOlder();
+    const groups = vm.state.channel?.belongUserGroupList;
+    expect(shownIds(vm)).toEqual([30, 20, 9]);
+    expect(groups === shownGroups).toBe(kept);
+    expect(groups?.map((g) => g.userGroupName)).toEqual([pageGroupName]);
+  });
+
   it('sends one older-page request while one runs', async () => {
     const vm = await loaded(pageJson([30, 20, 10]));
     server.on(LIST_OP, pageJson([9]));

@@ -180,6 +180,19 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
     return { channel: shown, channelName: page.channelName ?? this.state.channelName, allLoaded };
   }
 
+  /**
+   * An older page names the user's groups again; while they are the same the
+   * shown list stays, so the memoised rows drawn with it are not drawn again.
+   */
+  protected override carryOver(
+    shown: ChannelMessageListResponse,
+    page: ChannelMessageListResponse,
+  ): void {
+    if (sameGroups(shown.belongUserGroupList, page.belongUserGroupList)) {
+      page.belongUserGroupList = shown.belongUserGroupList;
+    }
+  }
+
   /** The newest page without filter flags. */
   private fetchFirstPage(): Promise<ChannelMessageListResponse | null> {
     return this.fetchPage(this.listRequest(null, false));
@@ -358,4 +371,14 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
       }),
     );
   }
+}
+
+/** The same groups with the same values, in the same order. */
+function sameGroups(a: readonly UserGroupRecord[], b: readonly UserGroupRecord[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  return a.every((group, index) => {
+    const other = b[index];
+    return other !== undefined && JSON.stringify(group.toJson()) === JSON.stringify(other.toJson());
+  });
 }
