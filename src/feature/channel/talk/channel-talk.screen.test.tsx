@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { groupOf, tagOf, userOf } from '@/feature/channel/shared/channel-records.test-support';
 import { longPress, sheetItemsOf } from '@/feature/channel/shared/channel-sheet.test-support';
 import { ScriptedMessageFeed } from '@/feature/channel/shared/scripted-message-feed.fake';
@@ -29,6 +29,29 @@ import {
 } from '@/ui/framework/view-model/view-model-test-support';
 
 setupIonicReact({ mode: 'ios' });
+
+// The props each bubble was last drawn with, by message id.
+const bubbleProps = vi.hoisted(() => new Map<string, Record<string, unknown>>());
+vi.mock('@/feature/channel/talk/channel-message-bubble', async (importOriginal) => {
+  const real =
+    await importOriginal<typeof import('@/feature/channel/talk/channel-message-bubble')>();
+  const { createElement, memo } = await import('react');
+  return {
+    ...real,
+    ChannelMessageBubble: memo(function RecordedBubble(
+      props: Parameters<typeof real.ChannelMessageBubble>[0],
+    ) {
+      bubbleProps.set(String(props.message.id), { ...props });
+      return createElement(real.ChannelMessageBubble, props);
+    }),
+  };
+});
+
+/** The props of a bubble that differ between two of its drawings. */
+function changedProps(id: string, before: Record<string, unknown> | undefined): string[] {
+  const after = bubbleProps.get(id) ?? {};
+  return Object.keys(after).filter((key) => after[key] !== before?.[key]);
+}
 
 let server: ChannelTestServer;
 let dialogs: RecordingDialogPort;
@@ -172,6 +195,42 @@ it('puts one divider above the oldest loaded unread message', async () => {
   );
   const divider = container.querySelector('[data-testid="new-messages"]');
   expect(divider?.closest('[data-message-id]')?.getAttribute('data-message-id')).toBe('2');
+});
+
+it('gives the bubbles on view the same props at an older page, but the divider moves', async () => {
+  signInAs();
+  // The reply lists a page oldest first.
+  const page = (ids: readonly number[], unreadId: number) => {
+    const json = pageJson([]);
+    json.channelMessageList = ids.map((id) => messageJson(id, { unreadFlag: id === unreadId }));
+    return json;
+  };
+  server.on(LIST_OP, (body) => {
+    if (body.channelMessageId == null) {
+      server.hold(LIST_OP);
+      return page([3, 4, 5], 5);
+    }
+    return body.channelMessageId === 3 ? page([1, 2], 2) : pageJson([]);
+  });
+  const factory = {
+    createChannelTalkViewModel: (channelCode: string, context) => {
+      talk = newTalk(context, new ScriptedMessageFeed(), channelCode);
+      return talk;
+    },
+  } as Pick<ViewModelFactory, 'createChannelTalkViewModel'> as ViewModelFactory;
+  const { container } = render(
+    <StackView stack={new NavStack('root', TalkPage())} dialogs={dialogs} viewModels={factory} />,
+  );
+  const dividerRows = () =>
+    [...container.querySelectorAll('[data-testid="new-messages"]')].map((divider) =>
+      divider.closest('[data-message-id]')?.getAttribute('data-message-id'),
+    );
+  await waitFor(() => expect(dividerRows()).toEqual(['5']));
+  const [before4, before5] = [bubbleProps.get('4'), bubbleProps.get('5')];
+  act(() => server.release(LIST_OP));
+  await waitFor(() => expect(container.querySelector('[data-message-id="1"]')).not.toBeNull());
+  expect(dividerRows()).toEqual(['2']);
+  expect([changedProps('4', before4), changedProps('5', before5)]).toEqual([[], ['firstUnreadId']]);
 });
 
 it('lets nobody post in a read-only channel: the field and tools are off and a sheet offers only copying', async () => {

@@ -58,6 +58,8 @@ export const EDIT_LABEL = '編集';
 export const PARTICIPANTS_ICON = 'assets/images/icon-user-group.png';
 
 const NO_GROUPS: readonly UserGroupRecord[] = [];
+/** The divider's id of a row that does not draw it. */
+const NO_UNREAD = null;
 
 type FilterKey = 'onlyUnreadThread' | 'onlyImportant' | 'onlyDraft' | 'onlyReserved';
 
@@ -278,7 +280,8 @@ function TalkBody({ vm, state, screenState, canPost, staff }: TalkParts) {
         channelCode={vm.channelCode}
         message={message}
         belongUserGroupList={groups}
-        firstUnreadId={firstUnreadId}
+        // Only the divider's row holds the id, so a divider that moves draws two rows again.
+        firstUnreadId={message.id === firstUnreadId ? firstUnreadId : NO_UNREAD}
         viewModel={vm}
         cannotPost={!canPost}
         onThreadClosed={onThreadClosed}
