@@ -41,9 +41,12 @@ function Page({ name, built }: { name: string; built: string[] }) {
   );
 }
 
-function renderScaffold(options: { tabs?: HomeTab[]; onSelect?: (i: number) => void } = {}) {
+function renderScaffold(
+  options: { tabs?: HomeTab[]; onSelect?: (i: number) => void; keyboardInset?: number } = {},
+) {
   const controller = new HomeTabController(0);
   const keyboard = new FakeKeyboardInsets();
+  if (options.keyboardInset) keyboard.show(options.keyboardInset);
   const built: string[] = [];
   const view = (tabs: HomeTab[]) => (
     <HomeTabScaffold
@@ -124,6 +127,15 @@ describe('HomeTabScaffold', () => {
     expect(pages?.style.paddingBottom).toBe('300px');
     act(() => keyboard.show(0));
     expect(pages?.style.paddingBottom).toContain('50px');
+  });
+
+  it('ends the pages at a keyboard that was already open when it came up', () => {
+    renderScaffold({ keyboardInset: KEYBOARD_COVERS_BAR + 250 });
+    const scaffold = document.querySelector<HTMLElement>('.orv-home-scaffold');
+    expect(scaffold?.dataset.keyboard).toBe('true');
+    expect(
+      scaffold?.querySelector<HTMLElement>('.orv-home-scaffold__pages')?.style.paddingBottom,
+    ).toBe('300px');
   });
 });
 

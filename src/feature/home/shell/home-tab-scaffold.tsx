@@ -49,9 +49,14 @@ export function HomeTabSwitcher({ selectedIndex, tabCount, pageBuilder }: HomeTa
 /** A keyboard inset from this far up covers the bar, so the pages need not clear it. */
 export const KEYBOARD_COVERS_BAR = 50;
 
+/**
+ * Read once the scaffold is in the page, before it is painted: a read while
+ * rendering would lay out the page as it was before this commit, which is
+ * never drawn (a shell coming after a sign-in paid for that layout).
+ */
 function useKeyboardInset(source: KeyboardInsetSource): number {
-  const [inset, setInset] = useState(() => source.inset);
-  useEffect(() => {
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
     setInset(source.inset);
     return source.subscribe(setInset);
   }, [source]);
