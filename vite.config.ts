@@ -24,6 +24,8 @@ function cloudOptions(text: string | undefined): Record<string, string> | null {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // A build that names no cloud application is the demo, which runs on its stand-ins.
+  const demo = (env.VITE_CLOUD_PLATFORM_OPTIONS ?? '').trim() === '';
   return {
     plugins: [
       react(),
@@ -34,6 +36,10 @@ export default defineConfig(({ mode }) => {
         screenModules: [
           'src/feature/login/school-code/login-school-code.screen.tsx',
           'src/feature/login/sign-in/login.screen.tsx',
+        ],
+        modulePreloads: [
+          'src/app/react-dom-client.ts',
+          ...(demo ? ['src/app/demo/demo-platform.ts'] : []),
         ],
       }),
       compileHintsPlugin(),

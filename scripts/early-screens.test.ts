@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { classesOf, stylesDrawn } from './early-screens.ts';
+import { chunksOf, classesOf, modulePreloadScript, stylesDrawn } from './early-screens.ts';
 
 describe('the style sheets the drawn page links', () => {
   const drawn = classesOf([
@@ -30,5 +30,46 @@ describe('the style sheets the drawn page links', () => {
     ],
   ])('%s', (_what, css, linked) => {
     expect(stylesDrawn(css, drawn)).toBe(linked);
+  });
+});
+
+describe('the chunks the drawn page asks for ahead', () => {
+  const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null) => ({
+    type: 'chunk' as const,
+    fileName,
+    imports,
+    facadeModuleId,
+    isEntry: fileName === 'index.js',
+  });
+  const bundle = Object.fromEntries(
+    [
+      chunk('index.js', [], '/src/main.tsx'),
+      chunk('renderer.js', ['index.js', 'client.js'], '/src/renderer.ts'),
+      chunk('client.js', ['index.js', 'shared.js']),
+      chunk('shared.js', ['index.js']),
+      chunk('demo.js', ['index.js', 'shared.js', 'port.js'], '/src/demo.ts'),
+      chunk('port.js', []),
+    ].map((c) => [c.fileName, c]),
+  ) as unknown as Parameters<typeof chunksOf>[0];
+
+  it('takes each module chunk with what it imports, once, in order, without the entry', () => {
+    expect(chunksOf(bundle, ['/src/renderer.ts', '/src/demo.ts'])).toEqual([
+      'renderer.js',
+      'client.js',
+      'shared.js',
+      'demo.js',
+      'port.js',
+    ]);
+  });
+
+  it('fails the build for a module without a chunk of its own', () => {
+    expect(() => chunksOf(bundle, ['/src/gone.ts'])).toThrow('/src/gone.ts');
+  });
+
+  it('asks for each chunk as a module preload, and for none without chunks', () => {
+    const script = modulePreloadScript(['/assets/a.js']);
+    expect(script).toContain('["/assets/a.js"]');
+    expect(script).toContain("link.rel = 'modulepreload'");
+    expect(modulePreloadScript([])).toBe('');
   });
 });

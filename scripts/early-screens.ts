@@ -19,6 +19,12 @@ export interface EarlyScreensOptions {
   entry: string;
   /** The screens' own modules, whose chunks' style sheets the page links. */
   screenModules: readonly string[];
+  /**
+   * Modules the entry imports at once (the renderer, the demo's stand-ins):
+   * the inline script asks for their chunks as it draws the screen, so they
+   * stream in beside the entry instead of after it.
+   */
+  modulePreloads?: readonly string[];
 }
 
 interface EarlyScreens {
@@ -71,6 +77,39 @@ function styleSheetsOf(bundle: Bundle, fileNames: readonly string[]): string[] {
   };
   for (const fileName of fileNames) visit(fileName);
   return [...css];
+}
+
+/** The chunks of these modules with the chunks they import, beyond the entry's, in that order. */
+export function chunksOf(bundle: Bundle, modules: readonly string[]): string[] {
+  const files: string[] = [];
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk' || chunk.isEntry || files.includes(fileName)) return;
+    files.push(fileName);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const module of modules) {
+    const chunk = Object.values(bundle).find(
+      (c) => c.type === 'chunk' && c.facadeModuleId === module,
+    );
+    if (!chunk) throw new Error(`early screens: no chunk of its own for ${module}`);
+    visit(chunk.fileName);
+  }
+  return files;
+}
+
+/** What the inline script adds to ask for these modules ahead of their import. */
+export function modulePreloadScript(hrefs: readonly string[]): string {
+  if (hrefs.length === 0) return '';
+  return [
+    `${JSON.stringify(hrefs)}.forEach(function (href) {`,
+    "  var link = document.createElement('link');",
+    "  link.rel = 'modulepreload';",
+    "  link.setAttribute('crossorigin', '');",
+    '  link.href = href;',
+    '  document.head.appendChild(link);',
+    '});',
+  ].join('\n');
 }
 
 /** The class names the drawn markup uses. */
@@ -167,6 +206,12 @@ export function earlyScreensPlugin(options: EarlyScreensOptions): Plugin {
           return text === null || stylesDrawn(text, drawnClasses);
         });
         const url = (fileName: string) => attribute(`${config.base}${fileName}`);
+        const preloads = modulePreloadScript(
+          chunksOf(
+            bundle,
+            (options.modulePreloads ?? []).map((m) => resolve(config.root, m)),
+          ).map((fileName) => `${config.base}${fileName}`),
+        );
         // No module preloads: compiling them held the first frame back.
         const head = css
           .map((f) => `<link rel="stylesheet" crossorigin href="${url(f)}">`)
@@ -184,7 +229,10 @@ export function earlyScreensPlugin(options: EarlyScreensOptions): Plugin {
         // Replaced by functions: the markup holds "$" (React's boundary marks).
         return html
           .replace('</head>', () => `  ${head}\n  </head>`)
-          .replace(root, () => `${root}\n    ${drawn}\n    <script>\n${script}\n    </script>`);
+          .replace(
+            root,
+            () => `${root}\n    ${drawn}\n    <script>\n${script}\n${preloads}\n    </script>`,
+          );
       },
     },
   };

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppErrorBoundary } from '@/app/app-error-boundary';
 import { installErrorGuard, reactErrorOptions } from '@/app/error-guard';
+import { loadReactDom } from '@/app/react-dom-load';
 import { runGuardedApp } from '@/app/run-guarded-app';
 import { MemoryCrashReporter } from '@/platform/crash-reporter/memory-crash-reporter.fake';
 
@@ -76,6 +77,7 @@ describe('React errors', () => {
 
 describe('runGuardedApp', () => {
   it('draws the first screen and guards the window', async () => {
+    await loadReactDom();
     const reporter = new MemoryCrashReporter();
     const container = document.createElement('div');
     document.body.append(container);

@@ -1,5 +1,6 @@
 import { earlyScreenIn } from '@/app/first-screen/early-screen';
 import { installAppPages } from '@/app/install-pages';
+import { loadReactDom } from '@/app/react-dom-load';
 import {
   type GuardedApp,
   preloadFirstScreenCode,
@@ -63,9 +64,13 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   // The date fields open the wheel picker; its code arrives on first use.
   installWheelDatePicker();
   performance.mark?.('orivane:ui');
-  const app =
-    early === null
-      ? runGuardedApp(options.container, reporter)
-      : await runOverEarlyScreen(options.container, reporter, early);
+  let app: GuardedApp;
+  if (early === null) {
+    // The renderer's chunk, asked for as the entry ran.
+    await loadReactDom();
+    app = runGuardedApp(options.container, reporter);
+  } else {
+    app = await runOverEarlyScreen(options.container, reporter, early);
+  }
   return { app, config, reporter };
 }

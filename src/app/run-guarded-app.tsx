@@ -1,9 +1,10 @@
 import { type ReactElement, StrictMode } from 'react';
-import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { AppRoot, type AppRootProps, createAppStartup } from '@/app/app-root';
 import { installErrorGuard, reactErrorOptions } from '@/app/error-guard';
 import { EARLY_SCREEN_STATUS, EarlyScreen } from '@/app/first-screen/early-screen';
 import { firstPageOf } from '@/app/first-screen/first-page';
+import { loadReactDom, reactDom } from '@/app/react-dom-load';
 import { Flavor, FlavorContext } from '@/core/config/flavor';
 import {
   preloadFirstScreens,
@@ -52,6 +53,7 @@ function mount(
 ): GuardedApp {
   const element = appElement({ reporter, ...props });
   const options = reactErrorOptions(reporter);
+  const { createRoot, hydrateRoot } = reactDom();
   let root: Root;
   if (hydrate) {
     root = hydrateRoot(container, element, options);
@@ -68,7 +70,7 @@ function mount(
   };
 }
 
-/** Starts the user interface under the error guard; returns at once. */
+/** Starts the user interface under the error guard; returns at once (the renderer loaded). */
 export function runGuardedApp(
   container: Element,
   reporter: CrashReporter,
@@ -94,6 +96,8 @@ export async function runOverEarlyScreen(
   const removeGuard = installErrorGuard(target, reporter);
   const startup = createAppStartup(reporter);
   await startup.ready;
+  // Fetched since the page was drawn; a failure stops start-up here.
+  await loadReactDom();
   const codeArrived = await preloadFirstScreenCode(early).then(
     () => true,
     () => false,

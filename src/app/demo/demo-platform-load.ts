@@ -1,7 +1,7 @@
-// The demo build's stand-ins, asked for as soon as the entry starts to run:
-// the entry imports this module first, so the request is on its way while
-// React and the app's core are evaluated, and cloud start-up (which waits for
-// the module) does not wait a round trip after them.
+// The demo build's stand-ins: the built page asks for them as it draws the
+// first screen (as it does for the renderer), and the entry imports this
+// module first, so cloud start-up (which waits for the module) finds them on
+// their way or there.
 import { namesCloudPlatform } from '@/core/config/build-settings';
 
 export type DemoPlatform = typeof import('@/app/demo/demo-platform');
@@ -15,5 +15,10 @@ export function demoPlatform(): Promise<DemoPlatform> {
 }
 
 // A build with a cloud application never fetches it. A failed fetch is seen
-// (and reported) by cloud start-up, which awaits the same promise.
-if (!namesCloudPlatform()) demoPlatform().catch(() => {});
+// (and reported) by cloud start-up, which awaits the same promise. Once the
+// entry's top level has run, not from inside it (see react-dom-load.ts).
+if (!namesCloudPlatform()) {
+  queueMicrotask(() => {
+    demoPlatform().catch(() => {});
+  });
+}
