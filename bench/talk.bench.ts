@@ -198,7 +198,7 @@ async function scrollBack(page: Page, replies: string[], messages: number): Prom
         state.last = now;
         if (now >= state.restUntil) {
           state.frames.push(interval);
-          list.scrollTop = Math.max(0, list.scrollTop - speed * Math.min(interval, 250));
+          list.scrollTop -= speed * Math.min(interval, 250);
         }
         if (!state.stop) requestAnimationFrame(state.tick as unknown as FrameRequestCallback);
       };
@@ -277,7 +277,7 @@ const stepFrames = ([selector, frames, step]: readonly [string, number, number])
     const tick = { run: null as unknown };
     tick.run = () => {
       seen.frames += 1;
-      if (step !== 0) list.scrollTop = Math.max(0, list.scrollTop - step);
+      if (step !== 0) list.scrollTop -= step;
       if (seen.frames < frames) requestAnimationFrame(tick.run as FrameRequestCallback);
       // Two more frames, so the last step's drawing is counted.
       else

@@ -158,8 +158,14 @@ async function run(
             state.frames.push(now - state.last);
             const step = speed * Math.min(now - state.last, 250);
             state.last = now;
-            if (list.scrollTop <= 0) state.top += 1;
-            list.scrollTop = Math.max(0, list.scrollTop - step);
+            // From the top, whichever end the list's scroll origin is at.
+            const origin =
+              list.scrollTop < 0 || getComputedStyle(list).flexDirection === 'column-reverse';
+            const fromTop = origin
+              ? list.scrollHeight - list.clientHeight + list.scrollTop
+              : list.scrollTop;
+            if (fromTop <= 0) state.top += 1;
+            list.scrollTop -= step;
             if (now < end) requestAnimationFrame(state.tick as FrameRequestCallback);
             else {
               const ids = [...document.querySelectorAll('.row')].map((row) =>

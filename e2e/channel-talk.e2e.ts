@@ -78,7 +78,7 @@ const sheetLabels = async (page: Page) =>
 const distanceFromNewest = (page: Page) =>
   talk(page)
     .locator('.orv-bottom-list')
-    .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+    .evaluate((el) => -el.scrollTop);
 
 /** A long press near the top of a bubble, clear of its links and buttons. */
 const pressBubble = (element: ReturnType<Page['locator']>) => longPress(element, { maxDepth: 20 });

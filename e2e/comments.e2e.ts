@@ -34,9 +34,7 @@ const row = (page: Page, id: number) => list(page).locator(`[data-comment-id="${
 it('opens at the newest comment, the divider above the first unread and older rows not drawn', async () => {
   const page = await openComments();
   const scroller = list(page).locator('.orv-bottom-list');
-  await expect
-    .poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
-    .toBeLessThan(3);
+  await expect.poll(() => scroller.evaluate((el) => -el.scrollTop)).toBeLessThan(3);
   await expect.poll(() => row(page, 206).isVisible()).toBe(true);
   expect(await row(page, 206).textContent()).toContain('(記載なし)');
   // The divider stands in the row of the topmost unread comment.
@@ -103,9 +101,7 @@ it('lists the users of a stamp on a long press', async () => {
 it('follows a steady scroll, a few pixels each frame, from the newest comment to the oldest', async () => {
   const page = await openComments();
   const scroller = list(page).locator('.orv-bottom-list');
-  await expect
-    .poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
-    .toBeLessThan(3);
+  await expect.poll(() => scroller.evaluate((el) => -el.scrollTop)).toBeLessThan(3);
   // Rows measured as they come in must not pull the view back on each step.
   // (No named functions inside: the page gets this function's source as is.)
   const reached = await scroller.evaluate(
@@ -114,9 +110,10 @@ it('follows a steady scroll, a few pixels each frame, from the newest comment to
         const start = performance.now();
         const step = { last: start, tick: (_now: number) => {} };
         step.tick = (now: number) => {
-          el.scrollTop = Math.max(0, el.scrollTop - (now - step.last));
+          el.scrollTop -= now - step.last;
           step.last = now;
-          if (el.scrollTop <= 0) resolve(true);
+          // The list's scroll origin is its bottom end: the top is at minus the scroll range.
+          if (el.scrollTop <= el.clientHeight - el.scrollHeight + 1) resolve(true);
           else if (now - start > 12_000) resolve(false);
           else requestAnimationFrame(step.tick);
         };

@@ -66,9 +66,7 @@ async function openBoardComments(page: Page, title: string): Promise<Locator> {
 }
 
 const distanceFromEnd = (comments: Locator) =>
-  comments
-    .locator('.orv-bottom-list')
-    .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  comments.locator('.orv-bottom-list').evaluate((el) => -el.scrollTop);
 
 async function typeComment(page: Page, text: string) {
   const body = editor(page).frameLocator('iframe[title="本文の編集"]').locator('.ql-editor');

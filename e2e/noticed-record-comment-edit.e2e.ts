@@ -83,7 +83,7 @@ it('staff01 writes a daily comment and answers guardian01', async () => {
   const answered = rowWith(list, ANSWERED);
   for (let i = 0; i < 40 && (await answered.count()) === 0; i += 1) {
     await list.locator('.orv-bottom-list').evaluate((el) => {
-      el.scrollTop = Math.max(0, el.scrollTop - el.clientHeight * 0.8);
+      el.scrollTop -= el.clientHeight * 0.8;
     });
     await page.waitForTimeout(150);
   }

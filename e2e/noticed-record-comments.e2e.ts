@@ -54,14 +54,14 @@ async function sheetEntries(page: Page): Promise<string[]> {
 }
 
 const list = (scope: Locator) => scope.locator('.orv-bottom-list');
-const distanceFromEnd = (scope: Locator) =>
-  list(scope).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+const distanceFromEnd = (scope: Locator) => list(scope).evaluate((el) => -el.scrollTop);
 
 /** Scrolls to the top until `done` holds, as a finger would in steps. */
 async function scrollUpUntil(scope: Locator, done: () => Promise<boolean>) {
   for (let i = 0; i < 40 && !(await done()); i += 1) {
     await list(scope).evaluate((el) => {
-      el.scrollTop = 0;
+      // The list's scroll origin is its bottom end: the top is at minus the scroll range.
+      el.scrollTop = -el.scrollHeight;
     });
     await scope.page().waitForTimeout(150);
   }
@@ -71,7 +71,7 @@ async function scrollUpUntil(scope: Locator, done: () => Promise<boolean>) {
 async function scrollUpToFind(scope: Locator, row: Locator) {
   for (let i = 0; i < 40 && (await row.count()) === 0; i += 1) {
     await list(scope).evaluate((el) => {
-      el.scrollTop = Math.max(0, el.scrollTop - el.clientHeight * 0.8);
+      el.scrollTop -= el.clientHeight * 0.8;
     });
     await scope.page().waitForTimeout(150);
   }

@@ -44,12 +44,21 @@ function useOlderPages(): [number, () => void] {
   return [oldest, more];
 }
 
+/** The distance from the top, whichever end the scroll origin is at. */
+function fromTop(scroller: HTMLElement): number {
+  const top = scroller.scrollTop;
+  if (top < 0 || getComputedStyle(scroller).flexDirection === 'column-reverse') {
+    return scroller.scrollHeight - scroller.clientHeight + top;
+  }
+  return top;
+}
+
 /** Asks for older rows while `scroller` is near its top. */
 function useNearTop(scroller: HTMLElement | null, more: () => void) {
   useLayoutEffect(() => {
     if (!scroller) return;
     const check = () => {
-      if (scroller.scrollTop < NEAR_TOP_PX) more();
+      if (fromTop(scroller) < NEAR_TOP_PX) more();
     };
     scroller.addEventListener('scroll', check, { passive: true });
     return () => scroller.removeEventListener('scroll', check);

@@ -8,7 +8,15 @@
 import '@/ui/framework/ionic-setup';
 import { IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import {
   GROUP_MENTION_ICON,
   ICON_GREY,
@@ -204,6 +212,8 @@ function OlderPageRow({ viewModel }: { viewModel: OlderPages }) {
   );
 }
 
+const OLDER_PAGE = Symbol('older page');
+
 /**
  * The messages, newest first, drawn as a chat: the newest at the bottom, where
  * the list opens. While older pages may exist, the oldest row is the spinner
@@ -236,21 +246,24 @@ export function MessageList<M extends PostedCommentRecord>({
     [viewModel, scroll],
   );
   const count = messages.length;
+  // The spinner stands in the oldest message's row while older pages may exist.
+  const renderItem = useCallback(
+    (item: M | typeof OLDER_PAGE) =>
+      item === OLDER_PAGE ? <OlderPageRow viewModel={viewModel} /> : renderMessage(item),
+    [viewModel, renderMessage],
+  );
   return (
-    <BottomAnchoredList
+    <BottomAnchoredList<M | typeof OLDER_PAGE>
       controller={scroll}
       count={count}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
       className="orv-channel-talk__list"
       // Rows stand oldest first from the top: row i from the top is message count - 1 - i.
       rowKey={(index) => `m${String(messages[count - 1 - index]?.id)}`}
-      renderRow={(index) => {
-        const listIndex = count - 1 - index;
-        const message = messages[listIndex];
-        if (!message) return null;
-        if (listIndex === count - 1 && !allLoaded) return <OlderPageRow viewModel={viewModel} />;
-        return renderMessage(message);
-      }}
+      rowItem={(index) =>
+        index === 0 && !allLoaded ? OLDER_PAGE : (messages[count - 1 - index] as M)
+      }
+      renderItem={renderItem}
     />
   );
 }

@@ -20,18 +20,30 @@ import {
 /** Rows drawn beyond the viewport on each side, in pixels. */
 export const OVERSCAN_PX = 250;
 
-export interface VirtualRowsProps {
+export interface VirtualRowsProps<T = unknown> {
   count: number;
-  renderRow: (index: number) => ReactNode;
+  /** Draws the row at that position; a drawn row draws again when its position or this changes. */
+  renderRow?: (index: number) => ReactNode;
+  /**
+   * With `renderItem`, rows are drawn from their item: a drawn row draws again only when
+   * its item or `renderItem` changes, not when rows come in front of it.
+   */
+  rowItem?: (index: number) => T;
+  renderItem?: (item: T) => ReactNode;
   rowKey?: (index: number) => Key;
   /** The height assumed for rows not yet drawn. */
   estimatedRowHeight: number;
   /** The scrolling element around the rows. */
   scroller: RefObject<HTMLElement | null>;
+  /**
+   * The scroller's origin is its bottom end (`flex-direction: column-reverse`, scrollTop 0 at
+   * the end, negative above): the window is placed by the distance from the end, so rows put
+   * in front and rows measured above the view move nothing below them.
+   */
+  fromEnd?: boolean;
   /** Called after each draw with the first and last drawn row. */
   onRangeDrawn?: (first: number, last: number) => void;
 }
-
 interface Range {
   first: number;
   last: number;
@@ -74,32 +86,42 @@ function viewportHeightOf(element: HTMLElement | null): number {
 }
 
 interface RowProps {
-  index: number;
-  renderRow: (index: number) => ReactNode;
-  measureRef: (element: HTMLDivElement) => () => void;
+  id: Key;
+  /** The row's position, shown on the row only when rows are drawn by position. */
+  index: number | undefined;
+  item: unknown;
+  render: (item: never) => ReactNode;
+  measure: (element: HTMLDivElement, key: Key) => () => void;
 }
 
 /**
  * One drawn row. A scroll that only moves the window draws the rows that come
- * in and leaves those on view alone; a new `renderRow` (the caller drew again)
- * draws them all.
+ * in and leaves those on view alone; a new render callback (the caller drew
+ * again) draws them all.
  */
-const VirtualRow = memo(function VirtualRow({ index, renderRow, measureRef }: RowProps) {
+const VirtualRow = memo(function VirtualRow({ id, index, item, render, measure }: RowProps) {
+  const ref = useCallback((element: HTMLDivElement) => measure(element, id), [measure, id]);
   return (
-    <div ref={measureRef} data-row-index={index} className="orv-virtual-row">
-      {renderRow(index)}
+    <div ref={ref} data-row-index={index} className="orv-virtual-row">
+      {(render as (item: unknown) => ReactNode)(item)}
     </div>
   );
 });
 
-export function VirtualRows({
+const byPosition = (index: number) => index;
+const NO_ROW = () => null;
+
+export function VirtualRows<T = unknown>({
   count,
   renderRow,
-  rowKey = (index) => index,
+  rowItem,
+  renderItem,
+  rowKey = byPosition,
   estimatedRowHeight,
   scroller,
+  fromEnd = false,
   onRangeDrawn,
-}: VirtualRowsProps) {
+}: VirtualRowsProps<T>) {
   const heights = useRef(new Map<Key, number>());
   const keyOf = useRef(rowKey);
   keyOf.current = rowKey;
@@ -114,72 +136,106 @@ export function VirtualRows({
   );
   const offsetsRef = useRef(offsets);
   offsetsRef.current = offsets;
+  // From the end: the distance of the view's bottom from the end and the view's height,
+  // as last read at a scroll or resize (no layout read while drawing).
+  const view = useRef({ position: 0, height: 0 });
 
   const computeRange = useCallback((): Range => {
+    const current = offsetsRef.current;
+    if (fromEnd) {
+      const { position, height } = view.current;
+      const bottom = (current[current.length - 1] as number) - position;
+      const viewHeight = height || viewportHeightOf(null);
+      return rangeFor(current, bottom - viewHeight - OVERSCAN_PX, bottom + OVERSCAN_PX);
+    }
     const element = scroller.current;
     const top = element?.scrollTop ?? 0;
     const height = viewportHeightOf(element);
-    return rangeFor(offsetsRef.current, top - OVERSCAN_PX, top + height + OVERSCAN_PX);
-  }, [scroller]);
+    return rangeFor(current, top - OVERSCAN_PX, top + height + OVERSCAN_PX);
+  }, [scroller, fromEnd]);
 
-  const [range, setRange] = useState<Range>(() => computeRange());
+  const [stateRange, setRange] = useState<Range>(() => computeRange());
+  const [, setMoved] = useState(0);
+  // From the end the window follows the offsets while drawing: rows put in front keep
+  // their distance from the end, so the same rows stay drawn.
+  const range = fromEnd ? computeRange() : stateRange;
   const rangeRef = useRef(range);
   rangeRef.current = range;
   const update = useCallback(() => {
+    if (fromEnd) {
+      const element = scroller.current;
+      if (element) view.current.position = Math.max(0, -element.scrollTop);
+    }
     const next = computeRange();
     const current = rangeRef.current;
-    if (next.first !== current.first || next.last !== current.last) setRange(next);
-  }, [computeRange]);
+    if (next.first === current.first && next.last === current.last) return;
+    if (fromEnd) setMoved((n) => n + 1);
+    else setRange(next);
+  }, [computeRange, scroller, fromEnd]);
 
   // The window follows the offsets (new rows, measured heights) and the scroll.
   // biome-ignore lint/correctness/useExhaustiveDependencies: update reads the offsets through their ref
   useLayoutEffect(() => {
-    update();
-  }, [update, offsets]);
+    if (!fromEnd) update();
+  }, [update, offsets, fromEnd]);
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
+    const resized = () => {
+      if (fromEnd) view.current.height = element.clientHeight;
+      update();
+    };
+    if (fromEnd) resized();
     element.addEventListener('scroll', update, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
     resize?.observe(element);
     return () => {
       element.removeEventListener('scroll', update);
       resize?.disconnect();
     };
-  }, [scroller, update]);
+  }, [scroller, update, fromEnd]);
+
+  // The drawn rows' keys and positions, for the measurements.
+  const keyOfElement = useRef(new WeakMap<Element, Key>());
+  const drawnAt = useRef(new Map<Key, number>());
 
   // Measured rows: a row above the viewport that changes height moves the
-  // scroll position by the same amount, so the rows on view stay put.
+  // scroll position by the same amount, so the rows on view stay put. From the
+  // end nothing needs moving: the rows below a measured one keep their place.
   const rowObserver = useMemo(() => {
     if (typeof ResizeObserver === 'undefined') return null;
     return new ResizeObserver((entries) => {
       let changed = false;
       let shift = 0;
       const element = scroller.current;
-      const top = element?.scrollTop ?? 0;
+      const top = fromEnd ? 0 : (element?.scrollTop ?? 0);
       for (const entry of entries) {
         const target = entry.target as HTMLElement;
-        const index = Number(target.dataset.rowIndex);
+        const key = keyOfElement.current.get(target);
         // The border box as laid out: the rounded offsetHeight of a row with a fractional
         // height changes with its position, and every scroll step would measure it anew.
         const height = entry.borderBoxSize?.[0]?.blockSize ?? target.getBoundingClientRect().height;
-        if (!Number.isInteger(index) || height <= 0) continue;
-        const key = keyOf.current(index);
+        if (key === undefined || height <= 0) continue;
         const before = heights.current.get(key) ?? estimatedRowHeight;
         if (before === height) continue;
         heights.current.set(key, height);
         changed = true;
-        if ((offsetsRef.current[index + 1] ?? 0) <= top) shift += height - before;
+        if (fromEnd) continue;
+        const index = drawnAt.current.get(key);
+        if (index !== undefined && (offsetsRef.current[index + 1] ?? 0) <= top) {
+          shift += height - before;
+        }
       }
       if (!changed) return;
       if (element && shift !== 0) element.scrollTop += shift;
       setMeasured((n) => n + 1);
     });
-  }, [scroller, estimatedRowHeight]);
+  }, [scroller, estimatedRowHeight, fromEnd]);
   useEffect(() => () => rowObserver?.disconnect(), [rowObserver]);
 
-  const measureRef = useCallback(
-    (element: HTMLDivElement) => {
+  const measure = useCallback(
+    (element: HTMLDivElement, key: Key) => {
+      keyOfElement.current.set(element, key);
       rowObserver?.observe(element);
       return () => rowObserver?.unobserve(element);
     },
@@ -202,14 +258,22 @@ export function VirtualRows({
     if (last >= first) onRangeDrawn?.(first, last);
   });
 
+  const byItem = renderItem !== undefined && rowItem !== undefined;
+  const render = (byItem ? renderItem : (renderRow ?? NO_ROW)) as (item: never) => ReactNode;
+  const drawn = drawnAt.current;
+  drawn.clear();
   const rows: ReactNode[] = [];
   for (let index = first; index <= last; index++) {
+    const key = rowKey(index);
+    drawn.set(key, index);
     rows.push(
       <VirtualRow
-        key={rowKey(index)}
-        index={index}
-        renderRow={renderRow}
-        measureRef={measureRef}
+        key={key}
+        id={key}
+        index={byItem ? undefined : index}
+        item={byItem ? rowItem(index) : index}
+        render={render}
+        measure={measure}
       />,
     );
   }

@@ -88,8 +88,10 @@ describe('CommentList', () => {
           scrollController={new BottomScrollController()}
         />,
       );
-      expect(rowIds()[0]).toBe('1');
-      expect(built[0]).toBe(top);
+      // The list opens at its bottom end: the newest rows are drawn, each counted from there.
+      const drawn = rowIds();
+      expect(drawn.at(-1)).toBe('10');
+      expect(built.slice(0, drawn.length)).toEqual(drawn.map((id) => top - (Number(id) - 1)));
     },
   );
 

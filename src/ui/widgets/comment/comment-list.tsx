@@ -37,6 +37,20 @@ export function rowFromBottom(topIndex: number, rowCount: number): number {
   return rowCount - 1 - topIndex;
 }
 
+/**
+ * Row keys by comment id, so rows put in front keep theirs; a repeated id
+ * takes the count of the earlier rows with it.
+ */
+export function commentRowKeys(prefix: string, comments: readonly { id: unknown }[]): string[] {
+  const seen = new Map<string, number>();
+  return comments.map((comment) => {
+    const id = String(comment.id);
+    const earlier = seen.get(id) ?? 0;
+    seen.set(id, earlier + 1);
+    return earlier === 0 ? `${prefix}${id}` : `${prefix}${id}~${earlier}`;
+  });
+}
+
 function BottomSpace() {
   return <div className="orv-comment-bottom-space" data-testid="comment-bottom-space" />;
 }
@@ -55,14 +69,13 @@ export function CommentList({
 }: CommentListProps) {
   const dividerId = newMessagesCommentId(comments);
   const rowCount = comments.length + (withBottomSpace ? 1 : 0);
+  const keys = commentRowKeys('c', comments);
   return (
     <BottomAnchoredList
       controller={scrollController}
       count={rowCount}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
-      rowKey={(index) =>
-        index < comments.length ? `c${String(comments[index]?.id)}-${index}` : 'space'
-      }
+      rowKey={(index) => keys[index] ?? 'space'}
       renderRow={(index) => {
         const comment = comments[index];
         if (!comment) return <BottomSpace />;
@@ -98,14 +111,13 @@ export function CommentThreadList({
   ...callbacks
 }: CommentThreadListProps) {
   const dividerId = newMessagesCommentId(replies);
+  const keys = commentRowKeys('r', replies);
   return (
     <BottomAnchoredList
       controller={scrollController}
       count={replies.length + 1}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
-      rowKey={(index) =>
-        index < replies.length ? `r${String(replies[index]?.id)}-${index}` : 'space'
-      }
+      rowKey={(index) => keys[index] ?? 'space'}
       renderRow={(index) => {
         const reply = replies[index];
         if (!reply) return <BottomSpace />;
