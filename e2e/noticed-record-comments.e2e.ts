@@ -93,7 +93,12 @@ it('guardian01 pages back, stamps and deletes its comment and reads a thread', a
   expect(finds).toHaveLength(2);
   expect(finds[1]?.body.userCommentId).not.toBeNull();
 
+  // The older page keeps the view at the top; the own comment stands at the bottom end.
+  await list(view).evaluate((el) => {
+    el.scrollTop = 0;
+  });
   const mine = rowWith(view, DELETABLE);
+  await expect.poll(() => mine.count()).toBe(1);
   await longPress(mine.locator('.orv-tap-card').first(), { maxDepth: 30 });
   expect(await sheetEntries(page)).toEqual(
     expect.arrayContaining(['コピーする', 'スタンプする', '編集する', '返信する', '削除する']),

@@ -1,0 +1,98 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { useCallback } from 'react';
+import { afterEach, expect, it } from 'vitest';
+import {
+  BottomAnchoredList,
+  BottomScrollController,
+} from '@/ui/framework/screen/bottom-anchored-list';
+
+afterEach(cleanup);
+
+const ROW_HEIGHT = 50;
+
+interface Item {
+  id: string;
+}
+const items = (front: number, count = 100): Item[] => [
+  ...Array.from({ length: front }, (_, i) => ({ id: `new${i}` })),
+  ...Array.from({ length: count }, (_, i) => ({ id: `old${i}` })),
+];
+
+function Chat({
+  rows,
+  drawn,
+  controller,
+}: {
+  rows: Item[];
+  drawn: string[];
+  controller: BottomScrollController;
+}) {
+  const renderItem = useCallback(
+    (item: Item) => {
+      drawn.push(item.id);
+      return item.id;
+    },
+    [drawn],
+  );
+  return (
+    <BottomAnchoredList<Item>
+      controller={controller}
+      count={rows.length}
+      estimatedRowHeight={ROW_HEIGHT}
+      rowKey={(index) => rows[index]?.id ?? index}
+      rowItem={(index) => rows[index] as Item}
+      renderItem={renderItem}
+    />
+  );
+}
+
+const shownIds = (container: HTMLElement) =>
+  [...container.querySelectorAll('.orv-virtual-row')].map((row) => row.textContent);
+
+it('opens at the bottom end; rows put in front leave the drawn rows as they are', () => {
+  const drawn: string[] = [];
+  const controller = new BottomScrollController();
+  const old = items(0);
+  const { container, rerender } = render(<Chat rows={old} drawn={drawn} controller={controller} />);
+  const shown = shownIds(container);
+  expect(shown.at(-1)).toBe('old99');
+  expect(shown).not.toContain('old0');
+  const elements = [...container.querySelectorAll('.orv-virtual-row')];
+
+  drawn.length = 0;
+  const page = [...items(20, 0), ...old];
+  rerender(<Chat rows={page} drawn={drawn} controller={controller} />);
+  // The same rows, the same elements, nothing drawn again.
+  expect(shownIds(container)).toEqual(shown);
+  expect([...container.querySelectorAll('.orv-virtual-row')]).toEqual(elements);
+  expect(drawn).toEqual([]);
+
+  // A new item in a row draws that row only.
+  const changed = [...page];
+  changed[119] = { id: 'old99' };
+  rerender(<Chat rows={changed} drawn={drawn} controller={controller} />);
+  expect(drawn).toEqual(['old99']);
+});
+
+it('stands by the distance from the end: scrollTop 0 is the end, negative above', () => {
+  const controller = new BottomScrollController();
+  const { container } = render(<Chat rows={items(0, 1_000)} drawn={[]} controller={controller} />);
+  const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;
+  act(() => {
+    controller.jumpToOffset(500 * ROW_HEIGHT);
+    fireEvent.scroll(scroller);
+  });
+  expect(scroller.scrollTop).toBe(-500 * ROW_HEIGHT);
+  expect(controller.offset).toBe(500 * ROW_HEIGHT);
+  const shown = shownIds(container);
+  expect(shown).toContain('old499');
+  expect(shown).not.toContain('old999');
+
+  act(() => {
+    controller.jumpToBottom();
+    fireEvent.scroll(scroller);
+  });
+  expect(controller.offset).toBe(0);
+  expect(shownIds(container).at(-1)).toBe('old999');
+});
