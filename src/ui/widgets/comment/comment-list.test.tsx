@@ -3,11 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThreadCommentItem, UserComment } from '@/model/comment/user-comment.record';
 import { BottomScrollController } from '@/ui/framework/screen/bottom-anchored-list';
-import {
-  CommentList,
-  CommentThreadList,
-  commentRowKeys,
-} from '@/ui/widgets/comment/comment-list';
+import { CommentList, CommentThreadList, commentRowKeys } from '@/ui/widgets/comment/comment-list';
 
 afterEach(cleanup);
 
@@ -157,10 +153,21 @@ describe('CommentItem dates', () => {
 
 describe('commentRowKeys', () => {
   it.each([
-    [['1', '2', '3'], ['c1', 'c2', 'c3']],
-    [['1', '1', '2', '1'], ['c1', 'c1~1', 'c2', 'c1~2']],
+    [
+      ['1', '2', '3'],
+      ['c1', 'c2', 'c3'],
+    ],
+    [
+      ['1', '1', '2', '1'],
+      ['c1', 'c1~1', 'c2', 'c1~2'],
+    ],
     [[], []],
   ])('keys %j as %j', (ids, keys) => {
-    expect(commentRowKeys('c', ids.map((id) => ({ id })))).toEqual(keys);
+    expect(
+      commentRowKeys(
+        'c',
+        ids.map((id) => ({ id })),
+      ),
+    ).toEqual(keys);
   });
 });
