@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tearDownServerAccess } from '@/api/test-support';
 import { DeviceContext } from '@/core/device-context';
@@ -146,6 +147,18 @@ describe('AttachButton', () => {
     cleanup();
     controller.openPicker();
     expect(dialogs.shown).toHaveLength(1);
+  });
+
+  it('is drawn once with the group the controller already holds', () => {
+    const controller = new AttachmentFieldController(new AttachmentGroup('G', [file('a.pdf')]));
+    const commits = vi.fn();
+    render(
+      <Profiler id="attach" onRender={commits}>
+        <AttachButton controller={controller} />
+      </Profiler>,
+    );
+    expect(badge()).toBe('1');
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing when disabled', () => {

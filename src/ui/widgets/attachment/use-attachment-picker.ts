@@ -12,6 +12,16 @@ export interface AttachmentPickerOptions<S extends AttachmentPickerState> {
 }
 
 /**
+ * The base state, with the controller's group from the start: the first draw
+ * shows it, and the set-up after that draw has nothing new to draw again.
+ */
+function baseState(control: AttachmentPickerControl): AttachmentPickerState {
+  const state = new AttachmentPickerState(control);
+  state.value = control.controller?.value ?? null;
+  return state;
+}
+
+/**
  * The state of an attach control, made once per mounted control: it sees
  * the control as last drawn and the screen's dialogs, is set up after the
  * first draw and taken down with the control, and redraws it on each change.
@@ -21,9 +31,7 @@ export function useAttachmentPicker<S extends AttachmentPickerState = Attachment
   options: AttachmentPickerOptions<S>,
 ): S {
   const context = useOptionalScreenContext();
-  const [state] = useState<S>(
-    () => options.make?.(control) ?? (new AttachmentPickerState(control) as S),
-  );
+  const [state] = useState<S>(() => options.make?.(control) ?? (baseState(control) as S));
   state.control = control;
   state.context = context;
   useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
