@@ -69,9 +69,10 @@ describe('AppNavigationBar', () => {
         trailing={<button type="button">検索</button>}
       />,
     );
-    const [start, end] = container.querySelectorAll('ion-buttons');
-    expect(screen.getByText('閉じる').closest('ion-buttons')).toBe(start);
-    expect(screen.getByText('検索').closest('ion-buttons')).toBe(end);
+    const [start, end] = container.querySelectorAll('.orv-nav-bar__buttons');
+    expect(screen.getByText('閉じる').closest('.orv-nav-bar__buttons')).toBe(start);
+    expect(screen.getByText('検索').closest('.orv-nav-bar__buttons')).toBe(end);
+    expect([start?.getAttribute('slot'), end?.getAttribute('slot')]).toEqual(['start', 'end']);
     expect(screen.queryByRole('button', { name: '戻る' })).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import '@/ui/framework/ionic-setup';
-import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import {
   type CSSProperties,
@@ -124,7 +124,7 @@ export function AppNavigationBar({
         className="orv-nav-bar__toolbar"
         style={{ '--background': argbToCss(background) } as CSSProperties}
       >
-        <IonButtons slot="start">
+        <div slot="start" className="orv-nav-bar__buttons orv-nav-bar__buttons--start">
           <div ref={start} className="orv-nav-bar__side">
             {hasLeading
               ? leading
@@ -138,7 +138,7 @@ export function AppNavigationBar({
                   />
                 )}
           </div>
-        </IonButtons>
+        </div>
         <div className="orv-nav-bar__middle">
           {showTitle &&
             (onTitleTap ? (
@@ -149,11 +149,11 @@ export function AppNavigationBar({
               <div className="orv-nav-bar__title">{titleText}</div>
             ))}
         </div>
-        <IonButtons slot="end">
+        <div slot="end" className="orv-nav-bar__buttons orv-nav-bar__buttons--end">
           <div ref={end} className="orv-nav-bar__side">
             {trailing}
           </div>
-        </IonButtons>
+        </div>
       </IonToolbar>
     </IonHeader>
   );
