@@ -124,7 +124,7 @@ export function AppNavigationBar({
         className="orv-nav-bar__toolbar"
         style={{ '--background': argbToCss(background) } as CSSProperties}
       >
-        <div slot="start" className="orv-nav-bar__buttons orv-nav-bar__buttons--start">
+        <div slot="start" className="orv-nav-bar__buttons">
           <div ref={start} className="orv-nav-bar__side">
             {hasLeading
               ? leading
@@ -149,7 +149,7 @@ export function AppNavigationBar({
               <div className="orv-nav-bar__title">{titleText}</div>
             ))}
         </div>
-        <div slot="end" className="orv-nav-bar__buttons orv-nav-bar__buttons--end">
+        <div slot="end" className="orv-nav-bar__buttons">
           <div ref={end} className="orv-nav-bar__side">
             {trailing}
           </div>
