@@ -47,6 +47,12 @@ function releaseFocus(event: MouseEvent<HTMLDivElement>): void {
   active.blur();
 }
 
+/** Runs the work in a task of its own after the current one; answers its cancelling. */
+function inNextTask(work: () => void): () => void {
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
  * The widget showcase in place of the first screen, when the address asks for
  * it ("?showcase=forms"); development, demo and test builds only, so the
@@ -83,21 +89,31 @@ export function AppHome({ startup, root: given }: { startup: LaunchView; root?: 
     }),
   );
 
-  useEffect(() => {
-    document.title = APP_TITLE;
-    document.documentElement.lang = 'ja';
-    // The app keeps its light look in every system mode.
-    document.documentElement.style.colorScheme = 'light';
-  }, []);
+  // In the task after the first draw, so that they do not hold the first screen's takeover back.
+  useEffect(
+    () =>
+      inNextTask(() => {
+        document.title = APP_TITLE;
+        document.documentElement.lang = 'ja';
+        // The app keeps its light look in every system mode.
+        document.documentElement.style.colorScheme = 'light';
+      }),
+    [],
+  );
 
   useEffect(() => listenBackButton(appDialogs, root), [root]);
 
   // In a browser its back button and a reload are the app's own back and start-up.
   useEffect(() => {
     if (Capacitor.isNativePlatform()) return;
-    const stopHistory = listenBrowserHistory(appDialogs, root);
+    // The back guard's history entry is written in the next task, like the title.
+    let stopHistory = () => {};
+    const cancelHistory = inNextTask(() => {
+      stopHistory = listenBrowserHistory(appDialogs, root);
+    });
     const stopLeave = listenLeavePage(window);
     return () => {
+      cancelHistory();
       stopHistory();
       stopLeave();
     };
