@@ -150,9 +150,13 @@ function tappable({
   content: ReactNode;
   loader: ReactNode;
 }): ReactNode {
+  // Positioned only while its loader is in it.
+  const frame = loader
+    ? 'orv-avatar orv-avatar__frame orv-avatar__frame--loading'
+    : 'orv-avatar orv-avatar__frame';
   if (!onTap) {
     return (
-      <span className="orv-avatar orv-avatar__frame" {...data}>
+      <span className={frame} {...data}>
         {content}
         {loader}
       </span>
@@ -161,7 +165,7 @@ function tappable({
   return (
     <button
       type="button"
-      className="orv-avatar orv-avatar__frame orv-avatar--tappable"
+      className={`${frame} orv-avatar--tappable`}
       aria-label={label ?? undefined}
       {...data}
       onClick={(event) => {
