@@ -1,22 +1,24 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SHEET = 'app-text';
+/** The widgets' sheets that hold values they no longer write inline. */
+const SHEETS = ['text/app-text.css', 'chip/chip.css', 'avatar/avatar.css'];
 
 /**
- * A text's style as drawn: the common text keeps its default colour, size,
- * weight and line height in its style sheet, which jsdom does not load with
- * the widget, so it is put into the page here first.
+ * An element's style as drawn: the common text, the label chip and the avatar
+ * keep their usual colours, sizes and fills in their style sheets, which jsdom
+ * does not load with the widget, so they are put into the page here first.
  */
-export function drawnTextStyle(element: Element): CSSStyleDeclaration {
-  if (!document.head.querySelector(`style[data-sheet="${SHEET}"]`)) {
+export function drawnStyle(element: Element): CSSStyleDeclaration {
+  for (const sheetName of SHEETS) {
+    if (document.head.querySelector(`style[data-sheet="${sheetName}"]`)) continue;
     const sheet = document.createElement('style');
-    sheet.dataset.sheet = SHEET;
-    sheet.textContent = readFileSync(
-      join(import.meta.dirname, '../ui/widgets/text/app-text.css'),
-      'utf8',
-    );
+    sheet.dataset.sheet = sheetName;
+    sheet.textContent = readFileSync(join(import.meta.dirname, '../ui/widgets', sheetName), 'utf8');
     document.head.append(sheet);
   }
   return getComputedStyle(element);
 }
+
+/** A text's style as drawn (see `drawnStyle`). */
+export const drawnTextStyle = drawnStyle;

@@ -5,6 +5,7 @@ import { SessionUser } from '@/core/session/session-user';
 import type { JsonMap } from '@/model/json';
 import { TagRecord } from '@/model/tag.record';
 import { UserRecord } from '@/model/user.record';
+import { drawnStyle } from '@/test/text-style';
 import { setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
 import { type RecordedOf, RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NOTHING_CHOSEN, TagChipList, UserChipList } from '@/ui/select/chip-lists';
@@ -87,9 +88,9 @@ describe('TagChipList', () => {
     const text = chip?.querySelector<HTMLElement>('.orv-text');
     expect(text?.textContent).toBe('#行事');
     expect({
-      text: text?.style.color,
-      border: chip?.style.borderColor,
-      fill: chip?.style.background,
+      text: text && drawnStyle(text).color,
+      border: chip && drawnStyle(chip).borderColor,
+      fill: chip && drawnStyle(chip).background,
     }).toEqual(colours);
   });
 

@@ -20,6 +20,7 @@ export const AvatarDefaultIcons = {
 const SELECTED_RING = 0xfffbd01d;
 const GREY_RING = 0xffd1d1d1;
 const RING_WIDTH = 4;
+const WHITE_CIRCLE = '#ffffff';
 /** A picture without a ring sits 3 points inside the avatar's circle. */
 const INSET = 3;
 
@@ -114,12 +115,19 @@ interface CircleProps {
 function circle({ outer, inner, ring, background, picture, source }: CircleProps): ReactNode {
   // A circle without a ring is as large as its picture, so it needs no size of its own.
   let style: CSSProperties | undefined;
+  let white = false;
   if (ring !== null)
     style = { width: `${outer}px`, height: `${outer}px`, background: argbToCss(ring) };
   else if (outer !== inner) style = { width: `${outer}px`, height: `${outer}px`, background };
+  // The white circle of a web picture is a class: it stands in every row of many lists.
+  else if (background === WHITE_CIRCLE) white = true;
   else if (background) style = { background };
   return (
-    <span className="orv-avatar__circle" style={style} data-avatar-source={source}>
+    <span
+      className={white ? 'orv-avatar__circle orv-avatar__circle--white' : 'orv-avatar__circle'}
+      style={style}
+      data-avatar-source={source}
+    >
       <img
         className="orv-avatar__picture"
         // A fixed box, fetched near the view and decoded off the main thread; these come
@@ -243,7 +251,7 @@ function AvatarView({
       outer: diameter,
       inner: diameter,
       ring: null,
-      background: '#ffffff',
+      background: WHITE_CIRCLE,
       picture: icon.webUrl,
       source: 'web',
     });

@@ -7,6 +7,7 @@ import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { UserRecord } from '@/model/user.record';
+import { drawnStyle } from '@/test/text-style';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
@@ -73,7 +74,7 @@ describe('AvatarBase', () => {
     // Without a ring the circle is as large as its picture.
     expect(circle.querySelector('img')?.getAttribute('width')).toBe('40');
     expect(circle.style.width).toBe('');
-    expect(circle.style.background).toBe('rgb(255, 255, 255)');
+    expect(drawnStyle(circle).backgroundColor).toBe('rgb(255, 255, 255)');
     expect(adapter.requests).toEqual([]);
   });
 

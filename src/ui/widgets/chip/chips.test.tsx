@@ -7,6 +7,7 @@ import { TextSizeType } from '@/model/enums/text-size-type';
 import { ThemeCategory } from '@/model/enums/theme-category';
 import { MentionEntry } from '@/model/mention-entry.record';
 import { TagRecord } from '@/model/tag.record';
+import { drawnStyle } from '@/test/text-style';
 import { BadgeIcon } from '@/ui/widgets/chip/badge-icon';
 import {
   CodeLabelChip,
@@ -64,7 +65,7 @@ describe('LabelChip', () => {
     [TextSizeType.large, '20px'],
   ])('at size %s is %s high', (size, height) => {
     render(<LabelChip text="出席" size={size} />);
-    expect(chipOf('出席').style.height).toBe(height);
+    expect(drawnStyle(chipOf('出席')).height).toBe(height);
   });
 
   it('is 80 wide by default and as wide as its text at -1', () => {
@@ -74,13 +75,13 @@ describe('LabelChip', () => {
         <LabelChip text="可変" width={-1} />
       </>,
     );
-    expect(chipOf('固定').style.width).toBe('80px');
-    expect(chipOf('可変').style.width).toBe('');
+    expect(drawnStyle(chipOf('固定')).width).toBe('80px');
+    expect(drawnStyle(chipOf('可変')).width).toBe('');
   });
 
   it('shows a text colour of value 0 in black', () => {
     render(<LabelChip text="黒" textColor={0} />);
-    expect(screen.getByText('黒').style.color).toBe(BLACK);
+    expect(drawnStyle(screen.getByText('黒')).color).toBe(BLACK);
   });
 });
 
@@ -92,18 +93,18 @@ describe('CodeLabelChip', () => {
         <CodeLabelChip codeTypeId={115} codeValue="2" />
       </>,
     );
-    expect(screen.getByText('募集中').style.color).toBe(WHITE);
-    expect(chipOf('募集中').style.background).toBe('rgb(0, 51, 102)');
-    expect(screen.getByText('実施中').style.color).toBe(BLACK);
-    expect(chipOf('実施中').style.width).toBe('74px');
+    expect(drawnStyle(screen.getByText('募集中')).color).toBe(WHITE);
+    expect(drawnStyle(chipOf('募集中')).background).toBe('rgb(0, 51, 102)');
+    expect(drawnStyle(screen.getByText('実施中')).color).toBe(BLACK);
+    expect(drawnStyle(chipOf('実施中')).width).toBe('74px');
   });
 
   it('is an empty white chip with a grey border for a code not in the master', () => {
     const { container } = render(<CodeLabelChip codeTypeId={115} codeValue="9" />);
     const chip = container.querySelector('.orv-label-chip') as HTMLElement;
     expect(chip.textContent).toBe('');
-    expect(chip.style.background).toBe(WHITE);
-    expect(chip.style.borderColor).toBe(GREY);
+    expect(drawnStyle(chip).background).toBe(WHITE);
+    expect(drawnStyle(chip).borderColor).toBe(GREY);
   });
 });
 
@@ -114,9 +115,9 @@ it('names the user type and marks staff-only items in red', () => {
       <StaffOnlyBadge />
     </>,
   );
-  expect(chipOf('保護者').style.width).toBe('74px');
-  expect(screen.getByText('スタッフ専用').style.color).toBe('rgb(255, 0, 0)');
-  expect(chipOf('スタッフ専用').style.width).toBe('100px');
+  expect(drawnStyle(chipOf('保護者')).width).toBe('74px');
+  expect(drawnStyle(screen.getByText('スタッフ専用')).color).toBe('rgb(255, 0, 0)');
+  expect(drawnStyle(chipOf('スタッフ専用')).width).toBe('100px');
 });
 
 describe('TagChipWrap', () => {
@@ -136,7 +137,7 @@ describe('TagChipWrap', () => {
     render(<TagChipWrap prefix="#" tags={tags} />);
     expect(screen.getByText('#職員連絡').style.color).toBe('rgb(199, 66, 40)');
     expect(chipOf('#職員連絡').style.borderColor).toBe('rgb(199, 66, 40)');
-    expect(chipOf('#職員連絡').style.background).toBe(WHITE);
+    expect(drawnStyle(chipOf('#職員連絡')).background).toBe(WHITE);
   });
 
   it('takes no space with no tags, or says "(選択なし)" when asked', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { argbToCss } from '@/lib/css-color';
 import { codeDataMap, codeName, USER_TYPE_CODE_TYPE } from '@/model/common/code-master';
 import { TextSizeType } from '@/model/enums/text-size-type';
@@ -15,6 +15,14 @@ import '@/ui/widgets/chip/chip.css';
 
 /** The width of a chip that sizes to its text. */
 export const FIT_TEXT_WIDTH = -1;
+/** The width of the code and user-type chips. */
+const CODE_CHIP_WIDTH = 74;
+
+/** No style object at all for a chip in the usual look. */
+function written(style: CSSProperties): CSSProperties | undefined {
+  for (const _ in style) return style;
+  return undefined;
+}
 
 export interface LabelChipProps {
   /** Data text, shown unchanged. */
@@ -46,16 +54,20 @@ export function LabelChip({
   width = 80,
   className,
 }: LabelChipProps) {
+  // The usual height, fill, border and the code chips' width are classes (chip.css); only
+  // what differs is written inline.
+  const classes = ['orv-label-chip'];
+  const style: CSSProperties = {};
+  if (width === CODE_CHIP_WIDTH) classes.push('orv-label-chip--code-width');
+  else if (width !== FIT_TEXT_WIDTH) style.width = `${width}px`;
+  if (size === TextSizeType.smallest) classes.push('orv-label-chip--smallest');
+  const fill = backgroundColor ?? CHIP_WHITE;
+  if (fill !== CHIP_WHITE) style.background = argbToCss(fill);
+  const border = borderColor ?? CHIP_GREY;
+  if (border !== CHIP_GREY) style.borderColor = argbToCss(border);
+  if (className) classes.push(className);
   return (
-    <span
-      className={className ? `orv-label-chip ${className}` : 'orv-label-chip'}
-      style={{
-        width: width === FIT_TEXT_WIDTH ? undefined : `${width}px`,
-        height: size === TextSizeType.smallest ? '16px' : '20px',
-        background: argbToCss(backgroundColor ?? CHIP_WHITE),
-        borderColor: argbToCss(borderColor ?? CHIP_GREY),
-      }}
-    >
+    <span className={classes.join(' ')} style={written(style)}>
       {/* Called, not mounted: the text keeps no state. */}
       {AppText({
         text,
@@ -83,7 +95,7 @@ export function CodeLabelChip({
   codeTypeId,
   codeValue,
   size = null,
-  width = 74,
+  width = CODE_CHIP_WIDTH,
 }: CodeLabelChipProps) {
   // Looked up once, when the chip is made.
   const [code] = useState(() => codeChipColors(codeDataMap(codeTypeId, codeValue)));
@@ -113,7 +125,7 @@ export function UserTypeChip({
   className,
 }: UserTypeChipProps) {
   const text = userType ? codeName(USER_TYPE_CODE_TYPE, userType) : null;
-  return LabelChip({ text, size, width: 74, className });
+  return LabelChip({ text, size, width: CODE_CHIP_WIDTH, className });
 }
 
 /** A chip as wide as its text, in the given fill. */

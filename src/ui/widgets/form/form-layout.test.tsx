@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
+import { drawnStyle } from '@/test/text-style';
 import { CaptionLayout, EitherView, ShowIf } from '@/ui/widgets/form/form-layout';
 
 afterEach(() => {
@@ -51,7 +52,7 @@ describe('layout helpers', () => {
       '.orv-caption-layout__caption .orv-text',
     ) as HTMLElement;
     expect(caption.textContent).toBe('クラス担当');
-    expect(caption.style.fontSize).toBe('12px');
+    expect(drawnStyle(caption).fontSize).toBe('12px');
     const child = container.querySelector('.orv-caption-layout__child') as HTMLElement;
     expect(child.style.padding).toBe('8px');
     expect(child.textContent).toBe('値');

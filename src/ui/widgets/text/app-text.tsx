@@ -43,6 +43,10 @@ export function appTextString(
   return SettingLabels.apply(label) ?? '';
 }
 
+/** Values drawn by a class of app-text.css instead of inline: the small size, centring, black. */
+const SMALL_SIZE = 12;
+const BLACK = 0xff000000;
+
 /** No style object at all for a text in the defaults. */
 function written(style: CSSProperties): CSSProperties | undefined {
   for (const _ in style) return style;
@@ -69,16 +73,20 @@ export function AppText({
   id,
 }: AppTextProps) {
   const fontSize = TextSizeTypeFontSizes.fontSize(size) ?? DEFAULT_FONT_SIZE;
-  // The defaults are the class's (app-text.css); only what differs is written inline.
+  // The defaults and the commonest other values are classes (app-text.css); only the rest
+  // is written inline, so most texts of a list row carry no style of their own.
   const style: CSSProperties = {};
-  if (color !== TEXT_COLOR) style.color = argbToCss(color);
-  if (fontSize !== DEFAULT_FONT_SIZE) style.fontSize = `${fontSize}px`;
+  const classes = ['orv-text'];
+  if (color === BLACK) classes.push('orv-text--black');
+  else if (color !== TEXT_COLOR) style.color = argbToCss(color);
+  if (fontSize === SMALL_SIZE) classes.push('orv-text--small');
+  else if (fontSize !== DEFAULT_FONT_SIZE) style.fontSize = `${fontSize}px`;
   if (fontWeight !== 400) style.fontWeight = fontWeight;
   if (lineHeight !== 1) style.lineHeight = lineHeight;
-  if (textAlign !== 'left') style.textAlign = textAlign;
+  if (textAlign === 'center') classes.push('orv-text--center');
+  else if (textAlign !== 'left') style.textAlign = textAlign;
   if (fontFamily) style.fontFamily = fontFamily;
   const limited = maxLines > 0 && maxLines < DEFAULT_MAX_LINES;
-  const classes = ['orv-text'];
   if (selectable) {
     classes.push('orv-text--selectable');
     // A selectable text scrolls past its last line instead of cutting it.
