@@ -125,6 +125,28 @@ const onFileTap = () => releaseKeyboardFocus(null);
  */
 function messageContent(message: PostedCommentRecord, leading: ReactNode): ReactNode {
   const blocks = messageTextBlocks(message);
+  const files = message.gdriveAttachFile?.gdriveAttachFileList;
+  const tags = message.tagModelList;
+  const hasFiles = (files?.length ?? 0) > 0;
+  const hasTags = (tags?.length ?? 0) > 0;
+  const only = blocks.length === 1 ? blocks[0] : undefined;
+  if (
+    only &&
+    !only.quoted &&
+    !leading &&
+    !hasFiles &&
+    !hasTags &&
+    message.noticeLevelType !== '1'
+  ) {
+    // The commonest message, one plain block: the text is the content itself, laid out as
+    // it was inside its content and blocks boxes.
+    return (
+      <LinkedText
+        className="orv-channel-bubble__plain orv-channel-bubble__plain--alone"
+        text={only.text}
+      />
+    );
+  }
   const texts = blocks.map((block, index) => (
     <LinkedText
       // biome-ignore lint/suspicious/noArrayIndexKey: the blocks follow the text
@@ -133,8 +155,6 @@ function messageContent(message: PostedCommentRecord, leading: ReactNode): React
       text={block.text}
     />
   ));
-  const files = message.gdriveAttachFile?.gdriveAttachFileList;
-  const tags = message.tagModelList;
   return (
     <div className="orv-channel-bubble__content">
       {leading}
@@ -152,10 +172,8 @@ function messageContent(message: PostedCommentRecord, leading: ReactNode): React
         // Without the mark the blocks take the row's place and width.
         <div className="orv-channel-bubble__blocks orv-channel-bubble__blocks--alone">{texts}</div>
       )}
-      {files && files.length > 0 ? (
-        <AttachmentList group={message.gdriveAttachFile} onFileTap={onFileTap} />
-      ) : null}
-      {tags && tags.length > 0 ? <TagChipWrap prefix="#" tags={tags} /> : null}
+      {hasFiles ? <AttachmentList group={message.gdriveAttachFile} onFileTap={onFileTap} /> : null}
+      {hasTags ? <TagChipWrap prefix="#" tags={tags} /> : null}
     </div>
   );
 }

@@ -98,6 +98,16 @@ function useIconPicture(iconCode: string | null | undefined, load: boolean) {
   return { webUrl, phase: current, apiUrl, onWebLoad, onWebError };
 }
 
+/**
+ * Writes a picture's address once, after its other attributes (so lazy loading and async
+ * decoding are set before a load starts); React would write an img's `src` twice as it mounts.
+ */
+function sourceOf(url: string): (img: HTMLImageElement | null) => void {
+  return (img) => {
+    if (img && img.getAttribute('src') !== url) img.setAttribute('src', url);
+  };
+}
+
 interface CircleProps {
   outer: number;
   inner: number;
@@ -130,13 +140,12 @@ function circle({ outer, inner, ring, background, picture, source }: CircleProps
     >
       <img
         className="orv-avatar__picture"
-        // A fixed box, fetched near the view and decoded off the main thread; these come
-        // before the address, which would otherwise start an eager load.
+        // A fixed box, fetched near the view and decoded off the main thread.
         loading="lazy"
         decoding="async"
         width={inner}
         height={inner}
-        src={picture}
+        ref={sourceOf(picture)}
         alt=""
         draggable={false}
       />
@@ -290,7 +299,7 @@ function AvatarView({
           decoding="async"
           width={1}
           height={1}
-          src={icon.webUrl}
+          ref={sourceOf(icon.webUrl)}
           alt=""
           onLoad={icon.onWebLoad}
           onError={icon.onWebError}
