@@ -201,10 +201,12 @@ interface OlderPages {
 }
 
 /** Asks for the page before the oldest message each time it is drawn; the view model lets one run. */
-function OlderPageRow({ viewModel }: { viewModel: OlderPages }) {
+function OlderPageRow({ viewModel, before }: { viewModel: OlderPages; before: unknown }) {
+  // The row stays drawn across pages; each new oldest message asks for the next page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: before marks the page asked for
   useEffect(() => {
     void viewModel.loadOlder();
-  }, [viewModel]);
+  }, [viewModel, before]);
   return (
     <div className="orv-channel-talk__older" data-testid="older-page">
       <IonSpinner name="crescent" />
@@ -212,7 +214,11 @@ function OlderPageRow({ viewModel }: { viewModel: OlderPages }) {
   );
 }
 
-const OLDER_PAGE = Symbol('older page');
+/** The spinner row's item: the oldest message it stands in for. */
+class OlderPageItem {
+  constructor(readonly before: unknown) {}
+}
+const OLDER_PAGE_KEY = 'older-page';
 
 /**
  * The messages, newest first, drawn as a chat: the newest at the bottom, where
@@ -246,23 +252,31 @@ export function MessageList<M extends PostedCommentRecord>({
     [viewModel, scroll],
   );
   const count = messages.length;
-  // The spinner stands in the oldest message's row while older pages may exist.
+  // The spinner stands in the oldest message's row while older pages may exist. It keeps
+  // one key, so a new page moves the drawn spinner instead of drawing it anew.
+  const oldestId = messages[count - 1]?.id;
+  const olderPage = useMemo(() => new OlderPageItem(oldestId), [oldestId]);
   const renderItem = useCallback(
-    (item: M | typeof OLDER_PAGE) =>
-      item === OLDER_PAGE ? <OlderPageRow viewModel={viewModel} /> : renderMessage(item),
+    (item: M | OlderPageItem) =>
+      item instanceof OlderPageItem ? (
+        <OlderPageRow viewModel={viewModel} before={item.before} />
+      ) : (
+        renderMessage(item)
+      ),
     [viewModel, renderMessage],
   );
+  const older = !allLoaded && count > 0;
   return (
-    <BottomAnchoredList<M | typeof OLDER_PAGE>
+    <BottomAnchoredList<M | OlderPageItem>
       controller={scroll}
       count={count}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
       className="orv-channel-talk__list"
       // Rows stand oldest first from the top: row i from the top is message count - 1 - i.
-      rowKey={(index) => `m${String(messages[count - 1 - index]?.id)}`}
-      rowItem={(index) =>
-        index === 0 && !allLoaded ? OLDER_PAGE : (messages[count - 1 - index] as M)
+      rowKey={(index) =>
+        index === 0 && older ? OLDER_PAGE_KEY : `m${String(messages[count - 1 - index]?.id)}`
       }
+      rowItem={(index) => (index === 0 && older ? olderPage : (messages[count - 1 - index] as M))}
       renderItem={renderItem}
     />
   );

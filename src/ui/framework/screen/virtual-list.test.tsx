@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, expect, it } from 'vitest';
-import { VirtualRows } from '@/ui/framework/screen/virtual-list';
+import { rowOffsets, shiftOffsets, VirtualRows } from '@/ui/framework/screen/virtual-list';
 
 afterEach(cleanup);
 
@@ -102,4 +102,29 @@ it('a measured row keeps its height when rows come in front of it', () => {
   } finally {
     globalThis.ResizeObserver = original;
   }
+});
+
+it.each([
+  ['one row in the middle', new Map([[2, 30]])],
+  [
+    'the first and the last row',
+    new Map([
+      [0, -10],
+      [5, 7],
+    ]),
+  ],
+  [
+    'several rows out of order',
+    new Map([
+      [4, 12],
+      [1, 5],
+      [3, -20],
+    ]),
+  ],
+])('moving the offsets in place after %s matches counting them again', (_, changes) => {
+  const heights = [40, 55, 60, 35, 80, 45];
+  const offsets = rowOffsets(heights.length, (index) => heights[index], 50);
+  shiftOffsets(offsets, changes);
+  const changed = heights.map((height, index) => height + (changes.get(index) ?? 0));
+  expect([...offsets]).toEqual([...rowOffsets(changed.length, (index) => changed[index], 50)]);
 });

@@ -62,6 +62,29 @@ export function rowOffsets(
   return offsets;
 }
 
+interface OffsetTable {
+  count: number;
+  estimate: number;
+  firstKey: Key | undefined;
+  lastKey: Key | undefined;
+  /** A row not drawn was measured: count again at the next draw. */
+  stale: boolean;
+  offsets: Float64Array;
+}
+
+/** Adds each row's height change (by row position) to the offsets after that row. */
+export function shiftOffsets(offsets: Float64Array, changes: ReadonlyMap<number, number>): void {
+  const sorted = [...changes].sort((a, b) => a[0] - b[0]);
+  const count = offsets.length - 1;
+  let sum = 0;
+  for (let at = 0; at < sorted.length; at++) {
+    const [index, delta] = sorted[at] as [number, number];
+    sum += delta;
+    const end = at + 1 < sorted.length ? (sorted[at + 1] as [number, number])[0] : count;
+    for (let row = index; row < end; row++) offsets[row + 1] = (offsets[row + 1] as number) + sum;
+  }
+}
+
 /** The rows that meet the band [top, bottom) (both in list coordinates). */
 export function rangeFor(offsets: Float64Array, top: number, bottom: number): Range {
   const count = offsets.length - 1;
@@ -126,14 +149,36 @@ export function VirtualRows<T = unknown>({
   const keyOf = useRef(rowKey);
   keyOf.current = rowKey;
   const [measured, setMeasured] = useState(0);
-  // Callers pass a new rowKey with every draw, so the offsets follow the count
-  // and the measurements only, not each draw.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured counts the changes of the height map
-  const offsets = useMemo(
-    () =>
-      rowOffsets(count, (index) => heights.current.get(keyOf.current(index)), estimatedRowHeight),
-    [count, estimatedRowHeight, measured],
-  );
+  // Callers pass a new rowKey with every draw, so the offsets are counted again from the
+  // height map only when the rows change (count, first or last key); a measurement of a
+  // drawn row moves the offsets below it in place.
+  const table = useRef<OffsetTable | null>(null);
+  const firstKey = count > 0 ? rowKey(0) : undefined;
+  const lastKey = count > 0 ? rowKey(count - 1) : undefined;
+  let current = table.current;
+  if (
+    current === null ||
+    current.stale ||
+    current.count !== count ||
+    current.estimate !== estimatedRowHeight ||
+    current.firstKey !== firstKey ||
+    current.lastKey !== lastKey
+  ) {
+    current = {
+      count,
+      estimate: estimatedRowHeight,
+      firstKey,
+      lastKey,
+      stale: false,
+      offsets: rowOffsets(
+        count,
+        (index) => heights.current.get(keyOf.current(index)),
+        estimatedRowHeight,
+      ),
+    };
+    table.current = current;
+  }
+  const offsets = current.offsets;
   const offsetsRef = useRef(offsets);
   offsetsRef.current = offsets;
   // From the end: the distance of the view's bottom from the end and the view's height,
@@ -177,7 +222,7 @@ export function VirtualRows<T = unknown>({
   // biome-ignore lint/correctness/useExhaustiveDependencies: update reads the offsets through their ref
   useLayoutEffect(() => {
     if (!fromEnd) update();
-  }, [update, offsets, fromEnd]);
+  }, [update, offsets, measured, fromEnd]);
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
@@ -207,6 +252,7 @@ export function VirtualRows<T = unknown>({
     return new ResizeObserver((entries) => {
       let changed = false;
       let shift = 0;
+      const moved = new Map<number, number>();
       const element = scroller.current;
       const top = fromEnd ? 0 : (element?.scrollTop ?? 0);
       for (const entry of entries) {
@@ -220,13 +266,20 @@ export function VirtualRows<T = unknown>({
         if (before === height) continue;
         heights.current.set(key, height);
         changed = true;
-        if (fromEnd) continue;
         const index = drawnAt.current.get(key);
-        if (index !== undefined && (offsetsRef.current[index + 1] ?? 0) <= top) {
-          shift += height - before;
+        const counted = table.current;
+        if (index === undefined || counted === null) {
+          if (counted) counted.stale = true;
+          continue;
         }
+        const offsetsNow = counted.offsets;
+        const delta = height - ((offsetsNow[index + 1] as number) - (offsetsNow[index] as number));
+        moved.set(index, (moved.get(index) ?? 0) + delta);
+        if (!fromEnd && (offsetsNow[index + 1] ?? 0) <= top) shift += height - before;
       }
       if (!changed) return;
+      const counted = table.current;
+      if (counted && !counted.stale && moved.size > 0) shiftOffsets(counted.offsets, moved);
       if (element && shift !== 0) element.scrollTop += shift;
       setMeasured((n) => n + 1);
     });
