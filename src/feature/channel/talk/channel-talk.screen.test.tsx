@@ -310,6 +310,38 @@ it('asks once for the older page while its row is redrawn, then shows the oldest
   expect(listRequests()).toBe(3);
 });
 
+it('keeps the one spinner row drawn across older pages and asks for the next page after each', async () => {
+  signInAs();
+  server.on(LIST_OP, (body) => {
+    const from = body.channelMessageId;
+    if (from == null) return pageJson([5, 4]);
+    if (from === 4) {
+      // The page after this one waits until the test lets it go.
+      server.hold(LIST_OP);
+      return pageJson([3, 2]);
+    }
+    return from === 2 ? pageJson([1]) : pageJson([]);
+  });
+  const factory = {
+    createChannelTalkViewModel: (channelCode: string, context) => {
+      talk = newTalk(context, new ScriptedMessageFeed(), channelCode);
+      return talk;
+    },
+  } as Pick<ViewModelFactory, 'createChannelTalkViewModel'> as ViewModelFactory;
+  const { container } = render(
+    <StackView stack={new NavStack('root', TalkPage())} dialogs={dialogs} viewModels={factory} />,
+  );
+  const spinner = await screen.findByTestId('older-page');
+  const listRequests = () => server.ops().filter((op) => op === LIST_OP).length;
+  await waitFor(() => expect(container.querySelector('[data-message-id="3"]')).not.toBeNull());
+  await waitFor(() => expect(listRequests()).toBe(3));
+  expect(screen.getByTestId('older-page')).toBe(spinner);
+  act(() => server.release(LIST_OP));
+  await waitFor(() => expect(container.querySelector('[data-message-id="1"]')).not.toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('older-page')).toBeNull());
+  expect(listRequests()).toBe(4);
+});
+
 it.each([
   ['staff see the count, the participants and the menu', '0', false, ['2', true, true]],
   ['a guardian marked in the viewable types sees the count only', '2', false, ['2', true, false]],
