@@ -332,6 +332,7 @@ const startScroll = (setup: ScrollSetup) => {
     tick: null as unknown,
   };
   (window as unknown as { __list: typeof state }).__list = state;
+  const reversed = getComputedStyle(list).flexDirection === 'column-reverse';
   new PerformanceObserver((entries) => {
     for (const entry of entries.getEntries()) state.tasks.push(entry.duration);
   }).observe({ type: 'longtask' });
@@ -342,7 +343,9 @@ const startScroll = (setup: ScrollSetup) => {
     if (setup.share !== null) {
       const range = Math.max(1, list.scrollHeight - list.clientHeight);
       const at = list.scrollTop;
-      state.reached = setup.direction > 0 ? at / range : (range - at) / range;
+      // A list whose origin is its bottom end counts scrollTop from there (0 down to -range).
+      const fromTop = reversed ? range + at : at;
+      state.reached = setup.direction > 0 ? fromTop / range : (range - fromTop) / range;
       state.standing = Math.abs(at - state.top) < 0.5 ? state.standing + 1 : 0;
       state.top = at;
       if (state.standing >= setup.endFrames) {
