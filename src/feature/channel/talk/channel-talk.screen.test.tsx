@@ -76,10 +76,8 @@ afterEach(() => {
 
 const TalkPage = definePage('ChannelTalk', () => <ChannelTalkScreen channelCode="C1" />);
 
-function show(page: JsonMap, who: SignInOptions = {}) {
-  signInAs(who);
-  // The first page is the whole talk: an older page comes back empty.
-  server.on(LIST_OP, (body) => (body.channelMessageId == null ? page : pageJson([])));
+/** The talk's page in a stack of its own, over the answers the test set up. */
+function renderTalk() {
   const factory = {
     createChannelTalkViewModel: (channelCode: string, context) => {
       talk = newTalk(context, new ScriptedMessageFeed(), channelCode);
@@ -88,6 +86,13 @@ function show(page: JsonMap, who: SignInOptions = {}) {
   } as Pick<ViewModelFactory, 'createChannelTalkViewModel'> as ViewModelFactory;
   stack = new NavStack('root', TalkPage());
   return render(<StackView stack={stack} dialogs={dialogs} viewModels={factory} />);
+}
+
+function show(page: JsonMap, who: SignInOptions = {}) {
+  signInAs(who);
+  // The first page is the whole talk: an older page comes back empty.
+  server.on(LIST_OP, (body) => (body.channelMessageId == null ? page : pageJson([])));
+  return renderTalk();
 }
 
 const vm = () => {
@@ -212,15 +217,7 @@ it('gives the bubbles on view the same props at an older page, but the divider m
     }
     return body.channelMessageId === 3 ? page([1, 2], 2) : pageJson([]);
   });
-  const factory = {
-    createChannelTalkViewModel: (channelCode: string, context) => {
-      talk = newTalk(context, new ScriptedMessageFeed(), channelCode);
-      return talk;
-    },
-  } as Pick<ViewModelFactory, 'createChannelTalkViewModel'> as ViewModelFactory;
-  const { container } = render(
-    <StackView stack={new NavStack('root', TalkPage())} dialogs={dialogs} viewModels={factory} />,
-  );
+  const { container } = renderTalk();
   const dividerRows = () =>
     [...container.querySelectorAll('[data-testid="new-messages"]')].map((divider) =>
       divider.closest('[data-message-id]')?.getAttribute('data-message-id'),
@@ -283,15 +280,7 @@ it('asks once for the older page while its row is redrawn, then shows the oldest
     older += 1;
     return body.channelMessageId === 2 ? pageJson([1]) : pageJson([]);
   });
-  const factory = {
-    createChannelTalkViewModel: (channelCode: string, context) => {
-      talk = newTalk(context, new ScriptedMessageFeed(), channelCode);
-      return talk;
-    },
-  } as Pick<ViewModelFactory, 'createChannelTalkViewModel'> as ViewModelFactory;
-  const { container } = render(
-    <StackView stack={new NavStack('root', TalkPage())} dialogs={dialogs} viewModels={factory} />,
-  );
+  const { container } = renderTalk();
   await screen.findByTestId('older-page');
   for (let i = 0; i < 3; i += 1) act(() => vm().updateState(vm().state));
   const listRequests = () => server.ops().filter((op) => op === LIST_OP).length;
@@ -322,15 +311,7 @@ it('keeps the one spinner row drawn across older pages and asks for the next pag
     }
     return from === 2 ? pageJson([1]) : pageJson([]);
   });
-  const factory = {
-    createChannelTalkViewModel: (channelCode: string, context) => {
-      talk = newTalk(context, new ScriptedMessageFeed(), channelCode);
-      return talk;
-    },
-  } as Pick<ViewModelFactory, 'createChannelTalkViewModel'> as ViewModelFactory;
-  const { container } = render(
-    <StackView stack={new NavStack('root', TalkPage())} dialogs={dialogs} viewModels={factory} />,
-  );
+  const { container } = renderTalk();
   const spinner = await screen.findByTestId('older-page');
   const listRequests = () => server.ops().filter((op) => op === LIST_OP).length;
   await waitFor(() => expect(container.querySelector('[data-message-id="3"]')).not.toBeNull());
