@@ -116,8 +116,11 @@ export function AppNavigationBar({
     />
   );
 
+  // "header-collapse-main" (the mark of a bar that no collapsing title hides any more) makes
+  // Ionic's hiding rule for such bars fail before its :has(), which otherwise searches
+  // everything after the bar, the whole message list included, at every style recalc.
   return (
-    <IonHeader className="orv-nav-bar" mode="ios">
+    <IonHeader className="orv-nav-bar header-collapse-main" mode="ios">
       <IonToolbar
         ref={toolbar}
         mode="ios"
