@@ -4,6 +4,7 @@
 import '@/app/renderer-set-up';
 import { restoreErrorStacks } from '@/app/renderer-error-stacks';
 
+export { flushSync } from 'react-dom';
 export { createRoot, hydrateRoot } from 'react-dom/client';
 
 restoreErrorStacks();

@@ -53,10 +53,12 @@ function mount(
 ): GuardedApp {
   const element = appElement({ reporter, ...props });
   const options = reactErrorOptions(reporter);
-  const { createRoot, hydrateRoot } = reactDom();
+  const { createRoot, hydrateRoot, flushSync } = reactDom();
   let root: Root;
   if (hydrate) {
-    root = hydrateRoot(container, element, options);
+    // At once: the drawn screen is taken over, committed and its effects run in
+    // this task, not in tasks the scheduler posts after the next frames.
+    root = flushSync(() => hydrateRoot(container, element, options));
   } else {
     root = createRoot(container, options);
     root.render(element);

@@ -170,6 +170,26 @@ describe('start-up over a drawn screen', () => {
     expect(reporter.reports).toEqual([]);
   });
 
+  it('has the drawn screen live once start-up returns, without waiting for later tasks', async () => {
+    const root = page();
+    runScript();
+    performance.clearMarks('orivane:first-screen');
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      started = await main({
+        container: root,
+        settings,
+        reporter,
+        initCloudPlatform: async () => {},
+      });
+      expect(performance.getEntriesByName('orivane:first-screen')).toHaveLength(1);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(reporter.reports).toEqual([]);
+  });
+
   it('replaces a drawn screen that start-up did not choose', async () => {
     // Drawn as the login (a code was saved then), but start-up finds none.
     localStorage.setItem(CODE_KEY, 'demo01');
