@@ -83,3 +83,42 @@ it('gives the back action to the nested stack of the tab in front', () => {
   expect(tab.entries).toHaveLength(1);
   expect(root.entries).toHaveLength(1);
 });
+
+function selectIn(element: Element) {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const selection = document.getSelection();
+  selection?.removeAllRanges();
+  selection?.addRange(range);
+}
+
+it.each([
+  ['drops a selection in the page a push covers', 'list', 0],
+  ['keeps a selection outside the covered page', 'outside', 1],
+])('%s', (_, where, ranges) => {
+  const stack = new NavStack('root', CounterPage('一覧'));
+  render(
+    <>
+      <p>外</p>
+      <StackView stack={stack} dialogs={new RecordingDialogPort()} />
+    </>,
+  );
+  selectIn(
+    where === 'list' ? screen.getByRole('button', { name: '一覧:0' }) : screen.getByText('外'),
+  );
+  fireEvent.click(screen.getByRole('button', { name: '開く' }));
+  expect(screen.getByRole('button', { name: '詳細:0' })).toBeTruthy();
+  expect(document.getSelection()?.rangeCount).toBe(ranges);
+});
+
+it('drops a selection in a tab when another tab comes to the front', () => {
+  const view = (selected: number) => (
+    <KeepAliveTabs count={2} selectedIndex={selected} render={(i) => <Tab index={i} />} />
+  );
+  const { rerender } = render(view(0));
+  selectIn(screen.getByRole('button', { name: /tab0/ }));
+  rerender(view(0));
+  expect(document.getSelection()?.rangeCount).toBe(1);
+  rerender(view(1));
+  expect(document.getSelection()?.rangeCount).toBe(0);
+});

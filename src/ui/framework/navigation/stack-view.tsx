@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { DialogPort } from '@/ui/framework/dialog/dialog.port';
+import { useDropSelectionWhenCovered } from '@/ui/framework/navigation/covered-selection';
 import { useCurrentTabNotifier } from '@/ui/framework/navigation/current-tab';
 import type { NavEntry, NavStack } from '@/ui/framework/navigation/nav-stack';
 import {
@@ -132,11 +133,14 @@ function RouteView({
     [dialogs, navigator, rootNavigator, routeKey, pageName, viewModels, currentTab],
   );
   const covered = depth > 0;
+  const sectionRef = useRef<HTMLElement>(null);
+  useDropSelectionWhenCovered(sectionRef, covered);
   const classes = ['orv-route'];
   if (entry.fullScreen) classes.push('orv-route--full-screen');
   if (animate) classes.push(entry.fullScreen ? 'orv-route--rise' : 'orv-route--slide');
   return (
     <section
+      ref={sectionRef}
       className={classes.join(' ')}
       data-page={entry.page.name}
       hidden={depth > 1}
@@ -169,11 +173,21 @@ export function KeepAliveTabs({ count, selectedIndex, render }: KeepAliveTabsPro
         const selected = index === selectedIndex;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: a tab's slot is its index
-          <div key={index} className="orv-tab" hidden={!selected} inert={!selected}>
+          <TabSlot key={index} selected={selected}>
             {built.current[index] ? render(index, selected) : null}
-          </div>
+          </TabSlot>
         );
       })}
+    </div>
+  );
+}
+
+function TabSlot({ selected, children }: { selected: boolean; children: ReactNode }) {
+  const slotRef = useRef<HTMLDivElement>(null);
+  useDropSelectionWhenCovered(slotRef, !selected);
+  return (
+    <div ref={slotRef} className="orv-tab" hidden={!selected} inert={!selected}>
+      {children}
     </div>
   );
 }
