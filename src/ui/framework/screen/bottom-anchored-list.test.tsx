@@ -6,6 +6,7 @@ import {
   BottomAnchoredList,
   BottomScrollController,
 } from '@/ui/framework/screen/bottom-anchored-list';
+import { KEEP_PX } from '@/ui/framework/screen/virtual-list';
 
 afterEach(cleanup);
 
@@ -95,4 +96,34 @@ it('stands by the distance from the end: scrollTop 0 is the end, negative above'
   });
   expect(controller.offset).toBe(0);
   expect(shownIds(container).at(-1)).toBe('old999');
+});
+
+it('moves its window in whole steps that always hold the view and a margin beyond it', () => {
+  const drawn: string[] = [];
+  const controller = new BottomScrollController();
+  const { container } = render(
+    <Chat rows={items(0, 1_000)} drawn={drawn} controller={controller} />,
+  );
+  const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;
+  // jsdom has no layout: the view is the window's height, rows stand at their estimate.
+  const viewHeight = window.innerHeight;
+  let passes = 0;
+  const steps = 100;
+  for (let step = 1; step <= steps; step++) {
+    drawn.length = 0;
+    const offset = step * 60;
+    act(() => {
+      controller.jumpToOffset(offset);
+      fireEvent.scroll(scroller);
+    });
+    if (drawn.length > 0) passes++;
+    // Row i from the end (0 = the last row) covers [i, i + 1) rows of distance.
+    const fromEnd = shownIds(container).map((id) => 999 - Number(id?.slice(3)));
+    const nearest = Math.min(...fromEnd) * ROW_HEIGHT;
+    const farthest = (Math.max(...fromEnd) + 1) * ROW_HEIGHT;
+    expect(nearest).toBeLessThanOrEqual(Math.max(0, offset - KEEP_PX));
+    expect(farthest).toBeGreaterThanOrEqual(offset + viewHeight + KEEP_PX);
+  }
+  // A row or two comes in each time the window moves, not one on every step.
+  expect(passes).toBeLessThan(steps / 2);
 });

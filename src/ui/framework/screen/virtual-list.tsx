@@ -19,6 +19,13 @@ import {
 
 /** Rows drawn beyond the viewport on each side, in pixels. */
 export const OVERSCAN_PX = 250;
+/**
+ * From the end the window stays put while it reaches this far beyond each edge of the view,
+ * then it is placed again `PLACED_PX` beyond: rows come in and go out together in a few
+ * larger steps, so the browser lays out and paints the list again on fewer frames.
+ */
+export const KEEP_PX = 150;
+const PLACED_PX = 400;
 
 export interface VirtualRowsProps<T = unknown> {
   count: number;
@@ -182,22 +189,36 @@ export function VirtualRows<T = unknown>({
   const offsetsRef = useRef(offsets);
   offsetsRef.current = offsets;
   // From the end: the distance of the view's bottom from the end and the view's height,
-  // as last read at a scroll or resize (no layout read while drawing).
+  // as last read at a scroll or resize (no layout read while drawing), and the band of
+  // distances from the end that the window covers.
   const view = useRef({ position: 0, height: 0 });
+  const band = useRef<{ near: number; far: number } | null>(null);
+
+  /** Whether the band still holds the view with KEEP_PX to spare; if not, it is placed again. */
+  const placeBand = useCallback((): boolean => {
+    const { position, height } = view.current;
+    const top = position + (height || viewportHeightOf(null));
+    const held = band.current;
+    if (held && held.near <= Math.max(0, position - KEEP_PX) && held.far >= top + KEEP_PX) {
+      return false;
+    }
+    band.current = { near: position - PLACED_PX, far: top + PLACED_PX };
+    return true;
+  }, []);
 
   const computeRange = useCallback((): Range => {
     const current = offsetsRef.current;
     if (fromEnd) {
-      const { position, height } = view.current;
-      const bottom = (current[current.length - 1] as number) - position;
-      const viewHeight = height || viewportHeightOf(null);
-      return rangeFor(current, bottom - viewHeight - OVERSCAN_PX, bottom + OVERSCAN_PX);
+      if (band.current === null) placeBand();
+      const { near, far } = band.current as { near: number; far: number };
+      const total = current[current.length - 1] as number;
+      return rangeFor(current, total - far, total - near);
     }
     const element = scroller.current;
     const top = element?.scrollTop ?? 0;
     const height = viewportHeightOf(element);
     return rangeFor(current, top - OVERSCAN_PX, top + height + OVERSCAN_PX);
-  }, [scroller, fromEnd]);
+  }, [scroller, fromEnd, placeBand]);
 
   const [stateRange, setRange] = useState<Range>(() => computeRange());
   const [, setMoved] = useState(0);
@@ -210,13 +231,14 @@ export function VirtualRows<T = unknown>({
     if (fromEnd) {
       const element = scroller.current;
       if (element) view.current.position = Math.max(0, -element.scrollTop);
+      if (!placeBand()) return;
     }
     const next = computeRange();
     const current = rangeRef.current;
     if (next.first === current.first && next.last === current.last) return;
     if (fromEnd) setMoved((n) => n + 1);
     else setRange(next);
-  }, [computeRange, scroller, fromEnd]);
+  }, [computeRange, scroller, fromEnd, placeBand]);
 
   // The window follows the offsets (new rows, measured heights) and the scroll.
   // biome-ignore lint/correctness/useExhaustiveDependencies: update reads the offsets through their ref
@@ -281,9 +303,16 @@ export function VirtualRows<T = unknown>({
       const counted = table.current;
       if (counted && !counted.stale && moved.size > 0) shiftOffsets(counted.offsets, moved);
       if (element && shift !== 0) element.scrollTop += shift;
+      if (fromEnd && counted && !counted.stale) {
+        // The paddings hold only rows not drawn, so they stay: draw again only if the
+        // measured rows leave the window's rows different.
+        const next = computeRange();
+        const drawnNow = rangeRef.current;
+        if (next.first === drawnNow.first && next.last === drawnNow.last) return;
+      }
       setMeasured((n) => n + 1);
     });
-  }, [scroller, estimatedRowHeight, fromEnd]);
+  }, [scroller, estimatedRowHeight, fromEnd, computeRange]);
   useEffect(() => () => rowObserver?.disconnect(), [rowObserver]);
 
   const measure = useCallback(
