@@ -127,3 +127,24 @@ it('moves its window in whole steps that always hold the view and a margin beyon
   // A row or two comes in each time the window moves, not one on every step.
   expect(passes).toBeLessThan(steps / 2);
 });
+
+it('draws the rows within the scroll event itself when the next such step would outrun them', () => {
+  const controller = new BottomScrollController();
+  const { container } = render(<Chat rows={items(0, 1_000)} drawn={[]} controller={controller} />);
+  const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  // Outside act, as the browser delivers it: only a drawing inside the event shows at once.
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    controller.jumpToOffset(3_000);
+    scroller.dispatchEvent(new Event('scroll'));
+    const fromEnd = shownIds(container).map((id) => 999 - Number(id?.slice(3)));
+    expect(Math.min(...fromEnd) * ROW_HEIGHT).toBeLessThanOrEqual(3_000);
+    expect((Math.max(...fromEnd) + 1) * ROW_HEIGHT).toBeGreaterThanOrEqual(
+      3_000 + window.innerHeight,
+    );
+  } finally {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+  }
+});

@@ -16,6 +16,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 /** Rows drawn beyond the viewport on each side, in pixels. */
 export const OVERSCAN_PX = 250;
@@ -227,18 +228,34 @@ export function VirtualRows<T = unknown>({
   const range = fromEnd ? computeRange() : stateRange;
   const rangeRef = useRef(range);
   rangeRef.current = range;
-  const update = useCallback(() => {
-    if (fromEnd) {
-      const element = scroller.current;
-      if (element) view.current.position = Math.max(0, -element.scrollTop);
-      if (!placeBand()) return;
-    }
-    const next = computeRange();
-    const current = rangeRef.current;
-    if (next.first === current.first && next.last === current.last) return;
-    if (fromEnd) setMoved((n) => n + 1);
-    else setRange(next);
-  }, [computeRange, scroller, fromEnd, placeBand]);
+  const update = useCallback(
+    (inScroll = false) => {
+      let urgent = false;
+      if (fromEnd) {
+        const element = scroller.current;
+        const last = view.current.position;
+        if (element) view.current.position = Math.max(0, -element.scrollTop);
+        const held = band.current;
+        if (!placeBand()) return;
+        if (inScroll && held) {
+          // Another step like this one before the new rows are drawn would run past the rows.
+          const { position, height } = view.current;
+          const step = Math.abs(position - last);
+          const top = position + (height || viewportHeightOf(null));
+          urgent = held.far - top < step || position - held.near < step;
+        }
+      }
+      const next = computeRange();
+      const current = rangeRef.current;
+      if (next.first === current.first && next.last === current.last) return;
+      // Drawn at once, inside the scroll's event, when a task later the view may already have
+      // moved on by another step and shown the space beyond the rows.
+      if (urgent) flushSync(() => setMoved((n) => n + 1));
+      else if (fromEnd) setMoved((n) => n + 1);
+      else setRange(next);
+    },
+    [computeRange, scroller, fromEnd, placeBand],
+  );
 
   // The window follows the offsets (new rows, measured heights) and the scroll.
   // biome-ignore lint/correctness/useExhaustiveDependencies: update reads the offsets through their ref
@@ -253,11 +270,12 @@ export function VirtualRows<T = unknown>({
       update();
     };
     if (fromEnd) resized();
-    element.addEventListener('scroll', update, { passive: true });
+    const scrolled = () => update(true);
+    element.addEventListener('scroll', scrolled, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
     resize?.observe(element);
     return () => {
-      element.removeEventListener('scroll', update);
+      element.removeEventListener('scroll', scrolled);
       resize?.disconnect();
     };
   }, [scroller, update, fromEnd]);
