@@ -6,7 +6,7 @@ import {
   BottomAnchoredList,
   BottomScrollController,
 } from '@/ui/framework/screen/bottom-anchored-list';
-import { KEEP_PX } from '@/ui/framework/screen/virtual-list';
+import { KEEP_PX, OVERSCAN_PX } from '@/ui/framework/screen/virtual-list';
 
 afterEach(cleanup);
 
@@ -107,6 +107,9 @@ it('moves its window in whole steps that always hold the view and a margin beyon
   const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;
   // jsdom has no layout: the view is the window's height, rows stand at their estimate.
   const viewHeight = window.innerHeight;
+  // Opening draws the view and the usual overscan above it, no more.
+  const opened = shownIds(container).map((id) => 999 - Number(id?.slice(3)));
+  expect(Math.max(...opened) * ROW_HEIGHT).toBeLessThan(viewHeight + OVERSCAN_PX);
   let passes = 0;
   const steps = 100;
   for (let step = 1; step <= steps; step++) {

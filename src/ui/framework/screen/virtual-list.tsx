@@ -196,21 +196,22 @@ export function VirtualRows<T = unknown>({
   const band = useRef<{ near: number; far: number } | null>(null);
 
   /** Whether the band still holds the view with KEEP_PX to spare; if not, it is placed again. */
-  const placeBand = useCallback((): boolean => {
+  const placeBand = useCallback((beyond = PLACED_PX): boolean => {
     const { position, height } = view.current;
     const top = position + (height || viewportHeightOf(null));
     const held = band.current;
     if (held && held.near <= Math.max(0, position - KEEP_PX) && held.far >= top + KEEP_PX) {
       return false;
     }
-    band.current = { near: position - PLACED_PX, far: top + PLACED_PX };
+    band.current = { near: position - beyond, far: top + beyond };
     return true;
   }, []);
 
   const computeRange = useCallback((): Range => {
     const current = offsetsRef.current;
     if (fromEnd) {
-      if (band.current === null) placeBand();
+      // The first window reaches only the usual overscan, so an opening draws no more rows.
+      if (band.current === null) placeBand(OVERSCAN_PX);
       const { near, far } = band.current as { near: number; far: number };
       const total = current[current.length - 1] as number;
       return rangeFor(current, total - far, total - near);
