@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, expect, it, vi } from 'vitest';
 import { liftErrorStacks, restoreErrorStacks } from '@/app/renderer-error-stacks';
 
