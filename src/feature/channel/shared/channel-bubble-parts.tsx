@@ -29,6 +29,7 @@ import type { SelectedTarget } from '@/model/select/selected-target.record';
 import { UserRecord } from '@/model/user.record';
 import { copyToClipboard } from '@/ui/framework/device/device-helpers';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { AttachmentList } from '@/ui/widgets/attachment/attachment-list';
@@ -42,7 +43,7 @@ import { NewMessageDivider } from '@/ui/widgets/comment/comment-item';
 import { type MentionRow, mentionRow } from '@/ui/widgets/comment/comment-rules';
 import { EmojiPopup } from '@/ui/widgets/emoji/emoji-picker';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
-import { LinkedText } from '@/ui/widgets/rich-text/linked-text';
+import { linkedText } from '@/ui/widgets/rich-text/linked-text';
 import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/widgets/comment/comment.css';
@@ -140,21 +141,16 @@ function messageContent(message: PostedCommentRecord, leading: ReactNode): React
   ) {
     // The commonest message, one plain block: the text is the content itself, laid out as
     // it was inside its content and blocks boxes.
-    return (
-      <LinkedText
-        className="orv-channel-bubble__plain orv-channel-bubble__plain--alone"
-        text={only.text}
-      />
-    );
+    return linkedText(only.text, 'orv-channel-bubble__plain orv-channel-bubble__plain--alone');
   }
-  const texts = blocks.map((block, index) => (
-    <LinkedText
-      // biome-ignore lint/suspicious/noArrayIndexKey: the blocks follow the text
-      key={index}
-      className={block.quoted ? 'orv-channel-bubble__quote' : 'orv-channel-bubble__plain'}
-      text={block.text}
-    />
-  ));
+  const texts = blocks.map((block, index) =>
+    linkedText(
+      block.text,
+      block.quoted ? 'orv-channel-bubble__quote' : 'orv-channel-bubble__plain',
+      // The blocks follow the text.
+      index,
+    ),
+  );
   return (
     <div className="orv-channel-bubble__content">
       {leading}
@@ -195,7 +191,12 @@ interface BubbleFrameProps {
   onStamp?: (reaction: ReactionRecord) => void;
 }
 
-/** One message row without its sheet (called by the sheet's row, not mounted). */
+/**
+ * One message row without its sheet (called by the sheet's row, not mounted). The name
+ * row and the card are called too: a talk draws many rows, and each mounted part is
+ * another fiber, props object and set of hooks per row. The card's press hooks so become
+ * the row's own; they run on every draw of the row, in the same order.
+ */
 function bubbleFrame({
   message,
   firstUnreadId,
@@ -210,6 +211,8 @@ function bubbleFrame({
   const own = isOwnMessage(message);
   const author = message.userInfo ?? new UserRecord();
   const mentions = mentionRow(message);
+  // No pictures draw nothing (an empty list would still be a fragment a row).
+  const pictures = imageFilesOf(message.gdriveAttachFile);
   return (
     <div
       className="orv-channel-bubble"
@@ -222,28 +225,33 @@ function bubbleFrame({
       <div className="orv-comment-row__main">
         <UserAvatar size={AvatarSizeType.small} iconCode={author.iconCode} />
         <div className="orv-comment-row__column">
-          <UserNameLabel user={author} trailing={headerLabel(message)} />
+          {UserNameLabel({ user: author, trailing: headerLabel(message) })}
           {mentions.entries.length > 0 ? (
             <BubbleMentions row={mentions} onShowAll={onShowMentions} />
           ) : null}
           {/* Flat: the card sits on the white talk, where its white shadow never showed. */}
-          <TapCard
-            className="orv-channel-bubble__card"
-            color={cardColorOf(message, own)}
-            elevation={0}
-            onLongPress={onLongPress}
-          >
-            {imageFilesOf(message.gdriveAttachFile).map((file, index) => (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: the pictures follow the group
-                key={index}
-                className="orv-channel-bubble__picture"
-              >
-                <AttachmentPreview file={file} />
-              </div>
-            ))}
-            {messageContent(message, contentLeading)}
-          </TapCard>
+          {TapCard({
+            className: 'orv-channel-bubble__card',
+            color: cardColorOf(message, own),
+            elevation: 0,
+            onLongPress,
+            children: (
+              <>
+                {pictures.length === 0
+                  ? null
+                  : pictures.map((file, index) => (
+                      <div
+                        // biome-ignore lint/suspicious/noArrayIndexKey: the pictures follow the group
+                        key={index}
+                        className="orv-channel-bubble__picture"
+                      >
+                        <AttachmentPreview file={file} />
+                      </div>
+                    ))}
+                {messageContent(message, contentLeading)}
+              </>
+            ),
+          })}
         </div>
       </div>
       {below ? <div className="orv-channel-bubble__below">{below}</div> : null}
@@ -281,16 +289,23 @@ export interface SheetBubbleProps<M extends PostedCommentRecord> {
  * stamp entry opens the picker, deleting asks I003 first ("いいえ" opens the
  * sheet again); the other entries go to `onAction`.
  */
-export function SheetBubble<M extends PostedCommentRecord>({
-  message,
-  firstUnreadId,
-  viewModel,
-  actions,
-  onAction,
-  contentLeading,
-  below,
-}: SheetBubbleProps<M>) {
-  const context = useScreenContext();
+export function SheetBubble<M extends PostedCommentRecord>(props: SheetBubbleProps<M>) {
+  return useSheetBubble(props, useScreenContext());
+}
+
+/** `SheetBubble` drawn by the row's own component, which already holds the screen's context. */
+export function useSheetBubble<M extends PostedCommentRecord>(
+  {
+    message,
+    firstUnreadId,
+    viewModel,
+    actions,
+    onAction,
+    contentLeading,
+    below,
+  }: SheetBubbleProps<M>,
+  context: ScreenContext,
+): ReactNode {
   const [picking, setPicking] = useState(false);
 
   const run = (action: BubbleActionLabel, reopen: () => void) => {

@@ -14,7 +14,7 @@ import {
   isOwnMessage,
   isStaffUser,
   mayOperateAll,
-  SheetBubble,
+  useSheetBubble,
 } from '@/feature/channel/shared/channel-bubble-parts';
 import {
   ATTENDANCE_CONTACT_LABEL,
@@ -125,33 +125,32 @@ export const ChannelMessageBubble = memo(function ChannelMessageBubble(
     }
   };
 
-  return (
-    <SheetBubble
-      message={message}
-      firstUnreadId={firstUnreadId}
-      viewModel={viewModel}
-      actions={() => bubbleActions(message, rightsOf(message, cannotPost))}
-      onAction={run}
-      contentLeading={
-        hasAttendanceRecord(message) ? (
-          <LabeledButton
-            label={ATTENDANCE_CONTACT_LABEL}
-            iconAsset={MODAL_ICON_ASSET}
-            greyBorder={false}
-            onPressed={() =>
-              void NavigationUtil.pushFullScreen(
-                context,
-                AttendanceContactInputPage({
-                  userId: null,
-                  targetDay: null,
-                  attendanceRecordId: recordIdOf(message.attendanceRecordId),
-                }),
-              )
-            }
-          />
-        ) : null
-      }
-      below={
+  // The sheet's row is drawn by this component itself (one fiber a row less).
+  return useSheetBubble(
+    {
+      message,
+      firstUnreadId,
+      viewModel,
+      actions: () => bubbleActions(message, rightsOf(message, cannotPost)),
+      onAction: run,
+      contentLeading: hasAttendanceRecord(message) ? (
+        <LabeledButton
+          label={ATTENDANCE_CONTACT_LABEL}
+          iconAsset={MODAL_ICON_ASSET}
+          greyBorder={false}
+          onPressed={() =>
+            void NavigationUtil.pushFullScreen(
+              context,
+              AttendanceContactInputPage({
+                userId: null,
+                targetDay: null,
+                attendanceRecordId: recordIdOf(message.attendanceRecordId),
+              }),
+            )
+          }
+        />
+      ) : null,
+      below:
         stamped || thread ? (
           <>
             {stamped ? (
@@ -173,9 +172,9 @@ export const ChannelMessageBubble = memo(function ChannelMessageBubble(
               />
             ) : null}
           </>
-        ) : null
-      }
-    />
+        ) : null,
+    },
+    context,
   );
 });
 

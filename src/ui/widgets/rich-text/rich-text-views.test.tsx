@@ -10,7 +10,7 @@ import { setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { BoardRichTextView } from '@/ui/widgets/rich-text/board-rich-text-view';
 import { CommentRichTextView } from '@/ui/widgets/rich-text/comment-rich-text-view';
-import { LinkedText } from '@/ui/widgets/rich-text/linked-text';
+import { LinkedText, linkedText } from '@/ui/widgets/rich-text/linked-text';
 import { RichTextView } from '@/ui/widgets/rich-text/rich-text-view';
 
 let dialogs: RecordingDialogPort;
@@ -247,5 +247,22 @@ describe('LinkedText', () => {
     expect(launcher.launched).toEqual([]);
     dialogs.tap('はい');
     expect(launcher.launched).toEqual(['https://a.example/x']);
+  });
+
+  it.each([
+    ['one line', 'こんにちは'],
+    ['lines and an empty line', '一行目\n\n<i>三行目</i>'],
+    ['an address', '一行目\n見て https://a.example/x です'],
+    ['no text', ''],
+  ])('called, draws what the mounted text draws: %s', (_, text) => {
+    const mounted = render(<LinkedText text={text} className="extra" />).container.innerHTML;
+    cleanup();
+    const { container } = render(<>{linkedText(text, 'extra')}</>);
+    expect(container.innerHTML).toBe(mounted);
+    const anchor = container.querySelector('a');
+    if (anchor) {
+      fireEvent.click(anchor);
+      expect(dialogs.lastAlert.request.text).toBe('I038:https://a.example/x');
+    }
   });
 });
