@@ -151,3 +151,92 @@ it('draws the rows within the scroll event itself when the next such step would 
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
   }
 });
+
+it('draws nothing for a measured row while the drawn rows still cover the view with the margin', () => {
+  // jsdom lays nothing out: the rows are measured by hand through a stand-in observer.
+  const observers: ResizeObserverCallback[] = [];
+  const original = globalThis.ResizeObserver;
+  globalThis.ResizeObserver = class {
+    constructor(callback: ResizeObserverCallback) {
+      observers.push(callback);
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+  try {
+    const drawn: string[] = [];
+    const controller = new BottomScrollController();
+    const { container } = render(
+      <Chat rows={items(0, 1_000)} drawn={drawn} controller={controller} />,
+    );
+    const viewHeight = window.innerHeight;
+    const measureAll = (height: number) => {
+      const rows = [...container.querySelectorAll<HTMLElement>('.orv-virtual-row')];
+      const entries = rows.map(
+        (target) => ({ target, borderBoxSize: [{ blockSize: height }] }) as unknown,
+      ) as ResizeObserverEntry[];
+      act(() => {
+        for (const callback of observers) callback(entries, {} as ResizeObserver);
+      });
+    };
+    const reachAbove = (height: number) => shownIds(container).length * height - viewHeight;
+    const opened = shownIds(container);
+
+    // Rows a little shorter than the estimate: the band would now hold another row, but the
+    // drawn ones still reach the margin above the view, so nothing is drawn.
+    const shorter = ROW_HEIGHT - 5;
+    expect(reachAbove(shorter)).toBeGreaterThanOrEqual(KEEP_PX);
+    drawn.length = 0;
+    measureAll(shorter);
+    expect(drawn).toEqual([]);
+    expect(shownIds(container)).toEqual(opened);
+
+    // Much shorter: the drawn rows no longer reach the margin; the rows beyond come in.
+    const short = ROW_HEIGHT / 2;
+    expect(reachAbove(short)).toBeLessThan(KEEP_PX);
+    measureAll(short);
+    expect(drawn.length).toBeGreaterThan(0);
+    const measured = opened.length;
+    const reach = measured * short + (shownIds(container).length - measured) * ROW_HEIGHT;
+    expect(reach).toBeGreaterThanOrEqual(viewHeight + KEEP_PX);
+  } finally {
+    globalThis.ResizeObserver = original;
+  }
+});
+
+it('counts the rows not drawn with the mean of the measured ones once rows are measured', () => {
+  const observers: ResizeObserverCallback[] = [];
+  const original = globalThis.ResizeObserver;
+  globalThis.ResizeObserver = class {
+    constructor(callback: ResizeObserverCallback) {
+      observers.push(callback);
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+  try {
+    const controller = new BottomScrollController();
+    const old = items(0);
+    const { container, rerender } = render(<Chat rows={old} drawn={[]} controller={controller} />);
+    const rowsBox = () => container.querySelector('.orv-virtual-rows') as HTMLElement;
+    const above = () => Number.parseFloat(rowsBox().style.paddingTop);
+    const notDrawnAbove = () => 100 - shownIds(container).length;
+    expect(above()).toBe(notDrawnAbove() * ROW_HEIGHT);
+
+    const measured = 30;
+    const rows = [...container.querySelectorAll<HTMLElement>('.orv-virtual-row')];
+    const entries = rows.map(
+      (target) => ({ target, borderBoxSize: [{ blockSize: measured }] }) as unknown,
+    ) as ResizeObserverEntry[];
+    act(() => {
+      for (const callback of observers) callback(entries, {} as ResizeObserver);
+    });
+    // An older page in front: the space above now stands for its rows at the measured height.
+    rerender(<Chat rows={[...items(20, 0), ...old]} drawn={[]} controller={controller} />);
+    expect(above()).toBe((notDrawnAbove() + 20) * measured);
+  } finally {
+    globalThis.ResizeObserver = original;
+  }
+});

@@ -111,6 +111,18 @@ export function rangeFor(offsets: Float64Array, top: number, bottom: number): Ra
   return { first, last };
 }
 
+/**
+ * From the end, rows not drawn count with the mean of the rows measured so far (the
+ * estimate until there are some): the band placed beyond the view then holds about as many
+ * pixels of rows once they are drawn and measured, rather than fewer or more.
+ */
+function meanHeight(heights: ReadonlyMap<Key, number>, estimate: number): number {
+  if (heights.size === 0) return estimate;
+  let sum = 0;
+  for (const height of heights.values()) sum += height;
+  return sum / heights.size;
+}
+
 function viewportHeightOf(element: HTMLElement | null): number {
   // Before layout (and in tests) the window stands in for the scroller.
   return element?.clientHeight || window.innerHeight || 0;
@@ -181,7 +193,7 @@ export function VirtualRows<T = unknown>({
       offsets: rowOffsets(
         count,
         (index) => heights.current.get(keyOf.current(index)),
-        estimatedRowHeight,
+        fromEnd ? meanHeight(heights.current, estimatedRowHeight) : estimatedRowHeight,
       ),
     };
     table.current = current;
@@ -196,11 +208,16 @@ export function VirtualRows<T = unknown>({
   const band = useRef<{ near: number; far: number } | null>(null);
 
   /** Whether the band still holds the view with KEEP_PX to spare; if not, it is placed again. */
-  const placeBand = useCallback((beyond = PLACED_PX): boolean => {
+  const placeBand = useCallback((beyond = PLACED_PX, always = false): boolean => {
     const { position, height } = view.current;
     const top = position + (height || viewportHeightOf(null));
     const held = band.current;
-    if (held && held.near <= Math.max(0, position - KEEP_PX) && held.far >= top + KEEP_PX) {
+    if (
+      !always &&
+      held &&
+      held.near <= Math.max(0, position - KEEP_PX) &&
+      held.far >= top + KEEP_PX
+    ) {
       return false;
     }
     band.current = { near: position - beyond, far: top + beyond };
@@ -229,6 +246,29 @@ export function VirtualRows<T = unknown>({
   const range = fromEnd ? computeRange() : stateRange;
   const rangeRef = useRef(range);
   rangeRef.current = range;
+
+  /**
+   * From the end: how far the drawn rows reach beyond the view's top and bottom edges, as
+   * measured (an end of the list counts as reached). The window moves only when one of
+   * these falls below KEEP_PX, so a measured row that changes which rows the band would
+   * hold draws nothing while the drawn ones still cover the view.
+   */
+  const drawnReach = useCallback((): { above: number; below: number } => {
+    const current = offsetsRef.current;
+    const count = current.length - 1;
+    const drawn = rangeRef.current;
+    const first = Math.min(drawn.first, count);
+    const last = Math.min(drawn.last, count - 1);
+    if (band.current === null || last < first) return { above: -1, below: -1 };
+    const total = current[count] as number;
+    const { position, height } = view.current;
+    const top = position + (height || viewportHeightOf(null));
+    return {
+      above: first <= 0 ? Infinity : total - (current[first] as number) - top,
+      below: last >= count - 1 ? Infinity : position - (total - (current[last + 1] as number)),
+    };
+  }, []);
+
   const update = useCallback(
     (inScroll = false) => {
       let urgent = false;
@@ -236,15 +276,17 @@ export function VirtualRows<T = unknown>({
         const element = scroller.current;
         const last = view.current.position;
         if (element) view.current.position = Math.max(0, -element.scrollTop);
-        const held = band.current;
-        if (!placeBand()) return;
-        if (inScroll && held) {
-          // Another step like this one before the new rows are drawn would run past the rows.
-          const { position, height } = view.current;
-          const step = Math.abs(position - last);
-          const top = position + (height || viewportHeightOf(null));
-          urgent = held.far - top < step || position - held.near < step;
+        const reach = drawnReach();
+        if (reach.above >= KEEP_PX && reach.below >= KEEP_PX) {
+          // Nothing to draw; the band follows the view all the same, so that rows put in
+          // front (an older page) are drawn for where the view stands.
+          placeBand();
+          return;
         }
+        placeBand(PLACED_PX, true);
+        // Another step like this one before the new rows are drawn would run past the rows.
+        const step = Math.abs(view.current.position - last);
+        urgent = inScroll && (reach.above < step || reach.below < step);
       }
       const next = computeRange();
       const current = rangeRef.current;
@@ -255,7 +297,7 @@ export function VirtualRows<T = unknown>({
       else if (fromEnd) setMoved((n) => n + 1);
       else setRange(next);
     },
-    [computeRange, scroller, fromEnd, placeBand],
+    [computeRange, scroller, fromEnd, placeBand, drawnReach],
   );
 
   // The window follows the offsets (new rows, measured heights) and the scroll.
@@ -323,15 +365,17 @@ export function VirtualRows<T = unknown>({
       if (counted && !counted.stale && moved.size > 0) shiftOffsets(counted.offsets, moved);
       if (element && shift !== 0) element.scrollTop += shift;
       if (fromEnd && counted && !counted.stale) {
-        // The paddings hold only rows not drawn, so they stay: draw again only if the
-        // measured rows leave the window's rows different.
+        // The paddings hold only rows not drawn, so they stay: draw again only when the
+        // measured rows no longer cover the view with KEEP_PX to spare and the band holds others.
+        const reach = drawnReach();
+        if (reach.above >= KEEP_PX && reach.below >= KEEP_PX) return;
         const next = computeRange();
         const drawnNow = rangeRef.current;
         if (next.first === drawnNow.first && next.last === drawnNow.last) return;
       }
       setMeasured((n) => n + 1);
     });
-  }, [scroller, estimatedRowHeight, fromEnd, computeRange]);
+  }, [scroller, estimatedRowHeight, fromEnd, computeRange, drawnReach]);
   useEffect(() => () => rowObserver?.disconnect(), [rowObserver]);
 
   const measure = useCallback(
