@@ -6,7 +6,8 @@ import type { JsonValue } from '@/model/json';
 import { usePushFullScreen } from '@/ui/framework/navigation/use-push-full-screen';
 import { avatarPage } from '@/ui/widgets/avatar/avatar-pages';
 import { assetUrl } from '@/ui/widgets/layout/asset-mask';
-import { fetchIconBytes, iconUrl, isWebIconLoaded, markWebIconLoaded } from './avatar-icon';
+import { fetchIconBytes, iconUrl, isWebIconLoaded, probeWebIcon } from './avatar-icon';
+import { pictureClass, squareClass } from './avatar-picture';
 import './avatar.css';
 
 export const AvatarDefaultIcons = {
@@ -76,26 +77,32 @@ function useIconPicture(iconCode: string | null | undefined, load: boolean) {
   const current = state.url === webUrl ? state.phase : firstPhase();
   if (state.url !== webUrl) setState({ url: webUrl, phase: firstPhase() });
 
-  const onWebLoad = () => {
-    if (webUrl) markWebIconLoaded(webUrl);
-    setState({ url: webUrl, phase: 'web' });
-  };
-  const onWebError = () => {
-    const code = iconCode ?? '';
-    const cached = fetched.current?.code === code ? fetched.current.bytes : null;
-    setState({ url: webUrl, phase: 'fetching' });
-    void fetchIconBytes(code, cached).then((bytes) => {
-      if (bytes) {
-        fetched.current = { code, bytes };
-        setApiBytes(bytes);
+  // One shared load per address tells every avatar of it (a CSS picture has no load event).
+  useEffect(() => {
+    if (!webUrl || current !== 'loading') return;
+    return probeWebIcon(webUrl, (loaded) => {
+      if (loaded) {
+        setState((previous) =>
+          previous.url === webUrl ? { url: webUrl, phase: 'web' } : previous,
+        );
+        return;
       }
-      setState((previous) =>
-        previous.url === webUrl ? { url: webUrl, phase: bytes ? 'api' : 'failed' } : previous,
-      );
+      const code = iconCode ?? '';
+      const cached = fetched.current?.code === code ? fetched.current.bytes : null;
+      setState({ url: webUrl, phase: 'fetching' });
+      void fetchIconBytes(code, cached).then((bytes) => {
+        if (bytes) {
+          fetched.current = { code, bytes };
+          setApiBytes(bytes);
+        }
+        setState((previous) =>
+          previous.url === webUrl ? { url: webUrl, phase: bytes ? 'api' : 'failed' } : previous,
+        );
+      });
     });
-  };
+  }, [webUrl, current, iconCode]);
   const apiUrl = useObjectUrl(current === 'api' ? apiBytes : null);
-  return { webUrl, phase: current, apiUrl, onWebLoad, onWebError };
+  return { webUrl, phase: current, apiUrl };
 }
 
 /**
@@ -115,14 +122,46 @@ interface CircleProps {
   background?: string;
   picture: string;
   source: string;
+  /** The picture is one many avatars show (a web icon, a default): a shared class draws it. */
+  shared?: boolean;
 }
 
 /**
- * The picture in its circle; the picture's width and height size it, and its
- * class makes it cover the circle. Called, not mounted: an avatar is drawn in
- * many rows at once.
+ * The picture: a box whose class draws it when many avatars share it (no image element of
+ * its own to load and observe), else an image of its own.
  */
-function circle({ outer, inner, ring, background, picture, source }: CircleProps): ReactNode {
+function pictureOf(picture: string, size: number, shared: boolean): ReactNode {
+  const drawn = shared ? pictureClass(picture) : null;
+  const square = drawn ? squareClass(size) : null;
+  if (drawn && square) return <span className={`orv-avatar__box ${square} ${drawn}`} />;
+  return (
+    <img
+      className="orv-avatar__picture"
+      // A fixed box, fetched near the view and decoded off the main thread.
+      loading="lazy"
+      decoding="async"
+      width={size}
+      height={size}
+      ref={sourceOf(picture)}
+      alt=""
+      draggable={false}
+    />
+  );
+}
+
+/**
+ * The picture in its circle; the picture's size sizes it, and covers the circle.
+ * Called, not mounted: an avatar is drawn in many rows at once.
+ */
+function circle({
+  outer,
+  inner,
+  ring,
+  background,
+  picture,
+  source,
+  shared = false,
+}: CircleProps): ReactNode {
   // A circle without a ring is as large as its picture, so it needs no size of its own.
   let style: CSSProperties | undefined;
   let white = false;
@@ -138,17 +177,7 @@ function circle({ outer, inner, ring, background, picture, source }: CircleProps
       style={style}
       data-avatar-source={source}
     >
-      <img
-        className="orv-avatar__picture"
-        // A fixed box, fetched near the view and decoded off the main thread.
-        loading="lazy"
-        decoding="async"
-        width={inner}
-        height={inner}
-        ref={sourceOf(picture)}
-        alt=""
-        draggable={false}
-      />
+      {pictureOf(picture, inner, shared)}
     </span>
   );
 }
@@ -159,23 +188,17 @@ function tappable({
   label,
   data,
   content,
-  loader,
 }: {
   onTap: (() => void) | null;
   label: string | null;
   data: { 'data-icon-code': string; 'data-avatar-phase': string };
   content: ReactNode;
-  loader: ReactNode;
 }): ReactNode {
-  // Positioned only while its loader is in it.
-  const frame = loader
-    ? 'orv-avatar orv-avatar__frame orv-avatar__frame--loading'
-    : 'orv-avatar orv-avatar__frame';
+  const frame = 'orv-avatar orv-avatar__frame';
   if (!onTap) {
     return (
       <span className={frame} {...data}>
         {content}
-        {loader}
       </span>
     );
   }
@@ -192,7 +215,6 @@ function tappable({
       }}
     >
       {content}
-      {loader}
     </button>
   );
 }
@@ -244,6 +266,7 @@ function AvatarView({
         ring: GREY_RING,
         picture: assetUrl(defaultIcon),
         source: 'default',
+        shared: true,
       })
     : circle({
         outer: diameter - 2 * INSET,
@@ -251,6 +274,7 @@ function AvatarView({
         ring: null,
         picture: assetUrl(defaultIcon),
         source: 'default',
+        shared: true,
       });
 
   let content: ReactNode = defaultCircle;
@@ -263,6 +287,7 @@ function AvatarView({
       background: WHITE_CIRCLE,
       picture: icon.webUrl,
       source: 'web',
+      shared: true,
     });
   } else if (icon.webUrl && icon.phase === 'api' && icon.apiUrl) {
     content = marked
@@ -290,21 +315,6 @@ function AvatarView({
       'data-avatar-phase': icon.webUrl ? icon.phase : 'none',
     },
     content,
-    loader:
-      icon.webUrl && icon.phase === 'loading' ? (
-        // Loads out of sight while the default picture shows.
-        <img
-          className="orv-avatar__loader"
-          loading="lazy"
-          decoding="async"
-          width={1}
-          height={1}
-          ref={sourceOf(icon.webUrl)}
-          alt=""
-          onLoad={icon.onWebLoad}
-          onError={icon.onWebError}
-        />
-      ) : null,
   });
 }
 

@@ -4,9 +4,14 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AvatarType } from '@/model/enums/avatar-type';
 import { AvatarEditor } from './avatar-editor';
+import { resetPictureClasses } from './avatar-picture';
+import { firstPicture, pictureUrl } from './avatar-picture.test-support';
 
 setupIonicReact({ mode: 'ios' });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  resetPictureClasses();
+});
 
 const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent);
 
@@ -14,9 +19,7 @@ describe('AvatarEditor', () => {
   it('shows only the avatar when it is not editable', () => {
     const { container } = render(<AvatarEditor initialValue={{ iconCode: '' }} />);
     expect(buttons()).toEqual([]);
-    expect(container.querySelector('.orv-avatar__picture')?.getAttribute('src')).toBe(
-      '/assets/images/icon-default-user.png',
-    );
+    expect(pictureUrl(firstPicture(container))).toBe('/assets/images/icon-default-user.png');
   });
 
   it('offers both buttons for an icon code; "削除" reports the removal and goes', () => {
@@ -37,8 +40,6 @@ describe('AvatarEditor', () => {
   it('draws a channel avatar for a channel, with no removal without a picture', () => {
     const { container } = render(<AvatarEditor avatarType={AvatarType.channel} editable />);
     expect(buttons()).toEqual(['アバターを選択する']);
-    expect(container.querySelector('.orv-avatar__picture')?.getAttribute('src')).toBe(
-      '/assets/images/icon-default-channel.png',
-    );
+    expect(pictureUrl(firstPicture(container))).toBe('/assets/images/icon-default-channel.png');
   });
 });

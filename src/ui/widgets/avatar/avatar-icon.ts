@@ -38,21 +38,57 @@ export function iconDownloadPath(code: string, userId: unknown): string {
 /** Downloads under way or done, by school, user and code: one request per icon and session. */
 const downloads = new Map<string, Promise<Uint8Array | null>>();
 
-/** Web addresses whose picture has loaded once: later avatars draw it at once, without a loader. */
+/** Web addresses whose picture has loaded once: later avatars draw it at once. */
 const loadedWebIcons = new Set<string>();
-
-export function markWebIconLoaded(url: string): void {
-  loadedWebIcons.add(url);
-}
 
 export function isWebIconLoaded(url: string | null): boolean {
   return url !== null && loadedWebIcons.has(url);
 }
 
-/** Tests: forget every download. */
+type Settled = (loaded: boolean) => void;
+
+/** Web pictures loading, by address: one image loads for every avatar waiting on it. */
+const probes = new Map<string, { image: HTMLImageElement; waiting: Set<Settled> }>();
+
+/**
+ * Loads the web picture once for every avatar that waits on it and tells each whether it
+ * loaded. A failed address is forgotten, so a later avatar tries again. Returns the
+ * unsubscription.
+ */
+export function probeWebIcon(url: string, settled: Settled): () => void {
+  let probe = probes.get(url);
+  if (!probe) {
+    const image = new Image();
+    const waiting = new Set<Settled>();
+    probe = { image, waiting };
+    const finish = (loaded: boolean) => {
+      probes.delete(url);
+      if (loaded) loadedWebIcons.add(url);
+      for (const tell of [...waiting]) tell(loaded);
+    };
+    image.decoding = 'async';
+    image.onload = () => finish(true);
+    image.onerror = () => finish(false);
+    probes.set(url, probe);
+    image.src = url;
+  }
+  const { waiting } = probe;
+  waiting.add(settled);
+  return () => {
+    waiting.delete(settled);
+  };
+}
+
+/** Tests: the image loading the web address, to fire its load or error. */
+export function webIconProbe(url: string): HTMLImageElement | null {
+  return probes.get(url)?.image ?? null;
+}
+
+/** Tests: forget every download and every loaded or loading picture. */
 export function resetIconDownloads(): void {
   downloads.clear();
   loadedWebIcons.clear();
+  probes.clear();
 }
 
 /**

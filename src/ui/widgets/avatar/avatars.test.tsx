@@ -13,8 +13,10 @@ import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
 import { StackView } from '@/ui/framework/navigation/stack-view';
 import { AvatarBase, FacilityAvatar, GroupAvatar, UserAvatar } from './avatar-base';
-import { iconUrl, resetIconDownloads } from './avatar-icon';
+import { iconUrl, resetIconDownloads, webIconProbe } from './avatar-icon';
 import { installAvatarPages, resetAvatarPages } from './avatar-pages';
+import { cssString, pictureClass, resetPictureClasses } from './avatar-picture';
+import { pictureRules, pictureUrl } from './avatar-picture.test-support';
 import { AvatarRow, UserAvatarRow, UserAvatarStrip } from './avatar-rows';
 
 let adapter: FakeHttpAdapter;
@@ -35,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   resetIconDownloads();
+  resetPictureClasses();
   tearDownServerAccess();
 });
 
@@ -43,15 +46,21 @@ const sources = (root: ParentNode) =>
   [...root.querySelectorAll('[data-avatar-source]')].map((e) =>
     e.getAttribute('data-avatar-source'),
   );
-const loader = (root: ParentNode) =>
-  root.querySelector('.orv-avatar__loader') as HTMLImageElement | null;
-
+const ICONS = 'https://trial.example.invalid/demo01/icons';
+/** The shared load of the icon's web address, while one is under way. */
+const probe = (code: string) => webIconProbe(`${ICONS}/${code}`);
+const settle = (code: string, loaded: boolean) =>
+  act(() => {
+    const image = probe(code)!;
+    if (loaded) fireEvent.load(image);
+    else fireEvent.error(image);
+  });
 describe('AvatarBase', () => {
   it.each([[''], [null], ['..']])(
     'with the icon code %j requests nothing and shows the default',
     (code) => {
       const { container } = render(<AvatarBase iconCode={code} />);
-      expect(loader(container)).toBeNull();
+      expect(container.querySelector('[data-avatar-phase="loading"]')).toBeNull();
       expect(sources(container)).toEqual(['default']);
       expect(adapter.requests).toEqual([]);
     },
@@ -59,9 +68,7 @@ describe('AvatarBase', () => {
 
   it('loads the icon from the school web address with the code as one path segment', () => {
     const { container } = render(<AvatarBase iconCode="a/b?c" />);
-    expect(loader(container)?.getAttribute('src')).toBe(
-      'https://trial.example.invalid/demo01/icons/a%2Fb%3Fc',
-    );
+    expect(probe('a%2Fb%3Fc')?.getAttribute('src')).toBe(`${ICONS}/a%2Fb%3Fc`);
     expect(sources(container)).toEqual(['default']);
   });
 
@@ -69,20 +76,20 @@ describe('AvatarBase', () => {
     const { container } = render(
       <AvatarBase iconCode="ICON1" marked size={AvatarSizeType.medium} />,
     );
-    fireEvent.load(loader(container)!);
+    settle('ICON1', true);
     const circle = container.querySelector('[data-avatar-source="web"]') as HTMLElement;
     // Without a ring the circle is as large as its picture.
-    expect(circle.querySelector('img')?.getAttribute('width')).toBe('40');
+    expect(drawnStyle(circle.firstElementChild as HTMLElement).width).toBe('40px');
     expect(circle.style.width).toBe('');
     expect(drawnStyle(circle).backgroundColor).toBe('rgb(255, 255, 255)');
     expect(adapter.requests).toEqual([]);
   });
 
   it('draws a picture that loaded once at once for the next avatar of that icon, without a loader', () => {
-    const first = render(<AvatarBase iconCode="ICON1" />);
-    fireEvent.load(loader(first.container)!);
+    render(<AvatarBase iconCode="ICON1" />);
+    settle('ICON1', true);
     const { container } = render(<AvatarBase iconCode="ICON1" />);
-    expect(loader(container)).toBeNull();
+    expect(probe('ICON1')).toBeNull();
     expect(sources(container)).toEqual(['web']);
     expect(sources(render(<AvatarBase iconCode="ICON2" />).container)).toEqual(['default']);
   });
@@ -96,7 +103,7 @@ describe('AvatarBase', () => {
       setCookies: [],
     }));
     const { container } = render(<UserAvatar iconCode="ICON9" />);
-    fireEvent.error(loader(container)!);
+    settle('ICON9', false);
     await waitFor(() => expect(sources(container)).toEqual(['api']));
     expect(adapter.requests.map((r) => [r.method, r.url])).toEqual([
       [
@@ -121,9 +128,7 @@ describe('AvatarBase', () => {
         <UserAvatar iconCode="ICON7" />
       </>,
     );
-    for (const picture of container.querySelectorAll('.orv-avatar__loader')) {
-      fireEvent.error(picture);
-    }
+    settle('ICON7', false);
     await waitFor(() => expect(sources(container)).toEqual(['api', 'api', 'api']));
     expect(adapter.requests).toHaveLength(1);
   });
@@ -131,14 +136,14 @@ describe('AvatarBase', () => {
   it('shows the default picture when the download fails too, and asks no more', async () => {
     adapter.answerWith(() => ({ status: 404, body: null, headers: {}, setCookies: [] }));
     const { container, rerender } = render(<UserAvatar iconCode="ICON9" />);
-    fireEvent.error(loader(container)!);
+    settle('ICON9', false);
     await waitFor(() =>
       expect(container.querySelector('[data-avatar-phase="failed"]')).not.toBeNull(),
     );
     rerender(<UserAvatar iconCode="ICON9" marked />);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sources(container)).toEqual(['default']);
-    expect(loader(container)).toBeNull();
+    expect(probe('ICON9')).toBeNull();
     expect(adapter.requests).toHaveLength(1);
   });
 
@@ -147,7 +152,64 @@ describe('AvatarBase', () => {
     const circle = container.querySelector('[data-avatar-source="bytes"]') as HTMLElement;
     expect(circle.style.background).toBe('rgb(251, 208, 29)');
     expect(circle.style.width).toBe('32px');
-    expect(loader(container)).toBeNull();
+    expect(circle.querySelector('img')?.getAttribute('src')).toBe('blob:avatar-1');
+    expect(probe('ICON1')).toBeNull();
+  });
+
+  it('draws every avatar of one icon with one shared rule, and no image element', () => {
+    const { container } = render(
+      <>
+        <AvatarBase iconCode="ICON1" />
+        <UserAvatar iconCode="ICON1" />
+      </>,
+    );
+    settle('ICON1', true);
+    const boxes = [...container.querySelectorAll('[data-avatar-source="web"] > *')];
+    expect(boxes).toHaveLength(2);
+    expect(container.querySelector('img')).toBeNull();
+    expect(boxes[0]?.className).toBe(boxes[1]?.className);
+    expect(boxes.map(pictureUrl)).toEqual(['/demo01/icons/ICON1', '/demo01/icons/ICON1']);
+    const icons = pictureRules().filter((r) =>
+      r.style.getPropertyValue('background-image').includes('/icons/'),
+    );
+    expect(icons.map((r) => r.selectorText)).toEqual([`.${boxes[0]?.classList[2]}`]);
+  });
+
+  it.each([
+    [
+      'a quote and a bracket',
+      'data:image/svg+xml,<svg/>"); } .orv-avatar { display: none } .x { a: url("',
+    ],
+    ['a backslash and an apostrophe', 'data:image/png,a\\"); } .x { b: c(\''],
+    ['a line break and a brace', 'data:image/gif,a\n}\r{\u000c)\u0001'],
+    ['a web address', 'https://icons.example.invalid/a"b\'c\\d)e}f{g'],
+  ])('keeps an address with %s inside its one rule', (_case, address) => {
+    const name = pictureClass(address);
+    expect(name).toMatch(/^orv-avatar-pic-\d+$/);
+    const rules = pictureRules();
+    expect(rules.map((r) => r.selectorText)).toEqual([`.${name}`]);
+    const style = rules[0]!.style;
+    expect([...Array(style.length)].map((_, i) => style.item(i))).toEqual(['background-image']);
+    // The value read back, its escapes undone, is the address and nothing more.
+    const value = style.getPropertyValue('background-image');
+    const text = /^url\("(.*)"\)$/s.exec(value)?.[1] ?? '';
+    const unescaped = text.replace(/\\(?:([0-9a-f]{1,6}) ?|(.))/gis, (_, hex, char) =>
+      hex ? String.fromCodePoint(parseInt(hex, 16)) : char,
+    );
+    expect(unescaped).toBe(new URL(address).href);
+    expect(pictureClass(address)).toBe(name);
+  });
+
+  it.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['file:///etc/hosts']])(
+    'makes no rule for %s',
+    (address) => {
+      expect(pictureClass(address)).toBeNull();
+      expect(pictureRules()).toEqual([]);
+    },
+  );
+
+  it('escapes what could end a CSS string', () => {
+    expect(cssString('a"b\\c\nd\u0000')).toBe('"a\\22 b\\5c c\\a d\\fffd "');
   });
 
   it('gives the icon address only with a school code', () => {
@@ -179,10 +241,8 @@ describe('AvatarRow', () => {
         maxCount={5}
       />,
     );
-    const pictures = [...container.querySelectorAll('.orv-avatar__picture')];
-    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
-      '/assets/images/icon-default-group.png',
-    ]);
+    const pictures = [...container.querySelectorAll('[data-avatar-source] > *')];
+    expect(pictures.map(pictureUrl)).toEqual(['/assets/images/icon-default-group.png']);
   });
 
   it('is empty without entries', () => {

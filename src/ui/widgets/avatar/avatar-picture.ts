@@ -1,0 +1,100 @@
+// Avatar pictures as shared CSS classes: one rule per picture address, made once and used
+// by every avatar of that picture, so that a list of avatars holds no image element each.
+// The address comes from the server; it never goes into a selector, only into a CSS string.
+
+/** Rules kept at most; past it an avatar draws its picture as an image element. */
+const MAX_PICTURES = 500;
+
+const pictureClasses = new Map<string, string>();
+const sizeClasses = new Map<number, string>();
+let owned: HTMLStyleElement | null = null;
+
+/** The owned style sheet, made once (again, with its rules, if it was taken out). */
+function sheet(): CSSStyleSheet | null {
+  if (typeof document === 'undefined') return null;
+  if (!owned?.isConnected) {
+    pictureClasses.clear();
+    sizeClasses.clear();
+    owned = document.createElement('style');
+    owned.dataset.owner = 'avatar-pictures';
+    document.head.append(owned);
+  }
+  return owned.sheet;
+}
+
+function insert(target: CSSStyleSheet, rule: string): boolean {
+  try {
+    target.insertRule(rule, target.cssRules.length);
+    return true;
+  } catch {
+    // A rule the browser refuses: the avatar keeps its image element.
+    return false;
+  }
+}
+
+/** A CSS string of the text: every character that could end the string or the rule escaped. */
+export function cssString(text: string): string {
+  return `"${text.replace(
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are escaped
+    /[\\"'\u0000-\u001f\u007f-\u009f\u2028\u2029]/g,
+    (c) => `\\${(c.charCodeAt(0) || 0xfffd).toString(16)} `,
+  )}"`;
+}
+
+/** The address resolved, when it is one an avatar draws: web, blob, a data image or the app's own. */
+function drawableAddress(address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address, document.baseURI);
+  } catch {
+    return null;
+  }
+  const own = url.origin !== 'null' && url.origin === window.location.origin;
+  const drawable =
+    own ||
+    url.protocol === 'https:' ||
+    url.protocol === 'http:' ||
+    url.protocol === 'blob:' ||
+    (url.protocol === 'data:' && /^data:image\//i.test(url.href));
+  return drawable ? url.href : null;
+}
+
+/**
+ * The class whose background is the picture at the address, made on first use; none for an
+ * address an avatar does not draw or a rule that cannot be made. The rules stay for the
+ * session: they are as many as the school's distinct icons (and the default pictures).
+ */
+export function pictureClass(address: string): string | null {
+  const target = sheet();
+  if (!target) return null;
+  const known = pictureClasses.get(address);
+  if (known) return known;
+  if (pictureClasses.size >= MAX_PICTURES) return null;
+  const href = drawableAddress(address);
+  if (href === null) return null;
+  const name = `orv-avatar-pic-${pictureClasses.size + 1}`;
+  if (!insert(target, `.${name} { background-image: url(${cssString(href)}); }`)) return null;
+  pictureClasses.set(address, name);
+  return name;
+}
+
+/** The class giving a box the square size, in whole pixels; none for any other number. */
+export function squareClass(pixels: number): string | null {
+  if (!Number.isInteger(pixels) || pixels <= 0 || pixels > 1000) return null;
+  const target = sheet();
+  if (!target) return null;
+  const known = sizeClasses.get(pixels);
+  if (known) return known;
+  const name = `orv-avatar-size-${pixels}`;
+  if (!insert(target, `.${name} { width: ${pixels}px; height: ${pixels}px; }`)) return null;
+  sizeClasses.set(pixels, name);
+  return name;
+}
+
+/** Tests: forget the rules. */
+export function resetPictureClasses(): void {
+  pictureClasses.clear();
+  sizeClasses.clear();
+  owned?.remove();
+  owned = null;
+}
