@@ -10,6 +10,7 @@ import {
   openApp,
   screenshot,
 } from './support/app.ts';
+import { avatarPicture, picturePath } from './support/avatar.ts';
 
 let app: AppSession | undefined;
 
@@ -40,12 +41,20 @@ it('draws the staff icon from the school address and the fallback-only icon thro
   expect(await items.count()).toBe(5);
   expect(await row.locator('.orv-more-count').innerText()).toBe('+2');
 
-  const staff = items.nth(0).locator('[data-avatar-source="web"] img');
+  const staff = avatarPicture(items.nth(0), 'web');
   await staff.waitFor();
-  expect(new URL((await staff.getAttribute('src')) ?? '').pathname).toBe(
-    '/demo01/icons/demo-icon-staff01',
+  expect(await picturePath(staff)).toBe('/demo01/icons/demo-icon-staff01');
+  const drawn = await staff.boundingBox();
+  expect([drawn?.width, drawn?.height]).toEqual([24, 24]);
+  // One request for the icon, however many draw it.
+  const fetched = await page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === '/demo01/icons/demo-icon-staff01')
+        .length,
   );
-  expect(await staff.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(fetched).toBe(1);
 
   const fallback = items.nth(1).locator('[data-avatar-source="api"] img');
   await fallback.waitFor();
@@ -60,7 +69,7 @@ it('draws the staff icon from the school address and the fallback-only icon thro
     }),
   ]);
   // The facility without an icon code shows its default picture and asks for nothing.
-  expect(await items.nth(3).locator('[data-avatar-source="default"] img').getAttribute('src')).toBe(
+  expect(await picturePath(avatarPicture(items.nth(3), 'default'))).toBe(
     '/assets/images/icon-default-facility.png',
   );
   await row.scrollIntoViewIfNeeded();

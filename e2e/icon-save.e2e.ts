@@ -13,6 +13,7 @@ import {
   screenshot,
   setFault,
 } from './support/app.ts';
+import { avatarPicture, picturePath } from './support/avatar.ts';
 
 const UPLOAD = 'smt/portal/personalSettings/uploadFile';
 
@@ -36,10 +37,7 @@ it('saves a new picture, keeps the old icon when the server is down, and removes
   const editor = page.locator('.orv-avatar-editor');
   const saveButton = page.getByRole('button', { name: '保存' });
   const saved = page.getByTestId('saved-avatar');
-  const savedPath = async () => {
-    const src = await saved.locator('img').getAttribute('src');
-    return src ? new URL(src, demoUrl()).pathname : null;
-  };
+  const savedPath = () => picturePath(avatarPicture(saved));
   // The busy overlay fades out after each call; the pictures wait for it.
   const overlayGone = () => expect.poll(() => page.locator('ion-loading').count()).toBe(0);
   const picture = encodePng(320, 320, (x, y) => [x % 256, 80, y % 256, 255]);
@@ -61,10 +59,8 @@ it('saves a new picture, keeps the old icon when the server is down, and removes
   await saveButton.tap();
   await expect.poll(savedPath).toMatch(/^\/demo01\/icons\/demo-upload-[0-9a-f]+$/);
   const newIcon = (await savedPath()) as string;
-  const img = saved.locator('[data-avatar-source="web"] img');
-  await expect
-    .poll(() => img.evaluate((el: HTMLImageElement) => el.naturalWidth))
-    .toBeGreaterThan(0);
+  // Drawn from the address once its picture has loaded.
+  await expect.poll(() => picturePath(avatarPicture(saved, 'web'))).toBe(newIcon);
   const first = (await uploads()).slice(before);
   expect(first.map((r) => [r.body.iconSaveType, r.body.iconCode])).toEqual([
     ['1', 'demo-icon-staff01'],
@@ -90,7 +86,7 @@ it('saves a new picture, keeps the old icon when the server is down, and removes
   // "削除" and "保存": iconSaveType "3" with the saved code, then the default picture.
   await editor.getByRole('button', { name: '削除' }).tap();
   await saveButton.tap();
-  await saved.locator('[data-avatar-source="default"] img').waitFor();
+  await avatarPicture(saved, 'default').waitFor();
   const last = (await uploads()).at(-1);
   expect([last?.body.iconSaveType, last?.body.iconCode]).toEqual([
     '3',
