@@ -698,3 +698,47 @@ it('shows that a stalled list is loading, then its channels once the answer come
   await list(page).locator('.orv-channel-row').first().waitFor();
   expect(await list(page).getByTestId('channel-list-loading').count()).toBe(0);
 });
+
+it('draws a tapped row read when its talk is left, before the list loads again, and pulls to refresh', async () => {
+  let holdFind = false;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const { page, tag, settled } = await openChannelTab('staff01', (target) =>
+    Promise.all([
+      // The talk's read is never answered, so C25 stays unread on the server for other tests.
+      target.route('**/smt/portal/channel/modifyByIdForRead', () => new Promise<void>(() => {})),
+      target.route(`**/${FIND}`, async (route) => {
+        if (holdFind) await held;
+        await route.continue();
+      }),
+    ]),
+  );
+  const c25 = row(page, 'C25');
+  await c25.scrollIntoViewIfNeeded();
+  expect(await c25.getAttribute('data-unread')).toBe('true');
+  const place = await scroller(page).evaluate((element) => element.scrollTop);
+  await screenshot(page, 'channel-list-before-talk');
+
+  holdFind = true;
+  await c25.locator('.orv-channel-row__title').tap();
+  const talk = page.locator('[data-stack="channel"] [data-page="ChannelTalk"]');
+  await talk.locator('.orv-channel-bubble').first().waitFor();
+  // The covered list keeps what it drew while the talk is on top.
+  expect(await c25.getAttribute('data-unread')).toBe('true');
+
+  await talk.locator('ion-header button[aria-label="戻る"]').tap();
+  await talk.waitFor({ state: 'detached' });
+  // Shown again, the list draws the tap's change at once, at the same place.
+  await expect.poll(() => c25.getAttribute('data-unread')).toBe('false');
+  expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(place);
+  await screenshot(page, 'channel-list-back-from-talk');
+  holdFind = false;
+  release();
+  await settled();
+
+  const searches = (await sentBy(tag, FIND)).length;
+  await list(page).locator('.orv-refresher').dispatchEvent('ionRefresh');
+  await expect.poll(async () => (await sentBy(tag, FIND)).length).toBe(searches + 1);
+});

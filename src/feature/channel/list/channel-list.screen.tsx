@@ -3,7 +3,14 @@ import '@/ui/framework/ionic-setup';
 import '@/feature/channel/channel.factory';
 import { IonIcon } from '@ionic/react';
 import { filter, menu, search, star, starOutline } from 'ionicons/icons';
-import { memo, type ReactNode, type SyntheticEvent, useMemo, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type SyntheticEvent,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import type { ChannelListViewModel } from '@/feature/channel/list/channel-list.view-model';
@@ -37,7 +44,7 @@ import { TextSizeType } from '@/model/enums/text-size-type';
 import type { TabOption } from '@/model/select-option.record';
 import { type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { DelayedLoading } from '@/ui/framework/navigation/load-error-view';
-import { useScreenContext } from '@/ui/framework/navigation/stack-view';
+import { usePageCovered, useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { PagedList, scrollToTop } from '@/ui/framework/screen/paged-list';
 import { TabbedListScreen } from '@/ui/framework/screen/tabbed-list-screen';
@@ -367,8 +374,10 @@ const tabLabel = (option: TabOption) => displayLabel(option.label, option.labelK
 
 /**
  * The rows, the loading sign and the add button. They follow the view model's
- * state on their own, so that a changed row (a tap marks it read just before
- * the talk covers the list) draws the rows and leaves the bar and the tabs alone.
+ * state on their own, so that a changed row draws the rows and leaves the bar
+ * and the tabs alone. While the talk covers the list they keep what they
+ * drew (a tap marks its row read in the same event that covers the list) and
+ * take the latest state when the list is shown again.
  */
 const ChannelListBody = memo(function ChannelListBody({
   vm,
@@ -379,30 +388,38 @@ const ChannelListBody = memo(function ChannelListBody({
   context: DialogContext;
   background: string;
 }) {
-  const viewState = useSyncExternalStore(vm.subscribe, vm.getSnapshot, vm.getSnapshot);
+  const latest = useSyncExternalStore(vm.subscribe, vm.getSnapshot, vm.getSnapshot);
+  const covered = usePageCovered();
+  const shown = useRef(latest);
+  if (!covered) shown.current = latest;
+  const viewState = shown.current;
   const canAdd = Privileges.has('CHANNEL_OPERATION') || vm.canDirectMessage();
-  return (
-    <div className="orv-channel-list__card" style={{ background }}>
-      {viewState.loading && viewState.items.length === 0 ? (
-        // A slow answer shows that the list is coming, not an empty list.
-        <div className="orv-channel-list__loading" data-testid="channel-list-loading">
-          <DelayedLoading />
-        </div>
-      ) : (
-        <PagedList<ChannelSummaryRecord>
-          state={viewState}
-          viewModel={vm}
-          estimatedRowHeight={ROW_HEIGHT}
-          itemKey={channelKey}
-          renderItem={(row) => <ChannelRow row={row} vm={vm} context={context} />}
+  // The same element for the same state: React leaves the rows alone.
+  return useMemo(
+    () => (
+      <div className="orv-channel-list__card" style={{ background }}>
+        {viewState.loading && viewState.items.length === 0 ? (
+          // A slow answer shows that the list is coming, not an empty list.
+          <div className="orv-channel-list__loading" data-testid="channel-list-loading">
+            <DelayedLoading />
+          </div>
+        ) : (
+          <PagedList<ChannelSummaryRecord>
+            state={viewState}
+            viewModel={vm}
+            estimatedRowHeight={ROW_HEIGHT}
+            itemKey={channelKey}
+            renderItem={(row) => <ChannelRow row={row} vm={vm} context={context} />}
+          />
+        )}
+        <AddChipButton
+          heroTag="channelList"
+          enabled={canAdd}
+          onTap={() => buildChannelCreateMenu(context, vm)}
         />
-      )}
-      <AddChipButton
-        heroTag="channelList"
-        enabled={canAdd}
-        onTap={() => buildChannelCreateMenu(context, vm)}
-      />
-    </div>
+      </div>
+    ),
+    [viewState, vm, context, background, canAdd],
   );
 });
 

@@ -6,7 +6,12 @@ import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import { definePage } from '@/ui/framework/navigation/page';
-import { KeepAliveTabs, StackView, useScreenContext } from '@/ui/framework/navigation/stack-view';
+import {
+  KeepAliveTabs,
+  StackView,
+  usePageCovered,
+  useScreenContext,
+} from '@/ui/framework/navigation/stack-view';
 
 afterEach(cleanup);
 
@@ -82,6 +87,48 @@ it('gives the back action to the nested stack of the tab in front', () => {
   });
   expect(tab.entries).toHaveLength(1);
   expect(root.entries).toHaveLength(1);
+});
+
+function CoveredMark({ name }: { name: string }) {
+  const covered = usePageCovered();
+  const context = useScreenContext();
+  return (
+    <button type="button" onClick={() => void NavigationUtil.push(context, CounterPage('詳細'))}>
+      {name}:{covered ? 'covered' : 'shown'}
+    </button>
+  );
+}
+
+const MarkPage = definePage<string>('Mark', (name) => <CoveredMark name={name} />);
+
+it('tells a page it is covered while another is on top of it, or of the page it sits in', () => {
+  const tab = new NavStack('tab', MarkPage('tab'));
+  const root = new NavStack(
+    'root',
+    definePage('Home', () => (
+      <>
+        <CoveredMark name="home" />
+        <TabHost stack={tab} />
+      </>
+    ))(),
+  );
+  render(<StackView stack={root} dialogs={new RecordingDialogPort()} />);
+  const marks = () => screen.getAllByRole('button', { hidden: true }).map((b) => b.textContent);
+  expect(marks()).toEqual(['home:shown', 'tab:shown']);
+  // A push on the tab's stack covers the tab's page only.
+  fireEvent.click(screen.getByRole('button', { name: 'tab:shown' }));
+  expect(marks()).toEqual(['home:shown', 'tab:covered', '詳細:0', '開く']);
+  act(() => {
+    tab.pop();
+  });
+  expect(marks()).toEqual(['home:shown', 'tab:shown']);
+  // A push on the root covers the home page and the tab's page inside it.
+  fireEvent.click(screen.getByRole('button', { name: 'home:shown' }));
+  expect(marks()).toEqual(['home:covered', 'tab:covered', '詳細:0', '開く']);
+  act(() => {
+    root.pop();
+  });
+  expect(marks()).toEqual(['home:shown', 'tab:shown']);
 });
 
 function selectIn(element: Element) {

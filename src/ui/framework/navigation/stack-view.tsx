@@ -22,6 +22,9 @@ import '@/ui/framework/navigation/navigation.css';
 
 const ScreenContextValue = createContext<ScreenContext | null>(null);
 
+/** Whether the page is under another one (its own stack's or an outer stack's). */
+const CoveredValue = createContext(false);
+
 const NO_OBSERVERS: readonly NavigatorObserver[] = [];
 /** The app's navigator observers: given to the root stack, they watch the nested stacks too. */
 const ObserversValue = createContext<readonly NavigatorObserver[]>(NO_OBSERVERS);
@@ -31,6 +34,14 @@ export function useScreenContext(): ScreenContext {
   const context = useContext(ScreenContextValue);
   if (!context) throw new Error('useScreenContext outside a page of a StackView');
   return context;
+}
+
+/**
+ * Whether the page this component is drawn in is covered by another page. A
+ * covered page is not on view, so what it draws can wait until it is shown again.
+ */
+export function usePageCovered(): boolean {
+  return useContext(CoveredValue);
 }
 
 /** The same, or none outside any page. */
@@ -133,6 +144,8 @@ function RouteView({
     [dialogs, navigator, rootNavigator, routeKey, pageName, viewModels, currentTab],
   );
   const covered = depth > 0;
+  // A page of a nested stack is covered too when the page it sits in is.
+  const pageCovered = useContext(CoveredValue) || covered;
   const sectionRef = useRef<HTMLElement>(null);
   useDropSelectionWhenCovered(sectionRef, covered);
   const classes = ['orv-route'];
@@ -147,7 +160,9 @@ function RouteView({
       inert={covered}
       aria-hidden={covered || undefined}
     >
-      <ScreenContextValue.Provider value={value}>{element}</ScreenContextValue.Provider>
+      <CoveredValue.Provider value={pageCovered}>
+        <ScreenContextValue.Provider value={value}>{element}</ScreenContextValue.Provider>
+      </CoveredValue.Provider>
     </section>
   );
 }
