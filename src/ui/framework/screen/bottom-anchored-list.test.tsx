@@ -6,6 +6,7 @@ import {
   BottomAnchoredList,
   BottomScrollController,
 } from '@/ui/framework/screen/bottom-anchored-list';
+import { standInRowObserver } from '@/ui/framework/screen/row-measuring.test-support';
 import { KEEP_PX, OVERSCAN_PX } from '@/ui/framework/screen/virtual-list';
 
 afterEach(cleanup);
@@ -153,17 +154,7 @@ it('draws the rows within the scroll event itself when the next such step would 
 });
 
 it('draws nothing for a measured row while the drawn rows still cover the view with the margin', () => {
-  // jsdom lays nothing out: the rows are measured by hand through a stand-in observer.
-  const observers: ResizeObserverCallback[] = [];
-  const original = globalThis.ResizeObserver;
-  globalThis.ResizeObserver = class {
-    constructor(callback: ResizeObserverCallback) {
-      observers.push(callback);
-    }
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
+  const observer = standInRowObserver();
   try {
     const drawn: string[] = [];
     const controller = new BottomScrollController();
@@ -171,15 +162,8 @@ it('draws nothing for a measured row while the drawn rows still cover the view w
       <Chat rows={items(0, 1_000)} drawn={drawn} controller={controller} />,
     );
     const viewHeight = window.innerHeight;
-    const measureAll = (height: number) => {
-      const rows = [...container.querySelectorAll<HTMLElement>('.orv-virtual-row')];
-      const entries = rows.map(
-        (target) => ({ target, borderBoxSize: [{ blockSize: height }] }) as unknown,
-      ) as ResizeObserverEntry[];
-      act(() => {
-        for (const callback of observers) callback(entries, {} as ResizeObserver);
-      });
-    };
+    const measureAll = (height: number) =>
+      observer.measure([...container.querySelectorAll<HTMLElement>('.orv-virtual-row')], height);
     const reachAbove = (height: number) => shownIds(container).length * height - viewHeight;
     const opened = shownIds(container);
 
@@ -201,21 +185,12 @@ it('draws nothing for a measured row while the drawn rows still cover the view w
     const reach = measured * short + (shownIds(container).length - measured) * ROW_HEIGHT;
     expect(reach).toBeGreaterThanOrEqual(viewHeight + KEEP_PX);
   } finally {
-    globalThis.ResizeObserver = original;
+    observer.restore();
   }
 });
 
 it('counts the rows not drawn with the mean of the measured ones once rows are measured', () => {
-  const observers: ResizeObserverCallback[] = [];
-  const original = globalThis.ResizeObserver;
-  globalThis.ResizeObserver = class {
-    constructor(callback: ResizeObserverCallback) {
-      observers.push(callback);
-    }
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
+  const observer = standInRowObserver();
   try {
     const controller = new BottomScrollController();
     const old = items(0);
@@ -226,17 +201,11 @@ it('counts the rows not drawn with the mean of the measured ones once rows are m
     expect(above()).toBe(notDrawnAbove() * ROW_HEIGHT);
 
     const measured = 30;
-    const rows = [...container.querySelectorAll<HTMLElement>('.orv-virtual-row')];
-    const entries = rows.map(
-      (target) => ({ target, borderBoxSize: [{ blockSize: measured }] }) as unknown,
-    ) as ResizeObserverEntry[];
-    act(() => {
-      for (const callback of observers) callback(entries, {} as ResizeObserver);
-    });
+    observer.measure([...container.querySelectorAll<HTMLElement>('.orv-virtual-row')], measured);
     // An older page in front: the space above now stands for its rows at the measured height.
     rerender(<Chat rows={[...items(20, 0), ...old]} drawn={[]} controller={controller} />);
     expect(above()).toBe((notDrawnAbove() + 20) * measured);
   } finally {
-    globalThis.ResizeObserver = original;
+    observer.restore();
   }
 });

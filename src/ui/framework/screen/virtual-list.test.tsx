@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, expect, it } from 'vitest';
+import { standInRowObserver } from '@/ui/framework/screen/row-measuring.test-support';
 import { rowOffsets, shiftOffsets, VirtualRows } from '@/ui/framework/screen/virtual-list';
 
 afterEach(cleanup);
@@ -67,17 +68,7 @@ function Keyed({ keys }: { keys: string[] }) {
 }
 
 it('a measured row keeps its height when rows come in front of it', () => {
-  // jsdom lays nothing out: the rows are measured by hand through a stand-in observer.
-  const observers: ResizeObserverCallback[] = [];
-  const original = globalThis.ResizeObserver;
-  globalThis.ResizeObserver = class {
-    constructor(callback: ResizeObserverCallback) {
-      observers.push(callback);
-    }
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
+  const observer = standInRowObserver();
   try {
     const ids = (front: number) => [
       ...Array.from({ length: front }, (_, i) => `new${i}`),
@@ -85,12 +76,7 @@ it('a measured row keeps its height when rows come in front of it', () => {
     ];
     const { container, rerender } = render(<Keyed keys={ids(0)} />);
     const rows = [...container.querySelectorAll<HTMLElement>('.orv-virtual-row')].slice(0, 5);
-    const entries = rows.map(
-      (target) => ({ target, borderBoxSize: [{ blockSize: 2 * ROW_HEIGHT }] }) as unknown,
-    ) as ResizeObserverEntry[];
-    act(() => {
-      for (const callback of observers) callback(entries, {} as ResizeObserver);
-    });
+    observer.measure(rows, 2 * ROW_HEIGHT);
 
     // Forty rows in front: the five measured ones now stand below the window.
     rerender(<Keyed keys={ids(40)} />);
@@ -100,7 +86,7 @@ it('a measured row keeps its height when rows come in front of it', () => {
     const below = 140 - drawn;
     expect(list?.style.paddingBottom).toBe(`${(below - 5) * ROW_HEIGHT + 5 * 2 * ROW_HEIGHT}px`);
   } finally {
-    globalThis.ResizeObserver = original;
+    observer.restore();
   }
 });
 
