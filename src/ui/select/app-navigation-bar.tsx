@@ -38,15 +38,23 @@ export interface AppNavigationBarProps {
 
 const noRoutes = () => () => {};
 
-/** Whether the page this bar sits on has a page below it in its stack. */
-function usePoppable(navigator: NavStack | undefined, routeKey: number | undefined): boolean {
-  const subscribe = navigator?.subscribe ?? noRoutes;
+/**
+ * Whether the page this bar sits on has a page below it in its stack; a bar
+ * with a leading item of its own does not ask (and does not follow the stack).
+ */
+function usePoppable(
+  navigator: NavStack | undefined,
+  routeKey: number | undefined,
+  asked: boolean,
+): boolean {
+  const subscribe = (asked ? navigator?.subscribe : undefined) ?? noRoutes;
   const read = useCallback(
     () =>
+      asked &&
       navigator !== undefined &&
       routeKey !== undefined &&
       navigator.entries.findIndex((entry) => entry.key === routeKey) > 0,
-    [navigator, routeKey],
+    [navigator, routeKey, asked],
   );
   return useSyncExternalStore(subscribe, read, read);
 }
@@ -92,11 +100,11 @@ export function AppNavigationBar({
   const context = useOptionalScreenContext();
   const navigator = context?.navigator;
   const routeKey = context?.routeKey;
-  const poppable = usePoppable(navigator, routeKey);
+  const hasLeading = leading !== undefined && leading !== null && leading !== false;
+  const poppable = usePoppable(navigator, routeKey, !hasLeading);
   const { toolbar, start, end } = useBalancedSides();
   // Read at every draw, so a school's theme applies to the next bar drawn.
   const background = backgroundColor ?? SessionUser.instance.palette.mainColor;
-  const hasLeading = leading !== undefined && leading !== null && leading !== false;
   const showTitle = title != null || rawTitle != null;
 
   const back = () => {
@@ -104,17 +112,15 @@ export function AppNavigationBar({
     if (navigator && navigator.top?.key === routeKey) navigator.back();
   };
 
-  const titleText = (
-    <AppText
-      text={rawTitle}
-      label={title}
-      size={TextSizeType.medium}
-      fontWeight={700}
-      color={titleColor}
-      maxLines={2}
-      overflow="ellipsis"
-    />
-  );
+  const titleText = AppText({
+    text: rawTitle,
+    label: title,
+    size: TextSizeType.medium,
+    fontWeight: 700,
+    color: titleColor,
+    maxLines: 2,
+    overflow: 'ellipsis',
+  });
 
   // "header-collapse-main" (the mark of a bar that no collapsing title hides any more) makes
   // Ionic's hiding rule for such bars fail before its :has(), which otherwise searches
@@ -131,15 +137,14 @@ export function AppNavigationBar({
           <div ref={start} className="orv-nav-bar__side">
             {hasLeading
               ? leading
-              : poppable && (
-                  <IconTapButton
-                    size={30}
-                    iconData={chevronBack}
-                    color={titleColor}
-                    onTap={back}
-                    ariaLabel={BACK_LABEL}
-                  />
-                )}
+              : poppable &&
+                IconTapButton({
+                  size: 30,
+                  iconData: chevronBack,
+                  color: titleColor,
+                  onTap: back,
+                  ariaLabel: BACK_LABEL,
+                })}
           </div>
         </div>
         <div className="orv-nav-bar__middle">

@@ -77,15 +77,13 @@ type AnyMessageViewModel = ChannelMessageViewModelBase<ChannelMessageViewStateBa
 
 /** The app bar's back arrow. */
 export function BackButton({ onTap }: { onTap: () => void }) {
-  return (
-    <IconTapButton
-      size={TOOL_ICON}
-      iconData={arrowBack}
-      color={WHITE}
-      ariaLabel="戻る"
-      onTap={onTap}
-    />
-  );
+  return IconTapButton({
+    size: TOOL_ICON,
+    iconData: arrowBack,
+    color: WHITE,
+    ariaLabel: '戻る',
+    onTap,
+  });
 }
 
 // ---- filters and banner ----
@@ -155,14 +153,14 @@ export const FilterPanel = memo(function FilterPanel<
           {row.map((cell, cellIndex) =>
             cell ? (
               <div key={cell.key} className="orv-channel-talk__filter" data-filter={cell.key}>
-                <CheckBoxGroup<string>
-                  enabled
-                  framed={false}
-                  values={[...(lists.get(cell.key) ?? [])]}
-                  options={options.get(cell.key)}
-                  direction={DisplayMode.horizontal}
-                  onChanged={(values) => change(cell.key, values)}
-                />
+                {CheckBoxGroup<string>({
+                  enabled: true,
+                  framed: false,
+                  values: [...(lists.get(cell.key) ?? [])],
+                  options: options.get(cell.key),
+                  direction: DisplayMode.horizontal,
+                  onChanged: (values) => change(cell.key, values),
+                })}
               </div>
             ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: an empty cell has no key of its own
@@ -358,25 +356,20 @@ const InputBarView = memo(function InputBarView(look: InputBarLook) {
   // The send options only call the view model back; they change with the right to schedule.
   // biome-ignore lint/correctness/useExhaustiveDependencies: canSchedule decides the options
   const options = useMemo(() => vm.sendOptions(), [vm, look.canSchedule]);
-  const tool = (
-    asset: string,
-    label: string,
-    color: number,
-    onTap: () => void,
-    enabled = tools,
-  ) => (
-    <IconTapButton
-      size={TOOL_ICON}
-      assetPath={asset}
-      color={enabled ? color : ICON_GREY}
-      enabled={enabled}
-      ariaLabel={label}
-      onTap={onTap}
-    />
-  );
+  const tool = (asset: string, label: string, color: number, onTap: () => void, enabled = tools) =>
+    IconTapButton({
+      size: TOOL_ICON,
+      assetPath: asset,
+      color: enabled ? color : ICON_GREY,
+      enabled,
+      ariaLabel: label,
+      onTap,
+    });
   return (
     <div className="orv-channel-talk__input" data-testid="input-bar">
-      <MentionTargetRow viewModel={vm} screenState={screenState} targets={look.mentionTargets} />
+      {look.mentionTargets != null && look.mentionTargets.length > 0 ? (
+        <MentionTargetRow viewModel={vm} screenState={screenState} targets={look.mentionTargets} />
+      ) : null}
       <TextInputField
         caption={null}
         controller={vm.textController}
@@ -427,14 +420,14 @@ const InputBarView = memo(function InputBarView(look: InputBarLook) {
             )
           : null}
         <span className="orv-channel-talk__spacer" />
-        <LabeledButton
-          label={CLEAR_LABEL}
-          width={CLEAR_WIDTH}
-          textAlign="center"
-          mainAxisAlignment="center"
-          enabled={look.clear}
-          onPressed={() => vm.clearInput()}
-        />
+        {LabeledButton({
+          label: CLEAR_LABEL,
+          width: CLEAR_WIDTH,
+          textAlign: 'center',
+          mainAxisAlignment: 'center',
+          enabled: look.clear,
+          onPressed: () => vm.clearInput(),
+        })}
         <SendSplitButton
           sendEnabled={look.send}
           optionsEnabled={look.sendOptions}
@@ -447,6 +440,7 @@ const InputBarView = memo(function InputBarView(look: InputBarLook) {
   );
 });
 
+/** The bar's plain values from the state; it keeps no state, so the column draws it by a call. */
 export function InputBar({
   viewModel,
   state,
@@ -490,7 +484,7 @@ export function InputBar({
 
 /**
  * The filter panel, the off-hours banner, the message list and the input bar,
- * one under the other.
+ * one under the other. It keeps no state: a screen may draw it by a call.
  */
 export function MessageColumn<
   S extends ChannelMessageViewStateBase,
@@ -527,13 +521,7 @@ export function MessageColumn<
           renderMessage={renderMessage}
         />
       </div>
-      <InputBar
-        viewModel={viewModel}
-        state={state}
-        screenState={screenState}
-        staff={staff}
-        rights={rights}
-      />
+      {InputBar({ viewModel, state, screenState, staff, rights })}
     </div>
   );
 }

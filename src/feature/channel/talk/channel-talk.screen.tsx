@@ -152,7 +152,7 @@ const TalkAppBar = memo(function TalkAppBar({
 
 const MemoBackButton = memo(BackButton);
 
-/** The app bar's values from the state. */
+/** The app bar's values from the state; it keeps no state. */
 function TalkAppBarOf({
   vm,
   state,
@@ -301,25 +301,23 @@ function TalkBody({ vm, state, screenState, canPost, staff }: TalkParts) {
     return <ParticipationPanel vm={vm} channel={channel} />;
   }
   const filtered = vm.hasFilter();
-  return (
-    <MessageColumn
-      viewModel={vm}
-      state={state}
-      screenState={screenState}
-      filterRows={rows}
-      messages={channel.channelMessageList}
-      renderMessage={renderMessage}
-      staff={staff}
-      // While a filter is on the talk takes no new message.
-      rights={{
-        tools: canPost,
-        text: canPost && !filtered,
-        send: vm.canSend() && canPost && !filtered,
-        sendOptions: vm.canOpenSendOptions() && !filtered,
-        clear: vm.canClear() && canPost,
-      }}
-    />
-  );
+  return MessageColumn({
+    viewModel: vm,
+    state,
+    screenState,
+    filterRows: rows,
+    messages: channel.channelMessageList,
+    renderMessage,
+    staff,
+    // While a filter is on the talk takes no new message.
+    rights: {
+      tools: canPost,
+      text: canPost && !filtered,
+      send: vm.canSend() && canPost && !filtered,
+      sendOptions: vm.canOpenSendOptions() && !filtered,
+      clear: vm.canClear() && canPost,
+    },
+  });
 }
 
 export interface ChannelTalkScreenProps {
@@ -337,19 +335,18 @@ export default function ChannelTalkScreen({ channelCode }: ChannelTalkScreenProp
   const staff = isStaffUser();
   const canPost = vm.canPost(channel?.participantFlag ?? null, channel?.rowStatus ?? null);
   const calling = state.loaded && channel?.participationCallFlag === true;
-  return (
-    <BaseScreen
-      viewModel={vm}
-      state={app}
-      className="orv-channel-talk"
-      swipeCloseEnabled
-      onShow={() => screenState.onShow(vm)}
-      onHide={() => screenState.onHide(vm)}
-      appBar={<TalkAppBarOf vm={vm} state={state} staff={staff} />}
-      body={
-        <TalkBody vm={vm} state={state} screenState={screenState} canPost={canPost} staff={staff} />
-      }
-      footer={calling ? <ParticipationFooter vm={vm} staff={staff} /> : null}
-    />
-  );
+  // The frame and the bar's values keep no state: drawn by a call, they are no components of their own.
+  return BaseScreen({
+    viewModel: vm,
+    state: app,
+    className: 'orv-channel-talk',
+    swipeCloseEnabled: true,
+    onShow: () => screenState.onShow(vm),
+    onHide: () => screenState.onHide(vm),
+    appBar: TalkAppBarOf({ vm, state, staff }),
+    body: (
+      <TalkBody vm={vm} state={state} screenState={screenState} canPost={canPost} staff={staff} />
+    ),
+    footer: calling ? <ParticipationFooter vm={vm} staff={staff} /> : null,
+  });
 }

@@ -10,7 +10,6 @@ import {
 } from '@/ui/widgets/attachment/attachment-picker-control';
 import { useAttachmentPicker } from '@/ui/widgets/attachment/use-attachment-picker';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
-import { ShowIf } from '@/ui/widgets/form/form-layout';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/widgets/attachment/attachment.css';
 
@@ -47,23 +46,23 @@ export function AttachButton({
       : DetailItemUtil.enabledColor(false);
   return (
     <span className="orv-attach-button">
-      <IconTapButton
-        size={control.iconSize ?? ICON_SIZE}
-        assetPath={ATTACH_ICON}
-        color={color}
-        enabled={enabled}
-        onTap={() => state.openAttachMenu()}
-        ariaLabel="添付"
-      />
-      <ShowIf visible={live > 0}>
+      {IconTapButton({
+        size: control.iconSize ?? ICON_SIZE,
+        assetPath: ATTACH_ICON,
+        color,
+        enabled,
+        onTap: () => state.openAttachMenu(),
+        ariaLabel: '添付',
+      })}
+      {live > 0 ? (
         <span
           className="orv-attach-button__badge"
           data-testid="attach-count"
           style={{ background: argbToCss(BADGE_COLOR) }}
         >
-          <AppText text={String(live)} size={TextSizeType.small} color={WHITE} />
+          {AppText({ text: String(live), size: TextSizeType.small, color: WHITE })}
         </span>
-      </ShowIf>
+      ) : null}
     </span>
   );
 }

@@ -21,7 +21,10 @@ export interface IconTapButtonProps {
   ariaLabel?: string;
 }
 
-/** An image or icon that taps; as narrow as its picture, but 44 points high to tap. */
+/**
+ * An image or icon that taps; as narrow as its picture, but 44 points high to tap.
+ * It keeps no state and draws its button by a call, so it is one component, not two.
+ */
 export function IconTapButton({
   size,
   onTap,
@@ -33,26 +36,23 @@ export function IconTapButton({
 }: IconTapButtonProps) {
   const tint = argbToCss(color ?? TEXT_COLOR);
   const box = `${size}px`;
-  return (
-    <PressButton
-      onTap={onTap}
-      enabled={enabled}
-      radius="8px"
-      width={size}
-      className="orv-icon-tap-button"
-      ariaLabel={ariaLabel}
-    >
-      {assetPath ? (
-        <span
-          className="orv-asset-mask"
-          aria-hidden="true"
-          style={{ ...assetMaskStyle(assetPath), width: box, height: box, backgroundColor: tint }}
-        />
-      ) : iconData ? (
-        <IonIcon icon={iconData} aria-hidden="true" style={{ fontSize: box, color: tint }} />
-      ) : null}
-    </PressButton>
-  );
+  return PressButton({
+    onTap,
+    enabled,
+    radius: '8px',
+    width: size,
+    className: 'orv-icon-tap-button',
+    ariaLabel,
+    children: assetPath ? (
+      <span
+        className="orv-asset-mask"
+        aria-hidden="true"
+        style={{ ...assetMaskStyle(assetPath), width: box, height: box, backgroundColor: tint }}
+      />
+    ) : iconData ? (
+      <IonIcon icon={iconData} aria-hidden="true" style={{ fontSize: box, color: tint }} />
+    ) : null,
+  });
 }
 
 export type LinkIconButtonProps = Omit<IconTapButtonProps, 'color'>;

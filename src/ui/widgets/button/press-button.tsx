@@ -45,6 +45,7 @@ export interface PressButtonProps {
   children?: ReactNode;
 }
 
+/** It keeps no state: the widgets made of it may draw it by a call instead of mounting it. */
 export function PressButton({
   onTap,
   enabled = true,
@@ -109,22 +110,21 @@ export function FilledTextButton({
   radius = '6px',
   ...button
 }: FilledTextButtonProps) {
-  return (
-    <PressButton
-      {...button}
-      enabled={enabled}
-      radius={radius}
-      disabledBackground={DISABLED_BACKGROUND}
-    >
+  return PressButton({
+    ...button,
+    enabled,
+    radius,
+    disabledBackground: DISABLED_BACKGROUND,
+    children: (
       <span className="orv-button-label">
-        <AppText
-          text={text}
-          label={label}
-          color={enabled ? labelColor : GREY}
-          size={size}
-          fontWeight={fontWeight}
-        />
+        {AppText({
+          text,
+          label,
+          color: enabled ? labelColor : GREY,
+          size,
+          fontWeight,
+        })}
       </span>
-    </PressButton>
-  );
+    ),
+  });
 }

@@ -52,31 +52,32 @@ export function SendSplitButton({
   };
   return (
     <div className="orv-send-split">
-      <FilledTextButton
-        label={SEND_LABEL}
-        labelColor={WHITE}
-        onTap={onSend}
-        enabled={sendEnabled}
-        background={main}
-        radius="6px 0 0 6px"
-        insets={insets}
-        className="orv-send-split__send"
-      />
-      <PressButton
-        onTap={openOptions}
-        enabled={optionsEnabled}
-        background={main}
-        radius="0 6px 6px 0"
-        width={26}
-        className="orv-send-split__options"
-        ariaLabel="送信方法"
-      >
-        <span
-          className="orv-asset-mask orv-send-split__arrow"
-          aria-hidden="true"
-          style={{ ...assetMaskStyle(ARROW_DOWN_ASSET), backgroundColor: argbToCss(WHITE) }}
-        />
-      </PressButton>
+      {FilledTextButton({
+        label: SEND_LABEL,
+        labelColor: WHITE,
+        onTap: onSend,
+        enabled: sendEnabled,
+        background: main,
+        radius: '6px 0 0 6px',
+        insets,
+        className: 'orv-send-split__send',
+      })}
+      {PressButton({
+        onTap: openOptions,
+        enabled: optionsEnabled,
+        background: main,
+        radius: '0 6px 6px 0',
+        width: 26,
+        className: 'orv-send-split__options',
+        ariaLabel: '送信方法',
+        children: (
+          <span
+            className="orv-asset-mask orv-send-split__arrow"
+            aria-hidden="true"
+            style={{ ...assetMaskStyle(ARROW_DOWN_ASSET), backgroundColor: argbToCss(WHITE) }}
+          />
+        ),
+      })}
     </div>
   );
 }

@@ -47,7 +47,7 @@ export interface CheckBoxGroupProps<V> {
   itemWidth?: number | null;
 }
 
-/** Rows of square check boxes; it keeps no choice of its own. */
+/** Rows of square check boxes; it keeps no choice of its own (and no state: it may be drawn by a call). */
 export function CheckBoxGroup<V>({
   values,
   enabled,
@@ -107,14 +107,14 @@ export function CheckBoxGroup<V>({
               ) : null}
             </span>
             <span className="orv-check-row__label">
-              <AppText
-                text={option.text}
-                label={option.label}
-                size={TextSizeType.small}
-                fontWeight={400}
-                overflow="ellipsis"
-                color={enabled ? TEXT_COLOR : DISABLED_LABEL}
-              />
+              {AppText({
+                text: option.text,
+                label: option.label,
+                size: TextSizeType.small,
+                fontWeight: 400,
+                overflow: 'ellipsis',
+                color: enabled ? TEXT_COLOR : DISABLED_LABEL,
+              })}
             </span>
           </div>
         );

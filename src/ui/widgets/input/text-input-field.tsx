@@ -78,7 +78,7 @@ export function TextInputField({
         autocorrect={autocorrect}
         ariaLabel={caption || placeholder || ariaLabel}
       />
-      <TextFieldError text={field.errorText} />
+      {field.errorText != null ? <TextFieldError text={field.errorText} /> : null}
     </div>
   );
 }

@@ -48,7 +48,7 @@ export interface LabeledButtonProps {
   icon?: string | null;
 }
 
-/** The app's outlined button: a label and an optional small icon after it. */
+/** The app's outlined button: a label and an optional small icon after it. It keeps no state. */
 export function LabeledButton({
   text = null,
   label = null,
@@ -95,16 +95,16 @@ export function LabeledButton({
           style={{ justifyContent: justify[mainAxisAlignment] }}
         >
           <span className="orv-labeled-button__label">
-            <AppText
-              text={text}
-              label={label}
-              size={size}
-              textAlign={textAlign}
-              fontWeight={fontWeight}
-              color={tint}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            {AppText({
+              text,
+              label,
+              size,
+              textAlign,
+              fontWeight,
+              color: tint,
+              maxLines: 1,
+              overflow: 'ellipsis',
+            })}
           </span>
           {iconAsset ? (
             <span
