@@ -222,37 +222,36 @@ function bubbleFrame({
       {isFirstUnread(message, firstUnreadId) ? (
         <NewMessageDivider comment={message} newMessagesCommentId={firstUnreadId} />
       ) : null}
-      <div className="orv-comment-row__main">
-        <UserAvatar size={AvatarSizeType.small} iconCode={author.iconCode} />
-        <div className="orv-comment-row__column">
-          {UserNameLabel({ user: author, trailing: headerLabel(message) })}
-          {mentions.entries.length > 0 ? (
-            <BubbleMentions row={mentions} onShowAll={onShowMentions} />
-          ) : null}
-          {/* Flat: the card sits on the white talk, where its white shadow never showed. */}
-          {TapCard({
-            className: 'orv-channel-bubble__card',
-            color: cardColorOf(message, own),
-            elevation: 0,
-            onLongPress,
-            children: (
-              <>
-                {pictures.length === 0
-                  ? null
-                  : pictures.map((file, index) => (
-                      <div
-                        // biome-ignore lint/suspicious/noArrayIndexKey: the pictures follow the group
-                        key={index}
-                        className="orv-channel-bubble__picture"
-                      >
-                        <AttachmentPreview file={file} />
-                      </div>
-                    ))}
-                {messageContent(message, contentLeading)}
-              </>
-            ),
-          })}
-        </div>
+      {/* The avatar and the column are the row's own items (no box around them). */}
+      <UserAvatar size={AvatarSizeType.small} iconCode={author.iconCode} />
+      <div className="orv-comment-row__column">
+        {UserNameLabel({ user: author, trailing: headerLabel(message) })}
+        {mentions.entries.length > 0 ? (
+          <BubbleMentions row={mentions} onShowAll={onShowMentions} />
+        ) : null}
+        {/* Flat: the card sits on the white talk, where its white shadow never showed. */}
+        {TapCard({
+          className: 'orv-channel-bubble__card',
+          color: cardColorOf(message, own),
+          elevation: 0,
+          onLongPress,
+          children: (
+            <>
+              {pictures.length === 0
+                ? null
+                : pictures.map((file, index) => (
+                    <div
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the pictures follow the group
+                      key={index}
+                      className="orv-channel-bubble__picture"
+                    >
+                      <AttachmentPreview file={file} />
+                    </div>
+                  ))}
+              {messageContent(message, contentLeading)}
+            </>
+          ),
+        })}
       </div>
       {below ? <div className="orv-channel-bubble__below">{below}</div> : null}
       {picking ? (

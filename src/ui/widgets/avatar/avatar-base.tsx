@@ -149,9 +149,18 @@ function pictureOf(picture: string, size: number, shared: boolean): ReactNode {
   );
 }
 
+/** The circle around the picture: its classes, style and the picture's source mark. */
+interface CircleParts {
+  className: string;
+  style: CSSProperties | undefined;
+  source: string;
+  picture: ReactNode;
+}
+
 /**
  * The picture in its circle; the picture's size sizes it, and covers the circle.
- * Called, not mounted: an avatar is drawn in many rows at once.
+ * Worked out, not mounted: an avatar is drawn in many rows at once, and an avatar that
+ * is no button is its circle itself (one element less in every row).
  */
 function circle({
   outer,
@@ -161,7 +170,7 @@ function circle({
   picture,
   source,
   shared = false,
-}: CircleProps): ReactNode {
+}: CircleProps): CircleParts {
   // A circle without a ring is as large as its picture, so it needs no size of its own.
   let style: CSSProperties | undefined;
   let white = false;
@@ -171,13 +180,40 @@ function circle({
   // The white circle of a web picture is a class: it stands in every row of many lists.
   else if (background === WHITE_CIRCLE) white = true;
   else if (background) style = { background };
+  return {
+    className: white ? 'orv-avatar__circle orv-avatar__circle--white' : 'orv-avatar__circle',
+    style,
+    source,
+    picture: pictureOf(picture, inner, shared),
+  };
+}
+
+/** The circle as an element of its own (inside a button). */
+function circleBox(parts: CircleParts): ReactNode {
+  return (
+    <span className={parts.className} style={parts.style} data-avatar-source={parts.source}>
+      {parts.picture}
+    </span>
+  );
+}
+
+/**
+ * A plain avatar: its box and its circle are one element (the box has no size, padding or
+ * paint of its own, so the circle's classes and style draw the same there).
+ */
+function plainAvatar(
+  frame: string,
+  data: { 'data-icon-code': string; 'data-avatar-phase'?: string },
+  parts: CircleParts,
+): ReactNode {
   return (
     <span
-      className={white ? 'orv-avatar__circle orv-avatar__circle--white' : 'orv-avatar__circle'}
-      style={style}
-      data-avatar-source={source}
+      className={`${frame} ${parts.className}`}
+      style={parts.style}
+      {...data}
+      data-avatar-source={parts.source}
     >
-      {pictureOf(picture, inner, shared)}
+      {parts.picture}
     </span>
   );
 }
@@ -192,16 +228,10 @@ function tappable({
   onTap: (() => void) | null;
   label: string | null;
   data: { 'data-icon-code': string; 'data-avatar-phase': string };
-  content: ReactNode;
+  content: CircleParts;
 }): ReactNode {
   const frame = 'orv-avatar orv-avatar__frame';
-  if (!onTap) {
-    return (
-      <span className={frame} {...data}>
-        {content}
-      </span>
-    );
-  }
+  if (!onTap) return plainAvatar(frame, data, content);
   return (
     <button
       type="button"
@@ -214,7 +244,7 @@ function tappable({
         onTap();
       }}
     >
-      {content}
+      {circleBox(content)}
     </button>
   );
 }
@@ -238,24 +268,24 @@ function AvatarView({
   if (imageBytes) {
     // A picture in hand: no taps, a yellow ring when marked.
     if (!bytesUrl) return <span className="orv-avatar" style={{ width: `${diameter}px` }} />;
-    return (
-      <span className="orv-avatar" data-icon-code={iconCode ?? ''}>
-        {marked
-          ? circle({
-              outer: diameter + 2 * RING_WIDTH,
-              inner: diameter,
-              ring: SELECTED_RING,
-              picture: bytesUrl,
-              source: 'bytes',
-            })
-          : circle({
-              outer: diameter - 2 * INSET,
-              inner: diameter - 2 * INSET,
-              ring: null,
-              picture: bytesUrl,
-              source: 'bytes',
-            })}
-      </span>
+    return plainAvatar(
+      'orv-avatar',
+      { 'data-icon-code': iconCode ?? '' },
+      marked
+        ? circle({
+            outer: diameter + 2 * RING_WIDTH,
+            inner: diameter,
+            ring: SELECTED_RING,
+            picture: bytesUrl,
+            source: 'bytes',
+          })
+        : circle({
+            outer: diameter - 2 * INSET,
+            inner: diameter - 2 * INSET,
+            ring: null,
+            picture: bytesUrl,
+            source: 'bytes',
+          }),
     );
   }
 
@@ -277,7 +307,7 @@ function AvatarView({
         shared: true,
       });
 
-  let content: ReactNode = defaultCircle;
+  let content: CircleParts = defaultCircle;
   if (icon.webUrl && icon.phase === 'web') {
     // A picture from the web address fills a white circle, never with a ring.
     content = circle({

@@ -156,6 +156,25 @@ describe('AvatarBase', () => {
     expect(probe('ICON1')).toBeNull();
   });
 
+  it.each([
+    ['a plain web avatar', <AvatarBase key="web" iconCode="ICON1" />, 'web', false],
+    ['a plain default avatar', <AvatarBase key="default" iconCode="" marked />, 'default', false],
+    ['given bytes', <AvatarBase key="bytes" imageBytes={PNG} />, 'bytes', false],
+    ['a tappable avatar', <AvatarBase key="tap" iconCode="" onTap={() => {}} />, 'default', true],
+  ] as const)('%s is drawn with its circle as %s', (_, avatar, source, button) => {
+    const { container } = render(avatar);
+    if (source === 'web') settle('ICON1', true);
+    const frame = container.firstElementChild as HTMLElement;
+    const circle = container.querySelector(`[data-avatar-source="${source}"]`) as HTMLElement;
+    expect(frame.classList.contains('orv-avatar')).toBe(true);
+    expect(circle.classList.contains('orv-avatar__circle')).toBe(true);
+    // A plain avatar is its circle (box, circle, picture in one less element); a button
+    // keeps the circle inside it, so its focus ring stays the button's square.
+    expect(circle === frame).toBe(!button);
+    expect(frame.tagName).toBe(button ? 'BUTTON' : 'SPAN');
+    expect(circle.childElementCount).toBe(1);
+  });
+
   it('draws every avatar of one icon with one shared rule, and no image element', () => {
     const { container } = render(
       <>
