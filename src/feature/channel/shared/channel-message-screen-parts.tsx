@@ -7,8 +7,8 @@
 
 import '@/ui/framework/ionic-setup';
 import { IonSpinner } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import {
+  type CSSProperties,
   memo,
   type ReactNode,
   useCallback,
@@ -34,6 +34,8 @@ import {
 } from '@/feature/channel/shared/channel-message.screen-state';
 import type { ChannelMessageViewModelBase } from '@/feature/channel/shared/channel-message.view-model';
 import type { ChannelMessageViewStateBase } from '@/feature/channel/shared/channel-message.view-state';
+import { argbToCss } from '@/lib/css-color';
+import { appLogger } from '@/lib/logging/app-logger';
 import { ChoiceItem } from '@/model/choice-item';
 import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
 import { DisplayMode } from '@/model/enums/display-mode';
@@ -49,13 +51,14 @@ import {
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { AttachButton } from '@/ui/widgets/attachment/attach-button';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
-import { WHITE } from '@/ui/widgets/button/press-button';
+import { PressButton, WHITE } from '@/ui/widgets/button/press-button';
 import { SendSplitButton } from '@/ui/widgets/button/send-split-button';
 import { CheckBoxGroup } from '@/ui/widgets/check-box/check-box-group';
 import { MentionChip } from '@/ui/widgets/chip/mention-chip';
-import { TextInputField } from '@/ui/widgets/input/text-input-field';
+import { PlainTextBox } from '@/ui/widgets/input/plain-text-box';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
 import { AppText } from '@/ui/widgets/text/app-text';
+import arrowBackSvg from '/node_modules/ionicons/dist/svg/arrow-back.svg?url';
 import '@/feature/channel/shared/channel-talk.css';
 
 export const FILTER_LABELS = {
@@ -66,6 +69,15 @@ export const FILTER_LABELS = {
 } as const;
 export const CLEAR_LABEL = 'クリア';
 export const TOOL_ICON = 30;
+const MESSAGE_LABEL = 'メッセージ';
+// Ionic's arrow alone, as a mask in white: the bar draws no icon component for it.
+const BACK_ICON: CSSProperties = {
+  maskImage: `url("${arrowBackSvg}")`,
+  WebkitMaskImage: `url("${arrowBackSvg}")`,
+  width: `${TOOL_ICON}px`,
+  height: `${TOOL_ICON}px`,
+  backgroundColor: argbToCss(WHITE),
+};
 
 const IMPORTANT = '1';
 const CLEAR_WIDTH = 64;
@@ -75,14 +87,15 @@ const ON = '1';
 
 type AnyMessageViewModel = ChannelMessageViewModelBase<ChannelMessageViewStateBase>;
 
-/** The app bar's back arrow. */
+/** The app bar's back arrow, drawn as the icon button draws it. */
 export function BackButton({ onTap }: { onTap: () => void }) {
-  return IconTapButton({
-    size: TOOL_ICON,
-    iconData: arrowBack,
-    color: WHITE,
-    ariaLabel: '戻る',
+  return PressButton({
     onTap,
+    radius: '8px',
+    width: TOOL_ICON,
+    className: 'orv-icon-tap-button',
+    ariaLabel: '戻る',
+    children: <span className="orv-asset-mask" aria-hidden="true" style={BACK_ICON} />,
   });
 }
 
@@ -370,17 +383,22 @@ const InputBarView = memo(function InputBarView(look: InputBarLook) {
       {look.mentionTargets != null && look.mentionTargets.length > 0 ? (
         <MentionTargetRow viewModel={vm} screenState={screenState} targets={look.mentionTargets} />
       ) : null}
-      <TextInputField
-        caption={null}
-        controller={vm.textController}
-        keyboardType="multiline"
-        maxLines={5}
-        minLines={2}
-        placeholder={look.placeholder}
-        ariaLabel="メッセージ"
-        enabled={look.text}
-        onChanged={(text) => vm.typeText(text)}
-      />
+      {/* The box alone in the field's frame: the bar has no form, caption or validation. */}
+      <div className="orv-input-field">
+        <PlainTextBox
+          controller={vm.textController}
+          keyboardType="multiline"
+          maxLines={5}
+          minLines={2}
+          placeholder={look.placeholder}
+          ariaLabel={look.placeholder || MESSAGE_LABEL}
+          enabled={look.text}
+          onChanged={(text) => {
+            appLogger.fine('onChangedHandler');
+            vm.typeText(text);
+          }}
+        />
+      </div>
       {look.selectedTags.length > 0 ? screenState.buildTagRow(vm) : null}
       <div className="orv-channel-talk__tools">
         <AttachButton
