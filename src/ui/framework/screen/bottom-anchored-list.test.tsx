@@ -7,7 +7,7 @@ import {
   BottomScrollController,
 } from '@/ui/framework/screen/bottom-anchored-list';
 import { standInRowObserver } from '@/ui/framework/screen/row-measuring.test-support';
-import { KEEP_PX, OVERSCAN_PX } from '@/ui/framework/screen/virtual-list';
+import { BEHIND_PX, KEEP_PX, OVERSCAN_PX } from '@/ui/framework/screen/virtual-list';
 
 afterEach(cleanup);
 
@@ -130,6 +130,49 @@ it('moves its window in whole steps that always hold the view and a margin beyon
   }
   // A row or two comes in each time the window moves, not one on every step.
   expect(passes).toBeLessThan(steps / 2);
+});
+
+it('keeps less beyond the side the view moves away from, and the margin on both', () => {
+  const drawn: string[] = [];
+  const controller = new BottomScrollController();
+  const { container } = render(
+    <Chat rows={items(0, 1_000)} drawn={drawn} controller={controller} />,
+  );
+  const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;
+  const viewHeight = window.innerHeight;
+  const scrollTo = (offset: number) => {
+    drawn.length = 0;
+    act(() => {
+      controller.jumpToOffset(offset);
+      fireEvent.scroll(scroller);
+    });
+    const fromEnd = shownIds(container).map((id) => 999 - Number(id?.slice(3)));
+    return {
+      moved: drawn.length > 0,
+      below: offset - Math.min(...fromEnd) * ROW_HEIGHT,
+      above: (Math.max(...fromEnd) + 1) * ROW_HEIGHT - offset - viewHeight,
+    };
+  };
+  let passes = 0;
+  // Back, away from the end: right after each move the rows below reach BEHIND_PX and a row.
+  for (let offset = 3_000; offset <= 9_000; offset += 60) {
+    const reach = scrollTo(offset);
+    expect(Math.min(reach.above, reach.below)).toBeGreaterThanOrEqual(KEEP_PX);
+    if (offset > 3_000 && reach.moved) {
+      passes++;
+      expect(reach.below).toBeLessThanOrEqual(BEHIND_PX + ROW_HEIGHT);
+    }
+  }
+  // And towards the end: the rows above.
+  for (let offset = 9_000; offset >= 3_000; offset -= 60) {
+    const reach = scrollTo(offset);
+    expect(Math.min(reach.above, reach.below)).toBeGreaterThanOrEqual(KEEP_PX);
+    if (offset < 9_000 && reach.moved) {
+      passes++;
+      expect(reach.above).toBeLessThanOrEqual(BEHIND_PX + ROW_HEIGHT);
+    }
+  }
+  expect(passes).toBeGreaterThan(20);
 });
 
 it('draws the rows within the scroll event itself when the next such step would outrun them', () => {

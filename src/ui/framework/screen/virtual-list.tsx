@@ -27,6 +27,11 @@ export const OVERSCAN_PX = 250;
  */
 export const KEEP_PX = 150;
 const PLACED_PX = 400;
+/**
+ * The side the view moved away from since the band was last placed keeps only this much: the
+ * rows it would hold there are not needed soon, and each drawn row adds to every pass.
+ */
+export const BEHIND_PX = 200;
 
 export interface VirtualRowsProps<T = unknown> {
   count: number;
@@ -206,6 +211,8 @@ export function VirtualRows<T = unknown>({
   // distances from the end that the window covers.
   const view = useRef({ position: 0, height: 0 });
   const band = useRef<{ near: number; far: number } | null>(null);
+  // Where the view stood when the band was last placed, for the side it moves away from.
+  const placedAt = useRef(0);
 
   /** Whether the band still holds the view with KEEP_PX to spare; if not, it is placed again. */
   const placeBand = useCallback((beyond = PLACED_PX, always = false): boolean => {
@@ -220,7 +227,12 @@ export function VirtualRows<T = unknown>({
     ) {
       return false;
     }
-    band.current = { near: position - beyond, far: top + beyond };
+    const moved = held === null ? 0 : position - placedAt.current;
+    placedAt.current = position;
+    band.current = {
+      near: position - (moved > 0 ? Math.min(beyond, BEHIND_PX) : beyond),
+      far: top + (moved < 0 ? Math.min(beyond, BEHIND_PX) : beyond),
+    };
     return true;
   }, []);
 
