@@ -30,7 +30,6 @@ import { UserRecord } from '@/model/user.record';
 import { copyToClipboard } from '@/ui/framework/device/device-helpers';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { AttachmentList } from '@/ui/widgets/attachment/attachment-list';
 import { AttachmentPreview } from '@/ui/widgets/attachment/attachment-preview';
@@ -95,19 +94,19 @@ function headerLabel(message: PostedCommentRecord): ReactNode {
   );
 }
 
-/** The mention chips; the "+N" badge hands every mention, groups first, to `onShowAll`. */
+/** The mention chips; the "+N" badge shows every mention, groups first. */
 function BubbleMentions({
   row,
-  onShowAll,
+  viewModel,
 }: {
   row: MentionRow;
-  onShowAll: (targets: SelectedTarget[]) => void;
+  viewModel: BubbleViewModel<never>;
 }) {
   return (
     <ChipRowView
       className="orv-channel-chip-row orv-channel-bubble__mentions"
       moreCount={row.moreCount}
-      onMore={() => onShowAll(row.fullList)}
+      onMore={() => void viewModel.showMentionTargets(false, row.fullList)}
     >
       {row.entries.map((entry, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the row is rebuilt with its message
@@ -174,40 +173,18 @@ function messageContent(message: PostedCommentRecord, leading: ReactNode): React
   );
 }
 
-interface BubbleFrameProps {
-  message: PostedCommentRecord;
-  /** The "id" of the oldest loaded unread message: the "新しいメッセージ" line stands above it. */
-  firstUnreadId: JsonValue;
-  /** A long press on the card: the row's sheet. */
-  onLongPress: () => void;
-  onShowMentions: (targets: SelectedTarget[]) => void;
-  /** Above the text inside the card. */
-  contentLeading?: ReactNode;
-  /** Under the card, indented: the stamps and the row's own buttons. */
-  below?: ReactNode;
-  /** The emoji picker is open; its choice becomes a stamp. */
-  picking?: boolean;
-  onPickClosed?: () => void;
-  onStamp?: (reaction: ReactionRecord) => void;
-}
-
 /**
- * One message row without its sheet (called by the sheet's row, not mounted). The name
- * row and the card are called too: a talk draws many rows, and each mounted part is
- * another fiber, props object and set of hooks per row. The card's press hooks so become
- * the row's own; they run on every draw of the row, in the same order.
+ * One message row (called by the sheet's row, not mounted). The name row and the
+ * card are called too: a talk draws many rows, and each mounted part is another
+ * fiber, props object and set of hooks per row. What only a press, a tap on "+N"
+ * or the open picker needs is made then, not on every draw.
  */
-function bubbleFrame({
-  message,
-  firstUnreadId,
-  onLongPress,
-  onShowMentions,
-  contentLeading,
-  below,
-  picking = false,
-  onPickClosed,
-  onStamp,
-}: BubbleFrameProps): ReactNode {
+function bubbleFrame<M extends PostedCommentRecord, R>(
+  { message, firstUnreadId, viewModel, contentLeading, below }: SheetBubbleProps<M, R>,
+  onLongPress: () => void,
+  picking: boolean,
+  setPicking: (picking: boolean) => void,
+): ReactNode {
   const own = isOwnMessage(message);
   const author = message.userInfo ?? new UserRecord();
   const mentions = mentionRow(message);
@@ -227,7 +204,7 @@ function bubbleFrame({
       <div className="orv-comment-row__column">
         {UserNameLabel({ user: author, trailing: headerLabel(message) })}
         {mentions.entries.length > 0 ? (
-          <BubbleMentions row={mentions} onShowAll={onShowMentions} />
+          <BubbleMentions row={mentions} viewModel={viewModel} />
         ) : null}
         {/* Flat: the card sits on the white talk, where its white shadow never showed. */}
         {TapCard({
@@ -256,8 +233,10 @@ function bubbleFrame({
       {below ? <div className="orv-channel-bubble__below">{below}</div> : null}
       {picking ? (
         <EmojiPopup
-          onClosed={() => onPickClosed?.()}
-          onSelect={(item) => onStamp?.(new ReactionRecord(item.code, item.name))}
+          onClosed={() => setPicking(false)}
+          onSelect={(item) =>
+            void viewModel.react(message, new ReactionRecord(item.code, item.name))
+          }
         />
       ) : null}
     </div>
@@ -271,84 +250,79 @@ export interface BubbleViewModel<M extends PostedCommentRecord> {
   deleteMessage(messageId: JsonValue): Promise<void>;
 }
 
-export interface SheetBubbleProps<M extends PostedCommentRecord> {
+/**
+ * A row's own part of its long-press sheet, given the row (its props): one object
+ * for all rows of a kind, asked only when a sheet opens.
+ */
+export interface RowSheet<R> {
+  /** The sheet's entries. */
+  actions(row: R): readonly BubbleActionLabel[];
+  /** The row's own entries; copying, stamping and deleting are done by the sheet. */
+  run(row: R, action: BubbleActionLabel, context: ScreenContext): void;
+}
+
+export interface SheetBubbleProps<M extends PostedCommentRecord, R> {
   message: M;
+  /** The "id" of the oldest loaded unread message: the "新しいメッセージ" line stands above it. */
   firstUnreadId: JsonValue;
   viewModel: BubbleViewModel<M>;
-  /** The sheet's entries, worked out when it opens. */
-  actions: () => readonly BubbleActionLabel[];
-  /** The row's own entries; copying, stamping and deleting are done here. */
-  onAction: (action: BubbleActionLabel) => void;
+  sheet: RowSheet<R>;
+  row: R;
+  /** Above the text inside the card. */
   contentLeading?: ReactNode;
+  /** Under the card, indented: the stamps and the row's own buttons. */
   below?: ReactNode;
 }
 
 /**
- * One message row with its long-press sheet: "コピーする" copies the text, the
- * stamp entry opens the picker, deleting asks I003 first ("いいえ" opens the
- * sheet again); the other entries go to `onAction`.
+ * The sheet of a long press: "コピーする" copies the text, the stamp entry opens
+ * the picker, deleting asks I003 first ("いいえ" opens the sheet again); the
+ * other entries go to the row's own sheet.
  */
-export function SheetBubble<M extends PostedCommentRecord>(props: SheetBubbleProps<M>) {
-  return useSheetBubble(props, useScreenContext());
+function openSheet<M extends PostedCommentRecord, R>(
+  props: SheetBubbleProps<M, R>,
+  context: ScreenContext,
+  setPicking: (picking: boolean) => void,
+): void {
+  releaseKeyboardFocus(null);
+  const { message, viewModel, sheet, row } = props;
+  const entries = sheet.actions(row);
+  const open = () =>
+    DialogUtil.showActionSheet(context, entries, (index) => {
+      const action = entries[index];
+      switch (action) {
+        case undefined:
+          return;
+        case BubbleAction.copy:
+          copyToClipboard(message.userComment);
+          return;
+        case BubbleAction.stamp:
+          setPicking(true);
+          return;
+        case BubbleAction.delete:
+          DialogUtil.confirmByCode(
+            context,
+            'I003',
+            ['メッセージ', '削除'],
+            () => void viewModel.deleteMessage(message.id),
+            open,
+          );
+          return;
+        default:
+          sheet.run(row, action, context);
+      }
+    });
+  open();
 }
 
-/** `SheetBubble` drawn by the row's own component, which already holds the screen's context. */
-export function useSheetBubble<M extends PostedCommentRecord>(
-  {
-    message,
-    firstUnreadId,
-    viewModel,
-    actions,
-    onAction,
-    contentLeading,
-    below,
-  }: SheetBubbleProps<M>,
+/**
+ * One message row with its long-press sheet and stamp picker, drawn by the row's
+ * own component, which already holds the screen's context.
+ */
+export function useSheetBubble<M extends PostedCommentRecord, R>(
+  props: SheetBubbleProps<M, R>,
   context: ScreenContext,
 ): ReactNode {
   const [picking, setPicking] = useState(false);
-
-  const run = (action: BubbleActionLabel, reopen: () => void) => {
-    switch (action) {
-      case BubbleAction.copy:
-        copyToClipboard(message.userComment);
-        return;
-      case BubbleAction.stamp:
-        setPicking(true);
-        return;
-      case BubbleAction.delete:
-        DialogUtil.confirmByCode(
-          context,
-          'I003',
-          ['メッセージ', '削除'],
-          () => void viewModel.deleteMessage(message.id),
-          reopen,
-        );
-        return;
-      default:
-        onAction(action);
-    }
-  };
-
-  const showActions = () => {
-    releaseKeyboardFocus(null);
-    const entries = actions();
-    const open = () =>
-      DialogUtil.showActionSheet(context, entries, (index) => {
-        const action = entries[index];
-        if (action) run(action, open);
-      });
-    open();
-  };
-
-  return bubbleFrame({
-    message,
-    firstUnreadId,
-    onLongPress: showActions,
-    onShowMentions: (targets) => void viewModel.showMentionTargets(false, targets),
-    contentLeading,
-    below,
-    picking,
-    onPickClosed: () => setPicking(false),
-    onStamp: (reaction) => void viewModel.react(message, reaction),
-  });
+  return bubbleFrame(props, () => openSheet(props, context, setPicking), picking, setPicking);
 }

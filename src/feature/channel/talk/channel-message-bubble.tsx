@@ -14,12 +14,12 @@ import {
   isOwnMessage,
   isStaffUser,
   mayOperateAll,
+  type RowSheet,
   useSheetBubble,
 } from '@/feature/channel/shared/channel-bubble-parts';
 import {
   ATTENDANCE_CONTACT_LABEL,
   BubbleAction,
-  type BubbleActionLabel,
   type BubbleRights,
   bubbleActions,
   hasAttendanceRecord,
@@ -97,15 +97,10 @@ function composePage(
   });
 }
 
-export const ChannelMessageBubble = memo(function ChannelMessageBubble(
-  props: ChannelMessageBubbleProps,
-) {
-  const { message, viewModel, firstUnreadId, cannotPost } = props;
-  const context = useScreenContext();
-  const thread = threadButtonOf(message, isFirstUnread(message, firstUnreadId));
-  const stamped = message.userCommentReactionList.length > 0;
-
-  const run = (action: BubbleActionLabel) => {
+/** The talk's own entries of a row's sheet. */
+const TALK_SHEET: RowSheet<ChannelMessageBubbleProps> = {
+  actions: (props) => bubbleActions(props.message, rightsOf(props.message, props.cannotPost)),
+  run(props, action, context) {
     switch (action) {
       case BubbleAction.edit:
         void NavigationUtil.push(context, composePage(props, '0', '0', true));
@@ -117,13 +112,22 @@ export const ChannelMessageBubble = memo(function ChannelMessageBubble(
         void openThread(context, 'here', props);
         return;
       case BubbleAction.postNow:
-        void viewModel.postDraftNow(props.channelCode, message.id, message);
+        void props.viewModel.postDraftNow(props.channelCode, props.message.id, props.message);
         return;
       case BubbleAction.attendanceConfirmed:
         void NavigationUtil.push(context, composePage(props, '1', '1', false));
         return;
     }
-  };
+  },
+};
+
+export const ChannelMessageBubble = memo(function ChannelMessageBubble(
+  props: ChannelMessageBubbleProps,
+) {
+  const { message, viewModel, firstUnreadId } = props;
+  const context = useScreenContext();
+  const thread = threadButtonOf(message, isFirstUnread(message, firstUnreadId));
+  const stamped = message.userCommentReactionList.length > 0;
 
   // The sheet's row is drawn by this component itself (one fiber a row less).
   return useSheetBubble(
@@ -131,8 +135,8 @@ export const ChannelMessageBubble = memo(function ChannelMessageBubble(
       message,
       firstUnreadId,
       viewModel,
-      actions: () => bubbleActions(message, rightsOf(message, cannotPost)),
-      onAction: run,
+      sheet: TALK_SHEET,
+      row: props,
       contentLeading: hasAttendanceRecord(message) ? (
         <LabeledButton
           label={ATTENDANCE_CONTACT_LABEL}

@@ -10,13 +10,10 @@ import {
   isOwnMessage,
   isStaffUser,
   mayOperateAll,
-  SheetBubble,
+  type RowSheet,
+  useSheetBubble,
 } from '@/feature/channel/shared/channel-bubble-parts';
-import {
-  BubbleAction,
-  type BubbleActionLabel,
-  threadBubbleActions,
-} from '@/feature/channel/shared/channel-bubble-rules';
+import { BubbleAction, threadBubbleActions } from '@/feature/channel/shared/channel-bubble-rules';
 import type { ChannelThreadViewModel } from '@/feature/channel/thread/channel-thread.view-model';
 import {
   type ChannelThreadMessageRecord,
@@ -24,6 +21,7 @@ import {
 } from '@/model/comment/channel-message.record';
 import type { JsonValue } from '@/model/json';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { ReactionChips } from '@/ui/widgets/emoji/stamp-chips';
 
@@ -44,67 +42,79 @@ export function canEditOrDeleteReply(message: ChannelThreadMessageRecord): boole
   return mayOperateAll() || isOwnMessage(message) || isStaffUser();
 }
 
-// Drawn again only when its props change: a changed reply comes as a new record.
-export const ChannelThreadMessageBubble = memo(function ChannelThreadMessageBubble(
-  props: ChannelThreadMessageBubbleProps,
-) {
-  const { channelCode, channelMessageId, message, firstUnreadId, readOnly, viewModel } = props;
-  const context = useScreenContext();
+/** The composer edits or answers the reply as a channel message with the reply's tags. */
+function compose(
+  { channelCode, channelMessageId, message }: ChannelThreadMessageBubbleProps,
+  replyFlag: string,
+  context: ScreenContext,
+): void {
+  const asMessage = threadMessageAsChannelMessage(message);
+  void NavigationUtil.pushFullScreen(
+    context,
+    ChannelMessageComposePage({
+      channelCode,
+      channelMessageId,
+      replyFlag,
+      channelThreadMessageId: message.id,
+      absentConfirmFlag: '0',
+      multipleChannelFlag: null,
+      sourceTags: asMessage.tagModelList,
+      channelCodeList: [],
+    }),
+  );
+}
 
-  /** The composer edits or answers the reply as a channel message with the reply's tags. */
-  const compose = (replyFlag: string) => {
-    const asMessage = threadMessageAsChannelMessage(message);
-    void NavigationUtil.pushFullScreen(
-      context,
-      ChannelMessageComposePage({
-        channelCode,
-        channelMessageId,
-        replyFlag,
-        channelThreadMessageId: message.id,
-        absentConfirmFlag: '0',
-        multipleChannelFlag: null,
-        sourceTags: asMessage.tagModelList,
-        channelCodeList: [],
-      }),
-    );
-  };
-
-  const run = (action: BubbleActionLabel) => {
+/** The thread's own entries of a row's sheet. */
+const THREAD_SHEET: RowSheet<ChannelThreadMessageBubbleProps> = {
+  actions: ({ message, readOnly }) =>
+    threadBubbleActions(message, { readOnly, canEditOrDelete: canEditOrDeleteReply(message) }),
+  run(props, action, context) {
     switch (action) {
       case BubbleAction.edit:
-        compose('0');
+        compose(props, '0', context);
         return;
       case BubbleAction.reply:
-        compose('1');
+        compose(props, '1', context);
         return;
       case BubbleAction.postNow:
-        void viewModel.postDraftNow(channelCode, channelMessageId, message, {
-          threadMessageId: message.id,
-        });
+        void props.viewModel.postDraftNow(
+          props.channelCode,
+          props.channelMessageId,
+          props.message,
+          {
+            threadMessageId: props.message.id,
+          },
+        );
         return;
       default:
         return;
     }
-  };
+  },
+};
 
+// Drawn again only when its props change: a changed reply comes as a new record.
+// The sheet's row is drawn by this component itself.
+export const ChannelThreadMessageBubble = memo(function ChannelThreadMessageBubble(
+  props: ChannelThreadMessageBubbleProps,
+) {
+  const { message, firstUnreadId, viewModel } = props;
+  const context = useScreenContext();
   const reactions = message.isThreadSource ? [] : (message.channelReactionList ?? []);
-  return (
-    <SheetBubble
-      message={message}
-      firstUnreadId={firstUnreadId}
-      viewModel={viewModel}
-      actions={() =>
-        threadBubbleActions(message, { readOnly, canEditOrDelete: canEditOrDeleteReply(message) })
-      }
-      onAction={run}
-      below={
+  return useSheetBubble(
+    {
+      message,
+      firstUnreadId,
+      viewModel,
+      sheet: THREAD_SHEET,
+      row: props,
+      below:
         reactions.length > 0 ? (
           <ReactionChips
             reactions={reactions}
             onReact={(reaction) => void viewModel.react(message, reaction)}
           />
-        ) : null
-      }
-    />
+        ) : null,
+    },
+    context,
   );
 });

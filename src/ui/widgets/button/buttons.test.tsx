@@ -183,6 +183,93 @@ describe('TapCard', () => {
   });
 });
 
+describe('TapCard presses', () => {
+  const long = () => act(() => vi.advanceTimersByTime(LONG_PRESS_MILLIS));
+
+  it('keeps each card its own press: a press on one card neither ends nor fires another', () => {
+    vi.useFakeTimers();
+    try {
+      const calls: string[] = [];
+      render(
+        <>
+          <TapCard onLongPress={() => calls.push('a')}>一</TapCard>
+          <TapCard onLongPress={() => calls.push('b')}>二</TapCard>
+        </>,
+      );
+      const [a, b] = [
+        screen.getByRole('button', { name: '一' }),
+        screen.getByRole('button', { name: '二' }),
+      ];
+      fireEvent.pointerDown(a, { clientX: 0, clientY: 0 });
+      fireEvent.pointerDown(b, { clientX: 0, clientY: 0 });
+      fireEvent.pointerUp(b);
+      long();
+      expect(calls).toEqual(['a']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['moved further than a finger shakes', 11, 0, []],
+    ['moved a little', 6, 8, ['long']],
+  ] as const)('a press %s', (_, dx, dy, expected) => {
+    vi.useFakeTimers();
+    try {
+      const calls: string[] = [];
+      render(<TapCard onLongPress={() => calls.push('long')}>カード</TapCard>);
+      const card = screen.getByRole('button', { name: 'カード' });
+      fireEvent.pointerDown(card, { clientX: 20, clientY: 20 });
+      fireEvent.pointerMove(card, { clientX: 20 + dx, clientY: 20 + dy });
+      long();
+      expect(calls).toEqual(expected);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lets the click that ends a long press reach no tap around it; the next click does', () => {
+    vi.useFakeTimers();
+    try {
+      const outer = vi.fn();
+      const longPressed = vi.fn();
+      render(
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a test box
+        <div onClick={outer}>
+          <TapCard onLongPress={longPressed}>カード</TapCard>
+        </div>,
+      );
+      const card = screen.getByRole('button', { name: 'カード' });
+      fireEvent.pointerDown(card, { clientX: 5, clientY: 5 });
+      long();
+      fireEvent.pointerUp(card);
+      fireEvent.click(card);
+      expect([longPressed.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+      fireEvent.click(card);
+      expect(outer).toHaveBeenCalledTimes(1);
+      expect(fireEvent.contextMenu(card)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('is no button without a tap or a long press, and a tap-only card keeps its menu', () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <TapCard>静か</TapCard>
+        <TapCard onTap={onTap}>押す</TapCard>
+      </>,
+    );
+    expect(screen.queryByRole('button', { name: '静か' })).toBeNull();
+    const card = screen.getByRole('button', { name: '押す' });
+    expect(fireEvent.contextMenu(card)).toBe(true);
+    fireEvent.keyDown(card, { key: 'Enter' });
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('NoDataPlaceholder', () => {
   it('says there is nothing registered', () => {
     render(<NoDataPlaceholder />);

@@ -1,4 +1,4 @@
-import { type PointerEvent, useRef } from 'react';
+import { type MouseEvent, type PointerEvent, useRef } from 'react';
 
 /** A press held this long is a long press. */
 export const LONG_PRESS_MILLIS = 500;
@@ -70,5 +70,98 @@ export function useLongPress(
       }
       onTap?.();
     },
+  };
+}
+
+/** A press in progress on one element, and whether its last press was a long one. */
+interface ElementPress {
+  timer: ReturnType<typeof setTimeout> | null;
+  x: number;
+  y: number;
+  longPressed: boolean;
+}
+
+// Kept per element, so that the handlers below are the same functions for every
+// element: a long list's rows then make none of their own.
+const presses = new WeakMap<EventTarget, ElementPress>();
+
+function endPress(event: { currentTarget: EventTarget }): void {
+  const press = presses.get(event.currentTarget);
+  if (press?.timer != null) {
+    clearTimeout(press.timer);
+    press.timer = null;
+  }
+}
+
+function movePress(event: PointerEvent): void {
+  const press = presses.get(event.currentTarget);
+  if (press?.timer == null) return;
+  if (Math.hypot(event.clientX - press.x, event.clientY - press.y) > MOVE_TOLERANCE) {
+    endPress(event);
+  }
+}
+
+const preventMenu = (event: { preventDefault(): void }) => event.preventDefault();
+
+/** The click that ends a long press: no tap, here or for a tappable box around. */
+function endsLongPress(event: MouseEvent): boolean {
+  const press = presses.get(event.currentTarget);
+  if (!press?.longPressed) return false;
+  press.longPressed = false;
+  event.stopPropagation();
+  return true;
+}
+
+const swallowLongPressClick = (event: MouseEvent) => {
+  endsLongPress(event);
+};
+
+export interface PressProps {
+  onPointerDown?: (event: PointerEvent) => void;
+  onPointerMove?: (event: PointerEvent) => void;
+  onPointerUp?: (event: PointerEvent) => void;
+  onPointerCancel?: (event: PointerEvent) => void;
+  onPointerLeave?: (event: PointerEvent) => void;
+  onContextMenu?: (event: { preventDefault(): void }) => void;
+  onClick?: (event: MouseEvent) => void;
+}
+
+/**
+ * What `useLongPress` does, as an element's props and without hooks: the state
+ * of a press is the element's, and only the press start and a tap are handlers
+ * of their own (none without a long press, none without a tap).
+ */
+export function pressProps(
+  onLongPress: ((details: PressDetails) => void) | null | undefined,
+  onTap?: (() => void) | null,
+): PressProps {
+  const onClick = onTap
+    ? (event: MouseEvent) => {
+        if (!endsLongPress(event)) onTap();
+      }
+    : undefined;
+  if (!onLongPress) return { onClick };
+  return {
+    onPointerDown: (event) => {
+      const target = event.currentTarget;
+      const details = { x: event.clientX, y: event.clientY };
+      const press = presses.get(target) ?? { timer: null, x: 0, y: 0, longPressed: false };
+      presses.set(target, press);
+      if (press.timer != null) clearTimeout(press.timer);
+      press.longPressed = false;
+      press.x = details.x;
+      press.y = details.y;
+      press.timer = setTimeout(() => {
+        press.timer = null;
+        press.longPressed = true;
+        onLongPress(details);
+      }, LONG_PRESS_MILLIS);
+    },
+    onPointerMove: movePress,
+    onPointerUp: endPress,
+    onPointerCancel: endPress,
+    onPointerLeave: endPress,
+    onContextMenu: preventMenu,
+    onClick: onClick ?? swallowLongPressClick,
   };
 }
