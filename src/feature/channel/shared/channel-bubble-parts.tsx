@@ -15,10 +15,12 @@ import {
   imageFilesOf,
   isFirstUnread,
   messageTextBlocks,
+  type TextBlock,
 } from '@/feature/channel/shared/channel-bubble-rules';
 import { IMPORTANT_ICON, IMPORTANT_RED } from '@/feature/channel/shared/channel-icons';
 import { ChipRowView } from '@/feature/channel/shared/channel-message.screen-state';
 import { argbToCss } from '@/lib/css-color';
+import type { DriveFile } from '@/model/attachment.record';
 import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
@@ -72,18 +74,21 @@ export function mayOperateAll(): boolean {
 /** The scheduled or draft chip, else the date (called, not mounted: a bubble has one). */
 function headerLabel(message: PostedCommentRecord): ReactNode {
   const label = headerLabelOf(message);
-  if (label.kind === 'date') {
-    return AppText({
-      className: 'orv-channel-bubble__label orv-channel-bubble__date',
-      text: label.text,
-      size: TextSizeType.small,
-    });
-  }
-  const color = label.kind === 'scheduled' ? SCHEDULED_GREEN : DRAFT_AMBER;
+  if (label.kind !== 'date') return headerChip(label.kind, label.text);
+  return AppText({
+    className: 'orv-channel-bubble__label orv-channel-bubble__date',
+    text: label.text,
+    size: TextSizeType.small,
+  });
+}
+
+/** The scheduled or draft chip, apart from the date's short path. */
+function headerChip(kind: 'scheduled' | 'draft', text: string): ReactNode {
+  const color = kind === 'scheduled' ? SCHEDULED_GREEN : DRAFT_AMBER;
   return (
-    <span className="orv-channel-bubble__label" data-label={label.kind}>
+    <span className="orv-channel-bubble__label" data-label={kind}>
       <LabelChip
-        text={label.text}
+        text={text}
         maxLines={2}
         textColor={WHITE}
         borderColor={color}
@@ -125,23 +130,30 @@ const onFileTap = () => releaseKeyboardFocus(null);
  */
 function messageContent(message: PostedCommentRecord, leading: ReactNode): ReactNode {
   const blocks = messageTextBlocks(message);
-  const files = message.gdriveAttachFile?.gdriveAttachFileList;
-  const tags = message.tagModelList;
-  const hasFiles = (files?.length ?? 0) > 0;
-  const hasTags = (tags?.length ?? 0) > 0;
   const only = blocks.length === 1 ? blocks[0] : undefined;
   if (
     only &&
     !only.quoted &&
     !leading &&
-    !hasFiles &&
-    !hasTags &&
+    !message.gdriveAttachFile?.gdriveAttachFileList?.length &&
+    !message.tagModelList?.length &&
     message.noticeLevelType !== '1'
   ) {
     // The commonest message, one plain block: the text is the content itself, laid out as
     // it was inside its content and blocks boxes.
     return linkedText(only.text, 'orv-channel-bubble__plain orv-channel-bubble__plain--alone');
   }
+  return fullContent(message, blocks, leading);
+}
+
+/** Any other message's content, apart from the commonest one's short path. */
+function fullContent(
+  message: PostedCommentRecord,
+  blocks: readonly TextBlock[],
+  leading: ReactNode,
+): ReactNode {
+  const files = message.gdriveAttachFile?.gdriveAttachFileList;
+  const tags = message.tagModelList;
   const texts = blocks.map((block, index) =>
     linkedText(
       block.text,
@@ -167,9 +179,35 @@ function messageContent(message: PostedCommentRecord, leading: ReactNode): React
         // Without the mark the blocks take the row's place and width.
         <div className="orv-channel-bubble__blocks orv-channel-bubble__blocks--alone">{texts}</div>
       )}
-      {hasFiles ? <AttachmentList group={message.gdriveAttachFile} onFileTap={onFileTap} /> : null}
-      {hasTags ? <TagChipWrap prefix="#" tags={tags} /> : null}
+      {(files?.length ?? 0) > 0 ? (
+        <AttachmentList group={message.gdriveAttachFile} onFileTap={onFileTap} />
+      ) : null}
+      {(tags?.length ?? 0) > 0 ? <TagChipWrap prefix="#" tags={tags} /> : null}
     </div>
+  );
+}
+
+/** The pictures above the text, each in its box. */
+function pictureBoxes(pictures: readonly DriveFile[]): ReactNode {
+  return pictures.map((file, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the pictures follow the group
+    <div key={index} className="orv-channel-bubble__picture">
+      <AttachmentPreview file={file} />
+    </div>
+  ));
+}
+
+/** The stamp picker, open: its choice becomes a stamp. */
+function stampPicker<M extends PostedCommentRecord>(
+  message: M,
+  viewModel: BubbleViewModel<M>,
+  setPicking: (picking: boolean) => void,
+): ReactNode {
+  return (
+    <EmojiPopup
+      onClosed={() => setPicking(false)}
+      onSelect={(item) => void viewModel.react(message, new ReactionRecord(item.code, item.name))}
+    />
   );
 }
 
@@ -214,31 +252,14 @@ function bubbleFrame<M extends PostedCommentRecord, R>(
           onLongPress,
           children: (
             <>
-              {pictures.length === 0
-                ? null
-                : pictures.map((file, index) => (
-                    <div
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the pictures follow the group
-                      key={index}
-                      className="orv-channel-bubble__picture"
-                    >
-                      <AttachmentPreview file={file} />
-                    </div>
-                  ))}
+              {pictures.length === 0 ? null : pictureBoxes(pictures)}
               {messageContent(message, contentLeading)}
             </>
           ),
         })}
       </div>
       {below ? <div className="orv-channel-bubble__below">{below}</div> : null}
-      {picking ? (
-        <EmojiPopup
-          onClosed={() => setPicking(false)}
-          onSelect={(item) =>
-            void viewModel.react(message, new ReactionRecord(item.code, item.name))
-          }
-        />
-      ) : null}
+      {picking ? stampPicker(message, viewModel, setPicking) : null}
     </div>
   );
 }

@@ -5,7 +5,7 @@
 // change: a changed message comes as a new record, so a new row or a stamp on
 // another row leaves it alone.
 
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Privileges } from '@/core/settings/privileges';
 import { AttendanceContactInputPage } from '@/feature/attendance/attendance.pages';
 import { ChannelMessageComposePage, ChannelThreadPage } from '@/feature/channel/channel.pages';
@@ -121,62 +121,78 @@ const TALK_SHEET: RowSheet<ChannelMessageBubbleProps> = {
   },
 };
 
+/** The attendance contact's button above the text. */
+function attendanceButton(message: ChannelMessageRecord, context: ScreenContext): ReactNode {
+  return (
+    <LabeledButton
+      label={ATTENDANCE_CONTACT_LABEL}
+      iconAsset={MODAL_ICON_ASSET}
+      greyBorder={false}
+      onPressed={() =>
+        void NavigationUtil.pushFullScreen(
+          context,
+          AttendanceContactInputPage({
+            userId: null,
+            targetDay: null,
+            attendanceRecordId: recordIdOf(message.attendanceRecordId),
+          }),
+        )
+      }
+    />
+  );
+}
+
+/** The stamps and the thread button under the card. */
+function belowCard(
+  props: ChannelMessageBubbleProps,
+  context: ScreenContext,
+  stamped: boolean,
+  thread: { text: string; bold: boolean } | null,
+): ReactNode {
+  const { message, viewModel } = props;
+  return (
+    <>
+      {stamped ? (
+        <ReactionChips
+          reactions={message.userCommentReactionList}
+          onReact={(reaction) => void viewModel.react(message, reaction)}
+        />
+      ) : null}
+      {thread ? (
+        <LabeledButton
+          text={thread.text}
+          iconAsset={MODAL_ICON_ASSET}
+          fontWeight={thread.bold ? 700 : 400}
+          greyBorder={false}
+          onPressed={() => {
+            viewModel.replaceMessage(changedMessage(message, { unreadThreadFlag: false }));
+            void openThread(context, 'root', props);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+// The parts most rows leave out are drawn by functions of their own, so that what
+// every row runs stays short.
 export const ChannelMessageBubble = memo(function ChannelMessageBubble(
   props: ChannelMessageBubbleProps,
 ) {
-  const { message, viewModel, firstUnreadId } = props;
+  const { message, firstUnreadId } = props;
   const context = useScreenContext();
   const thread = threadButtonOf(message, isFirstUnread(message, firstUnreadId));
   const stamped = message.userCommentReactionList.length > 0;
-
   // The sheet's row is drawn by this component itself (one fiber a row less).
   return useSheetBubble(
     {
       message,
       firstUnreadId,
-      viewModel,
+      viewModel: props.viewModel,
       sheet: TALK_SHEET,
       row: props,
-      contentLeading: hasAttendanceRecord(message) ? (
-        <LabeledButton
-          label={ATTENDANCE_CONTACT_LABEL}
-          iconAsset={MODAL_ICON_ASSET}
-          greyBorder={false}
-          onPressed={() =>
-            void NavigationUtil.pushFullScreen(
-              context,
-              AttendanceContactInputPage({
-                userId: null,
-                targetDay: null,
-                attendanceRecordId: recordIdOf(message.attendanceRecordId),
-              }),
-            )
-          }
-        />
-      ) : null,
-      below:
-        stamped || thread ? (
-          <>
-            {stamped ? (
-              <ReactionChips
-                reactions={message.userCommentReactionList}
-                onReact={(reaction) => void viewModel.react(message, reaction)}
-              />
-            ) : null}
-            {thread ? (
-              <LabeledButton
-                text={thread.text}
-                iconAsset={MODAL_ICON_ASSET}
-                fontWeight={thread.bold ? 700 : 400}
-                greyBorder={false}
-                onPressed={() => {
-                  viewModel.replaceMessage(changedMessage(message, { unreadThreadFlag: false }));
-                  void openThread(context, 'root', props);
-                }}
-              />
-            ) : null}
-          </>
-        ) : null,
+      contentLeading: hasAttendanceRecord(message) ? attendanceButton(message, context) : null,
+      below: stamped || thread ? belowCard(props, context, stamped, thread) : null,
     },
     context,
   );

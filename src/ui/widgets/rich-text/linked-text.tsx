@@ -74,6 +74,8 @@ export function LinkedText({
   });
 }
 
+const isAddress = (piece: TextPiece) => piece.href !== null;
+
 /**
  * The same text called, not mounted, for rows of long lists: a text without an
  * address (most of them) is its box alone, with no component, hooks or handlers;
@@ -85,7 +87,7 @@ export function linkedText(
   key?: Key,
 ): ReactNode {
   const pieces = StringUtil.linkPieces(text);
-  if (pieces.some((piece) => piece.href !== null)) {
+  if (pieces.some(isAddress)) {
     return <LinkedText key={key} text={text} className={className} />;
   }
   return (

@@ -26,7 +26,50 @@ export interface UserNameLabelProps {
   trailing?: ReactNode;
 }
 
-/** A user's full name (never the nickname) in a row, with the type chip and the suffixes. */
+/** One line of the label, called, not mounted (the text keeps no state): a name stands in every row of many lists. */
+function line(
+  className: string,
+  content: { text?: string | null; label?: string | null },
+  size: TextSizeType,
+  fontWeight: FontWeight,
+): ReactNode {
+  return AppText({ ...content, className, size, fontWeight, maxLines: 1, overflow: 'ellipsis' });
+}
+
+/** The name with "さん", or with "さんの" and a label: its texts in one names box. */
+function suffixedNames(
+  name: string,
+  suffixLabel: string | null,
+  size: TextSizeType,
+  fontWeight: FontWeight,
+): ReactNode {
+  return suffixLabel == null ? (
+    <span className="orv-user-name__names">
+      {line('orv-user-name__name', { text: name }, size, fontWeight)}
+      {line('orv-user-name__suffix', { label: HONORIFIC }, size, fontWeight)}
+    </span>
+  ) : (
+    <span className="orv-user-name__names">
+      {line('orv-user-name__name', { text: name }, size, fontWeight)}
+      {line('orv-user-name__suffix', { label: `${HONORIFIC}${POSSESSIVE}` }, size, fontWeight)}
+      {line('orv-user-name__suffix', { label: suffixLabel }, size, fontWeight)}
+    </span>
+  );
+}
+
+/** The type chip with a gap of its own. */
+function gappedChip(user: UserRecord, size: TextSizeType, chipGap: number): ReactNode {
+  return (
+    <span className="orv-user-name__chip" style={{ marginLeft: `${chipGap}px` }}>
+      <UserTypeChip userType={user.userType} size={size} />
+    </span>
+  );
+}
+
+/**
+ * A user's full name (never the nickname) in a row, with the type chip and the suffixes.
+ * The rarer forms are drawn by functions of their own, so that the usual one stays short.
+ */
 export function UserNameLabel({
   user,
   size = TextSizeType.small,
@@ -37,42 +80,18 @@ export function UserNameLabel({
   suffixLabel = null,
   trailing,
 }: UserNameLabelProps) {
-  const text = (className: string, content: { text?: string | null; label?: string | null }) =>
-    // Called, not mounted (the text keeps no state): a name stands in every row of many lists.
-    AppText({ ...content, className, size, fontWeight, maxLines: 1, overflow: 'ellipsis' });
   // Each text is its own flex item (no wrapper boxes), and a name without suffixes
   // is the names box itself.
   const name = displayName(user) ?? '';
-  let names: ReactNode;
-  if (withHonorific) {
-    names = (
-      <span className="orv-user-name__names">
-        {text('orv-user-name__name', { text: name })}
-        {text('orv-user-name__suffix', { label: HONORIFIC })}
-      </span>
-    );
-  } else if (suffixLabel) {
-    names = (
-      <span className="orv-user-name__names">
-        {text('orv-user-name__name', { text: name })}
-        {text('orv-user-name__suffix', { label: `${HONORIFIC}${POSSESSIVE}` })}
-        {text('orv-user-name__suffix', { label: suffixLabel })}
-      </span>
-    );
-  } else {
-    names = text('orv-user-name__name orv-user-name__name--alone', { text: name });
-  }
   return (
     <div className="orv-user-name">
       {showUserType &&
-        (chipGap === DEFAULT_CHIP_GAP ? (
-          UserTypeChip({ userType: user.userType, size, className: 'orv-user-name__chip' })
-        ) : (
-          <span className="orv-user-name__chip" style={{ marginLeft: `${chipGap}px` }}>
-            <UserTypeChip userType={user.userType} size={size} />
-          </span>
-        ))}
-      {names}
+        (chipGap === DEFAULT_CHIP_GAP
+          ? UserTypeChip({ userType: user.userType, size, className: 'orv-user-name__chip' })
+          : gappedChip(user, size, chipGap))}
+      {withHonorific || suffixLabel
+        ? suffixedNames(name, withHonorific ? null : suffixLabel, size, fontWeight)
+        : line('orv-user-name__name orv-user-name__name--alone', { text: name }, size, fontWeight)}
       {trailing ? <span className="orv-user-name__trailing">{trailing}</span> : null}
     </div>
   );
