@@ -1,5 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { ellipsisHorizontal } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
 import {
@@ -9,6 +7,7 @@ import {
 } from '@/ui/framework/screen/screen-frame';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { type ClosableViewModel, hasActionMenu } from '@/ui/framework/screen/screen-view-model';
+import { PressButton } from '@/ui/widgets/button/press-button';
 
 /** Downward movement of one update beyond which a drag counts. */
 export const DRAG_STEP = 14;
@@ -127,7 +126,13 @@ export interface ActionMenuButtonProps {
   unfocus?: boolean;
 }
 
-/** The app bar's "more" button: opens a detail view model's action menu. */
+const MENU_BOX = { minWidth: 0 };
+
+/**
+ * The app bar's "more" button: opens a detail view model's action menu. A plain button with
+ * the icon drawn inline, laid out as the bar's clear icon button was: an Ionic button and icon
+ * cost a render and a walk of their own at each opening of the screen.
+ */
 export function ActionMenuButton({
   viewModel,
   canComment,
@@ -136,19 +141,23 @@ export function ActionMenuButton({
   canDelete = false,
   unfocus = false,
 }: ActionMenuButtonProps) {
-  return (
-    <IonButton
-      fill="clear"
-      className="orv-action-menu-button"
-      aria-label="メニュー"
-      onClick={() => {
-        if (unfocus) releaseKeyboardFocus(null);
-        if (hasActionMenu(viewModel)) {
-          viewModel.showActionMenu(canComment, canCopy, canEdit, canDelete);
-        }
-      }}
-    >
-      <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
-    </IonButton>
-  );
+  return PressButton({
+    className: 'orv-action-menu-button',
+    ariaLabel: 'メニュー',
+    insets: { left: 5, right: 5 },
+    style: MENU_BOX,
+    onTap: () => {
+      if (unfocus) releaseKeyboardFocus(null);
+      if (hasActionMenu(viewModel)) {
+        viewModel.showActionMenu(canComment, canCopy, canEdit, canDelete);
+      }
+    },
+    children: (
+      <svg className="orv-action-menu-button__icon" viewBox="0 0 512 512" aria-hidden="true">
+        <circle cx="256" cy="256" r="48" />
+        <circle cx="416" cy="256" r="48" />
+        <circle cx="96" cy="256" r="48" />
+      </svg>
+    ),
+  });
 }
