@@ -11,7 +11,7 @@ import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
 import { StackView } from '@/ui/framework/navigation/stack-view';
-import { BaseScreen } from '@/ui/framework/screen/base-screen';
+import { ActionMenuButton, BaseScreen } from '@/ui/framework/screen/base-screen';
 import { type FormCheck, validateThen } from '@/ui/framework/screen/form-check';
 import { canSave, careerTitle, InputScreen, SaveButton } from '@/ui/framework/screen/input-screen';
 import { drag, swipe } from '@/ui/framework/screen/screen-test-support';
@@ -215,5 +215,39 @@ describe('SearchConditionScreen', () => {
       text: 'E101:[開始日] , [終了日]',
     });
     expect(onSearch).not.toHaveBeenCalled();
+  });
+});
+
+describe('ActionMenuButton', () => {
+  it.each([
+    { unfocus: true, canDelete: true, focused: false },
+    { unfocus: false, canDelete: undefined, focused: true },
+  ])(
+    'opens the action menu with its flags (unfocus $unfocus)',
+    ({ unfocus, canDelete, focused }) => {
+      const showActionMenu = vi.fn();
+      render(
+        <>
+          <textarea aria-label="本文" />
+          <ActionMenuButton
+            viewModel={{ showActionMenu }}
+            canComment
+            canCopy={false}
+            canEdit
+            canDelete={canDelete}
+            unfocus={unfocus}
+          />
+        </>,
+      );
+      screen.getByLabelText('本文').focus();
+      fireEvent.click(screen.getByRole('button', { name: 'メニュー' }));
+      expect(showActionMenu).toHaveBeenCalledWith(true, false, true, canDelete === true);
+      expect(document.activeElement === screen.getByLabelText('本文')).toBe(focused);
+    },
+  );
+
+  it('does nothing for a view model without a menu', () => {
+    render(<ActionMenuButton viewModel={{}} canComment canCopy canEdit />);
+    expect(() => fireEvent.click(screen.getByRole('button', { name: 'メニュー' }))).not.toThrow();
   });
 });
