@@ -22,7 +22,7 @@ import type { DialogContext } from '@/ui/framework/dialog/dialog-util';
 import { guardUnsavedInput } from '@/ui/framework/navigation/leave-guard';
 import { useOptionalScreenContext, useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { MoreCountBadge } from '@/ui/widgets/avatar/avatar-rows';
-import { useLongPress } from '@/ui/widgets/button/long-press';
+import { pressProps } from '@/ui/widgets/button/long-press';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/feature/channel/shared/channel-talk.css';
 
@@ -170,7 +170,7 @@ export function HeldChip({
   onLongPress: () => void;
   children: ReactNode;
 }) {
-  const press = useLongPress(onLongPress, null);
+  const press = pressProps(onLongPress, null);
   return (
     <span className={className} style={style} {...data} {...press}>
       {children}

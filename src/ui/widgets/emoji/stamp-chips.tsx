@@ -7,7 +7,7 @@ import { ReactionRecord } from '@/model/reaction.record';
 import { SelectedTarget } from '@/model/select/selected-target.record';
 import { usePushFullScreen } from '@/ui/framework/navigation/use-push-full-screen';
 import { SelectedTargetListPage } from '@/ui/select/target-list/target-list.pages';
-import { useLongPress } from '@/ui/widgets/button/long-press';
+import { pressProps } from '@/ui/widgets/button/long-press';
 import { EmojiPopup } from '@/ui/widgets/emoji/emoji-picker';
 import { EmojiItem } from '@/ui/widgets/emoji/emoji-picker-state';
 import { AppText } from '@/ui/widgets/text/app-text';
@@ -35,7 +35,7 @@ export interface StampChipProps {
 export function StampChip({ reaction, onReact, readOnly = false }: StampChipProps) {
   const push = usePushFullScreen();
   const users = reaction.users ?? [];
-  const press = useLongPress(
+  const press = pressProps(
     () =>
       push?.(
         SelectedTargetListPage({

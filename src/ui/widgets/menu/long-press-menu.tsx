@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { useDialogContext } from '@/ui/widgets/attachment/use-dialog-context';
-import { useLongPress } from '@/ui/widgets/button/long-press';
+import { pressProps } from '@/ui/widgets/button/long-press';
 import '@/ui/widgets/menu/menu.css';
 
 export interface LongPressMenuProps {
@@ -14,7 +14,7 @@ export interface LongPressMenuProps {
 /** Its content opens a sheet of the labels and "キャンセル" on a long press; no labels, no sheet. */
 export function LongPressMenu({ labels, onSelected, children }: LongPressMenuProps) {
   const context = useDialogContext();
-  const press = useLongPress(
+  const press = pressProps(
     labels.length === 0
       ? null
       : () =>
