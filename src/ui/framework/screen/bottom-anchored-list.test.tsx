@@ -99,13 +99,36 @@ it('stands by the distance from the end: scrollTop 0 is the end, negative above'
   expect(shownIds(container).at(-1)).toBe('old999');
 });
 
-it('moves its window in whole steps that always hold the view and a margin beyond it', () => {
+/**
+ * A chat of 1,000 rows, opened at its end. `scrollTo` jumps to a distance from
+ * the end and tells whether rows came in and how far the drawn rows reach.
+ */
+function openLongChat() {
   const drawn: string[] = [];
   const controller = new BottomScrollController();
   const { container } = render(
     <Chat rows={items(0, 1_000)} drawn={drawn} controller={controller} />,
   );
   const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;
+  const scrollTo = (offset: number) => {
+    drawn.length = 0;
+    act(() => {
+      controller.jumpToOffset(offset);
+      fireEvent.scroll(scroller);
+    });
+    // Row i from the end (0 = the last row) covers [i, i + 1) rows of distance.
+    const fromEnd = shownIds(container).map((id) => 999 - Number(id?.slice(3)));
+    return {
+      moved: drawn.length > 0,
+      nearest: Math.min(...fromEnd) * ROW_HEIGHT,
+      farthest: (Math.max(...fromEnd) + 1) * ROW_HEIGHT,
+    };
+  };
+  return { container, scrollTo };
+}
+
+it('moves its window in whole steps that always hold the view and a margin beyond it', () => {
+  const { container, scrollTo } = openLongChat();
   // jsdom has no layout: the view is the window's height, rows stand at their estimate.
   const viewHeight = window.innerHeight;
   // Opening draws the view and the usual overscan above it, no more.
@@ -114,17 +137,9 @@ it('moves its window in whole steps that always hold the view and a margin beyon
   let passes = 0;
   const steps = 100;
   for (let step = 1; step <= steps; step++) {
-    drawn.length = 0;
     const offset = step * 60;
-    act(() => {
-      controller.jumpToOffset(offset);
-      fireEvent.scroll(scroller);
-    });
-    if (drawn.length > 0) passes++;
-    // Row i from the end (0 = the last row) covers [i, i + 1) rows of distance.
-    const fromEnd = shownIds(container).map((id) => 999 - Number(id?.slice(3)));
-    const nearest = Math.min(...fromEnd) * ROW_HEIGHT;
-    const farthest = (Math.max(...fromEnd) + 1) * ROW_HEIGHT;
+    const { moved, nearest, farthest } = scrollTo(offset);
+    if (moved) passes++;
     expect(nearest).toBeLessThanOrEqual(Math.max(0, offset - KEEP_PX));
     expect(farthest).toBeGreaterThanOrEqual(offset + viewHeight + KEEP_PX);
   }
@@ -133,25 +148,11 @@ it('moves its window in whole steps that always hold the view and a margin beyon
 });
 
 it('keeps less beyond the side the view moves away from, and the margin on both', () => {
-  const drawn: string[] = [];
-  const controller = new BottomScrollController();
-  const { container } = render(
-    <Chat rows={items(0, 1_000)} drawn={drawn} controller={controller} />,
-  );
-  const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;
+  const chat = openLongChat();
   const viewHeight = window.innerHeight;
   const scrollTo = (offset: number) => {
-    drawn.length = 0;
-    act(() => {
-      controller.jumpToOffset(offset);
-      fireEvent.scroll(scroller);
-    });
-    const fromEnd = shownIds(container).map((id) => 999 - Number(id?.slice(3)));
-    return {
-      moved: drawn.length > 0,
-      below: offset - Math.min(...fromEnd) * ROW_HEIGHT,
-      above: (Math.max(...fromEnd) + 1) * ROW_HEIGHT - offset - viewHeight,
-    };
+    const { moved, nearest, farthest } = chat.scrollTo(offset);
+    return { moved, below: offset - nearest, above: farthest - offset - viewHeight };
   };
   let passes = 0;
   // Back, away from the end: right after each move the rows below reach BEHIND_PX and a row.
