@@ -12,12 +12,19 @@ import { HomeBadgeRequest } from '../src/model/home-badge.record.ts';
 import { FakeNetworkSource } from '../src/platform/network/fake-network.adapter.ts';
 import { setNetworkReachability } from '../src/platform/network/network.ts';
 import { NetworkReachability } from '../src/platform/network/network-reachability.ts';
+import { median } from './support.ts';
 
 export interface ApiResultFigures {
+  /** Calls of each side. */
   calls: number;
+  /** Their whole time, each side. */
   fetchMs: number;
   stackMs: number;
+  /** The median over the rounds of the stack's time against bare fetch's. */
   ratio: number;
+  /** The lowest and highest ratio of a round. */
+  lowRatio: number;
+  highRatio: number;
 }
 
 const OP = 'smt/clientPrepare/notice/findByCondition';
@@ -30,6 +37,9 @@ const badges = {
   urls: [],
   mentionedUrls: [],
 };
+
+/** Calls made by each side in one round; the figure is the median of the rounds' ratios. */
+const ROUND_CALLS = 100;
 
 async function timeCalls(calls: number, call: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
@@ -77,17 +87,41 @@ export async function benchApi(calls: number): Promise<ApiResultFigures> {
       });
       return res.json();
     };
-    // Warm both paths, then alternate halves so drift hits both alike.
-    await timeCalls(Math.min(50, calls), viaStack);
-    await timeCalls(Math.min(50, calls), viaFetch);
-    const half = Math.ceil(calls / 2);
+    // Both sides go through the same keep-alive pool of Node's fetch. The machine's
+    // speed drifts (the JIT warms, other work comes and goes, a collection falls in
+    // one side): both are warmed alike, then run in short rounds side by side, each
+    // round in the other order, and the ratio is the median of the rounds'.
+    for (let i = 0; i < 4; i++) {
+      await timeCalls(Math.min(50, calls), viaStack);
+      await timeCalls(Math.min(50, calls), viaFetch);
+    }
+    const rounds = Math.max(2, Math.round(calls / ROUND_CALLS));
+    const perRound = Math.ceil(calls / rounds);
+    const ratios: number[] = [];
     let fetchMs = 0;
     let stackMs = 0;
-    for (let round = 0; round < 2; round++) {
-      fetchMs += await timeCalls(half, viaFetch);
-      stackMs += await timeCalls(half, viaStack);
+    for (let round = 0; round < rounds; round++) {
+      let fetchRound: number;
+      let stackRound: number;
+      if (round % 2 === 0) {
+        fetchRound = await timeCalls(perRound, viaFetch);
+        stackRound = await timeCalls(perRound, viaStack);
+      } else {
+        stackRound = await timeCalls(perRound, viaStack);
+        fetchRound = await timeCalls(perRound, viaFetch);
+      }
+      fetchMs += fetchRound;
+      stackMs += stackRound;
+      ratios.push(stackRound / fetchRound);
     }
-    return { calls: half * 2, fetchMs, stackMs, ratio: stackMs / fetchMs };
+    return {
+      calls: perRound * rounds,
+      fetchMs,
+      stackMs,
+      ratio: median(ratios),
+      lowRatio: Math.min(...ratios),
+      highRatio: Math.max(...ratios),
+    };
   } finally {
     appLogger.setProduction(null);
     setNetworkReachability(null);

@@ -80,7 +80,7 @@ const rows: [string, string, string, string][] = [
     `API calls, ${api.calls} through the endpoint stack`,
     ms(api.stackMs),
     `bare fetch ${ms(api.fetchMs)}`,
-    `${x(api.ratio)} (target <= 1.2x)`,
+    `${x(api.ratio)}, median of rounds ${x(api.lowRatio)}-${x(api.highRatio)} (target <= 1.2x)`,
   ],
 ];
 function windowingRow(w: (typeof windowing)[number]): [string, string, string, string] {
