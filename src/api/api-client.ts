@@ -37,6 +37,11 @@ export function resultOfFailure(error: unknown): ApiResult {
   return ApiResult.failed();
 }
 
+// A person's records go to the log as their key names only.
+function loggedBody(path: string | undefined, body: unknown): unknown {
+  return path !== undefined && isPersonalRecordPath(path) ? keyNamesOnly(body) : body;
+}
+
 function describeFailure(error: unknown): string {
   if (error instanceof HttpClientError) {
     return error.reply ? `HTTP ${error.reply.status}` : `${error.kind}: ${error.message}`;
@@ -47,7 +52,8 @@ function describeFailure(error: unknown): string {
 /**
  * Builds the URL and headers of a server call, adds the selected school to the
  * body and sends it through the shared transport. Once started, a call always
- * completes with an `ApiResult`, never with a transport error.
+ * completes with an `ApiResult`, never with a transport error. Its log records are
+ * built only at a level that keeps them, so release builds build none.
  */
 export class ApiClient {
   async post(path: string, body?: JsonMap | null, withSmt = true): Promise<ApiResult> {
@@ -56,17 +62,17 @@ export class ApiClient {
     const headers = this.buildHeaders('application/json');
     this.addSchoolToBody(json);
     const sending = HttpTransport.instance.postJson(url, json, headers);
-    // A person's records go to the log as their key names only.
-    const personal = isPersonalRecordPath(path);
-    appLogger.info(`POST ${url}`, { headers, body: personal ? keyNamesOnly(json) : json });
-    return this.complete(sending, personal);
+    if (appLogger.isLoggable('info')) {
+      appLogger.info(`POST ${url}`, { headers, body: loggedBody(path, json) });
+    }
+    return this.complete(sending, path);
   }
 
   async get(path: string): Promise<ApiResult> {
     const url = this.buildUrl(path, false);
     const headers = this.buildHeaders('application/json');
     const sending = HttpTransport.instance.get(url, headers);
-    appLogger.info(`GET ${url}`, { headers });
+    if (appLogger.isLoggable('info')) appLogger.info(`GET ${url}`, { headers });
     return this.complete(sending);
   }
 
@@ -90,7 +96,9 @@ export class ApiClient {
     const headers = this.buildHeaders('multipart/form-data');
     this.addSchoolToBody(form);
     const sending = HttpTransport.instance.postMultipart(url, headers, form);
-    appLogger.info(`POST (multipart) ${url}`, { headers, fields: form });
+    if (appLogger.isLoggable('info')) {
+      appLogger.info(`POST (multipart) ${url}`, { headers, fields: form });
+    }
     return this.complete(sending);
   }
 
@@ -101,7 +109,7 @@ export class ApiClient {
 
   /** GETs a full address without the app's headers; always completes with a result. */
   async getWithoutHeaders(url: string): Promise<ApiResult> {
-    appLogger.info(`GET ${url}`);
+    if (appLogger.isLoggable('info')) appLogger.info(`GET ${url}`);
     return this.complete(HttpTransport.instance.get(url, null));
   }
 
@@ -136,14 +144,15 @@ export class ApiClient {
     if (session.loggedIn) body.selectedSchoolId = session.selectedSchoolId ?? null;
   }
 
-  private async complete(sending: Promise<TransportReply>, personal = false): Promise<ApiResult> {
+  /** `path` is that of a JSON post, whose logged body and reply may hold a person's records. */
+  private async complete(sending: Promise<TransportReply>, path?: string): Promise<ApiResult> {
     try {
       const reply = await sending;
       const result = ApiResult.parse(reply);
-      appLogger.info('reply', personal ? keyNamesOnly(reply.body) : reply.body);
+      if (appLogger.isLoggable('info')) appLogger.info('reply', loggedBody(path, reply.body));
       return result;
     } catch (error) {
-      appLogger.info(`call failed: ${describeFailure(error)}`);
+      if (appLogger.isLoggable('info')) appLogger.info(`call failed: ${describeFailure(error)}`);
       return resultOfFailure(error);
     }
   }

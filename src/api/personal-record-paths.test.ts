@@ -18,6 +18,9 @@ describe('personal record paths', () => {
     ['portal/myGroupish/findByCondition', false],
     ['portal/channel/findByCondition', false],
     ['siteCommon/profileX/findById', false],
+    ['/smt/portal/iccard/create', true],
+    ['smt/siteCommon/absentContact', true],
+    ['smt/smt/portal/iccard/create', false],
   ])('%s: %s', (path, personal) => {
     expect(isPersonalRecordPath(path)).toBe(personal);
   });

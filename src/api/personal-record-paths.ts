@@ -19,13 +19,22 @@ export const PERSONAL_RECORD_PATH_PREFIXES: readonly string[] = [
   'siteCommon/noticedRecordUserComment',
 ];
 
+// The prefixes as areas: a path is in one when it is the area or goes on below it.
+const AREAS = PERSONAL_RECORD_PATH_PREFIXES.map((prefix) =>
+  prefix.endsWith('/') ? prefix.slice(0, -1) : prefix,
+);
+
 /** Whether the operation path (without the server part) carries personal records. */
 export function isPersonalRecordPath(path: string): boolean {
-  const bare = path.replace(/^\/+/, '').replace(/^smt\//, '');
-  return PERSONAL_RECORD_PATH_PREFIXES.some((prefix) => {
-    const area = prefix.replace(/\/$/, '');
-    return bare === area || bare.startsWith(`${area}/`);
-  });
+  let start = 0;
+  while (path.charCodeAt(start) === 47) start++; // leading "/"
+  if (path.startsWith('smt/', start)) start += 4;
+  for (const area of AREAS) {
+    if (!path.startsWith(area, start)) continue;
+    const end = start + area.length;
+    if (end === path.length || path.charCodeAt(end) === 47) return true;
+  }
+  return false;
 }
 
 function collectKeys(value: unknown, prefix: string, into: Set<string>): void {

@@ -33,17 +33,11 @@ export class FetchHttpAdapter implements HttpAdapter {
     const fetchFn = this.options.fetch ?? globalThis.fetch;
     const controller = new AbortController();
     let timedOut = false;
-    let timer = setTimeout(() => {
+    const expire = () => {
       timedOut = true;
       controller.abort();
-    }, request.timeoutMillis);
-    const restartTimer = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, request.timeoutMillis);
     };
+    let timer = setTimeout(expire, request.timeoutMillis);
     const fail = (error: unknown): never => {
       throw new HttpClientError(
         timedOut ? 'timeout' : 'network',
@@ -64,7 +58,9 @@ export class FetchHttpAdapter implements HttpAdapter {
         // The browser hides a manual redirect: it can only be the session-lost 302.
         return { status: 302, headers: {}, setCookies: [], body: null };
       }
-      restartTimer();
+      // The reading of the body gets a timeout of its own.
+      clearTimeout(timer);
+      timer = setTimeout(expire, request.timeoutMillis);
       const headers: Record<string, string> = {};
       response.headers.forEach((value, key) => {
         headers[key.toLowerCase()] = value;

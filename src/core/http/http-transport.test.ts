@@ -22,10 +22,12 @@ describe('cookie handlers', () => {
     adapter.answerWith(() => replyOf({}, 200, { setCookies: ['B=2; Path=/'] }));
     await transport.postForm(URL_A, {}, {});
     adapter.answerWith(() => replyOf({}));
-    await transport.postJson(URL_JSON, {}, { cookie: 'stale=1' });
+    const given = { cookie: 'stale=1' };
+    await transport.postJson(URL_JSON, {}, given);
 
     // The first handler saw both replies; the second holds only its own cookie and wins.
     expect(adapter.last!.headers.cookie).toBe('B=2');
+    expect(given).toEqual({ cookie: 'stale=1' });
     expect(transport.cookieHandlerCount).toBe(2);
   });
 

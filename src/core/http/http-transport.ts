@@ -101,10 +101,14 @@ export class HttpTransport {
     body: HttpBody,
     responseType: 'json' | 'bytes',
   ): Promise<TransportReply> {
-    const headers: HeaderSet = { ...given };
     const ownsCookies = this.adapter.ownsCookies;
-    if (ownsCookies) await CookieHandler.load();
-    if (ownsCookies) for (const handler of this.handlers) handler.applyTo(url, headers);
+    let headers = given;
+    if (ownsCookies) {
+      await CookieHandler.load();
+      // The handlers write a copy: the caller's set stays as it logged it.
+      if (this.handlers.length > 0) headers = { ...given };
+      for (const handler of this.handlers) handler.applyTo(url, headers);
+    }
     const request: HttpRequest = {
       method,
       url,
@@ -122,14 +126,12 @@ export class HttpTransport {
       throw new HttpClientError('other', null, 'request failed', { cause: error });
     }
     if (ownsCookies) for (const handler of this.handlers) handler.store(url, raw.setCookies);
-    const reply: TransportReply = {
-      status: raw.status,
-      headers: raw.headers,
-      body: raw.body,
-      ...(raw.bytes ? { bytes: raw.bytes } : {}),
-    };
-    if (reply.status < 200 || reply.status > 299) {
-      throw new HttpClientError('status', reply, `HTTP ${reply.status}`);
+    const { status, headers: replyHeaders, body: replyBody } = raw;
+    const reply: TransportReply = raw.bytes
+      ? { status, headers: replyHeaders, body: replyBody, bytes: raw.bytes }
+      : { status, headers: replyHeaders, body: replyBody };
+    if (status < 200 || status > 299) {
+      throw new HttpClientError('status', reply, `HTTP ${status}`);
     }
     return reply;
   }

@@ -51,8 +51,10 @@ export class ApiResult {
     const result = new ApiResult();
     if (reply == null) return result;
     result.httpStatus = reply.status;
-    const location = replyHeader(reply.headers, 'location');
-    if (HttpStatusCodes.isSessionTimeout(result.httpStatus) && location?.endsWith('error.html')) {
+    if (
+      HttpStatusCodes.isSessionTimeout(reply.status) &&
+      replyHeader(reply.headers, 'location')?.endsWith('error.html')
+    ) {
       result.httpStatus = 500;
     }
     const body = reply.body;
