@@ -11,7 +11,8 @@ import {
   BubbleAction,
   type BubbleActionLabel,
   cardColorOf,
-  headerLabelOf,
+  type HeaderChip,
+  headerChipOf,
   imageFilesOf,
   isFirstUnread,
   messageTextBlocks,
@@ -35,7 +36,7 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
 import { AttachmentList } from '@/ui/widgets/attachment/attachment-list';
 import { AttachmentPreview } from '@/ui/widgets/attachment/attachment-preview';
-import { UserAvatar } from '@/ui/widgets/avatar/avatar-base';
+import { AvatarBase } from '@/ui/widgets/avatar/avatar-base';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { FIT_TEXT_WIDTH, LabelChip } from '@/ui/widgets/chip/label-chip';
 import { MentionChip } from '@/ui/widgets/chip/mention-chip';
@@ -45,7 +46,7 @@ import { type MentionRow, mentionRow } from '@/ui/widgets/comment/comment-rules'
 import { EmojiPopup } from '@/ui/widgets/emoji/emoji-picker';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { linkedText } from '@/ui/widgets/rich-text/linked-text';
-import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
+import { userNameLine } from '@/ui/widgets/section/user-name-label';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/widgets/comment/comment.css';
 import '@/feature/channel/shared/channel-talk.css';
@@ -71,19 +72,17 @@ export function mayOperateAll(): boolean {
   return Privileges.has(OPERATE_ALL);
 }
 
+const DATE_CLASSES = 'orv-channel-bubble__label orv-channel-bubble__date';
+
 /** The scheduled or draft chip, else the date (called, not mounted: a bubble has one). */
 function headerLabel(message: PostedCommentRecord): ReactNode {
-  const label = headerLabelOf(message);
-  if (label.kind !== 'date') return headerChip(label.kind, label.text);
-  return AppText({
-    className: 'orv-channel-bubble__label orv-channel-bubble__date',
-    text: label.text,
-    size: TextSizeType.small,
-  });
+  const chip = headerChipOf(message);
+  if (chip) return headerChip(chip);
+  return AppText({ className: DATE_CLASSES, text: message.commentDate, size: TextSizeType.small });
 }
 
 /** The scheduled or draft chip, apart from the date's short path. */
-function headerChip(kind: 'scheduled' | 'draft', text: string): ReactNode {
+function headerChip({ kind, text }: HeaderChip): ReactNode {
   const color = kind === 'scheduled' ? SCHEDULED_GREEN : DRAFT_AMBER;
   return (
     <span className="orv-channel-bubble__label" data-label={kind}>
@@ -121,12 +120,19 @@ function BubbleMentions({
   );
 }
 
+/** The mentions' row of a message that names users or groups. */
+function mentionsOf(message: PostedCommentRecord, viewModel: BubbleViewModel<never>): ReactNode {
+  const row = mentionRow(message);
+  return row.entries.length > 0 ? <BubbleMentions row={row} viewModel={viewModel} /> : null;
+}
+
 const onFileTap = () => releaseKeyboardFocus(null);
 
 /**
  * The text blocks with the importance mark, the attachments and the tags;
  * `leading` above them. Called, not mounted, and the usually empty parts are
- * left out here rather than mounted to draw nothing.
+ * left out here rather than mounted to draw nothing. The card's files have been
+ * looked at already: a message with files takes `filedContent`.
  */
 function messageContent(message: PostedCommentRecord, leading: ReactNode): ReactNode {
   const blocks = messageTextBlocks(message);
@@ -135,7 +141,6 @@ function messageContent(message: PostedCommentRecord, leading: ReactNode): React
     only &&
     !only.quoted &&
     !leading &&
-    !message.gdriveAttachFile?.gdriveAttachFileList?.length &&
     !message.tagModelList?.length &&
     message.noticeLevelType !== '1'
   ) {
@@ -144,6 +149,17 @@ function messageContent(message: PostedCommentRecord, leading: ReactNode): React
     return linkedText(only.text, 'orv-channel-bubble__plain orv-channel-bubble__plain--alone');
   }
   return fullContent(message, blocks, leading);
+}
+
+/** The content of a message with files: its pictures above the text, its other files below. */
+function filedContent(message: PostedCommentRecord, leading: ReactNode): ReactNode {
+  const pictures = imageFilesOf(message.gdriveAttachFile);
+  return (
+    <>
+      {pictures.length === 0 ? null : pictureBoxes(pictures)}
+      {fullContent(message, messageTextBlocks(message), leading)}
+    </>
+  );
 }
 
 /** Any other message's content, apart from the commonest one's short path. */
@@ -223,11 +239,9 @@ function bubbleFrame<M extends PostedCommentRecord, R>(
   picking: boolean,
   setPicking: (picking: boolean) => void,
 ): ReactNode {
-  const own = isOwnMessage(message);
   const author = message.userInfo ?? new UserRecord();
-  const mentions = mentionRow(message);
-  // No pictures draw nothing (an empty list would still be a fragment a row).
-  const pictures = imageFilesOf(message.gdriveAttachFile);
+  // What most messages lack is looked at once here, and drawn by functions of its own.
+  const files = message.gdriveAttachFile?.gdriveAttachFileList;
   return (
     <div
       className="orv-channel-bubble"
@@ -238,24 +252,21 @@ function bubbleFrame<M extends PostedCommentRecord, R>(
         <NewMessageDivider comment={message} newMessagesCommentId={firstUnreadId} />
       ) : null}
       {/* The avatar and the column are the row's own items (no box around them). */}
-      <UserAvatar size={AvatarSizeType.small} iconCode={author.iconCode} />
+      <AvatarBase size={AvatarSizeType.small} iconCode={author.iconCode} />
       <div className="orv-comment-row__column">
-        {UserNameLabel({ user: author, trailing: headerLabel(message) })}
-        {mentions.entries.length > 0 ? (
-          <BubbleMentions row={mentions} viewModel={viewModel} />
-        ) : null}
+        {userNameLine(author, headerLabel(message))}
+        {message.mentionUserList?.length || message.mentionGroupList?.length
+          ? mentionsOf(message, viewModel)
+          : null}
         {/* Flat: the card sits on the white talk, where its white shadow never showed. */}
         {TapCard({
           className: 'orv-channel-bubble__card',
-          color: cardColorOf(message, own),
+          color: cardColorOf(message, isOwnMessage(message)),
           elevation: 0,
           onLongPress,
-          children: (
-            <>
-              {pictures.length === 0 ? null : pictureBoxes(pictures)}
-              {messageContent(message, contentLeading)}
-            </>
-          ),
+          children: files?.length
+            ? filedContent(message, contentLeading)
+            : messageContent(message, contentLeading),
         })}
       </div>
       {below ? <div className="orv-channel-bubble__below">{below}</div> : null}

@@ -3,7 +3,7 @@ import {
   type BubbleRights,
   bubbleActions,
   cardColorOf,
-  headerLabelOf,
+  headerChipOf,
   isFirstUnread,
   messageTextBlocks,
   OTHERS_CARD,
@@ -122,9 +122,9 @@ describe('the header and the card', () => {
       { kind: 'scheduled', text: '2030/04/01 09:00 送信予定' },
     ],
     ['a draft', message({ draftFlag: '1', unposted: true }), { kind: 'draft', text: '下書' }],
-    ['any other message its date', message(), { kind: 'date', text: '2026/04/01 08:00' }],
+    ['any other message no chip (its date)', message(), null],
   ])('%s', (_, shown, expected) => {
-    expect(headerLabelOf(shown)).toEqual(expected);
+    expect(headerChipOf(shown)).toEqual(expected);
   });
 
   it.each([
@@ -138,22 +138,28 @@ describe('the header and the card', () => {
 
 describe('the thread button', () => {
   it.each([
-    ['no thread: no button', {}, true, null],
-    ['a read thread', { existThreadFlag: true }, true, { text: 'スレッドを表示する', bold: false }],
+    ['no thread: no button', { unreadFlag: true }, 7, null],
+    ['a read thread', { existThreadFlag: true }, 7, { text: 'スレッドを表示する', bold: false }],
     [
       'unread replies on the first unread message',
       { existThreadFlag: true, unreadThreadFlag: true, unreadFlag: true },
-      true,
+      7,
       { text: 'スレッドを表示する(未読メッセージあり)', bold: true },
     ],
     [
-      'unread replies on another message',
-      { existThreadFlag: true, unreadThreadFlag: true },
-      false,
+      'unread replies on an unread message below the first',
+      { existThreadFlag: true, unreadThreadFlag: true, unreadFlag: true },
+      6,
       { text: 'スレッドを表示する', bold: true },
     ],
-  ])('%s', (_, extra, firstUnread, expected) => {
-    expect(threadButtonOf(message(extra), firstUnread)).toEqual(expected);
+    [
+      'unread replies on a read message',
+      { existThreadFlag: true, unreadThreadFlag: true },
+      7,
+      { text: 'スレッドを表示する', bold: true },
+    ],
+  ])('%s', (_, extra, firstUnreadId, expected) => {
+    expect(threadButtonOf(message(extra), firstUnreadId)).toEqual(expected);
   });
 
   it('takes the divider only on the unread message of that id', () => {

@@ -39,18 +39,17 @@ export function hasAttendanceRecord(message: ChannelMessageRecord): boolean {
   return message.attendanceRecordId != null && message.attendanceRecordId !== '';
 }
 
-export type HeaderLabel =
-  | { kind: 'scheduled'; text: string }
-  | { kind: 'draft'; text: string }
-  | { kind: 'date'; text: string | null };
+export interface HeaderChip {
+  kind: 'scheduled' | 'draft';
+  text: string;
+}
 
-/** The scheduled time and "送信予定", else "下書", else the date of the message. */
-export function headerLabelOf(message: PostedCommentRecord): HeaderLabel {
+/** The scheduled time and "送信予定", else "下書"; none for a message that shows its date. */
+export function headerChipOf(message: PostedCommentRecord): HeaderChip | null {
   if (message.postReserveDateDisplay) {
     return { kind: 'scheduled', text: `${message.postReserveDateDisplay} ${SCHEDULED_LABEL}` };
   }
-  if (isFlagOn(message.draftFlag)) return { kind: 'draft', text: DRAFT_LABEL };
-  return { kind: 'date', text: message.commentDate };
+  return isFlagOn(message.draftFlag) ? { kind: 'draft', text: DRAFT_LABEL } : null;
 }
 
 /** White for the user's own message not yet posted, pale yellow for the rest of theirs, grey otherwise. */
@@ -107,12 +106,15 @@ export function imageFilesOf(group: AttachmentGroup | null): DriveFile[] {
 /** The thread button: its text and whether it is bold; none without a thread. */
 export function threadButtonOf(
   message: ChannelMessageRecord,
-  firstUnread: boolean,
+  firstUnreadId: JsonValue,
 ): { text: string; bold: boolean } | null {
   if (message.existThreadFlag !== true) return null;
   const unread = message.unreadThreadFlag === true;
   return {
-    text: unread && firstUnread ? OPEN_UNREAD_THREAD_LABEL : OPEN_THREAD_LABEL,
+    text:
+      unread && isFirstUnread(message, firstUnreadId)
+        ? OPEN_UNREAD_THREAD_LABEL
+        : OPEN_THREAD_LABEL,
     bold: unread,
   };
 }

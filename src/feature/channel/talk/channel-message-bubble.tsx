@@ -23,7 +23,6 @@ import {
   type BubbleRights,
   bubbleActions,
   hasAttendanceRecord,
-  isFirstUnread,
   threadButtonOf,
 } from '@/feature/channel/shared/channel-bubble-rules';
 import { SEND_MESSAGE } from '@/feature/channel/shared/channel-message.view-model';
@@ -181,7 +180,7 @@ export const ChannelMessageBubble = memo(function ChannelMessageBubble(
 ) {
   const { message, firstUnreadId } = props;
   const context = useScreenContext();
-  const thread = threadButtonOf(message, isFirstUnread(message, firstUnreadId));
+  const thread = threadButtonOf(message, firstUnreadId);
   const stamped = message.userCommentReactionList.length > 0;
   // The sheet's row is drawn by this component itself (one fiber a row less).
   return useSheetBubble(

@@ -39,12 +39,6 @@ export interface AvatarBaseProps {
   label?: string | null;
 }
 
-interface AvatarViewProps extends AvatarBaseProps {
-  defaultIcon: string;
-  /** What a tap does; none makes the avatar a plain picture. */
-  handleTap: (() => void) | null;
-}
-
 /** An object URL of the bytes for as long as they are drawn. */
 function useObjectUrl(bytes: Uint8Array | null | undefined): string | null {
   const [url, setUrl] = useState<string | null>(null);
@@ -67,13 +61,14 @@ function useIconPicture(iconCode: string | null | undefined, load: boolean) {
   const webUrl = load ? iconUrl(iconCode) : null;
   // A picture that loaded once for another avatar is drawn at once (one request per icon).
   const firstPhase = (): Phase => (isWebIconLoaded(webUrl) ? 'web' : 'loading');
-  const [state, setState] = useState<{ url: string | null; phase: Phase }>(() => ({
-    url: webUrl,
-    phase: firstPhase(),
-  }));
+  const [state, setState] = useState<{
+    url: string | null;
+    phase: Phase;
+    /** The API's picture, once downloaded. */
+    bytes?: Uint8Array;
+  }>(() => ({ url: webUrl, phase: firstPhase() }));
   // Bytes fetched for a code are kept, so a rebuild does not fetch them again.
   const fetched = useRef<{ code: string; bytes: Uint8Array } | null>(null);
-  const [apiBytes, setApiBytes] = useState<Uint8Array | null>(null);
   const current = state.url === webUrl ? state.phase : firstPhase();
   if (state.url !== webUrl) setState({ url: webUrl, phase: firstPhase() });
 
@@ -91,17 +86,18 @@ function useIconPicture(iconCode: string | null | undefined, load: boolean) {
       const cached = fetched.current?.code === code ? fetched.current.bytes : null;
       setState({ url: webUrl, phase: 'fetching' });
       void fetchIconBytes(code, cached).then((bytes) => {
-        if (bytes) {
-          fetched.current = { code, bytes };
-          setApiBytes(bytes);
-        }
+        if (bytes) fetched.current = { code, bytes };
         setState((previous) =>
-          previous.url === webUrl ? { url: webUrl, phase: bytes ? 'api' : 'failed' } : previous,
+          previous.url === webUrl
+            ? bytes
+              ? { url: webUrl, phase: 'api', bytes }
+              : { url: webUrl, phase: 'failed' }
+            : previous,
         );
       });
     });
   }, [webUrl, current, iconCode]);
-  const apiUrl = useObjectUrl(current === 'api' ? apiBytes : null);
+  const apiUrl = useObjectUrl(current === 'api' ? state.bytes : null);
   return { webUrl, phase: current, apiUrl };
 }
 
@@ -249,43 +245,62 @@ function tappable({
   );
 }
 
-/** The round avatar of one kind: loads the icon of its code and falls back to its default picture. */
-function AvatarView({
-  size,
+/** An avatar of a picture in hand: no taps, a yellow ring when marked. */
+function BytesAvatar({
+  bytes,
   iconCode,
-  marked = false,
-  imageBytes,
-  loadIcon,
-  defaultIcon,
-  handleTap,
-  label = null,
-}: AvatarViewProps) {
+  diameter,
+  marked,
+}: {
+  bytes: Uint8Array;
+  iconCode: string;
+  diameter: number;
+  marked: boolean;
+}) {
+  const bytesUrl = useObjectUrl(bytes);
+  if (!bytesUrl) return <span className="orv-avatar" style={{ width: `${diameter}px` }} />;
+  return plainAvatar(
+    'orv-avatar',
+    { 'data-icon-code': iconCode },
+    marked
+      ? circle({
+          outer: diameter + 2 * RING_WIDTH,
+          inner: diameter,
+          ring: SELECTED_RING,
+          picture: bytesUrl,
+          source: 'bytes',
+        })
+      : circle({
+          outer: diameter - 2 * INSET,
+          inner: diameter - 2 * INSET,
+          ring: null,
+          picture: bytesUrl,
+          source: 'bytes',
+        }),
+  );
+}
+
+/**
+ * The round avatar of one kind: loads the icon of its code and falls back to its default
+ * picture. Called by each kind's component with the props as given (an avatar stands in
+ * every row of many lists: no second fiber, no copies of its props).
+ */
+function useAvatarView(
+  { size, iconCode, marked = false, imageBytes, loadIcon, label = null }: AvatarBaseProps,
+  defaultIcon: string,
+  handleTap: (() => void) | null,
+): ReactNode {
   const diameter = AvatarSizeTypeDiameters.diameter(size);
-  const bytesUrl = useObjectUrl(imageBytes);
-  const load = loadIcon !== false && !imageBytes;
-  const icon = useIconPicture(iconCode, load);
+  const icon = useIconPicture(iconCode, loadIcon !== false && !imageBytes);
 
   if (imageBytes) {
-    // A picture in hand: no taps, a yellow ring when marked.
-    if (!bytesUrl) return <span className="orv-avatar" style={{ width: `${diameter}px` }} />;
-    return plainAvatar(
-      'orv-avatar',
-      { 'data-icon-code': iconCode ?? '' },
-      marked
-        ? circle({
-            outer: diameter + 2 * RING_WIDTH,
-            inner: diameter,
-            ring: SELECTED_RING,
-            picture: bytesUrl,
-            source: 'bytes',
-          })
-        : circle({
-            outer: diameter - 2 * INSET,
-            inner: diameter - 2 * INSET,
-            ring: null,
-            picture: bytesUrl,
-            source: 'bytes',
-          }),
+    return (
+      <BytesAvatar
+        bytes={imageBytes}
+        iconCode={iconCode ?? ''}
+        diameter={diameter}
+        marked={marked}
+      />
     );
   }
 
@@ -350,29 +365,27 @@ function AvatarView({
 
 /** The avatar without a kind: the user's default picture; a tap calls onTap. */
 export function AvatarBase(props: AvatarBaseProps) {
-  return (
-    <AvatarView {...props} defaultIcon={AvatarDefaultIcons.user} handleTap={props.onTap ?? null} />
-  );
+  return useAvatarView(props, AvatarDefaultIcons.user, props.onTap ?? null);
 }
 
 const isSet = (id: JsonValue | undefined): id is JsonValue => id != null && id !== '';
 
 /** A user's avatar; a tap opens the user's detail when the user id is set. */
-export function UserAvatar({ userId, ...props }: AvatarBaseProps & { userId?: JsonValue }) {
+export function UserAvatar(props: AvatarBaseProps & { userId?: JsonValue }) {
   const push = usePushFullScreen();
   const open = avatarPage('user');
+  const { userId } = props;
   const tap = push && open && isSet(userId) ? () => push(open(userId)) : null;
-  return <AvatarView {...props} defaultIcon={AvatarDefaultIcons.user} handleTap={tap} />;
+  return useAvatarView(props, AvatarDefaultIcons.user, tap);
 }
 
 /** A group's avatar; a tap opens the group's member list when a group or activity id is set. */
-export function GroupAvatar({
-  userGroupId,
-  activityId,
-  ...props
-}: AvatarBaseProps & { userGroupId?: JsonValue; activityId?: JsonValue }) {
+export function GroupAvatar(
+  props: AvatarBaseProps & { userGroupId?: JsonValue; activityId?: JsonValue },
+) {
   const push = usePushFullScreen();
   const open = avatarPage('group');
+  const { userGroupId, activityId } = props;
   const tap =
     push && open && (isSet(userGroupId) || isSet(activityId))
       ? () =>
@@ -384,37 +397,24 @@ export function GroupAvatar({
             }),
           )
       : null;
-  return <AvatarView {...props} defaultIcon={AvatarDefaultIcons.group} handleTap={tap} />;
+  return useAvatarView(props, AvatarDefaultIcons.group, tap);
 }
 
 /** A facility's avatar; a tap opens the facility's detail when the facility id is set. */
-export function FacilityAvatar({
-  facilityId,
-  ...props
-}: AvatarBaseProps & { facilityId?: JsonValue }) {
+export function FacilityAvatar(props: AvatarBaseProps & { facilityId?: JsonValue }) {
   const push = usePushFullScreen();
   const open = avatarPage('facility');
+  const { facilityId } = props;
   const tap = push && open && isSet(facilityId) ? () => push(open(facilityId)) : null;
-  return <AvatarView {...props} defaultIcon={AvatarDefaultIcons.facility} handleTap={tap} />;
+  return useAvatarView(props, AvatarDefaultIcons.facility, tap);
 }
 
 /** A school's avatar; a tap calls onSelect. */
-export function SchoolAvatar({
-  onSelect,
-  ...props
-}: AvatarBaseProps & { onSelect?: (() => void) | null }) {
-  return (
-    <AvatarView {...props} defaultIcon={AvatarDefaultIcons.school} handleTap={onSelect ?? null} />
-  );
+export function SchoolAvatar(props: AvatarBaseProps & { onSelect?: (() => void) | null }) {
+  return useAvatarView(props, AvatarDefaultIcons.school, props.onSelect ?? null);
 }
 
 /** A channel's avatar; a tap calls onTap. */
 export function ChannelAvatar(props: AvatarBaseProps) {
-  return (
-    <AvatarView
-      {...props}
-      defaultIcon={AvatarDefaultIcons.channel}
-      handleTap={props.onTap ?? null}
-    />
-  );
+  return useAvatarView(props, AvatarDefaultIcons.channel, props.onTap ?? null);
 }

@@ -29,12 +29,19 @@ export interface UserNameLabelProps {
 /** One line of the label, called, not mounted (the text keeps no state): a name stands in every row of many lists. */
 function line(
   className: string,
-  content: { text?: string | null; label?: string | null },
+  text: string | null,
+  label: string | null,
   size: TextSizeType,
   fontWeight: FontWeight,
 ): ReactNode {
-  return AppText({ ...content, className, size, fontWeight, maxLines: 1, overflow: 'ellipsis' });
+  return AppText({ text, label, className, size, fontWeight, maxLines: 1, overflow: 'ellipsis' });
 }
+
+const NAME = 'orv-user-name__name';
+/** A name without suffixes is the names box itself. */
+const NAME_ALONE = 'orv-user-name__name orv-user-name__name--alone';
+const SUFFIX = 'orv-user-name__suffix';
+const CHIP = 'orv-user-name__chip';
 
 /** The name with "さん", or with "さんの" and a label: its texts in one names box. */
 function suffixedNames(
@@ -45,14 +52,14 @@ function suffixedNames(
 ): ReactNode {
   return suffixLabel == null ? (
     <span className="orv-user-name__names">
-      {line('orv-user-name__name', { text: name }, size, fontWeight)}
-      {line('orv-user-name__suffix', { label: HONORIFIC }, size, fontWeight)}
+      {line(NAME, name, null, size, fontWeight)}
+      {line(SUFFIX, null, HONORIFIC, size, fontWeight)}
     </span>
   ) : (
     <span className="orv-user-name__names">
-      {line('orv-user-name__name', { text: name }, size, fontWeight)}
-      {line('orv-user-name__suffix', { label: `${HONORIFIC}${POSSESSIVE}` }, size, fontWeight)}
-      {line('orv-user-name__suffix', { label: suffixLabel }, size, fontWeight)}
+      {line(NAME, name, null, size, fontWeight)}
+      {line(SUFFIX, null, `${HONORIFIC}${POSSESSIVE}`, size, fontWeight)}
+      {line(SUFFIX, null, suffixLabel, size, fontWeight)}
     </span>
   );
 }
@@ -60,9 +67,32 @@ function suffixedNames(
 /** The type chip with a gap of its own. */
 function gappedChip(user: UserRecord, size: TextSizeType, chipGap: number): ReactNode {
   return (
-    <span className="orv-user-name__chip" style={{ marginLeft: `${chipGap}px` }}>
+    <span className={CHIP} style={{ marginLeft: `${chipGap}px` }}>
       <UserTypeChip userType={user.userType} size={size} />
     </span>
+  );
+}
+
+/** The label's row: each text is its own flex item (no wrapper boxes). */
+function nameRow(chip: ReactNode, names: ReactNode, trailing: ReactNode): ReactNode {
+  return (
+    <div className="orv-user-name">
+      {chip}
+      {names}
+      {trailing ? <span className="orv-user-name__trailing">{trailing}</span> : null}
+    </div>
+  );
+}
+
+/**
+ * The usual label, small and regular with the type chip and no suffixes, for rows that
+ * draw one each: called, not mounted, and without the options' defaults to work out.
+ */
+export function userNameLine(user: UserRecord, trailing: ReactNode): ReactNode {
+  return nameRow(
+    UserTypeChip({ userType: user.userType, size: TextSizeType.small, className: CHIP }),
+    line(NAME_ALONE, displayName(user) ?? '', null, TextSizeType.small, 400),
+    trailing,
   );
 }
 
@@ -80,19 +110,15 @@ export function UserNameLabel({
   suffixLabel = null,
   trailing,
 }: UserNameLabelProps) {
-  // Each text is its own flex item (no wrapper boxes), and a name without suffixes
-  // is the names box itself.
   const name = displayName(user) ?? '';
-  return (
-    <div className="orv-user-name">
-      {showUserType &&
-        (chipGap === DEFAULT_CHIP_GAP
-          ? UserTypeChip({ userType: user.userType, size, className: 'orv-user-name__chip' })
-          : gappedChip(user, size, chipGap))}
-      {withHonorific || suffixLabel
-        ? suffixedNames(name, withHonorific ? null : suffixLabel, size, fontWeight)
-        : line('orv-user-name__name orv-user-name__name--alone', { text: name }, size, fontWeight)}
-      {trailing ? <span className="orv-user-name__trailing">{trailing}</span> : null}
-    </div>
+  return nameRow(
+    showUserType &&
+      (chipGap === DEFAULT_CHIP_GAP
+        ? UserTypeChip({ userType: user.userType, size, className: CHIP })
+        : gappedChip(user, size, chipGap)),
+    withHonorific || suffixLabel
+      ? suffixedNames(name, withHonorific ? null : suffixLabel, size, fontWeight)
+      : line(NAME_ALONE, name, null, size, fontWeight),
+    trailing,
   );
 }
