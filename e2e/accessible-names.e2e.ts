@@ -115,6 +115,10 @@ it('names every control of the channel list, talk, thread, composer and search',
   const talk = page.locator('.orv-channel-talk');
   await talk.locator('.orv-channel-bubble').first().waitFor();
   await check(page, 'channel talk', findings);
+  // The bar is the banner of its page, which is a section of the stack.
+  expect(await page.getByRole('banner').allInnerTexts()).toEqual([
+    expect.stringContaining('1年1組 連絡'),
+  ]);
 
   const threadButton = talk
     .locator('.orv-channel-bubble')

@@ -88,7 +88,7 @@ it('saves child01’s next issues, a tag and a related URL from the zoo trip', a
   await activityStack(page).locator('[data-page="ActivityPerformanceDetail"]').waitFor();
 
   await activityStack(page)
-    .locator('[data-page="ActivityPerformanceDetail"] ion-header button')
+    .locator('[data-page="ActivityPerformanceDetail"] .orv-nav-bar button')
     .first()
     .tap();
   await openInput(page);

@@ -117,7 +117,7 @@ it('lists staff01 channels with tabs and count, loads the next page and opens C1
   await screenshot(page, 'channel-list-talk-in-tab');
 
   // Back on the list at the same place, after the list has loaded again.
-  await talk.locator('ion-header button[aria-label="戻る"]').tap();
+  await talk.locator('.orv-nav-bar button[aria-label="戻る"]').tap();
   await talk.waitFor({ state: 'detached' });
   await expect.poll(() => countLine(page).innerText()).toBe('検索結果：20件');
   await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(60);
@@ -509,7 +509,7 @@ it('creates "テスト用チャンネル" with guardian01, lists it and opens it
   // The new channel's talk opens in the tab; back on the list it is there.
   const talk = page.locator('[data-stack="channel"] [data-page="ChannelTalk"]');
   await talk.locator('.orv-nav-bar__title', { hasText: name }).waitFor();
-  await talk.locator('ion-header button[aria-label="戻る"]').tap();
+  await talk.locator('.orv-nav-bar button[aria-label="戻る"]').tap();
   await talk.waitFor({ state: 'detached' });
   const newRow = list(page).locator('.orv-channel-row', { hasText: name });
   await newRow.first().waitFor();
@@ -728,7 +728,7 @@ it('draws a tapped row read when its talk is left, before the list loads again, 
   // The covered list keeps what it drew while the talk is on top.
   expect(await c25.getAttribute('data-unread')).toBe('true');
 
-  await talk.locator('ion-header button[aria-label="戻る"]').tap();
+  await talk.locator('.orv-nav-bar button[aria-label="戻る"]').tap();
   await talk.waitFor({ state: 'detached' });
   // Shown again, the list draws the tap's change at once, at the same place.
   await expect.poll(() => c25.getAttribute('data-unread')).toBe('false');

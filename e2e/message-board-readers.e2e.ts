@@ -69,7 +69,7 @@ it('guardian01 answers; staff01 reads the answer and reminds an unread target', 
   await answer.locator('.orv-nav-bar__title', { hasText: '依頼事項への回答' }).waitFor();
   expect(await answer.locator('textarea').isDisabled()).toBe(true);
   expect(await answer.getByRole('button', { name: '登録' }).count()).toBe(0);
-  await answer.locator('ion-header button').first().tap();
+  await answer.locator('.orv-nav-bar button').first().tap();
   await answer.waitFor({ state: 'detached' });
 
   const unread = readers.locator('.orv-read-status-row[data-user-id="3002"]');

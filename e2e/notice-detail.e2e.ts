@@ -67,7 +67,7 @@ it('staff01 reads a notice, opens its questionnaire, steps on and goes back to t
   const reservation = page.locator('[data-page="DownloadReservationDetail"]');
   await reservation.waitFor();
   await expect.poll(() => reservation.innerText()).toContain('501');
-  await reservation.locator('ion-header button').first().tap();
+  await reservation.locator('.orv-nav-bar button').first().tap();
   await reservation.waitFor({ state: 'detached' });
   await detail(page).getByRole('button', { name: 'ホーム' }).tap();
   await list(page).waitFor({ state: 'detached' });
@@ -84,7 +84,7 @@ it('opens a tapped push notification with the close icon and its talk over it', 
   const talk = page.locator('[data-page="ChannelTalk"]');
   await talk.waitFor();
   await expect.poll(() => talk.innerText()).toContain('1年1組 連絡');
-  await talk.locator('ion-header button').first().tap();
+  await talk.locator('.orv-nav-bar button').first().tap();
   await talk.waitFor({ state: 'detached' });
   const shown = page.locator('[data-page="NoticeDetail"]');
   expect(await shown.getByRole('button', { name: '閉じる' }).count()).toBe(1);

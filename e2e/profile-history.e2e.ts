@@ -72,9 +72,9 @@ it('staff01 reads, searches and opens a child activity history and records', asy
   const detail = onRoot(page, 'ActivityDetail');
   await detail.waitFor();
   await expect.poll(async () => (await requestsTo(ACTIVITY_DETAIL)).at(-1)?.body.userId).toBe(3001);
-  await detail.locator('ion-header button').first().tap();
+  await detail.locator('.orv-nav-bar button').first().tap();
   await detail.waitFor({ state: 'detached' });
-  await list.locator('ion-header button').first().tap();
+  await list.locator('.orv-nav-bar button').first().tap();
   await list.waitFor({ state: 'detached' });
 
   expect(await profileEntries(page)).toContain('記録');

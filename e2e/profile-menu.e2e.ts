@@ -64,7 +64,7 @@ it('shows staff01 a child of the list, steps to the next one and opens an entry'
   await profileEntry(page, '活動').tap();
   const activity = page.locator('[data-stack="root"] > [data-page="ProfileActivityList"]');
   await activity.waitFor();
-  await activity.locator('ion-header button').first().tap();
+  await activity.locator('.orv-nav-bar button').first().tap();
   await activity.waitFor({ state: 'detached' });
   expect(await title(page)).toBe('山田 健太さんのプロフィール');
 

@@ -31,7 +31,7 @@ async function searchEveryState(page: Page) {
   await list(page).getByRole('button', { name: '検索', exact: true }).tap();
   const search = onRoot(page, 'ProfileProjectSearch');
   await search.locator('.orv-profile-search__card').first().waitFor();
-  expect(await search.locator('ion-header').innerText()).toContain('プロジェクト検索');
+  expect(await search.locator('.orv-nav-bar').innerText()).toContain('プロジェクト検索');
   await search.getByRole('button', { name: 'プロジェクト状態', exact: true }).tap();
   await choiceSheetUp(page);
   const sheet = choiceSheet(page);
@@ -48,7 +48,7 @@ async function searchEveryState(page: Page) {
 it('staff01 lists, widens and opens 佐藤 太郎’s projects', async () => {
   const page = await openProfileMenu('staff01', CHILD, { keep });
   await openList(page);
-  expect(await list(page).locator('ion-header').innerText()).toContain('プロジェクト一覧');
+  expect(await list(page).locator('.orv-nav-bar').innerText()).toContain('プロジェクト一覧');
   expect(await list(page).getByTestId('profile-user-header').textContent()).toContain(
     '佐藤 太郎さんのプロジェクト',
   );
@@ -68,7 +68,7 @@ it('staff01 lists, widens and opens 佐藤 太郎’s projects', async () => {
   await rows(page).filter({ hasText: '地域の川を調べよう' }).locator('.orv-tap-card').tap();
   const detail = onRoot(page, 'ProjectDetail');
   await detail.locator('.orv-detail-panel').waitFor();
-  expect(await detail.locator('ion-header').innerText()).toContain('プロジェクトの詳細');
+  expect(await detail.locator('.orv-nav-bar').innerText()).toContain('プロジェクトの詳細');
   expect((await requestsTo(DETAIL)).at(-1)?.body).toMatchObject({ projectId: 1, userId: 3001 });
   const footer = await detail.locator('.orv-project-detail__footer').allInnerTexts();
   expect(footer.join('')).not.toContain('参加者の状況');

@@ -55,7 +55,7 @@ it('staff01 lists, searches every year and opens a plan with its picture and fil
   );
   await page.waitForTimeout(300);
   await screenshot(page, 'profile-support-plan-detail');
-  await detail(page).locator('ion-header button').first().tap();
+  await detail(page).locator('.orv-nav-bar button').first().tap();
   await detail(page).waitFor({ state: 'detached' });
 
   await list(page).locator('[data-plan="8102"]').tap();
@@ -85,7 +85,7 @@ it('shows the maintenance notice when a plan cannot load; the list keeps its row
   expect(await alert.innerText()).toContain('メンテナンス');
   await alert.getByRole('button').first().tap();
   await expect.poll(() => alert.count()).toBe(0);
-  await detail(page).locator('ion-header button').first().tap();
+  await detail(page).locator('.orv-nav-bar button').first().tap();
   await detail(page).waitFor({ state: 'detached' });
   expect(await rows(page).count()).toBe(2);
 });

@@ -100,7 +100,7 @@ it('staff01 pages the projects, searches by name and year, clears, and opens a p
   await projectCards(page).filter({ hasText: '地域の川を調べよう' }).locator('.orv-tap-card').tap();
   const detail = page.locator('[data-stack="project"] [data-page="ProjectDetail"]');
   await detail.waitFor();
-  expect(await detail.locator('ion-header').innerText()).toContain('プロジェクトの詳細');
+  expect(await detail.locator('.orv-nav-bar').innerText()).toContain('プロジェクトの詳細');
 });
 
 it('staff01 finds the tab in the bottom bar; tapping it after the home tab loads the list again', async () => {

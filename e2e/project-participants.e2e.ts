@@ -31,7 +31,7 @@ it('staff01 reads the participants of P1, searches one by name and opens its ref
   const detail = page.locator('[data-stack="project"] [data-page="ProjectDetail"]');
   await detail.locator('.orv-project-detail__footer button', { hasText: '参加者の状況' }).tap();
   await cards(page).first().waitFor();
-  expect(await status(page).locator('ion-header').innerText()).toContain('参加者の状況一覧');
+  expect(await status(page).locator('.orv-nav-bar').innerText()).toContain('参加者の状況一覧');
   expect(await status(page).locator('.orv-result-count').innerText()).toBe('検索結果：6件');
   expect(await status(page).locator('.orv-detail-panel').innerText()).toContain(
     '地域の川を調べよう',
@@ -59,5 +59,7 @@ it('staff01 reads the participants of P1, searches one by name and opens its ref
   await cards(page).first().locator('[data-reflection] .orv-tap-card').tap();
   const reflection = page.locator('[data-stack="project"] [data-page="ProjectPerformanceDetail"]');
   await reflection.locator('.orv-detail-panel').waitFor();
-  expect(await reflection.locator('ion-header').innerText()).toContain('佐藤 太郎 さんの 振り返り');
+  expect(await reflection.locator('.orv-nav-bar').innerText()).toContain(
+    '佐藤 太郎 さんの 振り返り',
+  );
 });

@@ -38,7 +38,7 @@ const sectionOf = (page: Page, name: string) =>
   editor(page).locator('.orv-section').filter({ hasText: name });
 
 async function openEditor(page: Page) {
-  await reflection(page).locator('ion-header').getByRole('button', { name: '編集' }).tap();
+  await reflection(page).locator('.orv-nav-bar').getByRole('button', { name: '編集' }).tap();
   await editor(page).getByTestId('reflection-editor').waitFor();
 }
 
@@ -63,7 +63,7 @@ it('staff01 edits the overall reflection, keeps the edits over a failed save and
   await reflection(page).locator('.orv-detail-panel').waitFor();
   await openEditor(page);
   const form = editor(page);
-  expect(await form.locator('ion-header').innerText()).toContain('全体の振り返り');
+  expect(await form.locator('.orv-nav-bar').innerText()).toContain('全体の振り返り');
   expect(await form.getByRole('button', { name: '保存' }).count()).toBe(1);
 
   const body = page.frameLocator('iframe[title="本文の編集"]').locator('.ql-editor');
@@ -79,7 +79,7 @@ it('staff01 edits the overall reflection, keeps the edits over a failed save and
   await sectionOf(page, '情報収集').getByRole('button', { name: '情報収集' }).tap();
   const input = evaluationInput(page);
   await input.getByTestId('evaluation-items').waitFor();
-  expect(await input.locator('ion-header').innerText()).toContain('評価の入力');
+  expect(await input.locator('.orv-nav-bar').innerText()).toContain('評価の入力');
   const markB = input.getByRole('button', { name: 'B', exact: true });
   if ((await markB.getAttribute('aria-pressed')) !== 'true') await markB.tap();
   await expect.poll(() => markB.getAttribute('aria-pressed')).toBe('true');
@@ -91,8 +91,8 @@ it('staff01 edits the overall reflection, keeps the edits over a failed save and
   // The staff criterion: opened and closed at once, nothing asked.
   await sectionOf(page, '協働性').getByRole('button', { name: '協働性' }).tap();
   await input.getByTestId('evaluation-items').waitFor();
-  expect(await input.locator('ion-header').innerText()).toContain('評価基準 / 評価の入力');
-  await input.locator('ion-header').getByRole('button', { name: '閉じる' }).tap();
+  expect(await input.locator('.orv-nav-bar').innerText()).toContain('評価基準 / 評価の入力');
+  await input.locator('.orv-nav-bar').getByRole('button', { name: '閉じる' }).tap();
   await input.waitFor({ state: 'detached' });
   expect(await visibleAlert(page).count()).toBe(0);
 
@@ -137,7 +137,7 @@ it('staff01 edits the overall reflection, keeps the edits over a failed save and
 
   // Loaded counts as changed: the close button asks, and "いいえ" stays.
   await openEditor(page);
-  await editor(page).locator('ion-header').getByRole('button', { name: '閉じる' }).tap();
+  await editor(page).locator('.orv-nav-bar').getByRole('button', { name: '閉じる' }).tap();
   const leave = visibleAlert(page).filter({
     hasText: '変更内容が保存されていません。画面を閉じてもよろしいですか？',
   });

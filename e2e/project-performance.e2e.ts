@@ -50,7 +50,7 @@ async function openReflection(page: Page, card: string, button: string) {
 it('staff01 reads the overall reflection and posts it to the board once', async () => {
   const { page, tag } = await open('staff01');
   await openReflection(page, '地域の川を調べよう', '(全体)');
-  const bar = reflection(page).locator('ion-header');
+  const bar = reflection(page).locator('.orv-nav-bar');
   expect(await bar.innerText()).toContain('全体の振り返り');
   expect(await reflection(page).locator('.orv-detail-panel').innerText()).toContain('1');
   const titles = await sectionTitles(page);
@@ -91,7 +91,7 @@ it('child01 reads its own reflection under its kana name', async () => {
     expect.arrayContaining([expect.stringContaining('ちいきのかわをしらべよう')]),
   );
   await openReflection(page, 'ちいきのかわをしらべよう', '(個人)');
-  const bar = reflection(page).locator('ion-header');
+  const bar = reflection(page).locator('.orv-nav-bar');
   expect(await bar.innerText()).toContain('さとう たろう さんの 振り返り');
   expect(await bar.getByRole('button', { name: '編集' }).count()).toBe(1);
   expect(await bar.getByRole('button', { name: '掲示板に投稿' }).count()).toBe(0);

@@ -124,7 +124,7 @@ it("guardian01 lists its questionnaires, a child's, all answer states, and opens
   await answer.waitFor();
   await expect.poll(() => answer.innerText()).toContain('アンケートの詳細');
   await answer.locator('.orv-questionnaire-answer__panel').waitFor();
-  await answer.locator('ion-header button').first().tap();
+  await answer.locator('.orv-nav-bar button').first().tap();
   await answer.waitFor({ state: 'detached' });
   await expect.poll(async () => (await taggedRequestsTo(FIND, tag)).length).toBe(before + 1);
   await row(page, 812).waitFor();
@@ -149,7 +149,7 @@ it('keeps the chosen condition through a maintenance fault; pull to refresh then
       .locator('.orv-combo__box')
       .innerText(),
   ).toContain('回答完了');
-  await search(page).locator('ion-header button').first().tap();
+  await search(page).locator('.orv-nav-bar button').first().tap();
   await search(page).waitFor({ state: 'detached' });
 
   await list(page).locator('.orv-refresher').dispatchEvent('ionRefresh');

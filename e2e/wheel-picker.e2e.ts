@@ -167,7 +167,7 @@ it('draws the navigation bar: wording, raw title, theme colour, two lines, back 
   const title = (name: string) => bar(name).locator('.orv-nav-bar__title');
   const background = (name: string) =>
     bar(name)
-      .locator('ion-toolbar')
+      .locator('.orv-nav-bar__toolbar')
       .evaluate((e) => getComputedStyle(e).getPropertyValue('--background').trim());
 
   expect(await title('title').innerText()).toBe('活動');

@@ -67,7 +67,7 @@ export async function signInDemo(
   if (loginId === 'child01' && !keepAttendanceInput) {
     // A child's sign-in opens the day's attendance input over the home shell.
     const input = page.locator('[data-stack="root"] > [data-page="AttendanceBulkInput"]');
-    await input.locator('ion-header button').first().tap();
+    await input.locator('.orv-nav-bar button').first().tap();
     await input.waitFor({ state: 'detached' });
   }
   return page;

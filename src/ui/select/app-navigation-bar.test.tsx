@@ -15,7 +15,7 @@ afterEach(() => {
   SessionUser.reset();
 });
 
-const toolbar = () => document.querySelector('ion-toolbar') as HTMLElement;
+const toolbar = () => document.querySelector('.orv-nav-bar__toolbar') as HTMLElement;
 const titleText = () => document.querySelector('.orv-nav-bar__title')?.textContent ?? null;
 
 describe('AppNavigationBar', () => {
@@ -69,10 +69,11 @@ describe('AppNavigationBar', () => {
         trailing={<button type="button">検索</button>}
       />,
     );
-    const [start, end] = container.querySelectorAll('.orv-nav-bar__buttons');
-    expect(screen.getByText('閉じる').closest('.orv-nav-bar__buttons')).toBe(start);
-    expect(screen.getByText('検索').closest('.orv-nav-bar__buttons')).toBe(end);
-    expect([start?.getAttribute('slot'), end?.getAttribute('slot')]).toEqual(['start', 'end']);
+    const row = container.querySelector('.orv-nav-bar__row') as HTMLElement;
+    const [start, middle, end] = row.children;
+    expect(screen.getByText('閉じる').closest('.orv-nav-bar__side')).toBe(start);
+    expect(middle?.textContent).toBe('活動');
+    expect(screen.getByText('検索').closest('.orv-nav-bar__side')).toBe(end);
     expect(screen.queryByRole('button', { name: '戻る' })).toBeNull();
   });
 });

@@ -1,10 +1,6 @@
-import '@/ui/framework/ionic-setup';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { chevronBack } from 'ionicons/icons';
 import {
   type CSSProperties,
-  createElement,
   type ReactNode,
   useCallback,
   useLayoutEffect,
@@ -19,9 +15,6 @@ import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/select/app-navigation-bar.css';
-
-defineHeader();
-defineToolbar();
 
 export const NAV_BAR_TITLE_COLOR = 0xffffffff;
 export const BACK_LABEL = '戻る';
@@ -69,7 +62,7 @@ function usePoppable(
  * leading and trailing items.
  */
 function useBalancedSides() {
-  const toolbar = useRef<HTMLIonToolbarElement>(null);
+  const toolbar = useRef<HTMLDivElement>(null);
   const start = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -127,51 +120,45 @@ export function AppNavigationBar({
     overflow: 'ellipsis',
   });
 
-  // "header-collapse-main" (the mark of a bar that no collapsing title hides any more) makes
-  // Ionic's hiding rule for such bars fail before its :has(), which otherwise searches
-  // everything after the bar, the whole message list included, at every style recalc.
-  // The header and the toolbar are Ionic's elements themselves: their React wrappers add two
-  // components with a layout effect each to every bar, for no property the bar sets.
-  return createElement(
-    'ion-header',
-    { className: 'orv-nav-bar header-collapse-main', mode: 'ios' },
-    createElement(
-      'ion-toolbar',
-      {
-        ref: toolbar,
-        mode: 'ios',
-        className: 'orv-nav-bar__toolbar',
-        style: { '--background': argbToCss(background) } as CSSProperties,
-      },
-      <div slot="start" className="orv-nav-bar__buttons">
-        <div ref={start} className="orv-nav-bar__side">
-          {hasLeading
-            ? leading
-            : poppable &&
-              IconTapButton({
-                size: 30,
-                iconData: chevronBack,
-                color: titleColor,
-                onTap: back,
-                ariaLabel: BACK_LABEL,
-              })}
+  // Plain boxes with the look of Ionic's iOS header and toolbar: those components rendered,
+  // relocated their slots and set their properties on every bar drawn, for a bar that uses
+  // none of their behaviour (no collapsing title, no translucency, no colour of theirs).
+  return (
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a page is a section, in which a header is no banner unless it says so
+    <header className="orv-nav-bar" role="banner">
+      <div
+        ref={toolbar}
+        className="orv-nav-bar__toolbar"
+        style={{ '--background': argbToCss(background) } as CSSProperties}
+      >
+        <div className="orv-nav-bar__row">
+          <div ref={start} className="orv-nav-bar__side">
+            {hasLeading
+              ? leading
+              : poppable &&
+                IconTapButton({
+                  size: 30,
+                  iconData: chevronBack,
+                  color: titleColor,
+                  onTap: back,
+                  ariaLabel: BACK_LABEL,
+                })}
+          </div>
+          <div className="orv-nav-bar__middle">
+            {showTitle &&
+              (onTitleTap ? (
+                <button type="button" className="orv-nav-bar__title" onClick={() => onTitleTap()}>
+                  {titleText}
+                </button>
+              ) : (
+                <div className="orv-nav-bar__title">{titleText}</div>
+              ))}
+          </div>
+          <div ref={end} className="orv-nav-bar__side">
+            {trailing}
+          </div>
         </div>
-      </div>,
-      <div className="orv-nav-bar__middle">
-        {showTitle &&
-          (onTitleTap ? (
-            <button type="button" className="orv-nav-bar__title" onClick={() => onTitleTap()}>
-              {titleText}
-            </button>
-          ) : (
-            <div className="orv-nav-bar__title">{titleText}</div>
-          ))}
-      </div>,
-      <div slot="end" className="orv-nav-bar__buttons">
-        <div ref={end} className="orv-nav-bar__side">
-          {trailing}
-        </div>
-      </div>,
-    ),
+      </div>
+    </header>
   );
 }

@@ -6,7 +6,6 @@
 // drawn and what its input bar lets the user do.
 
 import '@/ui/framework/ionic-setup';
-import { IonSpinner } from '@ionic/react';
 import {
   type CSSProperties,
   memo,
@@ -57,6 +56,7 @@ import { CheckBoxGroup } from '@/ui/widgets/check-box/check-box-group';
 import { MentionChip } from '@/ui/widgets/chip/mention-chip';
 import { PlainTextBox } from '@/ui/widgets/input/plain-text-box';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
+import { Spinner } from '@/ui/widgets/spinner/spinner';
 import { AppText } from '@/ui/widgets/text/app-text';
 import arrowBackSvg from '/node_modules/ionicons/dist/svg/arrow-back.svg?url';
 import '@/feature/channel/shared/channel-talk.css';
@@ -220,7 +220,7 @@ function OlderPageRow({ viewModel, before }: { viewModel: OlderPages; before: un
   }, [viewModel, before]);
   return (
     <div className="orv-channel-talk__older" data-testid="older-page">
-      <IonSpinner name="crescent" />
+      <Spinner />
     </div>
   );
 }

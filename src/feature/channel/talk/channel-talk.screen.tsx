@@ -5,7 +5,7 @@
 // view model, and every change reaches the screen as a new state.
 
 import '@/ui/framework/ionic-setup';
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { sanitizeHtml } from '@/lib/html-texts';
@@ -49,6 +49,7 @@ import { AmberTextButton, ThemedTextButton } from '@/ui/widgets/button/text-butt
 import { RichTextView } from '@/ui/widgets/rich-text/rich-text-view';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
+import { Spinner } from '@/ui/widgets/spinner/spinner';
 import '@/feature/channel/shared/channel-talk.css';
 
 export const CALL_COMMENT_TITLE = '募集コメント';
@@ -293,7 +294,7 @@ function TalkBody({ vm, state, screenState, canPost, staff }: TalkParts) {
     if (vm.firstLoadFailed) return <FirstLoadFailed vm={vm} />;
     return (
       <div className="orv-channel-talk__empty" role="progressbar" aria-label="読み込み中">
-        <IonSpinner name="crescent" />
+        <Spinner />
       </div>
     );
   }

@@ -115,7 +115,7 @@ describe('paging', () => {
     const state = listState({ items: rows(5), totalCount: 12, isLastPage: false });
     const { rerender } = drawList(state, viewModel);
     for (const id of [0, 1, 2, 3, 4]) expect(screen.getByText(`row ${id}`)).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: '読み込み中' })).toBeTruthy();
     // A new state with the same rows (the view model's warning kind) asks nothing more.
     rerender(
       <PagedList
@@ -153,7 +153,7 @@ describe('paging', () => {
     expect(screen.getByText('row 4')).toBeTruthy();
     fireEvent.click(screen.getByText(RETRY_LABEL));
     expect(viewModel.retryNextPage).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: '読み込み中' })).toBeTruthy();
     expect(viewModel.loadNextPage).toHaveBeenCalledTimes(1);
   });
 

@@ -6,14 +6,7 @@
 // stays on view: the spinner, or after a failed next-page load a retry
 // button, stands below the last row.
 
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import {
   type Key,
@@ -30,6 +23,7 @@ import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import type { PagedListState, PagingViewModel } from '@/ui/framework/screen/screen-view-model';
 import { VirtualRows } from '@/ui/framework/screen/virtual-list';
 import type { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
+import { Spinner } from '@/ui/widgets/spinner/spinner';
 
 export const EMPTY_RESULT_CODE = 'I023';
 export const RETRY_LABEL = '再読み込み';
@@ -195,7 +189,7 @@ function NextPageRow({ status, onRetry }: { status: NextPageStatus; onRetry: () 
   }
   return (
     <div className="orv-next-page" role="progressbar" aria-label="読み込み中">
-      <IonSpinner name="crescent" />
+      <Spinner />
     </div>
   );
 }
