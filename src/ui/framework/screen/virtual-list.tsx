@@ -326,11 +326,24 @@ export function VirtualRows<T = unknown>({
     };
     if (fromEnd) resized();
     const scrolled = () => update(true);
-    element.addEventListener('scroll', scrolled, { passive: true });
+    // From the end the scroller is the bottom list's own and nothing else listens to it: its
+    // scroll events end at the window, since React's root would walk every ancestor of the
+    // scroller for each (and for each `scrollend`) to find no handler.
+    const target = fromEnd ? window : element;
+    const ownScroll = (event: Event) => {
+      if (event.target !== element) return;
+      event.stopPropagation();
+      if (event.type === 'scroll') scrolled();
+    };
+    const listener = fromEnd ? ownScroll : scrolled;
+    const options = { passive: true, capture: fromEnd };
+    target.addEventListener('scroll', listener, options);
+    if (fromEnd) target.addEventListener('scrollend', listener, options);
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
     resize?.observe(element);
     return () => {
-      element.removeEventListener('scroll', scrolled);
+      target.removeEventListener('scroll', listener, options);
+      if (fromEnd) target.removeEventListener('scrollend', listener, options);
       resize?.disconnect();
     };
   }, [scroller, update, fromEnd]);
