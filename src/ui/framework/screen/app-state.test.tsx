@@ -41,6 +41,15 @@ function show(stack: NavStack) {
   );
 }
 
+const body = <p>本文</p>;
+
+/** A screen with its own state that also names its frame: only the state reports. */
+function Stated({ input }: { input: boolean }) {
+  const state = useAppState({ screenName: 'StatedScreen' });
+  const frame = { state, screenName: 'FrameName', body };
+  return input ? <InputScreen {...frame} /> : <BaseScreen {...frame} />;
+}
+
 describe('screen-view report', () => {
   const Detail = definePage('Detail', () => (
     <BaseScreen screenName="HelpScreen" body={<p>本文</p>} />
@@ -73,6 +82,20 @@ describe('screen-view report', () => {
     ));
     show(new NavStack('root', Plain()));
     expect(screenViews()).toEqual([['PlainPage', 'PlainPage']]);
+  });
+
+  it.each([
+    [
+      'an input screen given no state',
+      () => <InputScreen screenName="EditScreen" body={body} />,
+      'EditScreen',
+    ],
+    ['an input screen given no name', () => <InputScreen body={body} />, 'FormPage'],
+    ['an input screen given its state', () => <Stated input />, 'StatedScreen'],
+    ['a plain screen given its state', () => <Stated input={false} />, 'StatedScreen'],
+  ])('reports %s once, under its name', (_name, element, name) => {
+    show(new NavStack('root', definePage('FormPage', element)()));
+    expect(screenViews()).toEqual([[name, name]]);
   });
 
   it('keeps a failing analytics call away from the screen', () => {

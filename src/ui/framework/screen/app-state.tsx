@@ -2,7 +2,7 @@
 // first frame, one screen-view report per state, the theme colours, the
 // standard app-bar buttons, the floating action menu and a few builders for
 // lists, empty lists and panels. Screens make it with useAppState and give it
-// to their frame; a frame given none makes its own.
+// to their frame; a frame given none makes only the screen-view report.
 
 import { IonContent, IonIcon } from '@ionic/react';
 import { add, arrowBack, close, create, search, trashOutline } from 'ionicons/icons';
@@ -102,59 +102,57 @@ function screenHeight(): number {
   return typeof window === 'undefined' ? 0 : window.innerHeight;
 }
 
+interface ViewIdentity {
+  readonly registry: RouteRegistry;
+  readonly analytics: AnalyticsService;
+  firstFrameDone: boolean;
+}
+
 /**
- * Reports the screen view once per route the state is shown under, then runs
- * the first-frame hook once. A page pushed over the screen and popped again
- * reports nothing more: the state stays mounted and keeps its registry.
+ * Reports the screen view once per route it is shown under. A page pushed
+ * over the screen and popped again reports nothing more: the screen stays
+ * mounted and keeps its registry.
  */
-function useLifecycle(
-  options: AppStateOptions,
-  context: ScreenContext | null,
-  active: boolean,
-): void {
+export function useScreenViewReport(
+  screenName: string,
+  routeKey: number | undefined,
+): ViewIdentity {
   const inOverlay = useContext(OverlayScope);
-  const [identity] = useState(() => ({
+  const held = useRef<ViewIdentity | null>(null);
+  held.current ??= {
     registry: new RouteRegistry(),
     analytics: AnalyticsService.instance,
     firstFrameDone: false,
-  }));
-  const onFirstFrame = useRef(options.onFirstFrame);
-  onFirstFrame.current = options.onFirstFrame;
-  const routeKey = context?.routeKey;
-  const { screenName } = options;
-
+  };
+  const identity = held.current;
   useEffect(() => {
-    if (!active) return;
     if (!inOverlay && routeKey !== undefined && identity.registry.register(routeKey, identity)) {
       reportScreenView(screenName, identity.analytics);
     }
-  }, [active, inOverlay, routeKey, screenName, identity]);
+  }, [inOverlay, routeKey, screenName, identity]);
+  return identity;
+}
 
+/** The screen-view report, then the first-frame hook once. */
+function useLifecycle(options: AppStateOptions, context: ScreenContext | null): void {
+  const identity = useScreenViewReport(options.screenName, context?.routeKey);
+  const onFirstFrame = useRef(options.onFirstFrame);
+  onFirstFrame.current = options.onFirstFrame;
   useEffect(() => {
-    if (!active || identity.firstFrameDone) return;
+    if (identity.firstFrameDone) return;
     identity.firstFrameDone = true;
     onFirstFrame.current?.();
-  }, [active, identity]);
+  }, [identity]);
 }
 
 /** The state of a stateful screen or control, made once per mounted instance. */
 export function useAppState(options: AppStateOptions): AppState {
-  return useAppStateOf(options, true);
-}
-
-/** A frame's own state when the screen gave none; inert when one was given. */
-export function useFrameState(given: AppState | null | undefined, screenName: string): AppState {
-  const own = useAppStateOf({ screenName }, given == null);
-  return given ?? own;
-}
-
-function useAppStateOf(options: AppStateOptions, active: boolean): AppState {
   const context = useOptionalScreenContext();
   const [menuExpanded, setMenuExpanded] = useState(false);
   const closeOverride = useRef<AppStateOptions['closePage']>(null);
   const latest = useRef(options);
   latest.current = options;
-  useLifecycle(options, context, active);
+  useLifecycle(options, context);
 
   const popPage = () => {
     if (context) NavigationUtil.pop(context);

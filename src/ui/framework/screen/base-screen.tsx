@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
+import { type ScreenContent, ScreenFrame } from '@/ui/framework/screen/screen-frame';
 import {
-  type ScreenContent,
-  ScreenFrame,
+  type GestureHandlers,
+  releaseKeyboardFocus,
   tapReleasesFocus,
-} from '@/ui/framework/screen/screen-frame';
-import { releaseKeyboardFocus } from '@/ui/framework/screen/screen-gestures';
+} from '@/ui/framework/screen/screen-gestures';
 import { type ClosableViewModel, hasActionMenu } from '@/ui/framework/screen/screen-view-model';
 import { PressButton } from '@/ui/widgets/button/press-button';
 
@@ -68,16 +68,37 @@ export function BaseScreen<VM extends ClosableViewModel>({
   state,
   screenName,
 }: BaseScreenProps<VM>) {
-  const dragStep =
-    onDragStep ??
-    ((vm: VM | null) => {
-      if (vm && swipeCloseEnabled) onDragDown?.();
-    });
-  const swipeBack =
-    onSwipeBack ??
-    ((vm: VM | null) => {
-      if (vm && swipeCloseEnabled) vm.close();
-    });
+  // Only the drags that can do something are handed to the frame: most plain
+  // screens have the tap rule alone.
+  const dragsDown = onDragStep !== undefined || (swipeCloseEnabled && onDragDown !== undefined);
+  const swipes = swipeCloseEnabled || onSwipeBack !== undefined || onSwipeForward !== undefined;
+  let gestures: GestureHandlers = tapReleasesFocus;
+  if (dragsDown || swipes || onDragRight) {
+    const dragStep =
+      onDragStep ??
+      ((vm: VM | null) => {
+        if (vm && swipeCloseEnabled) onDragDown?.();
+      });
+    const swipeBack =
+      onSwipeBack ??
+      ((vm: VM | null) => {
+        if (vm && swipeCloseEnabled) vm.close();
+      });
+    gestures = {
+      ...tapReleasesFocus,
+      onVerticalUpdate: dragsDown
+        ? (dy) => {
+            if (dy > DRAG_STEP) dragStep(viewModel);
+          }
+        : undefined,
+      onHorizontalUpdate: onDragRight
+        ? (dx) => {
+            if (dx > DRAG_STEP) onDragRight();
+          }
+        : undefined,
+      onHorizontalEnd: swipes ? swipeEnd(viewModel, swipeBack, onSwipeForward) : undefined,
+    };
+  }
   return (
     <ScreenFrame
       kind="plain"
@@ -89,18 +110,7 @@ export function BaseScreen<VM extends ClosableViewModel>({
       className={className}
       state={state}
       screenName={screenName}
-      bodyGestures={{
-        ...tapReleasesFocus,
-        onVerticalUpdate: (dy) => {
-          if (dy > DRAG_STEP) dragStep(viewModel);
-        },
-        onHorizontalUpdate: onDragRight
-          ? (dx) => {
-              if (dx > DRAG_STEP) onDragRight();
-            }
-          : undefined,
-        onHorizontalEnd: swipeEnd(viewModel, swipeBack, onSwipeForward),
-      }}
+      bodyGestures={gestures}
     />
   );
 }

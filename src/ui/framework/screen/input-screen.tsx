@@ -5,11 +5,7 @@ import { guardUnsavedInput } from '@/ui/framework/navigation/leave-guard';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
 import { DRAG_STEP, swipeEnd } from '@/ui/framework/screen/base-screen';
 import { type FormCheck, useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import {
-  type ScreenContent,
-  ScreenFrame,
-  useScreenState,
-} from '@/ui/framework/screen/screen-frame';
+import { type ScreenContent, ScreenFrame } from '@/ui/framework/screen/screen-frame';
 import { releaseKeyboardFocus, SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import {
   type BackViewModel,
@@ -46,10 +42,9 @@ export function InputScreen<VM extends BackViewModel>({
   screenName,
 }: InputScreenProps<VM>) {
   const context = useOptionalScreenContext();
-  const appState = useScreenState(state, screenName, 'input');
-  // The close button goes through the unsaved-changes guard as well.
+  // The close button (the screen's state's) goes through the unsaved-changes guard as well.
   useEffect(() => {
-    appState.replaceClosePage(viewModel ? () => viewModel.back() : null);
+    state?.replaceClosePage(viewModel ? () => viewModel.back() : null);
   });
   const swipeBack =
     onSwipeBack ??
@@ -78,7 +73,8 @@ export function InputScreen<VM extends BackViewModel>({
       footer={footer}
       floatingButton={floatingButton}
       className={className}
-      state={appState}
+      state={state}
+      screenName={screenName}
       bodyGestures={{
         onTap: releaseKeyboardFocus,
         onVerticalUpdate: (dy) => {

@@ -3,14 +3,10 @@
 // visibility reports. The bases differ only in where the gestures act.
 
 import { IonFooter } from '@ionic/react';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useOptionalScreenContext } from '@/ui/framework/navigation/stack-view';
-import { type AppState, useFrameState } from '@/ui/framework/screen/app-state';
-import {
-  type GestureHandlers,
-  releaseKeyboardFocus,
-  useScreenGestures,
-} from '@/ui/framework/screen/screen-gestures';
+import { type AppState, useScreenViewReport } from '@/ui/framework/screen/app-state';
+import { type GestureHandlers, gestureProps } from '@/ui/framework/screen/screen-gestures';
 import { useScreenVisibility } from '@/ui/framework/visibility/screen-visibility-watcher';
 import '@/ui/framework/screen/screen.css';
 
@@ -21,23 +17,13 @@ export interface ScreenContent {
   body: ReactNode;
   /** Shown as a white bar across the screen; none for no footer. */
   footer?: ReactNode;
-  /** The screen's state (useAppState); without one the frame keeps its own. */
+  /** The screen's state (useAppState); without one the frame makes the screen-view report itself. */
   state?: AppState | null;
   /**
    * The screen's stable name for its screen-view report when it gives no
    * state; the page's name otherwise.
    */
   screenName?: string;
-}
-
-/** The frame's state: the screen's, else one of its own under the screen's or the page's name. */
-export function useScreenState(
-  state: AppState | null | undefined,
-  screenName: string | undefined,
-  kind: FrameKind,
-): AppState {
-  const pageName = useOptionalScreenContext()?.pageName;
-  return useFrameState(state, screenName ?? pageName ?? `${kind}-screen`);
 }
 
 export type FrameKind = 'plain' | 'input' | 'list' | 'search-condition';
@@ -65,39 +51,48 @@ export function ScreenFooter({ children }: { children: ReactNode }) {
 
 const hasContent = (node: ReactNode) => node !== null && node !== undefined && node !== false;
 
+/**
+ * The screen-view report of a frame given no state, under the screen's or the
+ * page's name. A component of its own, so a frame given a state has none of it.
+ */
+function FrameScreenView({ screenName, kind }: { screenName?: string; kind: FrameKind }) {
+  const context = useOptionalScreenContext();
+  useScreenViewReport(screenName ?? context?.pageName ?? `${kind}-screen`, context?.routeKey);
+  return null;
+}
+
 export function ScreenFrame({
   kind,
   appBar,
   body,
   footer,
   floatingButton,
-  outerGestures = {},
-  bodyGestures = {},
+  outerGestures,
+  bodyGestures,
   onShow,
   onHide,
   className,
   state,
   screenName,
 }: ScreenFrameProps) {
-  useScreenState(state, screenName, kind);
-  const root = useRef<HTMLDivElement>(null);
-  useScreenVisibility(root, onShow, onHide);
-  const outer = useScreenGestures(outerGestures);
-  const inner = useScreenGestures(bodyGestures);
+  const root = useScreenVisibility(onShow, onHide);
   const classes = ['orv-screen', `orv-screen--${kind}`];
   if (hasContent(floatingButton)) classes.push('orv-screen--with-floating');
   if (className) classes.push(className);
   return (
-    <div ref={root} className={classes.join(' ')} data-screen-kind={kind} {...outer}>
+    <div
+      ref={root}
+      className={classes.join(' ')}
+      data-screen-kind={kind}
+      {...gestureProps(outerGestures)}
+    >
       {appBar}
-      <div className="orv-screen__body" {...inner}>
+      <div className="orv-screen__body" {...gestureProps(bodyGestures)}>
         {body}
       </div>
       {hasContent(floatingButton) && <div className="orv-screen__floating">{floatingButton}</div>}
       {hasContent(footer) && <ScreenFooter>{footer}</ScreenFooter>}
+      {state == null ? <FrameScreenView screenName={screenName} kind={kind} /> : null}
     </div>
   );
 }
-
-/** The tap rule of every frame. */
-export const tapReleasesFocus: GestureHandlers = { onTap: releaseKeyboardFocus };

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionListsOf, setSessionLists } from '@/lib/session-lists';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
@@ -14,7 +14,8 @@ import { StackView } from '@/ui/framework/navigation/stack-view';
 import { ActionMenuButton, BaseScreen } from '@/ui/framework/screen/base-screen';
 import { type FormCheck, validateThen } from '@/ui/framework/screen/form-check';
 import { canSave, careerTitle, InputScreen, SaveButton } from '@/ui/framework/screen/input-screen';
-import { drag, swipe } from '@/ui/framework/screen/screen-test-support';
+import { ListScreen } from '@/ui/framework/screen/list-screen';
+import { drag, press, swipe } from '@/ui/framework/screen/screen-test-support';
 import {
   SearchButtons,
   SearchConditionScreen,
@@ -68,6 +69,39 @@ describe('BaseScreen', () => {
     // The first move decides the axis; the second is the step that counts.
     drag(screen.getByText('本文'), [100, 100], [move[0] > 0 ? 11 : -11, 0], [...move]);
     expect(onDragRight).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['a drag down with the swipe switch on', { swipeCloseEnabled: true }, 'onDragDown', 1],
+    ['a drag down with the swipe switch off', {}, 'onDragDown', 0],
+    ['a drag down with a step of its own', {}, 'onDragStep', 1],
+    ['a swipe to the left', {}, 'onSwipeForward', 1],
+  ] as const)('answers %s: %i times', (_name, props, handler, times) => {
+    const spy = vi.fn();
+    render(
+      <BaseScreen
+        viewModel={{ close: vi.fn() }}
+        body={<p>本文</p>}
+        {...props}
+        {...{ [handler]: spy }}
+      />,
+    );
+    if (handler === 'onSwipeForward') swipe(screen.getByText('本文'), -200);
+    else drag(screen.getByText('本文'), [100, 100], [0, 20]);
+    expect(spy).toHaveBeenCalledTimes(times);
+  });
+
+  it('ends a drag with the handlers of the latest draw', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = render(<BaseScreen body={<p>本文</p>} onSwipeForward={first} />);
+    const finger = press(screen.getByText('本文'), [150, 300]);
+    finger.move(-100, 0);
+    rerender(<BaseScreen body={<p>本文</p>} onSwipeForward={second} />);
+    finger.move(-100, 0);
+    finger.lift();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('shows the footer in its bar only when one is given', () => {
@@ -249,5 +283,35 @@ describe('ActionMenuButton', () => {
   it('does nothing for a view model without a menu', () => {
     render(<ActionMenuButton viewModel={{}} canComment canCopy canEdit />);
     expect(() => fireEvent.click(screen.getByRole('button', { name: 'メニュー' }))).not.toThrow();
+  });
+});
+
+describe('the tap rule of every frame', () => {
+  const frames: [string, (body: ReactNode) => ReactElement][] = [
+    ['a plain screen', (body) => <BaseScreen body={body} />],
+    [
+      'a plain screen that closes on a swipe',
+      (body) => <BaseScreen viewModel={{ close: vi.fn() }} swipeCloseEnabled body={body} />,
+    ],
+    ['an input screen', (body) => <InputScreen viewModel={{ back: vi.fn() }} body={body} />],
+    ['a search-condition screen', (body) => <SearchConditionScreen body={body} />],
+    ['a list screen', (body) => <ListScreen body={body} />],
+  ];
+
+  it.each(frames)('%s: a tap beside the text field takes its focus away', (_name, frame) => {
+    render(
+      frame(
+        <>
+          <textarea aria-label="本文" />
+          <p>余白</p>
+        </>,
+      ),
+    );
+    const field = screen.getByLabelText('本文');
+    field.focus();
+    drag(field, [10, 10]);
+    expect(document.activeElement).toBe(field);
+    drag(screen.getByText('余白'), [10, 10], [3, 4]);
+    expect(document.activeElement).not.toBe(field);
   });
 });

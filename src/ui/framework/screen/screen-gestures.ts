@@ -2,7 +2,7 @@
 // axis once it has moved past the slop; updates report the movement of that
 // single event, the end reports the fling velocity (0 for a slow drag).
 
-import { type PointerEvent as ReactPointerEvent, useMemo, useRef } from 'react';
+import type { PointerEvent as ReactPointerEvent } from 'react';
 
 /** Movement before a drag is decided for an axis. */
 export const DRAG_SLOP = 10;
@@ -44,7 +44,8 @@ export class DragTracker {
     x: number,
     y: number,
     t: number,
-    private readonly handlers: GestureHandlers,
+    /** The area's handlers; the frame puts its latest here before each event. */
+    public handlers: GestureHandlers,
     /** Axes that the area under the finger scrolls by itself. */
     private readonly scrolledAxes: ReadonlySet<Axis> = new Set(),
   ) {
@@ -109,56 +110,69 @@ export interface PointerGestureProps {
   onPointerDown: (event: ReactPointerEvent<HTMLElement>) => void;
   onPointerMove: (event: ReactPointerEvent<HTMLElement>) => void;
   onPointerUp: (event: ReactPointerEvent<HTMLElement>) => void;
-  onPointerCancel: () => void;
+  onPointerCancel: (event: ReactPointerEvent<HTMLElement>) => void;
+}
+
+/** The drag under way on each frame element; an element is here only while a finger is down. */
+const drags = new WeakMap<Element, { id: number; tracker: DragTracker }>();
+
+const hasHandlers = (handlers: GestureHandlers) =>
+  handlers.onTap !== undefined ||
+  handlers.onVerticalUpdate !== undefined ||
+  handlers.onHorizontalUpdate !== undefined ||
+  handlers.onHorizontalEnd !== undefined;
+
+function propsOf(handlers: GestureHandlers): PointerGestureProps {
+  return {
+    onPointerDown: (event) => {
+      const area = event.currentTarget;
+      if (!event.isPrimary && drags.has(area)) return;
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      drags.set(area, {
+        id: event.pointerId,
+        tracker: new DragTracker(
+          event.clientX,
+          event.clientY,
+          event.timeStamp,
+          handlers,
+          scrolledAxesOf(event.target),
+        ),
+      });
+    },
+    onPointerMove: (event) => {
+      const drag = drags.get(event.currentTarget);
+      if (drag?.id !== event.pointerId) return;
+      // The handlers of the latest render, as React calls the latest props.
+      drag.tracker.handlers = handlers;
+      drag.tracker.move(event.clientX, event.clientY, event.timeStamp);
+    },
+    onPointerUp: (event) => {
+      const area = event.currentTarget;
+      const drag = drags.get(area);
+      if (drag?.id !== event.pointerId) return;
+      drags.delete(area);
+      drag.tracker.handlers = handlers;
+      drag.tracker.move(event.clientX, event.clientY, event.timeStamp);
+      drag.tracker.end(event.target);
+    },
+    // The browser took the touch (a scroll): the drag is over without an end.
+    onPointerCancel: (event) => {
+      drags.delete(event.currentTarget);
+    },
+  };
 }
 
 /**
- * Pointer handlers for a frame element. The handlers are read at each event,
- * so callers may pass new closures on every render.
+ * Pointer props for a frame element, none for an area without handlers. No
+ * hook: a drag's state lives on its element while the finger is down, and
+ * each event reads the handlers of the render whose props React calls.
  */
-export function useScreenGestures(handlers: GestureHandlers): PointerGestureProps {
-  const latest = useRef(handlers);
-  latest.current = handlers;
-  const drag = useRef<{ id: number; tracker: DragTracker } | null>(null);
-  return useMemo(() => {
-    const current: GestureHandlers = {
-      onVerticalUpdate: (dy) => latest.current.onVerticalUpdate?.(dy),
-      onHorizontalUpdate: (dx) => latest.current.onHorizontalUpdate?.(dx),
-      onHorizontalEnd: (v) => latest.current.onHorizontalEnd?.(v),
-      onTap: (target) => latest.current.onTap?.(target),
-    };
-    return {
-      onPointerDown: (event) => {
-        if (!event.isPrimary && drag.current) return;
-        if (event.pointerType === 'mouse' && event.button !== 0) return;
-        drag.current = {
-          id: event.pointerId,
-          tracker: new DragTracker(
-            event.clientX,
-            event.clientY,
-            event.timeStamp,
-            current,
-            scrolledAxesOf(event.target),
-          ),
-        };
-      },
-      onPointerMove: (event) => {
-        if (drag.current?.id !== event.pointerId) return;
-        drag.current.tracker.move(event.clientX, event.clientY, event.timeStamp);
-      },
-      onPointerUp: (event) => {
-        const active = drag.current;
-        if (active?.id !== event.pointerId) return;
-        drag.current = null;
-        active.tracker.move(event.clientX, event.clientY, event.timeStamp);
-        active.tracker.end(event.target);
-      },
-      // The browser took the touch (a scroll): the drag is over without an end.
-      onPointerCancel: () => {
-        drag.current = null;
-      },
-    };
-  }, []);
+export function gestureProps(
+  handlers: GestureHandlers | null | undefined,
+): PointerGestureProps | undefined {
+  if (handlers === tapReleasesFocus) return tapReleasesFocusProps;
+  if (!handlers || !hasHandlers(handlers)) return undefined;
+  return propsOf(handlers);
 }
 
 function isTextEntry(element: Element | null): element is HTMLElement {
@@ -177,3 +191,8 @@ export function releaseKeyboardFocus(target: EventTarget | null): void {
     return;
   active.blur();
 }
+
+/** The tap rule of every frame. */
+export const tapReleasesFocus: GestureHandlers = { onTap: releaseKeyboardFocus };
+// One set of props for every area that has only the tap rule.
+const tapReleasesFocusProps = propsOf(tapReleasesFocus);

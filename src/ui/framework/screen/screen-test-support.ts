@@ -16,24 +16,35 @@ function firePointer(element: Element, kind: PointerKind, init: object, at: numb
   fireEvent(element, event);
 }
 
+/** A finger put down on the element, moved by steps and lifted, one call at a time. */
+export function press(element: Element, start: [number, number]) {
+  const pointerId = nextPointer++;
+  const base = { pointerId, isPrimary: true, pointerType: 'touch', button: 0 };
+  let [x, y] = start;
+  let at = 1_000;
+  firePointer(element, 'pointerDown', { ...base, clientX: x, clientY: y }, at);
+  return {
+    move(dx: number, dy: number): void {
+      x += dx;
+      y += dy;
+      at += STEP_MILLIS;
+      firePointer(element, 'pointerMove', { ...base, clientX: x, clientY: y }, at);
+    },
+    lift(): void {
+      firePointer(element, 'pointerUp', { ...base, clientX: x, clientY: y }, at);
+    },
+  };
+}
+
 /** A drag through the given points (relative moves), then the finger lifts. */
 export function drag(
   element: Element,
   start: [number, number],
   ...moves: [number, number][]
 ): void {
-  const pointerId = nextPointer++;
-  const base = { pointerId, isPrimary: true, pointerType: 'touch', button: 0 };
-  let [x, y] = start;
-  let at = 1_000;
-  firePointer(element, 'pointerDown', { ...base, clientX: x, clientY: y }, at);
-  for (const [dx, dy] of moves) {
-    x += dx;
-    y += dy;
-    at += STEP_MILLIS;
-    firePointer(element, 'pointerMove', { ...base, clientX: x, clientY: y }, at);
-  }
-  firePointer(element, 'pointerUp', { ...base, clientX: x, clientY: y }, at);
+  const finger = press(element, start);
+  for (const [dx, dy] of moves) finger.move(dx, dy);
+  finger.lift();
 }
 
 /** A fast sideways swipe: positive to the right. */

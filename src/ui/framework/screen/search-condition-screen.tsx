@@ -1,10 +1,7 @@
 import { DRAG_STEP, useCloseIfPushed } from '@/ui/framework/screen/base-screen';
 import { type FormCheck, useDialogs, validateThen } from '@/ui/framework/screen/form-check';
-import {
-  type ScreenContent,
-  ScreenFrame,
-  tapReleasesFocus,
-} from '@/ui/framework/screen/screen-frame';
+import { type ScreenContent, ScreenFrame } from '@/ui/framework/screen/screen-frame';
+import { tapReleasesFocus } from '@/ui/framework/screen/screen-gestures';
 import type { ClosableViewModel } from '@/ui/framework/screen/screen-view-model';
 import { TextLinkButton, ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 

@@ -6,7 +6,7 @@ function setUp() {
   const lifecycle = new FakeLifecycle();
   const reports: string[] = [];
   const tracker = new ScreenVisibilityTracker(
-    () => ({ onShow: () => reports.push('show'), onHide: () => reports.push('hide') }),
+    { onShow: () => reports.push('show'), onHide: () => reports.push('hide') },
     lifecycle,
   );
   return { lifecycle, reports, tracker };
@@ -73,12 +73,12 @@ describe('ScreenVisibilityTracker', () => {
 
   it('calls the hooks given at the time of the report and tolerates absent ones', () => {
     const lifecycle = new FakeLifecycle();
-    let hooks: { onShow?: () => void } = {};
-    const tracker = new ScreenVisibilityTracker(() => hooks, lifecycle);
+    const hooks: { onShow?: () => void } = {};
+    const tracker = new ScreenVisibilityTracker(hooks, lifecycle);
     tracker.setIntersecting(true);
     tracker.setIntersecting(false);
     const shows: number[] = [];
-    hooks = { onShow: () => shows.push(1) };
+    hooks.onShow = () => shows.push(1);
     tracker.setIntersecting(true);
     expect(shows).toEqual([1]);
   });

@@ -20,7 +20,8 @@ export class ScreenVisibilityTracker {
   private disposed = false;
 
   constructor(
-    private readonly hooks: () => VisibilityHooks,
+    /** Read at each report, so its owner may replace the hooks at any time. */
+    private readonly hooks: VisibilityHooks,
     lifecycle: LifecyclePort | null,
   ) {
     this.stopLifecycle = lifecycle?.subscribe((state) => this.onLifecycle(state)) ?? null;
@@ -69,8 +70,7 @@ export class ScreenVisibilityTracker {
     const next = this.visible && this.appActive;
     if (next === this.shownNow) return;
     this.shownNow = next;
-    const hooks = this.hooks();
-    if (next) hooks.onShow?.();
-    else hooks.onHide?.();
+    if (next) this.hooks.onShow?.();
+    else this.hooks.onHide?.();
   }
 }

@@ -113,6 +113,23 @@ describe('ScreenVisibilityWatcher', () => {
     expect(reports).toEqual(['show', 'hide']);
   });
 
+  it('watches nothing without hooks and starts when it is given one', () => {
+    const { rerender } = render(
+      <ScreenVisibilityWatcher lifecycle={lifecycle}>
+        <p>画面</p>
+      </ScreenVisibilityWatcher>,
+    );
+    expect(FakeIntersectionObserver.all).toEqual([]);
+    rerender(
+      <ScreenVisibilityWatcher lifecycle={lifecycle} onShow={() => reports.push('show')}>
+        <p>画面</p>
+      </ScreenVisibilityWatcher>,
+    );
+    act(() => observer().report(1));
+    expect(reports).toEqual(['show']);
+    expect(FakeIntersectionObserver.all).toHaveLength(1);
+  });
+
   it('counts the frame as on view where the browser has no observer', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     render(<Route />);
