@@ -269,7 +269,34 @@ describe('builders', () => {
   });
 });
 
+function Bar({ onDelete, onSearch }: { onDelete: () => void; onSearch: () => void }) {
+  const state = useAppState({ screenName: 'BarScreen', onDelete });
+  return (
+    <BaseScreen
+      state={state}
+      appBar={
+        <>
+          {state.searchButton(onSearch)}
+          {state.deleteButton()}
+        </>
+      }
+      body={<p>本文</p>}
+    />
+  );
+}
+
 describe('app-bar buttons', () => {
+  it('runs the search tap and the delete action given at the latest draw', () => {
+    const [first, second, search] = [vi.fn(), vi.fn(), vi.fn()];
+    const { rerender } = render(<Bar onDelete={first} onSearch={search} />);
+    rerender(<Bar onDelete={second} onSearch={search} />);
+    fireEvent.click(screen.getByRole('button', { name: '削除' }));
+    fireEvent.click(screen.getByRole('button', { name: '検索' }));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(null);
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the close button of an input screen through its guard; back pops at once', async () => {
     const back = vi.fn();
     const stack = new NavStack('root', definePage('First', () => <p>最初</p>)());

@@ -133,88 +133,159 @@ export function useScreenViewReport(
   return identity;
 }
 
-/** The screen-view report, then the first-frame hook once. */
-function useLifecycle(options: AppStateOptions, context: ScreenContext | null): void {
-  const identity = useScreenViewReport(options.screenName, context?.routeKey);
-  const onFirstFrame = useRef(options.onFirstFrame);
-  onFirstFrame.current = options.onFirstFrame;
-  useEffect(() => {
-    if (identity.firstFrameDone) return;
-    identity.firstFrameDone = true;
-    onFirstFrame.current?.();
-  }, [identity]);
+/** What one mounted state keeps from render to render: the latest options and its own actions. */
+class StateCore {
+  options: AppStateOptions;
+  context: ScreenContext | null = null;
+  closeOverride: AppStateOptions['closePage'] = null;
+
+  constructor(
+    options: AppStateOptions,
+    private readonly setMenuExpanded: (update: (open: boolean) => boolean) => void,
+  ) {
+    this.options = options;
+  }
+
+  readonly toggleActionMenu = () => this.setMenuExpanded((open) => !open);
+
+  readonly popPage = () => {
+    if (this.context) NavigationUtil.pop(this.context);
+  };
+
+  readonly closePage = () => {
+    const replacement = this.closeOverride ?? this.options.closePage;
+    if (replacement) replacement(this.context);
+    else this.popPage();
+  };
+
+  readonly deletePage = () => this.options.onDelete?.(this.context);
+}
+
+const appBarButton = (icon: string, label: string, onTap: () => void) => (
+  <IconTapButton
+    size={APP_BAR_ICON}
+    iconData={icon}
+    color={WHITE}
+    onTap={onTap}
+    ariaLabel={label}
+  />
+);
+
+/**
+ * One render's view of the state: a new object at each render, as its menu
+ * flag may have changed, whose builders are shared by every state. The
+ * actions that screens hand on as callbacks are the core's own functions.
+ */
+class RenderedAppState implements AppState {
+  readonly screenName: string;
+  readonly mainColor: number;
+  readonly backgroundColor: number;
+  readonly toggleActionMenu: () => void;
+  readonly closePage: () => void;
+
+  constructor(
+    private readonly core: StateCore,
+    readonly menuExpanded: boolean,
+  ) {
+    const palette = SessionUser.instance.palette;
+    this.screenName = core.options.screenName;
+    this.mainColor = palette.mainColor;
+    this.backgroundColor = palette.backgroundColor;
+    this.toggleActionMenu = core.toggleActionMenu;
+    this.closePage = core.closePage;
+  }
+
+  screenWidth(): number {
+    return screenWidth();
+  }
+
+  screenHeight(): number {
+    return screenHeight();
+  }
+
+  replaceClosePage(action: ((context: ScreenContext | null) => void) | null): void {
+    this.core.closeOverride = action;
+  }
+
+  onDelete(): void {
+    this.core.deletePage();
+  }
+
+  searchButton(onTap: () => void): ReactNode {
+    return appBarButton(search, '検索', onTap);
+  }
+
+  editButton(onTap: () => void): ReactNode {
+    return appBarButton(create, '編集', onTap);
+  }
+
+  closeButton(): ReactNode {
+    return appBarButton(close, '閉じる', this.core.closePage);
+  }
+
+  backButton(): ReactNode {
+    return appBarButton(arrowBack, '戻る', this.core.popPage);
+  }
+
+  deleteButton(): ReactNode {
+    return appBarButton(trashOutline, '削除', this.core.deletePage);
+  }
+
+  backNavigationBar(): ReactNode {
+    return <AppNavigationBar leading={appBarButton(arrowBack, '戻る', this.core.popPage)} />;
+  }
+
+  floatingActionMenu(buttons: readonly InputToolButton[], enabled = true): ReactNode {
+    return (
+      <FloatingActionMenu
+        buttons={buttons}
+        enabled={enabled}
+        expanded={this.menuExpanded}
+        onToggle={this.core.toggleActionMenu}
+      />
+    );
+  }
+
+  refreshableList(
+    row: (index: number) => ReactNode,
+    items: readonly unknown[] | null | undefined,
+  ): ReactNode {
+    return <RefreshableList row={row} count={items?.length ?? 0} />;
+  }
+
+  emptyMessage(text: string | null | undefined): ReactNode {
+    return <EmptyMessage text={text} />;
+  }
+
+  hideablePanel(child: ReactNode, heightOffset = 0, hidden = false): ReactNode {
+    return (
+      <HideablePanel heightOffset={heightOffset} hidden={hidden}>
+        {child}
+      </HideablePanel>
+    );
+  }
+
+  cardPanel(child: ReactNode): ReactNode {
+    return <CardPanel>{child}</CardPanel>;
+  }
 }
 
 /** The state of a stateful screen or control, made once per mounted instance. */
 export function useAppState(options: AppStateOptions): AppState {
   const context = useOptionalScreenContext();
   const [menuExpanded, setMenuExpanded] = useState(false);
-  const closeOverride = useRef<AppStateOptions['closePage']>(null);
-  const latest = useRef(options);
-  latest.current = options;
-  useLifecycle(options, context);
-
-  const popPage = () => {
-    if (context) NavigationUtil.pop(context);
-  };
-  const closePage = () => {
-    const replacement = closeOverride.current ?? latest.current.closePage;
-    if (replacement) replacement(context);
-    else popPage();
-  };
-  const toggleActionMenu = () => setMenuExpanded((open) => !open);
-  const palette = SessionUser.instance.palette;
-  const appBarButton = (icon: string, label: string, onTap: () => void) => (
-    <IconTapButton
-      size={APP_BAR_ICON}
-      iconData={icon}
-      color={WHITE}
-      onTap={onTap}
-      ariaLabel={label}
-    />
-  );
-
-  return {
-    screenName: options.screenName,
-    menuExpanded,
-    toggleActionMenu,
-    mainColor: palette.mainColor,
-    backgroundColor: palette.backgroundColor,
-    screenWidth,
-    screenHeight,
-    closePage,
-    replaceClosePage(action) {
-      closeOverride.current = action;
-    },
-    onDelete() {
-      latest.current.onDelete?.(context);
-    },
-    searchButton: (onTap) => appBarButton(search, '検索', onTap),
-    editButton: (onTap) => appBarButton(create, '編集', onTap),
-    closeButton: () => appBarButton(close, '閉じる', closePage),
-    backButton: () => appBarButton(arrowBack, '戻る', popPage),
-    deleteButton: () =>
-      appBarButton(trashOutline, '削除', () => latest.current.onDelete?.(context)),
-    backNavigationBar: () => (
-      <AppNavigationBar leading={appBarButton(arrowBack, '戻る', popPage)} />
-    ),
-    floatingActionMenu: (buttons, enabled = true) => (
-      <FloatingActionMenu
-        buttons={buttons}
-        enabled={enabled}
-        expanded={menuExpanded}
-        onToggle={toggleActionMenu}
-      />
-    ),
-    refreshableList: (row, items) => <RefreshableList row={row} count={items?.length ?? 0} />,
-    emptyMessage: (text) => <EmptyMessage text={text} />,
-    hideablePanel: (child, heightOffset = 0, hidden = false) => (
-      <HideablePanel heightOffset={heightOffset} hidden={hidden}>
-        {child}
-      </HideablePanel>
-    ),
-    cardPanel: (child) => <CardPanel>{child}</CardPanel>,
-  };
+  const held = useRef<StateCore | null>(null);
+  held.current ??= new StateCore(options, setMenuExpanded);
+  const core = held.current;
+  core.options = options;
+  core.context = context;
+  const identity = useScreenViewReport(options.screenName, context?.routeKey);
+  useEffect(() => {
+    if (identity.firstFrameDone) return;
+    identity.firstFrameDone = true;
+    core.options.onFirstFrame?.();
+  }, [identity, core]);
+  return new RenderedAppState(core, menuExpanded);
 }
 
 export interface FloatingActionMenuProps {
