@@ -50,6 +50,61 @@ export interface BaseScreenProps<VM extends ClosableViewModel> extends ScreenCon
   className?: string;
 }
 
+const closeViewModel = (viewModel: ClosableViewModel | null) => viewModel?.close();
+const ignore = () => {};
+
+type PlainDrags<VM extends ClosableViewModel> = Pick<
+  BaseScreenProps<VM>,
+  | 'swipeCloseEnabled'
+  | 'onDragDown'
+  | 'onDragRight'
+  | 'onDragStep'
+  | 'onSwipeBack'
+  | 'onSwipeForward'
+>;
+
+/**
+ * The body's handlers: only the drags that can do something, so that most
+ * plain screens have the tap rule alone.
+ */
+function plainGestures<VM extends ClosableViewModel>(
+  viewModel: VM | null,
+  {
+    swipeCloseEnabled,
+    onDragDown,
+    onDragRight,
+    onDragStep,
+    onSwipeBack,
+    onSwipeForward,
+  }: PlainDrags<VM>,
+): GestureHandlers {
+  const dragsDown = onDragStep !== undefined || (swipeCloseEnabled && onDragDown !== undefined);
+  const swipes = swipeCloseEnabled || onSwipeBack !== undefined || onSwipeForward !== undefined;
+  if (!dragsDown && !swipes && !onDragRight) return tapReleasesFocus;
+  return {
+    ...tapReleasesFocus,
+    onVerticalUpdate: dragsDown
+      ? (dy) => {
+          if (dy <= DRAG_STEP) return;
+          if (onDragStep) onDragStep(viewModel);
+          else if (viewModel) onDragDown?.();
+        }
+      : undefined,
+    onHorizontalUpdate: onDragRight
+      ? (dx) => {
+          if (dx > DRAG_STEP) onDragRight();
+        }
+      : undefined,
+    onHorizontalEnd: swipes
+      ? swipeEnd(
+          viewModel,
+          onSwipeBack ?? (swipeCloseEnabled ? closeViewModel : ignore),
+          onSwipeForward,
+        )
+      : undefined,
+  };
+}
+
 /** The frame of plain screens (details, menus, help). */
 export function BaseScreen<VM extends ClosableViewModel>({
   viewModel = null,
@@ -68,37 +123,14 @@ export function BaseScreen<VM extends ClosableViewModel>({
   state,
   screenName,
 }: BaseScreenProps<VM>) {
-  // Only the drags that can do something are handed to the frame: most plain
-  // screens have the tap rule alone.
-  const dragsDown = onDragStep !== undefined || (swipeCloseEnabled && onDragDown !== undefined);
-  const swipes = swipeCloseEnabled || onSwipeBack !== undefined || onSwipeForward !== undefined;
-  let gestures: GestureHandlers = tapReleasesFocus;
-  if (dragsDown || swipes || onDragRight) {
-    const dragStep =
-      onDragStep ??
-      ((vm: VM | null) => {
-        if (vm && swipeCloseEnabled) onDragDown?.();
-      });
-    const swipeBack =
-      onSwipeBack ??
-      ((vm: VM | null) => {
-        if (vm && swipeCloseEnabled) vm.close();
-      });
-    gestures = {
-      ...tapReleasesFocus,
-      onVerticalUpdate: dragsDown
-        ? (dy) => {
-            if (dy > DRAG_STEP) dragStep(viewModel);
-          }
-        : undefined,
-      onHorizontalUpdate: onDragRight
-        ? (dx) => {
-            if (dx > DRAG_STEP) onDragRight();
-          }
-        : undefined,
-      onHorizontalEnd: swipes ? swipeEnd(viewModel, swipeBack, onSwipeForward) : undefined,
-    };
-  }
+  const gestures = plainGestures(viewModel, {
+    swipeCloseEnabled,
+    onDragDown,
+    onDragRight,
+    onDragStep,
+    onSwipeBack,
+    onSwipeForward,
+  });
   return (
     <ScreenFrame
       kind="plain"
