@@ -90,6 +90,15 @@ describe('fetch adapter against a server', () => {
         });
         if (req.url === '/moved') {
           res.writeHead(302, { location: '/login.html', 'set-cookie': ['M=1; Path=/'] }).end();
+        } else if (req.url === '/slow-parts') {
+          // Headers and body each come within the timeout, together after it.
+          setTimeout(() => {
+            res.writeHead(200, { 'content-type': 'application/json' }).flushHeaders();
+            setTimeout(() => res.end('{"resultStatus":"success"}'), 200);
+          }, 200);
+        } else if (req.url === '/stalled-body') {
+          res.writeHead(200, { 'content-type': 'application/json' }).flushHeaders();
+          res.write('{"resultStatus":');
         } else if (req.url === '/html') {
           res.writeHead(200, { 'content-type': 'text/html' }).end('<html></html>');
         } else {
@@ -138,5 +147,16 @@ describe('fetch adapter against a server', () => {
     expect(error.reply?.status).toBe(302);
     expect(error.reply?.headers.location).toBe('/login.html');
     expect((await transport.get(`${base}/html`)).body).toBe('<html></html>');
+  });
+
+  it('gives the sending and the reading of the body a timeout each', async () => {
+    const transport = new HttpTransport(new FetchHttpAdapter({ browser: false }), 400);
+    expect((await transport.postJson(`${base}/slow-parts`, {}, {})).body).toEqual({
+      resultStatus: 'success',
+    });
+    const started = Date.now();
+    const error = await transport.postJson(`${base}/stalled-body`, {}, {}).catch((e) => e);
+    expect((error as HttpClientError).kind).toBe('timeout');
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });
