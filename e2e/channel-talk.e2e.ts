@@ -184,6 +184,25 @@ it('offers the draft’s own sheet and shows the scheduled post with its time', 
   await screenshot(page, 'channel-talk-new-messages');
 });
 
+it('after a scroll back a long press opens the sheet of the row pressed: its copy is that row’s text', async () => {
+  const page = await openTalk('staff01', 'C1');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await expect.poll(() => bubbles(page).count()).toBeGreaterThan(3);
+  // Rows of the older pages, drawn only once the list has scrolled back to them.
+  for (const number of ['（30）', '（12）']) {
+    const row = bubbles(page).filter({ hasText: number });
+    expect(await row.count()).toBe(0);
+    await scrollUpTo(page, row);
+    const text = (await row.locator('.orv-tap-card').innerText()).trim();
+    expect(text).toContain(number);
+    await pressBubble(row.locator('.orv-tap-card'));
+    await sheet(page).waitFor();
+    await sheet(page).getByRole('button', { name: 'コピーする' }).tap();
+    await expect.poll(() => sheet(page).count()).toBe(0);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+  }
+});
+
 it('in off hours shows the banner and the I083 hint, and offers only the scheduled send and the draft', async () => {
   const page = await openTalk('staff01', 'C3');
   const banner = talk(page).getByTestId('off-hours');
