@@ -197,6 +197,8 @@ it('after a scroll back a long press opens the sheet of the row pressed: its cop
     expect(text).toContain(number);
     await pressBubble(row.locator('.orv-tap-card'));
     await sheet(page).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `channel-talk-older-row-sheet-${number.slice(1, -1)}`);
     await sheet(page).getByRole('button', { name: 'コピーする' }).tap();
     await expect.poll(() => sheet(page).count()).toBe(0);
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(text);
