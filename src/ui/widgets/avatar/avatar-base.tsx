@@ -56,21 +56,22 @@ function useObjectUrl(bytes: Uint8Array | null | undefined): string | null {
 
 type Phase = 'loading' | 'fetching' | 'web' | 'api' | 'failed';
 
+/** A picture that loaded once for another avatar is drawn at once (one request per icon). */
+const firstPhase = (webUrl: string | null): Phase => (isWebIconLoaded(webUrl) ? 'web' : 'loading');
+
 /** The web picture first; on its failure the API download once; then the default picture. */
 function useIconPicture(iconCode: string | null | undefined, load: boolean) {
   const webUrl = load ? iconUrl(iconCode) : null;
-  // A picture that loaded once for another avatar is drawn at once (one request per icon).
-  const firstPhase = (): Phase => (isWebIconLoaded(webUrl) ? 'web' : 'loading');
   const [state, setState] = useState<{
     url: string | null;
     phase: Phase;
     /** The API's picture, once downloaded. */
     bytes?: Uint8Array;
-  }>(() => ({ url: webUrl, phase: firstPhase() }));
+  }>(() => ({ url: webUrl, phase: firstPhase(webUrl) }));
   // Bytes fetched for a code are kept, so a rebuild does not fetch them again.
   const fetched = useRef<{ code: string; bytes: Uint8Array } | null>(null);
-  const current = state.url === webUrl ? state.phase : firstPhase();
-  if (state.url !== webUrl) setState({ url: webUrl, phase: firstPhase() });
+  const current = state.url === webUrl ? state.phase : firstPhase(webUrl);
+  if (state.url !== webUrl) setState({ url: webUrl, phase: current });
 
   // One shared load per address tells every avatar of it (a CSS picture has no load event).
   useEffect(() => {

@@ -5,7 +5,7 @@ import { SessionUser } from '@/core/session/session-user';
 import { UserRecord } from '@/model/user.record';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
-import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
+import { UserNameLabel, userNameLine } from '@/ui/widgets/section/user-name-label';
 
 beforeEach(() => {
   const session = new SessionUser();
@@ -86,6 +86,27 @@ describe('UserNameLabel', () => {
   ])('reads the full name, "さんの" and the suffix for a user with %s', (_, fields) => {
     const { container } = render(<UserNameLabel user={user(fields)} suffixLabel="出欠" />);
     expect(texts(container)).toEqual(['こども', '佐藤 太郎', 'さんの', '出欠']);
+  });
+
+  it("the usual line's type chip follows a new code master and the kana wording", () => {
+    const chip = () => {
+      const { container } = render(userNameLine(user({}), null));
+      const text = container.querySelector('.orv-user-name__chip')?.textContent;
+      cleanup();
+      return text;
+    };
+    expect(chip()).toBe('こども');
+    const next = new SessionUser();
+    next.codeTypeList = [
+      {
+        codeTypeId: 32,
+        codeDataList: [{ codeValue: '1', codeName: '児童', codeNameKana: 'じどう' }],
+      },
+    ];
+    SessionUser.reset(next);
+    expect(chip()).toBe('児童');
+    next.labelDisplayType = '1';
+    expect(chip()).toBe('じどう');
   });
 
   it('shows only "さん" with the honorific, and an empty name without a first name', () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { sessionView } from '@/lib/session-view';
 import { displayName } from '@/model/common/display-texts';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { UserRecord } from '@/model/user.record';
@@ -84,13 +85,37 @@ function nameRow(chip: ReactNode, names: ReactNode, trailing: ReactNode): ReactN
   );
 }
 
+// The usual line's type chips, one element per user type, for as long as the session's code
+// master and wording stay: every row of a talk or list shows one of a few, and the chip is
+// worked out from the code master (an element is never changed once made).
+let usualChips: {
+  codes: unknown;
+  wording: string | null;
+  chips: Map<string | null, ReactNode>;
+} | null = null;
+
+function usualTypeChip(userType: string | null): ReactNode {
+  const { codeTypeList, labelDisplayType } = sessionView();
+  let made = usualChips;
+  if (made === null || made.codes !== codeTypeList || made.wording !== labelDisplayType) {
+    made = { codes: codeTypeList, wording: labelDisplayType, chips: new Map() };
+    usualChips = made;
+  }
+  let chip = made.chips.get(userType);
+  if (chip === undefined) {
+    chip = UserTypeChip({ userType, size: TextSizeType.small, className: CHIP });
+    made.chips.set(userType, chip);
+  }
+  return chip;
+}
+
 /**
  * The usual label, small and regular with the type chip and no suffixes, for rows that
  * draw one each: called, not mounted, and without the options' defaults to work out.
  */
 export function userNameLine(user: UserRecord, trailing: ReactNode): ReactNode {
   return nameRow(
-    UserTypeChip({ userType: user.userType, size: TextSizeType.small, className: CHIP }),
+    usualTypeChip(user.userType),
     line(NAME_ALONE, displayName(user) ?? '', null, TextSizeType.small, 400),
     trailing,
   );
