@@ -3,13 +3,17 @@
 
 import { ActivityCommentListResponse } from '../src/model/comment/comment-response.record.ts';
 import { ApiResult } from '../src/model/envelope/api-result.ts';
-import { timeIt } from './support.ts';
+import { median } from './support.ts';
 
 export interface RecordsResult {
   count: number;
   parseMs: number;
   fillMs: number;
+  /** The median over the rounds of the fill's time against the parse's. */
   ratio: number;
+  /** The lowest and highest ratio of a round. */
+  lowRatio: number;
+  highRatio: number;
 }
 
 function user(id: number) {
@@ -77,10 +81,46 @@ export async function benchRecords(count: number, rounds: number): Promise<Recor
   const probe = new ActivityCommentListResponse();
   probe.fillFromResult(ApiResult.parse({ status: 200, body: JSON.parse(text) }));
   if (probe.userCommentList.length !== count) throw new Error('reply did not fill');
-  const parseMs = await timeIt(rounds, () => JSON.parse(text));
-  const fillMs = await timeIt(rounds, () => {
+  const parse = () => JSON.parse(text);
+  const fill = () => {
     const response = new ActivityCommentListResponse();
     response.fillFromResult(ApiResult.parse({ status: 200, body: JSON.parse(text) }));
-  });
-  return { count, parseMs, fillMs, ratio: fillMs / parseMs };
+  };
+  const time = (fn: () => unknown) => {
+    const start = performance.now();
+    fn();
+    return performance.now() - start;
+  };
+  // The JIT warms, collections fall where they will and the shared machine's speed
+  // drifts: both sides are warmed alike, then timed side by side in rounds, the side
+  // that goes first alternating, and the figure is the median of the rounds' ratios.
+  for (let i = 0; i < 3; i++) {
+    time(parse);
+    time(fill);
+  }
+  const parseTimes: number[] = [];
+  const fillTimes: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    let parseMs: number;
+    let fillMs: number;
+    if (round % 2 === 0) {
+      parseMs = time(parse);
+      fillMs = time(fill);
+    } else {
+      fillMs = time(fill);
+      parseMs = time(parse);
+    }
+    parseTimes.push(parseMs);
+    fillTimes.push(fillMs);
+    ratios.push(fillMs / parseMs);
+  }
+  return {
+    count,
+    parseMs: median(parseTimes),
+    fillMs: median(fillTimes),
+    ratio: median(ratios),
+    lowRatio: Math.min(...ratios),
+    highRatio: Math.max(...ratios),
+  };
 }

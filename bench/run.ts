@@ -74,7 +74,7 @@ const rows: [string, string, string, string][] = [
     `record filling, ${records.count} comments`,
     ms(records.fillMs),
     `JSON.parse alone ${ms(records.parseMs)}`,
-    `${x(records.ratio)} (target <= 2x)`,
+    `${x(records.ratio)}, median of rounds ${x(records.lowRatio)}-${x(records.highRatio)} (target <= 2x)`,
   ],
   [
     `API calls, ${api.calls} through the endpoint stack`,
