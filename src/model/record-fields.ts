@@ -524,6 +524,9 @@ function tableOf(record: object): Table {
   return tableOfClass(record.constructor as RecordConstructor);
 }
 
+/** Names only for the stores that size a record; no record has them. */
+type Room = Record<`r${number}`, null>;
+
 /**
  * The root of the declared records. It gives every field its start value before any
  * constructor body runs, so a base constructor's hooks (`PagedRequest.setDefaults`) may set them.
@@ -531,6 +534,45 @@ function tableOf(record: object): Table {
 export class FieldRecord implements JsonModel, RequestModel {
   constructor() {
     const table = tableOfClass(new.target as RecordConstructor);
+    if ((table as Table | null) === null) {
+      // Never runs. V8 gives an object as much room inside it as its constructors' code
+      // has `this.name =` stores: a record's fields are all made at run time, so a record
+      // of more than a dozen fields kept the rest in a side array, grown three at a time,
+      // and read through it. These stores make the room (unused room is given back once a
+      // few records of a class are made).
+      (this as unknown as Room).r0 = null;
+      (this as unknown as Room).r1 = null;
+      (this as unknown as Room).r2 = null;
+      (this as unknown as Room).r3 = null;
+      (this as unknown as Room).r4 = null;
+      (this as unknown as Room).r5 = null;
+      (this as unknown as Room).r6 = null;
+      (this as unknown as Room).r7 = null;
+      (this as unknown as Room).r8 = null;
+      (this as unknown as Room).r9 = null;
+      (this as unknown as Room).r10 = null;
+      (this as unknown as Room).r11 = null;
+      (this as unknown as Room).r12 = null;
+      (this as unknown as Room).r13 = null;
+      (this as unknown as Room).r14 = null;
+      (this as unknown as Room).r15 = null;
+      (this as unknown as Room).r16 = null;
+      (this as unknown as Room).r17 = null;
+      (this as unknown as Room).r18 = null;
+      (this as unknown as Room).r19 = null;
+      (this as unknown as Room).r20 = null;
+      (this as unknown as Room).r21 = null;
+      (this as unknown as Room).r22 = null;
+      (this as unknown as Room).r23 = null;
+      (this as unknown as Room).r24 = null;
+      (this as unknown as Room).r25 = null;
+      (this as unknown as Room).r26 = null;
+      (this as unknown as Room).r27 = null;
+      (this as unknown as Room).r28 = null;
+      (this as unknown as Room).r29 = null;
+      (this as unknown as Room).r30 = null;
+      (this as unknown as Room).r31 = null;
+    }
     // Every field is made here, in table order, so that the fill only changes values; a
     // record made for a fill skips the start values the fill sets anyway.
     Object.assign(this, table.nulls);
