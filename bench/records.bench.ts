@@ -60,9 +60,19 @@ function comment(i: number) {
     userCommentReactionList: [{ reactionCode: '1f44d', reactionName: 'thumbsup', count: 3 }],
     userInfo: user(i),
     gdriveAttachFile: {
-      attachFileCode: `AF${i}`,
-      gdriveFileList: [
-        { fileId: `f${i}`, fileName: `写真${i}.jpg`, mimeType: 'image/jpeg', fileSize: 123456 },
+      attachFileGroupCode: `AF${i}`,
+      gdriveAttachFileList: [
+        {
+          attachFileId: i,
+          displayOrderNo: 1,
+          fileName: `写真${i}.jpg`,
+          mimeType: 'image/jpeg',
+          fileSize: 123456,
+          driveId: 'd1',
+          folderId: `g${i}`,
+          fileId: `f${i}`,
+          deleteStatus: '0',
+        },
       ],
     },
     relatedUrlList: [{ relatedUrlId: i, url: 'https://example.invalid/', title: 'リンク' }],
@@ -81,6 +91,9 @@ export async function benchRecords(count: number, rounds: number): Promise<Recor
   const probe = new ActivityCommentListResponse();
   probe.fillFromResult(ApiResult.parse({ status: 200, body: JSON.parse(text) }));
   if (probe.userCommentList.length !== count) throw new Error('reply did not fill');
+  if (probe.userCommentList[0]?.gdriveAttachFile?.gdriveAttachFileList?.length !== 1) {
+    throw new Error('reply filled no attachment');
+  }
   const parse = () => JSON.parse(text);
   const fill = () => {
     const response = new ActivityCommentListResponse();
