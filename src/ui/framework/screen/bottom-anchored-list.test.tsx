@@ -253,38 +253,3 @@ it('counts the rows not drawn with the mean of the measured ones once rows are m
     observer.restore();
   }
 });
-
-it("keeps its own scroll events from React's handlers, not those of what its rows hold", () => {
-  const controller = new BottomScrollController();
-  const heard: string[] = [];
-  const rows = items(0, 1_000);
-  const { container } = render(
-    <div onScrollCapture={(event) => heard.push((event.target as HTMLElement).className)}>
-      <BottomAnchoredList<Item>
-        controller={controller}
-        count={rows.length}
-        estimatedRowHeight={ROW_HEIGHT}
-        rowKey={(index) => rows[index]?.id ?? index}
-        rowItem={(index) => rows[index] as Item}
-        renderItem={(item) => (
-          <div className="inner" onScroll={() => heard.push(`row ${item.id}`)}>
-            {item.id}
-          </div>
-        )}
-      />
-    </div>,
-  );
-  const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;
-  act(() => {
-    controller.jumpToOffset(500 * ROW_HEIGHT);
-    fireEvent.scroll(scroller);
-    fireEvent(scroller, new Event('scrollend'));
-  });
-  // The list still follows its scroll.
-  expect(shownIds(container)).toContain('old499');
-  expect(heard).toEqual([]);
-
-  const inner = container.querySelector('.inner') as HTMLElement;
-  fireEvent.scroll(inner);
-  expect(heard).toEqual(['inner', `row ${inner.textContent}`]);
-});

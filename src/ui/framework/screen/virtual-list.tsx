@@ -326,24 +326,11 @@ export function VirtualRows<T = unknown>({
     };
     if (fromEnd) resized();
     const scrolled = () => update(true);
-    // From the end the scroller is the bottom list's own and nothing else listens to it: its
-    // scroll events end at the window, since React's root would walk every ancestor of the
-    // scroller for each (and for each `scrollend`) to find no handler.
-    const target = fromEnd ? window : element;
-    const ownScroll = (event: Event) => {
-      if (event.target !== element) return;
-      event.stopPropagation();
-      if (event.type === 'scroll') scrolled();
-    };
-    const listener = fromEnd ? ownScroll : scrolled;
-    const options = { passive: true, capture: fromEnd };
-    target.addEventListener('scroll', listener, options);
-    if (fromEnd) target.addEventListener('scrollend', listener, options);
+    element.addEventListener('scroll', scrolled, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
     resize?.observe(element);
     return () => {
-      target.removeEventListener('scroll', listener, options);
-      if (fromEnd) target.removeEventListener('scrollend', listener, options);
+      element.removeEventListener('scroll', scrolled);
       resize?.disconnect();
     };
   }, [scroller, update, fromEnd]);
