@@ -253,3 +253,29 @@ it('counts the rows not drawn with the mean of the measured ones once rows are m
     observer.restore();
   }
 });
+
+it('leaves its scroll events to every listener of its scroller', () => {
+  const controller = new BottomScrollController();
+  const rows = items(0, 1_000);
+  const { container } = render(
+    <BottomAnchoredList<Item>
+      controller={controller}
+      count={rows.length}
+      estimatedRowHeight={ROW_HEIGHT}
+      rowKey={(index) => rows[index]?.id ?? index}
+      rowItem={(index) => rows[index] as Item}
+      renderItem={(item) => item.id}
+    />,
+  );
+  const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;
+  const heard: string[] = [];
+  scroller.addEventListener('scroll', () => heard.push('scroller'));
+  document.addEventListener('scroll', () => heard.push('document'), { capture: true, once: true });
+  act(() => {
+    controller.jumpToOffset(500 * ROW_HEIGHT);
+    fireEvent.scroll(scroller);
+  });
+  // The list follows its scroll, and a page's own watcher of the scroller still hears it.
+  expect(shownIds(container)).toContain('old499');
+  expect(heard).toEqual(['document', 'scroller']);
+});
