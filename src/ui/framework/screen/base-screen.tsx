@@ -70,7 +70,7 @@ type PlainDrags<VM extends ClosableViewModel> = Pick<
 function plainGestures<VM extends ClosableViewModel>(
   viewModel: VM | null,
   {
-    swipeCloseEnabled,
+    swipeCloseEnabled = false,
     onDragDown,
     onDragRight,
     onDragStep,
@@ -106,31 +106,19 @@ function plainGestures<VM extends ClosableViewModel>(
 }
 
 /** The frame of plain screens (details, menus, help). */
-export function BaseScreen<VM extends ClosableViewModel>({
-  viewModel = null,
-  appBar,
-  body,
-  footer,
-  onShow,
-  onHide,
-  swipeCloseEnabled = false,
-  onDragDown,
-  onDragRight,
-  onDragStep,
-  onSwipeBack,
-  onSwipeForward,
-  className,
-  state,
-  screenName,
-}: BaseScreenProps<VM>) {
-  const gestures = plainGestures(viewModel, {
-    swipeCloseEnabled,
-    onDragDown,
-    onDragRight,
-    onDragStep,
-    onSwipeBack,
-    onSwipeForward,
-  });
+export function BaseScreen<VM extends ClosableViewModel>(props: BaseScreenProps<VM>) {
+  const {
+    viewModel = null,
+    appBar,
+    body,
+    footer,
+    onShow,
+    onHide,
+    className,
+    state,
+    screenName,
+  } = props;
+  const gestures = plainGestures(viewModel, props);
   return (
     <ScreenFrame
       kind="plain"
