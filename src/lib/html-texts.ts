@@ -2,6 +2,7 @@
 // sanitiser serves every rich-text view. Kept apart from the display texts so
 // that screens without HTML never load the sanitiser.
 import DOMPurify from 'dompurify';
+import { withoutHandlerAttributes } from '@/lib/handler-attributes';
 import { StringUtil } from '@/lib/string-util';
 import { absoluteUrl } from '@/lib/web-links';
 
@@ -234,7 +235,7 @@ export function escapeHtml(text: string): string {
 export function sanitizeHtml(html: string): string {
   const instance = htmlPurifier();
   if (instance === null) return escapeHtml(html);
-  return instance.sanitize(html, {
+  return instance.sanitize(withoutHandlerAttributes(html), {
     ALLOWED_TAGS: [...RICH_TEXT_TAGS],
     ALLOWED_ATTR: [
       ...GLOBAL_ATTRIBUTES,
@@ -276,7 +277,10 @@ const TAG = /<[^>]*>/g;
  */
 export function htmlText(html: string): string {
   if (typeof DOMParser !== 'undefined') {
-    return new DOMParser().parseFromString(html, 'text/html').body?.textContent ?? '';
+    return (
+      new DOMParser().parseFromString(withoutHandlerAttributes(html), 'text/html').body
+        ?.textContent ?? ''
+    );
   }
   return markupFreeText(html);
 }
