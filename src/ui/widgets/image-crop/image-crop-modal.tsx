@@ -60,6 +60,8 @@ export function ImageCropModal({ request, onClosed }: CropModalProps) {
   const [zoom, setZoom] = useState(1);
   const [freeAspect, setFreeAspect] = useState<number | null>(null);
   const area = useRef<Area | null>(null);
+  // "完了" waits for the cropper's first frame: a tap before it would crop nothing.
+  const [framed, setFramed] = useState(false);
   const result = useRef<PickedFile | null>(null);
 
   useEffect(() => {
@@ -134,7 +136,7 @@ export function ImageCropModal({ request, onClosed }: CropModalProps) {
             <IonButton
               className="orv-image-crop__done"
               strong
-              disabled={failed || busy || imageUrl === null}
+              disabled={failed || busy || imageUrl === null || !framed}
               onClick={() => void done()}
             >
               {SettingLabels.apply(DONE)}
@@ -160,6 +162,7 @@ export function ImageCropModal({ request, onClosed }: CropModalProps) {
               onZoomChange={setZoom}
               onCropComplete={(_, pixels) => {
                 area.current = pixels;
+                setFramed(true);
               }}
               onMediaLoaded={onMediaLoaded}
               mediaProps={{ onError: () => setFailed(true) }}
