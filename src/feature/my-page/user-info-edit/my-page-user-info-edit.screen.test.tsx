@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { MyPageUserInfoEditPage } from '@/feature/my-page/my-page.pages';
 import type { JsonMap } from '@/model/json';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
+import { preloadPage, showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
@@ -72,6 +72,7 @@ const record = (changes: JsonMap = {}): JsonMap => ({
   ...changes,
 });
 
+beforeAll(() => preloadPage(MyPageUserInfoEditPage()));
 beforeEach(() => {
   ({ dialogs, adapter } = setUpViewModelWorld());
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { ProfileAllergyEditPage } from '@/feature/profile/profile.pages';
@@ -9,7 +9,7 @@ import { ProfileAllergyCard } from '@/feature/profile/shared/profile-allergy-car
 import { AllergyInfoResponse } from '@/model/profile/allergy-info.record';
 import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
+import { preloadPage, showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
@@ -46,6 +46,7 @@ function record(map: Record<string, unknown>): AllergyInfoResponse {
   return made;
 }
 
+beforeAll(() => preloadPage(ProfileAllergyEditPage({} as never)));
 beforeEach(() => {
   ({ dialogs, adapter } = setUpViewModelWorld());
   signIn('0');

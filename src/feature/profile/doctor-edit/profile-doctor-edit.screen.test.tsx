@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { ProfileDoctorEditPage } from '@/feature/profile/profile.pages';
 import type { JsonMap } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
+import { preloadPage, showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
@@ -39,6 +39,7 @@ const record = (rowStatus: string, doctors: JsonMap[]): JsonMap => ({
   personalInfoModel: { userId: 3001, noteFamilyDoctor: 'メモ', selectDoctorsInfo: doctors },
 });
 
+beforeAll(() => preloadPage(ProfileDoctorEditPage({} as never)));
 beforeEach(() => {
   ({ dialogs, adapter } = setUpViewModelWorld());
 });

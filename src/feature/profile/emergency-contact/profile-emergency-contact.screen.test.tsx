@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import {
@@ -12,7 +12,7 @@ import type { JsonMap } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { BasePage } from '@/ui/framework/navigation/page';
-import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
+import { preloadPage, showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
@@ -23,6 +23,12 @@ setupIonicReact({ mode: 'ios' });
 let dialogs: RecordingDialogPort;
 let adapter: FakeHttpAdapter;
 
+beforeAll(() =>
+  Promise.all([
+    preloadPage(ProfileEmergencyContactDetailPage({} as never)),
+    preloadPage(ProfileEmergencyContactEditPage({} as never)),
+  ]),
+);
 beforeEach(() => {
   ({ dialogs, adapter } = setUpViewModelWorld());
   const session = new SessionUser();

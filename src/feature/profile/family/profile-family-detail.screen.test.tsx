@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { sectionTitle } from '@/feature/profile/family/profile-family-detail.screen';
@@ -9,7 +9,7 @@ import { ProfileFamilyDetailPage } from '@/feature/profile/profile.pages';
 import type { JsonMap } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
+import { preloadPage, showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
@@ -46,6 +46,7 @@ const guardian = (id: number): JsonMap => ({
   protectorUserInfo: { userId: id, userType: '2', lastName: '佐藤', firstName: `${id}` },
 });
 
+beforeAll(() => preloadPage(ProfileFamilyDetailPage({} as never)));
 beforeEach(() => {
   ({ dialogs, adapter } = setUpViewModelWorld());
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { ProfileProjectListPage } from '@/feature/profile/profile.pages';
@@ -9,7 +9,7 @@ import { UserRecord } from '@/model/user.record';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
+import { preloadPage, showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
@@ -20,6 +20,7 @@ setupIonicReact({ mode: 'ios' });
 let adapter: FakeHttpAdapter;
 let dialogs: RecordingDialogPort;
 
+beforeAll(() => preloadPage(ProfileProjectListPage({} as never)));
 beforeEach(() => {
   ({ adapter, dialogs } = setUpViewModelWorld());
   setAppLifecycle(new FakeLifecycle());

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { ProfileStaffContactEditPage } from '@/feature/profile/profile.pages';
 import { ProfileStaffContactEditViewState } from '@/feature/profile/staff-contact-edit/profile-staff-contact-edit.view-state';
 import type { JsonMap } from '@/model/json';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
+import { preloadPage, showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   codeText,
   setUpViewModelWorld,
@@ -22,6 +22,7 @@ let adapter: FakeHttpAdapter;
 
 const file = (n: number) => ({ fileId: `f${n}`, fileName: `p${n}.png`, deleteStatus: '0' });
 
+beforeAll(() => preloadPage(ProfileStaffContactEditPage({} as never)));
 beforeEach(() => {
   ({ dialogs, adapter } = setUpViewModelWorld());
   const session = new SessionUser();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { ProjectPerformanceEditPage } from '@/feature/project/project.pages';
@@ -10,7 +10,7 @@ import type { JsonMap } from '@/model/json';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
+import { preloadPage, showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
@@ -64,6 +64,7 @@ const sections = () =>
   [...document.querySelectorAll('.orv-section__title')].map((node) => node.textContent);
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 
+beforeAll(() => preloadPage(ProjectPerformanceEditPage({} as never)));
 beforeEach(() => {
   ({ adapter, dialogs } = setUpViewModelWorld());
   setAppLifecycle(new FakeLifecycle());

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { ProjectDetailPage, ProjectRelatedDetailPage } from '@/feature/project/project.pages';
@@ -11,7 +11,7 @@ import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { BasePage } from '@/ui/framework/navigation/page';
-import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
+import { preloadPage, showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
@@ -65,6 +65,12 @@ const footerLabels = () =>
     (node) => node.textContent,
   );
 
+beforeAll(() =>
+  Promise.all([
+    preloadPage(ProjectRelatedDetailPage({} as never)),
+    preloadPage(ProjectDetailPage({} as never)),
+  ]),
+);
 beforeEach(() => {
   ({ adapter, dialogs } = setUpViewModelWorld());
   setAppLifecycle(new FakeLifecycle());

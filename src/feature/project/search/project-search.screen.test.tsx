@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { ProjectSearchPage } from '@/feature/project/project.pages';
@@ -15,7 +15,7 @@ import { SortInfo } from '@/model/sort-info.record';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
+import { preloadPage, showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
@@ -67,6 +67,7 @@ const captions = () =>
     .filter((text) => !text?.startsWith('ソート'));
 const shown = (name: string) => screen.getByRole('button', { name }).textContent;
 
+beforeAll(() => preloadPage(ProjectSearchPage({} as never)));
 beforeEach(() => {
   ({ adapter, dialogs } = setUpViewModelWorld());
   setAppLifecycle(new FakeLifecycle());

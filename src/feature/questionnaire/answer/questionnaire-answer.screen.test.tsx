@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { QuestionnaireAnswerPage } from '@/feature/questionnaire/questionnaire.pages';
@@ -9,7 +9,7 @@ import type { JsonMap } from '@/model/json';
 import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle/lifecycle';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import { showPage } from '@/ui/framework/navigation/stack-view.test-support';
+import { preloadPage, showPage } from '@/ui/framework/navigation/stack-view.test-support';
 import {
   setUpViewModelWorld,
   tearDownViewModelWorld,
@@ -87,6 +87,7 @@ const button = (label: string) =>
 const buttons = () => ['保存', '回答', '再回答'].filter((label) => button(label) !== undefined);
 const textBoxes = () => screen.queryAllByRole('textbox').length;
 
+beforeAll(() => preloadPage(QuestionnaireAnswerPage({} as never)));
 beforeEach(() => {
   ({ adapter, dialogs } = setUpViewModelWorld());
   setAppLifecycle(new FakeLifecycle());

@@ -150,5 +150,7 @@ export function lazyScreen<P extends object>(
       </ScreenErrorBoundary>
     );
   }
+  // A page's element names its screen: tests fetch the code before their first draw.
+  Screen.preload = preload;
   return { Screen, preload };
 }
