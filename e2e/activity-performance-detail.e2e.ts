@@ -83,7 +83,7 @@ it('lets guardian01 comment on child01’s reflection and counts the comment', a
   await comments.waitFor({ state: 'detached' });
   await expect.poll(() => count(page).textContent()).toBe('3');
 
-  // The comment goes again, so the seeded count stays for the other tests.
+  // The own comment goes again through its sheet.
   await count(page).tap();
   await mine.waitFor();
   await longPress(mine.locator('.orv-tap-card').first(), { maxDepth: 30 });

@@ -24,7 +24,6 @@ const MULTIPLE = 'smt/portal/channelMessage/sendForMultipleChannelMessage';
 let app: AppSession | undefined;
 
 afterAll(closeBrowser);
-// No fault of the shared server is used: the failed load is this page's own.
 afterEach(async () => {
   await app?.close();
   app = undefined;
@@ -707,7 +706,7 @@ it('draws a tapped row read when its talk is left, before the list loads again, 
   });
   const { page, tag, settled } = await openChannelTab('staff01', (target) =>
     Promise.all([
-      // The talk's read is never answered, so C25 stays unread on the server for other tests.
+      // The talk's read is never answered: the row is drawn read by the app alone.
       target.route('**/smt/portal/channel/modifyByIdForRead', () => new Promise<void>(() => {})),
       target.route(`**/${FIND}`, async (route) => {
         if (holdFind) await held;

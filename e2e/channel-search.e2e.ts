@@ -1,7 +1,5 @@
 // The channel search in Chromium against the demo school: a demo account
 // opens it from the channel tab's list, sets conditions, searches and clears.
-// Other files change the shared server's channels (marks, leaving, posts), so
-// the checks here hold for whatever the seed's matching channels are then.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, closeBrowser, screenshot, taggedRequestsTo } from './support/app.ts';

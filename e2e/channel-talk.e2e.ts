@@ -648,24 +648,6 @@ it('answers a thread reply from its sheet in the composer; the answer joins the 
   expect(sent?.channelThreadMessageId).toBeNull();
   const shown = withText(page, answer);
   await expect.poll(() => shown.count(), { timeout: 10_000 }).toBe(1);
-  // Taken out again, so the thread stays as the other tests know it.
-  const id = Number(await shown.getAttribute('data-message-id'));
-  await page.evaluate(
-    async ([parent, threadId]) => {
-      await fetch('/demo01/orivserv/smt/portal/channelMessage/sendForThread', {
-        method: 'POST',
-        credentials: 'include',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          channelCode: 'C1',
-          channelMessageId: parent,
-          channelThreadMessageId: threadId,
-          saveType: '2',
-        }),
-      });
-    },
-    [sent?.channelMessageId as number, id],
-  );
 });
 
 it("the browser's back closes the thread, then the talk, then stays in the app; unsent text asks first", async () => {
@@ -943,7 +925,6 @@ const rowCover = (page: Page) =>
       };
     });
 
-// In C90, which only this test opens: no other test's post moves its rows.
 it('after an edit of a message with pictures the rows above it are drawn; pictures that come late keep the view', async () => {
   const page = await openTalk('staff04', 'C90');
   // An older page in the list first, so the edit's reload shortens it.

@@ -11,12 +11,6 @@ let app: AppSession | undefined;
 
 afterAll(closeBrowser);
 afterEach(async () => {
-  if (app) {
-    // The seeded hostile body's handler attribute is refused by the policy while the
-    // sanitiser reads it: that refusal is expected here; any other fails the test.
-    const others = app.cspViolations.filter((text) => !/inline event handler/i.test(text));
-    app.cspViolations.splice(0, app.cspViolations.length, ...others);
-  }
   await app?.close();
   app = undefined;
 });

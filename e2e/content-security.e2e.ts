@@ -56,17 +56,34 @@ it('cannot be framed by another page', async () => {
   const context = await (await launch()).newContext();
   try {
     const page = await context.newPage();
-    const refused = page.waitForEvent('console', {
-      predicate: (message) => message.text().includes("frame-ancestors 'none'"),
-      timeout: 10_000,
-    });
-    await page.setContent(`<iframe src="${demoUrl()}/" width="390" height="400"></iframe>`);
-    expect((await refused).text()).toMatch(/violates the following Content Security Policy/);
+    await page.setContent(
+      `<iframe src="${demoUrl()}/" width="390" height="400" onload="document.title='loaded'"></iframe>`,
+    );
+    // The frame ends on the browser's refusal, never on the app.
+    await expect.poll(() => page.title(), { timeout: 10_000 }).toBe('loaded');
+    await page.waitForTimeout(500);
     const frame = page.frames().find((f) => f !== page.mainFrame());
-    expect(await frame?.locator('[data-first-screen]').count()).toBe(0);
+    expect(await frame?.locator('#root').count()).toBe(0);
   } finally {
     await context.close();
   }
+});
+
+it('fails the test of a page whose live document tries to run an inline handler', async () => {
+  const app = await openApp();
+  await app.page.locator('[data-first-screen]').waitFor();
+  const ran = await app.page.evaluate(async () => {
+    const button = document.createElement('button');
+    button.setAttribute('onclick', 'window.__ran = 1');
+    document.body.append(button);
+    button.click();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    button.remove();
+    return (window as { __ran?: number }).__ran ?? 0;
+  });
+  expect(ran).toBe(0);
+  await expect.poll(() => app.cspViolations.length).toBeGreaterThan(0);
+  await expect(app.close()).rejects.toThrow(/content security policy violations/);
 });
 
 it("runs the page's own inline script by its hash alone, under a policy that allows no other", async () => {

@@ -15,8 +15,6 @@ const PREF = 'CapacitorStorage.';
 let app: AppSession | undefined;
 
 afterAll(closeBrowser);
-// The one fault below is used up by the test itself: clearing all faults here would also
-// clear those that tests in other files, running at the same time, rely on.
 afterEach(async () => {
   await app?.close();
   app = undefined;

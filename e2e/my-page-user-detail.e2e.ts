@@ -1,6 +1,5 @@
 // My page's user detail of each kind of user, reached from the home tab's
-// "マイページ", in Chromium against the demo school server. It reads sections,
-// labels and guardian01's groups only: other files change the values.
+// "マイページ", in Chromium against the demo school server.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_TWO_FACTOR_CODE } from '../dev/server/data/accounts.ts';

@@ -1,8 +1,6 @@
 // One notice in Chromium against the demo school: staff01 opens notices from
 // the bell's inbox, steps to the next one, jumps to their targets and back, and
-// plays a tapped push notification. It reads staff01's notices 101 to 108,
-// which the inbox's test does not count exactly; it lists every reading state,
-// since other tests read some of them too.
+// plays a tapped push notification. It reads staff01's notices 101 to 108.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, closeBrowser, screenshot } from './support/app.ts';

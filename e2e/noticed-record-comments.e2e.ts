@@ -81,8 +81,7 @@ it('guardian01 pages back, stamps and deletes its comment and reads a thread', a
   const { page, tag } = await openRecord('guardian01', '佐藤 太郎');
   const view = comments(page);
   await view.locator('.orv-nav-bar__title', { hasText: '佐藤 太郎 さんの 記録' }).waitFor();
-  // Another file's test may have written on this record since: the count may be higher.
-  expect(Number(await view.getByTestId('comment-count').innerText())).toBeGreaterThanOrEqual(30);
+  expect(Number(await view.getByTestId('comment-count').innerText())).toBe(30);
   await expect.poll(() => rowWith(view, DELETABLE).count()).toBe(1);
   await expect.poll(() => distanceFromEnd(view)).toBeLessThan(3);
   await screenshot(page, 'noticed-record-comments');

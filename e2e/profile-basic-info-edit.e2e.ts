@@ -73,7 +73,8 @@ it("staff01 uploads 中村 蓮's photograph of this year and reads last year's",
   const crop = page.locator('ion-modal.orv-image-crop-modal');
   await crop.locator('.reactEasyCrop_CropArea').waitFor();
   await crop.getByRole('button', { name: '完了' }).tap();
-  await expect.poll(() => crop.count()).toBe(0);
+  // Cropping and encoding the picture is real work: a busy machine takes its time.
+  await expect.poll(() => crop.count(), { timeout: 15_000 }).toBe(0);
   await expect.poll(() => shownPhoto(page)).not.toBe(before);
   await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
   await screenshot(page, 'profile-basic-info-edit-photo');

@@ -50,8 +50,7 @@ it('staff01 sees the menu, the groups and schools by year and the seeded changes
   await menu(page).locator('.orv-menu-group__row', { hasText: '変更履歴' }).tap();
   const history = onTop(page, 'ProfileChangeHistory');
   await history.getByTestId('change-event').first().waitFor();
-  // Other tests write changes of this child too; the seeded one lies below theirs
-  // in the windowed list.
+  // The list is windowed: the seeded change is drawn once scrolled near.
   const seeded = history.getByTestId('change-event').filter({ hasText: '健康上の注意事項' });
   const scroller = history.locator('.orv-profile-scroll');
   for (let step = 0; step < 60 && (await seeded.count()) === 0; step++) {

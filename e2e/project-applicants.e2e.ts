@@ -1,8 +1,7 @@
 // A project's applicants in Chromium against the demo school: staff01 opens
 // "図書室リニューアル"'s applicants from its detail, approves two, fails to
 // reject one under a maintenance reply, and lists every applicant from the
-// search. The decisions stay on the server until it restarts: no other
-// browser test reads P5's applicants.
+// search.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import {

@@ -85,7 +85,7 @@ it('child01 writes a comment on its reflection and the count follows', async () 
   await comments(page).waitFor({ state: 'detached' });
   await expect.poll(() => count(page)).toBe('4');
 
-  // What the test wrote goes again, so the seeded count stands for the other files.
+  // What the test wrote goes again through its sheet.
   await reflection(page).getByRole('button', { name: 'コメント' }).tap();
   const mine = comments(page).locator('[data-comment-id]', { hasText: '次は下流を調べます。' });
   await mine.waitFor();

@@ -1,9 +1,7 @@
 // A project's detail in Chromium against the demo school: guardian01 applies
 // to take part in "商店街まつり" (a maintenance reply first, then for real);
 // staff01 reads "地域の川を調べよう" with its staff-only sections, opens the
-// participants from the avatar badge and a related project. The application
-// stays on the server until it restarts: no other browser test reads P3's
-// applicants or guardian01's flags on P3.
+// participants from the avatar badge and a related project.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import {

@@ -1,5 +1,5 @@
 // The questionnaire answer form in Chromium against the demo school: guardian01
-// answers "運動会出欠アンケート" (816, the copy of 811 that only this test answers),
+// answers "運動会出欠アンケート" (816, a copy of 811),
 // meeting the required check and a maintenance fault on the way, then finds it
 // answered. The list's test reads the other questionnaires as seeded.
 import type { Page } from 'playwright-core';

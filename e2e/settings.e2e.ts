@@ -31,8 +31,6 @@ let app: AppSession | undefined;
 
 afterAll(closeBrowser);
 beforeEach(clearRequests);
-// Each fault below is used up by its own test: clearing all faults here would also
-// clear those that tests in other files, running at the same time, rely on.
 afterEach(async () => {
   await app?.close();
   app = undefined;

@@ -8,6 +8,7 @@ import {
   closeBrowser,
   openApp,
   screenshot,
+  setFault,
   taggedRequestsTo,
 } from './support/app.ts';
 
@@ -110,14 +111,7 @@ it('opens a guardian from the avatar of a user-select row and sends a direct mes
 
 it('shows the error when the load fails, keeps the body empty and closes back to the list', async () => {
   const page = await openGuardianRow('user-detail-fault');
-  // The page's own route, not a server fault: other files clear the server's faults at any time.
-  await page.route(`**/orivserv/${FIND_OP}`, (route) =>
-    route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      body: '{"resultStatus":"fail"}',
-    }),
-  );
+  await setFault({ op: FIND_OP, kind: 'status', status: 500 });
   await userSelect(page).locator('.orv-select-row .orv-avatar--tappable').tap();
   await visibleAlert(page).waitFor();
   await userDetail(page).locator('.orv-nav-bar__title').waitFor();

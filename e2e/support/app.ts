@@ -1,18 +1,23 @@
-import { randomUUID } from 'node:crypto';
 // Opens the built app in the machine's Chromium at a phone viewport, against
-// the demo school server that the global set-up started.
+// this file's own demo school (e2e/support/demo-school.ts).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, afterEach, inject } from 'vitest';
-import type { Fault, LoggedRequest } from '../../dev/server/core/types.ts';
+import { afterAll, afterEach } from 'vitest';
+import type { LoggedRequest } from '../../dev/server/core/types.ts';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.ts';
+import { clearFaults, demoUrl, requestsTo } from './demo-school.ts';
+
+export {
+  clearFaults,
+  clearRequests,
+  demoUrl,
+  fileRequests,
+  requestsTo,
+  setFault,
+} from './demo-school.ts';
 
 let browser: Promise<Browser> | undefined;
-
-// Every test file runs in its own module scope, so this tag marks one file's pages: its
-// requests, faults and log clearing never touch those of files running at the same time.
-const FILE_TAG = `file-${randomUUID()}`;
 
 export function launch(): Promise<Browser> {
   browser ??= chromium.launch({
@@ -26,8 +31,6 @@ export async function closeBrowser(): Promise<void> {
   if (browser) await (await browser).close();
   browser = undefined;
 }
-
-export const demoUrl = (): string => inject('demoUrl');
 
 /** Takes a test's app session as soon as it is open. */
 export interface SessionKeeper {
@@ -88,6 +91,8 @@ export interface OpenOptions {
   waitUntil?: 'live' | 'load' | 'commit';
 }
 
+const POLICY_REFUSAL = '__e2ePolicyRefusal';
+
 /** A fresh browser context (empty storage) at 390×844 with touch, ja-JP, Asia/Tokyo. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const context = await (await launch()).newContext({
@@ -97,22 +102,33 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     hasTouch: true,
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
-    extraHTTPHeaders: {
-      'x-e2e-tag': FILE_TAG,
-      ...(options.tag ? { 'x-e2e-session': options.tag } : {}),
-    },
+    extraHTTPHeaders: options.tag ? { 'x-e2e-session': options.tag } : {},
   });
   if (options.localStorage) {
     await context.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
     }, options.localStorage);
   }
-  const page = await context.newPage();
   const cspViolations: string[] = [];
-  // Chromium reports every refusal of the policy on the console, from every frame.
-  page.on('console', (message) => {
-    if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
+  // Every refusal of the policy, in every frame, as the page's own event reports it: not
+  // the console, whose wording differs from one browser version to the next.
+  await context.exposeBinding(POLICY_REFUSAL, (_source, refusal: string) => {
+    cspViolations.push(refusal);
   });
+  await context.addInitScript((binding) => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        const report = (window as unknown as Record<string, (text: string) => void>)[binding];
+        report?.(
+          `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} ` +
+            `(${event.sourceFile || document.URL}:${event.lineNumber}:${event.columnNumber})`,
+        );
+      },
+      true,
+    );
+  }, POLICY_REFUSAL);
+  const page = await context.newPage();
   await options.beforeOpen?.(page);
   const waitUntil = options.waitUntil ?? 'live';
   await page.goto(`${demoUrl()}${options.path ?? '/'}`, {
@@ -155,42 +171,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** Switches a fault on in the demo server for one operation, for this file's pages only. */
-export async function setFault(fault: Fault): Promise<void> {
-  await fetch(`${demoUrl()}/__demo/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ tag: FILE_TAG, ...fault }),
-  });
-}
-
-/** Clears the faults of this file's pages; other files' faults stay. */
-export async function clearFaults(): Promise<void> {
-  await fetch(`${demoUrl()}/__demo/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ clear: true, tag: FILE_TAG }),
-  });
-}
-
-/** What this file's pages sent to one operation of the demo server, oldest first. */
-export async function requestsTo(op: string): Promise<LoggedRequest[]> {
-  const query = new URLSearchParams({ tag: FILE_TAG, op });
-  return (await (await fetch(`${demoUrl()}/__demo/requests?${query}`)).json()) as LoggedRequest[];
-}
-
-/** Everything this file's pages sent to the demo server's operations, oldest first. */
-export async function fileRequests(): Promise<LoggedRequest[]> {
-  const query = new URLSearchParams({ tag: FILE_TAG });
-  return (await (await fetch(`${demoUrl()}/__demo/requests?${query}`)).json()) as LoggedRequest[];
-}
-
 /** What the pages opened with this `tag` sent to one operation, oldest first. */
 export async function taggedRequestsTo(op: string, tag: string): Promise<LoggedRequest[]> {
   return (await requestsTo(op)).filter((entry) => entry.headers['x-e2e-session'] === tag);
-}
-
-/** Empties the demo server's request log of this file's requests. */
-export async function clearRequests(): Promise<void> {
-  await fetch(`${demoUrl()}/__demo/requests?${new URLSearchParams({ tag: FILE_TAG })}`, {
-    method: 'DELETE',
-  });
 }
