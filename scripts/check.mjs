@@ -1,12 +1,26 @@
 // npm test: every check in one command. Installs what it needs first, then runs
 // type check, lint, unit tests, the build and the browser tests, and ends with
 // one line "N passed, N failed".
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensurePackages, root, run } from './lib.mjs';
 
 ensurePackages();
-ensureChromium();
+const chromium = ensureChromium();
+
+function browserVersion() {
+  try {
+    return execFileSync(chromium, ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
+      .trim()
+      .split('\n')[0];
+  } catch {
+    return `${chromium} (its version could not be read)`;
+  }
+}
 
 const out = join(root, 'test-results');
 rmSync(out, { recursive: true, force: true });
@@ -59,6 +73,7 @@ if (built) {
 }
 
 console.log('\nSummary:');
+console.log(`  browser: ${browserVersion()}`);
 for (const [name, status] of steps) console.log(`  ${status === 0 ? 'ok  ' : 'FAIL'} ${name}`);
 const stepFailures = steps.filter(([, status]) => status !== 0).length;
 // A failing non-test step (type check, lint, build) counts as one failure.
