@@ -1,4 +1,4 @@
-// Checks the layer rule with dependency-cruiser's API (its command line refuses Node 20).
+// Checks the layer rule with dependency-cruiser's API, so lint prints one short report.
 // Usage: node scripts/layers.mjs [--graph dot|text]
 import { createRequire } from 'node:module';
 import { cruise } from 'dependency-cruiser';
