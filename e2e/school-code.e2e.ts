@@ -111,24 +111,54 @@ it.each([
   expect(await page.getByPlaceholder('学校コードを入力').inputValue()).toBe(code);
 });
 
+const E017_TEXT = '学校コードが正しくありません。';
+const E053_TEXT = 'エラーが発生しました。しばらくしてから再度お試しください。';
+
 it.each([
-  ['in maintenance (503)', 503, 'メンテナンス中です'],
-  ['failing (500)', 500, 'エラー'],
-])('a school server %s shows its error, not E017, and stores nothing', async (_, status, title) => {
-  const page = await openSchoolCode();
-  await setFault({ op: 'auth/loginInit', kind: 'status', status, times: 1 });
-  try {
-    await enter(page, 'demo01');
-    await expect.poll(() => alert(page).locator('.alert-title').textContent()).toBe(title);
-    expect(await alert(page).locator('.alert-message').textContent()).not.toBe(
-      '学校コードが正しくありません。',
-    );
-    if (status === 503) await screenshot(page, 'school-code-maintenance');
-    expect(await stored(page, 'AUTHENTICATION_KEY')).toBeNull();
-  } finally {
-    await clearFaults();
-  }
-});
+  [
+    'a 404 with a text of its own',
+    { kind: 'status', status: 404, errorMessage: 'その学校は見つかりません' },
+    'エラー',
+    E017_TEXT,
+  ],
+  [
+    'a redirect to the error page',
+    { kind: 'redirect', location: '/x/error.html' },
+    'エラー',
+    E053_TEXT,
+  ],
+  ['a server fault (500)', { kind: 'status', status: 500 }, 'エラー', E053_TEXT],
+  ['maintenance (503)', { kind: 'status', status: 503 }, 'メンテナンス中です', null],
+] as const)(
+  'answers %s with its dialog, stores nothing and lets the code be corrected',
+  async (_, fault, title, text) => {
+    const page = await openSchoolCode();
+    await setFault({ op: 'auth/loginInit', times: 1, ...fault });
+    try {
+      await enter(page, 'demo01');
+      await expect.poll(() => alert(page).locator('.alert-title').textContent()).toBe(title);
+      const message = await alert(page).locator('.alert-message').textContent();
+      if (text !== null) expect(message).toBe(text);
+      else expect(message).not.toContain(E017_TEXT);
+      expect(await alert(page).locator('.alert-button').allTextContents()).toEqual(['OK']);
+      await alertShown(page);
+      await screenshot(page, `school-code-${fault.kind}-${'status' in fault ? fault.status : 302}`);
+      expect(await schoolChecks()).toHaveLength(1);
+      expect(await stored(page, 'AUTHENTICATION_KEY')).toBeNull();
+      expect(await stored(page, 'AUTHENTICATION_KEY_LIST')).toBeNull();
+      await alert(page).locator('.alert-button').tap();
+      await expect.poll(() => alert(page).count()).toBe(0);
+      // The field still takes a correction, and the next try goes through.
+      const field = page.getByPlaceholder('学校コードを入力');
+      expect(await field.isEditable()).toBe(true);
+      await enter(page, ' demo01');
+      await page.locator('[data-first-screen="login"][data-loaded="1"]').waitFor();
+      expect(await stored(page, 'AUTHENTICATION_KEY_LIST')).toBe('["demo01"]');
+    } finally {
+      await clearFaults();
+    }
+  },
+);
 
 it('refuses a saved code on the add-a-school page and keeps the saved codes', async () => {
   // Added over the login page as the school switcher does.

@@ -52,6 +52,22 @@ describe('demo school server', () => {
     expect((await post('smt/test/echo', {})).status).toBe(200);
   });
 
+  it('answers a status fault with the text it was given, or none', async () => {
+    demo.setFault({
+      op: 'smt/test/echo',
+      kind: 'status',
+      status: 404,
+      errorMessage: 'ない',
+      times: 1,
+    });
+    expect(await (await post('smt/test/echo', {})).json()).toEqual({
+      resultStatus: 'fail',
+      common: { errorMessage: 'ない' },
+    });
+    demo.setFault({ op: 'smt/test/echo', kind: 'status', status: 404, times: 1 });
+    expect((await (await post('smt/test/echo', {})).json()).common).toEqual({});
+  });
+
   it('sends a body that is not JSON when told to', async () => {
     await fetch(`${demo.url}/__demo/faults`, {
       method: 'POST',

@@ -365,7 +365,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (fault?.kind === 'status') {
-      sendJson(res, fault.status ?? 403, { resultStatus: 'fail', common: {} }, cors);
+      const common = fault.errorMessage === undefined ? {} : { errorMessage: fault.errorMessage };
+      sendJson(res, fault.status ?? 403, { resultStatus: 'fail', common }, cors);
       return;
     }
     if (fault?.kind === 'maintenance') {

@@ -28,6 +28,7 @@ function isFault(value: unknown): value is Fault {
     optionalNumber('status') &&
     optionalNumber('times') &&
     (f.location === undefined || typeof f.location === 'string') &&
+    (f.errorMessage === undefined || typeof f.errorMessage === 'string') &&
     (f.tag === undefined || typeof f.tag === 'string')
   );
 }

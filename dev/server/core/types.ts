@@ -61,6 +61,8 @@ export interface Fault {
   ms?: number;
   /** HTTP status for "status" (403, 405, 412, ...). */
   status?: number;
+  /** The "errorMessage" of the failure that "status" answers; none sends no text. */
+  errorMessage?: string;
   /** "location" header for "redirect". */
   location?: string;
   /** How many requests it hits before it clears itself; none = until cleared. */

@@ -27,14 +27,22 @@ describe('school-code check', () => {
     expect(adapter.last!.headers).toEqual({});
   });
 
-  it('answers false when the server says it does not know the code', async () => {
-    adapter.answerWith(() => replyOf({ resultStatus: 'fail' }));
+  it.each([
+    ['a failure envelope', () => replyOf({ resultStatus: 'fail' })],
+    [
+      'a 404 with a text',
+      () => replyOf({ resultStatus: 'fail', common: { errorMessage: 'x' } }, 404),
+    ],
+    ['a 404 page', () => replyOf('<html>Not Found</html>', 404)],
+  ])('answers false when the server says it does not know the code: %s', async (_, answer) => {
+    adapter.answerWith(answer);
     expect(await new SchoolCodeCheckService().check('abc')).toBe(false);
   });
 
   it.each([
     ['an HTML page', () => replyOf('<html></html>'), 200],
-    ['an error status', () => replyOf({ resultStatus: 'success' }, 404), 404],
+    ['an error status', () => replyOf({ resultStatus: 'fail' }, 500), 500],
+    ['a failure envelope with another status', () => replyOf({ resultStatus: 'fail' }, 403), 403],
     ['maintenance', () => replyOf('<html>maintenance</html>', 503), 503],
     ['no reply', () => Promise.reject(new Error('refused')), null],
   ])('fails with the server error for %s, not with an unknown code', async (_, answer, status) => {

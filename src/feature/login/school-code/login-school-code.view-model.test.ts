@@ -4,6 +4,8 @@ import { DeviceContext } from '@/core/device-context';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { LoginSelectSchoolMode } from '@/feature/login/login.pages';
 import { LoginSchoolCodeViewModel } from '@/feature/login/school-code/login-school-code.view-model';
+import { HttpClientError } from '@/model/envelope/http-types';
+import type { FakeNetworkSource } from '@/platform/network/fake-network.adapter';
 import type { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
@@ -15,6 +17,7 @@ import {
 } from '@/ui/framework/view-model/view-model-test-support';
 
 let adapter: FakeHttpAdapter;
+let network: FakeNetworkSource;
 let dialogs: RecordingDialogPort;
 let preferences: MemoryPreferences;
 let root: NavStack;
@@ -36,7 +39,7 @@ async function enter(vm: LoginSchoolCodeViewModel, typed: string) {
 }
 
 beforeEach(() => {
-  ({ adapter, dialogs, preferences, root, context } = setUpViewModelWorld());
+  ({ adapter, network, dialogs, preferences, root, context } = setUpViewModelWorld());
   DeviceContext.instance.schoolCode = null;
   adapter.answerWith((request) => {
     const code = decodeURIComponent(request.url.split('/')[3] ?? '');
@@ -86,17 +89,64 @@ describe('the first school code', () => {
     expect(root.entries.map((e) => e.page.name)).toEqual(['TestHome']);
   });
 
+  // What the check can meet, and what the user is told: E017 only when the server
+  // itself says it does not know the code, whatever text it adds.
+  const UNKNOWN = ['エラー', 'E017:学校コード'];
+  const MAINTENANCE = ['メンテナンス中です', '終了までしばらくお待ちください。'];
+  const SERVER_ERROR = ['エラー', 'E053'];
+  const envelope = (status: number) =>
+    replyOf({ resultStatus: 'fail', common: { errorMessage: 'その学校は見つかりません' } }, status);
   it.each([
-    ['a server that does not answer', () => Promise.reject(new Error('timeout')), 'E053'],
-    ['an HTML page', () => replyOf('<html></html>'), 'E053'],
-    ['an error status', () => replyOf('<html></html>', 500), 'E053'],
-  ])('shows the common error, not E017, for %s, and saves nothing', async (_, answer, code) => {
+    ['a failure envelope', () => envelope(200), UNKNOWN],
+    ['a 404 with a text of its own', () => envelope(404), UNKNOWN],
+    ['a 404 page', () => replyOf('<html>Not Found</html>', 404), UNKNOWN],
+    ['a 503', () => replyOf('<html>maintenance</html>', 503), MAINTENANCE],
+    [
+      'the maintenance answer',
+      () => replyOf({ resultStatus: 'fail', common: { message: 'メンテナンス中です' } }, 503),
+      MAINTENANCE,
+    ],
+    ['a 500 with a text', () => envelope(500), SERVER_ERROR],
+    ['a 500 page', () => replyOf('<html></html>', 500), SERVER_ERROR],
+    [
+      'a redirect to the error page',
+      () => replyOf(null, 302, { headers: { location: '/demo02/error.html' } }),
+      SERVER_ERROR,
+    ],
+    [
+      'a redirect to the login page',
+      () => replyOf(null, 302, { headers: { location: '/demo02/orivserv/login.html' } }),
+      SERVER_ERROR,
+    ],
+    ['a 403 with a text', () => envelope(403), SERVER_ERROR],
+    ['an HTML page', () => replyOf('<html></html>'), SERVER_ERROR],
+    ['an empty reply', () => replyOf(null), SERVER_ERROR],
+    ['no answer', () => Promise.reject(new Error('refused')), SERVER_ERROR],
+    [
+      'a time-out',
+      () => Promise.reject(new HttpClientError('timeout', null, 'timed out')),
+      SERVER_ERROR,
+    ],
+  ])('answers %s with its dialog and saves nothing', async (_, answer, dialog) => {
     adapter.answerWith(answer as never);
     const vm = viewModel(LoginSelectSchoolMode.init);
     await enter(vm, 'demo02');
-    expect(alerts().map(([, text]) => text)).toEqual([code]);
+    expect(alerts()).toEqual([dialog]);
+    expect(dialogs.lastAlert.request.buttons).toEqual(['OK']);
     expect(preferences.values.has('AUTHENTICATION_KEY')).toBe(false);
+    expect(preferences.values.has('AUTHENTICATION_KEY_LIST')).toBe(false);
     expect(root.entries.map((e) => e.page.name)).toEqual(['TestHome']);
+    // The code stays as typed, for another try.
+    expect(vm.state.schoolCode).toBe('demo02');
+  });
+
+  it('says E053 without a network, asking nothing', async () => {
+    network.kind = 'none';
+    const vm = viewModel(LoginSelectSchoolMode.init);
+    await enter(vm, 'demo01');
+    expect(alerts()).toEqual([SERVER_ERROR]);
+    expect(adapter.requests).toHaveLength(0);
+    expect(preferences.values.has('AUTHENTICATION_KEY')).toBe(false);
   });
 
   it('does nothing for an empty code', async () => {

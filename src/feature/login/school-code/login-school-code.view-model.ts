@@ -1,7 +1,9 @@
+import { ApiException } from '@/api/api-exception';
 import { DeviceContext } from '@/core/device-context';
 import { StorageKeys } from '@/core/storage/storage-keys';
 import { LoginPage, LoginSelectSchoolMode } from '@/feature/login/login.pages';
 import { appLogger } from '@/lib/logging/app-logger';
+import { HttpStatusCodes } from '@/model/envelope/http-status';
 import { SchoolCodeCheckService } from '@/services/school/school-code-check.service';
 import { DialogUtil, TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
@@ -109,9 +111,25 @@ export class LoginSchoolCodeViewModel extends BaseViewModel<LoginSchoolCodeViewS
       return (await this.schoolCodeCheckService?.check(code)) === true;
     } catch (error) {
       appLogger.info('school-code check failed', error);
-      this.handleError(error);
+      this.showCheckFailure(error);
       return null;
     }
+  }
+
+  /**
+   * A check without a usable answer: the maintenance notice for a 503, else
+   * E053. Never E017, which would send the user looking for another code
+   * while the server is down.
+   */
+  private showCheckFailure(error: unknown): void {
+    if (
+      error instanceof ApiException &&
+      HttpStatusCodes.isMaintenance(error.response?.httpStatus)
+    ) {
+      DialogUtil.showMaintenance(this.context);
+      return;
+    }
+    DialogUtil.showMessageByCode(this.context, 'E053', [], TITLE_ERROR);
   }
 
   private showCodeMessage(code: string): void {
