@@ -64,14 +64,17 @@ function intOf(value: unknown): number | null {
 /**
  * The board editor: a new board from the server's empty one or a stored one
  * by its id, templates, the preview, and the saves by the board's state with
- * their questions. One save flow at a time; its answers are forgotten when it ends.
+ * their questions. One save flow at a time; the last notice answer and a
+ * re-approval asked for go with every later save until answered again.
  */
 export class MessageBoardEditViewModel extends InputViewModel<MessageBoardEditViewState> {
   detailRequest: MessageBoardDetailRequest | null = null;
   loadedBoard: MessageBoardRecord | null = null;
   boardTypeApproveFlag: string | null = null;
+  /** "1" after はい to the notice question, "0" after いいえ; kept until asked again. */
   noticeAnswer = '0';
   readClear: boolean | null = null;
+  /** Set when a save in the approval flow asks for re-approval; いいえ clears it. */
   reapproval = false;
   readonly scrollController = new ListScrollController();
   titleController = new TextInputController();
@@ -274,7 +277,10 @@ export class MessageBoardEditViewModel extends InputViewModel<MessageBoardEditVi
 
   // ---- saves ----
 
-  /** Runs one save flow; taps meanwhile do nothing, and its answers end with it. */
+  /**
+   * Runs one save flow; taps meanwhile do nothing. The notice and re-approval
+   * answers outlive it: a save declined or failed goes out with them next time.
+   */
   async runFlow(flow: () => Promise<void>): Promise<void> {
     if (this.flowRunning) return;
     this.flowRunning = true;
@@ -282,8 +288,6 @@ export class MessageBoardEditViewModel extends InputViewModel<MessageBoardEditVi
       await flow();
     } finally {
       this.flowRunning = false;
-      this.noticeAnswer = '0';
-      this.reapproval = false;
     }
   }
 
