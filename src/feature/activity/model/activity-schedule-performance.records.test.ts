@@ -64,13 +64,22 @@ describe('the schedule records', () => {
     );
   });
 
+  it.each([
+    ['only a user', { userId: 3001 }, 3001],
+    ['an activity too', { activityId: 70, userId: 3001 }, 3001],
+    ['an activity alone', { activityId: 70 }, null],
+  ])(
+    'writes the submission status key with %s as "activityId" null, then "userId"',
+    (_, fields, userId) => {
+      const json = Object.assign(new ActivitySubmissionStatusRequest(), fields).toJson();
+      expect(Object.entries(json)).toEqual([
+        ['activityId', null],
+        ['userId', userId],
+      ]);
+    },
+  );
+
   it('writes the hand-over records in order', () => {
-    expect(Object.assign(new ActivitySubmissionStatusRequest(), { userId: 3001 }).toJson()).toEqual(
-      {
-        activityId: null,
-        userId: 3001,
-      },
-    );
     expect(Object.keys(new ActivityAttendanceResultRecord(3001, '2').toJson())).toEqual([
       'userId',
       'activityScheduleType',

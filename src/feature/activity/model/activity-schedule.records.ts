@@ -214,11 +214,19 @@ export class ActivityScheduleSaveRequest extends record(PlainRequest, () => ({
   }
 }
 
-/** The participant whose submissions the submission status shows; never sent. */
+/**
+ * The participant whose submissions the submission status shows; never sent.
+ * Its map names the participant only: "activityId" is always written as null.
+ */
 export class ActivitySubmissionStatusRequest extends record(PlainRequest, {
   activityId: field.any(),
   userId: field.any(),
-}) {}
+}) {
+  protected override afterToJson(json: JsonMap): JsonMap {
+    json.activityId = null;
+    return super.afterToJson(json);
+  }
+}
 
 /** The attendance result chosen for a participant; never sent. */
 export class ActivityAttendanceResultRecord extends record(
