@@ -16,21 +16,34 @@ const types = () =>
 const shape = (userType: string) =>
   attendanceStatusOptions(types(), userType).map((status) => [
     status.value,
-    status.childOptions?.map((reason) => reason.value) ?? null,
-    status.activeChildOptions?.map((reason) => reason.value) ?? null,
+    status.childOptions?.map((reason) => reason.value) ?? 'none',
+    status.activeChildOptions?.map((reason) => reason.value) ?? 'none',
   ]);
 
-it('gives the statuses a user may choose, each with its reasons, all and not retired', () => {
-  expect(shape('2')).toEqual([
-    ['10', null, null],
-    ['20', ['21', '22'], ['21']],
-  ]);
-  expect(shape('0')).toEqual([
-    ['10', null, null],
-    ['20', ['21', '22', '23'], ['21', '23']],
-    ['30', null, null],
-  ]);
-});
+it.each([
+  [
+    'a guardian',
+    '2',
+    [
+      ['10', [], []],
+      ['20', ['21', '22'], ['21']],
+    ],
+  ],
+  [
+    'staff',
+    '0',
+    [
+      ['10', [], []],
+      ['20', ['21', '22', '23'], ['21', '23']],
+      ['30', [], []],
+    ],
+  ],
+])(
+  'gives %s the statuses to choose, each with its reasons, all and not retired (none: two empty lists)',
+  (_, userType, expected) => {
+    expect(shape(userType)).toEqual(expected);
+  },
+);
 
 it('offers nothing for a type without attributes or no list', () => {
   expect(attendanceStatusOptions([new SelectOptionWithExtras({ value: '1' })], '0')).toEqual([]);

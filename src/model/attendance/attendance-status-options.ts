@@ -10,7 +10,8 @@ function attributesOf(item: SelectOptionWithExtras): AttendanceTypeAttributes | 
 
 /**
  * The statuses the user may choose, in list order, each holding its reasons (all of them,
- * and those not retired) when it has any. Types with no attributes are never offered.
+ * and those not retired); a status without reasons holds two empty lists. Types with no
+ * attributes are never offered.
  */
 export function attendanceStatusOptions(
   types: readonly SelectOptionWithExtras[] | null | undefined,
@@ -24,10 +25,8 @@ export function attendanceStatusOptions(
     const reasons = usable.filter((item) =>
       attributesOf(item)?.isReasonOf(attributes.path, status.label),
     );
-    if (reasons.length > 0) {
-      status.childOptions = reasons;
-      status.activeChildOptions = reasons.filter((reason) => reason.deleteStatus !== '1');
-    }
+    status.childOptions = reasons;
+    status.activeChildOptions = reasons.filter((reason) => reason.deleteStatus !== '1');
     statuses.push(status);
   }
   return statuses;
