@@ -336,6 +336,25 @@ describe('saving', () => {
     expect(root.top?.page.name).not.toBe('TestDetail');
   });
 
+  it.each([
+    ['a stored contact', 9, 9],
+    ['a new contact', null, null],
+  ])('builds the save request of %s with its id and the times flag', async (_, id, sentId) => {
+    contact = { ...contact, attendanceRecordId: id, versionNo: 3 };
+    const vm = await opened({ userId: 3001, targetDay: '20260512' });
+    expect(vm.buildSaveRequest().toJson()).toMatchObject({
+      attendanceRecordId: sentId,
+      versionNo: 3,
+      modifyAttendanceTimeFlag: '1',
+      functionType: '0',
+    });
+    // The confirmation request names no contact and no times change.
+    expect(vm.buildConfirmationRequest().toJson()).toMatchObject({
+      attendanceRecordId: null,
+      modifyAttendanceTimeFlag: null,
+    });
+  });
+
   it('counts a tab switch as a change, the contact person not', async () => {
     const vm = await opened();
     vm.setContactUser('祖母');

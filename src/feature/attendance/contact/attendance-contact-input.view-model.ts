@@ -366,8 +366,12 @@ export class AttendanceContactInputViewModel extends InputViewModel<AttendanceCo
 
   // ---- saving ----
 
+  /** The whole save body: the loaded contact's id, and the times always taken as given. */
   buildSaveRequest(): AttendanceContactSaveRequest {
-    return this.fillRequest(new AttendanceContactSaveRequest());
+    const request = this.fillRequest(new AttendanceContactSaveRequest());
+    request.attendanceRecordId = this.state.attendanceRecordId;
+    request.modifyAttendanceTimeFlag = '1';
+    return request;
   }
 
   private fillRequest<R extends AttendanceContactSaveRequest>(request: R): R {
@@ -414,8 +418,6 @@ export class AttendanceContactInputViewModel extends InputViewModel<AttendanceCo
   async save(): Promise<void> {
     if (this.busy) return;
     const request = this.buildSaveRequest();
-    request.attendanceRecordId = this.state.attendanceRecordId;
-    request.modifyAttendanceTimeFlag = '1';
     if (!this.checkRequiredAnswers() || !this.checkFreeTextAnswers()) return;
     this.busy = true;
     try {
