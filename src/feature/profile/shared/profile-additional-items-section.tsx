@@ -13,9 +13,14 @@ export interface AdditionalItemValue {
   itemType: ItemType | null;
   value: string | null;
   codeTypeId: number | null;
+  /** No value to show: the row shows "-". */
+  empty: boolean;
 }
 
-/** What one item's row shows: "(記載なし)" without a value, code names, a slashed date or the text. */
+/**
+ * What one item's row shows: "(記載なし)" without a value, code names, a
+ * slashed date ("-" for a date that is not eight characters) or the text.
+ */
 export function additionalItemValue(
   item: FormCustomizeItem,
   properties: readonly ProfileUserPropertyRecord[],
@@ -27,13 +32,14 @@ export function additionalItemValue(
     itemType: null,
     value: text,
     codeTypeId: null,
+    empty: false,
   });
   if (value == null) return plain(StringUtil.orNotStated(null));
   const codeType = item.codeTypeId ?? 0;
   switch (item.inputMethodType) {
     case '0':
     case '1':
-      return { itemType: ItemType.codeValue, value, codeTypeId: item.codeTypeId };
+      return { itemType: ItemType.codeValue, value, codeTypeId: item.codeTypeId, empty: false };
     case '2':
       return plain(
         StringUtil.join(
@@ -41,8 +47,10 @@ export function additionalItemValue(
           ',',
         ),
       );
-    case '3':
-      return plain(DateUtil.slashDate(value));
+    case '3': {
+      const date = DateUtil.slashDate(value);
+      return date === null ? { ...plain(null), empty: true } : plain(date);
+    }
     default:
       return plain(value);
   }
@@ -67,6 +75,7 @@ export function ProfileAdditionalItemsSection({
             itemType: shown.itemType,
             value: shown.value,
             codeTypeId: shown.codeTypeId,
+            empty: shown.empty,
           });
         })}
       </DetailTable>
