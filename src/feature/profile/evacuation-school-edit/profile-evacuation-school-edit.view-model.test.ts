@@ -64,6 +64,38 @@ describe('the evacuation-school editor', () => {
     expect([vm.state.entry?.displayOrderNo, vm.state.entry?.externalSchoolInfo]).toEqual([3, null]);
   });
 
+  it.each([
+    ['a new entry', null],
+    ['a loaded entry', 5],
+  ])('takes %s in as changed, so that closing asks I008', async (_, entryId) => {
+    world.adapter.answerWith(() =>
+      replyOf({
+        resultStatus: 'success',
+        data: { childEmergencyEvacuationSchoolsId: 5, displayOrderNo: 1, rowStatus: '0' },
+      }),
+    );
+    const vm = editor({ entryId });
+    vm.retain();
+    await vm.started;
+    expect(vm.state.entry).not.toBeNull();
+    expect(vm.state.changed).toBe(true);
+    vm.back();
+    expect(world.dialogs.lastAlert.request.text).toBe('I008');
+  });
+
+  it.each([
+    ['a free priority and school', '3', 12, [], false],
+    ['a used priority', '2', 12, ['E025:優先順位'], true],
+    ['a used school', '3', 11, ['E025:緊急避難校'], true],
+    ['both used', '1', 11, ['E025:優先順位', 'E025:緊急避難校'], true],
+  ])('validates %s: true when a test failed', (_, priority, schoolId, shown, failed) => {
+    const vm = editor();
+    vm.setPriority(priority);
+    vm.setSchool(school(schoolId));
+    expect(vm.validate()).toBe(failed);
+    expect(world.dialogs.alerts.map((alert) => alert.request.text)).toEqual(shown);
+  });
+
   it('refuses a used priority and a used school in two dialogs and sends nothing', async () => {
     const vm = editor();
     vm.setPriority('2');

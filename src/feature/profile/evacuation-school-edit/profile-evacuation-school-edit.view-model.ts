@@ -95,11 +95,11 @@ export class ProfileEvacuationSchoolEditViewModel extends InputViewModel<Profile
   ): void {
     this.loadedEntry = loaded;
     entry.externalSchoolId = entry.externalSchoolInfo?.externalSchoolId ?? null;
+    // Taken in as changed, new or loaded: closing asks I008 once an entry is shown.
     this.updateState(
       new ProfileEvacuationSchoolEditViewState({ entry, loaded: true }).takeIdentity(
         loaded ?? undefined,
       ),
-      false,
     );
     this.bindControllers();
   }
@@ -135,24 +135,28 @@ export class ProfileEvacuationSchoolEditViewModel extends InputViewModel<Profile
     });
   }
 
-  /** After the form check: priorities and schools of the other entries may not be taken again. */
+  /**
+   * After the form check: priorities and schools of the other entries may not
+   * be taken again. Both tests run, each failure with its dialog; true when
+   * any failed (or there is no entry to save).
+   */
   validate(): boolean {
     const entry = this.state.entry;
-    if (!entry) return false;
+    if (!entry) return true;
     const texts = dialogTexts();
-    let valid = true;
+    let failed = false;
     if (entry.displayOrderNo != null && this.params.usedPriorities.includes(entry.displayOrderNo)) {
       DialogUtil.showMessage(this.context, null, texts.message('E025', [PRIORITY_CAPTION]));
-      valid = false;
+      failed = true;
     }
     if (
       entry.externalSchoolId != null &&
       this.params.usedSchoolIds.includes(String(entry.externalSchoolId))
     ) {
       DialogUtil.showMessage(this.context, null, texts.message('E025', [SCHOOL_CAPTION]));
-      valid = false;
+      failed = true;
     }
-    return valid;
+    return failed;
   }
 
   buildSaveRequest(): ProfileEvacuationSchoolSaveRequest {
@@ -171,7 +175,7 @@ export class ProfileEvacuationSchoolEditViewModel extends InputViewModel<Profile
   }
 
   async save(): Promise<void> {
-    if (this.saving || !this.state.entry || !this.validate()) return;
+    if (this.saving || !this.state.entry || this.validate()) return;
     this.saving = true;
     try {
       const request = this.buildSaveRequest();
