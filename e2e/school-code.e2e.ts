@@ -127,11 +127,18 @@ it.each([
     'エラー',
     E053_TEXT,
   ],
+  [
+    // The demo answers this page with a 404: still a server error, not an unknown code.
+    "a redirect to the school's missing error page",
+    { kind: 'redirect', location: '/demo01/orivserv/error.html' },
+    'エラー',
+    E053_TEXT,
+  ],
   ['a server fault (500)', { kind: 'status', status: 500 }, 'エラー', E053_TEXT],
   ['maintenance (503)', { kind: 'status', status: 503 }, 'メンテナンス中です', null],
 ] as const)(
   'answers %s with its dialog, stores nothing and lets the code be corrected',
-  async (_, fault, title, text) => {
+  async (name, fault, title, text) => {
     const page = await openSchoolCode();
     await setFault({ op: 'auth/loginInit', times: 1, ...fault });
     try {
@@ -142,7 +149,7 @@ it.each([
       else expect(message).not.toContain(E017_TEXT);
       expect(await alert(page).locator('.alert-button').allTextContents()).toEqual(['OK']);
       await alertShown(page);
-      await screenshot(page, `school-code-${fault.kind}-${'status' in fault ? fault.status : 302}`);
+      await screenshot(page, `school-code-${name.replace(/[^a-z0-9]+/gi, '-')}`);
       expect(await schoolChecks()).toHaveLength(1);
       expect(await stored(page, 'AUTHENTICATION_KEY')).toBeNull();
       expect(await stored(page, 'AUTHENTICATION_KEY_LIST')).toBeNull();

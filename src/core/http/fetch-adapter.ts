@@ -58,6 +58,7 @@ export class FetchHttpAdapter implements HttpAdapter {
         // The browser hides a manual redirect: it can only be the session-lost 302.
         return { status: 302, headers: {}, setCookies: [], body: null };
       }
+      if (response.redirected && isErrorPage(response.url)) return errorPageRedirect(response.url);
       // The reading of the body gets a timeout of its own.
       clearTimeout(timer);
       timer = setTimeout(expire, request.timeoutMillis);
@@ -103,6 +104,24 @@ export class FetchHttpAdapter implements HttpAdapter {
       ...(this.options.browser ? { credentials: 'include' as const } : {}),
     };
   }
+}
+
+/** Whether a followed redirect ended on the server's error page. */
+export function isErrorPage(url: string): boolean {
+  try {
+    return new URL(url).pathname.endsWith('error.html');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A GET follows redirects, so the redirect itself is gone: handed on as the
+ * 302 to the error page that it was, which the envelope reads as a server error
+ * (whatever status the error page itself has, a 404 included).
+ */
+export function errorPageRedirect(url: string): RawReply {
+  return { status: 302, headers: { location: url }, setCookies: [], body: null };
 }
 
 /** A JSON body decoded; a body that is not JSON stays text; empty gives none. */

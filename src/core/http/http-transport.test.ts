@@ -99,6 +99,11 @@ describe('fetch adapter against a server', () => {
         } else if (req.url === '/stalled-body') {
           res.writeHead(200, { 'content-type': 'application/json' }).flushHeaders();
           res.write('{"resultStatus":');
+        } else if (req.url === '/to-error' || req.url === '/to-html') {
+          const location = req.url === '/to-error' ? '/x/error.html' : '/html';
+          res.writeHead(302, { location }).end();
+        } else if (req.url === '/x/error.html') {
+          res.writeHead(404, { 'content-type': 'text/html' }).end('<html>Not Found</html>');
         } else if (req.url === '/html') {
           res.writeHead(200, { 'content-type': 'text/html' }).end('<html></html>');
         } else {
@@ -147,6 +152,18 @@ describe('fetch adapter against a server', () => {
     expect(error.reply?.status).toBe(302);
     expect(error.reply?.headers.location).toBe('/login.html');
     expect((await transport.get(`${base}/html`)).body).toBe('<html></html>');
+  });
+
+  it.each([
+    ['the error page', '/to-error', 302, null],
+    ['another page', '/to-html', 200, '<html></html>'],
+  ])('a GET redirected to %s', async (_, path, status, body) => {
+    const transport = new HttpTransport(new FetchHttpAdapter({ browser: false }), 2000);
+    const reply = await transport
+      .get(`${base}${path}`)
+      .catch((error: HttpClientError) => error.reply);
+    expect([reply?.status, reply?.body ?? null]).toEqual([status, body]);
+    if (status === 302) expect(reply?.headers.location).toBe(`${base}/x/error.html`);
   });
 
   it('gives the sending and the reading of the body a timeout each', async () => {

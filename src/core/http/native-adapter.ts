@@ -1,5 +1,5 @@
 import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
-import { decodeBody } from '@/core/http/fetch-adapter';
+import { decodeBody, errorPageRedirect, isErrorPage } from '@/core/http/fetch-adapter';
 import {
   type FormFields,
   formPartsOf,
@@ -53,6 +53,9 @@ export class NativeHttpAdapter implements HttpAdapter {
     });
     try {
       const response = await Promise.race([CapacitorHttp.request(options), timeout]);
+      if (response.url && response.url !== request.url && isErrorPage(response.url)) {
+        return errorPageRedirect(response.url);
+      }
       const headers: Record<string, string> = {};
       for (const [key, value] of Object.entries(response.headers ?? {})) {
         headers[key.toLowerCase()] = String(value);
