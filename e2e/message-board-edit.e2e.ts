@@ -3,7 +3,7 @@
 // guardian01 then sees it; the test hides it again at the end.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
-import { type AppSession, closeBrowser, screenshot } from './support/app.ts';
+import { type AppSession, closeBrowser, screenshot, taggedRequestsTo } from './support/app.ts';
 import { boardList as list, openBoardTab } from './support/message-board.ts';
 
 const sessions: AppSession[] = [];
@@ -49,4 +49,68 @@ it('staff01 writes a board from a template, saves and publishes it; guardian01 s
     .tap()
     .catch(() => {});
   await screenshot(page, 'board-edit-form');
+});
+
+const MODIFY = 'smt/portal/messageBoard/modify';
+
+/** Answers the open question whose text is `text` with `button`. */
+async function answer(page: Page, text: string, button: string) {
+  const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: text });
+  await alert.waitFor();
+  await alert.getByRole('button', { name: button, exact: true }).tap();
+  await alert.waitFor({ state: 'detached' });
+}
+
+it('staff01 declines a release at I009; the notice answer goes with the next 保存', async () => {
+  const { page, tag } = await open('staff01');
+  await list(page).locator('button[aria-label="検索"]').tap();
+  const search = page.locator('[data-page="MessageBoardSearch"]');
+  await search.getByPlaceholder('タイトル').fill('学級通信 1月号');
+  await search
+    .locator('.orv-caption-layout', { hasText: '公開状況' })
+    .locator('.orv-combo__box')
+    .tap();
+  await chooseInSheet(page, '未公開');
+  await search
+    .locator('.orv-search-buttons')
+    .getByRole('button', { name: '検索', exact: true })
+    .tap();
+  await search.waitFor({ state: 'detached' });
+  await list(page)
+    .locator('.orv-board-row', { hasText: '下書き：学級通信 1月号' })
+    .locator('.orv-board-row__title')
+    .tap();
+  const detail = page.locator('[data-page="MessageBoardDetail"]').last();
+  await detail.locator('button[aria-label="メニュー"]').tap();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.locator('.action-sheet-button', { hasText: '編集する' }).tap();
+  await sheet.waitFor({ state: 'detached' });
+
+  const form = editor(page);
+  const title = form.locator('input').first();
+  await expect.poll(() => title.inputValue()).toBe('下書き：学級通信 1月号');
+  await title.fill('下書き：学級通信 1月号（改）');
+  const footer = form.locator('.orv-board-edit__footer');
+  await footer.getByRole('button', { name: '公開', exact: true }).tap();
+  await answer(page, '公開先グループに掲示板の更新を通知しますか？', 'はい');
+  await answer(page, '保存します。よろしいですか？', 'いいえ');
+  expect(await taggedRequestsTo(MODIFY, tag)).toHaveLength(0);
+
+  // The draft, saved as it stands: no question, the notice answered before goes with it.
+  await footer.getByRole('button', { name: '保存', exact: true }).tap();
+  const done = page.locator('ion-alert:not(.overlay-hidden)').last();
+  await expect
+    .poll(() => done.locator('.alert-message').textContent())
+    .toBe('更新が完了しました。');
+  // The reload after the save runs under the busy sign; the picture waits for both to settle.
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => {
+    const wrapper = document.querySelector('ion-alert:not(.overlay-hidden) .alert-wrapper');
+    return wrapper !== null && getComputedStyle(wrapper).opacity === '1';
+  });
+  await screenshot(page, 'board-edit-saved-after-declined-release');
+  const sent = await taggedRequestsTo(MODIFY, tag);
+  expect(sent.map((request) => request.body)).toMatchObject([
+    { title: '下書き：学級通信 1月号（改）', executeStatus: '0', noticeFlag: '1' },
+  ]);
 });
