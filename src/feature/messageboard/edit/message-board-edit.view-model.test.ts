@@ -76,6 +76,80 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
+describe('answers kept after a declined or failed save', () => {
+  const IN_FLOW: JsonMap = { ...BOARD, openStatus: '1', approveFlowId: 2 };
+
+  /**
+   * Plays the steps as the user would: "保存" and "公開" tap the footer,
+   * "I009:いいえ" checks that I009 is asked and answers it. With
+   * `firstModifyFails` the first save meets a server error.
+   */
+  async function play(board: JsonMap, steps: string, firstModifyFails: boolean) {
+    let modifies = 0;
+    adapter.answerWith((request) => {
+      const op = opOf(request);
+      if (op === `${PATH}/modify`) modifies += 1;
+      if (op === `${PATH}/modify` && firstModifyFails && modifies === 1) {
+        return replyOf({ resultStatus: 'fail', common: {} }, 500);
+      }
+      return replyOf({ resultStatus: 'success', data: answers[op] ?? {} });
+    });
+    const model = await opened('51', board);
+    model.change((edited) => {
+      edited.title = '変更';
+    });
+    const flows: Promise<void>[] = [];
+    for (const step of steps.split(' ')) {
+      if (step === '保存') flows.push(model.saveBoard());
+      else if (step === '公開') flows.push(model.releaseBoard());
+      else {
+        const [code, answer] = step.split(':');
+        expect(dialogs.lastAlert.request.text?.split(':')[0]).toBe(code);
+        dialogs.tap(answer!);
+      }
+      // Each step lets its flow reach the next question, or its end.
+      for (let i = 0; i < 5; i += 1) await new Promise((done) => setTimeout(done, 0));
+    }
+    await Promise.all(flows);
+    return sent(`${PATH}/modify`).at(-1);
+  }
+
+  it.each([
+    ['I009 declined', BOARD, '公開 I018:はい I009:いいえ 保存', false, { noticeFlag: '1' }],
+    [
+      'I055 declined',
+      { ...BOARD, approveFlowId: 2 },
+      '公開 I018:はい I055:いいえ 保存',
+      false,
+      { noticeFlag: '1' },
+    ],
+    ['a failed save', BOARD, '公開 I018:はい I009:はい 保存', true, { noticeFlag: '1' }],
+    [
+      'いいえ to the notice',
+      BOARD,
+      '公開 I018:いいえ I009:いいえ 保存',
+      false,
+      { noticeFlag: '0' },
+    ],
+    [
+      'a failed re-approval',
+      IN_FLOW,
+      '保存 I011:はい 公開 I018:はい I055:はい',
+      true,
+      { editItemFlag: '1', executeStatus: '1' },
+    ],
+    [
+      'a declined re-approval',
+      IN_FLOW,
+      '保存 I011:いいえ 公開 I018:はい I055:はい',
+      false,
+      { editItemFlag: null, executeStatus: '1' },
+    ],
+  ])('after %s the next save sends the kept answers', async (_, board, steps, fails, expected) => {
+    expect(await play(board, steps, fails)).toMatchObject(expected);
+  });
+});
+
 describe('requests', () => {
   it('a new board: defaults, then 保存 sends "executeStatus" "0" without a question', async () => {
     const model = await opened(null);
@@ -153,79 +227,5 @@ describe('requests', () => {
     await model.saveBoard();
     expect(sent(`${PATH}/modify`)).toHaveLength(saves ? 1 : 0);
     if (!saves) expect(dialogs.lastAlert.request.text).toBe('E009:公開期間');
-  });
-});
-
-describe('answers kept after a declined or failed save', () => {
-  const IN_FLOW: JsonMap = { ...BOARD, openStatus: '1', approveFlowId: 2 };
-
-  /**
-   * Plays the steps as the user would: "保存" and "公開" tap the footer,
-   * "I009:いいえ" checks that I009 is asked and answers it. With
-   * `firstModifyFails` the first save meets a server error.
-   */
-  async function play(board: JsonMap, steps: string, firstModifyFails: boolean) {
-    let modifies = 0;
-    adapter.answerWith((request) => {
-      const op = opOf(request);
-      if (op === `${PATH}/modify`) modifies += 1;
-      if (op === `${PATH}/modify` && firstModifyFails && modifies === 1) {
-        return replyOf({ resultStatus: 'fail', common: {} }, 500);
-      }
-      return replyOf({ resultStatus: 'success', data: answers[op] ?? {} });
-    });
-    const model = await opened('51', board);
-    model.change((edited) => {
-      edited.title = '変更';
-    });
-    const flows: Promise<void>[] = [];
-    for (const step of steps.split(' ')) {
-      if (step === '保存') flows.push(model.saveBoard());
-      else if (step === '公開') flows.push(model.releaseBoard());
-      else {
-        const [code, answer] = step.split(':');
-        expect(dialogs.lastAlert.request.text?.split(':')[0]).toBe(code);
-        dialogs.tap(answer!);
-      }
-      // Each step lets its flow reach the next question, or its end.
-      for (let i = 0; i < 5; i += 1) await new Promise((done) => setTimeout(done, 0));
-    }
-    await Promise.all(flows);
-    return sent(`${PATH}/modify`).at(-1);
-  }
-
-  it.each([
-    ['I009 declined', BOARD, '公開 I018:はい I009:いいえ 保存', false, { noticeFlag: '1' }],
-    [
-      'I055 declined',
-      { ...BOARD, approveFlowId: 2 },
-      '公開 I018:はい I055:いいえ 保存',
-      false,
-      { noticeFlag: '1' },
-    ],
-    ['a failed save', BOARD, '公開 I018:はい I009:はい 保存', true, { noticeFlag: '1' }],
-    [
-      'いいえ to the notice',
-      BOARD,
-      '公開 I018:いいえ I009:いいえ 保存',
-      false,
-      { noticeFlag: '0' },
-    ],
-    [
-      'a failed re-approval',
-      IN_FLOW,
-      '保存 I011:はい 公開 I018:はい I055:はい',
-      true,
-      { editItemFlag: '1', executeStatus: '1' },
-    ],
-    [
-      'a declined re-approval',
-      IN_FLOW,
-      '保存 I011:いいえ 公開 I018:はい I055:はい',
-      false,
-      { editItemFlag: null, executeStatus: '1' },
-    ],
-  ])('after %s the next save sends the kept answers', async (_, board, steps, fails, expected) => {
-    expect(await play(board, steps, fails)).toMatchObject(expected);
   });
 });
