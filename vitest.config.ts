@@ -26,6 +26,9 @@ export default defineConfig({
     pool: 'threads',
     // Screen tests fetch lazily loaded screens, which takes a while on a busy machine.
     testTimeout: 15_000,
+    // A screen file compiles its lazily loaded screen in beforeAll; a hook is not retried,
+    // so it gets the room that a busy machine needs for that.
+    hookTimeout: 60_000,
     // A test that fails once is run again before it counts: the few that wait for lazily
     // loaded screens can miss their time on a machine busy with other work.
     retry: 1,

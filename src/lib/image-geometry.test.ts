@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  centredArea,
   clampArea,
   encodableType,
   sizeWithLongestSide,
@@ -58,5 +59,17 @@ describe('sizeWithLongestSide', () => {
     [2048, 1, { width: 1024, height: 1 }],
   ])('%i × %i with 1024 gives %o', (width, height, expected) => {
     expect(sizeWithLongestSide({ width, height }, 1024)).toEqual(expected);
+  });
+});
+
+describe('centredArea', () => {
+  it.each([
+    ['a square frame on a tall picture', 300, 400, 1, 1, { x: 0, y: 50, width: 300, height: 300 }],
+    ['a square frame on a wide picture', 400, 300, 1, 1, { x: 50, y: 0, width: 300, height: 300 }],
+    ["the picture's own ratio", 640, 480, 4 / 3, 1, { x: 0, y: 0, width: 640, height: 480 }],
+    ['zoomed in twice', 400, 400, 1, 2, { x: 100, y: 100, width: 200, height: 200 }],
+    ['a 3:4 frame on a square', 400, 400, 3 / 4, 1, { x: 50, y: 0, width: 300, height: 400 }],
+  ])('%s', (_, width, height, aspect, zoom, expected) => {
+    expect(centredArea({ width, height }, aspect, zoom)).toEqual(expected);
   });
 });

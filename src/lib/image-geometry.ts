@@ -35,6 +35,21 @@ export function clampArea(area: PixelArea, size: PixelSize): PixelArea {
   return { x, y, width, height };
 }
 
+/**
+ * The frame a cropper shows before it is moved: the largest area of the ratio
+ * (width ÷ height) in the middle of the picture, shrunk by the zoom.
+ */
+export function centredArea(size: PixelSize, aspect: number, zoom = 1): PixelArea {
+  const scale = Math.max(1, zoom);
+  const wide = size.width / Math.max(1, size.height) > aspect;
+  const width = (wide ? size.height * aspect : size.width) / scale;
+  const height = (wide ? size.height : size.width / aspect) / scale;
+  return clampArea(
+    { x: (size.width - width) / 2, y: (size.height - height) / 2, width, height },
+    size,
+  );
+}
+
 const ENCODABLE = new Set(['image/png', 'image/jpeg', 'image/webp']);
 
 /** The type a re-drawn picture is written in: its own where a canvas can write it, else PNG. */

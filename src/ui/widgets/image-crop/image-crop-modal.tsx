@@ -13,7 +13,7 @@ import Cropper, { type Area, type MediaSize } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
 import { createRoot } from 'react-dom/client';
 import { argbToCss } from '@/lib/css-color';
-import { encodableType } from '@/lib/image-geometry';
+import { centredArea, encodableType, type PixelSize } from '@/lib/image-geometry';
 import { appLogger } from '@/lib/logging/app-logger';
 import { SettingLabels } from '@/lib/setting-labels';
 import { type PickedFile, pickedFileOf } from '@/platform/file-picker/file-picker.port';
@@ -60,6 +60,9 @@ export function ImageCropModal({ request, onClosed }: CropModalProps) {
   const [zoom, setZoom] = useState(1);
   const [freeAspect, setFreeAspect] = useState<number | null>(null);
   const area = useRef<Area | null>(null);
+  // The cropper reports its frame only once it has measured itself; a tap before that
+  // crops the frame it shows at first.
+  const natural = useRef<PixelSize | null>(null);
   // "完了" waits for the cropper's first frame: a tap before it would crop nothing.
   const [framed, setFramed] = useState(false);
   const result = useRef<PickedFile | null>(null);
@@ -92,7 +95,8 @@ export function ImageCropModal({ request, onClosed }: CropModalProps) {
   useEffect(() => appDialogs.trackOverlay(() => finish(null)), [finish]);
 
   const done = async () => {
-    const chosen = area.current;
+    const chosen =
+      area.current ?? (natural.current ? centredArea(natural.current, aspect, zoom) : null);
     if (chosen === null || busy) return;
     setBusy(true);
     try {
@@ -105,6 +109,7 @@ export function ImageCropModal({ request, onClosed }: CropModalProps) {
   };
 
   const onMediaLoaded = (media: MediaSize) => {
+    natural.current = { width: media.naturalWidth, height: media.naturalHeight };
     // A free frame starts on the whole picture.
     if (request.frame.aspectRatio === null) {
       setFreeAspect(media.naturalWidth / Math.max(1, media.naturalHeight));
