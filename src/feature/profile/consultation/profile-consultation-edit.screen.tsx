@@ -253,7 +253,7 @@ export default function ProfileConsultationEditScreen({
       body={
         state.loaded ? (
           <AppForm form={form}>
-            <EditorCard className="orv-consultation-edit__card" floatingButtonRoom={staff}>
+            <EditorCard className="orv-consultation-edit__card">
               <Form vm={vm} state={state} />
             </EditorCard>
           </AppForm>

@@ -291,7 +291,7 @@ export default function ProfileNextStageEditScreen({
       body={
         record ? (
           <AppForm form={form}>
-            <EditorCard testId="next-stage-form" floatingButtonRoom>
+            <EditorCard testId="next-stage-form">
               <Form vm={vm} state={state} editable={editable} />
             </EditorCard>
           </AppForm>

@@ -25,7 +25,7 @@ function Form({
   state: ProfileStaffContactEditViewState;
 }) {
   return (
-    <EditorCard floatingButtonRoom>
+    <EditorCard>
       <SectionHeader title={STAFF_CONTACT_TITLE} topGap crossAxisAlignment="stretch">
         <div className={EDITOR_FIELD_CLASS}>
           <RichTextEditorField

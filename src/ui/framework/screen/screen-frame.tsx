@@ -1,6 +1,7 @@
 // The frame that every screen base draws: app bar, body in the safe area,
-// optional floating button and footer bar, the gesture areas and the
-// visibility reports. The bases differ only in where the gestures act.
+// optional floating button over the body and footer bar below both, the
+// gesture areas and the visibility reports. The bases differ only in where
+// the gestures act.
 
 import { IonFooter } from '@ionic/react';
 import type { ReactNode } from 'react';
@@ -87,10 +88,13 @@ export function ScreenFrame({
       {...gestureProps(outerGestures)}
     >
       {appBar}
-      <div className="orv-screen__body" {...gestureProps(bodyGestures)}>
-        {body}
+      {/* The floating layer covers the body alone: above the footer, never under it. */}
+      <div className="orv-screen__main">
+        <div className="orv-screen__body" {...gestureProps(bodyGestures)}>
+          {body}
+        </div>
+        {hasContent(floatingButton) && <div className="orv-screen__floating">{floatingButton}</div>}
       </div>
-      {hasContent(floatingButton) && <div className="orv-screen__floating">{floatingButton}</div>}
       {hasContent(footer) && <ScreenFooter>{footer}</ScreenFooter>}
       {state == null ? <FrameScreenView screenName={screenName} kind={kind} /> : null}
     </div>

@@ -13,8 +13,6 @@ export interface EditorCardProps {
   /** A name the screen's tests look the card up by. */
   className?: string;
   testId?: string;
-  /** Room below the card, so the floating button leaves the last field free. */
-  floatingButtonRoom?: boolean;
 }
 
 /**
@@ -22,10 +20,10 @@ export interface EditorCardProps {
  * screen's background, scrolling as a whole. Every editor of the profile and
  * my page draws its fields in it, so they look alike.
  */
-export function EditorCard({ children, className, testId, floatingButtonRoom }: EditorCardProps) {
+export function EditorCard({ children, className, testId }: EditorCardProps) {
   return (
     <div
-      className={`orv-editor-card${floatingButtonRoom ? ' orv-editor-card--floating-room' : ''}`}
+      className="orv-editor-card"
       style={{ background: argbToCss(SessionUser.instance.palette.backgroundColor) }}
       {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
     >
