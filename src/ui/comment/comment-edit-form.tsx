@@ -25,13 +25,13 @@ import { ImageAttachField } from '@/ui/widgets/attachment/image-attach-field';
 import { MODAL_ICON_ASSET } from '@/ui/widgets/avatar/avatar-editor';
 import { MoreCountBadge } from '@/ui/widgets/avatar/avatar-rows';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
-import { AmberTextButton } from '@/ui/widgets/button/text-buttons';
 import { StaffOnlyBadge } from '@/ui/widgets/chip/label-chip';
 import { MentionChip } from '@/ui/widgets/chip/mention-chip';
 import { DateField } from '@/ui/widgets/date-field/date-field';
 import { DisclosureTargetSelector } from '@/ui/widgets/disclosure/disclosure-target-selector';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import type { AppFormState } from '@/ui/widgets/form/app-form-state';
+import { EditorFooterButton } from '@/ui/widgets/form/editor-card';
 import { RequiredValueValidator } from '@/ui/widgets/form/field-validators';
 import { InputToolButton } from '@/ui/widgets/input-tool-button/input-tool-button';
 import { RichTextEditorField } from '@/ui/widgets/rich-text-editor/rich-text-editor-field';
@@ -424,13 +424,11 @@ export function CommentEditScreen({
           : null
       }
       footer={
-        <div className="orv-comment-edit__footer">
-          <AmberTextButton
-            label={SAVE_LABEL}
-            enabled={rules.canSave}
-            onTap={() => vm.save((onValid) => validateThen({ dialogs }, form, onValid))}
-          />
-        </div>
+        <EditorFooterButton
+          label={SAVE_LABEL}
+          enabled={rules.canSave}
+          onTap={() => vm.save((onValid) => validateThen({ dialogs }, form, onValid))}
+        />
       }
     />
   );
