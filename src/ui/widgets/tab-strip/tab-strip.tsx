@@ -122,7 +122,9 @@ export function TabStrip({
   };
   if (scrollable) {
     return (
-      <div className="orv-tab-strip orv-tab-strip--scrollable">
+      <div
+        className={`orv-tab-strip orv-tab-strip--scrollable${body == null ? ' orv-tab-strip--band-only' : ''}`}
+      >
         <ScrollableTabStrip
           tabs={tabs}
           selected={selected}
