@@ -58,16 +58,7 @@ export default function AttendanceQrDisplayScreen({
       appBar={
         <AppNavigationBar
           title={staffCode ? STAFF_QR_DISPLAY_TITLE : CHILD_QR_DISPLAY_TITLE}
-          leading={
-            <button
-              type="button"
-              className="orv-qr-display__close"
-              aria-label="閉じる"
-              onClick={close}
-            >
-              {app.closeButton()}
-            </button>
-          }
+          leading={app.closeButton()}
         />
       }
       body={
