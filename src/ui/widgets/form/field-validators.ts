@@ -154,27 +154,28 @@ export class MaxDigitsValidator extends CodedValidator<string> {
   }
 }
 
-/** At most 13 digits before and 2 after the decimal point. */
+// An optional sign, digits and at most one point, with a digit on one side of it.
+const DECIMAL_TEXT = /^[+-]?(\d*)(?:\.(\d*))?$/;
+
+/**
+ * A decimal number of at most 13 digits before and 2 after the point. Any
+ * other text fails too: a letter or a second point would reach the server.
+ */
 export class DecimalValidator extends CodedValidator<string> {
   static readonly INTEGER_DIGITS = 13;
   static readonly FRACTION_DIGITS = 2;
   readonly code = 'E095';
   isValid(value: string | null | undefined): boolean {
     if (isBlank(value)) return true;
-    const pieces = value.split('.');
-    const integerPart = (pieces.length >= 2 ? pieces[0] : value)!.replaceAll('-', '');
-    const fractionPart = pieces.length >= 2 ? pieces[1]! : null;
-    if (isWholeNumber(integerPart) && integerPart.length > DecimalValidator.INTEGER_DIGITS) {
-      return false;
-    }
-    if (
-      fractionPart &&
-      isWholeNumber(fractionPart) &&
-      fractionPart.length > DecimalValidator.FRACTION_DIGITS
-    ) {
-      return false;
-    }
-    return true;
+    const match = DECIMAL_TEXT.exec(value);
+    if (match === null) return false;
+    const integerPart = match[1] ?? '';
+    const fractionPart = match[2] ?? '';
+    if (integerPart === '' && fractionPart === '') return false;
+    return (
+      integerPart.length <= DecimalValidator.INTEGER_DIGITS &&
+      fractionPart.length <= DecimalValidator.FRACTION_DIGITS
+    );
   }
   protected override extraArgs(): readonly string[] {
     return [String(DecimalValidator.INTEGER_DIGITS), String(DecimalValidator.FRACTION_DIGITS)];
