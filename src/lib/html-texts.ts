@@ -248,11 +248,6 @@ export function sanitizeHtml(html: string): string {
   });
 }
 
-/**
- * Server text whose markup came escaped: "&lt;" and "&gt;" turned back into
- * "<" and ">", web addresses linked, lines joined by "<br>", and then
- * sanitised, so whatever the unescaping brought back passes the allow-list.
- */
 /** "&lt;" and "&gt;" back to "<" and ">"; nothing else is decoded. */
 export function unescapeAngleBrackets(text: string): string;
 export function unescapeAngleBrackets(text: string | null): string | null;
@@ -261,11 +256,29 @@ export function unescapeAngleBrackets(text: string | null): string | null {
   return text.replaceAll('&lt;', '<').replaceAll('&gt;', '>');
 }
 
+/**
+ * Server text whose markup came escaped: "&lt;" and "&gt;" turned back into
+ * "<" and ">", web addresses linked, lines joined by "<br>", and then
+ * sanitised, so whatever the unescaping brought back passes the allow-list.
+ * Not for texts the rich-text editor wrote: there "&lt;" is what someone typed.
+ */
 export function unescapeHtmlAndLink(text: string): string;
 export function unescapeHtmlAndLink(text: string | null): string | null;
 export function unescapeHtmlAndLink(text: string | null): string | null {
   if (!text) return text;
   return sanitizeHtml(StringUtil.linkify(unescapeAngleBrackets(text)));
+}
+
+/**
+ * A rich text as the editor wrote it (the comment views): web addresses
+ * linked, lines joined by "<br>", sanitised. Its tags are the editor's; its
+ * entities stay text, so a typed "<b>" (sent as "&lt;b&gt;") shows as typed.
+ */
+export function linkifiedHtml(text: string): string;
+export function linkifiedHtml(text: string | null): string | null;
+export function linkifiedHtml(text: string | null): string | null {
+  if (!text) return text;
+  return sanitizeHtml(StringUtil.linkify(text));
 }
 
 const TAG = /<[^>]*>/g;

@@ -1,11 +1,15 @@
 import { useMemo } from 'react';
-import { unescapeHtmlAndLink } from '@/lib/html-texts';
+import { linkifiedHtml } from '@/lib/html-texts';
 import { splitHtmlQuoteBlocks } from '@/model/common/quote-blocks';
 import { RichHtml } from '@/ui/widgets/rich-text/rich-html';
 import { normalizeParagraphs } from '@/ui/widgets/rich-text/rich-text-pieces';
 import { MarkedRichText, type RichTextViewProps } from '@/ui/widgets/rich-text/rich-text-view';
 
-/** One piece of a comment: quoted paragraphs framed, web addresses as links. */
+/**
+ * One piece of a comment: quoted paragraphs framed, web addresses as links.
+ * The body is the editor's HTML as the server keeps it, so its escapes stay
+ * text: what someone typed shows as typed, even when it looks like a tag.
+ */
 function CommentPiece({ piece }: { piece: string }) {
   const blocks = useMemo(
     () => splitHtmlQuoteBlocks(normalizeParagraphs(piece).split('<div>')),
@@ -14,7 +18,7 @@ function CommentPiece({ piece }: { piece: string }) {
   return (
     <div className="orv-rich-text__comment">
       {blocks.map((block, index) => {
-        const html = unescapeHtmlAndLink(block.userComment ?? '');
+        const html = linkifiedHtml(block.userComment ?? '');
         return block.isReply ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the blocks keep their order
           <div key={index} className="orv-rich-text__quote" data-quote="">

@@ -105,7 +105,7 @@ describe('RichTextView', () => {
     expect(container.querySelector('span')?.style.color).toBe('rgb(230, 0, 0)');
   });
 
-  // The plain view shows escaped markup as text; the comment view turns it back and sanitises it.
+  // Both views show escaped markup as the text it is and sanitise the markup itself.
   it.each([
     ['<p>前<img src=x onerror="window.__hit=1">後</p>', '前後', '前後'],
     ["<p>前<a href='javascript:window.__hit=1'>リンク</a>後</p>", '前リンク後', '前リンク後'],
@@ -113,7 +113,7 @@ describe('RichTextView', () => {
     [
       '<p>前&lt;script&gt;window.__hit=1&lt;/script&gt;後</p>',
       '前<script>window.__hit=1</script>後',
-      '前後',
+      '前<script>window.__hit=1</script>後',
     ],
     [
       "<p>https://a.example/x'onmouseover='window.__hit=1</p>",
@@ -168,12 +168,26 @@ describe('CommentRichTextView', () => {
     expect(dialogs.lastAlert.request.text).toBe('I038:https://school.example/a');
   });
 
-  it('turns escaped tags of a comment back into sanitised markup', () => {
+  it("renders the editor's own markup, sanitised", () => {
     const { container } = render(
-      <CommentRichTextView text="<p>&lt;b&gt;太字&lt;/b&gt;&lt;img src=x onerror=alert(1)&gt;</p>" />,
+      <CommentRichTextView text={'<p><b>太字</b><img src=x onerror=alert(1)></p>'} />,
     );
     expect(container.querySelector('b')?.textContent).toBe('太字');
     expect(container.querySelector('img')?.getAttributeNames()).toEqual([]);
+  });
+
+  // What the editor sends for typed text that looks like markup: its escapes are text.
+  it.each([
+    ['<p>&lt;b&gt;a&lt;/b&gt;</p>', '<b>a</b>', false],
+    ['<p>&lt;img src=x&gt; &lt;b&gt;a&lt;/b&gt;</p>', '<img src=x> <b>a</b>', false],
+    ['<p>&gt; &lt;i&gt;引用&lt;/i&gt;</p><p>本文</p>', '> <i>引用</i>本文', true],
+    ['<p><b>&lt;b&gt;</b> &amp;lt; &amp;</p>', '<b> &lt; &', false],
+  ])('shows typed %j as typed', (html, shown, quoted) => {
+    const { container } = render(<CommentRichTextView text={html} />);
+    expect(container.textContent).toBe(shown);
+    expect(container.querySelectorAll('i, img')).toHaveLength(0);
+    expect(container.querySelectorAll('b')).toHaveLength(html.startsWith('<p><b>') ? 1 : 0);
+    expect(container.querySelectorAll('[data-quote]')).toHaveLength(quoted ? 1 : 0);
   });
 });
 
