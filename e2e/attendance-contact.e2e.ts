@@ -12,7 +12,7 @@ import {
   taggedRequestsTo,
 } from './support/app.ts';
 import { openChannelTab } from './support/channel.ts';
-import { bringIntoView } from './support/press.ts';
+import { bringIntoView, tapTargetAt } from './support/press.ts';
 import { signInDemo } from './support/sign-in.ts';
 import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
@@ -116,6 +116,43 @@ it('guardian01 reports an absence for a child from the home menu; opened again i
   await expect.poll(() => row(screen, 'status').innerText()).toContain('欠席 / 体調不良');
   expect(await screen.getByRole('button', { name: '削除' }).count()).toBe(0);
   await screenshot(page, 'attendance-contact-guardian-saved');
+});
+
+it('shows こども氏名 whole under the tab strip and 添付 above 登録, clear of the last field', async () => {
+  const page = await signInDemo('guardian01', { tag: `contact-layout-${Date.now()}`, keep });
+  await page.locator('.orv-home-menu').getByText('出欠連絡', { exact: true }).tap();
+  const screen = input(page, 'AttendanceContactInput');
+  const title = row(screen, 'child').locator('.orv-section__title');
+  await title.waitFor();
+  const strip = await screen.getByRole('tablist').boundingBox();
+  const titleBox = await title.boundingBox();
+  expect(titleBox!.y).toBeGreaterThanOrEqual(strip!.y + strip!.height);
+  expect(await tapTargetAt(title)).toBe('itself');
+
+  const attach = screen.getByRole('button', { name: '添付' });
+  expect(await tapTargetAt(attach)).toBe('itself');
+  const footer = await screen.locator('.orv-screen__footer').boundingBox();
+  const attachBox = await attach.boundingBox();
+  expect(attachBox!.y + attachBox!.height).toBeLessThanOrEqual(footer!.y);
+  // Scrolled to its end, the form's last field lies above the button.
+  await screen
+    .locator('.orv-attendance-input__scroll')
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const last = row(screen, 'contact-user').getByRole('textbox');
+  await expect
+    .poll(async () => {
+      const box = await last.boundingBox();
+      return box!.y + box!.height;
+    })
+    .toBeLessThanOrEqual(attachBox!.y);
+  await screenshot(page, 'attendance-contact-attach-button');
+
+  await attach.tap();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.waitFor();
+  expect((await sheet.locator('button').allInnerTexts()).map((label) => label.trim())).toEqual(
+    expect.arrayContaining(['画像', '動画', 'ファイル']),
+  );
 });
 
 it('keeps every value on a maintenance reply and asks before closing', async () => {

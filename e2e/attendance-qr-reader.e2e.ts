@@ -87,4 +87,12 @@ it('shows staff01 its own attendance QR code', async () => {
   expect(await display.innerText()).toContain('出退勤QRコード表示');
   await page.waitForTimeout(300);
   await screenshot(page, 'qr-display-staff');
+
+  // One close control, no button inside another; its tap closes the screen.
+  const bar = display.locator('.orv-nav-bar');
+  expect(await bar.getByRole('button', { name: '閉じる' }).count()).toBe(1);
+  expect(await bar.locator('button button').count()).toBe(0);
+  await bar.getByRole('button', { name: '閉じる' }).tap();
+  await display.waitFor({ state: 'detached' });
+  await row.waitFor();
 });

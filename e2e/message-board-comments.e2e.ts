@@ -13,7 +13,7 @@ import {
   taggedRequestsTo,
 } from './support/app.ts';
 import { boardList, openBoardTab } from './support/message-board.ts';
-import { bringIntoView, longPress } from './support/press.ts';
+import { bringIntoView, longPress, tapTargetAt } from './support/press.ts';
 
 const SPORTS_DAY = '運動会のお知らせ';
 const SUPPORTERS = 'サポーターの皆さまへ';
@@ -187,4 +187,38 @@ it('keeps the editor with its text after a 503 on the save', async () => {
   await tapAlert(page, 'OK');
   const body = editor(page).frameLocator('iframe[title="本文の編集"]').locator('.ql-editor');
   expect(await body.innerText()).toContain('保存できないコメント');
+});
+
+it('shows typed markup as typed, from an editor whose + and 保存 sit clear of each other', async () => {
+  const { page, tag } = await open('guardian01');
+  const comments = await openBoardComments(page, SPORTS_DAY);
+  await comments.locator('button[aria-label="コメントを追加"]').tap();
+  const form = editor(page);
+  const menu = form.getByRole('button', { name: 'メニュー' });
+  await menu.waitFor();
+  expect(await tapTargetAt(menu)).toBe('itself');
+  const footer = await form.locator('.orv-screen__footer').boundingBox();
+  const plus = await menu.boundingBox();
+  expect(plus!.y + plus!.height).toBeLessThanOrEqual(footer!.y);
+  // 保存 is a bar across the footer, as in every other editor.
+  const save = form.getByRole('button', { name: '保存' });
+  const saveBox = await save.boundingBox();
+  expect(saveBox!.width).toBeGreaterThanOrEqual(page.viewportSize()!.width * 0.8);
+  expect(saveBox!.y).toBeGreaterThanOrEqual(footer!.y);
+  await screenshot(page, 'board-comments-editor-footer');
+
+  const typed = `<img src=x> <b>a</b> ${Date.now()}`;
+  await typeComment(page, typed);
+  await saveComment(page, null);
+  // The editor's HTML is what it always sent: the typed brackets escaped.
+  const sent = (await taggedRequestsTo(CREATE, tag)).at(-1)?.body?.userComment;
+  expect(sent).toContain('&lt;img src=x&gt; &lt;b&gt;a&lt;/b&gt;');
+  const mine = rowWith(comments, typed);
+  await bringIntoView(mine);
+  const body = mine.locator('.orv-comment-card__body');
+  expect(await body.innerText()).toBe(typed);
+  expect(await body.locator('b, img').count()).toBe(0);
+  await screenshot(page, 'board-comments-typed-markup');
+  await removeComment(page, mine);
+  await expect.poll(() => rowWith(comments, typed).count()).toBe(0);
 });

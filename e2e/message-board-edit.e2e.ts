@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, closeBrowser, screenshot, taggedRequestsTo } from './support/app.ts';
 import { boardList as list, openBoardTab } from './support/message-board.ts';
+import { tapTargetAt } from './support/press.ts';
 
 const sessions: AppSession[] = [];
 
@@ -113,4 +114,42 @@ it('staff01 declines a release at I009; the notice answer goes with the next 保
   expect(sent.map((request) => request.body)).toMatchObject([
     { title: '下書き：学級通信 1月号（改）', executeStatus: '0', noticeFlag: '1' },
   ]);
+});
+
+it('lays the + and its attachment button over the form, above the footer and clear of the last field', async () => {
+  const { page } = await open('staff01');
+  await list(page).locator('button[aria-label="追加"]').tap();
+  const form = editor(page);
+  await form.locator('.orv-nav-bar__title', { hasText: '掲示板の作成' }).waitFor();
+  const menu = form.getByRole('button', { name: 'メニュー' });
+  await menu.waitFor();
+  expect(await tapTargetAt(menu)).toBe('itself');
+  const footer = await form.locator('.orv-screen__footer').boundingBox();
+  const plus = await menu.boundingBox();
+  expect(plus!.y + plus!.height).toBeLessThanOrEqual(footer!.y);
+
+  await form
+    .locator('.orv-board-edit__scroll')
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const note = form.getByRole('textbox', { name: '備考' });
+  await expect
+    .poll(async () => {
+      const box = await note.boundingBox();
+      return box!.y + box!.height;
+    })
+    .toBeLessThanOrEqual(plus!.y);
+
+  await menu.tap();
+  const attach = form.getByRole('button', { name: '添付ファイル' });
+  // It rises over 500 ms to 90 above the bottom.
+  await expect.poll(async () => (await attach.boundingBox())!.y).toBeLessThan(plus!.y - 60);
+  await page.waitForTimeout(600);
+  expect(await tapTargetAt(attach)).toBe('itself');
+  await screenshot(page, 'board-edit-floating-buttons');
+  await attach.tap();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.waitFor();
+  expect((await sheet.locator('button').allInnerTexts()).map((label) => label.trim())).toEqual(
+    expect.arrayContaining(['画像', '動画', 'ファイル']),
+  );
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, closeBrowser, screenshot } from './support/app.ts';
 import { openNoticeInbox } from './support/notice.ts';
+import { tapTargetAt } from './support/press.ts';
 import { signInDemo } from './support/sign-in.ts';
 
 let app: AppSession | undefined;
@@ -71,6 +72,30 @@ it('staff01 reads a notice, opens its questionnaire, steps on and goes back to t
   await list(page).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'お知らせ' }).waitFor();
 }, 120_000);
+
+it('steps on and back with arrows that tap 44 wide at the screen edges', async () => {
+  const page = await signIn();
+  await openNoticeInbox(page, { all: true });
+  await row(page, 103).locator('.orv-tap-card').tap();
+  await detail(page).locator('.orv-detail-panel').waitFor();
+  const next = detail(page).getByRole('button', { name: '次の通知' });
+  const previous = detail(page).getByRole('button', { name: '前の通知' });
+  for (const arrow of [next, previous]) {
+    const box = await arrow.boundingBox();
+    expect(box!.width).toBeGreaterThanOrEqual(44);
+    expect(box!.height).toBeGreaterThanOrEqual(44);
+  }
+  // A tap 40 in from the edge, well off the drawn arrow, still takes.
+  const width = page.viewportSize()!.width;
+  const nextBox = await next.boundingBox();
+  expect(await tapTargetAt(next, { x: width - 40 - nextBox!.x })).toBe('itself');
+  await page.touchscreen.tap(width - 40, nextBox!.y + nextBox!.height / 2);
+  await expect.poll(() => detail(page).innerText()).toContain('活動「校外学習」');
+  const previousBox = await previous.boundingBox();
+  expect(await tapTargetAt(previous, { x: 40 - previousBox!.x })).toBe('itself');
+  await page.touchscreen.tap(40, previousBox!.y + previousBox!.height / 2);
+  await expect.poll(() => detail(page).innerText()).toContain('アンケート「学年会の日程調整」');
+});
 
 it('opens a tapped push notification with the close icon and its talk over it', async () => {
   const page = await signIn();

@@ -60,6 +60,34 @@ async function openForm(page: Page, id: number) {
   await form(page).locator('.orv-questionnaire-answer__panel').waitFor();
 }
 
+it('refuses a decimal answer with a letter or a second point and sends nothing', async () => {
+  const tag = `questionnaire-decimal-${Date.now()}`;
+  const page = await signInDemo('guardian01', {
+    tag,
+    keep: (session) => {
+      app = session;
+    },
+  });
+  await openList(page);
+  await openForm(page, 816);
+  const height = question(page, 'Q7');
+  const box = height.getByRole('textbox');
+  await box.scrollIntoViewIfNeeded();
+  const refusal = 'Q7は整数部13桁以内、小数部2桁以内で入力してください。';
+  for (const typed of ['abc', '1.2.3']) {
+    await box.fill(typed);
+    await footer(page, '回答').tap();
+    expect(await alertText(page)).toBe('入力内容に誤りがあります。\n[Q7]');
+    await closeAlert(page);
+    expect(await height.innerText()).toContain(refusal);
+    expect(await box.inputValue()).toBe(typed);
+  }
+  await screenshot(page, 'questionnaire-answer-decimal-refused');
+  await box.fill('152.5');
+  await expect.poll(() => height.innerText()).not.toContain(refusal);
+  expect(await taggedRequestsTo(MODIFY, tag)).toHaveLength(0);
+});
+
 it('guardian01 answers a questionnaire through the checks and a fault, then finds it answered', async () => {
   const tag = `questionnaire-answer-${Date.now()}`;
   const page = await signInDemo('guardian01', {

@@ -1,7 +1,8 @@
 // Presses on rows of windowed lists. Such a list may re-place its rows while it
 // measures them: a row leaves the DOM for a moment, or moves under the pointer,
 // and a press on a moving row is taken for a scroll. Both are met by waiting for
-// the row to stand still in view, trying again while it does not.
+// the row to stand still in view, trying again while it does not. And where a
+// tap on an element would land: on it, or on something drawn over it.
 import type { Locator } from 'playwright-core';
 
 export interface Box {
@@ -51,4 +52,24 @@ export async function longPress(
   await mouse.down();
   await target.page().waitForTimeout(holdMs);
   await mouse.up();
+}
+
+/**
+ * What a tap at a point of the element (its centre by default, or `x`, `y`
+ * from its top left corner) would land on: "itself" when the element or one
+ * of its parts is on top there, else the start of the markup that covers it.
+ */
+export async function tapTargetAt(
+  target: Locator,
+  point: { x?: number; y?: number } = {},
+): Promise<string> {
+  return target.evaluate((element, at) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      box.left + (at.x ?? box.width / 2),
+      box.top + (at.y ?? box.height / 2),
+    );
+    if (hit !== null && element.contains(hit)) return 'itself';
+    return hit === null ? 'nothing' : hit.outerHTML.slice(0, 120);
+  }, point);
 }
