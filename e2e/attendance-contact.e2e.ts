@@ -118,17 +118,25 @@ it('guardian01 reports an absence for a child from the home menu; opened again i
   await screenshot(page, 'attendance-contact-guardian-saved');
 });
 
-it('shows こども氏名 whole under the tab strip and 添付 above 登録, clear of the last field', async () => {
-  const page = await signInDemo('guardian01', { tag: `contact-layout-${Date.now()}`, keep });
+async function openGuardianContact(name: string) {
+  const page = await signInDemo('guardian01', { tag: `contact-${name}-${Date.now()}`, keep });
   await page.locator('.orv-home-menu').getByText('出欠連絡', { exact: true }).tap();
   const screen = input(page, 'AttendanceContactInput');
+  await row(screen, 'child').waitFor();
+  return { page, screen };
+}
+
+it('shows こども氏名 whole under the tab strip', async () => {
+  const { screen } = await openGuardianContact('strip');
   const title = row(screen, 'child').locator('.orv-section__title');
-  await title.waitFor();
   const strip = await screen.getByRole('tablist').boundingBox();
   const titleBox = await title.boundingBox();
   expect(titleBox!.y).toBeGreaterThanOrEqual(strip!.y + strip!.height);
   expect(await tapTargetAt(title)).toBe('itself');
+});
 
+it('offers 添付 above 登録, clear of the last field', async () => {
+  const { page, screen } = await openGuardianContact('attach');
   const attach = screen.getByRole('button', { name: '添付' });
   expect(await tapTargetAt(attach)).toBe('itself');
   const footer = await screen.locator('.orv-screen__footer').boundingBox();

@@ -189,8 +189,8 @@ it('keeps the editor with its text after a 503 on the save', async () => {
   expect(await body.innerText()).toContain('保存できないコメント');
 });
 
-it('shows typed markup as typed, from an editor whose + and 保存 sit clear of each other', async () => {
-  const { page, tag } = await open('guardian01');
+it("lays the editor's + above the footer and 保存 across it", async () => {
+  const { page } = await open('guardian01');
   const comments = await openBoardComments(page, SPORTS_DAY);
   await comments.locator('button[aria-label="コメントを追加"]').tap();
   const form = editor(page);
@@ -206,19 +206,29 @@ it('shows typed markup as typed, from an editor whose + and 保存 sit clear of 
   expect(saveBox!.width).toBeGreaterThanOrEqual(page.viewportSize()!.width * 0.8);
   expect(saveBox!.y).toBeGreaterThanOrEqual(footer!.y);
   await screenshot(page, 'board-comments-editor-footer');
+  await menu.tap();
+  const tags = form.getByRole('button', { name: 'タグ' });
+  await page.waitForTimeout(600);
+  expect(await tapTargetAt(tags)).toBe('itself');
+});
 
-  const typed = `<img src=x> <b>a</b> ${Date.now()}`;
+it('shows typed markup in a comment as typed', async () => {
+  const { page, tag } = await open('guardian01');
+  const comments = await openBoardComments(page, SPORTS_DAY);
+  await comments.locator('button[aria-label="コメントを追加"]').tap();
+  const stamp = String(Date.now());
+  const typed = `<img src=x> <b>a</b> ${stamp}`;
   await typeComment(page, typed);
   await saveComment(page, null);
   // The editor's HTML is what it always sent: the typed brackets escaped.
   const sent = (await taggedRequestsTo(CREATE, tag)).at(-1)?.body?.userComment;
   expect(sent).toContain('&lt;img src=x&gt; &lt;b&gt;a&lt;/b&gt;');
-  const mine = rowWith(comments, typed);
+  const mine = rowWith(comments, stamp);
   await bringIntoView(mine);
   const body = mine.locator('.orv-comment-card__body');
   expect(await body.innerText()).toBe(typed);
   expect(await body.locator('b, img').count()).toBe(0);
   await screenshot(page, 'board-comments-typed-markup');
   await removeComment(page, mine);
-  await expect.poll(() => rowWith(comments, typed).count()).toBe(0);
+  await expect.poll(() => rowWith(comments, stamp).count()).toBe(0);
 });
