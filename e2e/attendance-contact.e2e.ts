@@ -12,6 +12,7 @@ import {
   taggedRequestsTo,
 } from './support/app.ts';
 import { openChannelTab } from './support/channel.ts';
+import { expectAttachMenu, expectFloatingClear } from './support/floating.ts';
 import { bringIntoView, tapTargetAt } from './support/press.ts';
 import { signInDemo } from './support/sign-in.ts';
 import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
@@ -138,29 +139,14 @@ it('shows こども氏名 whole under the tab strip', async () => {
 it('offers 添付 above 登録, clear of the last field', async () => {
   const { page, screen } = await openGuardianContact('attach');
   const attach = screen.getByRole('button', { name: '添付' });
-  expect(await tapTargetAt(attach)).toBe('itself');
-  const footer = await screen.locator('.orv-screen__footer').boundingBox();
-  const attachBox = await attach.boundingBox();
-  expect(attachBox!.y + attachBox!.height).toBeLessThanOrEqual(footer!.y);
-  // Scrolled to its end, the form's last field lies above the button.
-  await screen
-    .locator('.orv-attendance-input__scroll')
-    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  const last = row(screen, 'contact-user').getByRole('textbox');
-  await expect
-    .poll(async () => {
-      const box = await last.boundingBox();
-      return box!.y + box!.height;
-    })
-    .toBeLessThanOrEqual(attachBox!.y);
+  await expectFloatingClear(attach, {
+    screen,
+    scroller: screen.locator('.orv-attendance-input__scroll'),
+    lastField: row(screen, 'contact-user').getByRole('textbox'),
+  });
   await screenshot(page, 'attendance-contact-attach-button');
-
   await attach.tap();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.waitFor();
-  expect((await sheet.locator('button').allInnerTexts()).map((label) => label.trim())).toEqual(
-    expect.arrayContaining(['画像', '動画', 'ファイル']),
-  );
+  await expectAttachMenu(page);
 });
 
 it('keeps every value on a maintenance reply and asks before closing', async () => {

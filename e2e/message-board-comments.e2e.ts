@@ -12,6 +12,7 @@ import {
   setFault,
   taggedRequestsTo,
 } from './support/app.ts';
+import { expectFloatingClear } from './support/floating.ts';
 import { boardList, openBoardTab } from './support/message-board.ts';
 import { bringIntoView, longPress, tapTargetAt } from './support/press.ts';
 
@@ -195,11 +196,8 @@ it("lays the editor's + above the footer and 保存 across it", async () => {
   await comments.locator('button[aria-label="コメントを追加"]').tap();
   const form = editor(page);
   const menu = form.getByRole('button', { name: 'メニュー' });
-  await menu.waitFor();
-  expect(await tapTargetAt(menu)).toBe('itself');
+  await expectFloatingClear(menu, { screen: form });
   const footer = await form.locator('.orv-screen__footer').boundingBox();
-  const plus = await menu.boundingBox();
-  expect(plus!.y + plus!.height).toBeLessThanOrEqual(footer!.y);
   // 保存 is a bar across the footer, as in every other editor.
   const save = form.getByRole('button', { name: '保存' });
   const saveBox = await save.boundingBox();

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, closeBrowser, screenshot, taggedRequestsTo } from './support/app.ts';
+import { expectAttachMenu, expectFloatingClear } from './support/floating.ts';
 import { boardList as list, openBoardTab } from './support/message-board.ts';
 import { tapTargetAt } from './support/press.ts';
 
@@ -122,22 +123,12 @@ it('lays the + and its attachment button over the form, above the footer and cle
   const form = editor(page);
   await form.locator('.orv-nav-bar__title', { hasText: '掲示板の作成' }).waitFor();
   const menu = form.getByRole('button', { name: 'メニュー' });
-  await menu.waitFor();
-  expect(await tapTargetAt(menu)).toBe('itself');
-  const footer = await form.locator('.orv-screen__footer').boundingBox();
+  await expectFloatingClear(menu, {
+    screen: form,
+    scroller: form.locator('.orv-board-edit__scroll'),
+    lastField: form.getByRole('textbox', { name: '備考' }),
+  });
   const plus = await menu.boundingBox();
-  expect(plus!.y + plus!.height).toBeLessThanOrEqual(footer!.y);
-
-  await form
-    .locator('.orv-board-edit__scroll')
-    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  const note = form.getByRole('textbox', { name: '備考' });
-  await expect
-    .poll(async () => {
-      const box = await note.boundingBox();
-      return box!.y + box!.height;
-    })
-    .toBeLessThanOrEqual(plus!.y);
 
   await menu.tap();
   const attach = form.getByRole('button', { name: '添付ファイル' });
@@ -147,9 +138,5 @@ it('lays the + and its attachment button over the form, above the footer and cle
   expect(await tapTargetAt(attach)).toBe('itself');
   await screenshot(page, 'board-edit-floating-buttons');
   await attach.tap();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.waitFor();
-  expect((await sheet.locator('button').allInnerTexts()).map((label) => label.trim())).toEqual(
-    expect.arrayContaining(['画像', '動画', 'ファイル']),
-  );
+  await expectAttachMenu(page);
 });

@@ -60,14 +60,19 @@ async function openForm(page: Page, id: number) {
   await form(page).locator('.orv-questionnaire-answer__panel').waitFor();
 }
 
-it('refuses a decimal answer with a letter or a second point and sends nothing', async () => {
-  const tag = `questionnaire-decimal-${Date.now()}`;
+async function signInGuardian(name: string) {
+  const tag = `questionnaire-${name}-${Date.now()}`;
   const page = await signInDemo('guardian01', {
     tag,
     keep: (session) => {
       app = session;
     },
   });
+  return { page, tag };
+}
+
+it('refuses a decimal answer with a letter or a second point and sends nothing', async () => {
+  const { page, tag } = await signInGuardian('decimal');
   await openList(page);
   await openForm(page, 816);
   const height = question(page, 'Q7');
@@ -89,13 +94,7 @@ it('refuses a decimal answer with a letter or a second point and sends nothing',
 });
 
 it('guardian01 answers a questionnaire through the checks and a fault, then finds it answered', async () => {
-  const tag = `questionnaire-answer-${Date.now()}`;
-  const page = await signInDemo('guardian01', {
-    tag,
-    keep: (session) => {
-      app = session;
-    },
-  });
+  const { page, tag } = await signInGuardian('answer');
   await openList(page);
   await openForm(page, 816);
   const head = form(page).locator('.orv-detail-panel');
