@@ -5,6 +5,7 @@ import {
   htmlText,
   isSafeImageSource,
   isSafeLink,
+  linkifiedHtml,
   markupFreeText,
   RICH_TEXT_TAGS,
   sanitizeHtml,
@@ -25,6 +26,22 @@ describe('server HTML', () => {
     expect(root.querySelector('a')?.getAttribute('href')).toBe('https://a.example/x');
     expect(unescapeHtmlAndLink('')).toBe('');
     expect(unescapeHtmlAndLink(null)).toBeNull();
+  });
+
+  it.each([
+    ['<p>&lt;b&gt;a&lt;/b&gt;</p>', '<b>a</b>', 0],
+    ['<p><b>a</b> &amp;lt;i&amp;gt;</p>', 'a &lt;i&gt;', 1],
+    ['<p>前<img src=x onerror=alert(1)>後 https://a.example/x</p>', '前後 https://a.example/x', 0],
+  ])('keeps the escapes of editor HTML %j as text', (html, shown, bold) => {
+    const root = document.createElement('div');
+    root.innerHTML = linkifiedHtml(html);
+    expect(root.textContent).toBe(shown);
+    expect(root.querySelectorAll('b')).toHaveLength(bold);
+    expect(root.querySelector('i, [onerror]')).toBeNull();
+    const link = root.querySelector('a');
+    expect(link?.getAttribute('href') ?? null).toBe(
+      shown.includes('https:') ? 'https://a.example/x' : null,
+    );
   });
 
   it.each([
