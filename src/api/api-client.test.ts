@@ -9,6 +9,8 @@ import { FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { FetchHttpAdapter } from '@/core/http/fetch-adapter';
 import { HttpTransport } from '@/core/http/http-transport';
 import { SessionUser } from '@/core/session/session-user';
+import { appLogger, type LogRecord } from '@/lib/logging/app-logger';
+import { HttpClientError } from '@/model/envelope/http-types';
 import { ApiResultChecks, ResultStatus } from '@/model/envelope/result-status';
 
 const PROD = 'https://prod.example.invalid';
@@ -264,5 +266,117 @@ describe('over the network', () => {
   it('takes the 20 s timeout from the build configuration when no setting is made', () => {
     HttpTransport.configure({ timeoutMillis: null });
     expect(HttpTransport.instance.timeoutMillis).toBe(20000);
+  });
+});
+
+describe('the log', () => {
+  // Seeded values of people: none may reach a record at any level.
+  const PERSONAL = [
+    '佐藤',
+    '一郎',
+    'さとう',
+    'guardian01',
+    '発熱あり',
+    '東京都港区1-2-3',
+    '明日は休みます',
+  ];
+  let records: LogRecord[];
+
+  beforeEach(() => {
+    records = [];
+    appLogger.setProduction(false);
+    appLogger.setSink((record) => records.push(record));
+  });
+
+  afterEach(() => {
+    appLogger.setSink(null);
+    appLogger.setProduction(null);
+  });
+
+  const logged = () => JSON.stringify(records);
+
+  it('records every call and reply of any operation by its key names, statuses and time only', async () => {
+    signIn('t1');
+    adapter.answerWith(() =>
+      replyOf({
+        resultStatus: 'success',
+        data: { userList: [{ userId: 2001, lastName: '佐藤', firstName: '一郎' }, { userId: 3 }] },
+      }),
+    );
+    await new ApiClient().post('portal/questionnaire/modify', {
+      answerList: [{ questionId: 5, answerText: '発熱あり' }],
+      address: '東京都港区1-2-3',
+    });
+    await new ApiClient().get('portal/channel/findById');
+    await new ApiClient().upload('portal/user/uploadFile', { comment: '明日は休みます' });
+    adapter.answerWith(() =>
+      replyOf({ resultStatus: 'fail', common: { errorMessage: '佐藤 一郎さんは登録済みです' } }),
+    );
+    await new ApiClient().getWithoutHeaders(`${TRIAL}/abc/orivserv/auth/loginInit?u=guardian01`);
+    await new LoginApiClient().post('auth/login', { loginId: 'guardian01', loginPassword: 'p' });
+
+    const text = logged();
+    for (const value of PERSONAL) expect(text).not.toContain(value);
+    expect(text).not.toContain('t1');
+    const post = records.find(
+      (r) => r.message.startsWith('POST ') && r.message.endsWith('/modify'),
+    );
+    expect(post?.data).toMatchObject({
+      body: [
+        'answerList[1]',
+        'answerList[].questionId',
+        'answerList[].answerText',
+        'address',
+        'selectedSchoolId',
+      ],
+    });
+    const reply = records.find((r) => r.message === 'reply portal/questionnaire/modify');
+    expect(reply?.data).toEqual({
+      httpStatus: 200,
+      resultStatus: 'success',
+      messageCode: null,
+      millis: expect.any(Number),
+      body: [
+        'resultStatus',
+        'data.userList[2]',
+        'data.userList[].userId',
+        'data.userList[].lastName',
+        'data.userList[].firstName',
+      ],
+    });
+    expect(records.find((r) => r.message.startsWith('POST (multipart)'))?.data).toMatchObject({
+      fields: ['comment', 'selectedSchoolId'],
+    });
+    const login = records.filter((r) => r.message.endsWith('/auth/login'));
+    expect(login.map((r) => r.data)).toEqual([
+      { fields: ['loginId', 'loginPassword'] },
+      expect.objectContaining({ httpStatus: 200, resultStatus: 'fail', messageCode: '(text)' }),
+    ]);
+  });
+
+  it('keeps the message code of a failure and the whole body of a safe operation', async () => {
+    adapter.answerWith(() =>
+      replyOf({
+        resultStatus: 'fail',
+        data: { systemDate: '2026/12/29' },
+        common: { errorMessage: 'E126' },
+      }),
+    );
+    await new ApiClient().post('siteCommon/findSystemDate', { kind: 'now' });
+    const [sent, reply] = records;
+    expect(sent?.data).toMatchObject({ body: { kind: 'now' } });
+    expect(reply?.data).toMatchObject({
+      messageCode: 'E126',
+      body: { data: { systemDate: '2026/12/29' } },
+    });
+  });
+
+  it('records a failed call by its kind or status, not its message', async () => {
+    adapter.answerWith(() => {
+      throw new HttpClientError('network', null, 'no reply from 佐藤');
+    });
+    await new ApiClient().post('portal/channel/findByCondition', { keyword: '佐藤' });
+    expect(records.at(-1)?.message).toBe('call failed portal/channel/findByCondition: network');
+    expect(logged()).not.toContain('佐藤');
   });
 });

@@ -1,10 +1,10 @@
-import { isPersonalRecordPath, keyNamesOnly } from '@/api/personal-record-paths';
+import { loggedBody } from '@/api/log-safe-paths';
 import { DeviceContext } from '@/core/device-context';
 import { HttpTransport } from '@/core/http/http-transport';
 import { SessionUser } from '@/core/session/session-user';
 import { appLogger } from '@/lib/logging/app-logger';
 import { serverRoot } from '@/lib/school-code';
-import { ApiResult } from '@/model/envelope/api-result';
+import { ApiResult, resultForLog } from '@/model/envelope/api-result';
 import {
   type FormFields,
   type HeaderSet,
@@ -37,23 +37,26 @@ export function resultOfFailure(error: unknown): ApiResult {
   return ApiResult.failed();
 }
 
-// A person's records go to the log as their key names only.
-function loggedBody(path: string | undefined, body: unknown): unknown {
-  return path !== undefined && isPersonalRecordPath(path) ? keyNamesOnly(body) : body;
-}
-
+// The transport's failure without anything of the reply or the request: its status or its kind.
 function describeFailure(error: unknown): string {
   if (error instanceof HttpClientError) {
-    return error.reply ? `HTTP ${error.reply.status}` : `${error.kind}: ${error.message}`;
+    return error.reply ? `HTTP ${error.reply.status}` : error.kind;
   }
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return error instanceof Error ? error.name : typeof error;
+}
+
+// A whole address goes to the log without its query.
+function urlForLog(url: string): string {
+  const query = url.search(/[?#]/);
+  return query < 0 ? url : url.slice(0, query);
 }
 
 /**
  * Builds the URL and headers of a server call, adds the selected school to the
  * body and sends it through the shared transport. Once started, a call always
  * completes with an `ApiResult`, never with a transport error. Its log records are
- * built only at a level that keeps them, so release builds build none.
+ * built only at a level that keeps them, so release builds build none; bodies and
+ * replies go there as their key names only (`loggedBody`).
  */
 export class ApiClient {
   async post(path: string, body?: JsonMap | null, withSmt = true): Promise<ApiResult> {
@@ -73,7 +76,7 @@ export class ApiClient {
     const headers = this.buildHeaders('application/json');
     const sending = HttpTransport.instance.get(url, headers);
     if (appLogger.isLoggable('info')) appLogger.info(`GET ${url}`, { headers });
-    return this.complete(sending);
+    return this.complete(sending, path);
   }
 
   /** The reply body's bytes; none for every failure. Nothing is logged. */
@@ -97,9 +100,9 @@ export class ApiClient {
     this.addSchoolToBody(form);
     const sending = HttpTransport.instance.postMultipart(url, headers, form);
     if (appLogger.isLoggable('info')) {
-      appLogger.info(`POST (multipart) ${url}`, { headers, fields: form });
+      appLogger.info(`POST (multipart) ${url}`, { headers, fields: loggedBody(path, form) });
     }
-    return this.complete(sending);
+    return this.complete(sending, path);
   }
 
   /** A GET of a whole URL without headers: true only for a successful envelope. */
@@ -109,8 +112,8 @@ export class ApiClient {
 
   /** GETs a full address without the app's headers; always completes with a result. */
   async getWithoutHeaders(url: string): Promise<ApiResult> {
-    if (appLogger.isLoggable('info')) appLogger.info(`GET ${url}`);
-    return this.complete(HttpTransport.instance.get(url, null));
+    if (appLogger.isLoggable('info')) appLogger.info(`GET ${urlForLog(url)}`);
+    return this.complete(HttpTransport.instance.get(url, null), url);
   }
 
   /** The server URL of an operation path; fails without a usable current school code. */
@@ -144,15 +147,27 @@ export class ApiClient {
     if (session.loggedIn) body.selectedSchoolId = session.selectedSchoolId ?? null;
   }
 
-  /** `path` is that of a JSON post, whose logged body and reply may hold a person's records. */
-  private async complete(sending: Promise<TransportReply>, path?: string): Promise<ApiResult> {
+  /** `path` is the operation path (or the whole URL) the call went to. */
+  private async complete(sending: Promise<TransportReply>, path: string): Promise<ApiResult> {
+    const started = Date.now();
+    const where = urlForLog(path);
     try {
       const reply = await sending;
       const result = ApiResult.parse(reply);
-      if (appLogger.isLoggable('info')) appLogger.info('reply', loggedBody(path, reply.body));
+      if (appLogger.isLoggable('info')) {
+        appLogger.info(`reply ${where}`, {
+          ...resultForLog(result),
+          millis: Date.now() - started,
+          body: loggedBody(path, reply.body),
+        });
+      }
       return result;
     } catch (error) {
-      if (appLogger.isLoggable('info')) appLogger.info(`call failed: ${describeFailure(error)}`);
+      if (appLogger.isLoggable('info')) {
+        appLogger.info(`call failed ${where}: ${describeFailure(error)}`, {
+          millis: Date.now() - started,
+        });
+      }
       return resultOfFailure(error);
     }
   }

@@ -1,9 +1,10 @@
 import { APP_VERSION_HEADER, appConfigOf } from '@/api/api-client';
+import { loggedBody } from '@/api/log-safe-paths';
 import { DeviceContext } from '@/core/device-context';
 import { HttpTransport } from '@/core/http/http-transport';
 import { appLogger } from '@/lib/logging/app-logger';
 import { serverRoot } from '@/lib/school-code';
-import { ApiResult } from '@/model/envelope/api-result';
+import { ApiResult, resultForLog } from '@/model/envelope/api-result';
 import {
   type FormFields,
   formFieldsOf,
@@ -30,19 +31,23 @@ export class LoginApiClient {
       'device-type': context.deviceType ?? '',
       'user-agent': context.userAgent ?? '',
     };
-    appLogger.config(`POST (form) ${url}`, { fields });
+    // The login id and the session's names and lists stay out: key names only.
+    appLogger.config(`POST (form) ${url}`, { fields: loggedBody(path, fields) });
+    const started = Date.now();
     try {
       const reply = await HttpTransport.instance.postForm(url, fields, headers);
+      const result = ApiResult.parse(reply);
       appLogger.info(`reply ${url}`, {
-        status: reply.status,
-        headers: reply.headers,
-        body: reply.body,
+        ...resultForLog(result),
+        millis: Date.now() - started,
+        headers: Object.keys(reply.headers),
+        body: loggedBody(path, reply.body),
       });
-      return ApiResult.parse(reply);
+      return result;
     } catch (error) {
       // A failed sign-in keeps only the HTTP status of its reply.
       const status = error instanceof HttpClientError ? (error.reply?.status ?? null) : null;
-      appLogger.info(`sign-in call failed ${url}`, { status });
+      appLogger.info(`sign-in call failed ${url}`, { status, millis: Date.now() - started });
       return ApiResult.failed(status);
     }
   }

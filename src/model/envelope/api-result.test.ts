@@ -80,6 +80,16 @@ describe('ApiResult.parse', () => {
     expect(String(result)).not.toContain('secret-token');
     expect(String(new ApiException(result))).toMatch(/^ApiExceptionApiResult\(httpStatus: 200/);
   });
+
+  it.each([
+    ['a text', '佐藤 一郎さんの連絡は登録済みです', '(text)'],
+    ['a message code', 'E126', 'E126'],
+  ])('keeps %s of the server out of its text form but a code', (_, message, shown) => {
+    const result = envelope({ resultStatus: 'fail', common: { errorMessage: message, message } });
+    const text = `${String(result)} ${new ApiException(result).message}`;
+    expect(text).toContain(`errorMessage: ${shown}, message: ${shown})`);
+    if (shown !== message) expect(text).not.toContain(message);
+  });
 });
 
 describe('ApiResultChecks', () => {

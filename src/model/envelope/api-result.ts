@@ -31,6 +31,32 @@ export function replyHeader(headers: ReplyHeaders | null | undefined, name: stri
   return null;
 }
 
+// The server's messages are texts for the user and may name people; only a text
+// that is a message code ("E053") goes to a log or an error's text.
+const MESSAGE_CODE = /^[A-Z]{1,3}\d{2,5}$/;
+
+/** A server message as a log may hold it: the message code, or "(text)" for any other text. */
+export function messageForLog(text: string | null): string | null {
+  if (text === null) return null;
+  return MESSAGE_CODE.test(text) ? text : '(text)';
+}
+
+/** What a log line may say of a result: statuses and the message code, never data or texts. */
+export interface ApiResultLogFields {
+  httpStatus: number | null;
+  resultStatus: string | null;
+  /** The server's message when it is a code, "(text)" for any other message, none without. */
+  messageCode: string | null;
+}
+
+export function resultForLog(result: ApiResult): ApiResultLogFields {
+  return {
+    httpStatus: result.httpStatus,
+    resultStatus: result.resultStatus,
+    messageCode: messageForLog(result.common.errorMessage ?? result.common.message),
+  };
+}
+
 /** One parsed server envelope together with the reply's HTTP status. */
 export class ApiResult {
   /** 500 in place of a 302 to the error page; null when there was no reply. */
@@ -86,13 +112,17 @@ export class ApiResult {
     return result;
   }
 
-  /** Debug form; leaves the data out so that no token in a reply reaches a log. */
+  /**
+   * Debug form; leaves the data and the message texts out (a message code stays),
+   * so that nothing of a reply but its statuses reaches a log or a crash report.
+   */
   toString(): string {
     return (
       `ApiResult(httpStatus: ${this.httpStatus}, ` +
       `resultStatus: ${enumText(ResultStatus, this.resultStatus)}, ` +
       `dataNumber: ${this.dataNumber}, ` +
-      `errorMessage: ${this.common.errorMessage}, message: ${this.common.message})`
+      `errorMessage: ${messageForLog(this.common.errorMessage)}, ` +
+      `message: ${messageForLog(this.common.message)})`
     );
   }
 }

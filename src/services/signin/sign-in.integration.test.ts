@@ -236,12 +236,22 @@ describe('sign-in against the demo school', () => {
 });
 
 describe('the captured log', () => {
-  it('recorded the calls and holds no password, token or code', () => {
+  it('recorded the calls by their key names and holds no login id, name, password, token or code', () => {
     const text = JSON.stringify(records);
     expect(text).toContain('auth/login');
-    expect(text).toContain('staff01');
-    for (const key of ['loginPassword', 'authenticationCode', 'idToken', 'cToken']) {
-      expect(text).toContain(`"${key}":"***"`);
+    for (const key of ['loginId', 'loginPassword', 'authenticationCode', 'idToken', 'cToken']) {
+      expect(text).toContain(`"${key}"`);
+    }
+    for (const personal of [
+      'staff01',
+      'guardian01',
+      'supporter01',
+      '山田',
+      '花子',
+      '佐藤',
+      '一郎',
+    ]) {
+      expect(text).not.toContain(personal);
     }
     for (const secret of secretsSeen) expect(text).not.toContain(secret);
     expect(text).not.toContain('Bearerey ');

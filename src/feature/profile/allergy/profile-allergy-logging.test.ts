@@ -100,8 +100,9 @@ it('loads and saves 佐藤 花’s allergies without a value of them in any log 
   });
 });
 
-it('still logs the body of a call outside the personal records', async () => {
+it('logs a search of any other feature by its key names too', async () => {
   await new ApiClient().post('portal/channel/findByCondition', { keyword: '遠足' });
   const logged = JSON.stringify(records.map(({ data }) => data));
-  expect(logged).toContain('遠足');
+  expect(logged).toContain('"keyword"');
+  expect(logged).not.toContain('遠足');
 });
