@@ -99,7 +99,8 @@ export class AttachmentGroup extends record(
     fileNames: readonly string[] | null | undefined,
     imageLimit: number | null = null,
   ): string[] | null {
-    appLogger.info('original size file names', fileNames);
+    // How many, not which: a file name is whatever its poster called it.
+    appLogger.info('original size file names', { count: fileNames?.length ?? null });
     if (fileNames == null) return null;
     const ids: string[] = [];
     let timeBased = false;

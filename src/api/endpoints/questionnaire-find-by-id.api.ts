@@ -1,4 +1,5 @@
-import { ApiService } from '@/api/api-service';
+import { ApiService, operationPath } from '@/api/api-service';
+import { loggedBody } from '@/api/log-safe-paths';
 import { appLogger } from '@/lib/logging/app-logger';
 import {
   type QuestionnaireAnswerRequest,
@@ -22,7 +23,10 @@ export class QuestionnaireFindByIdApi extends ApiService<
     path: string,
     suffix?: string | null,
   ): Promise<QuestionnaireAnswerResponse> {
-    appLogger.info('questionnaire findById', request.toJson());
+    appLogger.info(
+      'questionnaire findById',
+      loggedBody(operationPath(path, 'findById', suffix), request.toJson()),
+    );
     return super.findById(request, path, suffix);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSecretKey, REDACTED, redactSecrets, redactUrl } from '@/lib/logging/redact';
+import { isSecretKey, REDACTED, redact, redactSecrets, redactUrl } from '@/lib/logging/redact';
 
 describe('redaction', () => {
   it.each([
@@ -56,5 +56,20 @@ describe('redaction', () => {
     expect(redactUrl('https://h/p?operatorUserId=4&idToken=abc#x')).toBe(
       'https://h/p?operatorUserId=4&idToken=***#x',
     );
+  });
+});
+
+describe('errors in a log record', () => {
+  it('keep their name and message, but not the text a parser quotes', () => {
+    let parseError: unknown = null;
+    try {
+      JSON.parse('佐藤 一郎');
+    } catch (error) {
+      parseError = error;
+    }
+    const logged = JSON.stringify(redact({ error: parseError, other: new Error('"key" failed') }));
+    expect(logged).not.toContain('佐藤');
+    expect(logged).toContain('SyntaxError');
+    expect(logged).toContain('\\"key\\" failed');
   });
 });

@@ -1,3 +1,5 @@
+import { errorMessageForLog } from '@/lib/logging/error-message';
+
 // Secrets never reach the log: values under these keys are replaced wherever they
 // appear (bodies, form fields, headers, replies), at any depth.
 
@@ -39,7 +41,7 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
     }
   }
   if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Error) return { name: value.name, message: value.message };
+  if (value instanceof Error) return { name: value.name, message: errorMessageForLog(value) };
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));

@@ -1,3 +1,5 @@
+import { errorMessageForLog } from '@/lib/logging/error-message';
+
 /** Where an error came from when nothing else caught it. */
 export type CrashSource = 'uncaught-error' | 'unhandled-rejection' | 'toolkit' | 'startup';
 
@@ -15,12 +17,25 @@ export interface CrashReporter {
   recordError(error: unknown, source: CrashSource, fatal?: boolean): void;
 }
 
+/**
+ * The report of an error: its name, message and stack, never anything else it
+ * holds (an `ApiException`'s result, a failed fill's map, a cause). Our own
+ * errors build their messages from statuses, codes and key names; a thrown value
+ * that is no error is reported by its kind only, as it may be a body or a text.
+ */
 export function toCrashReport(error: unknown, source: CrashSource, fatal: boolean): CrashReport {
   const isError = error instanceof Error;
+  const message = isError
+    ? errorMessageForLog(error)
+    : `a ${error === null ? 'null' : typeof error} was thrown`;
+  let stack = isError ? (error.stack ?? null) : null;
+  if (stack !== null && isError && error.message !== '' && message !== error.message) {
+    stack = stack.split(error.message).join(message);
+  }
   return {
     name: isError ? error.name : typeof error,
-    message: isError ? error.message : String(error),
-    stack: isError ? (error.stack ?? null) : null,
+    message,
+    stack,
     source,
     fatal,
     time: new Date().toISOString(),

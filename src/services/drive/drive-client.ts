@@ -1,4 +1,5 @@
 import { appLogger } from '@/lib/logging/app-logger';
+import { bodyShape } from '@/lib/logging/body-shape';
 import { formFile } from '@/model/envelope/http-types';
 import { DriveAuthClient, type DriveHttp, TransportDriveHttp } from '@/services/drive/drive-http';
 
@@ -125,7 +126,7 @@ export class DriveClient {
     };
     const fields = encodeURIComponent(UPLOAD_FIELDS);
     const url = `${root}upload/drive/v3/files?uploadType=multipart&supportsTeamDrives=true&fields=${fields}`;
-    appLogger.info(`Drive POST ${url}`, metadata);
+    appLogger.info(`Drive POST ${url}`, bodyShape(metadata));
     const metadataBytes = new TextEncoder().encode(JSON.stringify(metadata));
     const reply = await DriveAuthClient.bearer(this.http, accessToken).send({
       method: 'POST',

@@ -46,7 +46,7 @@ export class DriveFileService extends ServiceBase {
     const result = await this.drive.downloadContent(file.fileId ?? '', access.token, access.root);
     if (result.bytes === null || result.error != null) throw new DriveException(result);
     const files = filesystem();
-    appLogger.info(`Drive download to ${joinPath(folder, name)}`);
+    appLogger.info(`Drive download to ${folder}`, { extension: FileNames.extension(name) });
     const free = await distinctName(name, (n) => files.exists(joinPath(folder, n)), Date.now());
     const target = joinPath(folder, free);
     await files.writeBytes(target, result.bytes);

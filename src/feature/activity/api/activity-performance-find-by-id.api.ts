@@ -1,4 +1,5 @@
-import { ApiService } from '@/api/api-service';
+import { ApiService, operationPath } from '@/api/api-service';
+import { loggedBody } from '@/api/log-safe-paths';
 import {
   type ActivityPerformanceRequest,
   ActivityPerformanceResponse,
@@ -19,7 +20,10 @@ export class ActivityPerformanceFindByIdApi extends ApiService<
     path: string,
     suffix?: string | null,
   ): Promise<ActivityPerformanceResponse> {
-    appLogger.fine('activity performance', request.toJson());
+    appLogger.fine(
+      'activity performance',
+      loggedBody(operationPath(path, 'findById', suffix), request.toJson()),
+    );
     return super.findById(request, path, suffix);
   }
 }

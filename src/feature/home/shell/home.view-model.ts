@@ -13,6 +13,7 @@ import type { HomeViewState } from '@/feature/home/shell/home.view-state';
 import type { EventSubscription } from '@/lib/events/app-event-bus';
 import { unescapeToText } from '@/lib/html-texts';
 import { appLogger } from '@/lib/logging/app-logger';
+import { bodyShape } from '@/lib/logging/body-shape';
 import { AttendanceContactInitRequest } from '@/model/attendance/attendance-contact.record';
 import { LoginType } from '@/model/enums/login-type';
 import { UserTypeCodes } from '@/model/enums/user-type';
@@ -540,7 +541,8 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
   }
 
   private onForegroundMessage(message: PushMessage): void {
-    appLogger.info('push message', message.data);
+    // Its keys only: a notice's title or a sender's name may be among the values.
+    appLogger.info('push message', bodyShape(message.data));
     const payload = this.payloadOf(message);
     if (!payload) return;
     this.showPushBanner(payload);

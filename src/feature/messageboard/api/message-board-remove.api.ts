@@ -1,4 +1,5 @@
 import { ApiService, operationPath } from '@/api/api-service';
+import { loggedBody } from '@/api/log-safe-paths';
 import { MESSAGE_BOARD_PATH } from '@/feature/messageboard/api/message-board-paths';
 import type { MessageBoardRemoveRequest } from '@/feature/messageboard/model/message-board-requests.record';
 import { appLogger } from '@/lib/logging/app-logger';
@@ -10,7 +11,8 @@ export class MessageBoardRemoveApi extends ApiService<MessageBoardRemoveRequest,
     request: MessageBoardRemoveRequest,
     path: string = MESSAGE_BOARD_PATH,
   ): Promise<BaseResponse> {
-    appLogger.info('message board remove', request.toJson());
-    return this.post(operationPath(path, 'remove'), request);
+    const operation = operationPath(path, 'remove');
+    appLogger.info('message board remove', loggedBody(operation, request.toJson()));
+    return this.post(operation, request);
   }
 }

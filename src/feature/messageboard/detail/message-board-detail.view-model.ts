@@ -363,7 +363,7 @@ export class MessageBoardDetailViewModel extends DetailViewModel<MessageBoardDet
     const { text, markers } = textForTranslation(
       record.message == null ? null : String(record.message),
     );
-    appLogger.fine('translation pieces', { text });
+    appLogger.fine('translation pieces', { length: text?.length ?? 0, markers: markers.length });
     const request = new MessageBoardTranslationRequest(state.sourceLanguage, target, text);
     const answer = await this.guarded(() => this.endpoints.translationApi.translate(request), {
       busy: TRANSLATING_TEXT,

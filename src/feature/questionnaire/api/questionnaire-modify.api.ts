@@ -1,4 +1,5 @@
-import { ApiService } from '@/api/api-service';
+import { ApiService, operationPath } from '@/api/api-service';
+import { loggedBody } from '@/api/log-safe-paths';
 import { appLogger } from '@/lib/logging/app-logger';
 import type { QuestionnaireAnswerSaveRequest } from '@/model/form/questionnaire.record';
 import type { BaseResponse } from '@/model/record-base';
@@ -13,7 +14,10 @@ export class QuestionnaireModifyApi extends ApiService<
     path: string,
     suffix?: string | null,
   ): Promise<BaseResponse> {
-    appLogger.info('questionnaire modify', request.toJson());
+    appLogger.info(
+      'questionnaire modify',
+      loggedBody(operationPath(path, 'modify', suffix), request.toJson()),
+    );
     return super.modify(request, path, suffix);
   }
 }

@@ -502,7 +502,8 @@ export class DateUtil {
         picked = date;
       },
       onClose: () => {
-        appLogger.info('date picker closed', picked);
+        // Whether a date was taken, not which: it may be a birthday.
+        appLogger.info('date picker closed', { picked: picked !== null });
         onDone?.(picked);
       },
       theme,

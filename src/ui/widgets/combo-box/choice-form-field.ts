@@ -43,7 +43,8 @@ export function useChoiceFormField<V, P extends ChoiceFieldProps<V>>(
   });
   const latest = useRef<(value: V | null) => void>(() => {});
   latest.current = (value) => {
-    appLogger.fine('choice field changed', value);
+    // Whether something was chosen, not what: the choice may be an answer about a child.
+    appLogger.fine('choice field changed', { chosen: value !== null });
     onChanged?.(value);
     field.didChange(value);
   };

@@ -12,7 +12,8 @@ export class HtmlTagValidator extends CodedValidator<string> {
   isValid(value: string | null | undefined): boolean {
     if (value == null || value === '') return true;
     const sanitized = sanitizeHtml(value);
-    appLogger.info('html tag check', { input: value, sanitized });
+    // The typed text stays out of the log: only how much the sanitiser took away.
+    appLogger.info('html tag check', { length: value.length, sanitizedLength: sanitized.length });
     return HtmlTagValidator.tagPattern.test(sanitized);
   }
 }
