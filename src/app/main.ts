@@ -1,5 +1,6 @@
 import { earlyScreenIn } from '@/app/first-screen/early-screen';
 import { installAppPages } from '@/app/install-pages';
+import { installLogLevelHook } from '@/app/log-level-hook';
 import { loadReactDom } from '@/app/react-dom-load';
 import {
   type GuardedApp,
@@ -48,6 +49,7 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   preloadFirstScreenCode(early).catch(() => {});
   const settings = options.settings ?? readBuildSettings();
   const reporter = options.reporter ?? new WebCrashReporter(settings.debugHooks ? window : null);
+  if (settings.debugHooks) installLogLevelHook(window);
   if (options.initCloudPlatform) {
     await withTimeLimit(
       options.initCloudPlatform(settings.cloudPlatformOptions),

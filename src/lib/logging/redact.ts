@@ -1,5 +1,3 @@
-import { errorMessageForLog } from '@/lib/logging/error-message';
-
 // Secrets never reach the log: values under these keys are replaced wherever they
 // appear (bodies, form fields, headers, replies), at any depth.
 
@@ -10,6 +8,15 @@ export const REDACTED = '***';
 const FLAG_KEY = /flag$/i;
 const SECRET_KEY =
   /pass(word|wd)?|token|secret|authenticationcode|twofactor.*(uri|code|key)|one-?time|credential|^authorization$|^(set-)?cookie$|^ctoken$/i;
+
+// A JSON parser's complaint quotes the text it was given: a reply, a stored
+// value or something typed. The quotes go; the complaint stays.
+const QUOTED = /"[^"]*"|'[^']*'/g;
+
+/** An error's message as a log or a crash report may hold it. */
+export function errorMessageForLog(error: Error): string {
+  return error instanceof SyntaxError ? error.message.replace(QUOTED, '"…"') : error.message;
+}
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key) && !FLAG_KEY.test(key);

@@ -1,4 +1,4 @@
-import { errorMessageForLog } from '@/lib/logging/error-message';
+import { errorMessageForLog } from '@/lib/logging/redact';
 
 /** Where an error came from when nothing else caught it. */
 export type CrashSource = 'uncaught-error' | 'unhandled-rejection' | 'toolkit' | 'startup';

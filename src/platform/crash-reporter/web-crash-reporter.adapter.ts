@@ -8,11 +8,11 @@ import {
 
 const KEEP = 50;
 
-interface OrivaneDebugHooks {
-  readonly crashReports?: readonly CrashReport[];
-}
-
 declare global {
+  /** What builds outside production expose to browser tests; other modules add theirs. */
+  interface OrivaneDebugHooks {
+    readonly crashReports?: readonly CrashReport[];
+  }
   interface Window {
     __orivane?: OrivaneDebugHooks;
   }
