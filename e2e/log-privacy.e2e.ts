@@ -16,7 +16,13 @@ import {
   taggedRequestsTo,
 } from './support/app.ts';
 import { boardList, openBoardTab } from './support/message-board.ts';
-import { openRecordComments, recordComments, tapAlert } from './support/noticed-record.ts';
+import {
+  alertWith,
+  openRecordComments,
+  recordComments,
+  sheetEntry,
+  tapAlert,
+} from './support/noticed-record.ts';
 import { bringIntoView, longPress } from './support/press.ts';
 import { openUserDetailEntry } from './support/profile.ts';
 import { PREF, signInDemo } from './support/sign-in.ts';
@@ -133,14 +139,10 @@ async function expectNoPersonalValue(
 }
 
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
-const alertWith = (page: Page, text: string) =>
-  page.locator('ion-alert:not(.overlay-hidden)', { hasText: text });
-
-async function sheetEntry(page: Page, entry: string) {
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.waitFor();
-  await sheet.getByRole('button', { name: entry }).click();
-  await sheet.waitFor({ state: 'detached' });
+/** The page sent `text` to the operation: what the log must not hold went out. */
+async function expectSent(op: string, tag: string, text: string): Promise<void> {
+  const sent = (await taggedRequestsTo(op, tag)).at(-1);
+  expect(JSON.stringify(sent?.body)).toContain(text);
 }
 
 async function typeInEditor(page: Page, form: Locator, text: string) {
@@ -196,8 +198,7 @@ it('staff01 sends a channel message: its text stays out of the log', async () =>
       timeout: 10_000,
     })
     .toBe(1);
-  const sent = (await taggedRequestsTo('smt/portal/channelMessage/send', tag)).at(-1);
-  expect(JSON.stringify(sent?.body)).toContain(text);
+  await expectSent('smt/portal/channelMessage/send', tag, text);
   await screenshot(page, 'log-privacy-channel');
   await expectNoPersonalValue(page, {
     calls: ['portal/channelMessage/send', 'portal/channel/findByConditionForChannelMessage'],
@@ -226,8 +227,7 @@ it('guardian01 answers a board comment: the comment and the readers stay out of 
   await tapAlert(page, 'OK');
   await form.waitFor({ state: 'detached' });
   await expect.poll(() => comments.locator('[data-comment-id]').last().innerText()).toContain(text);
-  const sent = (await taggedRequestsTo('smt/portal/messageBoardUserComment/create', tag)).at(-1);
-  expect(JSON.stringify(sent?.body)).toContain(text);
+  await expectSent('smt/portal/messageBoardUserComment/create', tag, text);
   await screenshot(page, 'log-privacy-board');
   await expectNoPersonalValue(page, {
     calls: ['portal/messageBoardUserComment/create', 'portal/messageBoard/findByCondition'],
@@ -254,9 +254,10 @@ it('guardian01 answers the health survey: the answers stay out of the log', asyn
   await expect
     .poll(() => visibleAlert(page).locator('.alert-message').innerText())
     .toBe('回答が完了しました。');
-  const body = (await taggedRequestsTo('smt/portal/questionnaire/modify', tag)).at(-1)?.body;
-  expect(JSON.stringify(body)).toContain(answer);
-  expect(body).toMatchObject({ formsUsersGroupsId: 813 });
+  await expectSent('smt/portal/questionnaire/modify', tag, answer);
+  expect(
+    (await taggedRequestsTo('smt/portal/questionnaire/modify', tag)).at(-1)?.body,
+  ).toMatchObject({ formsUsersGroupsId: 813 });
   await visibleAlert(page).getByRole('button', { name: 'OK' }).tap();
   await expectNoPersonalValue(page, {
     calls: ['portal/questionnaire/modify', 'portal/questionnaire/findById', 'userResponse'],
@@ -361,8 +362,7 @@ it("staff01 writes a daily comment on 佐藤 太郎's record: the comment stays 
   await tapAlert(page, 'OK');
   await form.waitFor({ state: 'detached' });
   await expect.poll(() => list.locator('[data-comment-id]').last().innerText()).toContain(text);
-  const sent = (await taggedRequestsTo('smt/siteCommon/noticedRecordUserComment/create', tag))[0];
-  expect(JSON.stringify(sent?.body)).toContain(text);
+  await expectSent('smt/siteCommon/noticedRecordUserComment/create', tag, text);
   await screenshot(page, 'log-privacy-record');
   await expectNoPersonalValue(page, {
     calls: ['siteCommon/noticedRecordUserComment/create', 'portal/noticedRecord'],

@@ -9,9 +9,9 @@ import { FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { FetchHttpAdapter } from '@/core/http/fetch-adapter';
 import { HttpTransport } from '@/core/http/http-transport';
 import { SessionUser } from '@/core/session/session-user';
-import { appLogger, type LogRecord } from '@/lib/logging/app-logger';
 import { HttpClientError } from '@/model/envelope/http-types';
 import { ApiResultChecks, ResultStatus } from '@/model/envelope/result-status';
+import { captureLog } from '@/test/log-capture';
 
 const PROD = 'https://prod.example.invalid';
 const TRIAL = 'https://trial.example.invalid';
@@ -280,18 +280,7 @@ describe('the log', () => {
     '東京都港区1-2-3',
     '明日は休みます',
   ];
-  let records: LogRecord[];
-
-  beforeEach(() => {
-    records = [];
-    appLogger.setProduction(false);
-    appLogger.setSink((record) => records.push(record));
-  });
-
-  afterEach(() => {
-    appLogger.setSink(null);
-    appLogger.setProduction(null);
-  });
+  const records = captureLog();
 
   const logged = () => JSON.stringify(records);
 

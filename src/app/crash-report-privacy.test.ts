@@ -1,13 +1,13 @@
 // What an uncaught error may carry to the crash reporter and its log line: its
 // name, message and stack, never the reply, body or form values it holds.
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { ApiException } from '@/api/api-exception';
 import { installErrorGuard } from '@/app/error-guard';
-import { appLogger, type LogRecord } from '@/lib/logging/app-logger';
 import { ApiResult } from '@/model/envelope/api-result';
 import { RecordFillError } from '@/model/json';
 import { MemoryCrashReporter } from '@/platform/crash-reporter/memory-crash-reporter.fake';
 import { WebCrashReporter } from '@/platform/crash-reporter/web-crash-reporter.adapter';
+import { captureLog } from '@/test/log-capture';
 import { DEMO_ACCOUNTS } from '../../dev/server/data/accounts.ts';
 import { DEMO_USERS } from '../../dev/server/data/directory.ts';
 
@@ -64,18 +64,7 @@ function jsonSyntaxError(): unknown {
   return null;
 }
 
-let records: LogRecord[];
-
-beforeEach(() => {
-  records = [];
-  appLogger.setProduction(false);
-  appLogger.setSink((record) => records.push(record));
-});
-
-afterEach(() => {
-  appLogger.setSink(null);
-  appLogger.setProduction(null);
-});
+const records = captureLog();
 
 it.each([
   ['an ApiException with its failed result', () => new ApiException(failedResult())],
