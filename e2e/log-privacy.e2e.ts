@@ -311,7 +311,7 @@ it("guardian01 reports 佐藤 花's absence with a temperature: the contact stay
   });
 });
 
-it("guardian01 changes 佐藤 花's address and puts it back: neither address reaches the log", async () => {
+it("guardian01 changes 佐藤 花's address: neither address reaches the log", async () => {
   const page = await openUserDetailEntry(
     'guardian01',
     { name: '佐藤 花', userId: 3090 },
@@ -322,23 +322,19 @@ it("guardian01 changes 佐藤 花's address and puts it back: neither address re
   const editor = page.locator('[data-page="ProfileBasicInfoEdit"]').last();
   const address = editor.getByRole('textbox', { name: '市区町村番地', exact: true }).first();
   const typed = `品川区ログ確認町${stamp()}`;
-  const save = async (text: string) => {
-    await view.locator('.orv-basic-info__scroll').waitFor();
-    await view.getByRole('button', { name: '編集' }).tap();
-    await address.waitFor();
-    await address.fill(text);
-    await editor.getByRole('button', { name: '保存' }).tap();
-    await alertWith(page, '変更した住所を家族にも反映しますか？').waitFor();
-    await visibleAlert(page).getByRole('button', { name: 'いいえ' }).tap();
-    await alertWith(page, '更新が完了しました。').waitFor();
-    await visibleAlert(page).getByRole('button').first().tap();
-    await expect.poll(() => view.innerText()).toContain(text);
-  };
-  await save(typed);
+  await view.locator('.orv-basic-info__scroll').waitFor();
+  await view.getByRole('button', { name: '編集' }).tap();
+  await address.waitFor();
+  await address.fill(typed);
+  await editor.getByRole('button', { name: '保存' }).tap();
+  await alertWith(page, '変更した住所を家族にも反映しますか？').waitFor();
+  await visibleAlert(page).getByRole('button', { name: 'いいえ' }).tap();
+  await alertWith(page, '更新が完了しました。').waitFor();
+  await visibleAlert(page).getByRole('button').first().tap();
+  await expect.poll(() => view.innerText()).toContain(typed);
   await screenshot(page, 'log-privacy-address');
   const saves = await requestsTo('smt/siteCommon/profile/userinfo/modifyForBase');
   expect(JSON.stringify(saves.at(-1)?.body)).toContain(typed);
-  await save('品川区デモ町1-2-3');
   await expectNoPersonalValue(page, {
     calls: ['siteCommon/profile/userinfo/modifyForBase', 'address2'],
     typed: [typed],
