@@ -239,8 +239,9 @@ describe('the captured log', () => {
   it('recorded the calls by their key names and holds no login id, name, password, token or code', () => {
     const text = JSON.stringify(records);
     expect(text).toContain('auth/login');
+    // Each a key path of its own, such as "data.cToken".
     for (const key of ['loginId', 'loginPassword', 'authenticationCode', 'idToken', 'cToken']) {
-      expect(text).toContain(`"${key}"`);
+      expect(text).toMatch(new RegExp(`"([\\w\\[\\]]+\\.)*${key}"`));
     }
     for (const personal of [
       'staff01',
