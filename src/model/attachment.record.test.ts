@@ -106,6 +106,17 @@ describe('AttachmentGroup', () => {
 });
 
 describe('AttachmentGroup.originalSizeFileIds', () => {
+  it('logs how many names it was given, not the names', () => {
+    const lines: unknown[] = [];
+    appLogger.setSink((record) => lines.push(record.data));
+    try {
+      new AttachmentGroup().originalSizeFileIds(['佐藤花_診断書.pdf', '運動会.mov']);
+    } finally {
+      appLogger.setSink(() => {});
+    }
+    expect(lines).toEqual([{ count: 2 }]);
+  });
+
   const media = (...specs: [string, string | null, string?][]) =>
     new AttachmentGroup(
       null,
