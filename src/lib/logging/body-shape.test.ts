@@ -57,6 +57,11 @@ describe('bodyShape', () => {
     form.append('comment', '明日は遠足です');
     form.append('file', new Blob(['x']), '佐藤花.jpg');
     expect(bodyShape(form)).toEqual(['comment', 'file']);
+    const upload = {
+      file: { kind: 'file', name: '佐藤花.jpg', type: 'image/jpeg', data: new Uint8Array(4000) },
+      blob: new Blob(['x']),
+    };
+    expect(bodyShape(upload)).toEqual(['file.kind', 'file.name', 'file.type', 'file.data', 'blob']);
     const map = new Map<string, unknown>([['loginId', 'staff01']]);
     expect(bodyShape(map)).toEqual(['loginId']);
   });

@@ -18,6 +18,15 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
+// A file's bytes are one value, not a map of indices.
+function isBinary(value: object): boolean {
+  return (
+    ArrayBuffer.isView(value) ||
+    value instanceof ArrayBuffer ||
+    (typeof Blob !== 'undefined' && value instanceof Blob)
+  );
+}
+
 function collect(value: unknown, path: string, inList: boolean, into: Set<string>): void {
   if (Array.isArray(value)) {
     // Lengths of lists inside lists differ from item to item; only the outer one is told.
@@ -25,7 +34,7 @@ function collect(value: unknown, path: string, inList: boolean, into: Set<string
     for (const item of value) collect(item, `${path}[]`, true, into);
     return;
   }
-  if (value === null || typeof value !== 'object') {
+  if (value === null || typeof value !== 'object' || isBinary(value)) {
     if (path !== '') into.add(path);
     return;
   }
@@ -57,7 +66,7 @@ export function bodyShape(body: unknown): string[] {
   if (body === undefined || body === null) return [];
   if (typeof body === 'string') return [`text(${body.length})`];
   if (typeof body !== 'object') return [kindOf(body)];
-  if (body instanceof Uint8Array) return [`bytes(${body.length})`];
+  if (ArrayBuffer.isView(body)) return [`bytes(${body.byteLength})`];
   const keys = new Set<string>();
   collect(body, '', false, keys);
   return [...keys];
