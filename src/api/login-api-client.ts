@@ -32,17 +32,21 @@ export class LoginApiClient {
       'user-agent': context.userAgent ?? '',
     };
     // The login id and the session's names and lists stay out: key names only.
-    appLogger.config(`POST (form) ${url}`, { fields: loggedBody(path, fields) });
+    if (appLogger.isLoggable('config')) {
+      appLogger.config(`POST (form) ${url}`, { fields: loggedBody(path, fields) });
+    }
     const started = Date.now();
     try {
       const reply = await HttpTransport.instance.postForm(url, fields, headers);
       const result = ApiResult.parse(reply);
-      appLogger.info(`reply ${url}`, {
-        ...resultForLog(result),
-        millis: Date.now() - started,
-        headers: Object.keys(reply.headers),
-        body: loggedBody(path, reply.body),
-      });
+      if (appLogger.isLoggable('info')) {
+        appLogger.info(`reply ${url}`, {
+          ...resultForLog(result),
+          millis: Date.now() - started,
+          headers: Object.keys(reply.headers),
+          body: loggedBody(path, reply.body),
+        });
+      }
       return result;
     } catch (error) {
       // A failed sign-in keeps only the HTTP status of its reply.
