@@ -1,11 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { demoPlatform } from '@/app/demo/demo-platform-load';
 import { setCardReader } from '@/platform/card-reader/card-reader';
-import { NativeNfcSession } from '@/platform/card-reader/native-nfc-session.adapter';
 import { WebNfcSession } from '@/platform/card-reader/web-nfc-session.adapter';
 import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
 import { setDocumentDatabase } from '@/platform/document-db/document-db';
-import { NativeQrScanner } from '@/platform/qr-scanner/native-qr-scanner.adapter';
 import { setQrScanner } from '@/platform/qr-scanner/qr-scanner';
 import { WebQrScanner } from '@/platform/qr-scanner/web-qr-scanner.adapter';
 import { setSsoClients } from '@/platform/sso/sso';
@@ -23,9 +21,13 @@ function whenIdle(work: () => void): void {
  * fakes, loaded apart so a real build never carries them.
  */
 export async function startCloudPlatform(options: Record<string, string> | null): Promise<void> {
-  // NFC and the QR camera: the shells' plugins, the browser's own in a real web build, the demo's
-  // panels without cloud options.
+  // NFC and the QR camera: the shells' plugins (fetched only there), the browser's own in a real
+  // web build, the demo's panels beside the browser's camera without cloud options.
   if (Capacitor.isNativePlatform()) {
+    const [{ NativeNfcSession }, { NativeQrScanner }] = await Promise.all([
+      import('@/platform/card-reader/native-nfc-session.adapter'),
+      import('@/platform/qr-scanner/native-qr-scanner.adapter'),
+    ]);
     setCardReader(new NativeNfcSession());
     setQrScanner(new NativeQrScanner());
   } else if (options !== null) {

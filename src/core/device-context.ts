@@ -25,7 +25,7 @@ export class DeviceContext {
   secondSuccessSoundId: number | null = null;
   errorSoundId: number | null = null;
   /** The QR reader's lens: the user's last choice holds for the run. */
-  cameraLens: CameraLens = 'front';
+  cameraFacing: CameraLens = 'front';
   /** Which IC-card touch terminal was open; a silent sign-in opens it again. */
   touchScreenOpen: 'school' | 'staff' | null = null;
   qrAttendanceOpen = false;

@@ -134,9 +134,9 @@ describe('DeviceContext', () => {
   });
 
   it('keeps the chosen camera lens for the run only', () => {
-    DeviceContext.instance.cameraLens = 'back';
-    expect(DeviceContext.instance.cameraLens).toBe('back');
+    DeviceContext.instance.cameraFacing = 'back';
+    expect(DeviceContext.instance.cameraFacing).toBe('back');
     DeviceContext.reset();
-    expect(DeviceContext.instance.cameraLens).toBe('front');
+    expect(DeviceContext.instance.cameraFacing).toBe('front');
   });
 });

@@ -1,23 +1,20 @@
-import type {
-  QrLens,
-  QrScannerController,
-  QrScannerOptions,
-  QrScannerPort,
+import {
+  type QrLens,
+  type QrScannerController,
+  QrScannerError,
+  type QrScannerFailure,
+  type QrScannerOptions,
+  type QrScannerPort,
 } from '@/platform/qr-scanner/qr-scanner.port';
 
 /** A scanner that tests drive: `scan(text)` shows a code to the open camera. */
 export class FakeQrScanner implements QrScannerPort {
-  available = true;
   behindPage = false;
   /** The lens each camera was opened with. */
   readonly openedWith: QrLens[] = [];
   flips = 0;
   disposed = 0;
   private current: { options: QrScannerOptions; lens: QrLens; running: boolean } | null = null;
-
-  async isAvailable(): Promise<boolean> {
-    return this.available;
-  }
 
   open(options: QrScannerOptions): QrScannerController {
     const camera = { options, lens: options.lens, running: true };
@@ -58,8 +55,9 @@ export class FakeQrScanner implements QrScannerPort {
     if (camera?.running) camera.options.onCode(text);
   }
 
-  fail(error: unknown = new Error('camera refused')): void {
-    this.current?.options.onError(error);
+  /** The open camera stops for this reason. */
+  fail(failure: QrScannerFailure = 'refused'): void {
+    this.current?.options.onError(new QrScannerError(failure));
   }
 
   protected onOpened(): void {}

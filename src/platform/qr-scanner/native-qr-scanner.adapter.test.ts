@@ -1,3 +1,4 @@
+import { LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import { describe, expect, it, vi } from 'vitest';
 import {
   type BarcodeScannerBridge,
@@ -5,6 +6,7 @@ import {
   lensOf,
   NativeQrScanner,
 } from '@/platform/qr-scanner/native-qr-scanner.adapter';
+import type { QrScannerError } from '@/platform/qr-scanner/qr-scanner.port';
 
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original<typeof import('@capacitor/core')>()),
@@ -14,23 +16,23 @@ vi.mock('@capacitor/core', async (original) => ({
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function bridge() {
-  let listener:
-    | ((event: { barcodes?: { rawValue?: unknown; format?: unknown }[] }) => void)
-    | null = null;
+  const listeners = new Map<string, (event: unknown) => void>();
   const plugin = {
     isSupported: vi.fn(async () => ({ supported: true })),
     requestPermissions: vi.fn(async () => ({ camera: 'granted' })),
     startScan: vi.fn(async () => {}),
     stopScan: vi.fn(async () => {}),
-    addListener: vi.fn(async (_name: string, l: typeof listener) => {
-      listener = l;
-      return { remove: async () => {} };
+    addListener: vi.fn(async (name: string, l: (event: unknown) => void) => {
+      listeners.set(name, l);
+      return { remove: async () => void listeners.delete(name) };
     }),
   };
   return {
     plugin,
+    listeners,
     asBridge: plugin as unknown as BarcodeScannerBridge,
-    emit: (e: Parameters<NonNullable<typeof listener>>[0]) => listener?.(e),
+    emit: (e: { barcodes?: { rawValue?: unknown; format?: unknown }[] }) =>
+      listeners.get('barcodesScanned')?.(e),
   };
 }
 
@@ -55,12 +57,12 @@ describe('NativeQrScanner', () => {
   });
 
   it('maps the lens both ways and flips by a restart on the other one', async () => {
-    expect([lensFacingOf('front'), lensFacingOf('back'), lensOf('FRONT'), lensOf('BACK')]).toEqual([
-      'FRONT',
-      'BACK',
-      'front',
-      'back',
-    ]);
+    expect([
+      lensFacingOf('front'),
+      lensFacingOf('back'),
+      lensOf(LensFacing.Front),
+      lensOf(LensFacing.Back),
+    ]).toEqual(['FRONT', 'BACK', 'front', 'back']);
     const { plugin, asBridge } = bridge();
     const camera = new NativeQrScanner(asBridge).open({
       lens: 'front',
@@ -73,13 +75,36 @@ describe('NativeQrScanner', () => {
     expect(plugin.startScan).toHaveBeenLastCalledWith({ formats: ['QR_CODE'], lensFacing: 'BACK' });
   });
 
-  it('reports a refused camera and scans nothing', async () => {
+  it.each([
+    ['a refused camera', { camera: 'denied' }, true, 'refused'],
+    ['a device without a camera', { camera: 'granted' }, false, 'unsupported'],
+  ])('reports %s and scans nothing', async (_what, permission, supported, failure) => {
     const { plugin, asBridge } = bridge();
-    plugin.requestPermissions.mockResolvedValueOnce({ camera: 'denied' });
-    const onError = vi.fn();
-    new NativeQrScanner(asBridge).open({ lens: 'front', onCode: () => {}, onError });
+    plugin.requestPermissions.mockResolvedValueOnce(permission);
+    plugin.isSupported.mockResolvedValueOnce({ supported });
+    const errors: QrScannerError[] = [];
+    new NativeQrScanner(asBridge).open({
+      lens: 'front',
+      onCode: () => {},
+      onError: (e) => errors.push(e),
+    });
     await flush();
-    expect(onError).toHaveBeenCalledTimes(1);
+    expect(errors.map((e) => e.failure)).toEqual([failure]);
     expect(plugin.startScan).not.toHaveBeenCalled();
+  });
+
+  it('reports a scan error of the plugin and lets go of its listeners when disposed', async () => {
+    const { asBridge, listeners } = bridge();
+    const errors: QrScannerError[] = [];
+    const camera = new NativeQrScanner(asBridge).open({
+      lens: 'front',
+      onCode: () => {},
+      onError: (e) => errors.push(e),
+    });
+    await flush();
+    listeners.get('scanError')?.({ message: 'camera lost' });
+    expect(errors.map((e) => e.failure)).toEqual(['failed']);
+    await camera.dispose();
+    expect(listeners.size).toBe(0);
   });
 });

@@ -1,29 +1,27 @@
-import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
-import type {
-  QrLens,
-  QrScannerController,
-  QrScannerOptions,
-  QrScannerPort,
+import {
+  BarcodeFormat,
+  BarcodeScanner,
+  type BarcodeScannerPlugin,
+  LensFacing,
+} from '@capacitor-mlkit/barcode-scanning';
+import {
+  type QrLens,
+  type QrScannerController,
+  QrScannerError,
+  type QrScannerOptions,
+  type QrScannerPort,
 } from '@/platform/qr-scanner/qr-scanner.port';
 
-/** The shells' bar-code plugin ("BarcodeScanner"), as far as this adapter uses it. */
-export interface BarcodeScannerBridge {
-  isSupported(): Promise<{ supported: boolean }>;
-  requestPermissions(): Promise<{ camera: string }>;
-  startScan(options: { formats: string[]; lensFacing: 'FRONT' | 'BACK' }): Promise<void>;
-  stopScan(): Promise<void>;
-  addListener(
-    event: 'barcodesScanned',
-    listener: (event: { barcodes?: { rawValue?: unknown; format?: unknown }[] }) => void,
-  ): Promise<PluginListenerHandle>;
-}
+/** The part of the shells' bar-code plugin this adapter uses. */
+export type BarcodeScannerBridge = Pick<
+  BarcodeScannerPlugin,
+  'isSupported' | 'requestPermissions' | 'startScan' | 'stopScan' | 'addListener'
+>;
 
-const BarcodeScanner = registerPlugin<BarcodeScannerBridge>('BarcodeScanner');
-
-const QR_FORMAT = 'QR_CODE';
-export const lensFacingOf = (lens: QrLens): 'FRONT' | 'BACK' =>
-  lens === 'back' ? 'BACK' : 'FRONT';
-export const lensOf = (facing: 'FRONT' | 'BACK'): QrLens => (facing === 'BACK' ? 'back' : 'front');
+export const lensFacingOf = (lens: QrLens): LensFacing =>
+  lens === 'back' ? LensFacing.Back : LensFacing.Front;
+export const lensOf = (facing: LensFacing): QrLens =>
+  facing === LensFacing.Back ? 'back' : 'front';
 
 /** The shells' camera behind a transparent page; only QR codes are reported. */
 export class NativeQrScanner implements QrScannerPort {
@@ -31,34 +29,39 @@ export class NativeQrScanner implements QrScannerPort {
 
   constructor(private readonly plugin: BarcodeScannerBridge = BarcodeScanner) {}
 
-  async isAvailable(): Promise<boolean> {
-    const { supported } = await this.plugin.isSupported();
-    return supported === true;
-  }
-
   open(options: QrScannerOptions): QrScannerController {
     let facing = lensFacingOf(options.lens);
     let paused = false;
     let ended = false;
-    const listener = this.plugin.addListener('barcodesScanned', (event) => {
-      if (paused || ended) return;
-      for (const code of event.barcodes ?? []) {
-        if (code.format === QR_FORMAT && typeof code.rawValue === 'string') {
-          options.onCode(code.rawValue);
+    const fail = (error: QrScannerError) => {
+      if (!ended) options.onError(error);
+    };
+    const listeners = Promise.all([
+      this.plugin.addListener('barcodesScanned', (event) => {
+        if (paused || ended) return;
+        for (const code of event.barcodes ?? []) {
+          if (code.format === BarcodeFormat.QrCode && typeof code.rawValue === 'string') {
+            options.onCode(code.rawValue);
+          }
         }
-      }
-    });
+      }),
+      this.plugin.addListener('scanError', (event) => fail(new QrScannerError('failed', event))),
+    ]);
     const start = async () => {
       try {
+        const { supported } = await this.plugin.isSupported();
+        if (!supported) return fail(new QrScannerError('unsupported'));
         const { camera } = await this.plugin.requestPermissions();
-        if (camera !== 'granted' && camera !== 'limited') throw new Error('camera refused');
-        if (!ended) await this.plugin.startScan({ formats: [QR_FORMAT], lensFacing: facing });
+        if (camera !== 'granted' && camera !== 'limited')
+          return fail(new QrScannerError('refused'));
+        if (!ended)
+          await this.plugin.startScan({ formats: [BarcodeFormat.QrCode], lensFacing: facing });
       } catch (error) {
-        if (!ended) options.onError(error);
+        fail(new QrScannerError('failed', error));
       }
     };
     const stopScan = () => this.plugin.stopScan().catch(() => {});
-    void listener.then(start);
+    void listeners.then(start, (error) => fail(new QrScannerError('failed', error)));
     return {
       pause: async () => {
         paused = true;
@@ -71,7 +74,7 @@ export class NativeQrScanner implements QrScannerPort {
         await stopScan();
       },
       flip: async () => {
-        facing = facing === 'BACK' ? 'FRONT' : 'BACK';
+        facing = facing === LensFacing.Back ? LensFacing.Front : LensFacing.Back;
         await stopScan();
         await start();
         return lensOf(facing);
@@ -79,7 +82,7 @@ export class NativeQrScanner implements QrScannerPort {
       dispose: async () => {
         ended = true;
         await stopScan();
-        await (await listener).remove();
+        for (const handle of await listeners.catch(() => [])) await handle.remove();
       },
     };
   }

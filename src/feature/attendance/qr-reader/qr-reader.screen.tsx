@@ -20,11 +20,8 @@ import '@/feature/attendance/qr-reader/qr-reader.css';
 
 export const QR_READER_TITLE = 'QRコード読み取り';
 export const QR_HINT = 'QRコードを読み取りエリアに映してください。';
-export const NO_SCANNER_TEXT = 'この端末ではQRコードを読み取れません。';
-export const CAMERA_REFUSED_TEXT =
-  'カメラを使用できません。ブラウザの設定でカメラの使用を許可してください。';
-
-type CameraState = 'checking' | 'running' | 'unavailable' | 'failed';
+/** The camera is reading, or the scanner's own words for why it cannot. */
+type CameraState = { running: true } | { running: false; message: string };
 
 /** One QR code from the camera; the text goes back to the opener, which sends it. */
 export default function QrReaderScreen() {
@@ -34,48 +31,45 @@ export default function QrReaderScreen() {
   const app = useAppState({ screenName: 'QrReader' });
   const host = useRef<HTMLDivElement | null>(null);
   const controller = useRef<QrScannerController | null>(null);
-  const [camera, setCamera] = useState<CameraState>('checking');
+  const [camera, setCamera] = useState<CameraState>({ running: true });
 
   useEffect(() => {
     if (!state.cameraRunning) return;
     let gone = false;
     const scanner = qrScanner();
-    void scanner.isAvailable().then(
-      (available) => {
-        if (gone) return;
-        if (!available) {
-          setCamera('unavailable');
-          return;
-        }
-        setCamera('running');
-        if (scanner.behindPage) document.documentElement.classList.add('orv-camera-behind');
-        controller.current = scanner.open({
-          lens: DeviceContext.instance.cameraLens,
-          host: host.current,
-          onCode: (text) => {
-            void controller.current?.stop();
-            vm.onScanned(text);
-          },
-          onError: () => {
-            if (!gone) setCamera('failed');
-          },
-        });
+    setCamera({ running: true });
+    controller.current = scanner.open({
+      lens: DeviceContext.instance.cameraFacing,
+      host: host.current,
+      onCode: (text) => {
+        void controller.current?.stop();
+        vm.onScanned(text);
       },
-      () => {
-        if (!gone) setCamera('unavailable');
+      onError: (error) => {
+        if (!gone) setCamera({ running: false, message: error.message });
       },
-    );
+    });
     return () => {
       gone = true;
-      document.documentElement.classList.remove('orv-camera-behind');
       void controller.current?.dispose();
       controller.current = null;
     };
   }, [state.cameraRunning, vm]);
 
+  // A camera behind the page shows through it while it reads.
+  const seeThrough = state.cameraRunning && camera.running && qrScanner().behindPage;
+  useEffect(() => {
+    if (!seeThrough) return;
+    document.documentElement.classList.add('orv-camera-behind');
+    return () => document.documentElement.classList.remove('orv-camera-behind');
+  }, [seeThrough]);
+
   const flip = async () => {
-    const lens = await controller.current?.flip();
-    if (lens) DeviceContext.instance.cameraLens = lens;
+    const current = controller.current;
+    if (!current) return;
+    setCamera({ running: true });
+    const lens = await current.flip();
+    if (lens) DeviceContext.instance.cameraFacing = lens;
   };
 
   return (
@@ -96,8 +90,12 @@ export default function QrReaderScreen() {
       body={
         state.cameraRunning ? (
           <div className="orv-qr-reader__body">
-            <div className="orv-qr-reader__camera" ref={host} data-camera={camera}>
-              {camera === 'running' ? (
+            <div
+              className="orv-qr-reader__camera"
+              ref={host}
+              data-camera={camera.running ? 'running' : 'failed'}
+            >
+              {camera.running ? (
                 <div className="orv-qr-reader__overlay" aria-hidden="true">
                   <div className="orv-qr-reader__window">
                     <span className="orv-qr-reader__corner orv-qr-reader__corner--tl" />
@@ -107,16 +105,16 @@ export default function QrReaderScreen() {
                   </div>
                 </div>
               ) : null}
-              {camera === 'unavailable' || camera === 'failed' ? (
-                <div className="orv-qr-reader__message">
+              {camera.running ? null : (
+                <div className="orv-qr-reader__message" role="alert">
                   <AppText
-                    text={camera === 'unavailable' ? NO_SCANNER_TEXT : CAMERA_REFUSED_TEXT}
+                    text={camera.message}
                     size={TextSizeType.medium}
                     color={0xffffffff}
                     textAlign="center"
                   />
                 </div>
-              ) : null}
+              )}
             </div>
             <div className="orv-qr-reader__hint">
               <AppText text={QR_HINT} size={TextSizeType.medium} textAlign="center" />
