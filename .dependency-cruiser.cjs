@@ -63,13 +63,17 @@ module.exports = {
       name: 'capacitor-plugins-only-in-native-adapters',
       severity: 'error',
       comment:
-        'Capacitor plugin packages load only inside the native adapters (*.adapter.ts in src/platform)',
+        "Capacitor plugin packages, the app's own NFC plugin among them, load only inside the native adapters (*.adapter.ts in src/platform)",
       from: {
         path: '^src/',
         pathNot: ['^src/platform/.+\\.adapter(\\.test)?\\.ts$', '^src/platform/.+\\.test\\.ts$'],
       },
       to: {
-        path: '^node_modules/(@capacitor/(?!core)|@capacitor-firebase/|@capacitor-mlkit/|@capawesome-team/|@aparajita/)',
+        path: [
+          '^node_modules/(@capacitor/(?!core)|@capacitor-firebase/|@capacitor-mlkit/|@capawesome-team/|@capawesome/|@aparajita/|orivane-nfc/)',
+          // The local plugin, as its link resolves.
+          '^native/orivane-nfc/',
+        ],
       },
     },
   ],

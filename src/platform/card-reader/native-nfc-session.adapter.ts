@@ -1,4 +1,10 @@
-import { Capacitor, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import {
+  type NativeSessionErrorEvent,
+  type NativeTagEvent,
+  OrivaneNfc,
+  type OrivaneNfcPlugin,
+} from 'orivane-nfc';
 import {
   NfcSessionError,
   type NfcSessionErrorKind,
@@ -8,35 +14,7 @@ import {
   type NfcTagData,
 } from '@/platform/card-reader/nfc-session.port';
 
-/** What the shells' "OrivaneNfc" plugin sends for a card; byte arrays as numbers 0-255. */
-export interface NativeTagEvent {
-  techList?: unknown;
-  felica?: { systemCode?: unknown; idm?: unknown } | null;
-  nfcF?: { systemCode?: unknown; id?: unknown } | null;
-  iso15693?: { identifier?: unknown } | null;
-  nfcV?: { id?: unknown } | null;
-}
-
-export interface NativeSessionErrorEvent {
-  kind?: unknown;
-  message?: unknown;
-}
-
-export interface OrivaneNfcPlugin {
-  isAvailable(): Promise<{ available: boolean }>;
-  startSession(options: { alertText: string; polling: string[] }): Promise<void>;
-  stopSession(): Promise<void>;
-  addListener(
-    event: 'tagDiscovered',
-    listener: (event: NativeTagEvent) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'sessionError',
-    listener: (event: NativeSessionErrorEvent) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
-const OrivaneNfc = registerPlugin<OrivaneNfcPlugin>('OrivaneNfc');
+export type { NativeSessionErrorEvent, NativeTagEvent, OrivaneNfcPlugin };
 
 const ERROR_KINDS: readonly NfcSessionErrorKind[] = [
   'sessionTimeout',
