@@ -5,6 +5,7 @@ import { compileHintsPlugin } from './scripts/compile-hints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 import { earlyScreensPlugin } from './scripts/early-screens.ts';
 import { editorPageAssetsPlugin } from './scripts/editor-page-assets.ts';
+import { terminalFontPlugin } from './scripts/terminal-font.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       editorPageAssetsPlugin(),
+      terminalFontPlugin(),
       // Before the policy, which hashes the inline script this one writes.
       earlyScreensPlugin({
         entry: '/src/app/first-screen/early-screens.prerender.tsx',

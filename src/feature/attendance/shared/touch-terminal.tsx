@@ -10,6 +10,10 @@ import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { ThemedTextButton } from '@/ui/widgets/button/text-buttons';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/feature/attendance/shared/touch-terminal.css';
+// The terminals' face, normal and bold, loaded with the terminals alone (the build names the
+// family "MPLUS1p" and keeps only the ranges the terminals draw).
+import '@fontsource/m-plus-1p/400.css';
+import '@fontsource/m-plus-1p/700.css';
 
 export const TERMINAL_TEXT = 0xde222222;
 export const TERMINAL_GREY = 0xffa5a2a2;

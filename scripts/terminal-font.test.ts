@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import { TERMINAL_FONT_FAMILY, terminalFontSheet } from './terminal-font.ts';
+
+const require = createRequire(import.meta.url);
+const sheet = (weight: number) =>
+  terminalFontSheet(readFileSync(require.resolve(`@fontsource/m-plus-1p/${weight}.css`), 'utf8'));
+
+interface Face {
+  family: string;
+  weight: string;
+  sources: string[];
+  ranges: [number, number][];
+}
+
+function facesOf(css: string): Face[] {
+  return [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body = '']) => ({
+    family: /font-family: '([^']+)'/.exec(body)?.[1] ?? '',
+    weight: /font-weight: (\d+)/.exec(body)?.[1] ?? '',
+    sources: [...body.matchAll(/url\(([^)]+)\)/g)].map((m) => m[1] ?? ''),
+    ranges: (/unicode-range: ([^;]+)/.exec(body)?.[1] ?? '').split(',').map((range) => {
+      const [from = '', to = from] = range.trim().replace('U+', '').split('-');
+      return [Number.parseInt(from, 16), Number.parseInt(to, 16)];
+    }),
+  }));
+}
+
+describe('the terminal font sheets', () => {
+  it.each([400, 700])('name every face of weight %i "MPLUS1p", in WOFF2 only', (weight) => {
+    const faces = facesOf(sheet(weight));
+    expect(faces.length).toBeGreaterThan(100);
+    expect(new Set(faces.map((f) => f.family))).toEqual(new Set([TERMINAL_FONT_FAMILY]));
+    expect(new Set(faces.map((f) => f.weight))).toEqual(new Set([String(weight)]));
+    expect(faces.flatMap((f) => f.sources).every((s) => s.endsWith('.woff2'))).toBe(true);
+  });
+
+  it('keep the Japanese ranges and Latin and leave out the scripts no terminal shows', () => {
+    const css = sheet(400);
+    expect(css).toContain('m-plus-1p-latin-400-normal.woff2');
+    for (const script of ['cyrillic', 'greek', 'hebrew', 'vietnamese', 'latin-ext'])
+      expect(css).not.toContain(`m-plus-1p-${script}-400-normal`);
+  });
+
+  it("cover every character of a terminal's clock, date and labels", () => {
+    const faces = facesOf(sheet(400));
+    const text = '08:59 2026年12月29日（火）月水木金土日 登校 下校 出勤 退勤 出席 活動 ～ QRコード';
+    const missing = [...text].filter((char) => {
+      const code = char.codePointAt(0) ?? 0;
+      return !faces.some((f) => f.ranges.some(([from, to]) => code >= from && code <= to));
+    });
+    expect(missing).toEqual([]);
+  });
+});
