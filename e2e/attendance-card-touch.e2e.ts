@@ -126,6 +126,36 @@ it('registers arrival and leave by card, shows the server refusal and goes back 
   expect(await alert.locator('.alert-message').innerText()).toContain('佐藤 太郎');
 });
 
+it('draws the clock in the shipped terminal face, fetched with the terminal only', async () => {
+  const page = await signIn('staff01');
+  const fontFiles = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => /\.woff2(\?|$)/.test(entry.name))
+          .length,
+    );
+  expect(await fontFiles()).toBe(0);
+  await openTerminal(page);
+  const time = page.locator('.orv-school-touch [data-terminal-time] .orv-text');
+  const text = await time.innerText();
+  await page.evaluate(() => document.fonts.ready);
+  const drawn = await time.evaluate(async (element, shown) => {
+    await document.fonts.load(`72px MPLUS1p`, shown);
+    return {
+      family: getComputedStyle(element).fontFamily,
+      checked: document.fonts.check(`72px MPLUS1p`, shown),
+      loaded: [...document.fonts].some(
+        (face) => face.family === 'MPLUS1p' && face.status === 'loaded',
+      ),
+    };
+  }, text);
+  expect(drawn.family.replaceAll('"', '').split(',')[0]?.trim()).toBe('MPLUS1p');
+  expect(drawn).toMatchObject({ checked: true, loaded: true });
+  // Only the ranges of the characters drawn are fetched, not the whole face (over 200 files).
+  expect(await fontFiles()).toBeGreaterThan(0);
+  expect(await fontFiles()).toBeLessThan(40);
+});
+
 it('reads again after a maintenance reply, and the next touch registers', async () => {
   const page = await signIn('staff01');
   await openTerminal(page);

@@ -18,11 +18,21 @@ export {
 } from './demo-school.ts';
 
 let browser: Promise<Browser> | undefined;
+let extraArgs: readonly string[] = [];
+
+/**
+ * Chromium switches for this file's browser besides the usual ones (a fake
+ * camera, say); set before the file opens its first page.
+ */
+export function withBrowserArgs(args: readonly string[]): void {
+  if (browser) throw new Error('the browser is already running');
+  extraArgs = args;
+}
 
 export function launch(): Promise<Browser> {
   browser ??= chromium.launch({
     executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
   return browser;
 }
