@@ -48,18 +48,15 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('the plugin rule', () => {
   it('refuses the plugins everywhere but in a native adapter, and lets @capacitor/core through', async () => {
-    const result = await cruise(
-      ['src'],
-      {
-        baseDir: dir,
-        validate: true,
-        ruleSet: { forbidden: config.forbidden.filter((rule) => rule.name === RULE) },
-        doNotFollow: { path: 'node_modules|native' },
-        // Paths as the tree names them, not as its links resolve.
-        preserveSymlinks: true,
-        outputType: 'json',
-      } as never,
-    );
+    const result = await cruise(['src'], {
+      baseDir: dir,
+      validate: true,
+      ruleSet: { forbidden: config.forbidden.filter((rule) => rule.name === RULE) },
+      doNotFollow: { path: 'node_modules|native' },
+      // Paths as the tree names them, not as its links resolve.
+      preserveSymlinks: true,
+      outputType: 'json',
+    } as never);
     const output = JSON.parse(String(result.output)) as {
       summary: { violations: { from: string; to: string }[] };
     };
