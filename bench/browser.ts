@@ -1,6 +1,7 @@
 // What the browser benchmarks share: one production build, served by one demo
 // school server, opened in the machine's Chromium at a phone viewport.
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import {
   type Browser,
@@ -286,4 +287,30 @@ export async function settle(page: Page, quietMs = 500, timeout = 10_000): Promi
       }),
     [quietMs, timeout] as const,
   );
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.wasm': 'application/wasm',
+};
+
+/** Serves a built page's folder to the page under a made-up origin, with the headers given. */
+export async function serveFolder(
+  page: Page,
+  origin: string,
+  dir: string,
+  headers: Record<string, string> = {},
+): Promise<void> {
+  await page.route(`${origin}/**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    if (!existsSync(file)) return route.fulfill({ status: 404 });
+    return route.fulfill({
+      body: readFileSync(file),
+      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
+      headers,
+    });
+  });
 }

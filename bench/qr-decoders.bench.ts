@@ -10,7 +10,7 @@
 //
 // npx tsx bench/qr-decoders.bench.ts [--quick]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
@@ -18,7 +18,7 @@ import { build, type Manifest } from 'vite';
 import { CHROMIUM_ARGS } from '../e2e/support/chromium.ts';
 import { qrCodeSvg } from '../e2e/support/qr-image.ts';
 import { contentSecurityPolicy } from '../scripts/content-security-policy.ts';
-import { openPhone } from './browser.ts';
+import { openPhone, serveFolder } from './browser.ts';
 import { findChromium, out } from './support.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -130,13 +130,6 @@ function weight(dir: string, manifest: Manifest, candidate: Candidate) {
   return { files: [...files], raw, gzip, wasmGzip };
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.wasm': 'application/wasm',
-};
-
 interface Reading {
   perSecond: number;
   frames: number;
@@ -157,16 +150,12 @@ async function measure(
     page.on('console', (message) => {
       if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
     });
-    await page.route(`${ORIGIN}/**`, (route) => {
-      const path = new URL(route.request().url()).pathname;
-      const file = join(dir, path === '/' ? 'index.html' : path);
-      if (!existsSync(file)) return route.fulfill({ status: 404 });
-      return route.fulfill({
-        body: readFileSync(file),
-        contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-        headers: options.policy ? { 'content-security-policy': options.policy } : {},
-      });
-    });
+    await serveFolder(
+      page,
+      ORIGIN,
+      dir,
+      options.policy ? { 'content-security-policy': options.policy } : {},
+    );
     await page.goto(`${ORIGIN}/`);
     await page.locator('body[data-ready="true"]').waitFor({ timeout: 30_000 });
     try {

@@ -6,13 +6,13 @@
 // library is a dependency of the app: the comparison measures those found in
 // the node_modules folder named by ORIVANE_WINDOWING_LIBS (or the project's),
 // and reports the others as not installed.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { build, type Plugin } from 'vite';
-import { openPhone } from './browser.ts';
+import { openPhone, serveFolder } from './browser.ts';
 import { out } from './support.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -108,12 +108,6 @@ function adapterLines(candidate: Candidate): number {
   return page.slice(start, end).split('\n').length + 1;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-};
-
 async function run(
   browser: Browser,
   dir: string,
@@ -124,15 +118,7 @@ async function run(
   const phone = await openPhone(browser, { cpuSlowdown: slowdown });
   try {
     const { page } = phone;
-    await page.route(`${ORIGIN}/**`, (route) => {
-      const path = new URL(route.request().url()).pathname;
-      const file = join(dir, path === '/' ? 'index.html' : path);
-      if (!existsSync(file)) return route.fulfill({ status: 404 });
-      return route.fulfill({
-        body: readFileSync(file),
-        contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-      });
-    });
+    await serveFolder(page, ORIGIN, dir);
     await page.goto(`${ORIGIN}/?list=${candidate}`);
     await page.locator('.row').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);

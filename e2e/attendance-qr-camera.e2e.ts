@@ -14,6 +14,7 @@ import {
   screenshot,
   withBrowserArgs,
 } from './support/app.ts';
+import { openMenuEntry } from './support/home-menu.ts';
 import { writeQrVideo } from './support/qr-image.ts';
 import { signInDemo } from './support/sign-in.ts';
 
@@ -49,14 +50,6 @@ function camera(allowed: boolean) {
   };
 }
 
-async function openEntry(page: Page, entry: string) {
-  const row = page
-    .locator('.orv-menu-group__row', { has: page.getByText(entry, { exact: true }) })
-    .first();
-  await row.scrollIntoViewIfNeeded();
-  await row.tap();
-}
-
 const reader = (page: Page) => page.locator('.orv-qr-reader');
 const demoPanel = (page: Page) => page.locator('.orv-demo-qr');
 
@@ -67,7 +60,7 @@ it("registers the arrival of the code the camera films, as the demo panel's code
     beforeOpen: camera(true),
   });
   expect(await page.evaluate(() => 'BarcodeDetector' in window)).toBe(false);
-  await openEntry(page, '登下校QRコード読み取り');
+  await openMenuEntry(page, '登下校QRコード読み取り');
   await reader(page).waitFor();
   await demoPanel(page).getByRole('button', { name: 'カメラで読み取る' }).click();
   const picture = reader(page).locator('video');
@@ -100,7 +93,7 @@ it('says the camera was refused and leaves the reader usable', async () => {
     keep,
     beforeOpen: camera(false),
   });
-  await openEntry(page, '登下校QRコード読み取り確認');
+  await openMenuEntry(page, '登下校QRコード読み取り確認');
   await reader(page).waitFor();
   await demoPanel(page).getByRole('button', { name: 'カメラで読み取る' }).click();
   const refusal = reader(page).locator('.orv-qr-reader__message');
@@ -117,7 +110,7 @@ it('says the camera was refused and leaves the reader usable', async () => {
   await alert.waitFor();
   expect(await alert.locator('.alert-message').innerText()).toContain('佐藤 太郎');
   await alert.locator('.alert-button').first().tap();
-  await openEntry(page, '登下校QRコード読み取り確認');
+  await openMenuEntry(page, '登下校QRコード読み取り確認');
   await reader(page).waitFor();
   await reader(page).getByRole('button', { name: '閉じる' }).tap();
   await reader(page).waitFor({ state: 'detached' });

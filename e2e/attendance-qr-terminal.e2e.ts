@@ -2,6 +2,7 @@
 // build's code panel stands in for the camera.
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
+import { openMenuEntry } from './support/home-menu.ts';
 import { signInDemo } from './support/sign-in.ts';
 
 let app: AppSession | undefined;
@@ -18,21 +19,13 @@ afterEach(async () => {
 
 type Page = Awaited<ReturnType<typeof signInDemo>>;
 
-async function openTerminal(page: Page, entry: string) {
-  const row = page
-    .locator('.orv-menu-group__row', { has: page.getByText(entry, { exact: true }) })
-    .first();
-  await row.scrollIntoViewIfNeeded();
-  await row.tap();
-}
-
 const reader = (page: Page) => page.locator('.orv-qr-reader');
 const scan = (page: Page, label: string) =>
   page.locator('.orv-demo-qr').getByRole('button', { name: label }).click();
 
 it('registers a child by QR code, opens the reader again, and only the camera button after a close', async () => {
   const page = await signInDemo('staff01', { tag: `qr-terminal-${Date.now()}`, keep });
-  await openTerminal(page, '登下校QRコード読み取り');
+  await openMenuEntry(page, '登下校QRコード読み取り');
   const terminal = page.locator('.orv-school-qr');
   await terminal.locator('[data-terminal-time]').waitFor({ state: 'attached' });
   expect(
@@ -60,7 +53,7 @@ it('registers a child by QR code, opens the reader again, and only the camera bu
 
 it('clocks a staff member in or out by QR code', async () => {
   const page = await signInDemo('staff01', { tag: `qr-staff-${Date.now()}`, keep });
-  await openTerminal(page, '出退勤QRコード読み取り');
+  await openMenuEntry(page, '出退勤QRコード読み取り');
   await reader(page).waitFor();
   await scan(page, '山田 花子（スタッフ）のQRコード');
   const alert = page.locator('ion-alert:not(.overlay-hidden)');
@@ -78,7 +71,7 @@ it('keeps the reader closed after a maintenance reply; the camera button reopens
     status: 503,
     times: 1,
   });
-  await openTerminal(page, '登下校QRコード読み取り');
+  await openMenuEntry(page, '登下校QRコード読み取り');
   await reader(page).waitFor();
   await scan(page, '佐藤 太郎のQRコード');
   const notice = page.locator('ion-alert.orv-alert--maintenance:not(.overlay-hidden)');
@@ -95,7 +88,7 @@ it('keeps the reader closed after a maintenance reply; the camera button reopens
 
 it("takes an activity's attendance by QR code", async () => {
   const page = await signInDemo('staff01', { tag: `qr-activity-${Date.now()}`, keep });
-  await openTerminal(page, '活動出席QRコード読み取り');
+  await openMenuEntry(page, '活動出席QRコード読み取り');
   const choice = page.locator('.orv-activity-select');
   await choice.locator('.orv-activity-select__tile').first().tap();
   await reader(page).waitFor();
