@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, expect, it } from 'vitest';
 import {
   closeAfterEachTest,
   demoUrl,
@@ -32,11 +32,6 @@ withBrowserArgs([
 
 const keep = closeAfterEachTest();
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-let created = 0;
-beforeAll(async () => {
-  created = (await requestsTo(CREATE)).length;
-});
 
 /** Before the app starts: the camera allowed or refused, and no QR detection of the browser's. */
 function camera(allowed: boolean) {
@@ -82,7 +77,7 @@ it("registers the arrival of the code the camera films, as the demo panel's code
       .locator('.orv-school-qr [data-active="true"]')
       .evaluateAll((b) => b.map((x) => x.textContent)),
   ).toEqual([message.slice(0, 2)]);
-  const sent = (await requestsTo(CREATE)).slice(created);
+  const sent = await requestsTo(CREATE);
   expect(sent[0]?.body).toMatchObject({ qrCode: TARO_CODE });
   await screenshot(page, 'qr-camera-registered');
 });
