@@ -38,7 +38,17 @@ function camera(allowed: boolean) {
   return async (page: Page) => {
     const context = page.context();
     if (allowed) await context.grantPermissions(['camera'], { origin: demoUrl() });
-    else await context.clearPermissions();
+    else {
+      // Refused outright, as a person's "block" leaves it, whatever the browser's default.
+      const cdp = await context.newCDPSession(page);
+      const { targetInfo } = await cdp.send('Target.getTargetInfo');
+      await cdp.send('Browser.setPermission', {
+        permission: { name: 'camera' },
+        setting: 'denied',
+        origin: demoUrl(),
+        browserContextId: targetInfo.browserContextId,
+      });
+    }
     await page.addInitScript(() => {
       delete (window as { BarcodeDetector?: unknown }).BarcodeDetector;
     });
