@@ -85,10 +85,24 @@ export const DEMO_GROUPS: readonly DirectoryGroup[] = [
   group(172, '2組（前年度）', '2くみ', 170, '4', false, '2025'),
 ];
 
-/** The groups each demo login is in charge of. */
+/** The groups each demo login is in charge of at demo01. */
 export const GROUPS_IN_CHARGE: Readonly<Record<string, readonly number[]>> = {
   staff01: [112, 113],
   staff03: [112],
+};
+
+/** demo02, the nursery: its own groups, apart from demo01's. */
+export const DEMO02_GROUPS: readonly DirectoryGroup[] = [
+  group(900, 'デモこども園', 'でもこどもえん', null, '1'),
+  group(910, '幼児部', 'ようじぶ', 900, '2'),
+  group(911, '年長', 'ねんちょう', 910, '3'),
+  group(912, 'ひまわり組', 'ひまわりぐみ', 911, '4'),
+  group(913, 'さくら組', 'さくらぐみ', 911, '4'),
+  group(930, '職員室', 'しょくいんしつ', 900, '5', true),
+];
+
+const GROUPS_IN_CHARGE_DEMO02: Readonly<Record<string, readonly number[]>> = {
+  staff01: [912],
 };
 
 type Name = [last: string, lastKana: string, first: string, firstKana: string];
@@ -215,6 +229,36 @@ export const DEMO_USERS: readonly DirectoryUser[] = [
   ]),
 ];
 
+/** demo02's users: staff01 as its nursery teacher and the nursery's children. */
+export const DEMO02_USERS: readonly DirectoryUser[] = [
+  { ...(DEMO_USERS[0] as DirectoryUser), groupId: 930 },
+  ...people(6001, '1', 912, [
+    ['青木', 'あおき', 'ひなた', 'ひなた'],
+    ['藤田', 'ふじた', 'こはる', 'こはる'],
+    ['岡本', 'おかもと', 'そら', 'そら'],
+    ['村上', 'むらかみ', 'ゆず', 'ゆず'],
+  ]),
+  ...people(6005, '1', 913, [
+    ['近藤', 'こんどう', 'いろは', 'いろは'],
+    ['石井', 'いしい', 'はると', 'はると'],
+  ]),
+];
+
+/** The school's groups: demo02 keeps its own, every other code is demo01's. */
+export function schoolGroups(school: string): readonly DirectoryGroup[] {
+  return school === 'demo02' ? DEMO02_GROUPS : DEMO_GROUPS;
+}
+
+/** The school's users, in display order. */
+export function schoolUsers(school: string): readonly DirectoryUser[] {
+  return school === 'demo02' ? DEMO02_USERS : DEMO_USERS;
+}
+
+/** The groups the login is in charge of at the school. */
+export function groupsInCharge(school: string, loginId: string): readonly number[] {
+  return (school === 'demo02' ? GROUPS_IN_CHARGE_DEMO02 : GROUPS_IN_CHARGE)[loginId] ?? [];
+}
+
 /** A directory user as the profile and attendance replies name a user (no icon). */
 export function directoryUserJson(user: DirectoryUser): JsonMap {
   return {
@@ -231,8 +275,12 @@ export function directoryUserJson(user: DirectoryUser): JsonMap {
   };
 }
 
+/** The group of either school (their ids do not meet). */
 export function findGroup(userGroupId: number): DirectoryGroup | undefined {
-  return DEMO_GROUPS.find((entry) => entry.userGroupId === userGroupId);
+  return (
+    DEMO_GROUPS.find((entry) => entry.userGroupId === userGroupId) ??
+    DEMO02_GROUPS.find((entry) => entry.userGroupId === userGroupId)
+  );
 }
 
 /** The group and the groups above it, the school first. */

@@ -118,6 +118,8 @@ export interface DemoBoardAnswer {
 export interface DemoBoardMark {
   messageBoardReadManageId: number;
   read: boolean;
+  /** When the user last opened the board ("yyyy/MM/dd HH:mm"); none while it is unread. */
+  readDate: string | null;
   pinned: boolean;
   /** The user's own display state: false once the user hid the board. */
   shown: boolean;

@@ -29,6 +29,7 @@ import {
   type DemoThreadMessage,
 } from '../data/channels.ts';
 import { DEMO_GROUPS, DEMO_USERS, groupChain } from '../data/directory.ts';
+import { DEMO_CHILDREN } from '../data/home-menu.ts';
 import { groupJson, userJson } from './user-select.ts';
 
 const PAGE_SIZE = 20;
@@ -93,9 +94,12 @@ export function inOffHours(channel: DemoChannel, now = new Date()): boolean {
   return !open;
 }
 
+/** A user as the replies name it; guardian01's younger child is named though outside the directory. */
 export function userMap(userId: number): JsonMap {
   const user = DEMO_USERS.find((entry) => entry.userId === userId);
-  return user ? userJson(user) : { userId };
+  if (user) return userJson(user);
+  const child = DEMO_CHILDREN.find((entry) => entry.userId === userId);
+  return child ? { ...child } : { userId };
 }
 
 export function belongGroupIds(userId: number): number[] {

@@ -140,8 +140,8 @@ function memberJson(user: DirectoryUser): JsonMap {
     groupName: groupPathName(user.groupId),
     userType: user.userType,
     userName: userJson(user),
-    // Code type 24: "1" read, "0" not yet.
-    readState: user.userId % 2 === 0 ? '1' : '0',
+    // Code type 24: "1" read, "0" not yet; those who have never signed in have read nothing.
+    readState: user.userId % 3 !== 0 ? '1' : '0',
     childUserNameList: children(user).map(userJson),
     message: null,
     channelMessageId: null,

@@ -412,6 +412,32 @@ describe('answers and readers', () => {
     expect(rows.find((row) => row.userId === 2002)).toMatchObject({ message: '出席します。' });
   });
 
+  it('reads every reader with a read time or an answer as read, and no other', async () => {
+    const answer = { messageBoardId: REPLY_BOARD, userId: 2001, message: '出席します' };
+    await callOp(ops, readers, boardOp('createForReplyMessage'), answer, 'g');
+    const rows = rowsOf(await memberRows('s'));
+    expect(rows.some((row) => row.readState === '1')).toBe(true);
+    expect(rows.some((row) => row.readState === '0')).toBe(true);
+    for (const row of rows) {
+      const seen = row.lastAccessDate != null || row.message != null;
+      expect({ userId: row.userId, read: row.readState === '1' }).toEqual({
+        userId: row.userId,
+        read: seen,
+      });
+      if (row.readState === '1')
+        expect(row.lastAccessDate).toMatch(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+    }
+  });
+
+  it('reads a reader who opens the board as read from then on, with the time', async () => {
+    const before = rowsOf(await memberRows('s')).find((row) => row.userId === 2001) as JsonMap;
+    expect(before).toMatchObject({ readState: '0', lastAccessDate: null });
+    await callOp(ops, readers, boardOp('findById'), { messageBoardId: REPLY_BOARD }, 'g');
+    const after = rowsOf(await memberRows('s')).find((row) => row.userId === 2001) as JsonMap;
+    expect(after.readState).toBe('1');
+    expect(after.lastAccessDate).toMatch(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+  });
+
   it('stores an answer of a guardian target and reminds an unread one', async () => {
     const answer = { messageBoardId: REPLY_BOARD, userId: 2001, message: '出席します' };
     expect(

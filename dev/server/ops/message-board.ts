@@ -141,6 +141,29 @@ export const boardViewer =
   };
 
 /**
+ * Who has read a board before the demo starts: the accounts that sign in find every third
+ * board read; of the other users, those the school has seen (two in three) have read them all.
+ */
+function startsRead(board: DemoBoard, userId: number): boolean {
+  if (DEMO_ACCOUNTS.some((account) => account.userId === userId)) {
+    return board.messageBoardId % 3 === 0;
+  }
+  return userId % 3 !== 0;
+}
+
+function seededReadDate(userId: number): string {
+  const day = String(1 + (userId % 28)).padStart(2, '0');
+  return `2026/04/${day} 08:${String(userId % 60).padStart(2, '0')}`;
+}
+
+/** The user opened the board now. */
+function markRead(mark: DemoBoardMark | null): void {
+  if (!mark) return;
+  mark.read = true;
+  mark.readDate = nowText();
+}
+
+/**
  * The user's marks on a published board it can see; made on first use (some
  * boards start read). None for a board that is not published.
  */
@@ -154,9 +177,11 @@ export function markOf(ctx: DemoContext, board: DemoBoard, userId: number): Demo
   }
   let mark = users.get(userId);
   if (!mark) {
+    const read = startsRead(board, userId);
     mark = {
       messageBoardReadManageId: store.nextReadManageId,
-      read: board.messageBoardId % 3 === 0,
+      read,
+      readDate: read ? seededReadDate(userId) : null,
       pinned: false,
       shown: true,
     };
@@ -407,8 +432,7 @@ function modifyForNnecessaryFlag(req: DemoRequest, ctx: DemoContext, viewer: Boa
 function modifyByUserIdForReadManage(_req: DemoRequest, ctx: DemoContext, viewer: BoardViewer) {
   for (const board of boardsOf(ctx).boards) {
     if (!canSee(board, viewer)) continue;
-    const mark = markOf(ctx, board, viewer.userId);
-    if (mark) mark.read = true;
+    markRead(markOf(ctx, board, viewer.userId));
   }
   return ok({});
 }
@@ -556,8 +580,7 @@ export function boardDetailJson(ctx: DemoContext, board: DemoBoard, viewer: Boar
 function findById(req: DemoRequest, ctx: DemoContext, viewer: BoardViewer): DemoReply {
   const board = boardFor(ctx, viewer, req.body.messageBoardId);
   if (isReply(board)) return board;
-  const mark = markOf(ctx, board, viewer.userId);
-  if (mark) mark.read = true;
+  markRead(markOf(ctx, board, viewer.userId));
   boardsOf(ctx).lastOpened.set(viewer.loginId, board.messageBoardId);
   return ok({ ...boardDetailJson(ctx, board, viewer), generalTemplateList: [...BOARD_TEMPLATES] });
 }
@@ -802,16 +825,13 @@ export function boardMembersFind(req: DemoRequest, ctx: DemoContext): DemoReply 
       groupUserList: items.map((user) => {
         const answer = lastAnswer(ctx, board, user.userId);
         const mark = markOf(ctx, board, user.userId);
-        const day = String(1 + (user.userId % 28)).padStart(2, '0');
         return {
           userId: user.userId,
           groupName: null,
           userType: user.userType,
           userName: userMap(user.userId),
-          lastAccessDate:
-            user.userId % 3 === 0
-              ? null
-              : `2026/04/${day} 08:${String(user.userId % 60).padStart(2, '0')}`,
+          // Reading is the access the list reports: a time only for those who read.
+          lastAccessDate: mark?.read ? mark.readDate : null,
           readState: mark?.read ? '1' : '0',
           childUserNameList:
             user.userType === '2' ? childrenOf(user.userId).map((id) => userMap(id)) : [],
@@ -852,6 +872,8 @@ function createForReplyMessage(req: DemoRequest, ctx: DemoContext, viewer: Board
   const message = text(req.body, 'message');
   if (!message) return failReply('回答内容を入力してください。');
   const store = boardsOf(ctx);
+  const mark = markOf(ctx, board, viewer.userId);
+  if (mark && !mark.read) markRead(mark);
   store.answers.push({
     channelMessageId: store.nextChannelMessageId,
     messageBoardId: board.messageBoardId,
@@ -1019,7 +1041,10 @@ function saveBoard(creating: boolean): BoardHandler {
     if (text(body, 'noticeFlag') === '1')
       store.notices.push({ messageBoardId: board.messageBoardId, loginId: viewer.loginId });
     if (body.messageBoardReadClearFlag === true) {
-      for (const mark of store.marks.get(board.messageBoardId)?.values() ?? []) mark.read = false;
+      for (const mark of store.marks.get(board.messageBoardId)?.values() ?? []) {
+        mark.read = false;
+        mark.readDate = null;
+      }
     }
     return ok({ messageBoardId: board.messageBoardId });
   };

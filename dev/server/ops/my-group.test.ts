@@ -104,3 +104,60 @@ describe('the staff day roll of the demo school', () => {
     }
   });
 });
+
+describe('each school keeps its own roll', () => {
+  const sessions = {
+    one: 'staff01',
+    two: { school: 'demo02', loginId: 'staff01' },
+  };
+  const call = (op: string, body: JsonMap, session: 'one' | 'two', ctx = opContext(sessions)) =>
+    callOp(ops, ctx, `${PATH}/${op}`, body, session, {
+      school: session === 'two' ? 'demo02' : 'demo01',
+    }).then((reply) => reply.data as JsonMap);
+  const names = (rows: JsonMap[]) =>
+    rows.map((row) => {
+      const user = (row.userInfo ?? row.userName) as JsonMap;
+      return `${user.lastName} ${user.firstName}`;
+    });
+
+  it('answers demo02 with its own groups and children, and demo01 with none of them', async () => {
+    const ctx = opContext(sessions);
+    const init = await call('initList', { fiscalYear: '2026' }, 'two', ctx);
+    expect(init.userGroupId).toBe(912);
+    expect((init.userGroupList as JsonMap[]).map((group) => group.label)).toEqual([
+      '年長/ひまわり組',
+      '年長/さくら組',
+    ]);
+    const roll = await call(
+      'findByCondition',
+      { fiscalYear: '2026', recordDate: '20260512', userGroupId: 912 },
+      'two',
+      ctx,
+    );
+    expect(names(roll.myGroupUserInfoList as JsonMap[])).toEqual([
+      '青木 ひなた',
+      '藤田 こはる',
+      '岡本 そら',
+      '村上 ゆず',
+    ]);
+    expect((roll.userGroupInfo as JsonMap).fullPathName).toBe(
+      'デモこども園/幼児部/年長/ひまわり組',
+    );
+
+    const other = await call('initList', { fiscalYear: '2026' }, 'one', ctx);
+    expect(other.userGroupId).toBe(112);
+    expect(JSON.stringify(other)).not.toContain('ひまわり組');
+  });
+
+  it("counts demo02's summary over its own children only", async () => {
+    const summary = await call('findByIdForAbsentSummary', { targetDate: '20260512' }, 'two');
+    const enrolment = summary.enrollmentList as JsonMap[];
+    expect(enrolment[0]).toMatchObject({ fullPathName: 'デモこども園', enrollmentCount: 6 });
+    const absent = await call(
+      'findByConditionForAbsentSummaryUserList',
+      { targetDate: '20260512', userGroupId: 900, attendanceTargetManageId: -1 },
+      'two',
+    );
+    expect(names(absent.absentSummaryUserList as JsonMap[])).toEqual(['岡本 そら']);
+  });
+});

@@ -1,6 +1,7 @@
 // The staff's day roll on "portal/myGroup": the groups a staff member may see,
 // a group's children on a day from the shared attendance store, and the day's
 // update of many children at once. Only staff holding "MYGROUP_REFERENCE".
+// Each school answers from its own groups and children (demo02 is a nursery of its own).
 
 import type { JsonMap, JsonValue } from '../../../src/model/json.ts';
 import { failReply, ok, pageOf } from '../core/reply.ts';
@@ -17,11 +18,11 @@ import {
 } from '../data/attendance.ts';
 import { tokyoToday } from '../data/day-activities.ts';
 import {
-  DEMO_GROUPS,
-  DEMO_USERS,
-  GROUPS_IN_CHARGE,
   groupPathName,
+  groupsInCharge,
   isInGroup,
+  schoolGroups,
+  schoolUsers,
 } from '../data/directory.ts';
 import { DEMO_PRIVILEGES } from '../data/home-menu.ts';
 import { LARGE_GROUP_ID, LARGE_GROUP_PATH, largeGroupChildren } from '../data/large-group.ts';
@@ -70,13 +71,13 @@ export function lastRollDay(today: string = tokyoToday()): string {
   return day;
 }
 
-function classGroups(fiscalYear: string) {
-  return DEMO_GROUPS.filter(
+function classGroups(school: string, fiscalYear: string) {
+  return schoolGroups(school).filter(
     (group) => group.userGroupType === CLASS_TYPE && group.fiscalYear === fiscalYear,
   );
 }
 
-function groupInfo(userGroupId: number): JsonMap {
+function groupInfo(school: string, userGroupId: number): JsonMap {
   if (userGroupId === LARGE_GROUP_ID) {
     return {
       userGroupId,
@@ -85,7 +86,7 @@ function groupInfo(userGroupId: number): JsonMap {
       iconCode: null,
     };
   }
-  const group = DEMO_GROUPS.find((entry) => entry.userGroupId === userGroupId);
+  const group = schoolGroups(school).find((entry) => entry.userGroupId === userGroupId);
   return {
     userGroupId,
     userGroupName: group?.userGroupName ?? null,
@@ -94,8 +95,8 @@ function groupInfo(userGroupId: number): JsonMap {
   };
 }
 
-function childMap(userId: number): JsonMap | null {
-  const user = DEMO_USERS.find((entry) => entry.userId === userId);
+function childMap(school: string, userId: number): JsonMap | null {
+  const user = schoolUsers(school).find((entry) => entry.userId === userId);
   if (!user) return null;
   return {
     userId: user.userId,
@@ -121,6 +122,10 @@ const text = (value: JsonValue | undefined): string | null =>
 
 /** A child of 1年1組 who is absent, with a reason, on every day the store says nothing of. */
 export const SEEDED_ABSENT = 3006;
+/** demo02's like of it, in ひまわり組. */
+export const SEEDED_ABSENT_DEMO02 = 6003;
+const isSeededAbsent = (userId: number) =>
+  userId === SEEDED_ABSENT || userId === SEEDED_ABSENT_DEMO02;
 const SEEDED_STATUS = 21;
 const SEEDED_REASON = '発熱のため休みます。';
 
@@ -128,7 +133,7 @@ const SEEDED_REASON = '発熱のため休みます。';
 function statusOf(ctx: DemoContext, userId: number, day: string): number | null {
   const contact = attendanceStore(ctx.state).contacts.get(contactKey(userId, day));
   if (contact) return contact.attendanceClassificationId;
-  return userId === SEEDED_ABSENT ? SEEDED_STATUS : null;
+  return isSeededAbsent(userId) ? SEEDED_STATUS : null;
 }
 
 /** The count columns: the total of absences, then three kinds. */
@@ -149,8 +154,8 @@ function targetsOf(status: number | null): number[] {
 }
 
 /** The school's groups of the year in hierarchy order: school, divisions, years, classes. */
-function enrolmentGroups(fiscalYear: string) {
-  const groups = DEMO_GROUPS.filter(
+function enrolmentGroups(school: string, fiscalYear: string) {
+  const groups = schoolGroups(school).filter(
     (group) =>
       ['1', '2', '3', '4'].includes(group.userGroupType) && group.fiscalYear === fiscalYear,
   );
@@ -165,11 +170,17 @@ function enrolmentGroups(fiscalYear: string) {
   return ordered;
 }
 
-const childrenIn = (userGroupId: number) =>
-  DEMO_USERS.filter((user) => user.userType === '1' && isInGroup(user, userGroupId));
+const childrenIn = (school: string, userGroupId: number) =>
+  schoolUsers(school).filter((user) => user.userType === '1' && isInGroup(user, userGroupId));
 
-function absentChildren(ctx: DemoContext, userGroupId: number, targetId: number, day: string) {
-  return childrenIn(userGroupId).filter((user) =>
+function absentChildren(
+  ctx: DemoContext,
+  school: string,
+  userGroupId: number,
+  targetId: number,
+  day: string,
+) {
+  return childrenIn(school, userGroupId).filter((user) =>
     targetsOf(statusOf(ctx, user.userId, day)).includes(targetId),
   );
 }
@@ -185,13 +196,13 @@ const ops: DemoOps = {
     const account = staffAccount(req, ctx);
     if (isReply(account)) return account;
     const fiscalYear = fiscalYearOf(req.body);
-    const inCharge = GROUPS_IN_CHARGE[account.loginId] ?? [];
+    const inCharge = groupsInCharge(req.school, account.loginId);
     const onlyInCharge = req.body.classInCharge === '1';
-    const groups = classGroups(fiscalYear).filter(
+    const groups = classGroups(req.school, fiscalYear).filter(
       (group) => !onlyInCharge || inCharge.includes(group.userGroupId),
     );
     const large =
-      fiscalYear === '2026' && largeGroupChildren(ctx.state) !== null
+      fiscalYear === '2026' && req.school !== 'demo02' && largeGroupChildren(ctx.state) !== null
         ? [{ value: LARGE_GROUP_ID, label: LARGE_GROUP_PATH.split('/').slice(1).join('/') }]
         : [];
     return ok({
@@ -227,7 +238,9 @@ const ops: DemoOps = {
           ? lastRollDay()
           : `${Number(fiscalYear) + 1}0331`;
     const store = attendanceStore(ctx.state);
-    const children = DEMO_USERS.filter((user) => user.userType === '1' && user.groupId === groupId);
+    const children = schoolUsers(req.school).filter(
+      (user) => user.userType === '1' && user.groupId === groupId,
+    );
     const large = groupId === LARGE_GROUP_ID ? largeGroupChildren(ctx.state) : null;
     const rows: JsonMap[] = (large ?? []).map((child, index) => ({
       userGroupsUsersId: child.userId,
@@ -251,7 +264,7 @@ const ops: DemoOps = {
           userGroupsUsersId: 50000 + user.userId,
           userId: user.userId,
           childId: 70000 + user.userId,
-          userInfo: childMap(user.userId),
+          userInfo: childMap(req.school, user.userId),
           displayOrderNo: index + 1,
           attendanceRecordId: contact?.attendanceRecordId ?? null,
           attendanceClassificationId: statusOf(ctx, user.userId, day),
@@ -269,7 +282,7 @@ const ops: DemoOps = {
       {
         myGroupUserInfoList: items,
         recordDate: day,
-        userGroupInfo: groupId === null ? null : groupInfo(groupId),
+        userGroupInfo: groupId === null ? null : groupInfo(req.school, groupId),
         fiscalYear,
         fiscalYearStartDate: `${fiscalYear}0401`,
         fiscalYearEndDate: `${Number(fiscalYear) + 1}0331`,
@@ -308,7 +321,7 @@ const ops: DemoOps = {
           healthStatusType: text(entry.healthStatusType),
           // The roll's update keeps the seeded absence's reason.
           attendanceReason:
-            before?.attendanceReason ?? (userId === SEEDED_ABSENT ? SEEDED_REASON : null),
+            before?.attendanceReason ?? (isSeededAbsent(userId) ? SEEDED_REASON : null),
           schoolAttendanceTime: text(entry.schoolAttendanceTime),
           schoolLeaveTime: text(entry.schoolLeaveTime) ?? before?.schoolLeaveTime ?? null,
         },
@@ -323,11 +336,12 @@ const ops: DemoOps = {
     const account = staffAccount(req, ctx);
     if (isReply(account)) return account;
     const day = summaryDay(req.body);
-    const groups = enrolmentGroups('2026');
+    const groups = enrolmentGroups(req.school, '2026');
     const absentList = groups.flatMap((group) =>
       TARGETS.map((target) => {
         const count = absentChildren(
           ctx,
+          req.school,
           group.userGroupId,
           target.attendanceTargetManageId,
           day,
@@ -352,7 +366,7 @@ const ops: DemoOps = {
         fullPathCode: null,
         iconCode: null,
         summaryRowFlag: group.parentId === null,
-        enrollmentCount: childrenIn(group.userGroupId).length,
+        enrollmentCount: childrenIn(req.school, group.userGroupId).length,
       })),
       absentList,
     });
@@ -387,7 +401,7 @@ const ops: DemoOps = {
         }))
       : groupId === null || targetId === null
         ? []
-        : absentChildren(ctx, groupId, targetId, day).map((user) => {
+        : absentChildren(ctx, req.school, groupId, targetId, day).map((user) => {
             const status = statusOf(ctx, user.userId, day);
             const named = DEMO_ATTENDANCE_CLASSIFICATIONS.find(
               (entry) => entry.attendanceClassificationId === status,
@@ -402,8 +416,8 @@ const ops: DemoOps = {
                 : null,
               attendanceReasonFlag: contact
                 ? !!contact.attendanceReason
-                : user.userId === SEEDED_ABSENT,
-              userName: childMap(user.userId),
+                : isSeededAbsent(user.userId),
+              userName: childMap(req.school, user.userId),
             };
           });
     const { items, paging } = pageOf(rows, req.body, 20, Math.max(500, rows.length));

@@ -9,14 +9,14 @@ import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoOps } from '../core/types.ts';
 import { DEMO_ACCOUNTS, findAccount } from '../data/accounts.ts';
 import {
-  DEMO_GROUPS,
-  DEMO_USERS,
   type DirectoryGroup,
   type DirectoryUser,
-  GROUPS_IN_CHARGE,
   groupChain,
   groupPathName,
+  groupsInCharge,
   isInGroup,
+  schoolGroups,
+  schoolUsers,
 } from '../data/directory.ts';
 
 const PAGE_SIZE = 15;
@@ -85,18 +85,18 @@ function matchesKeyword(user: DirectoryUser, keyword: string): boolean {
 const inStaffOnlyGroup = (user: DirectoryUser) =>
   groupChain(user.groupId).some((entry) => entry.staffOnly);
 
-/** The users that the condition selects, in display order. */
-export function selectUsers(body: JsonMap, loginId: string): DirectoryUser[] {
+/** The users of the school (demo01 unless given) that the condition selects, in display order. */
+export function selectUsers(body: JsonMap, loginId: string, school = 'demo01'): DirectoryUser[] {
   const keyword = text(body, 'nameSearchString')?.trim() ?? '';
   const userType = text(body, 'userType') ?? '-1';
   const ignored = list<string>(body, 'ignoreUserTypeList', 'string');
   const groups = list<number>(body, 'userGroupList', 'number');
   const ids = list<number>(body, 'userIdList', 'number');
-  const inCharge = GROUPS_IN_CHARGE[loginId] ?? [];
+  const inCharge = groupsInCharge(school, loginId);
   const onlyInCharge = text(body, 'classInChargeForChild') === '1';
   const withStaffOnly = text(body, 'includeStaffOnly') === '1';
   const registerStatus = text(body, 'schoolRegisterStatus');
-  return DEMO_USERS.filter(
+  return schoolUsers(school).filter(
     (user) =>
       (userType === '-1' || user.userType === userType) &&
       !ignored.includes(user.userType) &&
@@ -113,15 +113,15 @@ const ops: DemoOps = {
   'smt/siteCommon/userSelect/initList.smt': (req, ctx) => {
     const loginId = sessionLoginId(req, ctx);
     if (!loginId) return sessionLost(req);
-    const ids = GROUPS_IN_CHARGE[loginId] ?? [];
-    const groups = DEMO_GROUPS.filter((entry) => ids.includes(entry.userGroupId));
+    const ids = groupsInCharge(req.school, loginId);
+    const groups = schoolGroups(req.school).filter((entry) => ids.includes(entry.userGroupId));
     return ok({ userGroupList: groups.map(groupJson) });
   },
 
   'smt/siteCommon/userSelect/findByCondition.smt': (req, ctx) => {
     const loginId = sessionLoginId(req, ctx);
     if (!loginId) return sessionLost(req);
-    const users = selectUsers(req.body, loginId);
+    const users = selectUsers(req.body, loginId, req.school);
     const { items, paging } = pageOf(users, req.body, PAGE_SIZE, MAX_COUNT);
     return ok(
       {
@@ -139,7 +139,7 @@ const ops: DemoOps = {
       schoolSelectBoxList: [],
       searchConditionList:
         groupType === undefined ? [] : [{ field: 'userGroupType', value: groupType }],
-      classInChargeCount: (GROUPS_IN_CHARGE[loginId] ?? []).length,
+      classInChargeCount: groupsInCharge(req.school, loginId).length,
       initSchoolId: 1,
     });
   },
@@ -150,14 +150,14 @@ const ops: DemoOps = {
     const account = findAccount(req.school, loginId);
     const name = text(req.body, 'userGroupName')?.trim() ?? '';
     const type = text(req.body, 'userGroupType') ?? '-1';
-    const inCharge = GROUPS_IN_CHARGE[loginId] ?? [];
+    const inCharge = groupsInCharge(req.school, loginId);
     const onlyInCharge = text(req.body, 'classInCharge') === '1';
     const withStaffOnly = text(req.body, 'includeStaffOnly') === '1' && account?.userType === '0';
     const fiscalYear = text(req.body, 'fiscalYear');
     const key = `${req.school}/${loginId}`;
     if (type === '-1') rememberedGroupType.delete(key);
     else if (/^\d+$/.test(type)) rememberedGroupType.set(key, Number(type));
-    const groups = DEMO_GROUPS.filter(
+    const groups = schoolGroups(req.school).filter(
       (entry) =>
         (fiscalYear === null || entry.fiscalYear === fiscalYear) &&
         (name === '' || groupPathName(entry.userGroupId).includes(name)) &&

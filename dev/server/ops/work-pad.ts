@@ -52,7 +52,7 @@ const ops: DemoOps = {
   'smt/siteCommon/userSelect/findByConditionForPad.smt': (req, ctx) => {
     const loginId = sessionLoginId(req, ctx);
     if (!loginId) return sessionLost(req);
-    const { items, paging } = onePage(selectUsers(req.body, loginId), req.body);
+    const { items, paging } = onePage(selectUsers(req.body, loginId, req.school), req.body);
     return ok(
       {
         userSelectList: items.map(userRowJson),
