@@ -1,6 +1,6 @@
 // The attendance contact list in Chromium against the demo school server: a
 // guardian switches child, reads the legend and saves a day; a child sees its
-// own month; a failed month keeps the month shown; a supporter is refused.
+// own month; a failed month keeps the month shown; a refused list stays empty.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { tokyoToday } from '../dev/server/data/day-activities.ts';
@@ -143,12 +143,26 @@ it('keeps the month shown when the next month meets maintenance', async () => {
   );
 });
 
-// supporter03 holds supporter01's rights and signs in without the second step.
-it("refuses a supporter's list and keeps the empty view", async () => {
-  const page = await signInDemo('supporter03', {
+// The school answers a supporter no attendance call, so it offers none; a list the server
+// refuses keeps the empty view.
+it('offers a supporter no contact list, and keeps the empty view of a refused one', async () => {
+  const supporter = await signInDemo('supporter03', {
     tag: `contact-list-supporter-${Date.now()}`,
     keep,
   });
+  await supporter.locator('[data-tab]').first().waitFor();
+  expect(await supporter.locator('[data-tab="attendance"]').count()).toBe(0);
+  expect(await supporter.getByText('出欠連絡一覧').count()).toBe(0);
+  await app?.close();
+
+  const tag = `contact-list-refused-${Date.now()}`;
+  await setFault({
+    op: 'smt/siteCommon/profile/attendance/initList',
+    kind: 'status',
+    status: 403,
+    times: 1,
+  });
+  const page = await signInDemo('guardian01', { tag, keep });
   await openTab(page);
   await expect
     .poll(() => alertOf(page).locator('.alert-message').textContent())

@@ -19,14 +19,11 @@ const FEATURES = [
 /** Every demo account may see and change its own personal settings. */
 const SETTINGS = ['PERSONAL_SETTING_REFERENCE', 'PERSONAL_SETTING_OPERATION'];
 
-/** What the supporters with feature rights hold. */
-const SUPPORTER_PRIVILEGES: readonly string[] = [
-  ...FEATURES,
-  ...SETTINGS,
-  'PROFILE_ATTENDANCE_REFERENCE',
-  'IC_CARD_OPERATION',
-  'SCHOOL_ATTENDANCE_QR_CONFIRM',
-];
+/**
+ * What the supporters with feature rights hold: no attendance, card or QR right, since the
+ * school answers a supporter none of those calls.
+ */
+const SUPPORTER_PRIVILEGES: readonly string[] = [...FEATURES, ...SETTINGS];
 
 /** The privilege names of each demo account's roles. */
 export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
@@ -132,7 +129,6 @@ export const DEMO_PRIVILEGES: Readonly<Record<string, readonly string[]>> = {
     'MYPAGE_NEXT_STAGE_OPERATION',
     'MYPAGE_OPERATION',
   ],
-  // The supporter holds card and QR privileges too: supporters never see those sections.
   supporter01: SUPPORTER_PRIVILEGES,
   supporter02: [...SETTINGS],
   // supporter01's, without the comment rights (see DEMO_COMMENT_ROLES of ops/auth.ts).
