@@ -250,4 +250,13 @@ describe('demo school server', () => {
     expect((await token.json()).data.accessToken).toMatch(/^demo-drive-/);
     expect((await signIn('nobody')).status).toBe(404);
   });
+
+  it.each(['demo01', 'demo02'])("gives %s's login card the school's own logo", async (school) => {
+    const init = await (await fetch(`${demo.url}/${school}/orivserv/auth/loginInit`)).json();
+    const url = init.data.imageUrl as string;
+    expect(url).toBe(`${demo.url}/${school}/icons/demo-icon-${school.replace('demo', 'school')}`);
+    const logo = await fetch(url);
+    expect(logo.status).toBe(200);
+    expect(logo.headers.get('content-type')).toMatch(/^image\//);
+  });
 });

@@ -23,7 +23,8 @@ export interface DemoDownloadReservation {
   processingStatus: '1' | '2' | '3';
   approveStatus: '0' | '1';
   taskCsvFlag: boolean;
-  expiredFlag: '0' | '1';
+  /** The last day the file may be fetched ("yyyy/MM/dd"); past it the reservation has expired. */
+  limitDate: string;
   name: string;
   reserveDate: string;
   withFlow: boolean;
@@ -43,7 +44,7 @@ function reservation(
     processingStatus: '2',
     approveStatus: '1',
     taskCsvFlag: false,
-    expiredFlag: '0',
+    limitDate: '2027/03/31',
     name,
     reserveDate: '2026/05/30 22:00',
     withFlow: true,
@@ -66,7 +67,7 @@ export function createDemoDownloadReservations(): DemoDownloadReservation[] {
       withFlow: false,
     }),
     reservation(504, '保健記録（4月）', {
-      expiredFlag: '1',
+      limitDate: '2026/05/31',
       approverUserId: STAFF01,
       approveId: 9504,
       cancelId: 9514,
@@ -89,6 +90,11 @@ export function demoDownloadReservations(state: DemoState): DemoDownloadReservat
   return keptIn<DemoDownloadReservation[]>(state, DOWNLOAD_RESERVATIONS_KEY, () =>
     createDemoDownloadReservations(),
   );
+}
+
+/** Whether the reservation's last day lies before `today` ("yyyyMMdd"). */
+export function reservationExpired(entry: DemoDownloadReservation, today: string): boolean {
+  return entry.limitDate.replaceAll('/', '') < today;
 }
 
 /** The approval steps shown for a reservation with a flow. */

@@ -93,13 +93,13 @@ export interface DemoQuestionnaire {
   /** Code type 84: "1" questionnaire, "2" health research. */
   availableMenuType: '1' | '2';
   healthResearchSettingId: number | null;
-  /** "1": shown read-only, nothing is saved. */
+  /** "1": shown read-only, nothing is saved; the end of the period sets it too (`answerClosed`). */
   noAnswerFlag: '0' | '1';
   /** "0": no answer period to show. */
   questionnaireFlag: '0' | '1';
 }
 
-/** A questionnaire row of the seed: unanswered, this year's, open through May unless `fields` say otherwise. */
+/** A questionnaire row of the seed: unanswered, this year's, open from May to the year's end unless `fields` say otherwise. */
 export function demoQuestionnaire(
   formsUsersGroupsId: number,
   formId: number,
@@ -117,7 +117,7 @@ export function demoQuestionnaire(
     responseStatus: '0',
     fiscalYear: '2026',
     responseStartDate: '2026/05/01',
-    responseEndDate: '2026/05/31',
+    responseEndDate: '2027/03/31',
     responsePeriodFlag: '0',
     boldFlag: false,
     availableMenuType: '1',
@@ -126,6 +126,12 @@ export function demoQuestionnaire(
     questionnaireFlag: '1',
     ...fields,
   };
+}
+
+/** Whether the questionnaire takes no answer on `today` ("yyyyMMdd"): read-only, or its period is over. */
+export function answerClosed(entry: DemoQuestionnaire, today: string): boolean {
+  if (entry.noAnswerFlag === '1') return true;
+  return entry.responseEndDate !== null && entry.responseEndDate.replaceAll('/', '') < today;
 }
 
 /** The questionnaires of the demo school; each has a formId of its own, the row's "No.". */
@@ -167,7 +173,7 @@ export const DEMO_QUESTIONNAIRES: readonly DemoQuestionnaire[] = [
   }),
   demoQuestionnaire(816, 21, 2001, '運動会出欠アンケート', 'うんどうかいしゅっけつあんけーと', {
     responseStartDate: '2026/05/10',
-    responseEndDate: '2026/06/10',
+    responseEndDate: '2027/03/10',
   }),
   demoQuestionnaire(821, 17, 3001, '読書週間アンケート', 'どくしょしゅうかんあんけーと'),
   demoQuestionnaire(831, 18, 3090, '放課後クラブ希望調査', 'ほうかごくらぶきぼうちょうさ'),

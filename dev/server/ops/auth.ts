@@ -302,8 +302,12 @@ const ops: DemoOps = {
   'auth/loginInit': (req) => {
     const school = findSchool(req.school);
     if (!school) return failReply(UNKNOWN_SCHOOL);
+    // The school's logo on the login card: its own icon at the school's web address.
+    const host = req.headers.host ?? '127.0.0.1';
     return ok({
-      imageUrl: null,
+      imageUrl: school.iconCode
+        ? `http://${host}/${encodeURIComponent(school.code)}/icons/${encodeURIComponent(school.iconCode)}`
+        : null,
       smtInformation: school.notice,
       resetPasswordFlag: '1',
       enabledGoogleSso: school.enabledGoogleSso,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../src/model/json.ts';
 import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext } from '../core/types.ts';
@@ -61,5 +61,23 @@ describe('demo download reservations', () => {
       'success',
     );
     expect((await find(503)).processingStatus).toBe('1');
+  });
+});
+
+describe('the expiry of a reservation follows its last day', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    // [today (Tokyo), reservation, expiredFlag]
+    ['2026-06-15T03:00:00Z', 504, '1'],
+    ['2026-05-31T03:00:00Z', 504, '0'],
+    ['2026-06-15T03:00:00Z', 501, '0'],
+    ['2027-04-01T03:00:00Z', 501, '1'],
+  ])('on %s reservation %i sends expiredFlag "%s" with its last day', async (now, id, flag) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    const detail = await find(id);
+    expect(detail.expiredFlag).toBe(flag);
+    expect(detail.limitDate).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
   });
 });

@@ -7,10 +7,12 @@ import type { JsonMap } from '../../../src/model/json.ts';
 import { failReply, ok } from '../core/reply.ts';
 import { sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoRequest, DemoState } from '../core/types.ts';
+import { tokyoToday } from '../data/day-activities.ts';
 import {
   type DemoDownloadReservation,
   DOWNLOAD_RESERVATIONS_KEY,
   demoDownloadReservations,
+  reservationExpired,
   reservationSteps,
 } from '../data/download-reservations.ts';
 import { userMap } from './channel-message.ts';
@@ -62,7 +64,7 @@ function detailOf(entry: DemoDownloadReservation, userId: number): JsonMap {
           : null,
     resultDetail: entry.processingStatus === '3' ? '出力中に時間切れになりました。' : null,
     approveStatus: entry.approveStatus,
-    limitDate: processed ? '2026/06/30' : null,
+    limitDate: processed ? entry.limitDate : null,
     downloadApproveFlowUsersIdForApprove: entry.approverUserId === userId ? entry.approveId : null,
     downloadApproveFlowUsersIdForApproveCancel:
       entry.approverUserId === userId ? entry.cancelId : null,
@@ -73,7 +75,7 @@ function detailOf(entry: DemoDownloadReservation, userId: number): JsonMap {
     taskManageCode: null,
     taskCsvFlag: entry.taskCsvFlag,
     allApproveFlag: entry.approveStatus,
-    expiredFlag: entry.expiredFlag,
+    expiredFlag: reservationExpired(entry, tokyoToday()) ? '1' : '0',
     formFileNameList: processed && !entry.taskCsvFlag ? ['名簿.xlsx', '名簿（ふりがな）.xlsx'] : [],
     approveFlowStepList: reservationSteps(entry),
   };

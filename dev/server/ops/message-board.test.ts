@@ -245,7 +245,10 @@ describe('one board', () => {
     });
     expect((seen.gdriveAttachFile as JsonMap).attachFileGroupCode).toBeTruthy();
     const staffView = await detail('s', id);
-    expect(staffView).toMatchObject({ registeredFlag: true, approvalContntsDisplayFlag: true });
+    // No approval flow: nothing to show under an approval heading, even for staff.
+    expect(staffView).toMatchObject({ registeredFlag: true, approvalContntsDisplayFlag: false });
+    const flowed = await detail('s', await idOf('s', '承認待ち：修学旅行の説明会'));
+    expect(flowed).toMatchObject({ approveFlowId: 1, approvalContntsDisplayFlag: true });
     const row = (
       (
         await callOp(

@@ -551,7 +551,8 @@ export function boardDetailJson(ctx: DemoContext, board: DemoBoard, viewer: Boar
     ...(board.approveFlowId === null ? {} : { approveFlowStepList: demoApproveFlowSteps() }),
     approveFlowList: [...FLOWS],
     fiscalYearList: [BOARD_FISCAL_YEAR, '2025'],
-    approvalContntsDisplayFlag: staff,
+    // The approval section shows for staff, and only on a board that has a flow to show.
+    approvalContntsDisplayFlag: staff && board.approveFlowId !== null,
     approveFlag: board.approveFlag,
     registeredFlag: registrant,
     insertDate: board.insertDate,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../src/model/json.ts';
 import { callOp, opContext } from '../core/op-call.test-support.ts';
 import type { DemoContext } from '../core/types.ts';
@@ -47,7 +47,7 @@ describe('demo questionnaire list', () => {
         responseStatus: '-1',
         sortInfoList: [{ sortKey: 'responseEndDate', sortType: 'asc' }],
       },
-      [813, 811, 812, 814, 816, 815],
+      [813, 811, 816, 812, 814, 815],
     ],
   ])('searches %o', async (body, expected) => {
     const reply = await search(body);
@@ -126,5 +126,52 @@ describe('demo questionnaire answers', () => {
   it('refuses a questionnaire of another user', async () => {
     const reply = await find(811, 'c');
     expect(reply.common?.errorMessage).toBe('このアンケートは表示できません。');
+  });
+});
+
+describe('the answer period of a questionnaire', () => {
+  afterEach(() => vi.useRealTimers());
+  const at = (now: string) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+  };
+  const detail = async (id: number) =>
+    (await callOp(ops, ctx, 'smt/portal/questionnaire/findById', { formsUsersGroupsId: id }, 'g'))
+      .data as JsonMap;
+
+  it.each([
+    // [today (Tokyo), questionnaire, noAnswerFlag]: 811 is open 2026/04/01 to 2026/04/30
+    ['2026-04-30T15:00:00Z', 811, '1'],
+    ['2026-04-30T03:00:00Z', 811, '0'],
+    ['2026-12-29T03:00:00Z', 811, '1'],
+    ['2026-12-29T03:00:00Z', 816, '0'],
+    ['2026-12-29T03:00:00Z', 814, '1'],
+  ])('on %s questionnaire %i sends noAnswerFlag "%s"', async (now, id, flag) => {
+    at(now);
+    expect((await detail(id)).noAnswerFlag).toBe(flag);
+    const list = await search({ selectedUserId: 2001, responseStatus: '-1' });
+    const row = ((list.data as JsonMap).questionnaireList as JsonMap[]).find(
+      (entry) => entry.formsUsersGroupsId === id,
+    );
+    expect(row?.noAnswerFlag ?? flag).toBe(flag);
+  });
+
+  it('refuses an answer once the period is over', async () => {
+    at('2026-12-29T03:00:00Z');
+    const form = await detail(811);
+    const reply = await callOp(
+      ops,
+      ctx,
+      'smt/portal/questionnaire/modify',
+      {
+        formsUsersGroupsId: 811,
+        formId: '12',
+        versionNo: form.versionNo ?? null,
+        answerCompletedFlag: '1',
+        userResponse: [],
+      },
+      'g',
+    );
+    expect(reply.resultStatus).toBe('fail');
   });
 });

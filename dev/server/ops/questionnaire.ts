@@ -11,9 +11,11 @@ import { failReply, ok, pageOf } from '../core/reply.ts';
 import { sessionLoginId, sessionLost } from '../core/session.ts';
 import type { DemoContext, DemoOps, DemoRequest, DemoState } from '../core/types.ts';
 import { type DemoAccount, findAccount } from '../data/accounts.ts';
+import { tokyoToday } from '../data/day-activities.ts';
 import { demoAttachmentGroup } from '../data/drive.ts';
 import { accountAvatars, DEMO_FAMILY, DEMO_PRIVILEGES } from '../data/home-menu.ts';
 import {
+  answerClosed,
   DEMO_QUESTIONNAIRES,
   type DemoQuestionnaire,
   demoItemsOf,
@@ -181,7 +183,7 @@ export function detailOf(entry: StoredQuestionnaire): JsonMap {
       : null,
     descriptionFooter: meeting ? 'ご協力ありがとうございました。' : null,
     questionnaireFlag: entry.questionnaireFlag,
-    noAnswerFlag: entry.noAnswerFlag,
+    noAnswerFlag: answerClosed(entry, tokyoToday()) ? '1' : '0',
     responseEndFlag: '0',
     rowStatus: null,
     deleteStatus: '0',
@@ -256,7 +258,7 @@ const ops: DemoOps = {
     }
     const entry = visibleEntry(req, ctx, user);
     if (!entry) return failReply(NOT_SHOWN);
-    if (entry.noAnswerFlag === '1') return failReply(NOT_ANSWERABLE);
+    if (answerClosed(entry, tokyoToday())) return failReply(NOT_ANSWERABLE);
     if (req.body.versionNo !== entry.versionNo) return failReply(STALE);
     const sent = Array.isArray(req.body.userResponse) ? req.body.userResponse : [];
     entry.userResponse = sent.map(savedAnswer);
