@@ -3,7 +3,14 @@
 // the status bulk update, a day move and a child's channel inside the tab.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
-import { type AppSession, clearFaults, closeBrowser, screenshot, setFault } from './support/app.ts';
+import {
+  type AppSession,
+  clearFaults,
+  closeBrowser,
+  screenshot,
+  setFault,
+  taggedRequestsTo,
+} from './support/app.ts';
 import { signInDemo } from './support/sign-in.ts';
 import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
@@ -154,4 +161,22 @@ it('staff01 chooses 2組 in the group search and the roll shows its children for
     .toContain('/1年/2組');
   await expect.poll(() => rowOf(page, '吉田 結衣').count()).toBeGreaterThan(0);
   expect(await dayList(page).locator('.orv-calendar-header').innerText()).toBe(date);
+});
+
+it("staff01 at demo02 takes the nursery's own roll, not demo01's", async () => {
+  const tag = `my-group-demo02-${Date.now()}`;
+  const page = await signInDemo('staff01', { tag, keep, school: 'demo02' });
+  await page.locator('[data-tab="attendance"]').tap();
+  await expect.poll(() => rows(page).count()).toBe(4);
+  expect(await dayList(page).locator('.orv-my-group-header').innerText()).toContain('ひまわり組');
+  const names = await rows(page)
+    .locator('.orv-my-group-row__child')
+    .filter({ visible: true })
+    .allInnerTexts();
+  expect(names.join('\n')).toContain('青木 ひなた');
+  expect(await rowOf(page, '佐藤 太郎').count()).toBe(0);
+  const asked = (await taggedRequestsTo(FIND, tag)).at(-1);
+  expect(asked?.school).toBe('demo02');
+  expect(asked?.headers.selectedschoolid).toBe('2');
+  await screenshot(page, 'my-group-day-list-demo02');
 });

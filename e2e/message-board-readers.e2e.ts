@@ -72,7 +72,7 @@ it('guardian01 answers; staff01 reads the answer and reminds an unread target', 
   await answer.locator('.orv-nav-bar button').first().tap();
   await answer.waitFor({ state: 'detached' });
 
-  const unread = readers.locator('.orv-read-status-row[data-user-id="3002"]');
+  const unread = readers.locator('.orv-read-status-row[data-user-id="3003"]');
   await bringIntoView(unread);
   await unread.locator('.orv-tap-card').tap();
   await expect.poll(() => unread.getAttribute('data-ticked')).toBe('true');
@@ -83,4 +83,28 @@ it('guardian01 answers; staff01 reads the answer and reminds an unread target', 
   await expect.poll(() => unread.innerText()).toContain('最終催促日時：');
   expect(await unread.getAttribute('data-ticked')).toBe('false');
   await screenshot(staff, 'board-read-status-reminded');
+});
+
+it('staff01 sees who has read the board: 既読 with the time read, 未読 without one', async () => {
+  const { page } = await open('staff01');
+  await openBoard(page);
+  await detail(page).getByRole('button', { name: /1組/ }).first().tap();
+  const readers = page.locator('[data-page="MessageBoardReadStatus"]');
+  await readers.locator('.orv-nav-bar__title', { hasText: 'ユーザー一覧' }).waitFor();
+  const rows = readers.locator('.orv-read-status-row');
+  await rows.first().waitFor();
+  const seen = await rows.evaluateAll((elements) =>
+    elements.map((row) => ({
+      state: row.querySelector('.orv-tap-card')?.textContent?.trim().slice(-2) ?? '',
+      time: row.querySelector('[data-line="last-access"]')?.textContent?.trim() ?? null,
+    })),
+  );
+  const read = seen.filter((row) => row.state === '既読');
+  const unread = seen.filter((row) => row.state === '未読');
+  expect(read.length).toBeGreaterThan(0);
+  expect(unread.length).toBeGreaterThan(0);
+  expect(read.length + unread.length).toBe(seen.length);
+  for (const row of read) expect(row.time).toMatch(/\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}/);
+  for (const row of unread) expect(row.time).toBeNull();
+  await screenshot(page, 'board-read-status-read-rows');
 });

@@ -22,6 +22,8 @@ export interface SignInOptions {
   keepAttendanceInput?: boolean;
   /** Saves the id and password and turns automatic sign-in on, as the login screen's switches do. */
   save?: boolean;
+  /** The school code to sign in at (demo01 unless given). */
+  school?: string;
 }
 
 /** Opens the app at the demo school and signs `loginId` in. */
@@ -34,14 +36,15 @@ export async function signInDemo(
     preferences = {},
     keepAttendanceInput = false,
     save = false,
+    school = 'demo01',
   }: SignInOptions,
 ): Promise<Page> {
   const app = await openApp({
     tag,
     beforeOpen,
     localStorage: {
-      [`${PREF}AUTHENTICATION_KEY`]: 'demo01',
-      [`${PREF}AUTHENTICATION_KEY_LIST`]: '["demo01"]',
+      [`${PREF}AUTHENTICATION_KEY`]: school,
+      [`${PREF}AUTHENTICATION_KEY_LIST`]: JSON.stringify([school]),
       ...Object.fromEntries(
         Object.entries(preferences).map(([key, value]) => [`${PREF}${key}`, value]),
       ),
@@ -52,6 +55,12 @@ export async function signInDemo(
   // A step that waits in vain fails on its own line, well before the test's time runs out.
   page.setDefaultTimeout(10_000);
   await page.locator('[data-first-screen="login"]').waitFor();
+  if (school === 'demo02') {
+    // demo02's login shows the school's notice first.
+    const notice = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'お知らせ' });
+    await notice.locator('.alert-button').first().tap();
+    await notice.waitFor({ state: 'detached' });
+  }
   const signedIn = await page.evaluate(
     ({ id, password, save }) => window.__orivaneSignIn?.(id, password, { save }) ?? false,
     { id: loginId, password: DEMO_PASSWORD, save },
