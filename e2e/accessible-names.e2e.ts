@@ -1,14 +1,21 @@
-// Every control of the login, home, channel and settings screens has an
-// accessible name: each screen is opened as a user opens it, and Chromium's
-// accessibility tree is read for controls that a screen reader could only
-// announce by their role.
+// Every control of the login, home, channel, settings, board, activity,
+// attendance, notice, record, questionnaire, project, profile and my-page
+// screens has an accessible name: each screen is opened as a user opens it, and
+// Chromium's accessibility tree is read for controls that a screen reader could
+// only announce by their role.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
-import { unnamedControls } from './support/accessible-names.ts';
+import { nestedControls, unnamedControls } from './support/accessible-names.ts';
+import { calendar, openActivityTab, showDay } from './support/activity.ts';
 import { type AppSession, closeBrowser, openApp } from './support/app.ts';
 import { openChannelTab } from './support/channel.ts';
+import { boardList, openBoardTab } from './support/message-board.ts';
+import { openNoticeInbox } from './support/notice.ts';
+import { openRecordTab, recordComments, recordRows } from './support/noticed-record.ts';
 import { bringIntoView, longPress } from './support/press.ts';
+import { openProfileMenu, profileEntry } from './support/profile.ts';
+import { openProjectTab, projectCards } from './support/project.ts';
 import { PREF, signInDemo } from './support/sign-in.ts';
 
 let app: AppSession | undefined;
@@ -181,5 +188,130 @@ it('names every control of the settings screens', async () => {
     }
     await page.locator(screen).first().waitFor({ state: 'detached' });
   }
+  expect(findings).toEqual({});
+});
+
+const keep = (opened: AppSession) => {
+  app = opened;
+};
+const tagOf = (name: string) => `accessible-names-${name}-${Date.now()}`;
+
+it('names every control of the board list, detail and readers', async () => {
+  const findings: Findings = {};
+  const { page } = await openBoardTab('staff01', { tagPrefix: 'accessible-names', keep });
+  await check(page, 'board list', findings);
+  const row = boardList(page).locator('.orv-board-row', { hasText: '保護者会の出欠確認' });
+  await bringIntoView(row);
+  await row.locator('.orv-board-row__title').tap();
+  const detail = page.locator('[data-page="MessageBoardDetail"]').last();
+  await detail.locator('.orv-nav-bar__title', { hasText: '掲示板の詳細' }).waitFor();
+  await check(page, 'board detail', findings);
+  await detail.getByRole('button', { name: /1組/ }).first().tap();
+  const readers = page.locator('[data-page="MessageBoardReadStatus"]');
+  await readers.locator('.orv-read-status-row').first().waitFor();
+  await check(page, 'board readers', findings);
+  expect(findings).toEqual({});
+});
+
+it('names every control of the activity calendar and detail', async () => {
+  const findings: Findings = {};
+  const page = await signInDemo('staff01', { tag: tagOf('activity'), keep });
+  await openActivityTab(page);
+  await check(page, 'activity calendar', findings);
+  const event = calendar(page).locator('.orv-activity-event [role="button"]').first();
+  await bringIntoView(event);
+  await event.tap();
+  const detail = page.locator('[data-stack="activity"] [data-page="ActivityDetail"]');
+  await detail.locator('.orv-detail-panel').first().waitFor();
+  await check(page, 'activity detail', findings);
+  expect(findings).toEqual({});
+});
+
+it('names every control of the roll, a contact, the summary and the contact list', async () => {
+  const findings: Findings = {};
+  const nested: Findings = {};
+  const page = await signInDemo('staff01', { tag: tagOf('attendance'), keep });
+  await page.locator('[data-tab="attendance"]').tap();
+  const roll = page.locator('[data-stack="attendance"] [data-page="MyGroupDayList"]');
+  await roll.locator('.orv-my-group-row').first().waitFor();
+  await check(page, 'roll', findings);
+  const inRows = await nestedControls(roll.locator('.orv-my-group-row'));
+  if (inRows.length > 0) nested.roll = inRows;
+  await roll.locator('.orv-my-group-row__open').first().tap();
+  const input = page.locator('[data-stack="root"] > [data-page="AttendanceContactInput"]');
+  await input.locator('[data-row="status"]').waitFor();
+  await check(page, 'contact input', findings);
+  await input.getByRole('button', { name: '閉じる' }).first().tap();
+  await input.waitFor({ state: 'detached' });
+  await page.locator('[data-tab="home"]').tap();
+  await page.locator('.orv-home-menu').getByText('出欠サマリ', { exact: true }).tap();
+  const summary = page.locator('[data-page="MyGroupAbsentSummary"]');
+  await summary.locator('[data-target]').first().waitFor();
+  await check(page, 'absence summary', findings);
+  await app?.close();
+
+  const guardian = await signInDemo('guardian01', { tag: tagOf('contact-list'), keep });
+  await guardian.locator('[data-tab="attendance"]').tap();
+  await guardian
+    .locator('[data-stack="attendance"] [data-page="AttendanceContactList"] .orv-contact-day')
+    .first()
+    .waitFor();
+  await check(guardian, 'contact list', findings);
+  expect({ findings, nested }).toEqual({ findings: {}, nested: {} });
+});
+
+it('names every control of the notices and the records', async () => {
+  const findings: Findings = {};
+  const page = await signInDemo('staff01', { tag: tagOf('notices'), keep });
+  await openNoticeInbox(page);
+  await check(page, 'notice list', findings);
+  await app?.close();
+
+  const records = await openRecordTab('staff01', { tagPrefix: 'accessible-names', keep });
+  await check(records.page, 'record list', findings);
+  await recordRows(records.page).first().locator('.orv-tap-card').tap();
+  await recordComments(records.page).waitFor();
+  await check(records.page, 'record comments', findings);
+  expect(findings).toEqual({});
+});
+
+it('names every control of the questionnaires and the answer form', async () => {
+  const findings: Findings = {};
+  const page = await signInDemo('guardian01', { tag: tagOf('questionnaire'), keep });
+  await page.locator('[data-tab="questionnaire"]').tap();
+  const list = page.locator('[data-stack="questionnaire"] [data-page="QuestionnaireList"]');
+  const row = list.locator('[data-id="816"], [data-questionnaire="816"]').first();
+  await list.locator('.orv-tap-card').first().waitFor();
+  await check(page, 'questionnaire list', findings);
+  await ((await row.count()) > 0 ? row : list.locator('.orv-tap-card').first()).tap();
+  const answer = page.locator('[data-stack="questionnaire"] [data-page="QuestionnaireAnswer"]');
+  await answer.locator('.orv-questionnaire-answer__panel').waitFor();
+  await page.waitForTimeout(300);
+  await check(page, 'questionnaire answer', findings);
+  expect(findings).toEqual({});
+});
+
+it('names every control of the projects, the profile and my page', async () => {
+  const findings: Findings = {};
+  const { page } = await openProjectTab('staff01', { tagPrefix: 'accessible-names', keep });
+  await check(page, 'project list', findings);
+  await projectCards(page).first().locator('.orv-tap-card').tap();
+  const project = page.locator('[data-page="ProjectDetail"]').last();
+  await project.locator('.orv-detail-panel').first().waitFor();
+  await check(page, 'project detail', findings);
+  await app?.close();
+
+  const staff = await openProfileMenu('staff01', { name: '佐藤 太郎', userId: 3001 }, { keep });
+  await check(staff, 'profile menu', findings);
+  await profileEntry(staff, '授業別出欠').tap();
+  const lessons = staff.locator('[data-page="ProfileLessonAttendance"]');
+  await lessons.locator('[data-lesson-day]').first().waitFor();
+  await check(staff, 'lesson attendance', findings);
+  await app?.close();
+
+  const child = await signInDemo('child01', { tag: tagOf('my-page'), keep });
+  await child.locator('.orv-home-menu').getByText('マイページ', { exact: true }).tap();
+  await child.locator('[data-page="MyPageMenu"] .orv-menu-group__label').first().waitFor();
+  await check(child, 'my page', findings);
   expect(findings).toEqual({});
 });

@@ -226,7 +226,7 @@ it('staff01 sends a confirmation message about a saved contact from the day roll
   const roll = page.locator('[data-stack="attendance"] [data-page="MyGroupDayList"]');
   const child = roll.locator('.orv-my-group-row').filter({ hasText: '渡辺 さくら' });
   const openChild = async () => {
-    await child.locator('.orv-my-group-row__child').filter({ visible: true }).tap();
+    await child.getByRole('button', { name: '渡辺 さくらの出欠連絡' }).tap();
     await row(input(page, 'AttendanceContactInput'), 'status').waitFor();
   };
   await openChild();

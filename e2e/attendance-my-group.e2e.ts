@@ -59,10 +59,7 @@ it('staff01 takes the roll: a contact, the status bulk update, the next day and 
   await screenshot(page, 'my-group-day-list');
 
   // A child's contact for the shown day.
-  await rowOf(page, '佐藤 太郎')
-    .locator('.orv-my-group-row__child')
-    .filter({ visible: true })
-    .tap();
+  await rowOf(page, '佐藤 太郎').getByRole('button', { name: '佐藤 太郎の出欠連絡' }).tap();
   const input = page.locator('[data-stack="root"] > [data-page="AttendanceContactInput"]');
   await input.locator('[data-row="status"]').waitFor();
   await input.locator('[data-row="status"] .orv-attendance-status__box').tap();

@@ -1,7 +1,7 @@
 // Reads Chromium's accessibility tree of a page and lists every control that
 // has no accessible name: what a screen reader would announce as only
 // "button" or "text field".
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The roles a user acts on; each needs a name. */
 const CONTROL_ROLES = new Set([
@@ -62,4 +62,30 @@ export async function unnamedControls(page: Page): Promise<string[]> {
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * Each control inside another control within the scope, as "outer > inner": a screen reader
+ * reads the inner one as part of the outer, and a tap on it reaches both.
+ */
+export async function nestedControls(scope: Locator): Promise<string[]> {
+  return scope.evaluateAll((roots) => {
+    const CONTROL =
+      'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"]';
+    const found: string[] = [];
+    const describe = (element: Element) =>
+      `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
+    for (const root of roots) {
+      const controls = [root, ...root.querySelectorAll(CONTROL)].filter((element) =>
+        element.matches(CONTROL),
+      );
+      for (const inner of controls) {
+        const outer = inner.parentElement?.closest(CONTROL);
+        if (outer && (root === outer || root.contains(outer))) {
+          found.push(`${describe(outer)} > ${describe(inner)}`);
+        }
+      }
+    }
+    return found;
+  });
 }

@@ -209,6 +209,7 @@ function TargetHeader({ state, vm }: { state: ActivityListViewState; vm: Activit
             <UserAvatar
               size={AvatarSizeType.medium}
               userId={user.userId}
+              label={user}
               iconCode={user.iconCode}
               marked={false}
             />

@@ -187,6 +187,7 @@ function ParticipantRow({
             <UserAvatar
               size={AvatarSizeType.medium}
               userId={user?.userId}
+              label={user}
               iconCode={user?.iconCode}
               marked={false}
             />

@@ -50,6 +50,7 @@ function AbsentRow({
           <div className="orv-absent-row__line">
             <UserAvatar
               userId={row.userName?.userId}
+              label={row.userName}
               iconCode={row.userName?.iconCode ?? null}
               size={AvatarSizeType.small}
             />

@@ -14,7 +14,7 @@ import {
 } from '@/feature/attendance/my-group/my-group-day-list.view-model';
 import type { MyGroupDayListViewState } from '@/feature/attendance/my-group/my-group-day-list.view-state';
 import { argbToCss } from '@/lib/css-color';
-import { pathFromSecondSlash } from '@/model/common/display-texts';
+import { displayName, pathFromSecondSlash } from '@/model/common/display-texts';
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { CalendarType } from '@/model/enums/calendar-type';
 import { MyGroupAttendanceBulkTypeCodes } from '@/model/enums/my-group-attendance-bulk-type';
@@ -75,7 +75,15 @@ function ChildRow({
   const statusId = idText(row.attendanceClassificationId);
   return (
     <div className="orv-my-group-row" data-user-id={idText(row.userId) ?? ''}>
-      <TapCard onTap={() => void vm.openContactInput(row)}>
+      {/* The card's tap is a button of its own under the row, so the avatar and the channel
+          button above it are not buttons inside a button. */}
+      <TapCard>
+        <button
+          type="button"
+          className="orv-my-group-row__open"
+          aria-label={`${displayName(row.userInfo) ?? ''}の出欠連絡`}
+          onClick={() => void vm.openContactInput(row)}
+        />
         <AppListTile
           leading={
             <span className="orv-my-group-row__child">
@@ -90,13 +98,7 @@ function ChildRow({
                 </span>
               ) : null}
               {extras.channel ? (
-                // The button's tap is its own, not the card's.
-                // biome-ignore lint/a11y/noStaticElementInteractions: only stops the tap reaching the card
-                <span
-                  className="orv-my-group-row__channel"
-                  onClick={(event) => event.stopPropagation()}
-                  onKeyDown={(event) => event.stopPropagation()}
-                >
+                <span className="orv-my-group-row__channel">
                   <IconTapButton
                     size={20}
                     assetPath={CHANNEL_ICON}

@@ -49,6 +49,7 @@ function GroupRow({
       <div className="orv-absent-summary__group">
         <GroupAvatar
           userGroupId={row.userGroupId}
+          label={row}
           iconCode={row.iconCode}
           size={AvatarSizeType.small}
         />

@@ -149,7 +149,12 @@ function Body({ vm, state }: { vm: MyPageUserDetailViewModel; state: MyPageUserD
             color={WHITE}
           />
         )}
-        <UserAvatar userId={state.userId} iconCode={state.iconCode} size={AvatarSizeType.full} />
+        <UserAvatar
+          userId={state.userId}
+          label={state}
+          iconCode={state.iconCode}
+          size={AvatarSizeType.full}
+        />
         <AppText label="ニックネーム" size={TextSizeType.small} color={WHITE} />
         <AppText
           text={StringUtil.orNotStated(state.nickname)}

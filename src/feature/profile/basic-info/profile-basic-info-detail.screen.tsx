@@ -229,6 +229,7 @@ function Body({
         )}
         <UserAvatar
           userId={response?.userId}
+          label={user}
           iconCode={user?.iconCode}
           size={AvatarSizeType.full}
         />

@@ -33,7 +33,14 @@ export function ProfileChangeEvent({ event }: { event: ProfileUserHistoryRecord 
   return (
     <div className="orv-change-event" data-testid="change-event">
       <div className="orv-change-event__who">
-        {by && <UserAvatar userId={by.userId} iconCode={by.iconCode} size={AvatarSizeType.small} />}
+        {by && (
+          <UserAvatar
+            userId={by.userId}
+            label={by}
+            iconCode={by.iconCode}
+            size={AvatarSizeType.small}
+          />
+        )}
         <div className="orv-change-event__name">
           {by && <UserNameLabel user={by} showUserType />}
         </div>

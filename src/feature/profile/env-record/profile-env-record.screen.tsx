@@ -65,6 +65,7 @@ function FriendsTab({
           <div className="orv-env-friends__heading">
             <GroupAvatar
               userGroupId={group.userGroupId}
+              label={group.path ?? null}
               iconCode={group.iconCode}
               size={AvatarSizeType.small}
             />

@@ -74,7 +74,12 @@ function Person({ user }: { user: UserRecord | null }) {
   if (user === null) return null;
   return (
     <div className="orv-family__person">
-      <UserAvatar userId={user.userId} iconCode={user.iconCode} size={AvatarSizeType.small} />
+      <UserAvatar
+        userId={user.userId}
+        label={user}
+        iconCode={user.iconCode}
+        size={AvatarSizeType.small}
+      />
       <UserNameLabel user={user} />
     </div>
   );

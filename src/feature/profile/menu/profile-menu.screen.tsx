@@ -107,6 +107,7 @@ function Body({ vm, state }: { vm: ProfileMenuViewModel; state: ProfileMenuViewS
           <UserAvatar
             size={AvatarSizeType.full}
             userId={state.user.userId}
+            label={state.user}
             iconCode={state.user.iconCode}
             loadIcon
           />

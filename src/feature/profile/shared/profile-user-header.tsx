@@ -28,6 +28,7 @@ export function ProfileUserHeader({
       <UserAvatar
         size={AvatarSizeType.medium}
         userId={openable ? user.userId : undefined}
+        label={user}
         iconCode={user.iconCode}
         loadIcon
       />

@@ -76,6 +76,7 @@ function ApplicantRow({
                 <UserAvatar
                   size={AvatarSizeType.medium}
                   userId={user.userId}
+                  label={user}
                   iconCode={user.iconCode}
                 />
               )}

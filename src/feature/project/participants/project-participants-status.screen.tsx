@@ -164,6 +164,7 @@ function ParticipantCard({
                 <UserAvatar
                   size={AvatarSizeType.medium}
                   userId={user.userId}
+                  label={user}
                   iconCode={user.iconCode}
                 />
               )}

@@ -55,6 +55,7 @@ function InfoTable({ facility }: { facility: FacilityDetailResponse }) {
             <UserAvatar
               size={AvatarSizeType.small}
               userId={manager.userId}
+              label={manager}
               iconCode={manager.iconCode}
             />
             <ValueText text={displayName(manager) ?? ''} />

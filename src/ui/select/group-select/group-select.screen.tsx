@@ -50,6 +50,7 @@ function GroupRow({
   const avatar = (
     <GroupAvatar
       userGroupId={group.userGroupId}
+      label={group}
       iconCode={group.iconCode}
       size={AvatarSizeType.medium}
     />

@@ -66,7 +66,12 @@ export function GroupUserRow({ item }: { item: GroupUserItem }) {
     <div className="orv-group-user-row">
       <AppListTile
         leading={
-          <UserAvatar userId={item.userId} iconCode={user.iconCode} size={AvatarSizeType.medium} />
+          <UserAvatar
+            userId={item.userId}
+            label={user}
+            iconCode={user.iconCode}
+            size={AvatarSizeType.medium}
+          />
         }
         title={<UserNameLabel user={user} />}
         subtitle={lines}

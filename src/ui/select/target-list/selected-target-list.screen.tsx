@@ -36,7 +36,12 @@ function tickTitle(target: SelectedTarget): ReactNode {
     const group = target.group;
     return (
       <>
-        <GroupAvatar userGroupId={group.userGroupId} iconCode={group.iconCode} size={size} />
+        <GroupAvatar
+          userGroupId={group.userGroupId}
+          label={group}
+          iconCode={group.iconCode}
+          size={size}
+        />
         <AppText text={group.fullPathName ?? ''} maxLines={1} overflow="ellipsis" />
       </>
     );
@@ -45,7 +50,7 @@ function tickTitle(target: SelectedTarget): ReactNode {
     const user = target.user;
     return (
       <>
-        <UserAvatar userId={user.userId} iconCode={user.iconCode} size={size} />
+        <UserAvatar userId={user.userId} label={user} iconCode={user.iconCode} size={size} />
         <UserNameLabel user={user} />
       </>
     );
@@ -54,7 +59,12 @@ function tickTitle(target: SelectedTarget): ReactNode {
     const facility = target.facility;
     return (
       <>
-        <FacilityAvatar facilityId={facility.facilityId} iconCode={facility.iconCode} size={size} />
+        <FacilityAvatar
+          facilityId={facility.facilityId}
+          label={facility}
+          iconCode={facility.iconCode}
+          size={size}
+        />
         <AppText text={facilityName(facility)} maxLines={1} overflow="ellipsis" />
       </>
     );

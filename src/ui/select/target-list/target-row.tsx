@@ -44,7 +44,12 @@ function rowContent({ group, user, facility }: TargetRowProps): ReactNode {
   if (user) {
     return (
       <>
-        <UserAvatar userId={user.userId} iconCode={user.iconCode} size={AvatarSizeType.medium} />
+        <UserAvatar
+          userId={user.userId}
+          label={user}
+          iconCode={user.iconCode}
+          size={AvatarSizeType.medium}
+        />
         <UserNameLabel user={user} />
       </>
     );
@@ -54,6 +59,7 @@ function rowContent({ group, user, facility }: TargetRowProps): ReactNode {
       <>
         <GroupAvatar
           userGroupId={group.userGroupId}
+          label={group}
           iconCode={group.iconCode}
           size={AvatarSizeType.medium}
         />
@@ -66,6 +72,7 @@ function rowContent({ group, user, facility }: TargetRowProps): ReactNode {
       <>
         <FacilityAvatar
           facilityId={facility.facilityId}
+          label={facility}
           iconCode={facility.iconCode}
           size={AvatarSizeType.medium}
         />

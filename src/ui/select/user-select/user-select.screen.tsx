@@ -50,7 +50,12 @@ function UserRow({
   const user = item.user;
   if (!user) return null;
   const avatar = (
-    <UserAvatar userId={user.userId} iconCode={user.iconCode} size={AvatarSizeType.medium} />
+    <UserAvatar
+      userId={user.userId}
+      label={user}
+      iconCode={user.iconCode}
+      size={AvatarSizeType.medium}
+    />
   );
   if (multiSelect) {
     return (

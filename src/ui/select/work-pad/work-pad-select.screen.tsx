@@ -51,6 +51,7 @@ function UserList({ vm, paging, rows }: ListProps & { rows: readonly UserSelectR
             leading={
               <UserAvatar
                 userId={user.userId}
+                label={user}
                 iconCode={user.iconCode}
                 size={AvatarSizeType.medium}
               />
@@ -77,6 +78,7 @@ function FacilityList({ vm, paging, rows }: ListProps & { rows: readonly Facilit
           leading={
             <FacilityAvatar
               facilityId={facility.facilityId}
+              label={facility}
               iconCode={facility.iconCode}
               size={AvatarSizeType.medium}
             />

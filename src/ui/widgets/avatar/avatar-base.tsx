@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { argbToCss } from '@/lib/css-color';
+import { fullName } from '@/model/common/display-texts';
 import { type AvatarSizeType, AvatarSizeTypeDiameters } from '@/model/enums/avatar-size-type';
 import { ListFunctionType, ListFunctionTypeCodes } from '@/model/enums/list-function-type';
 import type { JsonValue } from '@/model/json';
@@ -35,8 +36,47 @@ export interface AvatarBaseProps {
   /** False shows only the default picture. */
   loadIcon?: boolean | null;
   onTap?: (() => void) | null;
-  /** What a tappable avatar is called to a screen reader: whose it is. */
-  label?: string | null;
+  /**
+   * Whose avatar it is, as a screen reader names a tappable one: a text, or the user, group
+   * or facility itself (its names are read here, the same way for every avatar).
+   */
+  label?: AvatarOwner;
+}
+
+/** What an avatar pictures, as far as its name goes. */
+export type AvatarOwner =
+  | string
+  | {
+      readonly lastName?: unknown;
+      readonly middleName?: unknown;
+      readonly firstName?: unknown;
+      readonly userGroupName?: unknown;
+      readonly fullPathName?: unknown;
+      readonly facilityName?: unknown;
+      readonly name?: unknown;
+    }
+  | null
+  | undefined;
+
+const textOf = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value : null;
+
+/** The name of an avatar's owner: a person's full name, else a group's or facility's; none without one. */
+export function avatarName(owner: AvatarOwner): string | null {
+  if (owner == null) return null;
+  if (typeof owner === 'string') return textOf(owner);
+  const person = fullName(
+    textOf(owner.lastName),
+    textOf(owner.middleName),
+    textOf(owner.firstName),
+  ).trim();
+  return (
+    (person || null) ??
+    textOf(owner.userGroupName) ??
+    textOf(owner.fullPathName) ??
+    textOf(owner.facilityName) ??
+    textOf(owner.name)
+  );
 }
 
 /** An object URL of the bytes for as long as they are drawn. */
@@ -223,7 +263,7 @@ function tappable({
   content,
 }: {
   onTap: (() => void) | null;
-  label: string | null;
+  label: AvatarOwner;
   data: { 'data-icon-code': string; 'data-avatar-phase': string };
   content: CircleParts;
 }): ReactNode {
@@ -233,7 +273,7 @@ function tappable({
     <button
       type="button"
       className={`${frame} orv-avatar--tappable`}
-      aria-label={label ?? undefined}
+      aria-label={avatarName(label) ?? undefined}
       {...data}
       onClick={(event) => {
         // The avatar's own tap, not also the tap of the row or card around it.

@@ -1,5 +1,4 @@
 import { argbToCss } from '@/lib/css-color';
-import { fullName } from '@/model/common/display-texts';
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import type { JsonMap, JsonValue } from '@/model/json';
 import type { UserRecord } from '@/model/user.record';
@@ -32,27 +31,9 @@ export function MoreCountBadge({
 
 const has = (entry: JsonMap, key: string) => entry[key] != null;
 
-const textOf = (entry: JsonMap, key: string) =>
-  typeof entry[key] === 'string' ? (entry[key] as string) : null;
-
-/** Whose avatar an entry is, by the names it carries; none without any. */
-function entryLabel(entry: JsonMap): string | null {
-  const person = fullName(
-    textOf(entry, 'lastName'),
-    textOf(entry, 'middleName'),
-    textOf(entry, 'firstName'),
-  );
-  return (
-    (person.trim() || null) ??
-    textOf(entry, 'userGroupName') ??
-    textOf(entry, 'facilityName') ??
-    textOf(entry, 'name')
-  );
-}
-
 function entryAvatar(entry: JsonMap, activityId: JsonValue | undefined) {
   const iconCode = typeof entry.iconCode === 'string' ? entry.iconCode : null;
-  const common = { size: AvatarSizeType.small, iconCode, marked: false, label: entryLabel(entry) };
+  const common = { size: AvatarSizeType.small, iconCode, marked: false, label: entry };
   if (has(entry, 'userGroupId')) {
     return <GroupAvatar {...common} userGroupId={entry.userGroupId} activityId={activityId} />;
   }
@@ -128,7 +109,7 @@ export function UserAvatarStrip({
             loadIcon
             marked={selectedUser != null && selectedUser.userId === user.userId}
             onTap={() => onSelect?.(user)}
-            label={fullName(user.lastName, user.middleName, user.firstName)}
+            label={user}
           />
         </span>
       ))}
@@ -153,7 +134,7 @@ export function UserAvatarRow({ user, showUserType = false, size }: UserAvatarRo
         userId={user.userId}
         iconCode={user.iconCode}
         marked={false}
-        label={fullName(user.lastName, user.middleName, user.firstName)}
+        label={user}
       />
       <span className="orv-user-avatar-row__name">
         <UserNameLabel user={user} showUserType={showUserType} />

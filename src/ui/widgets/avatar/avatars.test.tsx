@@ -321,6 +321,28 @@ it('names a tappable avatar by whose it is', () => {
   expect(getByRole('button', { name: '山田 花子' })).toBeTruthy();
 });
 
+it.each([
+  ['a person', { lastName: '山田', firstName: '花子' }, '山田 花子'],
+  [
+    'a person with a middle name',
+    { lastName: 'スミス', middleName: 'ローズ', firstName: 'エマ' },
+    'スミス・ローズ・エマ',
+  ],
+  ['a group', { userGroupName: '1組', fullPathName: 'デモ学園/1組' }, '1組'],
+  ['a group by its path', { fullPathName: 'デモ学園/小学部' }, 'デモ学園/小学部'],
+  ['a facility', { facilityName: '体育館' }, '体育館'],
+])('names the avatar of %s from its record', (_kind, owner, name) => {
+  const { getByRole } = render(<AvatarBase onTap={() => {}} label={owner} />);
+  expect(getByRole('button', { name })).toBeTruthy();
+});
+
+it('names each avatar of a strip by its user', () => {
+  const strip = new UserRecord();
+  strip.fromJson({ userId: 3, lastName: '山田', firstName: '健太', iconCode: '' });
+  const { getByRole } = render(<UserAvatarStrip users={[strip]} onSelect={() => {}} />);
+  expect(getByRole('button', { name: '山田 健太' })).toBeTruthy();
+});
+
 describe('the pages the avatars open', () => {
   const Shown = definePage<{ what: string }>('Shown', ({ what }) => <p>{what}</p>);
   const Host = definePage<{ avatar: ReactNode }>('Host', ({ avatar }) => <div>{avatar}</div>);
