@@ -6,6 +6,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
+import { dayFrom } from '../dev/server/data/activities.ts';
+import { tokyoToday } from '../dev/server/data/day-activities.ts';
 import { nestedControls, unnamedControls } from './support/accessible-names.ts';
 import { calendar, openActivityTab, showDay } from './support/activity.ts';
 import { type AppSession, closeBrowser, openApp } from './support/app.ts';
@@ -14,7 +16,7 @@ import { boardList, openBoardTab } from './support/message-board.ts';
 import { openNoticeInbox } from './support/notice.ts';
 import { openRecordTab, recordComments, recordRows } from './support/noticed-record.ts';
 import { bringIntoView, longPress } from './support/press.ts';
-import { openProfileMenu, profileEntry } from './support/profile.ts';
+import { openChildList, openProfileMenu, profileEntry } from './support/profile.ts';
 import { openProjectTab, projectCards } from './support/project.ts';
 import { PREF, signInDemo } from './support/sign-in.ts';
 
@@ -202,6 +204,8 @@ it('names every control of the board list, detail and readers', async () => {
   await check(page, 'board list', findings);
   const row = boardList(page).locator('.orv-board-row', { hasText: '保護者会の出欠確認' });
   await bringIntoView(row);
+  // Each pin says which board it pins.
+  expect(await row.getByRole('button', { name: 'ピン留め：保護者会の出欠確認' }).count()).toBe(1);
   await row.locator('.orv-board-row__title').tap();
   const detail = page.locator('[data-page="MessageBoardDetail"]').last();
   await detail.locator('.orv-nav-bar__title', { hasText: '掲示板の詳細' }).waitFor();
@@ -218,11 +222,10 @@ it('names every control of the activity calendar and detail', async () => {
   const page = await signInDemo('staff01', { tag: tagOf('activity'), keep });
   await openActivityTab(page);
   await check(page, 'activity calendar', findings);
-  const event = calendar(page).locator('.orv-activity-event [role="button"]').first();
-  await bringIntoView(event);
-  await event.tap();
+  await showDay(page, dayFrom(tokyoToday(), 3));
+  await calendar(page).locator('.orv-activity-event[data-event-id="501"] [role="button"]').tap();
   const detail = page.locator('[data-stack="activity"] [data-page="ActivityDetail"]');
-  await detail.locator('.orv-detail-panel').first().waitFor();
+  await detail.getByText('校外学習（動物園）').first().waitFor();
   await check(page, 'activity detail', findings);
   expect(findings).toEqual({});
 });
@@ -280,13 +283,21 @@ it('names every control of the questionnaires and the answer form', async () => 
   const page = await signInDemo('guardian01', { tag: tagOf('questionnaire'), keep });
   await page.locator('[data-tab="questionnaire"]').tap();
   const list = page.locator('[data-stack="questionnaire"] [data-page="QuestionnaireList"]');
-  const row = list.locator('[data-id="816"], [data-questionnaire="816"]').first();
-  await list.locator('.orv-tap-card').first().waitFor();
+  const row = list.locator('.orv-questionnaire-row[data-form="816"]');
+  await row.waitFor();
   await check(page, 'questionnaire list', findings);
-  await ((await row.count()) > 0 ? row : list.locator('.orv-tap-card').first()).tap();
+  await row.locator('.orv-tap-card').tap();
   const answer = page.locator('[data-stack="questionnaire"] [data-page="QuestionnaireAnswer"]');
   await answer.locator('.orv-questionnaire-answer__panel').waitFor();
   await page.waitForTimeout(300);
+  // Each question's control says its number and its text, as "Q3は必須項目です。" names the number.
+  const q = (label: string) => answer.locator(`.orv-question-input[data-question="${label}"]`);
+  const questions = await answer.locator('.orv-question-input').count();
+  expect(questions).toBeGreaterThan(0);
+  for (let n = 1; n <= questions; n++) {
+    expect(await q(`Q${n}`).getAttribute('aria-label')).toMatch(new RegExp(`^Q${n} \\S`));
+  }
+  expect(await answer.getByRole('textbox', { name: /^Q\d+ 郵便番号$/ }).count()).toBe(1);
   await check(page, 'questionnaire answer', findings);
   expect(findings).toEqual({});
 });
@@ -299,6 +310,11 @@ it('names every control of the projects, the profile and my page', async () => {
   const project = page.locator('[data-page="ProjectDetail"]').last();
   await project.locator('.orv-detail-panel').first().waitFor();
   await check(page, 'project detail', findings);
+  await app?.close();
+
+  const home = await signInDemo('staff01', { tag: tagOf('child-list'), keep });
+  await openChildList(home);
+  await check(home, 'child list', findings);
   await app?.close();
 
   const staff = await openProfileMenu('staff01', { name: '佐藤 太郎', userId: 3001 }, { keep });

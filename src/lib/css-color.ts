@@ -34,3 +34,45 @@ export function rgbToHex(text: string | null | undefined): string | null | undef
   }
   return result;
 }
+
+/** The colour as it shows over white: its alpha blended away. */
+function overWhite(argb: number): [number, number, number] {
+  const value = argb >>> 0;
+  const alpha = ((value >>> 24) & 0xff) / 255;
+  const part = (shift: number) => ((value >>> shift) & 0xff) * alpha + 255 * (1 - alpha);
+  return [part(16), part(8), part(0)];
+}
+
+/** The relative luminance of a colour over white, 0 for black to 1 for white. */
+export function luminance(argb: number): number {
+  const [red, green, blue] = overWhite(argb).map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}
+
+/** The contrast ratio of two colours over white, from 1 to 21. */
+export function contrastRatio(a: number, b: number): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The grey nearest to the preferred one that reads at the ratio (4.5:1 for small text) on the
+ * background: a grey text stays grey, darker on a light fill and lighter on a dark one.
+ */
+export function readableGrey(background: number, preferred = 0xffa3a3a3, ratio = 4.5): number {
+  const wanted = (preferred >>> 0) & 0xff;
+  let best = contrastRatio(0xff000000, background) >= ratio ? 0 : 255;
+  for (let level = 0; level <= 255; level++) {
+    const grey = (0xff000000 | (level << 16) | (level << 8) | level) >>> 0;
+    if (
+      contrastRatio(grey, background) >= ratio &&
+      Math.abs(level - wanted) < Math.abs(best - wanted)
+    ) {
+      best = level;
+    }
+  }
+  return (0xff000000 | (best << 16) | (best << 8) | best) >>> 0;
+}

@@ -88,6 +88,10 @@ export function pinKind(row: MessageBoardListItem): PinKind {
   return row.favoriteFlag ? 'own' : 'none';
 }
 
+/** "ピン留め" and the board's title. */
+export const pinLabel = (row: MessageBoardListItem): string =>
+  row.title ? `ピン留め：${row.title}` : 'ピン留め';
+
 function PinButton({ row, vm }: { row: MessageBoardListItem; vm: MessageBoardListViewModel }) {
   const kind = pinKind(row);
   const box = `${PIN_ICON}px`;
@@ -101,7 +105,12 @@ function PinButton({ row, vm }: { row: MessageBoardListItem; vm: MessageBoardLis
       onPointerDown={keep}
       onContextMenu={keep}
     >
-      <PressButton onTap={() => vm.toggleFavorite(row)} ariaLabel="ピン留め">
+      {/* Every row has a pin: its name says whose board it pins. */}
+      <PressButton
+        onTap={() => vm.toggleFavorite(row)}
+        ariaLabel={pinLabel(row)}
+        ariaPressed={kind !== 'none'}
+      >
         {kind === 'common' ? (
           <span
             className="orv-asset-mask"

@@ -11,7 +11,7 @@ import {
   type ProfileLessonAttendanceViewState,
 } from '@/feature/profile/lesson-attendance/profile-lesson-attendance.view-state';
 import type { ProfileLessonAttendanceResponse } from '@/feature/profile/model/profile-lesson-attendance-answer.record';
-import { argbToCss } from '@/lib/css-color';
+import { argbToCss, readableGrey } from '@/lib/css-color';
 import { FormatError, parseColor } from '@/lib/value-tests';
 import { codeDataList } from '@/model/common/code-master';
 import { displayName } from '@/model/common/display-texts';
@@ -129,10 +129,11 @@ function WeekTable({ state }: { state: ProfileLessonAttendanceViewState }) {
                     color={lessonColor(lesson.letterColorCode)}
                   />
                   {lesson.teacherList[0] ? (
+                    // Grey, but a grey that reads on the lesson's own colour.
                     <AppText
                       text={displayName(lesson.teacherList[0])}
                       size={TextSizeType.small}
-                      color={DISABLED_GREY}
+                      color={readableGrey(lessonColor(lesson.backgroundColorCode), DISABLED_GREY)}
                     />
                   ) : null}
                 </span>

@@ -65,6 +65,33 @@ const type = (text: string) => fireEvent.change(textBox(), { target: { value: te
 
 describe('QuestionInputField', () => {
   it.each([
+    ['4', 'textbox'],
+    ['5', 'textbox'],
+    ['6', 'textbox'],
+    ['8', 'textbox'],
+    ['9', 'button'],
+  ] as const)('names the control of type "%s" by its label and its text', (kind, role) => {
+    const answer = answerOf(kind);
+    const form = show(
+      <QuestionInputField
+        item={itemOf(kind, { formItemName: '郵便番号', requiredFlag: '1' })}
+        answer={answer}
+        readOnly={false}
+      />,
+    );
+    expect(screen.getByRole('group', { name: 'Q3 郵便番号' })).toBeTruthy();
+    expect(screen.getByRole(role, { name: /^Q3 郵便番号/ })).toBeTruthy();
+    // The messages still name the question by its label alone.
+    if (kind === '5') {
+      type('あ'.repeat(2001));
+      act(() => {
+        form.validate();
+      });
+      expect(screen.getByText('E005:Q3,2000')).toBeTruthy();
+    }
+  });
+
+  it.each([
     ['5', {}, 'あ'.repeat(2000), []],
     ['5', {}, 'あ'.repeat(2001), ['E005:Q3,2000']],
     ['4', {}, '1234567890123.45', []],

@@ -1,6 +1,7 @@
 import { type ReactNode, useReducer, useState } from 'react';
 import { NumberUtil } from '@/lib/value-tests';
 import type { AttachmentGroup } from '@/model/attachment.record';
+import { displayLabel } from '@/model/common/code-master';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
 import type { FormItemWithChoices } from '@/model/form/form-item.record';
@@ -47,6 +48,15 @@ function maxLengthOf(value: JsonValue | undefined): number {
   return FREE_TEXT_MAX_LENGTH;
 }
 
+/**
+ * What a screen reader calls the question's control: its label and its text ("Q3 郵便番号"),
+ * while the messages name it by the label alone ("Q3は必須項目です。").
+ */
+export function questionName(item: FormItemWithChoices, answer: FormAnswerValue): string {
+  const text = displayLabel(item.formItem?.formItemName, item.formItem?.formItemNameKana) ?? '';
+  return `${answer.questionLabel ?? ''} ${text}`.trim();
+}
+
 /** What one question's field keeps between draws: its text and date controllers, made once. */
 export class QuestionInputFieldState {
   private text: TextInputController | null = null;
@@ -77,6 +87,7 @@ export class QuestionInputFieldState {
     const answer = this.answer;
     const enabled = !readOnly;
     const caption = answer.questionLabel;
+    const name = questionName(item, answer);
     const record = item.formItem;
     const choices = item.formItemChoicesList ?? [];
     const pattern = record?.maskPattern ? [new PatternValidator(record.maskPattern)] : [];
@@ -122,6 +133,7 @@ export class QuestionInputFieldState {
             <div className="orv-question-number__box">
               <TextInputField
                 caption={caption}
+                ariaLabel={name}
                 controller={this.textController(answer.valueDecimal)}
                 enabled={enabled}
                 maxLines={1}
@@ -147,6 +159,7 @@ export class QuestionInputFieldState {
         return (
           <TextInputField
             caption={caption}
+            ariaLabel={name}
             controller={this.textController(answer.freeTextValue)}
             maxLines={multiline ? 3 : 1}
             minLines={multiline ? 3 : null}
@@ -182,6 +195,7 @@ export class QuestionInputFieldState {
           <div className="orv-question-date">
             <DateField
               caption={caption}
+              ariaLabel={name}
               initialValue={answer.dateValue}
               controller={this.dateController()}
               enabled={enabled}
@@ -208,7 +222,12 @@ export function QuestionInputField({ item, answer, onChanged, readOnly }: Questi
     onChanged?.(state.answer.id ?? '', state.answer);
   };
   return (
-    <div className="orv-question-input" data-question={answer.questionLabel ?? ''}>
+    <div
+      className="orv-question-input"
+      data-question={answer.questionLabel ?? ''}
+      role="group"
+      aria-label={questionName(item, answer) || undefined}
+    >
       {state.buildByType(item, readOnly, changed)}
     </div>
   );

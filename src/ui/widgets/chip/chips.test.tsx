@@ -156,6 +156,29 @@ it.each([
   expect(screen.getByText(shown)).toBeTruthy();
 });
 
+it('gives a cut mention its whole name to read and to point at, a whole one just its text', () => {
+  const cut = render(
+    <button type="button">
+      <MentionChip entry={new MentionEntry('あいうえおかきく')} />
+    </button>,
+  );
+  expect(screen.getByRole('button', { name: 'あいうえおかきく' })).toBeTruthy();
+  expect(cut.container.querySelector('.orv-mention-chip')?.getAttribute('title')).toBe(
+    'あいうえおかきく',
+  );
+  cut.unmount();
+  const { container } = render(<MentionChip entry={new MentionEntry('あいう')} />);
+  expect(container.querySelector('.orv-mention-chip')?.hasAttribute('title')).toBe(false);
+  expect(container.textContent).toBe('あいう');
+});
+
+it('gives a label chip its whole text to point at, cut or not', () => {
+  const { container } = render(<LabelChip text="とても長い名前の種別" width={40} />);
+  expect(container.querySelector('.orv-label-chip')?.getAttribute('title')).toBe(
+    'とても長い名前の種別',
+  );
+});
+
 it('shows a grey "未" in a grey circle for an unknown classification', () => {
   const known = Object.assign(new AttendanceClassificationRecord(), {
     attendanceClassificationId: 1,

@@ -67,7 +67,8 @@ export function LabelChip({
   if (border !== CHIP_GREY) style.borderColor = argbToCss(border);
   if (className) classes.push(className);
   return (
-    <span className={classes.join(' ')} style={written(style)}>
+    // A text cut with an ellipsis shows whole when pointed at; a screen reader reads it whole.
+    <span className={classes.join(' ')} style={written(style)} title={text ?? undefined}>
       {/* Called, not mounted: the text keeps no state. */}
       {AppText({
         text,

@@ -55,21 +55,28 @@ export interface MentionChipProps {
 export function MentionChip({ entry, withTooltip = false }: MentionChipProps) {
   const color = mentionColor(entry);
   const tooltip = useTooltip(withTooltip);
+  const whole = entry?.displayName ?? '';
+  const shown = mentionName(entry);
   return (
     <span
       className="orv-mention-chip"
       style={{ borderColor: argbToCss(color) }}
+      title={shown !== whole ? whole : undefined}
       {...tooltip.handlers}
     >
-      <AppText
-        text={mentionName(entry)}
-        size={TextSizeType.small}
-        fontWeight={400}
-        maxLines={1}
-        overflow="ellipsis"
-        textAlign="center"
-        color={color}
-      />
+      {/* The cut name is drawn; a screen reader reads the whole one. */}
+      <span aria-hidden={shown !== whole ? true : undefined}>
+        <AppText
+          text={shown}
+          size={TextSizeType.small}
+          fontWeight={400}
+          maxLines={1}
+          overflow="ellipsis"
+          textAlign="center"
+          color={color}
+        />
+      </span>
+      {shown !== whole && <span className="orv-chip__whole-text">{whole}</span>}
       {tooltip.open && (
         <span className="orv-tooltip" role="tooltip">
           {entry?.displayName ?? ''}

@@ -12,6 +12,8 @@ export interface DateFieldProps {
   validators?: readonly FieldValidator<string>[] | null;
   /** Used in the validators' messages. */
   caption?: string | null;
+  /** The box's accessible name, when it says more than the caption. */
+  ariaLabel?: string | null;
   enabled?: boolean;
   /** Drawn red as well when the field that holds this one has an error. */
   hasError?: boolean;
@@ -27,6 +29,7 @@ export function DateField({
   onChanged,
   validators,
   caption,
+  ariaLabel = null,
   enabled = true,
   hasError = false,
 }: DateFieldProps) {
@@ -45,7 +48,7 @@ export function DateField({
       controller={controller}
       hasError={error}
       enabled={enabled}
-      label={caption}
+      label={ariaLabel || caption}
       onChange={(value) => {
         onChanged?.(value);
         field.didChange(value);

@@ -53,6 +53,7 @@ export function HourMinuteControl({
           initialValue={initial.hour}
           mode={QelTimePickerMode.hour}
           hasError={hasError}
+          ariaLabel={label ? `${label} 時` : '時'}
           onChanged={(hour) => change({ hour })}
         />
       </div>
@@ -66,6 +67,7 @@ export function HourMinuteControl({
               initialValue={initial.minute}
               mode={QelTimePickerMode.min}
               hasError={hasError}
+              ariaLabel={label ? `${label} 分` : '分'}
               onChanged={(minute) => change({ minute })}
             />
           </div>

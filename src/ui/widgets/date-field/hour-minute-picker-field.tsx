@@ -12,6 +12,8 @@ export interface HourMinutePickerFieldProps {
   mode?: QelTimePickerMode;
   /** Drawn red as well when the field that holds this one has an error. */
   hasError?: boolean;
+  /** What a screen reader calls the box; by default "時" or "分" by its mode. */
+  ariaLabel?: string | null;
 }
 
 /** One combo box of the hours 0 to 23 or the minutes 0 to 59; its value is the number. */
@@ -21,6 +23,7 @@ export function HourMinutePickerField({
   step = 1,
   mode = QelTimePickerMode.hour,
   hasError = false,
+  ariaLabel = null,
 }: HourMinutePickerFieldProps) {
   const field = useAppFormField<number | null>({ initialValue, autoValidate: true });
   return (
@@ -29,6 +32,7 @@ export function HourMinutePickerField({
         value={field.value}
         options={timePickerOptions(mode, step)}
         showUnselectedText={false}
+        ariaLabel={ariaLabel ?? (mode === QelTimePickerMode.min ? '分' : '時')}
         hasError={hasError || field.errorText != null}
         onChange={(value) => {
           onChanged?.(value);

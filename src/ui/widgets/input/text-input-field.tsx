@@ -25,7 +25,7 @@ export interface TextInputFieldProps {
   onChanged?: ((text: string) => void) | null;
   /** Changes the screen makes to the controller count as edits too. */
   listenToController?: boolean;
-  /** The box's accessible name where neither a caption nor a placeholder gives one. */
+  /** The box's accessible name, when it says more than the caption (or there is none). */
   ariaLabel?: string | null;
 }
 
@@ -76,7 +76,7 @@ export function TextInputField({
         obscureText={obscureText}
         placeholder={placeholder}
         autocorrect={autocorrect}
-        ariaLabel={caption || placeholder || ariaLabel}
+        ariaLabel={ariaLabel || caption || placeholder}
       />
       {field.errorText != null ? <TextFieldError text={field.errorText} /> : null}
     </div>
