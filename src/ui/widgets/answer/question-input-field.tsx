@@ -222,13 +222,12 @@ export function QuestionInputField({ item, answer, onChanged, readOnly }: Questi
     onChanged?.(state.answer.id ?? '', state.answer);
   };
   return (
-    <div
+    <fieldset
       className="orv-question-input"
       data-question={answer.questionLabel ?? ''}
-      role="group"
       aria-label={questionName(item, answer) || undefined}
     >
       {state.buildByType(item, readOnly, changed)}
-    </div>
+    </fieldset>
   );
 }
