@@ -202,10 +202,12 @@ it('names every control of the board list, detail and readers', async () => {
   const findings: Findings = {};
   const { page } = await openBoardTab('staff01', { tagPrefix: 'accessible-names', keep });
   await check(page, 'board list', findings);
-  const row = boardList(page).locator('.orv-board-row', { hasText: '保護者会の出欠確認' });
+  const row = boardList(page).locator('.orv-board-row', { hasText: '保護者会の出欠確認' }).first();
   await bringIntoView(row);
   // Each pin says which board it pins.
-  expect(await row.getByRole('button', { name: 'ピン留め：保護者会の出欠確認' }).count()).toBe(1);
+  expect(
+    await row.getByRole('button', { name: 'ピン留め：保護者会の出欠確認', exact: true }).count(),
+  ).toBe(1);
   await row.locator('.orv-board-row__title').tap();
   const detail = page.locator('[data-page="MessageBoardDetail"]').last();
   await detail.locator('.orv-nav-bar__title', { hasText: '掲示板の詳細' }).waitFor();
@@ -251,6 +253,10 @@ it('names every control of the roll, a contact, the summary and the contact list
   const summary = page.locator('[data-page="MyGroupAbsentSummary"]');
   await summary.locator('[data-target]').first().waitFor();
   await check(page, 'absence summary', findings);
+  // A count says what it counts.
+  expect(await summary.getByRole('button', { name: /1組 欠席合計 \d+$/ }).count()).toBeGreaterThan(
+    0,
+  );
   await app?.close();
 
   const guardian = await signInDemo('guardian01', { tag: tagOf('contact-list'), keep });

@@ -97,6 +97,8 @@ function GroupRow({
                     fontWeight={lineWeight}
                     width={null}
                     mainAxisAlignment="end"
+                    // A bare count says which group and which kind of absence it counts.
+                    ariaLabel={`${pathFromSecondSlash(row.fullPathName)} ${target.attendanceTargetManageName ?? ''} ${text}`.trim()}
                     onPressed={() => vm.openAbsentList(count)}
                   />
                 ) : (

@@ -86,6 +86,9 @@ export interface FreeTextAnswerState {
   editFreeText(text: string): void;
 }
 
+/** What a screen reader calls the free text box of a choice. */
+export const FREE_TEXT_NAME = '自由記述';
+
 /** The free text of a choice that takes one: three lines at most, 8 points below the choice. */
 export function FreeTextBox({
   state,
@@ -106,6 +109,8 @@ export function FreeTextBox({
         hasError={hasError}
         maxLines={3}
         keyboardType="multiline"
+        // Named within its question's group ("Q1 出欠").
+        ariaLabel={FREE_TEXT_NAME}
         onChanged={(text) => {
           state.editFreeText(text);
           onChange(state.answer);

@@ -46,6 +46,8 @@ export interface LabeledButtonProps {
   iconAsset?: string | null;
   /** An ionicons icon after the label when there is no image. */
   icon?: string | null;
+  /** The button's name, when its text alone does not say what it is (a bare count). */
+  ariaLabel?: string | null;
 }
 
 /** The app's outlined button: a label and an optional small icon after it. It keeps no state. */
@@ -64,6 +66,7 @@ export function LabeledButton({
   minSize = 30,
   iconAsset = null,
   icon = null,
+  ariaLabel = null,
 }: LabeledButtonProps) {
   const tint = DetailItemRules.enabledColor(enabled);
   return (
@@ -79,6 +82,7 @@ export function LabeledButton({
         type="button"
         className="orv-labeled-button__press"
         aria-disabled={!enabled || undefined}
+        aria-label={ariaLabel ?? undefined}
         style={{
           background: argbToCss(color),
           minHeight: `${minSize}px`,
