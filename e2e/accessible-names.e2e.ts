@@ -274,6 +274,9 @@ it('names every control of the notices and the records', async () => {
   const page = await signInDemo('staff01', { tag: tagOf('notices'), keep });
   await openNoticeInbox(page);
   await check(page, 'notice list', findings);
+  await page.locator('[data-page="NoticeList"] .orv-notice-row .orv-tap-card').first().tap();
+  await page.locator('[data-page="NoticeDetail"] .orv-detail-panel').waitFor();
+  await check(page, 'notice detail', findings);
   await app?.close();
 
   const records = await openRecordTab('staff01', { tagPrefix: 'accessible-names', keep });
