@@ -432,6 +432,27 @@ describe('answers and readers', () => {
     }
   });
 
+  it("names every guardian's every child, guardian01's younger one too", async () => {
+    const rows = rowsOf(await memberRows('s'));
+    const guardians = rows.filter((row) => row.userType === '2');
+    expect(guardians.map((row) => row.userId)).toContain(2001);
+    for (const row of guardians) {
+      const children = row.childUserNameList as JsonMap[];
+      expect(children.length).toBeGreaterThan(0);
+      for (const child of children) {
+        expect(child, `child ${String(child.userId)} of ${String(row.userId)}`).toMatchObject({
+          lastName: expect.stringMatching(/\S/),
+          firstName: expect.stringMatching(/\S/),
+        });
+      }
+    }
+    const own = guardians.find((row) => row.userId === 2001) as JsonMap;
+    expect((own.childUserNameList as JsonMap[]).map((child) => child.firstName)).toEqual([
+      '太郎',
+      '花',
+    ]);
+  });
+
   it('reads a reader who opens the board as read from then on, with the time', async () => {
     const before = rowsOf(await memberRows('s')).find((row) => row.userId === 2001) as JsonMap;
     expect(before).toMatchObject({ readState: '0', lastAccessDate: null });
