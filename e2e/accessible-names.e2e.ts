@@ -12,6 +12,7 @@ import { nestedControls, unnamedControls } from './support/accessible-names.ts';
 import { calendar, openActivityTab, showDay } from './support/activity.ts';
 import { type AppSession, closeBrowser, openApp } from './support/app.ts';
 import { openChannelTab } from './support/channel.ts';
+import { openMenuEntry } from './support/home-menu.ts';
 import { boardList, openBoardTab } from './support/message-board.ts';
 import { openNoticeInbox } from './support/notice.ts';
 import { openRecordTab, recordComments, recordRows } from './support/noticed-record.ts';
@@ -249,7 +250,7 @@ it('names every control of the roll, a contact, the summary and the contact list
   await input.getByRole('button', { name: '閉じる' }).first().tap();
   await input.waitFor({ state: 'detached' });
   await page.locator('[data-tab="home"]').tap();
-  await page.locator('.orv-home-menu').getByText('出欠サマリ', { exact: true }).tap();
+  await openMenuEntry(page, '出欠サマリ');
   const summary = page.locator('[data-page="MyGroupAbsentSummary"]');
   await summary.locator('[data-target]').first().waitFor();
   await check(page, 'absence summary', findings);
@@ -335,7 +336,7 @@ it('names every control of the projects, the profile and my page', async () => {
   await app?.close();
 
   const child = await signInDemo('child01', { tag: tagOf('my-page'), keep });
-  await child.locator('.orv-home-menu').getByText('マイページ', { exact: true }).tap();
+  await openMenuEntry(child, 'マイページ');
   await child.locator('[data-page="MyPageMenu"] .orv-menu-group__label').first().waitFor();
   await check(child, 'my page', findings);
   expect(findings).toEqual({});
