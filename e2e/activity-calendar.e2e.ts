@@ -17,6 +17,7 @@ import {
   setFault,
   taggedRequestsTo,
 } from './support/app.ts';
+import { fling } from './support/press.ts';
 import { signInDemo } from './support/sign-in.ts';
 
 let app: AppSession | null = null;
@@ -50,11 +51,7 @@ const answered = async (count: number) =>
 async function swipeRight(page: Page) {
   const box = await days(page).first().boundingBox();
   if (!box) throw new Error('no day to swipe on');
-  const y = box.y + 20;
-  await page.mouse.move(box.x + 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 260, y + 4, { steps: 6 });
-  await page.mouse.up();
+  await fling(page, box.x + 20, box.y + 20, 240);
 }
 
 /** The day's row until it is on screen, stepping on by the arrow once when needed. */

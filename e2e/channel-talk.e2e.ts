@@ -17,7 +17,7 @@ import {
   setFault,
 } from './support/app.ts';
 import { attachThroughMenu } from './support/attach.ts';
-import { bringIntoView, longPress } from './support/press.ts';
+import { bringIntoView, fling, longPress } from './support/press.ts';
 
 const PREF = 'CapacitorStorage.';
 const SEND_OP = 'smt/portal/channelMessage/send';
@@ -290,11 +290,7 @@ async function openThread(page: Page): Promise<void> {
 async function swipeBack(page: Page) {
   const box = await thread(page).getByTestId('filters').boundingBox();
   if (!box) throw new Error('no filters to swipe on');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 220, y + 4, { steps: 6 });
-  await page.mouse.up();
+  await fling(page, box.x + 20, box.y + box.height / 2, 200);
 }
 
 async function reply(page: Page, text: string) {

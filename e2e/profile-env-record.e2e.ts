@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
+import { fling } from './support/press.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 
 const FRIENDS_SAVE = 'smt/siteCommon/profile/envrecord/modifyForFriends';
@@ -36,10 +37,7 @@ async function swipe(page: Page, direction: -1 | 1) {
   if (!box) throw new Error('no body to swipe on');
   const y = box.y + box.height - 80;
   const from = direction < 0 ? box.x + box.width - 40 : box.x + 40;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(from + direction * 260, y + 4, { steps: 6 });
-  await page.mouse.up();
+  await fling(page, from, y, direction * 260);
 }
 
 const friendsIn = (page: Page, groupId: number) =>

@@ -12,6 +12,7 @@ import {
   setFault,
   taggedRequestsTo,
 } from './support/app.ts';
+import { fling } from './support/press.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 import { signInDemo } from './support/sign-in.ts';
 import { choiceSheet, choiceSheetUp } from './support/wheel-picker.ts';
@@ -42,10 +43,7 @@ async function swipe(page: Page, direction: -1 | 1) {
   // Below the tables, whose own sideways scroll takes a drag.
   const y = box.y + box.height - 80;
   const from = direction < 0 ? box.x + box.width - 40 : box.x + 40;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(from + direction * 260, y + 4, { steps: 6 });
-  await page.mouse.up();
+  await fling(page, from, y, direction * 260);
 }
 
 async function choose(page: Page, name: string, label: string) {

@@ -3,7 +3,7 @@
 // and a press on a moving row is taken for a scroll. Both are met by waiting for
 // the row to stand still in view, trying again while it does not. And where a
 // tap on an element would land: on it, or on something drawn over it.
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export interface Box {
   x: number;
@@ -72,4 +72,16 @@ export async function tapTargetAt(
     if (hit !== null && element.contains(hit)) return 'itself';
     return hit === null ? 'nothing' : hit.outerHTML.slice(0, 120);
   }, point);
+}
+
+/**
+ * A quick sideways drag from (x, y) by `dx`, as a fling: the app tells a swipe from a slow
+ * drag by the speed of its last moves, so the drag takes two long moves, which a busy
+ * machine still delivers fast enough.
+ */
+export async function fling(page: Page, x: number, y: number, dx: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + 4, { steps: 2 });
+  await page.mouse.up();
 }
