@@ -41,7 +41,15 @@ async function tapAlert(page: Page, button: string) {
 /** child01's zoo trip from the calendar, through child01's avatar, then "振り返り". */
 async function openChildReflection(page: Page) {
   await openActivityTab(page);
+  // The child's calendar replaces the list once its reply is in: the day is looked for then.
+  const childCalendar = page.waitForResponse(
+    (response) =>
+      response.url().includes('activity/findByCondition') &&
+      /"userId":3001\b/.test(response.request().postData() ?? ''),
+  );
   await calendar(page).locator('.orv-avatar-strip__item[data-user-id="3001"]').tap();
+  await childCalendar;
+  await page.waitForTimeout(200);
   await expect
     .poll(() => calendar(page).getByTestId('activity-target').textContent())
     .toContain('佐藤 太郎');

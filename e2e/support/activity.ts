@@ -37,7 +37,12 @@ export async function showDay(page: Page, day: string): Promise<void> {
       await target.scrollIntoViewIfNeeded();
       return;
     }
+    // The next period's days replace this one's once its reply is drawn.
+    const first = calendar(page).locator('.orv-activity-day').first();
+    const shown = await first.getAttribute('data-day');
     await calendar(page).getByRole('button', { name: '次へ', exact: true }).tap();
-    await calendar(page).locator('.orv-activity-day').first().waitFor();
+    for (let wait = 0; wait < 100 && (await first.getAttribute('data-day')) === shown; wait += 1) {
+      await page.waitForTimeout(100);
+    }
   }
 }
