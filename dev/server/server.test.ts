@@ -3,12 +3,16 @@ import { ok } from './core/reply.ts';
 import { type DemoServer, startDemoServer } from './server.ts';
 
 let demo: DemoServer;
+let counted = 0;
 const api = (op: string) => `${demo.url}/demo01/orivserv/${op}`;
 
 beforeAll(async () => {
   demo = await startDemoServer({
     quiet: true,
-    ops: { 'smt/test/echo': (req) => ok({ body: req.body, files: req.files.map((f) => f.name) }) },
+    ops: {
+      'smt/test/echo': (req) => ok({ body: req.body, files: req.files.map((f) => f.name) }),
+      'smt/test/count': () => ok({ count: ++counted }),
+    },
   });
 });
 afterAll(() => demo.close());
@@ -66,6 +70,21 @@ describe('demo school server', () => {
     });
     demo.setFault({ op: 'smt/test/echo', kind: 'status', status: 404, times: 1 });
     expect((await (await post('smt/test/echo', {})).json()).common).toEqual({});
+  });
+
+  it.each([
+    ['hang', { ms: 300 }],
+    ['close', {}],
+    ['drop', {}],
+  ] as const)('"%s" keeps the change and gives no whole answer', async (kind, extra) => {
+    counted = 0;
+    demo.setFault({ op: 'smt/test/count', kind, times: 1, ...extra });
+    const answered = await post('smt/test/count', {})
+      .then((res) => res.json())
+      .catch(() => 'no answer');
+    expect(answered).toBe('no answer');
+    expect(counted).toBe(1);
+    expect((await (await post('smt/test/count', {})).json()).data).toEqual({ count: 2 });
   });
 
   it('sends a body that is not JSON when told to', async () => {

@@ -405,6 +405,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       sendJson(res, 500, { resultStatus: 'fail', common: { exception: 'server error' } }, cors);
       return;
     }
+    if (fault?.kind === 'hang') {
+      // Kept, and no answer until the client gives up.
+      const held = setTimeout(() => res.destroy(), fault.ms ?? 60_000);
+      res.on('close', () => clearTimeout(held));
+      return;
+    }
+    if (fault?.kind === 'close') {
+      // Kept, and the connection ends before a byte of the answer.
+      res.socket?.destroy();
+      return;
+    }
     if (fault?.kind === 'drop') {
       // The change is stored; the answer breaks off after it began, so the
       // browser cannot send the request again by itself and hears of nothing.

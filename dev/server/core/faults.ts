@@ -8,6 +8,8 @@ const KINDS: readonly FaultKind[] = [
   'maintenance',
   'malformed',
   'drop',
+  'hang',
+  'close',
   'none',
 ];
 

@@ -49,15 +49,29 @@ export interface DemoContext {
 export type DemoHandler = (req: DemoRequest, ctx: DemoContext) => DemoReply | Promise<DemoReply>;
 export type DemoOps = Record<string, DemoHandler>;
 
-/** "drop": the operation runs and its change is kept, then the connection drops before the reply. */
+/**
+ * After the operation ran and its change is kept: "drop" cuts the reply half-way, "hang"
+ * never answers (the client gives up), "close" closes the connection with no reply at all
+ * (so a browser may send the request again by itself). "timeout" holds the request without
+ * running it.
+ */
 export type FaultKind =
-  'delay' | 'timeout' | 'redirect' | 'status' | 'maintenance' | 'malformed' | 'drop' | 'none';
+  | 'delay'
+  | 'timeout'
+  | 'redirect'
+  | 'status'
+  | 'maintenance'
+  | 'malformed'
+  | 'drop'
+  | 'hang'
+  | 'close'
+  | 'none';
 
 export interface Fault {
   /** Operation path as in DemoOps, or "*" for every operation. */
   op: string;
   kind: FaultKind;
-  /** Milliseconds for "delay". */
+  /** Milliseconds for "delay", and how long "timeout" and "hang" hold the request (60 s). */
   ms?: number;
   /** HTTP status for "status" (403, 405, 412, ...). */
   status?: number;

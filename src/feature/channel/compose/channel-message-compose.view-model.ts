@@ -3,6 +3,7 @@
 // attendance-confirmed contact, an edit, a reply and an edit inside a thread,
 // and one new message scheduled into several channels at once.
 
+import { writeOnce } from '@/api/write-once';
 import { SessionUser } from '@/core/session/session-user';
 import { ChannelFindByConditionForChannelMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-message.api';
 import { ChannelFindByConditionForChannelThreadMessageApi } from '@/feature/channel/api/channel-find-by-condition-for-channel-thread-message.api';
@@ -33,11 +34,7 @@ import {
   askMentionUsers,
   remainingMentions,
 } from '@/feature/channel/shared/channel-mention-pickers';
-import {
-  messageTextOf,
-  SENDING_TEXT,
-  writeOnce,
-} from '@/feature/channel/shared/channel-message.view-model';
+import { messageTextOf, SENDING_TEXT } from '@/feature/channel/shared/channel-message.view-model';
 import { MessageFormViewModel } from '@/feature/channel/shared/channel-message-form.view-model';
 import { splitTags, staffOnlyTagsFirst } from '@/feature/channel/shared/channel-tag-picker';
 import { AttachmentGroup } from '@/model/attachment.record';

@@ -1,9 +1,9 @@
-import { ApiException } from '@/api/api-exception';
 // What the channel talk and a message's thread share: the input bar (text,
 // attachments, mentions, tags, importance), who may post, the ways to send,
 // the off-hours hint, the leave warning and posting a draft at once; and, in
 // `ChannelMessageListViewModelBase`, the paged list with its filters and feed.
 
+import { writeOnce } from '@/api/write-once';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import type { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
@@ -703,35 +703,6 @@ export interface SharedFilterFlags {
   onlyPriorityMessageFlag: string | null;
   onlyDraftMessageFlag: string | null;
   onlyReservedMessageFlag: string | null;
-}
-
-/**
- * A call whose answer never came after it left (a time-out, a dropped
- * connection): it may have reached the server. Offline, nothing left.
- */
-export function isUnknownOutcome(error: unknown): boolean {
-  return (
-    error instanceof ApiException && !error.offline && (error.response?.httpStatus ?? null) === null
-  );
-}
-
-/**
- * Runs a write; when its request left and no answer came, `landed` looks at
- * the server's newest state and decides whether it went through, so that the
- * write is never made twice. True once it went through; any other failure,
- * or one `landed` does not find, is thrown.
- */
-export async function writeOnce(
-  write: () => Promise<unknown>,
-  landed: () => Promise<boolean>,
-): Promise<true> {
-  try {
-    await write();
-    return true;
-  } catch (error) {
-    if (isUnknownOutcome(error) && (await landed())) return true;
-    throw error;
-  }
 }
 
 export function messageTextOf(message: unknown): string | null {

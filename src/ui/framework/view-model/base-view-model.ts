@@ -1,6 +1,7 @@
 import { ApiClient } from '@/api/api-client';
 import { ApiException } from '@/api/api-exception';
 import { GenericApi } from '@/api/api-service';
+import { type LandedCheck, writeOnce } from '@/api/write-once';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
 import { LocalStore } from '@/core/storage/local-store';
@@ -34,6 +35,9 @@ export const NFC_UNAVAILABLE_TEXT = 'この端末ではご利用できません�
 /** The product name as the school-switch question writes it. */
 export const PRODUCT_NAME_KANA = 'オリヴェイン';
 const OK = 'OK';
+
+/** A write whose answer was lost and which the read-back showed to have gone through. */
+export const FOUND: unique symbol = Symbol('found after a lost answer');
 
 export interface HandleErrorOptions {
   autoClose?: boolean;
@@ -298,6 +302,30 @@ export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCo
     } finally {
       if (busy !== null) this.showBusy(false);
     }
+  }
+
+  /**
+   * A create, change or delete under `guarded`: when its answer is lost,
+   * `landed` reads the newest state first (under the same overlay, so nothing
+   * else goes out before it) and the write counts as done when it shows
+   * there; it is never sent again by itself. Gives the answer, `FOUND` when
+   * only the read-back showed the write, none for a failure (shown).
+   */
+  protected async guardedWrite<T>(
+    write: () => Promise<T>,
+    landed: LandedCheck | null,
+    options: GuardOptions = {},
+  ): Promise<T | typeof FOUND | null> {
+    let answer: T | null = null;
+    const outcome = await this.guarded(
+      () =>
+        writeOnce(async () => {
+          answer = await write();
+        }, landed),
+      options,
+    );
+    if (outcome === null) return null;
+    return outcome === 'found' ? FOUND : (answer as T | null);
   }
 
   // ---- data access ----
