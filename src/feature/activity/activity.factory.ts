@@ -200,6 +200,7 @@ export const activityCommentViewModels: Pick<
       commentKey,
       new ActivityUserCommentFindByIdApi(apiClient),
       new ActivityUserCommentSaveApi(apiClient),
+      new ActivityUserCommentFindByConditionApi(apiClient),
     );
   },
   createActivityThreadCommentEditViewModel(context, threadKey) {

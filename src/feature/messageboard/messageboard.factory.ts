@@ -145,6 +145,7 @@ export const messageBoardCommentViewModels: Pick<
       commentKey,
       new MessageBoardUserCommentFindByIdApi(apiClient),
       new MessageBoardUserCommentSaveApi(apiClient),
+      new MessageBoardUserCommentFindByConditionApi(apiClient),
     );
   },
   createMessageBoardThreadCommentEditViewModel(context, threadKey) {

@@ -313,6 +313,7 @@ export const projectCommentViewModels: Pick<
       key,
       new ProjectUserCommentFindByIdApi(apiClient),
       new ProjectUserCommentSaveApi(apiClient),
+      new ProjectUserCommentFindByConditionApi(apiClient),
     );
   },
   createProjectThreadCommentEditViewModel(context, key) {

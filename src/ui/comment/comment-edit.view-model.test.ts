@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
+import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { ThreadCommentRequest } from '@/model/comment/comment-request.record';
 import { ThreadCommentItem } from '@/model/comment/user-comment.record';
+import { HttpClientError } from '@/model/envelope/http-types';
 import { FacilityRecord } from '@/model/facility.record';
 import type { JsonMap } from '@/model/json';
 import { RelatedUrlRecord } from '@/model/related-url.record';
@@ -15,6 +16,7 @@ import {
   keyOf,
   type OpAnswer,
   signInCommenter,
+  TEST_PATH,
   TestCommentEditViewModel,
   TestThreadEditViewModel,
 } from '@/ui/comment/comment.test-support';
@@ -390,6 +392,62 @@ describe('saving', () => {
     expect(vm.mentions).toHaveLength(1);
     expect(vm.request.tagModelList).toHaveLength(1);
     expect(root.entries).toHaveLength(2);
+  });
+});
+
+describe('a save whose answer was lost', () => {
+  const own = (id: number, text: string, userId = 1001) => ({
+    id,
+    userComment: text,
+    userInfo: { userId },
+  });
+
+  /** The server keeps the create, then its answer is lost; the list then holds `after`. */
+  function keptWithoutAnswer(before: JsonMap[], after: JsonMap[]) {
+    let created = false;
+    adapter.answerWith((request) => {
+      const op = request.url.slice(request.url.indexOf(TEST_PATH) + TEST_PATH.length + 1);
+      if (op === 'create' || op === 'modify') {
+        created = true;
+        throw new HttpClientError('timeout', null, 'timed out');
+      }
+      if (op === 'findById') {
+        return replyOf({ resultStatus: 'success', data: after[0] ?? {} });
+      }
+      const list = created ? after : before;
+      return replyOf({ resultStatus: 'success', data: { userCommentList: list } });
+    });
+  }
+  const sentTo = (op: string) => adapter.requests.filter((r) => r.url.endsWith(`/${op}`)).length;
+
+  it.each([
+    ['the read-back holds it: registered, once', [own(2, 'よろしく')], 'I001:登録', true],
+    ['only an older comment of that text: an error, not sent again', [], 'E053', false],
+    ['another user wrote that text: an error', [own(2, 'よろしく', 7)], 'E053', false],
+  ])('%s', async (_name, added, message, closed) => {
+    const before = [own(1, 'よろしく')];
+    keptWithoutAnswer(before, [...before, ...added]);
+    const vm = new TestCommentEditViewModel(context, null, '12', { readsBack: true });
+    vm.retain();
+    vm.setCommentText('よろしく');
+    await saveConfirmed(vm);
+    for (let i = 0; i < 10; i += 1) await flush();
+    expect(sentTo('create')).toBe(1);
+    expect(sentTo('findByCondition')).toBe(2);
+    expect(dialogs.lastAlert.request.text).toBe(message);
+    dialogs.tap('OK');
+    expect(root.entries).toHaveLength(closed ? 1 : 2);
+    expect(vm.request.userComment).toBe('よろしく');
+  });
+
+  it('an edit whose answer was lost is updated when the comment reads back with its new text', async () => {
+    const { vm } = await loadedEditor({ userCommentId: 31, userComment: '前', versionNo: 2 });
+    keptWithoutAnswer([], [own(31, '後')]);
+    vm.setCommentText('後');
+    await saveConfirmed(vm);
+    for (let i = 0; i < 10; i += 1) await flush();
+    expect(sentTo('modify')).toBe(1);
+    expect(dialogs.lastAlert.request.text).toBe('I001:更新');
   });
 });
 

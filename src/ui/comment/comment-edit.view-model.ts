@@ -5,11 +5,15 @@
 // of `TopCommentEditViewModel` and `ThreadCommentEditViewModel` that hand over
 // their description (comment-feature.ts) and endpoints.
 
-import type { UserCommentSaveApi } from '@/api/endpoints/user-comment.api';
+import type {
+  UserCommentFindByConditionApi,
+  UserCommentSaveApi,
+} from '@/api/endpoints/user-comment.api';
 import type {
   UserCommentFindByIdForThreadMessageApi,
   UserCommentThreadMessageSaveApi,
 } from '@/api/endpoints/user-comment-thread-message.api';
+import { createdSince, idsOf, type LandedCheck } from '@/api/write-once';
 import { SessionUser } from '@/core/session/session-user';
 import { SystemSettings } from '@/core/settings/system-settings';
 import { isFlagSetAt } from '@/lib/value-tests';
@@ -18,6 +22,7 @@ import {
   type ThreadCommentRequest,
   ThreadCommentSaveRequest,
   type UserCommentKeyRequest,
+  UserCommentListRequest,
   UserCommentSaveRequest,
 } from '@/model/comment/comment-request.record';
 import type { UserComment } from '@/model/comment/user-comment.record';
@@ -40,8 +45,9 @@ import {
   THREAD_PARENT_LABEL,
   THREAD_SUFFIX,
 } from '@/ui/comment/comment-feature';
+import type { CommentListResponse } from '@/ui/comment/comment-list.view-model';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
-import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { BUSY_TEXT, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
@@ -96,6 +102,37 @@ function shownFlags(request: UserCommentSaveRequest): { family: string; userType
   const types = request.availableUserType ?? '';
   const userTypes = [0, 1, 2, 3].map((i) => (types.charAt(i) === ON ? ON : OFF)).join('');
   return { family, userTypes };
+}
+
+const commentText = (value: JsonValue | undefined): string =>
+  typeof value === 'string' ? value.trim() : '';
+
+/** The signed-in user's comment of the request's text and number of files. */
+export function isSameComment(comment: UserComment, request: UserCommentSaveRequest): boolean {
+  const me = SessionUser.instance.userId;
+  return (
+    me != null &&
+    comment.userInfo?.userId === me &&
+    commentText(comment.userComment) === commentText(request.userComment) &&
+    (comment.gdriveAttachFile?.fileCount ?? 0) === (request.gdriveAttachFile?.fileCount ?? 0)
+  );
+}
+
+/**
+ * A create's read-back: the comments are read before it is sent, so that after
+ * a lost answer a comment of the same text by the user that was not there
+ * then shows it went through. None when that first read fails.
+ */
+export async function commentCreateCheck(
+  read: () => Promise<readonly UserComment[]>,
+  request: UserCommentSaveRequest,
+): Promise<LandedCheck | null> {
+  try {
+    const before = idsOf(await read());
+    return createdSince(read, before, (comment) => isSameComment(comment, request));
+  } catch {
+    return null;
+  }
 }
 
 export abstract class CommentEditViewModel<
@@ -543,6 +580,8 @@ export abstract class TopCommentEditViewModel<
     readonly key: UserCommentKeyRequest | null,
     private readonly findApi: CommentDetailSource<Res>,
     private readonly saveApi: UserCommentSaveApi,
+    /** The target's comment list, which tells after a lost answer whether a save went through. */
+    private readonly listApi: UserCommentFindByConditionApi<CommentListResponse> | null = null,
   ) {
     super(state, context, feature);
     this.updateState(
@@ -590,13 +629,42 @@ export abstract class TopCommentEditViewModel<
 
   async createComment(request: UserCommentSaveRequest): Promise<void> {
     if (!this.requireId(request[this.feature.targetKey], this.feature.targetLabel)) return;
-    const response = await this.create(this.saveApi, request, this.basePath);
+    const listApi = this.listApi;
+    // One overlay over the first read, the save and a read-back.
+    this.showBusy(true);
+    let response: unknown = null;
+    try {
+      let landed: LandedCheck | null = null;
+      if (listApi !== null) {
+        const list = new UserCommentListRequest(this.targetIds);
+        list.apName = this.feature.apName;
+        const read = async () =>
+          (await listApi.findByCondition(list, this.basePath)).userCommentList;
+        landed = await commentCreateCheck(read, request);
+      }
+      response = await this.guardedWrite(() => this.saveApi.create(request, this.basePath), landed);
+    } finally {
+      this.showBusy(false);
+    }
     if (response !== null) this.saved(true);
   }
 
   async modifyComment(request: UserCommentSaveRequest): Promise<void> {
     if (!this.requireId(request[this.feature.targetKey], this.feature.targetLabel)) return;
-    const response = await this.modify(this.saveApi, request, this.basePath);
+    const key = this.key;
+    const landed =
+      key === null
+        ? null
+        : async () => {
+            const detail = this.detailOf(await this.findApi.findById(key, this.basePath));
+            const shown = detail?.toJson().userComment;
+            return commentText(shown) === commentText(request.userComment);
+          };
+    const response = await this.guardedWrite(
+      () => this.saveApi.modify(request, this.basePath),
+      landed,
+      { busy: BUSY_TEXT },
+    );
     if (response !== null) this.saved(false);
   }
 }

@@ -209,6 +209,7 @@ export class TestCommentEditViewModel extends TopCommentEditViewModel<
     context: ScreenContext,
     key: UserCommentKeyRequest | null = null,
     messageBoardId: JsonValue = '12',
+    { readsBack = false }: { readsBack?: boolean } = {},
   ) {
     const client = new ApiClient();
     super(
@@ -219,6 +220,7 @@ export class TestCommentEditViewModel extends TopCommentEditViewModel<
       key,
       new TestFindApi(client),
       new UserCommentSaveApi(client),
+      readsBack ? new TestListApi(client) : null,
     );
   }
 

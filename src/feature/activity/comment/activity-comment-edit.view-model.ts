@@ -4,6 +4,7 @@ import type {
   UserCommentFindByIdForThreadMessageApi,
   UserCommentThreadMessageSaveApi,
 } from '@/api/endpoints/user-comment-thread-message.api';
+import type { ActivityUserCommentFindByConditionApi } from '@/feature/activity/api/activity-user-comment-find-by-condition.api';
 import type { ActivityUserCommentFindByIdApi } from '@/feature/activity/api/activity-user-comment-find-by-id.api';
 import type { ActivityUserCommentSaveApi } from '@/feature/activity/api/activity-user-comment-save.api';
 import {
@@ -33,6 +34,7 @@ export class ActivityCommentEditViewModel extends TopCommentEditViewModel<
     key: UserCommentKeyRequest | null,
     findApi: ActivityUserCommentFindByIdApi,
     saveApi: ActivityUserCommentSaveApi,
+    listApi: ActivityUserCommentFindByConditionApi | null = null,
   ) {
     super(
       new ActivityCommentEditViewState(),
@@ -42,6 +44,7 @@ export class ActivityCommentEditViewModel extends TopCommentEditViewModel<
       key,
       findApi,
       saveApi,
+      listApi,
     );
   }
 

@@ -4,6 +4,7 @@ import type {
   UserCommentFindByIdForThreadMessageApi,
   UserCommentThreadMessageSaveApi,
 } from '@/api/endpoints/user-comment-thread-message.api';
+import type { MessageBoardUserCommentFindByConditionApi } from '@/feature/messageboard/api/message-board-user-comment-find-by-condition.api';
 import type { MessageBoardUserCommentFindByIdApi } from '@/feature/messageboard/api/message-board-user-comment-find-by-id.api';
 import type { MessageBoardUserCommentSaveApi } from '@/feature/messageboard/api/message-board-user-comment-save.api';
 import {
@@ -32,6 +33,7 @@ export class MessageBoardCommentEditViewModel extends TopCommentEditViewModel<
     key: UserCommentKeyRequest | null,
     findApi: MessageBoardUserCommentFindByIdApi,
     saveApi: MessageBoardUserCommentSaveApi,
+    listApi: MessageBoardUserCommentFindByConditionApi | null = null,
   ) {
     super(
       new MessageBoardCommentEditViewState(),
@@ -41,6 +43,7 @@ export class MessageBoardCommentEditViewModel extends TopCommentEditViewModel<
       key,
       findApi,
       saveApi,
+      listApi,
     );
   }
 

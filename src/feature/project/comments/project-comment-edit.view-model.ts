@@ -4,6 +4,7 @@ import type {
   UserCommentFindByIdForThreadMessageApi,
   UserCommentThreadMessageSaveApi,
 } from '@/api/endpoints/user-comment-thread-message.api';
+import type { ProjectUserCommentFindByConditionApi } from '@/feature/project/api/project-user-comment-find-by-condition.api';
 import type { ProjectUserCommentFindByIdApi } from '@/feature/project/api/project-user-comment-find-by-id.api';
 import type { ProjectUserCommentSaveApi } from '@/feature/project/api/project-user-comment-save.api';
 import {
@@ -33,6 +34,7 @@ export class ProjectCommentEditViewModel extends TopCommentEditViewModel<
     key: UserCommentKeyRequest | null,
     findApi: ProjectUserCommentFindByIdApi,
     saveApi: ProjectUserCommentSaveApi,
+    listApi: ProjectUserCommentFindByConditionApi | null = null,
   ) {
     super(
       new ProjectCommentEditViewState(),
@@ -42,6 +44,7 @@ export class ProjectCommentEditViewModel extends TopCommentEditViewModel<
       key,
       findApi,
       saveApi,
+      listApi,
     );
   }
 
