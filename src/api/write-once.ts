@@ -33,16 +33,32 @@ export type LandedCheck = () => Promise<boolean>;
 export async function writeOnce(
   write: () => Promise<unknown>,
   landed: LandedCheck | null,
+  { alsoAfter = null }: WriteOnceOptions = {},
 ): Promise<WriteOutcome> {
   try {
     await write();
     return 'answered';
   } catch (error) {
-    if (landed !== null && isUnknownOutcome(error) && (await landedQuietly(landed))) {
-      return 'found';
-    }
+    const unknown = isUnknownOutcome(error) || (alsoAfter !== null && alsoAfter(error));
+    if (landed !== null && unknown && (await landedQuietly(landed))) return 'found';
     throw error;
   }
+}
+
+export interface WriteOnceOptions {
+  /**
+   * Further failures after which the read-back decides: a change guarded by
+   * its version is refused when an earlier send of it (the browser's own
+   * resend, a retry after a lost answer) already went through.
+   */
+  alsoAfter?: ((error: unknown) => boolean) | null;
+}
+
+/** The server answered and refused (its envelope says "fail"), not an error page or a lost answer. */
+export function isRefusal(error: unknown): boolean {
+  if (!(error instanceof ApiException) || error.response === null) return false;
+  const { httpStatus, resultStatus } = error.response;
+  return httpStatus === 200 && resultStatus === 'fail';
 }
 
 async function landedQuietly(landed: LandedCheck): Promise<boolean> {

@@ -1,4 +1,5 @@
 import type { AbsentContactFindByIdApi } from '@/api/endpoints/absent-contact-find-by-id.api';
+import { isRefusal } from '@/api/write-once';
 import { SessionUser } from '@/core/session/session-user';
 import type { AbsentContactCreateForConfirmationMessageApi } from '@/feature/attendance/api/absent-contact-create-for-confirmation-message.api';
 import { AttendanceConfirmationMessagePage } from '@/feature/attendance/attendance.pages';
@@ -14,6 +15,7 @@ import {
   AttendanceContactInitRequest,
   AttendanceContactRemoveRequest,
   AttendanceContactSaveRequest,
+  temperatureText,
 } from '@/model/attendance/attendance-contact.record';
 import { displayName } from '@/model/common/display-texts';
 import {
@@ -26,7 +28,7 @@ import { UserTypeCodes } from '@/model/enums/user-type';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
 import { TabOption } from '@/model/select-option.record';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
-import { TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
+import { BUSY_TEXT, TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { canSave } from '@/ui/framework/screen/input-screen';
@@ -421,11 +423,37 @@ export class AttendanceContactInputViewModel extends InputViewModel<AttendanceCo
     if (!this.checkRequiredAnswers() || !this.checkFreeTextAnswers()) return;
     this.busy = true;
     try {
-      const reply = await this.modify(this.apis.saveApi, request);
+      const reply = await this.guardedWrite(
+        () => this.apis.saveApi.modify(request, this.basePath),
+        () => this.contactSaved(request),
+        // A day's contact is versioned: an earlier send that went through makes this one stale.
+        { busy: BUSY_TEXT, alsoAfter: isRefusal },
+      );
       if (reply !== null) this.showUpdated(() => this.close());
     } finally {
       this.busy = false;
     }
+  }
+
+  /** Whether the first day of the range now holds the contact as sent, in a newer version. */
+  private async contactSaved(sent: AttendanceContactSaveRequest): Promise<boolean> {
+    const read = new AttendanceContactInitRequest();
+    read.functionType = '0';
+    read.userId = sent.userId;
+    read.attendanceDateFrom = sent.startDate;
+    read.attendanceDateTo = sent.startDate;
+    const now = await this.apis.findApi.findById(read, this.basePath);
+    if (now.attendanceRecordId === null) return false;
+    if (sent.versionNo !== null && now.versionNo === sent.versionNo) return false;
+    const same = (a: unknown, b: unknown) => (a ?? '') === (b ?? '');
+    return (
+      same(now.attendanceClassificationId?.toString(), sent.attendanceClassificationId) &&
+      same(now.contactUser, sent.contactUser) &&
+      same(now.healthStatusType, sent.healthStatusType) &&
+      same(now.bodyTemperature, temperatureText(sent.bodyTemperature)) &&
+      same(now.attendanceReason, sent.attendanceReason) &&
+      (!this.isStaff || same(now.note, sent.note))
+    );
   }
 
   override async deleteRecord(): Promise<void> {

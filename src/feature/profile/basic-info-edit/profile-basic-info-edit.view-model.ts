@@ -1,6 +1,7 @@
 // A user's address, phones and mails, and the facial photograph of one school
 // year. The first address may be saved for the guardians too.
 
+import { isRefusal } from '@/api/write-once';
 import { SessionUser } from '@/core/session/session-user';
 import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import type { ProfileUserinfoFindByIdForBaseApi } from '@/feature/profile/api/profile-userinfo-find-by-id-for-base.api';
@@ -17,7 +18,7 @@ import {
 } from '@/model/profile/personal-info.record';
 import type { UserRecord } from '@/model/user.record';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
-import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { BUSY_TEXT, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
@@ -204,6 +205,22 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
     return request;
   }
 
+  /** Whether the record, read again, holds every text as it was sent. */
+  private async shownAfterSave(sent: ProfileBasicInfoEditViewState): Promise<boolean> {
+    const request = ProfileUserRequest.forUser(this.user.userId);
+    const record = await this.endpoints.findApi.findById(request, PROFILE_USERINFO_PATH);
+    const personal = record.personalInfoModel;
+    const now: Record<string, string | null> = {
+      ...contactValuesOf(personal),
+      otherPostalCode: personal?.otherPostalCode ?? null,
+      otherAddress1: personal?.otherAddress1 ?? null,
+      otherAddress2: personal?.otherAddress2 ?? null,
+      otherAddressEtc: personal?.otherAddressEtc ?? null,
+    };
+    const stored = sent as unknown as Record<string, string | null | undefined>;
+    return Object.entries(now).every(([key, value]) => (value ?? '') === (stored[key] ?? ''));
+  }
+
   /** Whether "保存" may be tapped: a loaded, writable record. */
   get canSubmit(): boolean {
     return this.state.loaded && this.state.loadedRecord !== null && !this.state.isReadOnly;
@@ -236,9 +253,11 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
   private async post(targetFamilyFlag: string | null): Promise<void> {
     this.saving = true;
     try {
-      const reply = await this.modify(
-        this.endpoints.modifyApi,
-        this.buildRequest(targetFamilyFlag),
+      const sent = this.state;
+      const reply = await this.guardedWrite(
+        () => this.endpoints.modifyApi.modify(this.buildRequest(targetFamilyFlag)),
+        () => this.shownAfterSave(sent),
+        { busy: BUSY_TEXT, alsoAfter: isRefusal },
       );
       if (reply === null || this.isDisposed) return;
       this.showUpdated(() => NavigationUtil.pop(this.context, true));

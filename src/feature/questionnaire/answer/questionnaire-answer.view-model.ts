@@ -1,16 +1,17 @@
 import type { QuestionnaireFindByIdApi } from '@/api/endpoints/questionnaire-find-by-id.api';
+import { isRefusal } from '@/api/write-once';
 import { QuestionnaireAnswerViewState } from '@/feature/questionnaire/answer/questionnaire-answer.view-state';
 import type { QuestionnaireModifyApi } from '@/feature/questionnaire/api/questionnaire-modify.api';
 import { QUESTIONNAIRE_PATH } from '@/feature/questionnaire/api/questionnaire-paths';
 import type { QuestionnaireAnswerParams } from '@/feature/questionnaire/questionnaire.pages';
-import { buildAnswerValueMap } from '@/model/common/form-answers';
+import { answerValuesToJson, buildAnswerValueMap } from '@/model/common/form-answers';
 import type { SaveType } from '@/model/enums/save-type';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
 import {
   QuestionnaireAnswerRequest,
   QuestionnaireAnswerSaveRequest,
 } from '@/model/form/questionnaire.record';
-import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { BUSY_TEXT, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
@@ -19,6 +20,8 @@ export const FREE_TEXT_LIMIT = 2000;
 const CONSENT = '7';
 const SINGLE_CHOICES = new Set(['0', '1']);
 const FREE_INPUT = '1';
+/** "responseStatus" of an answered questionnaire. */
+const ANSWERED = '2';
 
 export interface QuestionnaireAnswerEndpoints {
   findByIdApi: QuestionnaireFindByIdApi;
@@ -89,7 +92,12 @@ export class QuestionnaireAnswerViewModel extends InputViewModel<QuestionnaireAn
     );
     if (answerCompletedFlag === '1' && !this.checkRequired()) return;
     if (!this.checkFreeInput()) return;
-    const saved = await this.modify(this.endpoints.modifyApi, request);
+    const saved = await this.guardedWrite(
+      () => this.endpoints.modifyApi.modify(request, this.basePath),
+      () => this.answerSaved(request),
+      // An earlier send that went through makes the next one stale.
+      { busy: BUSY_TEXT, alsoAfter: isRefusal },
+    );
     if (saved === null || this.isDisposed) return;
     this.showAnswered(saveType, () => {
       if (answerCompletedFlag === '1') {
@@ -99,6 +107,21 @@ export class QuestionnaireAnswerViewModel extends InputViewModel<QuestionnaireAn
       this.updateState(QuestionnaireAnswerViewModel.emptyState(), false);
       void this.load();
     });
+  }
+
+  /** Whether the questionnaire now holds exactly these answers, saved or answered as sent. */
+  private async answerSaved(request: QuestionnaireAnswerSaveRequest): Promise<boolean> {
+    const read = new QuestionnaireAnswerRequest();
+    read.formsUsersGroupsId = this.params.formsUsersGroupsId;
+    read.healthResearchSettingId = this.params.healthResearchSettingId;
+    read.availableMenuType = this.params.availableMenuType;
+    const detail = (await this.endpoints.findByIdApi.findById(read, this.basePath)).detail;
+    if (detail.versionNo === request.versionNo) return false;
+    if (request.answerCompletedFlag === '1' && detail.responseStatus !== ANSWERED) return false;
+    const stored = answerValuesToJson(
+      buildAnswerValueMap(detail.savedAnswers, detail.formItemListForInputModelList),
+    );
+    return JSON.stringify(stored) === JSON.stringify(request.userResponse);
   }
 
   submit(saveType: SaveType): Promise<void> {

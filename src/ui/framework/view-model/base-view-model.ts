@@ -1,7 +1,7 @@
 import { ApiClient } from '@/api/api-client';
 import { ApiException } from '@/api/api-exception';
 import { GenericApi } from '@/api/api-service';
-import { type LandedCheck, writeOnce } from '@/api/write-once';
+import { type LandedCheck, type WriteOnceOptions, writeOnce } from '@/api/write-once';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
 import { LocalStore } from '@/core/storage/local-store';
@@ -314,14 +314,18 @@ export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCo
   protected async guardedWrite<T>(
     write: () => Promise<T>,
     landed: LandedCheck | null,
-    options: GuardOptions = {},
+    options: GuardOptions & WriteOnceOptions = {},
   ): Promise<T | typeof FOUND | null> {
     let answer: T | null = null;
     const outcome = await this.guarded(
       () =>
-        writeOnce(async () => {
-          answer = await write();
-        }, landed),
+        writeOnce(
+          async () => {
+            answer = await write();
+          },
+          landed,
+          options,
+        ),
       options,
     );
     if (outcome === null) return null;
