@@ -696,7 +696,11 @@ it('a send whose answer was lost posts once; a send that failed keeps the text a
   await page.waitForTimeout(500);
   expect(await bubbleWith(page, lost).count()).toBe(1);
   expect(await sentTexts(lost)).toBe(1);
-  expect(await visibleAlert(page).count()).toBe(0);
+  // The user is told it went, as nothing else in the talk would say so.
+  const told = visibleAlert(page).filter({ hasText: '送信は完了しています' });
+  await told.waitFor();
+  await told.getByRole('button', { name: 'OK' }).tap();
+  await expect.poll(() => visibleAlert(page).count()).toBe(0);
 
   // Refused with 503: the text stays, and the retry sends it once.
   const failed = `失敗する送信 ${Date.now()}`;

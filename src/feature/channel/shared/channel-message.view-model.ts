@@ -55,6 +55,7 @@ import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { SENT_AFTER_LOST_ANSWER } from '@/ui/framework/view-model/base-view-model';
 import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 import { ListScrollController } from '@/ui/framework/view-model/list-scroll-controller';
 import { TagListPage, TagSelectPage } from '@/ui/select/catalog-select/catalog-select.pages';
@@ -434,7 +435,12 @@ export abstract class ChannelMessageViewModelBase<
   /** Sends the input; true once the server accepted it. The message reaches the list through the live feed. */
   async send(args: SendArguments = {}): Promise<boolean> {
     if (!this.hasContent()) return false;
-    const sent = await this.sendUnderBusy(this.inputRequest(args, this.state.noticeLevelType));
+    const sent = await this.sendUnderBusy(
+      this.inputRequest(args, this.state.noticeLevelType),
+      undefined,
+      undefined,
+      { tellFound: true },
+    );
     if (sent) this.clearInput();
     return sent;
   }
@@ -468,16 +474,22 @@ export abstract class ChannelMessageViewModelBase<
    * Sends under the busy overlay ("送信中" unless told); true when the server
    * accepted it. When the request left and no answer came, `landed` looks at
    * the newest state (still under the overlay, so nothing else goes out
-   * first) and tells whether the server took it: then it is never sent twice.
+   * first) and tells whether the server took it: then it is never sent twice
+   * (`tellFound` then says so).
    */
   protected async sendUnderBusy(
     request: ChannelMessageSendRequest,
     landed: () => Promise<boolean> = this.arrivalCheck(request),
     busyText: string = SENDING_TEXT,
+    { tellFound = false }: { tellFound?: boolean } = {},
   ): Promise<boolean> {
     const sent = await this.guarded(() => writeOnce(() => this.sendApi.send(request), landed), {
       busy: busyText,
     });
+    // A message that went is not visibly new to its writer; a stamp or a removal shows itself.
+    if (sent === 'found' && tellFound && !this.isDisposed) {
+      this.showCompleted(SENT_AFTER_LOST_ANSWER);
+    }
     return sent !== null;
   }
 

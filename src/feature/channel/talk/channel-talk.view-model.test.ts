@@ -492,9 +492,10 @@ describe('writing', () => {
       expect(server.bodies(LIST_OP)).toHaveLength(2);
       expect(shownIds(vm)).toEqual(arrived ? [4, 3, 2, 1] : [3, 2, 1]);
       if (arrived) {
-        // Taken by the server: the input is cleared and nothing more is said.
+        // Taken by the server: the input is cleared and the user told it went.
         expect(vm.inputText).toBeNull();
-        expect(dialogs.alerts).toHaveLength(0);
+        expect(dialogs.alerts).toHaveLength(1);
+        expect(dialogs.lastAlert.request.text).toBe('通信が途切れましたが、送信は完了しています。');
       } else {
         expect(vm.inputText).toBe('こんにちは');
         expect(dialogs.lastAlert.request.title).toBe('エラー');

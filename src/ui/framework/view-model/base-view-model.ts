@@ -36,6 +36,9 @@ export const NFC_UNAVAILABLE_TEXT = 'この端末ではご利用できません�
 export const PRODUCT_NAME_KANA = 'オリヴェイン';
 const OK = 'OK';
 
+/** What a screen without a completion message says when only the read-back showed its write. */
+export const SENT_AFTER_LOST_ANSWER = '通信が途切れましたが、送信は完了しています。';
+
 /** A write whose answer was lost and which the read-back showed to have gone through. */
 export const FOUND: unique symbol = Symbol('found after a lost answer');
 
