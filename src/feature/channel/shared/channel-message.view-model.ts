@@ -435,14 +435,18 @@ export abstract class ChannelMessageViewModelBase<
   /** Sends the input; true once the server accepted it. The message reaches the list through the live feed. */
   async send(args: SendArguments = {}): Promise<boolean> {
     if (!this.hasContent()) return false;
+    const request = this.inputRequest(args, this.state.noticeLevelType);
+    const ownBefore = this.ownMessageIds();
     const sent = await this.sendUnderBusy(
-      this.inputRequest(args, this.state.noticeLevelType),
-      undefined,
+      request,
+      () => this.arrivedAfterAll(request, ownBefore),
       undefined,
       { tellFound: true },
     );
-    if (sent) this.clearInput();
-    return sent;
+    if (!sent) return false;
+    this.clearInput();
+    await this.removeResentCopies(request, ownBefore);
+    return true;
   }
 
   /** A send request of the input, as the talk and the thread (a reply under its parent) send it. */
@@ -511,6 +515,19 @@ export abstract class ChannelMessageViewModelBase<
   ): Promise<boolean> {
     return false;
   }
+
+  /**
+   * A browser sends a request again by itself when its connection closed
+   * before any reply, so one send may have made two messages: all but the
+   * first of the user's new messages of the sent text are removed again.
+   */
+  protected async removeResentCopies(
+    _request: ChannelMessageSendRequest,
+    _ownBefore: Set<unknown>,
+  ): Promise<void> {}
+
+  /** Removes a message of the list; the talk's and the thread's own. */
+  abstract deleteMessage(messageId: JsonValue): Promise<void>;
 
   /** Posts a draft or a scheduled message now; its new state comes through the live feed. */
   async postDraftNow(
@@ -784,6 +801,36 @@ export abstract class ChannelMessageListViewModelBase<
     return list.some(
       (m) => this.isOwnRecord(m) && !ownBefore.has(m.id) && messageTextOf(m) === text,
     );
+  }
+
+  protected override async removeResentCopies(
+    request: ChannelMessageSendRequest,
+    ownBefore: Set<unknown>,
+  ): Promise<void> {
+    const text = request.sendMessage;
+    if (!text || request.postReserveDate || request.draftFlag === '1') return;
+    // The newest page is read beside the list shown, which keeps its older pages.
+    let newest: readonly M[];
+    try {
+      const page = await this.listApi.findByCondition(
+        this.listRequest(null, false),
+        CHANNEL_PATH,
+        this.listSuffix,
+      );
+      newest = page.channelMessageList;
+    } catch (error) {
+      appLogger.fine('channel copies not checked', error);
+      return;
+    }
+    const copies = newest
+      .filter((m) => this.isOwnRecord(m) && !ownBefore.has(m.id) && messageTextOf(m) === text)
+      .map((m) => m.id)
+      .filter((id): id is number => typeof id === 'number')
+      .sort((a, b) => a - b);
+    for (const id of copies.slice(1)) {
+      appLogger.info('channel message sent twice by the connection; the copy is removed');
+      await this.deleteMessage(id);
+    }
   }
 
   /** The stamps a row shows. */

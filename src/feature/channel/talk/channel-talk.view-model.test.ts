@@ -428,8 +428,37 @@ describe('writing', () => {
     expect(vm.mentionTargets).toBeNull();
     expect(vm.textController.text).toBe('');
     expect(vm.state).toMatchObject({ edited: false, noticeLevelType: '2' });
-    // The message comes back through the feed; nothing is reloaded.
-    expect(server.bodies(LIST_OP)).toHaveLength(1);
+    // The message comes back through the feed; the newest page is read once more, beside
+    // the list shown, only to find a copy a resent request made (none here).
+    expect(server.bodies(LIST_OP)).toHaveLength(2);
+    expect(server.bodies(SEND_OP)).toHaveLength(1);
+  });
+
+  it('removes the later of two own messages of the sent text that one send made, and nothing else', async () => {
+    const vm = await loaded();
+    const mine = (id: number, userComment: string) =>
+      messageJson(id, { userComment, userInfo: { userId: ME } });
+    // The connection closed with no reply and the browser sent it again: two messages.
+    server.on(
+      LIST_OP,
+      pageJson([9, 8, 7, 3, 2, 1], {
+        channelMessageList: [
+          messageJson(1),
+          messageJson(2),
+          messageJson(3),
+          mine(7, 'こんにちは'),
+          mine(8, 'こんにちは'),
+          mine(9, '別の文'),
+        ],
+      }),
+    );
+    vm.inputText = 'こんにちは';
+    vm.textController.text = 'こんにちは';
+    vm.markEdited();
+    expect(await vm.send()).toBe(true);
+    const sends = server.bodies(SEND_OP);
+    expect(sends).toHaveLength(2);
+    expect(sends[1]).toMatchObject({ saveType: '2', channelMessageId: 8 });
   });
 
   it('saves a draft and schedules with the given time', async () => {
@@ -489,7 +518,7 @@ describe('writing', () => {
       vm.markEdited();
       expect(await vm.send()).toBe(arrived);
       expect(server.bodies(SEND_OP)).toHaveLength(1);
-      expect(server.bodies(LIST_OP)).toHaveLength(2);
+      expect(server.bodies(LIST_OP)).toHaveLength(arrived ? 3 : 2);
       expect(shownIds(vm)).toEqual(arrived ? [4, 3, 2, 1] : [3, 2, 1]);
       if (arrived) {
         // Taken by the server: the input is cleared and the user told it went.

@@ -302,8 +302,10 @@ describe('writing', () => {
     expect(vm.inputText).toBeNull();
     expect(vm.state.noticeLevelType).toBe('2');
     expect(vm.remainingTags).toBe(5);
-    // The reply comes in through the feed, not a reload.
-    expect(server.bodies(THREAD_OP)).toHaveLength(1);
+    // The reply comes in through the feed; the thread is read once more, beside the list
+    // shown, only to find a copy a resent request made.
+    expect(server.bodies(THREAD_OP)).toHaveLength(2);
+    expect(server.bodies(THREAD_SEND_OP)).toHaveLength(1);
   });
 
   it('keeps the input when the send fails', async () => {

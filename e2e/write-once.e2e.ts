@@ -1,0 +1,116 @@
+// Writes whose answer is lost, in Chromium against the demo school's fault
+// switch: a server that keeps the write and never answers (the app's 20 s
+// time-out), one that closes the connection with no reply (Chromium then
+// sends the request again by itself), one that cuts its reply half-way, and a
+// time-out without the write. Each kind of write ends with exactly one record
+// and the user is told whether it went.
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, expect, it } from 'vitest';
+import {
+  type AppSession,
+  clearFaults,
+  closeBrowser,
+  requestsTo,
+  screenshot,
+  setFault,
+} from './support/app.ts';
+import { signInDemo } from './support/sign-in.ts';
+
+/** The app gives up on a request after this long. */
+const TIME_OUT = 20_000;
+const LONG = { timeout: TIME_OUT + 15_000 };
+const apps: AppSession[] = [];
+
+afterAll(closeBrowser);
+afterEach(async () => {
+  await clearFaults();
+  for (const app of apps.splice(0)) await app.close();
+});
+
+const signIn = (loginId: string) =>
+  signInDemo(loginId, { tag: `write-once-${loginId}-${Date.now()}`, keep: (app) => apps.push(app) });
+
+const alerts = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+const alertWith = (page: Page, text: string) => alerts(page).filter({ hasText: text });
+
+async function tapAlert(page: Page, text: string, button = 'OK') {
+  const alert = alertWith(page, text);
+  await alert.getByRole('button', { name: button }).tap();
+  await alert.waitFor({ state: 'detached' });
+}
+
+const bodiesTo = async (op: string, matches: (body: Record<string, unknown>) => boolean) =>
+  (await requestsTo(op)).filter((entry) => matches(entry.body)).length;
+
+// ---- the channel talk ----
+
+const SEND_OP = 'smt/portal/channelMessage/send';
+const talk = (page: Page) => page.locator('.orv-channel-talk');
+const bubbleWith = (page: Page, text: string) =>
+  talk(page).locator('.orv-channel-bubble').filter({ hasText: text });
+const talkBox = (page: Page) => talk(page).getByTestId('input-bar').locator('textarea');
+const sendButton = (page: Page) => talk(page).getByRole('button', { name: '送信', exact: true });
+
+async function openTalk(): Promise<Page> {
+  const page = await signIn('staff01');
+  await page.locator('[data-tab="channel"]').tap();
+  const row = page.locator('[data-stack="channel"] [data-channel="C1"]');
+  await row.waitFor();
+  // The list loads again a second after the tab comes forward.
+  await page.waitForTimeout(1_300);
+  await row.locator('.orv-channel-row__title').tap();
+  await talk(page).locator('.orv-channel-bubble').first().waitFor();
+  return page;
+}
+
+async function sendInTalk(page: Page, text: string) {
+  await talkBox(page).fill(text);
+  await sendButton(page).tap();
+}
+
+it.each([
+  ['kept and never answered', 'hang', LONG],
+  ['kept, the reply cut half-way', 'drop', {}],
+] as const)('a talk message %s is listed once and said to be sent', async (_name, kind, wait) => {
+  const page = await openTalk();
+  const text = `答えの来ない送信 ${kind} ${Date.now()}`;
+  await setFault({ op: SEND_OP, kind, times: 1 });
+  await sendInTalk(page, text);
+  await alertWith(page, '送信は完了しています').waitFor(wait);
+  await screenshot(page, `write-once-talk-${kind}`);
+  await tapAlert(page, '送信は完了しています');
+  expect(await talkBox(page).inputValue()).toBe('');
+  await expect.poll(() => bubbleWith(page, text).count()).toBe(1);
+  expect(await bodiesTo(SEND_OP, (b) => b.sendMessage === text && b.saveType === '0')).toBe(1);
+});
+
+it('a talk message whose connection closed with no reply, sent again by the browser, is listed once', async () => {
+  const page = await openTalk();
+  const text = `接続の切れた送信 ${Date.now()}`;
+  await setFault({ op: SEND_OP, kind: 'close', times: 1 });
+  await sendInTalk(page, text);
+  await expect.poll(() => talkBox(page).inputValue()).toBe('');
+  await expect.poll(() => bubbleWith(page, text).count()).toBe(1);
+  // The browser's own resend reached the server: the copy it made was removed again.
+  expect(await bodiesTo(SEND_OP, (b) => b.sendMessage === text && b.saveType === '0')).toBe(2);
+  await expect.poll(() => bodiesTo(SEND_OP, (b) => b.saveType === '2')).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await bubbleWith(page, text).count()).toBe(1);
+  expect(await alerts(page).count()).toBe(0);
+  await screenshot(page, 'write-once-talk-close');
+});
+
+it('a talk message that timed out unsent stays in the input, and its retry lists it once', async () => {
+  const page = await openTalk();
+  const text = `届かなかった送信 ${Date.now()}`;
+  await setFault({ op: SEND_OP, kind: 'timeout', times: 1 });
+  await sendInTalk(page, text);
+  await alerts(page).filter({ hasText: 'エラー' }).waitFor(LONG);
+  await screenshot(page, 'write-once-talk-timeout');
+  await alerts(page).getByRole('button', { name: 'OK' }).tap();
+  expect(await talkBox(page).inputValue()).toBe(text);
+  expect(await bubbleWith(page, text).count()).toBe(0);
+  await sendButton(page).tap();
+  await expect.poll(() => bubbleWith(page, text).count()).toBe(1);
+  expect(await talkBox(page).inputValue()).toBe('');
+});
