@@ -28,7 +28,10 @@ afterEach(async () => {
 });
 
 const signIn = (loginId: string) =>
-  signInDemo(loginId, { tag: `write-once-${loginId}-${Date.now()}`, keep: (app) => apps.push(app) });
+  signInDemo(loginId, {
+    tag: `write-once-${loginId}-${Date.now()}`,
+    keep: (app) => apps.push(app),
+  });
 
 const alerts = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const alertWith = (page: Page, text: string) => alerts(page).filter({ hasText: text });

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlainApi } from '@/api/api-service';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
-import { createdSince, isUnknownOutcome, writeOnce } from '@/api/write-once';
+import {
+  createdSince,
+  isRefusal,
+  isUnknownOutcome,
+  resentCopies,
+  writeOnce,
+} from '@/api/write-once';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { HttpClientError, type RawReply } from '@/model/envelope/http-types';
 import { PlainRequest } from '@/model/record-base';
@@ -118,5 +124,29 @@ describe('createdSince', () => {
   ])('%s', async (_name, before, text, landed) => {
     const check = createdSince(read, before, (r) => r.author === 'me' && r.text === text);
     expect(await check()).toBe(landed);
+  });
+});
+
+describe('resentCopies', () => {
+  it('keeps the oldest new record of the content and names the later ones', () => {
+    const records = [
+      { id: 9, text: 'a' },
+      { id: 3, text: 'a' },
+      { id: 7, text: 'a' },
+      { id: 8, text: 'b' },
+    ];
+    const copies = resentCopies(records, new Set(['3']), (r) => r.text === 'a');
+    expect(copies.map((r) => r.id)).toEqual([9]);
+    expect(resentCopies(records, new Set(['3', '7']), (r) => r.text === 'a')).toEqual([]);
+  });
+});
+
+describe('isRefusal', () => {
+  it.each([
+    ['a refusal in the envelope', () => replyOf({ resultStatus: 'fail', common: {} }), true],
+    ['a lost answer', noReply('network'), false],
+    ['a 503 in the envelope', () => replyOf({ resultStatus: 'fail' }, 503), false],
+  ] as const)('%s: %s', async (_name, answer, refused) => {
+    expect(isRefusal(await failureOf(answer))).toBe(refused);
   });
 });

@@ -89,3 +89,18 @@ export function createdSince<R extends { id?: unknown }>(
   return async () =>
     (await read()).some((record) => !before.has(String(record.id)) && isSame(record));
 }
+
+/**
+ * The records beyond the first that one create made: a browser sends a request
+ * again by itself when its connection closed before any reply, and the server
+ * then keeps both. The oldest (by id) stays; these are to be removed again.
+ */
+export function resentCopies<R extends { id?: unknown }>(
+  records: readonly R[],
+  before: ReadonlySet<string>,
+  isSame: (record: R) => boolean,
+): R[] {
+  const made = records.filter((record) => !before.has(String(record.id)) && isSame(record));
+  const byId = (a: R, b: R) => Number(a.id) - Number(b.id);
+  return [...made].sort(byId).slice(1);
+}

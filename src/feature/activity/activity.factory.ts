@@ -200,7 +200,10 @@ export const activityCommentViewModels: Pick<
       commentKey,
       new ActivityUserCommentFindByIdApi(apiClient),
       new ActivityUserCommentSaveApi(apiClient),
-      new ActivityUserCommentFindByConditionApi(apiClient),
+      {
+        listApi: new ActivityUserCommentFindByConditionApi(apiClient),
+        removeApi: new ActivityUserCommentRemoveApi(apiClient),
+      },
     );
   },
   createActivityThreadCommentEditViewModel(context, threadKey) {

@@ -145,7 +145,10 @@ export const messageBoardCommentViewModels: Pick<
       commentKey,
       new MessageBoardUserCommentFindByIdApi(apiClient),
       new MessageBoardUserCommentSaveApi(apiClient),
-      new MessageBoardUserCommentFindByConditionApi(apiClient),
+      {
+        listApi: new MessageBoardUserCommentFindByConditionApi(apiClient),
+        removeApi: new MessageBoardUserCommentRemoveApi(apiClient),
+      },
     );
   },
   createMessageBoardThreadCommentEditViewModel(context, threadKey) {

@@ -313,7 +313,10 @@ export const projectCommentViewModels: Pick<
       key,
       new ProjectUserCommentFindByIdApi(apiClient),
       new ProjectUserCommentSaveApi(apiClient),
-      new ProjectUserCommentFindByConditionApi(apiClient),
+      {
+        listApi: new ProjectUserCommentFindByConditionApi(apiClient),
+        removeApi: new ProjectUserCommentRemoveApi(apiClient),
+      },
     );
   },
   createProjectThreadCommentEditViewModel(context, key) {

@@ -433,11 +433,37 @@ describe('a save whose answer was lost', () => {
     await saveConfirmed(vm);
     for (let i = 0; i < 10; i += 1) await flush();
     expect(sentTo('create')).toBe(1);
-    expect(sentTo('findByCondition')).toBe(2);
+    // Before, after the lost answer, and (once it went) for copies of it.
+    expect(sentTo('findByCondition')).toBe(closed ? 3 : 2);
     expect(dialogs.lastAlert.request.text).toBe(message);
     dialogs.tap('OK');
     expect(root.entries).toHaveLength(closed ? 1 : 2);
     expect(vm.request.userComment).toBe('よろしく');
+  });
+
+  it('removes the later copy of a comment that one save made twice, and nothing else', async () => {
+    const before = [own(1, 'よろしく')];
+    // The browser sent the create again by itself: the server kept it twice.
+    const after = [...before, own(5, 'よろしく'), own(4, 'よろしく'), own(6, '別', 1001)];
+    let created = false;
+    adapter.answerWith((request) => {
+      if (request.url.endsWith('/create')) created = true;
+      const data = request.url.endsWith('/findByCondition')
+        ? { userCommentList: created ? after : before }
+        : {};
+      return replyOf({ resultStatus: 'success', data });
+    });
+    const vm = new TestCommentEditViewModel(context, null, '12', { readsBack: true });
+    vm.retain();
+    vm.setCommentText('よろしく');
+    await saveConfirmed(vm);
+    for (let i = 0; i < 10; i += 1) await flush();
+    expect(sentTo('create')).toBe(1);
+    const removed = adapter.requests
+      .filter((r) => r.url.endsWith('/remove'))
+      .map((r) => (r.body as { value: JsonMap }).value.userCommentId);
+    expect(removed).toEqual([5]);
+    expect(dialogs.lastAlert.request.text).toBe('I001:登録');
   });
 
   it('an edit whose answer was lost is updated when the comment reads back with its new text', async () => {

@@ -7,18 +7,20 @@
 
 import type {
   UserCommentFindByConditionApi,
+  UserCommentRemoveApi,
   UserCommentSaveApi,
 } from '@/api/endpoints/user-comment.api';
 import type {
   UserCommentFindByIdForThreadMessageApi,
   UserCommentThreadMessageSaveApi,
 } from '@/api/endpoints/user-comment-thread-message.api';
-import { createdSince, idsOf, type LandedCheck } from '@/api/write-once';
+import { createdSince, idsOf, resentCopies } from '@/api/write-once';
 import { SessionUser } from '@/core/session/session-user';
 import { SystemSettings } from '@/core/settings/system-settings';
 import { isFlagSetAt } from '@/lib/value-tests';
 import type { AttachmentGroup } from '@/model/attachment.record';
 import {
+  UserCommentKeyRequest as CommentKey,
   type ThreadCommentRequest,
   ThreadCommentSaveRequest,
   type UserCommentKeyRequest,
@@ -118,18 +120,18 @@ export function isSameComment(comment: UserComment, request: UserCommentSaveRequ
   );
 }
 
-/**
- * A create's read-back: the comments are read before it is sent, so that after
- * a lost answer a comment of the same text by the user that was not there
- * then shows it went through. None when that first read fails.
- */
-export async function commentCreateCheck(
+/** The target's comment list and its removal: the read-back of a save whose answer was lost. */
+export interface CommentReadBack {
+  listApi: UserCommentFindByConditionApi<CommentListResponse>;
+  removeApi: UserCommentRemoveApi;
+}
+
+/** The comments a read gives; none when the read fails. */
+async function readQuietly(
   read: () => Promise<readonly UserComment[]>,
-  request: UserCommentSaveRequest,
-): Promise<LandedCheck | null> {
+): Promise<readonly UserComment[] | null> {
   try {
-    const before = idsOf(await read());
-    return createdSince(read, before, (comment) => isSameComment(comment, request));
+    return await read();
   } catch {
     return null;
   }
@@ -580,8 +582,8 @@ export abstract class TopCommentEditViewModel<
     readonly key: UserCommentKeyRequest | null,
     private readonly findApi: CommentDetailSource<Res>,
     private readonly saveApi: UserCommentSaveApi,
-    /** The target's comment list, which tells after a lost answer whether a save went through. */
-    private readonly listApi: UserCommentFindByConditionApi<CommentListResponse> | null = null,
+    /** The target's comments, which tell after a lost answer whether a save went through. */
+    private readonly readBack: CommentReadBack | null = null,
   ) {
     super(state, context, feature);
     this.updateState(
@@ -629,24 +631,60 @@ export abstract class TopCommentEditViewModel<
 
   async createComment(request: UserCommentSaveRequest): Promise<void> {
     if (!this.requireId(request[this.feature.targetKey], this.feature.targetLabel)) return;
-    const listApi = this.listApi;
+    const readBack = this.readBack;
+    const read = readBack === null ? null : this.commentReader(readBack.listApi);
     // One overlay over the first read, the save and a read-back.
     this.showBusy(true);
     let response: unknown = null;
     try {
-      let landed: LandedCheck | null = null;
-      if (listApi !== null) {
-        const list = new UserCommentListRequest(this.targetIds);
-        list.apName = this.feature.apName;
-        const read = async () =>
-          (await listApi.findByCondition(list, this.basePath)).userCommentList;
-        landed = await commentCreateCheck(read, request);
-      }
+      const shown = read === null ? null : await readQuietly(read);
+      const before = shown === null ? null : idsOf(shown);
+      const landed =
+        read === null || before === null
+          ? null
+          : createdSince(read, before, (comment) => isSameComment(comment, request));
       response = await this.guardedWrite(() => this.saveApi.create(request, this.basePath), landed);
+      if (response !== null && readBack !== null && read !== null && before !== null) {
+        await this.removeResentCopies(read, before, request, readBack.removeApi);
+      }
     } finally {
       this.showBusy(false);
     }
     if (response !== null) this.saved(true);
+  }
+
+  private commentReader(
+    listApi: UserCommentFindByConditionApi<CommentListResponse>,
+  ): () => Promise<readonly UserComment[]> {
+    const list = new UserCommentListRequest(this.targetIds);
+    list.apName = this.feature.apName;
+    return async () => (await listApi.findByCondition(list, this.basePath)).userCommentList;
+  }
+
+  /**
+   * A browser sends a request again by itself when its connection closed
+   * before any reply: all but the first of the user's new comments of this
+   * text are removed again, so one save leaves one comment.
+   */
+  private async removeResentCopies(
+    read: () => Promise<readonly UserComment[]>,
+    before: ReadonlySet<string>,
+    request: UserCommentSaveRequest,
+    removeApi: UserCommentRemoveApi,
+  ): Promise<void> {
+    const now = await readQuietly(read);
+    if (now === null) return;
+    for (const copy of resentCopies(now, before, (comment) => isSameComment(comment, request))) {
+      const key = new CommentKey();
+      key.userCommentInsertType = copy.userCommentInsertType;
+      key.userCommentId = copy.id;
+      key.versionNo = typeof copy.versionNo === 'number' ? copy.versionNo : null;
+      try {
+        await removeApi.remove(key, this.basePath);
+      } catch {
+        // The list shows what is left; the user may still remove it.
+      }
+    }
   }
 
   async modifyComment(request: UserCommentSaveRequest): Promise<void> {

@@ -220,7 +220,9 @@ export class TestCommentEditViewModel extends TopCommentEditViewModel<
       key,
       new TestFindApi(client),
       new UserCommentSaveApi(client),
-      readsBack ? new TestListApi(client) : null,
+      readsBack
+        ? { listApi: new TestListApi(client), removeApi: new UserCommentRemoveApi(client) }
+        : null,
     );
   }
 

@@ -4,7 +4,6 @@ import type {
   UserCommentFindByIdForThreadMessageApi,
   UserCommentThreadMessageSaveApi,
 } from '@/api/endpoints/user-comment-thread-message.api';
-import type { ActivityUserCommentFindByConditionApi } from '@/feature/activity/api/activity-user-comment-find-by-condition.api';
 import type { ActivityUserCommentFindByIdApi } from '@/feature/activity/api/activity-user-comment-find-by-id.api';
 import type { ActivityUserCommentSaveApi } from '@/feature/activity/api/activity-user-comment-save.api';
 import {
@@ -19,6 +18,7 @@ import type {
 import type { ActivityCommentDetailResponse } from '@/model/comment/comment-response.record';
 import type { JsonValue } from '@/model/json';
 import {
+  type CommentReadBack,
   ThreadCommentEditViewModel,
   TopCommentEditViewModel,
 } from '@/ui/comment/comment-edit.view-model';
@@ -34,7 +34,7 @@ export class ActivityCommentEditViewModel extends TopCommentEditViewModel<
     key: UserCommentKeyRequest | null,
     findApi: ActivityUserCommentFindByIdApi,
     saveApi: ActivityUserCommentSaveApi,
-    listApi: ActivityUserCommentFindByConditionApi | null = null,
+    readBack: CommentReadBack | null = null,
   ) {
     super(
       new ActivityCommentEditViewState(),
@@ -44,7 +44,7 @@ export class ActivityCommentEditViewModel extends TopCommentEditViewModel<
       key,
       findApi,
       saveApi,
-      listApi,
+      readBack,
     );
   }
 

@@ -4,7 +4,6 @@ import type {
   UserCommentFindByIdForThreadMessageApi,
   UserCommentThreadMessageSaveApi,
 } from '@/api/endpoints/user-comment-thread-message.api';
-import type { MessageBoardUserCommentFindByConditionApi } from '@/feature/messageboard/api/message-board-user-comment-find-by-condition.api';
 import type { MessageBoardUserCommentFindByIdApi } from '@/feature/messageboard/api/message-board-user-comment-find-by-id.api';
 import type { MessageBoardUserCommentSaveApi } from '@/feature/messageboard/api/message-board-user-comment-save.api';
 import {
@@ -18,6 +17,7 @@ import type {
   UserCommentKeyRequest,
 } from '@/model/comment/comment-request.record';
 import {
+  type CommentReadBack,
   ThreadCommentEditViewModel,
   TopCommentEditViewModel,
 } from '@/ui/comment/comment-edit.view-model';
@@ -33,7 +33,7 @@ export class MessageBoardCommentEditViewModel extends TopCommentEditViewModel<
     key: UserCommentKeyRequest | null,
     findApi: MessageBoardUserCommentFindByIdApi,
     saveApi: MessageBoardUserCommentSaveApi,
-    listApi: MessageBoardUserCommentFindByConditionApi | null = null,
+    readBack: CommentReadBack | null = null,
   ) {
     super(
       new MessageBoardCommentEditViewState(),
@@ -43,7 +43,7 @@ export class MessageBoardCommentEditViewModel extends TopCommentEditViewModel<
       key,
       findApi,
       saveApi,
-      listApi,
+      readBack,
     );
   }
 

@@ -4,7 +4,6 @@ import type {
   UserCommentFindByIdForThreadMessageApi,
   UserCommentThreadMessageSaveApi,
 } from '@/api/endpoints/user-comment-thread-message.api';
-import type { ProjectUserCommentFindByConditionApi } from '@/feature/project/api/project-user-comment-find-by-condition.api';
 import type { ProjectUserCommentFindByIdApi } from '@/feature/project/api/project-user-comment-find-by-id.api';
 import type { ProjectUserCommentSaveApi } from '@/feature/project/api/project-user-comment-save.api';
 import {
@@ -19,6 +18,7 @@ import type {
 import type { ProjectCommentDetailResponse } from '@/model/comment/comment-response.record';
 import type { JsonValue } from '@/model/json';
 import {
+  type CommentReadBack,
   ThreadCommentEditViewModel,
   TopCommentEditViewModel,
 } from '@/ui/comment/comment-edit.view-model';
@@ -34,7 +34,7 @@ export class ProjectCommentEditViewModel extends TopCommentEditViewModel<
     key: UserCommentKeyRequest | null,
     findApi: ProjectUserCommentFindByIdApi,
     saveApi: ProjectUserCommentSaveApi,
-    listApi: ProjectUserCommentFindByConditionApi | null = null,
+    readBack: CommentReadBack | null = null,
   ) {
     super(
       new ProjectCommentEditViewState(),
@@ -44,7 +44,7 @@ export class ProjectCommentEditViewModel extends TopCommentEditViewModel<
       key,
       findApi,
       saveApi,
-      listApi,
+      readBack,
     );
   }
 
