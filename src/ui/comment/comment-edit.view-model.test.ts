@@ -448,7 +448,7 @@ describe('a save whose answer was lost', () => {
     let created = false;
     adapter.answerWith((request) => {
       if (request.url.endsWith('/create')) created = true;
-      const data = request.url.endsWith('/findByCondition')
+      const data: JsonMap = request.url.endsWith('/findByCondition')
         ? { userCommentList: created ? after : before }
         : {};
       return replyOf({ resultStatus: 'success', data });
