@@ -4,7 +4,7 @@
 // sends the request again by itself), one that cuts its reply half-way, and a
 // time-out without the write. Each kind of write ends with exactly one record
 // and the user is told whether it went.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import {
   type AppSession,
@@ -14,6 +14,8 @@ import {
   screenshot,
   setFault,
 } from './support/app.ts';
+import { boardList, openBoardTab } from './support/message-board.ts';
+import { bringIntoView } from './support/press.ts';
 import { signInDemo } from './support/sign-in.ts';
 
 /** The app gives up on a request after this long. */
@@ -90,13 +92,15 @@ it.each([
 it('a talk message whose connection closed with no reply, sent again by the browser, is listed once', async () => {
   const page = await openTalk();
   const text = `接続の切れた送信 ${Date.now()}`;
+  const removals = () => bodiesTo(SEND_OP, (b) => b.saveType === '2');
+  const removalsBefore = await removals();
   await setFault({ op: SEND_OP, kind: 'close', times: 1 });
   await sendInTalk(page, text);
   await expect.poll(() => talkBox(page).inputValue()).toBe('');
   await expect.poll(() => bubbleWith(page, text).count()).toBe(1);
   // The browser's own resend reached the server: the copy it made was removed again.
   expect(await bodiesTo(SEND_OP, (b) => b.sendMessage === text && b.saveType === '0')).toBe(2);
-  await expect.poll(() => bodiesTo(SEND_OP, (b) => b.saveType === '2')).toBe(1);
+  await expect.poll(async () => (await removals()) - removalsBefore).toBe(1);
   await page.waitForTimeout(500);
   expect(await bubbleWith(page, text).count()).toBe(1);
   expect(await alerts(page).count()).toBe(0);
@@ -116,4 +120,83 @@ it('a talk message that timed out unsent stays in the input, and its retry lists
   await sendButton(page).tap();
   await expect.poll(() => bubbleWith(page, text).count()).toBe(1);
   expect(await talkBox(page).inputValue()).toBe('');
+});
+
+// ---- a board comment ----
+
+const COMMENT_CREATE = 'smt/portal/messageBoardUserComment/create';
+const COMMENT_REMOVE = 'smt/portal/messageBoardUserComment/remove';
+const commentList = (page: Page) => page.locator('[data-page="MessageBoardCommentList"]');
+const commentEditor = (page: Page) => page.locator('[data-page="MessageBoardCommentEdit"]');
+const commentRows = (page: Page, text: string) =>
+  commentList(page).locator('[data-comment-id]', { hasText: text });
+
+async function openComments(): Promise<Page> {
+  const { page } = await openBoardTab('staff01', {
+    tagPrefix: 'write-once-board',
+    keep: (app) => apps.push(app),
+  });
+  const row = boardList(page).locator('.orv-board-row', { hasText: '運動会のお知らせ' });
+  await bringIntoView(row);
+  await row.locator('.orv-board-row__title').tap();
+  const detail = page.locator('[data-page="MessageBoardDetail"]').last();
+  await detail.locator('button[aria-label="メニュー"]').tap();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('button', { name: 'コメントを開く' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await commentList(page).locator('[data-comment-id]').first().waitFor();
+  return page;
+}
+
+/** A new comment typed and "保存" confirmed; the save is on its way. */
+async function writeComment(page: Page, text: string) {
+  await commentList(page).locator('button[aria-label="コメントを追加"]').tap();
+  const body = commentEditor(page).frameLocator('iframe[title="本文の編集"]').locator('.ql-editor');
+  await body.waitFor();
+  await body.click();
+  await page.keyboard.type(text);
+  await expect.poll(() => body.innerText()).toContain(text);
+  await saveCommentAgain(page);
+}
+
+async function saveCommentAgain(page: Page) {
+  await commentEditor(page).getByRole('button', { name: '保存' }).tap();
+  await tapAlert(page, '公開', 'はい');
+}
+
+const commentCreates = (text: string) =>
+  bodiesTo(COMMENT_CREATE, (b) => String(b.userComment ?? '').includes(text));
+
+it.each([
+  ['kept and never answered', 'hang', LONG],
+  ['kept, the connection closed with no reply (and sent again by the browser)', 'close', {}],
+  ['kept, the reply cut half-way', 'drop', {}],
+] as const)('a board comment %s is registered once', async (_name, kind, wait) => {
+  const page = await openComments();
+  const text = `答えの来ないコメント ${kind} ${Date.now()}`;
+  const removesBefore = (await requestsTo(COMMENT_REMOVE)).length;
+  await setFault({ op: COMMENT_CREATE, kind, times: 1 });
+  await writeComment(page, text);
+  await alertWith(page, '登録が完了しました').waitFor(wait);
+  await screenshot(page, `write-once-board-${kind}`);
+  await tapAlert(page, '登録が完了しました');
+  await commentEditor(page).waitFor({ state: 'detached' });
+  await expect.poll(() => commentRows(page, text).count()).toBe(1);
+  expect(await commentCreates(text)).toBe(kind === 'close' ? 2 : 1);
+  const removes = (await requestsTo(COMMENT_REMOVE)).length - removesBefore;
+  expect(removes).toBe(kind === 'close' ? 1 : 0);
+});
+
+it('a board comment that timed out unsent stays in its editor, and its retry registers it once', async () => {
+  const page = await openComments();
+  const text = `届かなかったコメント ${Date.now()}`;
+  await setFault({ op: COMMENT_CREATE, kind: 'timeout', times: 1 });
+  await writeComment(page, text);
+  await alerts(page).filter({ hasText: 'エラー' }).waitFor(LONG);
+  await tapAlert(page, 'エラー');
+  await saveCommentAgain(page);
+  await tapAlert(page, '登録が完了しました');
+  await commentEditor(page).waitFor({ state: 'detached' });
+  await expect.poll(() => commentRows(page, text).count()).toBe(1);
+  expect(await commentCreates(text)).toBe(2);
 });
