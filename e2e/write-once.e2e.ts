@@ -17,6 +17,7 @@ import {
 import { boardList, openBoardTab } from './support/message-board.ts';
 import { bringIntoView } from './support/press.ts';
 import { signInDemo } from './support/sign-in.ts';
+import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
 
 /** The app gives up on a request after this long. */
 const TIME_OUT = 20_000;
@@ -247,3 +248,50 @@ it.each([
   await expect.poll(() => questionnaireRow(page).count()).toBe(0);
   expect(await answersSent(opinion)).toBe(kind === 'close' ? 2 : 1);
 });
+
+// ---- the attendance contact ----
+
+const CONTACT_MODIFY = 'smt/siteCommon/absentContact/modify';
+const contactInput = (page: Page) =>
+  page.locator('[data-stack="root"] > [data-page="AttendanceContactInput"]');
+const contactRow = (page: Page, name: string) => contactInput(page).locator(`[data-row="${name}"]`);
+
+async function reportAbsence(page: Page) {
+  await page.locator('.orv-home-menu').getByText('出欠連絡', { exact: true }).tap();
+  await contactRow(page, 'status').locator('.orv-attendance-status__box').tap();
+  await choiceSheetUp(page);
+  const wheels = choiceSheet(page).locator('.orv-wheel__scroller');
+  await turn(page, wheels.nth(0), 1);
+  await turn(page, wheels.nth(1), 0);
+  await choiceSheet(page).getByRole('button', { name: '選択', exact: true }).tap();
+  await expect.poll(() => choiceSheet(page).count()).toBe(0);
+  expect(await contactRow(page, 'status').innerText()).toContain('欠席 / 体調不良');
+  await contactInput(page).getByRole('tab', { name: '連絡事項' }).tap();
+  await contactInput(page)
+    .locator('[data-question-id="201"]')
+    .getByRole('button', { name: 'はい' })
+    .tap();
+  await contactInput(page).getByRole('button', { name: '登録' }).tap();
+}
+
+it.each([
+  ['kept and never answered', 'hang', LONG],
+  ['kept, the connection closed with no reply (and sent again by the browser)', 'close', {}],
+  ['kept, the reply cut half-way', 'drop', {}],
+] as const)(
+  'an attendance contact %s says it was saved, and holds once',
+  async (_name, kind, wait) => {
+    const page = await signIn('guardian01');
+    await setFault({ op: CONTACT_MODIFY, kind, times: 1 });
+    await reportAbsence(page);
+    await alertWith(page, '更新が完了しました').waitFor(wait);
+    expect(await alertWith(page, '他のユーザー').count()).toBe(0);
+    await screenshot(page, `write-once-contact-${kind}`);
+    await tapAlert(page, '更新が完了しました');
+    await contactInput(page).waitFor({ state: 'detached' });
+    expect((await requestsTo(CONTACT_MODIFY)).length).toBe(kind === 'close' ? 2 : 1);
+    // Opened again, the day holds the contact as sent.
+    await page.locator('.orv-home-menu').getByText('出欠連絡', { exact: true }).tap();
+    await expect.poll(() => contactRow(page, 'status').innerText()).toContain('欠席 / 体調不良');
+  },
+);
