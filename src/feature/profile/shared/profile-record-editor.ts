@@ -3,10 +3,13 @@
 // one save at a time, a first save created and later ones changed, and the
 // editor closing after the completion message.
 
+import { isRefusal } from '@/api/write-once';
 import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import type { JsonMap } from '@/model/json';
 import type { BaseResponse } from '@/model/record-base';
 import type { UserRecord } from '@/model/user.record';
+import { BUSY_TEXT } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import type {
@@ -21,6 +24,9 @@ export interface ProfileRecordEditEndpoints<Reply, Save> {
   findApi: FindByIdService<ProfileUserRequest, Reply>;
   saveApi: CreateService<Save, BaseResponse> & ModifyService<Save, BaseResponse>;
 }
+
+const hasJson = (value: unknown): value is { toJson(): JsonMap } =>
+  typeof (value as { toJson?: unknown } | null)?.toJson === 'function';
 
 export abstract class ProfileRecordEditViewModel<
   S extends InputViewState,
@@ -70,6 +76,35 @@ export abstract class ProfileRecordEditViewModel<
     return this.state.versionNo == null;
   }
 
+  /**
+   * Whether the record, read again, is what was sent in a newer version: the
+   * form filled from it gives the same request but for its version and the
+   * ids a first save gets.
+   */
+  private async savedAsSent(sent: Save): Promise<boolean> {
+    if (!hasJson(sent)) return false;
+    const request = ProfileUserRequest.forUser(this.user.userId);
+    const reply = await this.endpoints.findApi.findById(request, PROFILE_USERINFO_PATH);
+    const kept = this.state;
+    let now: JsonMap;
+    try {
+      this.applyLoaded(reply);
+      const rebuilt = this.buildRequest();
+      if (!hasJson(rebuilt)) return false;
+      now = rebuilt.toJson();
+    } finally {
+      this.updateState(kept, kept.changed);
+    }
+    const before = sent.toJson();
+    if (now.versionNo === before.versionNo) return false;
+    return Object.entries(before).every(
+      ([key, value]) =>
+        key === 'versionNo' ||
+        (value === null && key.endsWith('Id')) ||
+        JSON.stringify(now[key] ?? null) === JSON.stringify(value),
+    );
+  }
+
   /** After the form check: a new record is created ("登録"), a saved one changed. */
   async save(): Promise<void> {
     if (this.saving || !this.state.loaded) return;
@@ -78,9 +113,12 @@ export abstract class ProfileRecordEditViewModel<
       const request = this.buildRequest();
       const created = this.isNewRecord();
       const { saveApi } = this.endpoints;
-      const reply = created
-        ? await this.create(saveApi, request)
-        : await this.modify(saveApi, request);
+      const path = this.basePath;
+      const reply = await this.guardedWrite(
+        () => (created ? saveApi.create(request, path) : saveApi.modify(request, path)),
+        () => this.savedAsSent(request),
+        { busy: BUSY_TEXT, alsoAfter: isRefusal },
+      );
       if (reply === null || this.isDisposed) return;
       const done = () => NavigationUtil.pop(this.context);
       if (created) this.showRegistered(done);
