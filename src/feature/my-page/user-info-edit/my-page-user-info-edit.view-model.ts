@@ -3,6 +3,7 @@
 // changed phone or mail that the children's emergency contacts hold follows
 // there too, and whether a changed address applies to the family.
 
+import { isRefusal } from '@/api/write-once';
 import { SessionUser } from '@/core/session/session-user';
 import { SystemSettings } from '@/core/settings/system-settings';
 import { MyPageUserinfoInitListApi } from '@/feature/my-page/api/my-page-userinfo-init-list.api';
@@ -308,12 +309,32 @@ export class MyPageUserInfoEditViewModel extends InputViewModel<MyPageUserInfoEd
     if (this.saving) return;
     this.saving = true;
     try {
-      const reply = await this.guarded(() => this.modifyApi.modify(request));
+      const sent = this.state;
+      const reply = await this.guardedWrite(
+        () => this.modifyApi.modify(request),
+        () => this.shownAfterSave(sent),
+        { alsoAfter: isRefusal },
+      );
       if (reply === null || this.isDisposed) return;
       this.showUpdated(() => NavigationUtil.pop(this.context, true));
     } finally {
       this.saving = false;
     }
+  }
+
+  /** Whether the user's record, read again, holds every value as it was sent. */
+  private async shownAfterSave(sent: MyPageUserInfoEditViewState): Promise<boolean> {
+    const now = stateFromRecord(sent, await this.initListApi.initList(new EmptyRequest()));
+    const keys: readonly (EditableTextKey | CodeKey | 'birthday')[] = [
+      ...CONTACT_TEXT_KEYS,
+      ...NAME_PARTS,
+      ...OFFICIAL_PARTS,
+      'address1',
+      'occupationType',
+      'genderType',
+      'birthday',
+    ];
+    return keys.every((key) => (now[key] ?? '') === (sent[key] ?? ''));
   }
 
   /** The body of the save, from the state. */
