@@ -1,3 +1,4 @@
+import { isRefusal } from '@/api/write-once';
 import { SystemSettings } from '@/core/settings/system-settings';
 import type { MessageBoardConfirmApi } from '@/feature/messageboard/api/message-board-confirm.api';
 import type { MessageBoardFindByIdApi } from '@/feature/messageboard/api/message-board-find-by-id.api';
@@ -23,7 +24,7 @@ import type { AttachmentGroup } from '@/model/attachment.record';
 import type { JsonValue } from '@/model/json';
 import { SelectOptionWithExtras } from '@/model/select-option.record';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
-import { DialogUtil, TITLE_CONFIRM } from '@/ui/framework/dialog/dialog-util';
+import { BUSY_TEXT, DialogUtil, TITLE_CONFIRM } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { DateUtil } from '@/ui/framework/util/date-util';
@@ -378,12 +379,26 @@ export class MessageBoardEditViewModel extends InputViewModel<MessageBoardEditVi
     await this.loadById();
   }
 
+  /** Whether the board, read again, is in a newer version with the texts as sent. */
+  private async changeShown(sent: MessageBoardSaveRequest): Promise<boolean> {
+    if (this.detailRequest === null) return false;
+    const now = (await this.endpoints.findApi.findById(this.detailRequest, MESSAGE_BOARD_PATH))
+      .board;
+    return (
+      now.versionNo !== sent.versionNo &&
+      sameText(now.title, sent.title) &&
+      sameText(now.message, sent.message) &&
+      sameText(now.note, sent.note)
+    );
+  }
+
   async modifyBoard(type: MessageBoardSaveType = MessageBoardSaveType.save): Promise<void> {
     if (!this.checkOpenPeriod()) return;
-    const answer = await this.modify(
-      this.endpoints.saveApi,
-      this.buildSaveRequest(type),
-      MESSAGE_BOARD_PATH,
+    const request = this.buildSaveRequest(type);
+    const answer = await this.guardedWrite(
+      () => this.endpoints.saveApi.modify(request, MESSAGE_BOARD_PATH),
+      () => this.changeShown(request),
+      { busy: BUSY_TEXT, alsoAfter: isRefusal },
     );
     if (answer === null) return;
     this.showUpdated();

@@ -102,14 +102,27 @@ export class MessageBoardReplyViewModel extends InputViewModel<MessageBoardReply
     if (this.saving || this.readOnly) return;
     this.saving = true;
     try {
-      const answer = await this.guarded(
-        () => this.endpoints.createApi.create(this.buildRequest(), MESSAGE_BOARD_PATH),
+      const request = this.buildRequest();
+      const answer = await this.guardedWrite(
+        () => this.endpoints.createApi.create(request, MESSAGE_BOARD_PATH),
+        () => this.answerShown(request),
         { busy: BUSY_TEXT },
       );
       if (answer !== null) this.showSaved();
     } finally {
       this.saving = false;
     }
+  }
+
+  /** Whether the request, read again, holds the answer as it was sent. */
+  private async answerShown(sent: MessageBoardReplyRequest): Promise<boolean> {
+    const channelMessageId = this.params.channelMessageId;
+    if (channelMessageId == null || !sent.message) return false;
+    const now = await this.endpoints.findApi.findById(
+      new MessageBoardReplyFindRequest(channelMessageId as JsonValue),
+      MESSAGE_BOARD_PATH,
+    );
+    return now.message === sent.message;
   }
 
   showSaved(): void {
