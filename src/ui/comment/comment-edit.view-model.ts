@@ -769,7 +769,15 @@ export abstract class ThreadCommentEditViewModel<
 
   async modifyComment(request: UserCommentSaveRequest): Promise<void> {
     if (!this.requireId(this.key.userCommentThreadId, THREAD_ID_LABEL)) return;
-    const response = await this.modify(this.saveApi, request as ThreadCommentSaveRequest);
+    const landed = async () => {
+      const shown = await this.findApi.findById(this.key, this.basePath, THREAD_SUFFIX);
+      return commentText(shown.userComment) === commentText(request.userComment);
+    };
+    const response = await this.guardedWrite(
+      () => this.saveApi.modify(request as ThreadCommentSaveRequest, this.basePath),
+      landed,
+      { busy: BUSY_TEXT },
+    );
     if (response !== null) this.saved(false);
   }
 }
