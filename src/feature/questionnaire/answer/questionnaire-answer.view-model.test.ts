@@ -5,6 +5,7 @@ import type { QuestionnaireAnswerViewModel } from '@/feature/questionnaire/answe
 import { questionnaireAnswerViewModels } from '@/feature/questionnaire/questionnaire.factory';
 import type { QuestionnaireAnswerParams } from '@/feature/questionnaire/questionnaire.pages';
 import { SaveType } from '@/model/enums/save-type';
+import { HttpClientError } from '@/model/envelope/http-types';
 import type { JsonMap } from '@/model/json';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
@@ -263,5 +264,57 @@ describe('saving', () => {
     expect(vm.state.changed).toBe(true);
     expect(answer(vm, 201).valueLong).toBe(21);
     expect(dialogs.busyShown).toBe(false);
+  });
+});
+
+describe('a save whose answer was lost', () => {
+  /** The server keeps the answers in a new version, then answers with `reply` (none: lost). */
+  function keeps(
+    reply: 'lost' | 'stale',
+    stored: (body: JsonMap) => unknown = (b) => b.userResponse,
+  ) {
+    adapter.answerWith((request) => {
+      if (!opOf(request.url).endsWith('modify')) {
+        return replyOf({ resultStatus: 'success', data: detail });
+      }
+      const body = (request.body as { value: JsonMap }).value;
+      detail = {
+        ...detail,
+        versionNo: 4,
+        responseStatus: body.answerCompletedFlag === '1' ? '2' : '1',
+        userResponse: stored(body) as JsonMap[],
+      };
+      if (reply === 'stale') {
+        return replyOf({
+          resultStatus: 'fail',
+          common: { message: '他のユーザーにより更新されています。' },
+        });
+      }
+      throw new HttpClientError('timeout', null, 'timed out');
+    });
+  }
+
+  it.each([
+    ['no answer came', 'lost'],
+    ['an earlier send went through and this one is stale', 'stale'],
+  ] as const)('says it was answered when %s and the form holds the answers', async (_n, reply) => {
+    const { vm, popped } = await open();
+    fillRequired(vm);
+    keeps(reply);
+    await vm.submit(SaveType.answer);
+    expect(sent('modify')).toHaveLength(1);
+    expect(lastText()).toBe('I001:回答');
+    tapOk();
+    expect(await popped).toBeNull();
+  });
+
+  it('shows the failure when the form holds other answers', async () => {
+    const { vm } = await open();
+    fillRequired(vm);
+    keeps('stale', () => []);
+    await vm.submit(SaveType.answer);
+    expect(sent('modify')).toHaveLength(1);
+    expect(lastText()).toBe('他のユーザーにより更新されています。');
+    expect(answer(vm, 201).valueLong).toBe(21);
   });
 });
