@@ -14,6 +14,7 @@ import {
   settleCalls,
 } from '@/feature/attendance/shared/attendance-view-model.test-support';
 import type { HttpRequest } from '@/model/envelope/http-types';
+import { HttpClientError } from '@/model/envelope/http-types';
 import type { JsonMap, JsonValue } from '@/model/json';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
@@ -353,6 +354,37 @@ describe('saving', () => {
       attendanceRecordId: null,
       modifyAttendanceTimeFlag: null,
     });
+  });
+
+  it.each([
+    ['no answer came, the contact stored', 'lost', true, 'I001:更新'],
+    ['a resent save came back stale, the contact stored', 'stale', true, 'I001:更新'],
+    ['no answer came, nothing stored', 'lost', false, 'E053'],
+  ] as const)('after a save where %s: %s', async (_case, reply, stores, message) => {
+    contact = { ...contact, attendanceRecordId: 9, versionNo: 3 };
+    const vm = await opened({ userId: 3001, targetDay: '20260512' });
+    vm.setStatus('21');
+    answer(vm, '201', { valueLong: 21 });
+    answer(vm, '203', { accepted: true });
+    replies.modify = (body) => {
+      if (stores) {
+        contact = {
+          ...contact,
+          versionNo: 4,
+          attendanceClassificationId: Number(body.attendanceClassificationId),
+          contactUser: body.contactUser ?? null,
+          healthStatusType: body.healthStatusType ?? null,
+          bodyTemperature: body.bodyTemperature ?? null,
+          attendanceReason: body.attendanceReason ?? null,
+          note: body.note ?? null,
+        };
+      }
+      if (reply === 'stale') return replyOf({ resultStatus: 'fail', common: { message: '古い' } });
+      throw new HttpClientError('network', null, 'no reply');
+    };
+    await vm.save();
+    expect(bodies('modify')).toHaveLength(1);
+    expect(dialogs.lastAlert.request.text).toBe(message);
   });
 
   it('counts a tab switch as a change, the contact person not', async () => {
