@@ -20,10 +20,9 @@ import { SystemSettings } from '@/core/settings/system-settings';
 import { isFlagSetAt } from '@/lib/value-tests';
 import type { AttachmentGroup } from '@/model/attachment.record';
 import {
-  UserCommentKeyRequest as CommentKey,
   type ThreadCommentRequest,
   ThreadCommentSaveRequest,
-  type UserCommentKeyRequest,
+  UserCommentKeyRequest,
   UserCommentListRequest,
   UserCommentSaveRequest,
 } from '@/model/comment/comment-request.record';
@@ -124,6 +123,33 @@ export function isSameComment(comment: UserComment, request: UserCommentSaveRequ
 export interface CommentReadBack {
   listApi: UserCommentFindByConditionApi<CommentListResponse>;
   removeApi: UserCommentRemoveApi;
+}
+
+/** How an editor reads its target's newest comments and removes one of them. */
+export interface CommentRecords {
+  read(): Promise<readonly UserComment[]>;
+  remove(key: UserCommentKeyRequest): Promise<unknown>;
+}
+
+/** Removes every copy but the oldest of a new comment; what cannot be read or removed stays. */
+async function removeCopies(
+  comments: CommentRecords,
+  before: ReadonlySet<string>,
+  same: (comment: UserComment) => boolean,
+): Promise<void> {
+  const now = await readQuietly(comments.read);
+  if (now === null) return;
+  for (const copy of resentCopies(now, before, same)) {
+    const key = new UserCommentKeyRequest();
+    key.userCommentInsertType = copy.userCommentInsertType;
+    key.userCommentId = copy.id;
+    key.versionNo = typeof copy.versionNo === 'number' ? copy.versionNo : null;
+    try {
+      await comments.remove(key);
+    } catch {
+      // The list shows what is left; the user may still remove it.
+    }
+  }
 }
 
 /** The comments a read gives; none when the read fails. */
@@ -549,6 +575,33 @@ export abstract class CommentEditViewModel<
     );
   }
 
+  /**
+   * A new comment, sent once: the target's comments are read just before
+   * (under one overlay with the save), so that after a lost answer a comment
+   * of this text by the user that was not there then shows the save went
+   * through; and once it went, every copy of it but the oldest (the browser's
+   * own resend after a connection that closed with no reply) is removed again.
+   * Without `comments`, or when that first read fails, the save is plain.
+   */
+  protected async createOnce(
+    create: () => Promise<unknown>,
+    request: UserCommentSaveRequest,
+    comments: CommentRecords | null,
+  ): Promise<unknown> {
+    this.showBusy(true);
+    try {
+      const shown = comments === null ? null : await readQuietly(comments.read);
+      if (comments === null || shown === null) return await this.guardedWrite(create, null);
+      const before = idsOf(shown);
+      const same = (comment: UserComment) => isSameComment(comment, request);
+      const response = await this.guardedWrite(create, createdSince(comments.read, before, same));
+      if (response !== null) await removeCopies(comments, before, same);
+      return response;
+    } finally {
+      this.showBusy(false);
+    }
+  }
+
   /** E001 with the label when the id is missing; true when it is there. */
   protected requireId(id: JsonValue | undefined, label: string): boolean {
     if (!isBlank(id)) return true;
@@ -632,59 +685,18 @@ export abstract class TopCommentEditViewModel<
   async createComment(request: UserCommentSaveRequest): Promise<void> {
     if (!this.requireId(request[this.feature.targetKey], this.feature.targetLabel)) return;
     const readBack = this.readBack;
-    const read = readBack === null ? null : this.commentReader(readBack.listApi);
-    // One overlay over the first read, the save and a read-back.
-    this.showBusy(true);
-    let response: unknown = null;
-    try {
-      const shown = read === null ? null : await readQuietly(read);
-      const before = shown === null ? null : idsOf(shown);
-      const landed =
-        read === null || before === null
-          ? null
-          : createdSince(read, before, (comment) => isSameComment(comment, request));
-      response = await this.guardedWrite(() => this.saveApi.create(request, this.basePath), landed);
-      if (response !== null && readBack !== null && read !== null && before !== null) {
-        await this.removeResentCopies(read, before, request, readBack.removeApi);
-      }
-    } finally {
-      this.showBusy(false);
-    }
-    if (response !== null) this.saved(true);
-  }
-
-  private commentReader(
-    listApi: UserCommentFindByConditionApi<CommentListResponse>,
-  ): () => Promise<readonly UserComment[]> {
     const list = new UserCommentListRequest(this.targetIds);
     list.apName = this.feature.apName;
-    return async () => (await listApi.findByCondition(list, this.basePath)).userCommentList;
-  }
-
-  /**
-   * A browser sends a request again by itself when its connection closed
-   * before any reply: all but the first of the user's new comments of this
-   * text are removed again, so one save leaves one comment.
-   */
-  private async removeResentCopies(
-    read: () => Promise<readonly UserComment[]>,
-    before: ReadonlySet<string>,
-    request: UserCommentSaveRequest,
-    removeApi: UserCommentRemoveApi,
-  ): Promise<void> {
-    const now = await readQuietly(read);
-    if (now === null) return;
-    for (const copy of resentCopies(now, before, (comment) => isSameComment(comment, request))) {
-      const key = new CommentKey();
-      key.userCommentInsertType = copy.userCommentInsertType;
-      key.userCommentId = copy.id;
-      key.versionNo = typeof copy.versionNo === 'number' ? copy.versionNo : null;
-      try {
-        await removeApi.remove(key, this.basePath);
-      } catch {
-        // The list shows what is left; the user may still remove it.
-      }
-    }
+    const response = await this.createOnce(
+      () => this.saveApi.create(request, this.basePath),
+      request,
+      readBack && {
+        read: async () =>
+          (await readBack.listApi.findByCondition(list, this.basePath)).userCommentList,
+        remove: (key) => readBack.removeApi.remove(key, this.basePath),
+      },
+    );
+    if (response !== null) this.saved(true);
   }
 
   async modifyComment(request: UserCommentSaveRequest): Promise<void> {
