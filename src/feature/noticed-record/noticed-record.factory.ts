@@ -147,6 +147,8 @@ export const noticedRecordListViewModels: Pick<
       findApi: new NoticedRecordUserCommentFindByIdForThreadMessageApi(apiClient),
       createApi: new NoticedRecordUserCommentCreateApi(apiClient),
       threadSaveApi: new NoticedRecordUserCommentThreadMessageSaveApi(apiClient),
+      recordApi: new NoticedRecordFindByIdApi(apiClient),
+      removeApi: new NoticedRecordUserCommentRemoveApi(apiClient),
     });
   },
   createNoticedRecordCommentSearchViewModel(context, filter) {

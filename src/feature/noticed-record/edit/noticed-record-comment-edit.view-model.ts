@@ -5,13 +5,19 @@
 
 import { format } from 'date-fns';
 import { SessionUser } from '@/core/session/session-user';
-import { NOTICED_RECORD_COMMENT_PATH } from '@/feature/noticed-record/api/noticed-record-paths';
+import type { NoticedRecordFindByIdApi } from '@/feature/noticed-record/api/noticed-record-find-by-id.api';
+import {
+  NOTICED_RECORD_COMMENT_PATH,
+  NOTICED_RECORD_PATH,
+} from '@/feature/noticed-record/api/noticed-record-paths';
 import type { NoticedRecordUserCommentCreateApi } from '@/feature/noticed-record/api/noticed-record-user-comment-create.api';
 import type { NoticedRecordUserCommentFindByIdForThreadMessageApi } from '@/feature/noticed-record/api/noticed-record-user-comment-find-by-id-for-thread-message.api';
+import type { NoticedRecordUserCommentRemoveApi } from '@/feature/noticed-record/api/noticed-record-user-comment-remove.api';
 import type { NoticedRecordUserCommentThreadMessageSaveApi } from '@/feature/noticed-record/api/noticed-record-user-comment-thread-message-save.api';
 import { RECORD_COMMENTS } from '@/feature/noticed-record/comment/noticed-record-comments';
 import { NoticedRecordCommentEditViewState } from '@/feature/noticed-record/edit/noticed-record-comment-edit.view-state';
-import type { NoticedRecordCommentKey } from '@/feature/noticed-record/model/noticed-record-comment.record';
+import { NoticedRecordCommentKey } from '@/feature/noticed-record/model/noticed-record-comment.record';
+import { NoticedRecordCommentListRequest } from '@/feature/noticed-record/model/noticed-record-comment-list.record';
 import { isFlagSetAt } from '@/lib/value-tests';
 import { UserCommentSaveRequest } from '@/model/comment/comment-request.record';
 import type { UserComment } from '@/model/comment/user-comment.record';
@@ -20,7 +26,7 @@ import { UserTypeCodes } from '@/model/enums/user-type';
 import type { JsonValue } from '@/model/json';
 import type { SelectedTarget } from '@/model/select/selected-target.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
-import { CommentEditViewModel } from '@/ui/comment/comment-edit.view-model';
+import { CommentEditViewModel, type CommentRecords } from '@/ui/comment/comment-edit.view-model';
 import {
   type CommentTargets,
   THREAD_ID_LABEL,
@@ -50,6 +56,9 @@ export interface NoticedRecordCommentEditApis {
   findApi: NoticedRecordUserCommentFindByIdForThreadMessageApi;
   createApi: NoticedRecordUserCommentCreateApi;
   threadSaveApi: NoticedRecordUserCommentThreadMessageSaveApi;
+  /** The record's newest comments and their removal: a new comment is sent once. */
+  recordApi?: NoticedRecordFindByIdApi;
+  removeApi?: NoticedRecordUserCommentRemoveApi;
 }
 
 const present = (value: JsonValue | undefined): boolean =>
@@ -234,9 +243,30 @@ export class NoticedRecordCommentEditViewModel extends CommentEditViewModel<Noti
     this.prepareRequest();
     const path = NOTICED_RECORD_COMMENT_PATH;
     const api = thread ? this.apis.threadSaveApi : this.apis.createApi;
-    const response = creates
-      ? await this.create(api, request, path)
-      : await this.modify(api, request, path);
+    const response =
+      operation === 'create'
+        ? await this.createOnce(() => api.create(request, path), request, this.recordComments())
+        : creates
+          ? await this.create(api, request, path)
+          : await this.modify(api, request, path);
     if (response !== null) this.saved(creates);
+  }
+
+  /** The record's newest comments, which tell whether a new comment went through. */
+  private recordComments(): CommentRecords | null {
+    const { recordApi, removeApi } = this.apis;
+    if (!recordApi || !removeApi) return null;
+    const list = new NoticedRecordCommentListRequest();
+    list.noticedRecordId = this.state
+      .noticedRecordId as NoticedRecordCommentListRequest['noticedRecordId'];
+    return {
+      read: async () => (await recordApi.findById(list, NOTICED_RECORD_PATH)).userCommentList,
+      remove: (key) => {
+        const recordKey = new NoticedRecordCommentKey();
+        recordKey.userCommentId = key.userCommentId;
+        recordKey.versionNo = key.versionNo;
+        return removeApi.remove(recordKey, NOTICED_RECORD_COMMENT_PATH);
+      },
+    };
   }
 }
