@@ -88,7 +88,14 @@ export class ActivityPerformanceEditViewModel extends LinkedRecordEditViewModel<
   async save(): Promise<void> {
     const request = this.buildSaveRequest();
     if (request === null || this.state.isReadOnly) return;
-    const reply = await this.modify(this.modifyApi, request, ACTIVITY_PERFORMANCE_PATH);
+    const reply = await this.saveOnce(
+      () => this.modifyApi.modify(request, ACTIVITY_PERFORMANCE_PATH),
+      (now) =>
+        now.versionNo !== request.versionNo &&
+        (['plan', 'reflection', 'nextIssues', 'note'] as const).every(
+          (key) => (now[key] ?? '') === (request[key] ?? ''),
+        ),
+    );
     if (reply === null || this.isDisposed) return;
     NavigationUtil.pop(this.context, request);
   }

@@ -203,7 +203,13 @@ export class ProjectPerformanceEditViewModel extends LinkedRecordEditViewModel<
     if (request === null) return;
     this.saving = true;
     try {
-      const reply = await this.modify(this.endpoints.modifyApi, request, PROJECT_PERFORMANCE_PATH);
+      const reply = await this.saveOnce(
+        () => this.endpoints.modifyApi.modify(request, PROJECT_PERFORMANCE_PATH),
+        (now) =>
+          now.versionNo !== request.versionNo &&
+          (now.reflection ?? '') === (request.reflection ?? '') &&
+          (now.note ?? '') === (request.note ?? ''),
+      );
       if (reply === null || this.isDisposed) return;
       NavigationUtil.pop(this.context, request);
     } finally {

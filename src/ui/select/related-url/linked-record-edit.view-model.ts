@@ -2,10 +2,12 @@
 // reflections of activities and projects): the record is loaded once the page
 // is first shown and edited in place; the add menu stops at the school's limits.
 
+import { isRefusal } from '@/api/write-once';
 import { SystemSettings } from '@/core/settings/system-settings';
 import type { AttachmentGroup } from '@/model/attachment.record';
 import type { RelatedUrlRecord } from '@/model/related-url.record';
 import type { TagRecord } from '@/model/tag.record';
+import { BUSY_TEXT } from '@/ui/framework/dialog/dialog-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import type { FindByIdService } from '@/ui/framework/view-model/endpoint-operations';
 import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
@@ -101,6 +103,23 @@ export abstract class LinkedRecordEditViewModel<
     if (record === null || this.isDisposed) return;
     this.applyLoaded(record);
     if (this.scrollController.hasPosition) this.scrollController.jumpTo(SEARCH_TOP_OFFSET);
+  }
+
+  /**
+   * A save of `request` that is sent once: after a lost answer (or a refusal,
+   * as an earlier send that went through leaves this one stale) the record is
+   * read again, and the save went through when `shows` finds the sent values
+   * there. Gives the answer, or none after a shown failure.
+   */
+  protected saveOnce(
+    save: () => Promise<unknown>,
+    shows: (record: R) => boolean,
+  ): Promise<unknown> {
+    return this.guardedWrite(
+      save,
+      async () => shows(await this.findApi.findById(this.request, this.basePath)),
+      { busy: BUSY_TEXT, alsoAfter: isRefusal },
+    );
   }
 
   protected changed(): void {
