@@ -7,7 +7,7 @@ import { ProfileUserinfoFindByIdForFamilyDoctorApi } from '@/feature/profile/api
 import { ProfileUserinfoSaveForFamilyDoctorApi } from '@/feature/profile/api/profile-userinfo-save-for-family-doctor.api';
 import { ProfileDoctorDetailViewModel } from '@/feature/profile/doctor/profile-doctor-detail.view-model';
 import { ProfileDoctorEditViewModel } from '@/feature/profile/doctor-edit/profile-doctor-edit.view-model';
-import type { HttpRequest } from '@/model/envelope/http-types';
+import { HttpClientError, type HttpRequest } from '@/model/envelope/http-types';
 import type { JsonMap } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
 import { FieldCatalog } from '@/services/catalog/field-catalog';
@@ -185,6 +185,25 @@ describe('saving the medical institutions', () => {
     await model.save();
     expect(sent(MODIFY)).toHaveLength(2);
     expect(sent(MODIFY)[1]?.changeContentsList).toBeTruthy();
+  });
+
+  it.each([
+    ['in a newer version with what was sent: updated', 5, 'I001:更新'],
+    ['unchanged: the failure, and nothing sent again', 4, 'E053'],
+  ])('after a lost answer the record reads back %s', async (_case, version, message) => {
+    const model = await editorOf(recordOf([row(1, '1', 'A')], 4));
+    saveReply = () => {
+      reply = recordOf([row(1, '1', 'A')], version);
+      throw new HttpClientError('timeout', null, 'timed out');
+    };
+    await model.save();
+    expect(sent(MODIFY)).toHaveLength(1);
+    expect(sent(FIND)).toHaveLength(2);
+    expect(dialogs.lastAlert.request.text).toBe(
+      message === 'E053' ? codeText('E053') : codeText('I001', ['更新']),
+    );
+    // The form still shows what was typed, not the record read back.
+    expect(model.state.doctorRows[0]).toMatchObject({ institution: 'A' });
   });
 
   it('sends a guardian the loaded memo back', async () => {
