@@ -3,6 +3,7 @@ import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { messageBoardReaderViewModels } from '@/feature/messageboard/messageboard.factory';
 import type { MessageBoardReplyParams } from '@/feature/messageboard/messageboard.pages';
+import { HttpClientError } from '@/model/envelope/http-types';
 import type { JsonMap } from '@/model/json';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -97,4 +98,23 @@ it('sends one answer for two quick taps and keeps the text after a refusal', asy
   await flush();
   expect(sent('portal/messageBoard/createForReplyMessage')).toHaveLength(1);
   expect(model.state.request.message).toBe('出席します');
+});
+
+it.each([
+  ['holds the answer: registered', '出席します。', 'I082:依頼事項への回答,登録'],
+  ['holds another answer: the failure', '欠席します。', 'E053'],
+])('after a lost answer the request read again %s, sent once', async (_case, stored, text) => {
+  const model = await opened(params({ channelMessageId: 7 }));
+  model.setMessage('出席します。');
+  adapter.answerWith((request) => {
+    if (!opOf(request).endsWith('findByIdForReplyMessage')) {
+      throw new HttpClientError('network', null, 'no reply');
+    }
+    const data = { channelMessageId: 7, messageBoardId: 38, userId: 2002, message: stored };
+    return replyOf({ resultStatus: 'success', data });
+  });
+  await model.save();
+  const creates = adapter.requests.filter((r) => !opOf(r).endsWith('findByIdForReplyMessage'));
+  expect(creates).toHaveLength(1);
+  expect(dialogs.lastAlert.request.text).toBe(text);
 });
