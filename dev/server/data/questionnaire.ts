@@ -156,11 +156,10 @@ export const DEMO_QUESTIONNAIRES: readonly DemoQuestionnaire[] = [
   demoQuestionnaire(812, 13, 2001, '給食試食会の感想', 'きゅうしょくししょくかいのかんそう', {
     responseStatus: '2',
   }),
-  demoQuestionnaire(813, 14, 2001, '健康調査（4月）', 'けんこうちょうさ（4がつ）', {
+  demoQuestionnaire(813, 14, 2001, '健康調査（12月）', 'けんこうちょうさ（12がつ）', {
     availableMenuType: '2',
     healthResearchSettingId: 21,
-    responseStartDate: '2026/04/01',
-    responseEndDate: '2026/04/15',
+    responseStartDate: '2026/12/01',
   }),
   demoQuestionnaire(814, 15, 2001, '学校評価アンケート（閲覧のみ）', 'がっこうひょうかあんけーと', {
     noAnswerFlag: '1',

@@ -47,7 +47,7 @@ describe('demo questionnaire list', () => {
         responseStatus: '-1',
         sortInfoList: [{ sortKey: 'responseEndDate', sortType: 'asc' }],
       },
-      [813, 811, 816, 812, 814, 815],
+      [811, 816, 812, 813, 814, 815],
     ],
   ])('searches %o', async (body, expected) => {
     const reply = await search(body);
