@@ -278,10 +278,10 @@ describe('my-page user detail load', () => {
   });
 
   it.each([
-    [true, 2],
-    [false, 1],
-    [null, 1],
-  ])('loads again when the editor pops %s', async (result, requests) => {
+    ['loads again', true, 2],
+    ['does not load again', false, 1],
+    ['does not load again', null, 1],
+  ] as const)('%s when the editor pops %s', async (_, result, requests) => {
     signIn('2', ['MYPAGE_OPERATION']);
     const model = await loaded();
     const editing = model.openEdit();

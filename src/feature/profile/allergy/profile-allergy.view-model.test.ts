@@ -281,24 +281,24 @@ describe('the allergy view', () => {
   it.each([
     [
       'staff01 with the operation right',
+      true,
       '0',
       ['PROFILE_USER_ALLERGEY_OPERATION'],
       false,
       '0',
-      true,
     ],
     [
       'staff03 with the reference right only',
+      false,
       '0',
       ['PROFILE_USER_ALLERGEY_REFERENCE'],
       false,
       '0',
-      false,
     ],
-    ['a masked record', '0', ['PROFILE_USER_ALLERGEY_OPERATION'], true, '0', false],
-    ['a record without a masking flag', '0', ['PROFILE_USER_ALLERGEY_OPERATION'], null, '0', false],
-    ['the custom allergy form', '0', ['PROFILE_USER_ALLERGEY_OPERATION'], false, '1', false],
-  ] as const)('%s: edit offered %s', async (_, type, rights, masking, customForm, editable) => {
+    ['a masked record', false, '0', ['PROFILE_USER_ALLERGEY_OPERATION'], true, '0'],
+    ['a record without a masking flag', false, '0', ['PROFILE_USER_ALLERGEY_OPERATION'], null, '0'],
+    ['the custom allergy form', false, '0', ['PROFILE_USER_ALLERGEY_OPERATION'], false, '1'],
+  ] as const)('%s: edit offered %s', async (_, editable, type, rights, masking, customForm) => {
     signIn(type, rights);
     SessionUser.instance.systemEnvList = [
       { systemEnvName: 'CHILD_ALLERGY_VIEW', systemEnvValue: customForm },

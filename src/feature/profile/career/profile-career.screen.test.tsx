@@ -97,27 +97,47 @@ const editState = (loaded: JsonMap) => {
 };
 
 it.each([
-  [
-    'an entered school',
-    { admissionType: '1', rowStatus: '0' },
-    [CAREER_OPERATION],
-    [true, true, true],
-  ],
-  [
-    'a school entered by "0"',
-    { admissionType: '0', rowStatus: '0' },
-    [CAREER_OPERATION],
-    [true, false, false],
-  ],
-  [
-    'a read-only record',
-    { admissionType: '1', rowStatus: '2' },
-    [CAREER_OPERATION],
-    [false, false, true],
-  ],
-  ['no operation privilege', { admissionType: '1', rowStatus: '0' }, [], [false, false, true]],
-])('the editor of %s: editable, text editable, "保存" shown', (_, loaded, privileges, expected) => {
-  signIn(privileges);
-  const rules = careerEditRules(editState(loaded));
-  expect([rules.editable, rules.textEditable, rules.showSave]).toEqual(expected);
-});
+  {
+    name: 'an entered school',
+    loaded: { admissionType: '1', rowStatus: '0' },
+    privileges: [CAREER_OPERATION],
+    editable: true,
+    textEditable: true,
+    showSave: true,
+  },
+  {
+    name: 'a school entered by "0"',
+    loaded: { admissionType: '0', rowStatus: '0' },
+    privileges: [CAREER_OPERATION],
+    editable: true,
+    textEditable: false,
+    showSave: false,
+  },
+  {
+    name: 'a read-only record',
+    loaded: { admissionType: '1', rowStatus: '2' },
+    privileges: [CAREER_OPERATION],
+    editable: false,
+    textEditable: false,
+    showSave: true,
+  },
+  {
+    name: 'no operation privilege',
+    loaded: { admissionType: '1', rowStatus: '0' },
+    privileges: [],
+    editable: false,
+    textEditable: false,
+    showSave: true,
+  },
+])(
+  'the editor of $name: editable $editable, text editable $textEditable, "保存" shown $showSave',
+  ({ loaded, privileges, editable, textEditable, showSave }) => {
+    signIn(privileges);
+    const rules = careerEditRules(editState(loaded));
+    expect([rules.editable, rules.textEditable, rules.showSave]).toEqual([
+      editable,
+      textEditable,
+      showSave,
+    ]);
+  },
+);

@@ -82,7 +82,10 @@ function inUnit(item: ProfileGradeFormItem, formUnit: string, sixFor: readonly s
 const filtersUnits = (formUnit: string | null): formUnit is string =>
   formUnit != null && formUnit !== ALL_UNITS;
 
-/** Step 1: the subjects taken, each a copy of its layout column with the items it shows. */
+/**
+ * The subjects the child takes, each a copy of its layout column with the items it shows;
+ * a column without items of its own shows those of the subject before it.
+ */
 export function buildSubjectRows(
   response: ProfileGradeDetailResponse,
 ): ProfileGradeSubjectColumn[] | null {
@@ -122,7 +125,7 @@ export function buildSubjectRows(
   return rows;
 }
 
-/** Step 2: the shown general items, neighbours of one heading in one group. */
+/** The shown general items of the form's unit; neighbours under one heading form one group. */
 export function buildColumnGroups(
   response: ProfileGradeDetailResponse,
 ): ProfileGradeSubjectFormItem[] | null {
@@ -204,7 +207,7 @@ function marked(item: ProfileGradeFormItem, value: unknown, into: GradeValues): 
   return value;
 }
 
-/** Step 3 Part A: a subject item of the yearly result. */
+/** The value of a subject item in the yearly result, as its input method shows it. */
 function yearSubjectValue(
   item: ProfileGradeFormItem,
   data: JsonMap,
@@ -226,7 +229,10 @@ function yearSubjectValue(
   return value;
 }
 
-/** Part B of steps 3 and 4: the general items, from the yearly result or a subject's rating. */
+/**
+ * The general items' values, for either kind of form: from the yearly result, or from the
+ * rating of the subject an item names.
+ */
 function fillGeneralItems(
   response: ProfileGradeDetailResponse,
   year: ProfileGradeYearResult,
@@ -258,7 +264,7 @@ function fillGeneralItems(
   }
 }
 
-/** Step 3: the values of a form without a total-score result. */
+/** The values of a form without a total-score result: the yearly subjects, then the general items. */
 export function fillYearValues(response: ProfileGradeDetailResponse): GradeValues {
   const into = newValues();
   const year = response.gradeYearResult;
@@ -289,7 +295,7 @@ export function fillYearValues(response: ProfileGradeDetailResponse): GradeValue
   return into;
 }
 
-/** Step 4: the values of a total-score form, with the prospect entries. */
+/** The values of a total-score form, with the prospect entries. */
 export function fillTotalScoreValues(response: ProfileGradeDetailResponse): GradeValues {
   const into = newValues();
   const rows = response.subjectRows ?? [];
