@@ -9,10 +9,15 @@ import { argbToCss } from '@/lib/css-color';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import { TEXT_BLACK } from '@/ui/framework/detail-item-rules';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { BaseScreen } from '@/ui/framework/screen/base-screen';
 import type { ClosableViewModel } from '@/ui/framework/screen/screen-view-model';
+import type { ViewModelCore } from '@/ui/framework/view-model/base-view-model-core';
+import type { BaseViewState } from '@/ui/framework/view-model/base-view-state';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import type { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import type { TextRow } from '@/ui/select/detail/detail-rows';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
@@ -110,29 +115,36 @@ export function DetailSection({
   );
 }
 
-/** The frame of both details: the white bar, and the body once loaded (an empty box before). */
-export function DetailScreenFrame({
-  viewModel,
+/**
+ * The screen of both details: makes its view model, shows the white bar, and the
+ * body once loaded (an empty box before).
+ */
+export function DetailScreenFrame<
+  S extends BaseViewState,
+  VM extends ViewModelCore<S> & ClosableViewModel,
+>({
+  create,
   screenName,
   className,
   title,
   body,
 }: {
-  viewModel: ClosableViewModel;
+  create: (factory: ViewModelFactory, context: ScreenContext) => VM;
   screenName: string;
   className: string;
   title: string;
-  /** None until the load has succeeded. */
-  body: ReactNode | null;
+  /** What the loaded detail shows; null keeps the empty box. */
+  body: (vm: VM, state: S) => ReactNode | null;
 }) {
+  const [vm, state] = usePageViewModel<S, VM>(create);
   const app = useAppState({ screenName });
   return (
     <BaseScreen
-      viewModel={viewModel}
+      viewModel={vm}
       state={app}
       className={className}
       appBar={<DetailBar title={title} />}
-      body={body ?? <div className="orv-detail-empty" />}
+      body={(state.loaded ? body(vm, state) : null) ?? <div className="orv-detail-empty" />}
     />
   );
 }

@@ -7,7 +7,6 @@ import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import type { JsonValue } from '@/model/json';
 import type { FacilityDetailResponse } from '@/model/select/user-detail.record';
 import { DetailTable } from '@/ui/framework/detail-item-util';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import '@/ui/select/detail/detail.factory';
 import {
   CaptionRow,
@@ -96,18 +95,19 @@ function Body({ facility }: { facility: FacilityDetailResponse }) {
   );
 }
 
+const FRAME = {
+  screenName: 'FacilityDetailScreen',
+  className: 'orv-facility-detail',
+  title: FACILITY_DETAIL_TITLE,
+};
+
 /** "設備詳細": the facility's header, its data, photographs and, for staff, the management data. */
 export default function FacilityDetailScreen({ facilityId }: { facilityId: JsonValue }) {
-  const [vm, state] = usePageViewModel<FacilityDetailViewState, FacilityDetailViewModel>(
-    (factory, context) => factory.createFacilityDetailViewModel(context, facilityId),
-  );
   return (
-    <DetailScreenFrame
-      viewModel={vm}
-      screenName="FacilityDetailScreen"
-      className="orv-facility-detail"
-      title={FACILITY_DETAIL_TITLE}
-      body={state.loaded && state.facility ? <Body facility={state.facility} /> : null}
+    <DetailScreenFrame<FacilityDetailViewState, FacilityDetailViewModel>
+      {...FRAME}
+      create={(factory, context) => factory.createFacilityDetailViewModel(context, facilityId)}
+      body={(_, state) => state.facility && <Body facility={state.facility} />}
     />
   );
 }

@@ -1,6 +1,5 @@
 import {
   FACILITY_SUFFIX,
-  USER_DETAIL_PATH,
   type UserDetailFindByIdForFacilityApi,
 } from '@/api/endpoints/user-detail.api';
 import type { JsonValue } from '@/model/json';
@@ -10,7 +9,7 @@ import {
 } from '@/model/select/user-detail.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
-import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
+import { SelectDetailViewModel } from '@/ui/select/detail/select-detail.view-model';
 
 /** The loaded facility; none until the load has succeeded. */
 export class FacilityDetailViewState extends BaseViewState {
@@ -23,10 +22,12 @@ export class FacilityDetailViewState extends BaseViewState {
 }
 
 /** One facility's detail. */
-export class FacilityDetailViewModel extends DetailViewModel<FacilityDetailViewState> {
+export class FacilityDetailViewModel extends SelectDetailViewModel<
+  FacilityDetailViewState,
+  FacilityDetailRequest,
+  FacilityDetailResponse
+> {
   readonly suffix = FACILITY_SUFFIX;
-  /** The first load, for whoever waits on it. */
-  readonly loading: Promise<void>;
 
   constructor(
     context: ScreenContext,
@@ -34,19 +35,16 @@ export class FacilityDetailViewModel extends DetailViewModel<FacilityDetailViewS
     readonly facilityId: JsonValue,
     initialState: FacilityDetailViewState = new FacilityDetailViewState(),
   ) {
-    super(initialState, context);
-    this.basePath = USER_DETAIL_PATH;
-    this.loading = this.load();
-  }
-
-  async load(): Promise<void> {
-    const reply = await this.callFindById(
-      this.findApi,
-      new FacilityDetailRequest(this.facilityId),
-      USER_DETAIL_PATH,
+    super(
+      context,
+      initialState,
+      findApi,
+      () => new FacilityDetailRequest(facilityId),
       FACILITY_SUFFIX,
     );
-    if (!reply) return;
-    this.updateState(this.state.copyWith({ loaded: true, facility: reply }));
+  }
+
+  protected showLoaded(facility: FacilityDetailResponse): void {
+    this.updateState(this.state.copyWith({ loaded: true, facility }));
   }
 }

@@ -5,7 +5,6 @@ import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { JsonValue } from '@/model/json';
 import { DetailTable } from '@/ui/framework/detail-item-util';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import '@/ui/select/detail/detail.factory';
 import {
   DetailHeader,
@@ -90,18 +89,19 @@ function Body({ vm, state }: { vm: UserDetailViewModel; state: UserDetailViewSta
   );
 }
 
+const FRAME = {
+  screenName: 'UserDetailScreen',
+  className: 'orv-user-detail',
+  title: USER_DETAIL_TITLE,
+};
+
 /** "ユーザー詳細": the user's header, the composer when allowed, the user's data and groups. */
 export default function UserDetailScreen({ userId }: { userId: JsonValue }) {
-  const [vm, state] = usePageViewModel<UserDetailViewState, UserDetailViewModel>(
-    (factory, context) => factory.createUserDetailViewModel(context, userId),
-  );
   return (
-    <DetailScreenFrame
-      viewModel={vm}
-      screenName="UserDetailScreen"
-      className="orv-user-detail"
-      title={USER_DETAIL_TITLE}
-      body={state.loaded ? <Body vm={vm} state={state} /> : null}
+    <DetailScreenFrame<UserDetailViewState, UserDetailViewModel>
+      {...FRAME}
+      create={(factory, context) => factory.createUserDetailViewModel(context, userId)}
+      body={(vm, state) => <Body vm={vm} state={state} />}
     />
   );
 }

@@ -1,13 +1,13 @@
 import { DirectMessageSendRequest } from '@/api/endpoints/direct-message-send.request';
-import { USER_DETAIL_PATH, type UserDetailFindByIdApi } from '@/api/endpoints/user-detail.api';
+import type { UserDetailFindByIdApi } from '@/api/endpoints/user-detail.api';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import { fullName } from '@/model/common/display-texts';
 import type { JsonValue } from '@/model/json';
-import { UserDetailRequest } from '@/model/select/user-detail.record';
+import { UserDetailRequest, type UserDetailResponse } from '@/model/select/user-detail.record';
 import type { UserRecord } from '@/model/user.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
+import { SelectDetailViewModel } from '@/ui/select/detail/select-detail.view-model';
 import { UserDetailViewState } from '@/ui/select/detail/user-detail.view-state';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
@@ -35,12 +35,14 @@ export function mayDirectMessage(user: UserRecord | null, ownUserId: JsonValue):
 }
 
 /** One user's detail, with a direct message to that user when allowed. */
-export class UserDetailViewModel extends DetailViewModel<UserDetailViewState> {
+export class UserDetailViewModel extends SelectDetailViewModel<
+  UserDetailViewState,
+  UserDetailRequest,
+  UserDetailResponse
+> {
   readonly channelMessagePath = CHANNEL_MESSAGE_PATH;
   /** The composer's text box; made anew by each load. */
   messageController = new TextInputController();
-  /** The first load, for whoever waits on it. */
-  readonly loading: Promise<void>;
 
   constructor(
     context: ScreenContext,
@@ -48,19 +50,10 @@ export class UserDetailViewModel extends DetailViewModel<UserDetailViewState> {
     readonly userId: JsonValue,
     initialState: UserDetailViewState = new UserDetailViewState(),
   ) {
-    super(initialState, context);
-    this.basePath = USER_DETAIL_PATH;
-    this.loading = this.load();
+    super(context, initialState, findApi, () => new UserDetailRequest(userId));
   }
 
-  async load(): Promise<void> {
-    const reply = await this.callFindById(
-      this.findApi,
-      new UserDetailRequest(this.userId),
-      USER_DETAIL_PATH,
-    );
-    if (!reply) return;
-    const { user, personalInfo, groups } = reply;
+  protected showLoaded({ user, personalInfo, groups }: UserDetailResponse): void {
     // Without both records there is no one to write to: the body shows what came.
     const canSend =
       user != null && personalInfo != null && mayDirectMessage(user, SessionUser.instance.userId);
