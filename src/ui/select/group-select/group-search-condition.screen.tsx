@@ -1,8 +1,6 @@
 import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
 import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
 import {
   CodeConditionRow,
@@ -14,7 +12,6 @@ import type {
   GroupSearchConditionViewState,
 } from '@/ui/select/group-select/group-search-condition.view-model';
 import '@/ui/select/select.factory';
-import { useAppFormState } from '@/ui/widgets/form/app-form';
 
 export const GROUP_CONDITION_TITLE = 'グループ検索';
 export const GROUP_NAME_CAPTION = 'グループ名';
@@ -29,46 +26,40 @@ export default function GroupSearchConditionScreen({
 }: {
   condition: UserGroupSelectRequest;
 }) {
-  const [vm, state] = usePageViewModel<
-    GroupSearchConditionViewState,
-    GroupSearchConditionViewModel
-  >((factory, context) => factory.createGroupSearchConditionViewModel(condition, context));
-  const app = useAppState({ screenName: 'GroupSearchConditionScreen' });
-  const form = useAppFormState();
-
   return (
-    <SelectConditionScreen
-      viewModel={vm}
-      state={app}
-      form={form}
+    <SelectConditionScreen<GroupSearchConditionViewState, GroupSearchConditionViewModel>
+      create={(factory, context) => factory.createGroupSearchConditionViewModel(condition, context)}
+      screenName="GroupSearchConditionScreen"
       title={GROUP_CONDITION_TITLE}
       className="orv-group-search-condition"
-      ready={state.ready}
-      onSearch={() => vm.apply()}
-      onClear={() => vm.clear()}
-    >
-      <ConditionTextRow
-        caption={GROUP_NAME_CAPTION}
-        controller={vm.groupNameController}
-        initialValue={state.groupName}
-        onChanged={(text) => vm.setGroupName(text)}
-      />
-      <CodeConditionRow
-        codeTypeId={GROUP_TYPE_CODES}
-        caption={GROUP_TYPE_CAPTION}
-        addAllRow
-        initialValue={state.groupType}
-        controller={vm.groupTypeController}
-        enabled={!state.groupTypeFixed}
-        onChanged={(value) => vm.setGroupType(value)}
-      />
-      <OptionConditionRow
-        options={SessionUser.instance.fiscalYearOptions}
-        caption={FISCAL_YEAR_CAPTION}
-        initialValue={state.fiscalYear}
-        controller={vm.fiscalYearController}
-        onChanged={(value) => vm.setFiscalYear(value)}
-      />
-    </SelectConditionScreen>
+      ready={(state) => state.ready}
+      onSearch={(vm) => vm.apply()}
+      fields={(vm, state) => (
+        <>
+          <ConditionTextRow
+            caption={GROUP_NAME_CAPTION}
+            controller={vm.groupNameController}
+            initialValue={state.groupName}
+            onChanged={(text) => vm.setGroupName(text)}
+          />
+          <CodeConditionRow
+            codeTypeId={GROUP_TYPE_CODES}
+            caption={GROUP_TYPE_CAPTION}
+            addAllRow
+            initialValue={state.groupType}
+            controller={vm.groupTypeController}
+            enabled={!state.groupTypeFixed}
+            onChanged={(value) => vm.setGroupType(value)}
+          />
+          <OptionConditionRow
+            options={SessionUser.instance.fiscalYearOptions}
+            caption={FISCAL_YEAR_CAPTION}
+            initialValue={state.fiscalYear}
+            controller={vm.fiscalYearController}
+            onChanged={(value) => vm.setFiscalYear(value)}
+          />
+        </>
+      )}
+    />
   );
 }

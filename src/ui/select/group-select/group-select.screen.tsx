@@ -7,15 +7,9 @@ import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { UserGroupRecord } from '@/model/user-group.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { SelectListFrame } from '@/ui/select/frame/select-list-frame';
-import {
-  KeywordRow,
-  SelectRow,
-  SelectSwitchRow,
-  TickedSelectRow,
-} from '@/ui/select/frame/select-modal-parts';
+import { SelectRow, TickedSelectRow } from '@/ui/select/frame/select-modal-parts';
+import { KeywordSwitchRows, useSelectList } from '@/ui/select/frame/switched-list';
 import {
   GROUP_SELECT_TITLE,
   type GroupSelectPageParams,
@@ -24,7 +18,6 @@ import type { GroupSelectViewModel } from '@/ui/select/group-select/group-select
 import type { GroupSelectViewState } from '@/ui/select/group-select/group-select.view-state';
 import '@/ui/select/select.factory';
 import { GroupAvatar } from '@/ui/widgets/avatar/avatar-base';
-import { useAppFormState } from '@/ui/widgets/form/app-form';
 import { AppText } from '@/ui/widgets/text/app-text';
 
 export const IN_CHARGE_GROUPS_LABEL = '担当グループのみ';
@@ -98,7 +91,8 @@ export default function GroupSelectScreen({
   screenId = null,
   title = GROUP_SELECT_TITLE,
 }: GroupSelectPageParams) {
-  const [vm, state] = usePageViewModel<GroupSelectViewState, GroupSelectViewModel>(
+  const { vm, state, frame } = useSelectList<GroupSelectViewState, GroupSelectViewModel>(
+    'GroupSelectScreen',
     (factory, context) =>
       factory.createGroupSelectViewModel(
         context,
@@ -111,17 +105,12 @@ export default function GroupSelectScreen({
         screenId,
       ),
   );
-  const app = useAppState({ screenName: 'GroupSelectScreen' });
-  const form = useAppFormState();
   const staff = SessionUser.instance.userType === UserTypeCodes.staff;
   const rows: RowProps = { vm, state, multiSelect, maxSelectCount };
 
   return (
     <SelectListFrame
-      viewModel={vm}
-      state={state}
-      app={app}
-      form={form}
+      {...frame}
       title={title}
       className="orv-group-select"
       onSearch={() => void vm.openSearchCondition()}
@@ -129,30 +118,28 @@ export default function GroupSelectScreen({
       renderItem={(item) => <GroupRow group={item} {...rows} />}
       onSelect={multiSelect ? () => vm.confirm() : null}
     >
-      <KeywordRow
-        key={state.prepared ? 'prepared' : 'new'}
-        controller={vm.keywordController}
-        onChanged={(text) => vm.setKeyword(text)}
-        onSearch={() => void vm.reload()}
+      <KeywordSwitchRows
+        vm={vm}
+        keywordKey={state.prepared ? 'prepared' : 'new'}
+        inCharge={
+          state.prepared && showChargeSwitch
+            ? {
+                label: IN_CHARGE_GROUPS_LABEL,
+                value: isFlagOn(vm.condition.classInCharge),
+                disabled: switchesLocked,
+              }
+            : null
+        }
+        staffOnly={
+          state.prepared && staff
+            ? {
+                label: STAFF_ONLY_GROUPS_LABEL,
+                value: isFlagOn(vm.condition.includeStaffOnly),
+                disabled: false,
+              }
+            : null
+        }
       />
-      {state.prepared && showChargeSwitch && (
-        <SelectSwitchRow
-          label={IN_CHARGE_GROUPS_LABEL}
-          controller={vm.inChargeSwitch}
-          value={isFlagOn(vm.condition.classInCharge)}
-          disabled={switchesLocked}
-          onChanged={(on) => vm.setInChargeOnly(on)}
-        />
-      )}
-      {state.prepared && staff && (
-        <SelectSwitchRow
-          label={STAFF_ONLY_GROUPS_LABEL}
-          controller={vm.staffOnlySwitch}
-          value={isFlagOn(vm.condition.includeStaffOnly)}
-          disabled={false}
-          onChanged={(on) => vm.setStaffOnly(on)}
-        />
-      )}
     </SelectListFrame>
   );
 }

@@ -1,7 +1,5 @@
 import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
 import {
   CodeConditionRow,
@@ -21,7 +19,6 @@ import {
   type SchoolSelectRequest,
 } from '@/ui/select/school-select/school-select.record';
 import type { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
-import { useAppFormState } from '@/ui/widgets/form/app-form';
 import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import '@/ui/select/school-select/school-select.css';
 
@@ -37,18 +34,14 @@ export const DEPARTMENT_CAPTION = '学科';
 export const SCHOOL_CODE1_CAPTION = '学校コード1';
 export const SCHOOL_CODE2_CAPTION = '学校コード2';
 
-/** The school select's condition: year, type, place, names and codes. */
-export default function SchoolSearchConditionScreen({
-  condition,
+/** The fields: year, type, place, names and codes. */
+function SchoolFields({
+  vm,
+  state,
 }: {
-  condition: SchoolSelectRequest;
+  vm: SchoolSearchConditionViewModel;
+  state: SchoolSearchConditionViewState;
 }) {
-  const [vm, state] = usePageViewModel<
-    SchoolSearchConditionViewState,
-    SchoolSearchConditionViewModel
-  >((factory, context) => factory.createSchoolSearchConditionViewModel(condition, context));
-  const app = useAppState({ screenName: 'SchoolSearchConditionScreen' });
-  const form = useAppFormState();
   const typeCaption = state.higherSchool ? NEXT_STAGE_TYPE_CAPTION : SCHOOL_TYPE_CAPTION;
   const code = (
     caption: string,
@@ -74,17 +67,7 @@ export default function SchoolSearchConditionScreen({
     />
   );
   return (
-    <SelectConditionScreen
-      viewModel={vm}
-      state={app}
-      form={form}
-      title={SCHOOL_CONDITION_TITLE}
-      className="orv-school-search-condition"
-      ready={state.ready}
-      onSearch={() => vm.search()}
-      onClear={() => vm.clear()}
-      scrollClassName="orv-school-search-condition__scroll"
-    >
+    <>
       <OptionConditionRow
         options={SessionUser.instance.fiscalYearOptions}
         caption={FISCAL_YEAR_CAPTION}
@@ -104,6 +87,28 @@ export default function SchoolSearchConditionScreen({
       )}
       {text(SCHOOL_CODE1_CAPTION, 'schoolCode1SearchString', vm.schoolCode1Controller)}
       {text(SCHOOL_CODE2_CAPTION, 'schoolCode2SearchString', vm.schoolCode2Controller)}
-    </SelectConditionScreen>
+    </>
+  );
+}
+
+/** The school select's condition: year, type, place, names and codes. */
+export default function SchoolSearchConditionScreen({
+  condition,
+}: {
+  condition: SchoolSelectRequest;
+}) {
+  return (
+    <SelectConditionScreen<SchoolSearchConditionViewState, SchoolSearchConditionViewModel>
+      create={(factory, context) =>
+        factory.createSchoolSearchConditionViewModel(condition, context)
+      }
+      screenName="SchoolSearchConditionScreen"
+      title={SCHOOL_CONDITION_TITLE}
+      className="orv-school-search-condition"
+      ready={(state) => state.ready}
+      onSearch={(vm) => vm.search()}
+      scrollClassName="orv-school-search-condition__scroll"
+      fields={(vm, state) => <SchoolFields vm={vm} state={state} />}
+    />
   );
 }

@@ -2,8 +2,6 @@ import { UserTypeCodes } from '@/model/enums/user-type';
 import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
 import { TextSizeType } from '@/model/enums/text-size-type';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import {
@@ -19,7 +17,6 @@ import type { UserSearchConditionPageParams } from '@/ui/select/user-select/user
 import type { UserSearchConditionViewModel } from '@/ui/select/user-select/user-search-condition.view-model';
 import type { UserSearchConditionViewState } from '@/ui/select/user-select/user-search-condition.view-state';
 import { STAFF_ONLY_LABEL } from '@/ui/select/user-select/user-select.screen';
-import { useAppFormState } from '@/ui/widgets/form/app-form';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { SwitchRow } from '@/ui/widgets/switch/toggle-switch';
 import { AppText } from '@/ui/widgets/text/app-text';
@@ -31,79 +28,72 @@ export { GROUPS_CAPTION, REGISTER_STATUS_CAPTION, USER_TYPE_CAPTION };
 
 /** The user-select modal's condition: name, user type, register status, groups and staff-only groups. */
 export default function UserSearchConditionScreen(params: UserSearchConditionPageParams) {
-  const [vm, state] = usePageViewModel<UserSearchConditionViewState, UserSearchConditionViewModel>(
-    (factory, context) =>
-      factory.createUserSearchConditionViewModel(
-        context,
-        params.condition,
-        params.loadChargeGroups,
-        params.switchesLocked,
-        params.chargeGroups,
-        params.openingCondition,
-        params.hasChargeGroups,
-        params.selectType,
-        params.showGroupCondition,
-      ),
-  );
-  const app = useAppState({ screenName: 'UserSearchConditionScreen' });
-  const form = useAppFormState();
   const staff = SessionUser.instance.userType === UserTypeCodes.staff;
-  const nameCaption =
-    state.userType === UserTypeCodes.guardian ? FAMILY_NAME_CAPTION : NAME_CAPTION;
-  const full = !vm.nameOnly;
-
   return (
-    <SelectConditionScreen
-      viewModel={vm}
-      state={app}
-      form={form}
+    <SelectConditionScreen<UserSearchConditionViewState, UserSearchConditionViewModel>
+      create={(factory, context) =>
+        factory.createUserSearchConditionViewModel(
+          context,
+          params.condition,
+          params.loadChargeGroups,
+          params.switchesLocked,
+          params.chargeGroups,
+          params.openingCondition,
+          params.hasChargeGroups,
+          params.selectType,
+          params.showGroupCondition,
+        )
+      }
+      screenName="UserSearchConditionScreen"
       title={USER_CONDITION_TITLE}
       className="orv-user-search-condition"
-      ready={state.ready}
-      onSearch={() => vm.apply()}
-      onClear={() => vm.clear()}
-    >
-      <ConditionTextRow
-        caption={nameCaption}
-        controller={vm.keywordController}
-        initialValue={state.keyword}
-        onChanged={(text) => vm.setKeyword(text)}
-      />
-      {vm.userTypeShown && (
-        <UserTypeConditionRow
-          initialValue={state.userType}
-          controller={vm.userTypeController}
-          onChanged={(value) => vm.setUserType(value)}
-        />
-      )}
-      {staff && full && (
-        <RegisterStatusConditionRow
-          userType={state.userType}
-          initialValue={state.schoolRegisterStatus}
-          controller={vm.registerStatusController}
-          onChanged={(value) => vm.setSchoolRegisterStatus(value)}
-        />
-      )}
-      {vm.showGroupCondition && full && (
-        <GroupsConditionRow
-          initialValue={state.groups}
-          showChargeSwitch={vm.showChargeSwitch}
-          switchesLocked={vm.switchesLocked}
-          includeStaffOnlyFlag={state.staffOnly ? '1' : '0'}
-          onChanged={(groups) => vm.setGroups(groups)}
-        />
-      )}
-      {staff && full && (
-        <CaptionLayout caption={STAFF_ONLY_LABEL}>
-          <SwitchRow
-            label={<AppText label={STAFF_ONLY_LABEL} size={TextSizeType.small} />}
-            ariaLabel={STAFF_ONLY_LABEL}
-            value={state.staffOnly}
-            controller={vm.staffOnlySwitch}
-            onChanged={(on) => vm.setStaffOnly(on)}
+      ready={(state) => state.ready}
+      onSearch={(vm) => vm.apply()}
+      fields={(vm, state) => (
+        <>
+          <ConditionTextRow
+            caption={state.userType === UserTypeCodes.guardian ? FAMILY_NAME_CAPTION : NAME_CAPTION}
+            controller={vm.keywordController}
+            initialValue={state.keyword}
+            onChanged={(text) => vm.setKeyword(text)}
           />
-        </CaptionLayout>
+          {vm.userTypeShown && (
+            <UserTypeConditionRow
+              initialValue={state.userType}
+              controller={vm.userTypeController}
+              onChanged={(value) => vm.setUserType(value)}
+            />
+          )}
+          {staff && !vm.nameOnly && (
+            <RegisterStatusConditionRow
+              userType={state.userType}
+              initialValue={state.schoolRegisterStatus}
+              controller={vm.registerStatusController}
+              onChanged={(value) => vm.setSchoolRegisterStatus(value)}
+            />
+          )}
+          {vm.showGroupCondition && !vm.nameOnly && (
+            <GroupsConditionRow
+              initialValue={state.groups}
+              showChargeSwitch={vm.showChargeSwitch}
+              switchesLocked={vm.switchesLocked}
+              includeStaffOnlyFlag={state.staffOnly ? '1' : '0'}
+              onChanged={(groups) => vm.setGroups(groups)}
+            />
+          )}
+          {staff && !vm.nameOnly && (
+            <CaptionLayout caption={STAFF_ONLY_LABEL}>
+              <SwitchRow
+                label={<AppText label={STAFF_ONLY_LABEL} size={TextSizeType.small} />}
+                ariaLabel={STAFF_ONLY_LABEL}
+                value={state.staffOnly}
+                controller={vm.staffOnlySwitch}
+                onChanged={(on) => vm.setStaffOnly(on)}
+              />
+            </CaptionLayout>
+          )}
+        </>
       )}
-    </SelectConditionScreen>
+    />
   );
 }

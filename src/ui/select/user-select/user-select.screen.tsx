@@ -6,15 +6,9 @@ import { displayName, pathFromSecondSlash } from '@/model/common/display-texts';
 import { AvatarSizeType } from '@/model/enums/avatar-size-type';
 import { UserSelectType } from '@/model/enums/user-select-type';
 import type { UserSelectRow } from '@/model/select/user-select.record';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { SelectListFrame } from '@/ui/select/frame/select-list-frame';
-import {
-  KeywordRow,
-  SelectRow,
-  SelectSwitchRow,
-  TickedSelectRow,
-} from '@/ui/select/frame/select-modal-parts';
+import { SelectRow, TickedSelectRow } from '@/ui/select/frame/select-modal-parts';
+import { KeywordSwitchRows, useSelectList } from '@/ui/select/frame/switched-list';
 import '@/ui/select/select.factory';
 import type { UserSelectPageParams } from '@/ui/select/user-select/user-select.pages';
 import {
@@ -23,7 +17,6 @@ import {
 } from '@/ui/select/user-select/user-select.view-model';
 import type { UserSelectViewState } from '@/ui/select/user-select/user-select.view-state';
 import { UserAvatar } from '@/ui/widgets/avatar/avatar-base';
-import { useAppFormState } from '@/ui/widgets/form/app-form';
 import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
 import { AppText } from '@/ui/widgets/text/app-text';
 
@@ -97,7 +90,8 @@ export default function UserSelectScreen({
   userTypeFilter = null,
   selectType = null,
 }: UserSelectScreenProps) {
-  const [vm, state] = usePageViewModel<UserSelectViewState, UserSelectViewModel>(
+  const { vm, state, frame } = useSelectList<UserSelectViewState, UserSelectViewModel>(
+    'UserSelectScreen',
     (factory, context) =>
       factory.createUserSelectViewModel(
         context,
@@ -109,8 +103,6 @@ export default function UserSelectScreen({
         userTypeFilter,
       ),
   );
-  const app = useAppState({ screenName: 'UserSelectScreen' });
-  const form = useAppFormState();
   const staff = SessionUser.instance.userType === UserTypeCodes.staff;
   const mode = vm.selectType;
   const showKeyword = mode !== UserSelectType.childHome;
@@ -126,10 +118,7 @@ export default function UserSelectScreen({
 
   return (
     <SelectListFrame
-      viewModel={vm}
-      state={state}
-      app={app}
-      form={form}
+      {...frame}
       title={title}
       className="orv-user-select"
       onSearch={() => void vm.openSearchCondition()}
@@ -137,31 +126,28 @@ export default function UserSelectScreen({
       renderItem={(item) => <UserRow item={item} {...rows} />}
       onSelect={multiSelect ? () => vm.confirm() : null}
     >
-      {showKeyword && (
-        <KeywordRow
-          controller={vm.keywordController}
-          onChanged={(text) => vm.setKeyword(text)}
-          onSearch={() => void vm.reload()}
-        />
-      )}
-      {showInCharge && (
-        <SelectSwitchRow
-          label={IN_CHARGE_LABEL}
-          controller={vm.inChargeSwitch}
-          value={isFlagOn(vm.condition.classInChargeForChild)}
-          disabled={switchesLocked}
-          onChanged={(on) => vm.setInChargeOnly(on)}
-        />
-      )}
-      {showStaffOnly && (
-        <SelectSwitchRow
-          label={STAFF_ONLY_LABEL}
-          controller={vm.staffOnlySwitch}
-          value={isFlagOn(vm.condition.includeStaffOnly)}
-          disabled={switchesLocked}
-          onChanged={(on) => vm.setStaffOnly(on)}
-        />
-      )}
+      <KeywordSwitchRows
+        vm={vm}
+        showKeyword={showKeyword}
+        inCharge={
+          showInCharge
+            ? {
+                label: IN_CHARGE_LABEL,
+                value: isFlagOn(vm.condition.classInChargeForChild),
+                disabled: switchesLocked,
+              }
+            : null
+        }
+        staffOnly={
+          showStaffOnly
+            ? {
+                label: STAFF_ONLY_LABEL,
+                value: isFlagOn(vm.condition.includeStaffOnly),
+                disabled: switchesLocked,
+              }
+            : null
+        }
+      />
     </SelectListFrame>
   );
 }

@@ -1,7 +1,5 @@
 import '@/ui/framework/ionic-setup';
 import type { WorkPadCondition } from '@/model/select/work-pad.record';
-import { useAppState } from '@/ui/framework/screen/app-state';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { FACILITY_TYPE_CODES } from '@/ui/select/detail/detail-rows';
 import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
 import { CodeConditionRow, ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
@@ -11,7 +9,6 @@ import type {
   WorkPadFacilitySearchViewModel,
   WorkPadFacilitySearchViewState,
 } from '@/ui/select/work-pad/work-pad-facility-search.view-model';
-import { useAppFormState } from '@/ui/widgets/form/app-form';
 
 export const FACILITY_NAME_CAPTION = '設備名';
 export const FACILITY_TYPE_CAPTION = '設備種別';
@@ -22,37 +19,34 @@ export default function WorkPadFacilitySearchScreen({
 }: {
   condition: WorkPadCondition;
 }) {
-  const [vm, state] = usePageViewModel<
-    WorkPadFacilitySearchViewState,
-    WorkPadFacilitySearchViewModel
-  >((factory, context) => factory.createWorkPadFacilitySearchViewModel(context, condition));
-  const app = useAppState({ screenName: 'WorkPadFacilitySearchScreen' });
-  const form = useAppFormState();
   return (
-    <SelectConditionScreen
-      viewModel={vm}
-      state={app}
-      form={form}
+    <SelectConditionScreen<WorkPadFacilitySearchViewState, WorkPadFacilitySearchViewModel>
+      create={(factory, context) =>
+        factory.createWorkPadFacilitySearchViewModel(context, condition)
+      }
+      screenName="WorkPadFacilitySearchScreen"
       title={WORK_PAD_FACILITY_SEARCH_TITLE}
       className="orv-work-pad-facility-search"
-      ready={state.loaded}
-      onSearch={() => vm.search()}
-      onClear={() => vm.clear()}
-    >
-      <ConditionTextRow
-        caption={FACILITY_NAME_CAPTION}
-        controller={vm.nameController}
-        initialValue={state.facilityName}
-        onChanged={(facilityName) => vm.change({ facilityName })}
-      />
-      <CodeConditionRow
-        codeTypeId={FACILITY_TYPE_CODES}
-        caption={FACILITY_TYPE_CAPTION}
-        addAllRow
-        initialValue={state.facilityType}
-        controller={vm.typeController}
-        onChanged={(facilityType) => vm.change({ facilityType })}
-      />
-    </SelectConditionScreen>
+      ready={(state) => state.loaded}
+      onSearch={(vm) => vm.search()}
+      fields={(vm, state) => (
+        <>
+          <ConditionTextRow
+            caption={FACILITY_NAME_CAPTION}
+            controller={vm.nameController}
+            initialValue={state.facilityName}
+            onChanged={(facilityName) => vm.change({ facilityName })}
+          />
+          <CodeConditionRow
+            codeTypeId={FACILITY_TYPE_CODES}
+            caption={FACILITY_TYPE_CAPTION}
+            addAllRow
+            initialValue={state.facilityType}
+            controller={vm.typeController}
+            onChanged={(facilityType) => vm.change({ facilityType })}
+          />
+        </>
+      )}
+    />
   );
 }
