@@ -5,7 +5,6 @@ import type { ProfileActivitySearchViewModel } from '@/feature/profile/activity/
 import type { ProfileActivitySearchViewState } from '@/feature/profile/activity/profile-activity-search.view-state';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { SelectOption } from '@/model/select-option.record';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
@@ -78,23 +77,16 @@ export default function ProfileActivitySearchScreen({
   condition: ProfileActivitySearchRequest;
   subjectTypeOptions: readonly SelectOption[];
 }) {
-  const [vm, state] = usePageViewModel<
-    ProfileActivitySearchViewState,
-    ProfileActivitySearchViewModel
-  >((factory, context) =>
-    factory.createProfileActivitySearchViewModel(context, condition, subjectTypeOptions),
-  );
   return (
-    <ProfileSearchFrame
-      vm={vm}
-      loaded={state.loaded}
+    <ProfileSearchFrame<ProfileActivitySearchViewState, ProfileActivitySearchViewModel>
+      create={(factory, context) =>
+        factory.createProfileActivitySearchViewModel(context, condition, subjectTypeOptions)
+      }
       screenName="ProfileActivitySearch"
       title={PROFILE_ACTIVITY_SEARCH_TITLE}
       className="orv-profile-activity-search"
-      onSearch={() => vm.search()}
-      onClear={() => vm.clear()}
-    >
-      <Fields vm={vm} state={state} />
-    </ProfileSearchFrame>
+      onSearch={(vm) => vm.search()}
+      fields={(vm, state) => <Fields vm={vm} state={state} />}
+    />
   );
 }

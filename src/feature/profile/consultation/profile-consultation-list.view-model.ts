@@ -20,12 +20,12 @@ import {
   ProfileConsultationEditPage,
   ProfileConsultationSearchPage,
 } from '@/feature/profile/profile.pages';
+import { ProfilePreparedSearchViewModel } from '@/feature/profile/shared/profile-prepared-search.view-model';
 import { SelectOption } from '@/model/select-option.record';
 import { SortInfo } from '@/model/sort-info.record';
 import type { UserRecord } from '@/model/user.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { SearchConditionViewModel } from '@/ui/framework/view-model/search-condition-view-model';
 import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
 import { SORT_ASC } from '@/ui/widgets/combo-box/sort-kinds';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
@@ -130,7 +130,10 @@ export class ProfileConsultationListViewModel extends SearchViewModel<
 
 export type ProfileConsultationSearchChoice = 'consultationType' | 'sortType' | 'fiscalYear';
 
-export class ProfileConsultationSearchViewModel extends SearchConditionViewModel<ProfileConsultationSearchViewState> {
+export class ProfileConsultationSearchViewModel extends ProfilePreparedSearchViewModel<
+  ProfileConsultationSearchViewState,
+  ProfileConsultationSearchRequest
+> {
   readonly choices = {
     consultationType: new ComboBoxController(),
     sortKey: new ComboBoxController(),
@@ -140,19 +143,10 @@ export class ProfileConsultationSearchViewModel extends SearchConditionViewModel
 
   constructor(
     context: ScreenContext,
-    readonly condition: ProfileConsultationSearchRequest,
+    condition: ProfileConsultationSearchRequest,
     private readonly initListApi: ProfileConsultationSearchInitListApi,
   ) {
-    super(new ProfileConsultationSearchViewState(), context);
-    this.basePath = PROFILE_CONSULTATION_PATH;
-  }
-
-  protected override onFirstShown(): Promise<void> {
-    return this.prepare();
-  }
-
-  get started(): Promise<void> {
-    return this.whenFirstShown;
+    super(new ProfileConsultationSearchViewState(), context, condition, PROFILE_CONSULTATION_PATH);
   }
 
   /** The fields of the condition and the years; without the years the screen still opens. */

@@ -5,7 +5,6 @@ import { SessionUser } from '@/core/session/session-user';
 import type { ProfileConsultationSearchViewState } from '@/feature/profile/consultation/profile-consultation.view-state';
 import type { ProfileConsultationSearchViewModel } from '@/feature/profile/consultation/profile-consultation-list.view-model';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { UserSelectField } from '@/ui/select/select-fields/select-fields';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
@@ -86,21 +85,16 @@ export default function ProfileConsultationSearchScreen({
 }: {
   condition: ProfileConsultationSearchRequest;
 }) {
-  const [vm, state] = usePageViewModel<
-    ProfileConsultationSearchViewState,
-    ProfileConsultationSearchViewModel
-  >((factory, context) => factory.createProfileConsultationSearchViewModel(context, condition));
   return (
-    <ProfileSearchFrame
-      vm={vm}
-      loaded={state.loaded}
+    <ProfileSearchFrame<ProfileConsultationSearchViewState, ProfileConsultationSearchViewModel>
+      create={(factory, context) =>
+        factory.createProfileConsultationSearchViewModel(context, condition)
+      }
       screenName="ProfileConsultationSearch"
       title={CONSULTATION_SEARCH_TITLE}
       className="orv-profile-consultation-search"
-      onSearch={() => vm.search()}
-      onClear={() => vm.clear()}
-    >
-      <Fields vm={vm} state={state} />
-    </ProfileSearchFrame>
+      onSearch={(vm) => vm.search()}
+      fields={(vm, state) => <Fields vm={vm} state={state} />}
+    />
   );
 }

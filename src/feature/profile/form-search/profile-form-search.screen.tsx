@@ -1,11 +1,13 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/profile/profile.factory';
-import type { ProfileFormSearchViewModel } from '@/feature/profile/form-search/profile-form-search.view-model';
+import {
+  FORM_SEARCH_DEFAULT_TITLE,
+  type ProfileFormSearchViewModel,
+} from '@/feature/profile/form-search/profile-form-search.view-model';
 import type { ProfileFormSearchViewState } from '@/feature/profile/form-search/profile-form-search.view-state';
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
 import { ProfileSearchFrame, ProfileSortCard } from '@/feature/profile/shared/profile-search-frame';
 import type { FormType } from '@/model/enums/form-type';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
 import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
@@ -82,21 +84,16 @@ export default function ProfileFormSearchScreen({
   title: string | null;
   formType: FormType | null;
 }) {
-  const [vm, state] = usePageViewModel<ProfileFormSearchViewState, ProfileFormSearchViewModel>(
-    (factory, context) =>
-      factory.createProfileFormSearchViewModel(context, condition, title, formType),
-  );
   return (
-    <ProfileSearchFrame
-      vm={vm}
-      loaded={state.loaded}
+    <ProfileSearchFrame<ProfileFormSearchViewState, ProfileFormSearchViewModel>
+      create={(factory, context) =>
+        factory.createProfileFormSearchViewModel(context, condition, title, formType)
+      }
       screenName="ProfileFormSearch"
-      title={vm.screenTitle}
+      title={title ?? FORM_SEARCH_DEFAULT_TITLE}
       className="orv-profile-form-search"
-      onSearch={() => vm.search()}
-      onClear={() => vm.clear()}
-    >
-      <Fields vm={vm} state={state} />
-    </ProfileSearchFrame>
+      onSearch={(vm) => vm.search()}
+      fields={(vm, state) => <Fields vm={vm} state={state} />}
+    />
   );
 }

@@ -4,7 +4,6 @@ import '@/feature/profile/profile.factory';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
 import type { ProfileNoticedRecordSearchViewState } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-state';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import '@/feature/profile/shared/profile-shared.css';
@@ -22,42 +21,39 @@ export default function ProfileNoticedRecordSearchScreen({
 }: {
   condition: ProfileNoticedRecordSearchRequest;
 }) {
-  const [vm, state] = usePageViewModel<
-    ProfileNoticedRecordSearchViewState,
-    ProfileNoticedRecordSearchViewModel
-  >((factory, context) => factory.createProfileNoticedRecordSearchViewModel(context, condition));
   return (
-    <ProfileSearchFrame
-      vm={vm}
-      loaded={state.loaded}
+    <ProfileSearchFrame<ProfileNoticedRecordSearchViewState, ProfileNoticedRecordSearchViewModel>
+      create={(factory, context) =>
+        factory.createProfileNoticedRecordSearchViewModel(context, condition)
+      }
       screenName="ProfileNoticedRecordSearch"
       title={PROFILE_NOTICED_RECORD_SEARCH_TITLE}
       className="orv-profile-noticed-record-search"
-      onSearch={() => vm.search()}
-      onClear={() => vm.clear()}
-    >
-      <div className="orv-profile-search__card">
-        <ConditionTextRow
-          caption={CAPTIONS.userName}
-          controller={vm.userName}
-          initialValue={state.userName}
-          onChanged={(text) => vm.setUserName(text)}
-        />
-        <ConditionTextRow
-          caption={CAPTIONS.groupName}
-          controller={vm.groupName}
-          initialValue={state.groupName}
-          onChanged={(text) => vm.setGroupName(text)}
-        />
-        <OptionComboField
-          title={CAPTIONS.fiscalYear}
-          options={vm.initResponse?.fiscalYearOptions ?? []}
-          addAllRow
-          initialValue={state.fiscalYear}
-          controller={vm.fiscalYear}
-          onChanged={(value) => vm.setFiscalYear(value)}
-        />
-      </div>
-    </ProfileSearchFrame>
+      onSearch={(vm) => vm.search()}
+      fields={(vm, state) => (
+        <div className="orv-profile-search__card">
+          <ConditionTextRow
+            caption={CAPTIONS.userName}
+            controller={vm.userName}
+            initialValue={state.userName}
+            onChanged={(text) => vm.setUserName(text)}
+          />
+          <ConditionTextRow
+            caption={CAPTIONS.groupName}
+            controller={vm.groupName}
+            initialValue={state.groupName}
+            onChanged={(text) => vm.setGroupName(text)}
+          />
+          <OptionComboField
+            title={CAPTIONS.fiscalYear}
+            options={vm.initResponse?.fiscalYearOptions ?? []}
+            addAllRow
+            initialValue={state.fiscalYear}
+            controller={vm.fiscalYear}
+            onChanged={(value) => vm.setFiscalYear(value)}
+          />
+        </div>
+      )}
+    />
   );
 }

@@ -6,17 +6,20 @@ import type { NoticedRecordInitListApi } from '@/api/endpoints/noticed-record-in
 import { PROFILE_NOTICED_RECORD_PATH } from '@/feature/profile/api/profile-paths';
 import { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import { ProfileNoticedRecordSearchViewState } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-state';
+import { ProfilePreparedSearchViewModel } from '@/feature/profile/shared/profile-prepared-search.view-model';
 import {
   NoticedRecordInitRequest,
   type NoticedRecordInitResponse,
 } from '@/model/noticed-record/noticed-record-init.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { SearchConditionViewModel } from '@/ui/framework/view-model/search-condition-view-model';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
-export class ProfileNoticedRecordSearchViewModel extends SearchConditionViewModel<ProfileNoticedRecordSearchViewState> {
+export class ProfileNoticedRecordSearchViewModel extends ProfilePreparedSearchViewModel<
+  ProfileNoticedRecordSearchViewState,
+  ProfileNoticedRecordSearchRequest
+> {
   /** The preparation's answer, for the years; none until it came. */
   initResponse: NoticedRecordInitResponse | null = null;
   userName = new TextInputController();
@@ -25,20 +28,15 @@ export class ProfileNoticedRecordSearchViewModel extends SearchConditionViewMode
 
   constructor(
     context: ScreenContext,
-    /** The list's condition (a copy) the page was opened with. */
-    readonly condition: ProfileNoticedRecordSearchRequest,
+    condition: ProfileNoticedRecordSearchRequest,
     private readonly initListApi: NoticedRecordInitListApi,
   ) {
-    super(new ProfileNoticedRecordSearchViewState(), context);
-    this.basePath = PROFILE_NOTICED_RECORD_PATH;
-  }
-
-  protected override onFirstShown(): Promise<void> {
-    return this.prepare();
-  }
-
-  get started(): Promise<void> {
-    return this.whenFirstShown;
+    super(
+      new ProfileNoticedRecordSearchViewState(),
+      context,
+      condition,
+      PROFILE_NOTICED_RECORD_PATH,
+    );
   }
 
   /** The years, then the fields from the condition; a failure leaves the form unshown. */

@@ -7,7 +7,6 @@ import type {
 } from '@/feature/profile/project/profile-project-search.view-model';
 import type { ProfileProjectSearchViewState } from '@/feature/profile/project/profile-project-search.view-state';
 import { ProfileSearchFrame, ProfileSortCard } from '@/feature/profile/shared/profile-search-frame';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
 import '@/feature/profile/shared/profile-shared.css';
@@ -66,21 +65,14 @@ export default function ProfileProjectSearchScreen({
 }: {
   condition: UserProjectListRequest;
 }) {
-  const [vm, state] = usePageViewModel<
-    ProfileProjectSearchViewState,
-    ProfileProjectSearchViewModel
-  >((factory, context) => factory.createProfileProjectSearchViewModel(context, condition));
   return (
-    <ProfileSearchFrame
-      vm={vm}
-      loaded={state.loaded}
+    <ProfileSearchFrame<ProfileProjectSearchViewState, ProfileProjectSearchViewModel>
+      create={(factory, context) => factory.createProfileProjectSearchViewModel(context, condition)}
       screenName="ProfileProjectSearch"
       title={PROFILE_PROJECT_SEARCH_TITLE}
       className="orv-profile-project-search"
-      onSearch={() => vm.search()}
-      onClear={() => vm.clear()}
-    >
-      <Fields vm={vm} state={state} />
-    </ProfileSearchFrame>
+      onSearch={(vm) => vm.search()}
+      fields={(vm, state) => <Fields vm={vm} state={state} />}
+    />
   );
 }

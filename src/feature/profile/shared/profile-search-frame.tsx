@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/lib/css-color';
 import type { SortColumnOption } from '@/model/select-option.record';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import type { ClosableViewModel } from '@/ui/framework/screen/screen-view-model';
@@ -8,37 +9,47 @@ import {
   SearchButtons,
   SearchConditionScreen,
 } from '@/ui/framework/screen/search-condition-screen';
+import type { ViewModelCore } from '@/ui/framework/view-model/base-view-model-core';
+import type { BaseViewState } from '@/ui/framework/view-model/base-view-state';
+import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
+import type { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { SortColumnFields, type SortFieldsModel } from '@/ui/widgets/combo-box/sort-fields';
 import type { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { AppForm, useAppFormState } from '@/ui/widgets/form/app-form';
 import '@/feature/profile/shared/profile-shared.css';
 
-export interface ProfileSearchFrameProps {
-  vm: ClosableViewModel;
-  /** The fields are drawn once it is on. */
-  loaded: boolean;
+/** What a profile search's view model offers the frame. */
+export interface ProfileSearchViewModel<S extends BaseViewState>
+  extends ViewModelCore<S>,
+    ClosableViewModel {
+  /** "検索条件をクリア", without the form check. */
+  clear(): void;
+}
+
+export interface ProfileSearchFrameProps<
+  S extends BaseViewState & { readonly loaded: boolean },
+  VM extends ProfileSearchViewModel<S>,
+> {
+  create: (factory: ViewModelFactory, context: ScreenContext) => VM;
   screenName: string;
   title: string;
   className: string;
   /** "検索", after the form check. */
-  onSearch: () => void;
-  onClear: () => void;
-  /** The condition cards. */
-  children: ReactNode;
+  onSearch: (vm: VM) => void;
+  /** The condition cards, drawn once the state is loaded. */
+  fields: (vm: VM, state: S) => ReactNode;
 }
 
-/** A profile list's search condition: the close button, the cards scrolling, the search buttons. */
-export function ProfileSearchFrame({
-  vm,
-  loaded,
-  screenName,
-  title,
-  className,
-  onSearch,
-  onClear,
-  children,
-}: ProfileSearchFrameProps) {
+/**
+ * A profile list's search condition: makes its view model, shows the close
+ * button, the cards scrolling and the search buttons.
+ */
+export function ProfileSearchFrame<
+  S extends BaseViewState & { readonly loaded: boolean },
+  VM extends ProfileSearchViewModel<S>,
+>({ create, screenName, title, className, onSearch, fields }: ProfileSearchFrameProps<S, VM>) {
+  const [vm, state] = usePageViewModel<S, VM>(create);
   const app = useAppState({ screenName });
   const form = useAppFormState();
   return (
@@ -48,21 +59,23 @@ export function ProfileSearchFrame({
       className={className}
       appBar={<AppNavigationBar title={title} leading={app.closeButton()} />}
       body={
-        loaded ? (
+        state.loaded ? (
           <AppForm form={form}>
             <div
               className="orv-profile-search__scroll"
               style={{ background: argbToCss(app.backgroundColor) }}
               {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
             >
-              {children}
+              {fields(vm, state)}
             </div>
           </AppForm>
         ) : (
           <div />
         )
       }
-      footer={<SearchButtons form={form} onSearch={onSearch} onClear={onClear} />}
+      footer={
+        <SearchButtons form={form} onSearch={() => onSearch(vm)} onClear={() => vm.clear()} />
+      }
     />
   );
 }

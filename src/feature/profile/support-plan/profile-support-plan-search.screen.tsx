@@ -4,7 +4,6 @@ import '@/feature/profile/profile.factory';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileSupportPlanSearchViewModel } from '@/feature/profile/support-plan/profile-support-plan.view-model';
 import type { ProfileSupportPlanSearchViewState } from '@/feature/profile/support-plan/profile-support-plan.view-state';
-import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import '@/feature/profile/shared/profile-shared.css';
@@ -17,36 +16,33 @@ export default function ProfileSupportPlanSearchScreen({
 }: {
   condition: ProfileSupportPlanSearchRequest;
 }) {
-  const [vm, state] = usePageViewModel<
-    ProfileSupportPlanSearchViewState,
-    ProfileSupportPlanSearchViewModel
-  >((factory, context) => factory.createProfileSupportPlanSearchViewModel(condition, context));
   return (
-    <ProfileSearchFrame
-      vm={vm}
-      loaded={state.loaded}
+    <ProfileSearchFrame<ProfileSupportPlanSearchViewState, ProfileSupportPlanSearchViewModel>
+      create={(factory, context) =>
+        factory.createProfileSupportPlanSearchViewModel(condition, context)
+      }
       screenName="ProfileSupportPlanSearch"
       title={SUPPORT_PLAN_SEARCH_TITLE}
       className="orv-profile-support-plan-search"
-      onSearch={() => vm.apply()}
-      onClear={() => vm.clear()}
-    >
-      <div className="orv-profile-search__card">
-        <OptionComboField
-          title="年度"
-          options={state.fiscalYearOptions}
-          addAllRow
-          initialValue={state.fiscalYear}
-          controller={vm.fiscalYear}
-          onChanged={(value) => vm.setFiscalYear(value)}
-        />
-        <ConditionTextRow
-          caption="支援計画内容"
-          controller={vm.supportPlan}
-          initialValue={state.supportPlan}
-          onChanged={(text) => vm.setSupportPlan(text)}
-        />
-      </div>
-    </ProfileSearchFrame>
+      onSearch={(vm) => vm.apply()}
+      fields={(vm, state) => (
+        <div className="orv-profile-search__card">
+          <OptionComboField
+            title="年度"
+            options={state.fiscalYearOptions}
+            addAllRow
+            initialValue={state.fiscalYear}
+            controller={vm.fiscalYear}
+            onChanged={(value) => vm.setFiscalYear(value)}
+          />
+          <ConditionTextRow
+            caption="支援計画内容"
+            controller={vm.supportPlan}
+            initialValue={state.supportPlan}
+            onChanged={(text) => vm.setSupportPlan(text)}
+          />
+        </div>
+      )}
+    />
   );
 }

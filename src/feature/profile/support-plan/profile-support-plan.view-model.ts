@@ -15,6 +15,7 @@ import {
   ProfileSupportPlanDetailPage,
   ProfileSupportPlanSearchPage,
 } from '@/feature/profile/profile.pages';
+import { ProfilePreparedSearchViewModel } from '@/feature/profile/shared/profile-prepared-search.view-model';
 import {
   ProfileSupportPlanDetailViewState,
   ProfileSupportPlanListViewState,
@@ -25,7 +26,6 @@ import type { UserRecord } from '@/model/user.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
-import { SearchConditionViewModel } from '@/ui/framework/view-model/search-condition-view-model';
 import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
@@ -87,26 +87,19 @@ export class ProfileSupportPlanListViewModel extends SearchViewModel<
   }
 }
 
-export class ProfileSupportPlanSearchViewModel extends SearchConditionViewModel<ProfileSupportPlanSearchViewState> {
+export class ProfileSupportPlanSearchViewModel extends ProfilePreparedSearchViewModel<
+  ProfileSupportPlanSearchViewState,
+  ProfileSupportPlanSearchRequest
+> {
   fiscalYear = new ComboBoxController();
   supportPlan = new TextInputController();
 
   constructor(
     context: ScreenContext,
-    /** The list's condition (a copy) the page was opened with. */
-    readonly condition: ProfileSupportPlanSearchRequest,
+    condition: ProfileSupportPlanSearchRequest,
     private readonly initListApi: ProfileSupportPlanInitListApi,
   ) {
-    super(new ProfileSupportPlanSearchViewState(), context);
-    this.basePath = PROFILE_SUPPORT_PLAN_PATH;
-  }
-
-  protected override onFirstShown(): Promise<void> {
-    return this.prepare();
-  }
-
-  get started(): Promise<void> {
-    return this.whenFirstShown;
+    super(new ProfileSupportPlanSearchViewState(), context, condition, PROFILE_SUPPORT_PLAN_PATH);
   }
 
   /** The years of the child's plans, then the fields; a failure leaves the form empty. */
