@@ -1,42 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api-client';
-import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
-import { SessionUser } from '@/core/session/session-user';
+import { replyOf } from '@/core/http/fake-http-adapter';
 import { GradeFindByIdApi } from '@/feature/profile/api/grade-find-by-id.api';
 import { ProfileGradeDetailViewModel } from '@/feature/profile/grade/profile-grade-detail.view-model';
 import { ProfileGradeDetailViewState } from '@/feature/profile/grade/profile-grade-detail.view-state';
 import type { HttpRequest } from '@/model/envelope/http-types';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
 import type { JsonMap } from '@/model/json';
-import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  setUpViewModelWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
+import { sentBody, worldPerTest } from '@/ui/framework/view-model/view-model-test-support';
 import { gradeDetailOf } from '../../../../dev/server/data/grades';
 
-let adapter: FakeHttpAdapter;
-let context: ScreenContext;
-let dialogs: RecordingDialogPort;
-
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-
-beforeEach(() => {
-  const world = setUpViewModelWorld();
-  ({ adapter, context, dialogs } = world);
-  SessionUser.instance.loggedIn = true;
-});
-
-afterEach(tearDownViewModelWorld);
+const world = worldPerTest({ signedIn: true });
 
 function opened(formId: number, formType: string, data: JsonMap | null) {
-  adapter.answerWith(() => replyOf({ resultStatus: 'success', data }));
+  world.adapter.answerWith(() => replyOf({ resultStatus: 'success', data }));
   const model = new ProfileGradeDetailViewModel(
-    context,
+    world.context,
     new ProfileGradeDetailViewState({
       userId: 3001,
       formId,
@@ -57,9 +36,9 @@ describe('grade detail', () => {
   it('reads the yearly form with the opener keys and builds its table', async () => {
     const model = opened(41, '1', gradeDetailOf(41, 3001));
     await model.started;
-    const [request] = adapter.requests;
+    const [request] = world.adapter.requests;
     expect(request?.url).toMatch(/\/smt\/siteCommon\/profile\/grade\/findById$/);
-    expect(bodyOf(request as HttpRequest)).toEqual({
+    expect(sentBody(request as HttpRequest)).toEqual({
       formsUsersGroupsId: null,
       accessStatusUpdateFlag: null,
       gradeYearId: 501,
@@ -99,6 +78,6 @@ describe('grade detail', () => {
     const model = opened(41, '1', { gradeYearResult: { viewFlagForPrivilege: 'true' } });
     await model.started;
     expect(model.state.loaded).toBe(false);
-    expect(dialogs.lastAlert.request.text).toContain('E053');
+    expect(world.dialogs.lastAlert.request.text).toContain('E053');
   });
 });

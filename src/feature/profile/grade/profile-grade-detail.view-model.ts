@@ -1,66 +1,57 @@
 // One grade form of a child, read-only; the school's document downloads from
-// the bar. The load starts at the first `retain`.
+// the bar.
 
 import type { GradeFindByIdApi } from '@/feature/profile/api/grade-find-by-id.api';
 import type { ProfileGradeDetailViewState } from '@/feature/profile/grade/profile-grade-detail.view-state';
+import type { ProfileGradeDetailResponse } from '@/feature/profile/model/profile-grade-detail.record';
+import { ProfileFormDetailViewModel } from '@/feature/profile/shared/profile-form-detail.view-model';
 import { integerIdOf } from '@/feature/profile/shared/profile-forms';
 import { DriveFile } from '@/model/attachment.record';
 import { displayLabel } from '@/model/common/code-master';
-import { QuestionnaireAnswerRequest } from '@/model/form/questionnaire.record';
+import type { QuestionnaireAnswerRequest } from '@/model/form/questionnaire.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { FileUtil } from '@/ui/framework/util/file-util';
-import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 
-export class ProfileGradeDetailViewModel extends DetailViewModel<ProfileGradeDetailViewState> {
+export class ProfileGradeDetailViewModel extends ProfileFormDetailViewModel<
+  ProfileGradeDetailViewState,
+  ProfileGradeDetailResponse
+> {
   constructor(
     context: ScreenContext,
     state: ProfileGradeDetailViewState,
-    private readonly findApi: GradeFindByIdApi,
+    findApi: GradeFindByIdApi,
   ) {
-    super(state, context);
-    this.basePath = state.path;
+    super(context, state, findApi);
   }
 
-  protected override onFirstShown(): Promise<void> {
-    return this.load();
-  }
-
-  get started(): Promise<void> {
-    return this.whenFirstShown;
-  }
-
-  /** The form and its results; a failure is shown and the body stays empty. */
-  async load(): Promise<void> {
+  protected identify(request: QuestionnaireAnswerRequest): void {
     const state = this.state;
-    const request = new QuestionnaireAnswerRequest();
     request.gradeYearId = integerIdOf(state.gradeYearId);
-    request.schoolYear = state.schoolYear;
     request.gradeFiscalYear = state.gradeFiscalYear;
-    request.userId = integerIdOf(state.userId);
     request.formId = integerIdOf(state.formId);
     request.formSumUnitType = state.formSumUnitType;
     request.formType = state.formType;
-    const reply = await this.findById(this.findApi, request, state.path);
-    if (reply === null || this.isDisposed) return;
-    this.updateState(
-      this.state.copyWith({
-        formSetting: reply.formSetting,
-        gradeYearResult: reply.gradeYearResult,
-        formSumUnitType: reply.formSumUnitType,
-        subjectTypeList: reply.subjectTypeList,
-        lockSubjectTypeList: reply.lockSubjectTypeList,
-        targetYear: reply.targetYear,
-        title: displayLabel(reply.formName, reply.formNameKana),
-        subjectRows: reply.subjectRows,
-        columnGroups: reply.columnGroups,
-        values: reply.values,
-        editFlags: reply.editFlags,
-        nonParticipationKeys: reply.nonParticipationKeys,
-        openPeriodText: reply.openPeriodText,
-        totalScoreResult: reply.totalScoreResult,
-        loaded: true,
-      }),
-    );
+  }
+
+  /** The form and its results. */
+  protected loadedState(reply: ProfileGradeDetailResponse): ProfileGradeDetailViewState {
+    return this.state.copyWith({
+      formSetting: reply.formSetting,
+      gradeYearResult: reply.gradeYearResult,
+      formSumUnitType: reply.formSumUnitType,
+      subjectTypeList: reply.subjectTypeList,
+      lockSubjectTypeList: reply.lockSubjectTypeList,
+      targetYear: reply.targetYear,
+      title: displayLabel(reply.formName, reply.formNameKana),
+      subjectRows: reply.subjectRows,
+      columnGroups: reply.columnGroups,
+      values: reply.values,
+      editFlags: reply.editFlags,
+      nonParticipationKeys: reply.nonParticipationKeys,
+      openPeriodText: reply.openPeriodText,
+      totalScoreResult: reply.totalScoreResult,
+      loaded: true,
+    });
   }
 
   /** The school's document of the result, saved and opened; Drive failures are shown. */

@@ -1,40 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api-client';
-import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
-import { SessionUser } from '@/core/session/session-user';
+import { replyOf } from '@/core/http/fake-http-adapter';
 import { HealthFindByIdApi } from '@/feature/profile/api/health-find-by-id.api';
 import { ProfileHealthDetailViewModel } from '@/feature/profile/health/profile-health-detail.view-model';
 import { ProfileHealthDetailViewState } from '@/feature/profile/health/profile-health-detail.view-state';
 import type { HttpRequest } from '@/model/envelope/http-types';
 import type { JsonMap } from '@/model/json';
-import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  setUpViewModelWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
+import { sentBody, worldPerTest } from '@/ui/framework/view-model/view-model-test-support';
 import { healthDetailOf } from '../../../../dev/server/data/health-forms';
 
-let adapter: FakeHttpAdapter;
-let context: ScreenContext;
-let dialogs: RecordingDialogPort;
-
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-
-beforeEach(() => {
-  ({ adapter, context, dialogs } = setUpViewModelWorld());
-  SessionUser.instance.loggedIn = true;
-});
-
-afterEach(tearDownViewModelWorld);
+const world = worldPerTest({ signedIn: true });
 
 function opened(data: JsonMap | null, status = 200) {
-  adapter.answerWith(() => replyOf({ resultStatus: 'success', data }, status));
+  world.adapter.answerWith(() => replyOf({ resultStatus: 'success', data }, status));
   const model = new ProfileHealthDetailViewModel(
-    context,
+    world.context,
     new ProfileHealthDetailViewState({
       medicalExaminationId: 51,
       schoolYear: '1',
@@ -51,9 +31,9 @@ describe('health detail', () => {
   it('reads the examination on the opener path with its three keys', async () => {
     const model = opened(healthDetailOf(51, 3001));
     await model.started;
-    const [request] = adapter.requests;
+    const [request] = world.adapter.requests;
     expect(request?.url).toMatch(/\/smt\/portal\/myPage\/health\/findById$/);
-    expect(bodyOf(request as HttpRequest)).toEqual({
+    expect(sentBody(request as HttpRequest)).toEqual({
       formsUsersGroupsId: null,
       accessStatusUpdateFlag: null,
       gradeYearId: null,
@@ -77,7 +57,7 @@ describe('health detail', () => {
     const model = opened(data, status);
     await model.started;
     expect(model.state.loaded).toBe(false);
-    expect(dialogs.alerts).toHaveLength(1);
-    if (code) expect(dialogs.lastAlert.request.text).toContain(code);
+    expect(world.dialogs.alerts).toHaveLength(1);
+    if (code) expect(world.dialogs.lastAlert.request.text).toContain(code);
   });
 });

@@ -1,39 +1,30 @@
-// One medical examination of a child, read-only. The load starts at the first
-// `retain`; a failure is shown and the body stays empty.
+// One medical examination of a child, read-only.
 
 import type { HealthFindByIdApi } from '@/feature/profile/api/health-find-by-id.api';
 import type { ProfileHealthDetailViewState } from '@/feature/profile/health/profile-health-detail.view-state';
+import type { ProfileHealthDetailResponse } from '@/feature/profile/model/profile-health.record';
+import { ProfileFormDetailViewModel } from '@/feature/profile/shared/profile-form-detail.view-model';
 import { integerIdOf } from '@/feature/profile/shared/profile-forms';
-import { QuestionnaireAnswerRequest } from '@/model/form/questionnaire.record';
+import type { QuestionnaireAnswerRequest } from '@/model/form/questionnaire.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { DetailViewModel } from '@/ui/framework/view-model/detail-view-model';
 
-export class ProfileHealthDetailViewModel extends DetailViewModel<ProfileHealthDetailViewState> {
+export class ProfileHealthDetailViewModel extends ProfileFormDetailViewModel<
+  ProfileHealthDetailViewState,
+  ProfileHealthDetailResponse
+> {
   constructor(
     context: ScreenContext,
     state: ProfileHealthDetailViewState,
-    private readonly findApi: HealthFindByIdApi,
+    findApi: HealthFindByIdApi,
   ) {
-    super(state, context);
-    this.basePath = state.path;
+    super(context, state, findApi);
   }
 
-  protected override onFirstShown(): Promise<void> {
-    return this.load();
+  protected identify(request: QuestionnaireAnswerRequest): void {
+    request.medicalExaminationId = integerIdOf(this.state.medicalExaminationId);
   }
 
-  get started(): Promise<void> {
-    return this.whenFirstShown;
-  }
-
-  async load(): Promise<void> {
-    const state = this.state;
-    const request = new QuestionnaireAnswerRequest();
-    request.medicalExaminationId = integerIdOf(state.medicalExaminationId);
-    request.schoolYear = state.schoolYear;
-    request.userId = integerIdOf(state.userId);
-    const reply = await this.callFindById(this.findApi, request, state.path);
-    if (reply === null || this.isDisposed) return;
-    this.updateState(this.state.copyWith({ response: reply, loaded: true }));
+  protected loadedState(response: ProfileHealthDetailResponse): ProfileHealthDetailViewState {
+    return this.state.copyWith({ response, loaded: true });
   }
 }

@@ -1,8 +1,12 @@
 // Tests only: a view model's world without a DOM — a fake transport, a
 // recording dialog port, texts that show the message codes, and one stack.
+import { afterEach, beforeEach } from 'vitest';
 import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
+import { SessionUser } from '@/core/session/session-user';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import type { HttpRequest } from '@/model/envelope/http-types';
+import type { JsonMap } from '@/model/json';
 import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
 import { FakeCloudPlatform } from '@/platform/cloud/fake-cloud-platform';
 import { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
@@ -53,6 +57,26 @@ export function tearDownViewModelWorld(): void {
   setSsoClients({ google: null });
   CloudPlatformService.reset();
   tearDownServerAccess();
+}
+
+/**
+ * A fresh world before each test of the file, torn down after it; the returned
+ * object holds the running test's parts. `signedIn` marks the session signed in.
+ */
+export function worldPerTest({ signedIn = false } = {}): ReturnType<typeof setUpViewModelWorld> {
+  const world = {} as ReturnType<typeof setUpViewModelWorld>;
+  beforeEach(() => {
+    Object.assign(world, setUpViewModelWorld());
+    if (signedIn) SessionUser.instance.loggedIn = true;
+  });
+  afterEach(tearDownViewModelWorld);
+  return world;
+}
+
+/** The JSON body a request sent, without the school the client adds to every body. */
+export function sentBody(request: HttpRequest): JsonMap {
+  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
+  return body;
 }
 
 /** Lets posted events and settled promises run. */
