@@ -2,8 +2,10 @@ import { ApiService } from '@/api/api-service';
 import { STAFF_ATTENDANCE_PATH } from '@/feature/attendance/api/attendance-paths';
 import type { FindSystemDateApi } from '@/feature/attendance/api/find-system-date.api';
 import { STAFF_ATTENDANCE } from '@/feature/attendance/shared/attendance-kinds';
-import type { TouchRegistration } from '@/feature/attendance/shared/attendance-terminal.view-model';
-import { AttendanceTouchViewModel } from '@/feature/attendance/shared/attendance-touch.view-model';
+import {
+  type CardTouchSetup,
+  CardTouchViewModel,
+} from '@/feature/attendance/shared/card-touch.view-model';
 import { StaffAttendanceRegisterResult } from '@/model/attendance/attendance-register.record';
 import type { ApiResult } from '@/model/envelope/api-result';
 import { PlainRequest } from '@/model/record-base';
@@ -11,7 +13,6 @@ import { field, record } from '@/model/record-fields';
 import { FeedbackUtil } from '@/ui/framework/device/feedback-util';
 import type { IcCardReader } from '@/ui/framework/device/ic-card-reader';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import type { HandleErrorOptions } from '@/ui/framework/view-model/base-view-model';
 import { InputViewState } from '@/ui/framework/view-model/input-view-state';
 
 export { STAFF_ATTENDANCE_TYPE_CODES } from '@/feature/attendance/shared/attendance-kinds';
@@ -48,37 +49,38 @@ export class IccardStaffAttendanceTouchViewState extends InputViewState {
   }
 }
 
-/** The staff's clock-in terminal: the school terminal's loop on the staff path. */
-export class IccardStaffAttendanceTouchViewModel extends AttendanceTouchViewModel<IccardStaffAttendanceTouchViewState> {
-  protected override readonly openMark = 'staff' as const;
-  protected override readonly kind = STAFF_ATTENDANCE;
+const STAFF_TOUCH: CardTouchSetup<StaffAttendanceIccardRequest, StaffAttendanceRegisterResult> = {
+  openMark: 'staff',
+  kind: STAFF_ATTENDANCE,
+  path: STAFF_ATTENDANCE_PATH,
+  request: (cardId) => new StaffAttendanceIccardRequest(cardId),
+  registrationOf: (reply) => ({ registered: reply.registered, type: reply.staffAttendanceType }),
+};
 
+/** The staff's clock-in terminal: the school terminal's loop on the staff path. */
+export class IccardStaffAttendanceTouchViewModel extends CardTouchViewModel<
+  IccardStaffAttendanceTouchViewState,
+  StaffAttendanceIccardRequest,
+  StaffAttendanceRegisterResult
+> {
   constructor(
     context: ScreenContext,
     reader: IcCardReader,
-    readonly createApi: StaffAttendanceCreateApi,
+    createApi: StaffAttendanceCreateApi,
     findSystemDateApi: FindSystemDateApi,
   ) {
-    super(new IccardStaffAttendanceTouchViewState(), context, reader, findSystemDateApi);
-    this.basePath = STAFF_ATTENDANCE_PATH;
+    super(
+      new IccardStaffAttendanceTouchViewState(),
+      context,
+      reader,
+      createApi,
+      findSystemDateApi,
+      STAFF_TOUCH,
+    );
   }
 
   /** A card that is no staff card: the error sound before the usual message. */
   override onErrorResult(result: ApiResult): void {
     if ((result.common?.exception ?? '').includes(ICCARD_EXCEPTION)) FeedbackUtil.playError();
-  }
-
-  protected override post(
-    cardId: string,
-    errorOptions: HandleErrorOptions,
-  ): Promise<TouchRegistration | null> {
-    return this.createRegistration(
-      this.createApi,
-      new StaffAttendanceIccardRequest(cardId),
-      STAFF_ATTENDANCE_PATH,
-      null,
-      errorOptions,
-      (reply) => ({ registered: reply.registered, type: reply.staffAttendanceType }),
-    );
   }
 }
