@@ -13,27 +13,44 @@ import {
   StaffAttendanceQrViewState,
 } from '@/feature/attendance/school-qr/attendance-qr.view-states';
 import { SCHOOL_ATTENDANCE, STAFF_ATTENDANCE } from '@/feature/attendance/shared/attendance-kinds';
-import { AttendanceQrViewModel } from '@/feature/attendance/shared/attendance-qr.view-model';
-import type { TouchRegistration } from '@/feature/attendance/shared/attendance-terminal.view-model';
+import { PostingQrViewModel } from '@/feature/attendance/shared/attendance-qr.view-model';
+import type { TerminalPost } from '@/feature/attendance/shared/attendance-terminal.view-model';
+import type {
+  AttendanceRegisterResult,
+  StaffAttendanceRegisterResult,
+} from '@/model/attendance/attendance-register.record';
 import { SchoolAttendanceQrRequest } from '@/model/attendance/school-attendance-qr.request';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import type { HandleErrorOptions } from '@/ui/framework/view-model/base-view-model';
 
 export {
   SCHOOL_ATTENDANCE_TYPE_CODES as SCHOOL_TYPE_CODES,
   STAFF_ATTENDANCE_TYPE_CODES as STAFF_TYPE_CODES,
 } from '@/feature/attendance/shared/attendance-kinds';
 
-/** Children show their QR code on arrival and on leaving. */
-export class SchoolAttendanceQrViewModel extends AttendanceQrViewModel<SchoolAttendanceQrViewState> {
-  protected override readonly kind = SCHOOL_ATTENDANCE;
+const SCHOOL_QR: TerminalPost<SchoolAttendanceQrRequest, AttendanceRegisterResult> = {
+  kind: SCHOOL_ATTENDANCE,
+  path: SCHOOL_ATTENDANCE_PATH,
+  suffix: 'ForQr',
+  request: (text) => new SchoolAttendanceQrRequest(text),
+  registrationOf: (reply) => ({ registered: reply.registered, type: reply.attendanceType }),
+};
 
-  constructor(
-    context: ScreenContext,
-    readonly createApi: SchoolAttendanceCreateForQrApi,
-  ) {
-    super(new SchoolAttendanceQrViewState(), context);
-    this.basePath = SCHOOL_ATTENDANCE_PATH;
+const STAFF_QR: TerminalPost<StaffAttendanceQrRequest, StaffAttendanceRegisterResult> = {
+  kind: STAFF_ATTENDANCE,
+  path: STAFF_ATTENDANCE_PATH,
+  suffix: 'ForQr',
+  request: (text) => new StaffAttendanceQrRequest(text),
+  registrationOf: (reply) => ({ registered: reply.registered, type: reply.staffAttendanceType }),
+};
+
+/** Children show their QR code on arrival and on leaving. */
+export class SchoolAttendanceQrViewModel extends PostingQrViewModel<
+  SchoolAttendanceQrViewState,
+  SchoolAttendanceQrRequest,
+  AttendanceRegisterResult
+> {
+  constructor(context: ScreenContext, createApi: SchoolAttendanceCreateForQrApi) {
+    super(new SchoolAttendanceQrViewState(), context, createApi, SCHOOL_QR);
   }
 
   /** A silent sign-in opens this terminal again; its close button says not to. */
@@ -45,49 +62,19 @@ export class SchoolAttendanceQrViewModel extends AttendanceQrViewModel<SchoolAtt
     DeviceContext.instance.qrAttendanceOpen = false;
     this.back();
   }
-
-  protected override post(
-    text: string,
-    options: HandleErrorOptions,
-  ): Promise<TouchRegistration | null> {
-    return this.createRegistration(
-      this.createApi,
-      new SchoolAttendanceQrRequest(text),
-      SCHOOL_ATTENDANCE_PATH,
-      'ForQr',
-      options,
-      (reply) => ({ registered: reply.registered, type: reply.attendanceType }),
-    );
-  }
 }
 
 /** Staff show their QR code at clock-in and clock-out. */
-export class StaffAttendanceQrViewModel extends AttendanceQrViewModel<StaffAttendanceQrViewState> {
-  protected override readonly kind = STAFF_ATTENDANCE;
-
-  constructor(
-    context: ScreenContext,
-    readonly createApi: StaffAttendanceCreateForQrApi,
-  ) {
-    super(new StaffAttendanceQrViewState(), context);
-    this.basePath = STAFF_ATTENDANCE_PATH;
+export class StaffAttendanceQrViewModel extends PostingQrViewModel<
+  StaffAttendanceQrViewState,
+  StaffAttendanceQrRequest,
+  StaffAttendanceRegisterResult
+> {
+  constructor(context: ScreenContext, createApi: StaffAttendanceCreateForQrApi) {
+    super(new StaffAttendanceQrViewState(), context, createApi, STAFF_QR);
   }
 
   closeScreen(): void {
     this.back();
-  }
-
-  protected override post(
-    text: string,
-    options: HandleErrorOptions,
-  ): Promise<TouchRegistration | null> {
-    return this.createRegistration(
-      this.createApi,
-      new StaffAttendanceQrRequest(text),
-      STAFF_ATTENDANCE_PATH,
-      'ForQr',
-      options,
-      (reply) => ({ registered: reply.registered, type: reply.staffAttendanceType }),
-    );
   }
 }

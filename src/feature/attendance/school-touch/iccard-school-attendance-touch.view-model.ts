@@ -18,6 +18,7 @@ const SCHOOL_TOUCH: CardTouchSetup<SchoolAttendanceIccardRequest, AttendanceRegi
   openMark: 'school',
   kind: SCHOOL_ATTENDANCE,
   path: SCHOOL_ATTENDANCE_PATH,
+  suffix: null,
   request: (cardId) => new SchoolAttendanceIccardRequest(cardId),
   registrationOf: (reply) => ({ registered: reply.registered, type: reply.attendanceType }),
 };

@@ -1,9 +1,15 @@
 import { QrReaderPage } from '@/feature/attendance/attendance.pages';
+import type { AttendanceKind } from '@/feature/attendance/shared/attendance-kinds';
 import {
   AttendanceTerminalViewModel,
+  type TerminalPost,
   type TouchClockState,
+  type TouchRegistration,
 } from '@/feature/attendance/shared/attendance-terminal.view-model';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
+import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import type { HandleErrorOptions } from '@/ui/framework/view-model/base-view-model';
+import type { CreateService } from '@/ui/framework/view-model/endpoint-operations';
 
 /** The pause before the reader opens and before a read code is posted. */
 export const READER_DELAY_MILLIS = 1000;
@@ -51,5 +57,32 @@ export abstract class AttendanceQrViewModel<
     });
     if (!reply || this.isDisposed || !reply.registered) return;
     this.showRegistration(reply.type, () => this.openReader());
+  }
+}
+
+/** A QR terminal that posts each read code to one create endpoint. */
+export abstract class PostingQrViewModel<
+  S extends TouchClockState,
+  Req,
+  Res,
+> extends AttendanceQrViewModel<S> {
+  protected override readonly kind: AttendanceKind;
+
+  constructor(
+    initialState: S,
+    context: ScreenContext,
+    readonly createApi: CreateService<Req, Res>,
+    private readonly posting: TerminalPost<Req, Res>,
+  ) {
+    super(initialState, context);
+    this.kind = posting.kind;
+    this.basePath = posting.path;
+  }
+
+  protected override post(
+    text: string,
+    options: HandleErrorOptions,
+  ): Promise<TouchRegistration | null> {
+    return this.postBy(this.posting, this.createApi, text, options);
   }
 }

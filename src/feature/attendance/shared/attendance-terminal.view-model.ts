@@ -24,6 +24,16 @@ export interface TouchRegistration {
   type: string | null;
 }
 
+/** What a terminal sends for a read card or code, where, and how it reads the reply. */
+export interface TerminalPost<Req, Res> {
+  readonly kind: AttendanceKind;
+  readonly path: string;
+  /** After the operation's name ("ForQr"), or none. */
+  readonly suffix: string | null;
+  request(value: string): Req;
+  registrationOf(reply: Res): TouchRegistration;
+}
+
 /**
  * What the card and the QR terminals share: the clock, the registered type
  * shown for a while after I082, and delays that die with the screen. They
@@ -69,6 +79,23 @@ export abstract class AttendanceTerminalViewModel<
       options.autoCloseMillis,
     );
     return reply && read(reply);
+  }
+
+  /** One registration as the terminal's post describes it. */
+  protected postBy<Req, Res>(
+    post: TerminalPost<Req, Res>,
+    service: CreateService<Req, Res>,
+    value: string,
+    options: HandleErrorOptions,
+  ): Promise<TouchRegistration | null> {
+    return this.createRegistration(
+      service,
+      post.request(value),
+      post.path,
+      post.suffix,
+      options,
+      (reply) => post.registrationOf(reply),
+    );
   }
 
   /** Publishes the registered type, or none. */

@@ -4,6 +4,7 @@
 import type { FindSystemDateApi } from '@/feature/attendance/api/find-system-date.api';
 import type { AttendanceKind } from '@/feature/attendance/shared/attendance-kinds';
 import type {
+  TerminalPost,
   TouchClockState,
   TouchRegistration,
 } from '@/feature/attendance/shared/attendance-terminal.view-model';
@@ -13,14 +14,10 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import type { HandleErrorOptions } from '@/ui/framework/view-model/base-view-model';
 import type { CreateService } from '@/ui/framework/view-model/endpoint-operations';
 
-/** What one terminal sends for a touched card, where, and how it reads the reply. */
-export interface CardTouchSetup<Req, Res> {
+/** What one card terminal posts for a touched card. */
+export interface CardTouchSetup<Req, Res> extends TerminalPost<Req, Res> {
   /** The terminal a later silent sign-in opens again. */
   readonly openMark: 'school' | 'staff';
-  readonly kind: AttendanceKind;
-  readonly path: string;
-  request(cardId: string): Req;
-  registrationOf(reply: Res): TouchRegistration;
 }
 
 export abstract class CardTouchViewModel<
@@ -49,13 +46,6 @@ export abstract class CardTouchViewModel<
     cardId: string,
     errorOptions: HandleErrorOptions,
   ): Promise<TouchRegistration | null> {
-    return this.createRegistration(
-      this.createApi,
-      this.setup.request(cardId),
-      this.setup.path,
-      null,
-      errorOptions,
-      (reply) => this.setup.registrationOf(reply),
-    );
+    return this.postBy(this.setup, this.createApi, cardId, errorOptions);
   }
 }

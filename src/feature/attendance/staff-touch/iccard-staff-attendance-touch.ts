@@ -53,6 +53,7 @@ const STAFF_TOUCH: CardTouchSetup<StaffAttendanceIccardRequest, StaffAttendanceR
   openMark: 'staff',
   kind: STAFF_ATTENDANCE,
   path: STAFF_ATTENDANCE_PATH,
+  suffix: null,
   request: (cardId) => new StaffAttendanceIccardRequest(cardId),
   registrationOf: (reply) => ({ registered: reply.registered, type: reply.staffAttendanceType }),
 };
