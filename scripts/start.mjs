@@ -10,7 +10,7 @@ console.log(`\nOpen http://127.0.0.1:${port}/ in a browser (phone view: 390×844
 // `--large-projects` their 1,000 projects, `--large-boards` staff01's 1,000 more boards,
 // `--large-notices` staff01's 1,000 more notices, `--large-activities` 600 participants of the zoo trip,
 // `--large-records` staff01's 1,000 more records, `--large-group` a group of 1,000 absent
-// children in staff01's day roll.
+// children in staff01's day roll, `--large-grades` 1,000 more grade forms of one child.
 const extra = [
   '--large-talk',
   '--large-projects',
@@ -19,6 +19,7 @@ const extra = [
   '--large-activities',
   '--large-records',
   '--large-group',
+  '--large-grades',
 ].filter((flag) => process.argv.includes(flag));
 process.exit(
   run('npx', ['tsx', 'dev/server/server.ts', '--port', port, '--static', 'dist', ...extra]),
