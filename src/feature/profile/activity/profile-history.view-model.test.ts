@@ -19,6 +19,7 @@ import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -32,11 +33,7 @@ const taro = new UserRecord();
 taro.fromJson({ userId: 3001, userType: '1', lastName: '佐藤', firstName: '太郎' });
 
 const opOf = (request: HttpRequest) => request.url.replace(/^.*\/smt\//, '');
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-const sent = (op: string) => adapter.requests.filter((r) => opOf(r) === op).map(bodyOf);
+const sent = (op: string) => adapter.requests.filter((r) => opOf(r) === op).map(sentBody);
 const ACTIVITY_FIND = 'siteCommon/profile/activity/findByCondition';
 const RECORD_FIND = 'siteCommon/profile/noticedRecord/findByCondition';
 const paging = { totalCount: 1, pageNumber: 1, totalPageCount: 1, maxCount: 500 };

@@ -18,6 +18,7 @@ import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   flush,
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -80,11 +81,7 @@ const HANA: JsonMap = {
 };
 
 const opOf = (request: HttpRequest) => request.url.replace(/^.*\/smt\//, '');
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-const sent = (op: string) => adapter.requests.filter((r) => opOf(r) === op).map(bodyOf);
+const sent = (op: string) => adapter.requests.filter((r) => opOf(r) === op).map(sentBody);
 
 function signIn(userType: string, privileges: readonly string[]): void {
   const session = SessionUser.instance;

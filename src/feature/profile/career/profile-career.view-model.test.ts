@@ -20,6 +20,7 @@ import { definePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   flush,
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -29,10 +30,6 @@ let dialogs: RecordingDialogPort;
 let root: NavStack;
 let context: ScreenContext;
 
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
 const pathOf = (request: HttpRequest) => request.url.split('/orivserv/smt/')[1];
 const success = (data: JsonMap) => replyOf({ resultStatus: 'success', data });
 
@@ -82,7 +79,7 @@ describe('the career view', () => {
     expect(pathOf(adapter.requests[0]!)).toBe(
       'siteCommon/profile/userinfo/initDetailEditForCareer',
     );
-    expect(bodyOf(adapter.requests[0]!)).toMatchObject({ userId: 3016, schoolId: null });
+    expect(sentBody(adapter.requests[0]!)).toMatchObject({ userId: 3016, schoolId: null });
     expect(vm.state.response?.selectCareerInfo).toEqual([]);
 
     const school = new ProfileCareerSchoolRecord();
@@ -124,7 +121,7 @@ describe('the career editor', () => {
     await vm.save();
     const sent = adapter.requests.at(-1)!;
     expect(pathOf(sent)).toBe('siteCommon/profile/userinfo/modifyForCareer');
-    expect(bodyOf(sent)).toMatchObject({
+    expect(sentBody(sent)).toMatchObject({
       careerId: 7002,
       userId: 3016,
       childId: 8016,

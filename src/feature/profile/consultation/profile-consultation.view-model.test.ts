@@ -20,6 +20,7 @@ import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -37,11 +38,7 @@ const user = (fields: JsonMap) => {
 const taro = user({ userId: 3001, userType: '1', lastName: '佐藤', firstName: '太郎' });
 const suzuki = user({ userId: 1002, userType: '0', lastName: '鈴木', firstName: '誠' });
 const opOf = (request: HttpRequest) => request.url.replace(/^.*\/smt\//, '');
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-const sent = (op: string) => adapter.requests.filter((r) => opOf(r) === op).map(bodyOf);
+const sent = (op: string) => adapter.requests.filter((r) => opOf(r) === op).map(sentBody);
 
 beforeEach(() => {
   const world = setUpViewModelWorld();

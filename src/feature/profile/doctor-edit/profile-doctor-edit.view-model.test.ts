@@ -15,6 +15,7 @@ import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   codeText,
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -39,11 +40,7 @@ const row = (id: number, departmentType: string | null, institution: string | nu
 });
 
 const opOf = (request: HttpRequest) => request.url.replace(/^.*\/smt\//, '');
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-const sent = (op: string) => adapter.requests.filter((r) => opOf(r) === op).map(bodyOf);
+const sent = (op: string) => adapter.requests.filter((r) => opOf(r) === op).map(sentBody);
 const ids = (body: JsonMap | undefined) =>
   ((body?.selectDoctorsInfo as JsonMap[] | undefined) ?? []).map((item) => item.familyDoctorId);
 

@@ -20,6 +20,7 @@ import { MessageCatalog } from '@/services/catalog/message-catalog';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -66,11 +67,7 @@ const replyWith = (contacts: JsonMap[], extra: JsonMap = {}): JsonMap => ({
 });
 
 const opOf = (request: HttpRequest) => request.url.replace(/^.*\/smt\//, '');
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-const sent = (op: string) => adapter.requests.filter((r) => opOf(r) === op).map(bodyOf);
+const sent = (op: string) => adapter.requests.filter((r) => opOf(r) === op).map(sentBody);
 
 function signIn(privileges: readonly string[], settings: Record<string, string> = {}): void {
   const session = SessionUser.instance;

@@ -22,6 +22,7 @@ import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   flush,
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -220,10 +221,6 @@ describe('the friends save', () => {
   });
 });
 
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
 const pathOf = (request: HttpRequest) => request.url.split('/orivserv/smt/')[1];
 
 function model(): ProfileEnvRecordViewModel {
@@ -245,7 +242,7 @@ describe('loading and editors', () => {
     vm.retain();
     await vm.started;
     expect(pathOf(adapter.requests[0]!)).toBe('siteCommon/profile/envrecord/findById');
-    expect(bodyOf(adapter.requests[0]!)).toMatchObject({ userId: 3001, childId: null });
+    expect(sentBody(adapter.requests[0]!)).toMatchObject({ userId: 3001, childId: null });
     expect([vm.state.loaded, vm.state.childId]).toEqual([true, 31]);
     vm.openEdit();
     expect(root.top?.page.name).toBe('ProfileBasicInfoEdit');
@@ -301,7 +298,7 @@ describe('loading and editors', () => {
     await flush();
     await flush();
     const post = adapter.requests.find((request) => pathOf(request)?.endsWith('modifyForFriends'));
-    expect(bodyOf(post!)).toMatchObject({ userList: [3003, 3012], versionNo: 5 });
+    expect(sentBody(post!)).toMatchObject({ userList: [3003, 3012], versionNo: 5 });
     expect(dialogs.lastAlert.request).toMatchObject({ maintenanceIcon: true });
     expect(vm.state.checkedFriendIds).toEqual([3002]);
   });

@@ -9,12 +9,11 @@ import {
 } from '@/feature/profile/api/profile-userinfo-evacuation-school.api';
 import { ProfileEvacuationSchoolEditViewModel } from '@/feature/profile/evacuation-school-edit/profile-evacuation-school-edit.view-model';
 import type { ProfileEvacuationSchoolEditParams } from '@/feature/profile/profile.pages';
-import type { HttpRequest } from '@/model/envelope/http-types';
-import type { JsonMap } from '@/model/json';
 import { ExternalSchoolRecord } from '@/model/school.record';
 import { definePage } from '@/ui/framework/navigation/page';
 import {
   flush,
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -25,11 +24,6 @@ beforeEach(() => {
   SessionUser.instance.loggedIn = true;
 });
 afterEach(tearDownViewModelWorld);
-
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
 
 function editor(params: Partial<ProfileEvacuationSchoolEditParams> = {}) {
   const apiClient = new ApiClient();
@@ -117,7 +111,7 @@ describe('the evacuation-school editor', () => {
     await vm.save();
     const sent = world.adapter.requests[0]!;
     expect(sent.url).toContain('siteCommon/profile/userinfo/createForEmergencyEvacuationSchool');
-    const body = bodyOf(sent);
+    const body = sentBody(sent);
     expect(Object.keys(body).slice(0, 13)).toEqual([
       'childEmergencyEvacuationSchoolsId',
       'userId',

@@ -12,6 +12,7 @@ import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   codeText,
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -55,11 +56,7 @@ const guardian = (protectorId: number, officialFlag: string): JsonMap => ({
 });
 
 const opOf = (request: HttpRequest) => request.url.replace(/^.*\/smt\//, '');
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-const sent = () => adapter.requests.filter((r) => opOf(r) === MODIFY).map(bodyOf);
+const sent = () => adapter.requests.filter((r) => opOf(r) === MODIFY).map(sentBody);
 
 beforeEach(() => {
   ({ adapter, dialogs, context } = setUpViewModelWorld());

@@ -15,6 +15,7 @@ import { UserRecord } from '@/model/user.record';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -28,11 +29,7 @@ const taro = new UserRecord();
 taro.fromJson({ userId: 3001, userType: '1', lastName: '佐藤', firstName: '太郎' });
 
 const opOf = (request: HttpRequest) => request.url.replace(/^.*\/smt\//, '');
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-const finds = () => adapter.requests.map((r) => ({ op: opOf(r), body: bodyOf(r) }));
+const finds = () => adapter.requests.map((r) => ({ op: opOf(r), body: sentBody(r) }));
 const item = (fields: JsonMap) => {
   const row = new QuestionnaireListItem();
   row.fromJson({ formsUsersGroupsId: 861, formId: 41, userId: 3001, ...fields });
@@ -46,7 +43,7 @@ beforeEach(() => {
     2: [{ formsUsersGroupsId: 3 }],
   };
   adapter.answerWith((request) => {
-    const page = Number(bodyOf(request).pageNumber);
+    const page = Number(sentBody(request).pageNumber);
     return replyOf({
       resultStatus: 'success',
       data: { questionnaireList: pages[page] ?? [] },

@@ -14,6 +14,7 @@ import { definePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   flush,
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -93,11 +94,6 @@ const C = user(3);
 const D = user(4);
 const ROWS = [row(1), row(2), row(3)];
 
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-
 /** Replies held until released, so overlapping loads can be answered in any order. */
 let held: { request: HttpRequest; release: (reply: RawReply) => void }[];
 function holdReplies(): void {
@@ -170,7 +166,7 @@ describe('profile menu neighbours', () => {
     await model.showNext();
     expect(model.state.user.userId).toBe(2);
     expect([model.state.previousUserId, model.state.nextUserId]).toEqual([1, 3]);
-    expect(adapter.requests.map(bodyOf).at(-1)).toEqual({
+    expect(adapter.requests.map(sentBody).at(-1)).toEqual({
       userId: 2,
       childId: null,
       schoolType: null,
@@ -216,7 +212,7 @@ describe('profile menu strip', () => {
     await model.started;
     await model.selectChild(A);
     expect(model.state.user.userId).toBe(1);
-    expect(adapter.requests.map((request) => bodyOf(request).userId)).toEqual([2, 1]);
+    expect(adapter.requests.map((request) => sentBody(request).userId)).toEqual([2, 1]);
     model.selectChild(own);
     await flush();
     expect(root.top?.page.name).toBe('Menu');

@@ -13,6 +13,7 @@ import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
   codeText,
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -38,11 +39,7 @@ const member = (id: number, name: string, order: number): JsonMap => ({
 });
 
 const opOf = (request: HttpRequest) => request.url.replace(/^.*\/smt\//, '');
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-const sent = () => adapter.requests.filter((r) => opOf(r) === MODIFY).map(bodyOf);
+const sent = () => adapter.requests.filter((r) => opOf(r) === MODIFY).map(sentBody);
 
 beforeEach(async () => {
   ({ adapter, dialogs, context } = setUpViewModelWorld());

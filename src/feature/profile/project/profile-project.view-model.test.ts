@@ -10,7 +10,6 @@ import {
 import { ProfileProjectListViewModel } from '@/feature/profile/project/profile-project-list.view-model';
 import { ProfileProjectSearchViewModel } from '@/feature/profile/project/profile-project-search.view-model';
 import type { HttpRequest } from '@/model/envelope/http-types';
-import type { JsonMap } from '@/model/json';
 import { ProjectListRequest } from '@/model/project/project-list.record';
 import { SortInfo } from '@/model/sort-info.record';
 import { UserRecord } from '@/model/user.record';
@@ -19,6 +18,7 @@ import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -33,11 +33,7 @@ taro.fromJson({ userId: 3001, userType: '1', lastName: '佐藤', firstName: '太
 
 const FIND = 'siteCommon/profile/project/findByCondition';
 const opOf = (request: HttpRequest) => request.url.replace(/^.*\/smt\//, '');
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-const sent = () => adapter.requests.filter((r) => opOf(r) === FIND).map(bodyOf);
+const sent = () => adapter.requests.filter((r) => opOf(r) === FIND).map(sentBody);
 const paging = { totalCount: 1, pageNumber: 1, totalPageCount: 1, maxCount: 500 };
 const ROW = { projectId: 1, projectName: '地域の川を調べよう', projectStatus: '2' };
 

@@ -10,12 +10,12 @@ import {
   rateIsShort,
   rateText,
 } from '@/feature/profile/school-hours/profile-school-hours-summary.view-model';
-import type { HttpRequest } from '@/model/envelope/http-types';
 import type { JsonMap } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -63,11 +63,6 @@ const YEAR_2025: JsonMap = {
   schoolHoursSummaryList: [],
 };
 
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-
 beforeEach(() => {
   const world = setUpViewModelWorld();
   ({ adapter, dialogs, context } = world);
@@ -76,7 +71,7 @@ beforeEach(() => {
   SessionUser.instance.labelDisplayType = '0';
   answers = { null: YEAR_2026, '2026': YEAR_2026, '2025': YEAR_2025 };
   adapter.answerWith((request) => {
-    const answer = answers[String(bodyOf(request).fiscalYear)];
+    const answer = answers[String(sentBody(request).fiscalYear)];
     return answer === 503 || answer === undefined
       ? replyOf({}, 503)
       : replyOf({ resultStatus: 'success', data: answer });
@@ -135,7 +130,7 @@ describe('school hours values', () => {
 describe('school hours screen', () => {
   it('loads the server year first and shows the first user summary of every subject', async () => {
     const model = await loaded();
-    expect(adapter.requests.map(bodyOf)).toEqual([{ fiscalYear: null, userId: 3001 }]);
+    expect(adapter.requests.map(sentBody)).toEqual([{ fiscalYear: null, userId: 3001 }]);
     expect(model.state.fiscalYear).toBe('2026');
     expect(model.state.fiscalYearOptions.map((o) => o.label)).toEqual(['2026年度', '2025年度']);
     expect(model.state.subjectOptions.map((o) => [o.id, o.label])).toEqual([

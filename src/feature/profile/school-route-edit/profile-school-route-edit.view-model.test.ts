@@ -28,6 +28,7 @@ import { FieldCatalog } from '@/services/catalog/field-catalog';
 import { MessageCatalog } from '@/services/catalog/message-catalog';
 import {
   flush,
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -76,10 +77,6 @@ beforeEach(() => {
 });
 afterEach(tearDownViewModelWorld);
 
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
 const texts = () => world.dialogs.alerts.map((alert) => alert.request.text);
 
 function editor(params: Partial<ProfileSchoolRouteEditParams> = {}) {
@@ -276,7 +273,7 @@ describe('the school-route editor', () => {
     await flush();
     const sent = world.adapter.requests[1]!;
     expect(sent.url).toContain('siteCommon/profile/userinfo/removeForSchoolRoute');
-    const body = bodyOf(sent);
+    const body = sentBody(sent);
     expect(body).toMatchObject({ schoolRouteId: 9501, userId: 3001 });
     const rows = body.changeContentsList as JsonMap[];
     expect(rows).toContainEqual({
@@ -369,7 +366,7 @@ describe('the route save body', () => {
     vm.remove();
     world.dialogs.tap('はい');
     await flush();
-    expect(Object.keys(bodyOf(world.adapter.requests[1]!))).toEqual([
+    expect(Object.keys(sentBody(world.adapter.requests[1]!))).toEqual([
       'schoolRouteId',
       'userId',
       'changeContentsList',

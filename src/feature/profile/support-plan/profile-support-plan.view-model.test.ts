@@ -15,14 +15,13 @@ import {
   ProfileSupportPlanListViewModel,
   ProfileSupportPlanSearchViewModel,
 } from '@/feature/profile/support-plan/profile-support-plan.view-model';
-import type { HttpRequest } from '@/model/envelope/http-types';
-import type { JsonMap } from '@/model/json';
 import { UserRecord } from '@/model/user.record';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -34,11 +33,6 @@ let context: ScreenContext;
 
 const taro = new UserRecord();
 taro.fromJson({ userId: 3001, userType: '1', lastName: '佐藤', firstName: '太郎' });
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-
 beforeEach(() => {
   const world = setUpViewModelWorld();
   ({ adapter, dialogs, root, context } = world);
@@ -67,7 +61,7 @@ describe('support plan requests', () => {
     );
     model.retain();
     await model.started;
-    expect(JSON.stringify(bodyOf(adapter.requests[0]!))).toBe(
+    expect(JSON.stringify(sentBody(adapter.requests[0]!))).toBe(
       '{"pageNumber":1,"searchType":0,"sortInfoList":[{"sortKey":"supportPlanId","sortType":"asc","dbSortKey":null}],"userId":3001,"fiscalYear":"2026","supportPlan":null}',
     );
     expect(model.state.loaded).toBe(true);
@@ -114,7 +108,7 @@ describe('support plan requests', () => {
     );
     vm.retain();
     await vm.started;
-    expect(bodyOf(adapter.requests[0]!)).toEqual({ userId: 3001 });
+    expect(sentBody(adapter.requests[0]!)).toEqual({ userId: 3001 });
     expect(vm.state.fiscalYearOptions.map((o) => o.value)).toEqual(['2026', '2025']);
     act(vm);
     const popped = (await result) as ProfileSupportPlanSearchRequest;
@@ -130,7 +124,7 @@ describe('support plan requests', () => {
     );
     vm.retain();
     await vm.started;
-    expect(bodyOf(adapter.requests[0]!)).toEqual({ supportPlanId: 8101 });
+    expect(sentBody(adapter.requests[0]!)).toEqual({ supportPlanId: 8101 });
     expect(dialogs.lastAlert.request).toMatchObject({ maintenanceIcon: true });
     expect(vm.state.loaded).toBe(false);
   });

@@ -27,6 +27,7 @@ import type { JsonMap, JsonValue } from '@/model/json';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
+  sentBody,
   setUpViewModelWorld,
   tearDownViewModelWorld,
 } from '@/ui/framework/view-model/view-model-test-support';
@@ -38,11 +39,7 @@ let answers: Record<string, () => ReturnType<typeof replyOf>>;
 
 const ok = (data: JsonValue) => () => replyOf({ resultStatus: 'success', data });
 const opOf = (request: HttpRequest) => request.url.replace(/^.*\/smt\//, '');
-const bodyOf = (request: HttpRequest): JsonMap => {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-};
-const sent = (op: string) => adapter.requests.filter((r) => opOf(r) === op).map(bodyOf);
+const sent = (op: string) => adapter.requests.filter((r) => opOf(r) === op).map(sentBody);
 const filled = <R extends { fromJson(map: JsonMap): void }>(made: R, map: JsonMap): R => {
   made.fromJson(map);
   return made;

@@ -17,6 +17,7 @@ import type { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import {
+  sentBody,
   setUpViewModelWorld,
   TestDetailPage,
   tearDownViewModelWorld,
@@ -35,14 +36,9 @@ const INIT = 'userSelect/initListForPad';
 const USERS = 'userSelect/findByConditionForPad.smt';
 const FACILITIES = 'userSelect/findByConditionByFacilityForPad';
 
-/** The body as the record wrote it; the client adds the selected school to every body. */
-function bodyOf(request: HttpRequest): JsonMap {
-  const { selectedSchoolId: _school, ...body } = (request.body as { value: JsonMap }).value;
-  return body;
-}
 const operationOf = (request: HttpRequest) => request.url.replace(/^.*\/siteCommon\//, '');
 const sent = (operation: string) =>
-  adapter.requests.filter((request) => request.url.endsWith(operation)).map(bodyOf);
+  adapter.requests.filter((request) => request.url.endsWith(operation)).map(sentBody);
 
 const user = (userId: number, lastName = `姓${userId}`) => ({
   useId: userId,
