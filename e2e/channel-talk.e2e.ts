@@ -391,12 +391,6 @@ it('after the swipe back shows the thread read in the talk; after the back butto
 // What these tests post into C1 they take out again, as the tests above read the channel.
 
 const MESSAGE_SOURCE = '本日の給食はカレーライスでした。（58）';
-const posted: { page: Page; text: string }[] = [];
-
-afterEach(async () => {
-  for (const { page, text } of posted.splice(0)) await removeOwnMessage(page, text);
-});
-
 const composer = (page: Page) => page.locator('.orv-compose');
 const composerTitle = (page: Page) => composer(page).locator('.orv-nav-bar__title').innerText();
 const footerLabels = async (page: Page) =>
@@ -404,23 +398,6 @@ const footerLabels = async (page: Page) =>
     t.trim(),
   );
 const reserveDialog = (page: Page) => page.getByRole('dialog', { name: '送信予約日時の設定' });
-
-/** Takes a message of the signed-in user out of C1 again, by its text. */
-async function removeOwnMessage(page: Page, text: string) {
-  if (page.isClosed()) return;
-  const id = await bubbleWith(page, text)
-    .first()
-    .getAttribute('data-message-id', { timeout: 2_000 });
-  if (!id) return;
-  await page.evaluate(async (messageId) => {
-    await fetch('/demo01/orivserv/smt/portal/channelMessage/send', {
-      method: 'POST',
-      credentials: 'include',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ channelCode: 'C1', channelMessageId: messageId, saveType: '2' }),
-    });
-  }, Number(id));
-}
 
 /**
  * Opens the composer from a message's sheet entry. A live change that lands
@@ -457,7 +434,6 @@ it('replies to a message: the reply shows in the talk and opens again for editin
 
   await composer(page).getByRole('button', { name: '送信', exact: true }).tap();
   await expect.poll(() => composer(page).count()).toBe(0);
-  posted.push({ page, text: reply });
   await expect.poll(() => bubbleWith(page, reply).count(), { timeout: 10_000 }).toBe(1);
   // The quoted source stands in its own box above the answer.
   expect(await bubbleWith(page, reply).locator('.orv-channel-bubble__quote').innerText()).toContain(
@@ -509,7 +485,6 @@ it('mentions a user and tags the reply through the pickers, and sends both', asy
 
   await composer(page).getByRole('button', { name: '送信', exact: true }).tap();
   await expect.poll(() => composer(page).count()).toBe(0);
-  posted.push({ page, text: reply });
   const sent = (await requestsTo(SEND_OP)).at(-1)?.body;
   expect(sent?.mentionUserList).toHaveLength(1);
   expect(sent?.tagModelList).toHaveLength(1);
@@ -535,7 +510,6 @@ it('attaches a file through the file tool; a reply of the file alone can be sent
   await screenshot(page, 'channel-compose-attached');
   await send.tap();
   await expect.poll(() => composer(page).count()).toBe(0);
-  posted.push({ page, text: name });
   const sent = (await requestsTo(SEND_OP)).at(-1)?.body as {
     gdriveAttachFile?: { gdriveAttachFileList?: { fileName?: string }[] };
   };
@@ -575,7 +549,6 @@ it('schedules a reply through "送信予約日時の設定" and shows it with it
   await dialog.getByRole('button', { name: '予約' }).tap();
   await expect.poll(() => reserveDialog(page).count()).toBe(0);
   await expect.poll(() => composer(page).count()).toBe(0);
-  posted.push({ page, text: reply });
   const sent = (await requestsTo(SEND_OP)).at(-1)?.body;
   expect(sent?.postReserveDate).toBe(
     `${parts.year}${parts.month}${parts.day}${String(Number(parts.hour)).padStart(2, '0')}00`,
@@ -599,7 +572,6 @@ it('covers the send with "送信中" and sends once for two taps', async () => {
     .poll(() => page.locator('ion-loading:not(.overlay-hidden)').innerText())
     .toContain('送信中');
   await expect.poll(() => composer(page).count(), { timeout: 10_000 }).toBe(0);
-  posted.push({ page, text: reply });
   expect((await requestsTo(SEND_OP)).length - before).toBe(1);
   await expect.poll(() => bubbleWith(page, reply).count(), { timeout: 10_000 }).toBe(1);
 });
@@ -814,11 +786,9 @@ it('a session lost during a send with the saved sign-in signs in again in place:
   await screenshot(page, 'channel-talk-relogin-kept');
   await talk(page).getByRole('button', { name: '送信', exact: true }).tap();
   await expect.poll(() => bubbleWith(page, text).count(), { timeout: 10_000 }).toBe(1);
-  // Taken out again afterwards: the tests below find C1's newest messages near the bottom.
-  posted.push({ page, text });
   const sent = (await requestsTo(SEND_OP)).filter((entry) => entry.body.sendMessage === text);
   expect(sent).toHaveLength(2);
-  expect(await box.inputValue()).toBe('');
+  await expect.poll(() => box.inputValue()).toBe('');
 });
 
 it('a talk whose first load failed offers to try again in place and then shows its messages', async () => {
@@ -865,7 +835,6 @@ it('a stamp and a reply whose answers were lost are applied once: the newest sta
   await type(page, own);
   await talk(page).getByRole('button', { name: '送信', exact: true }).tap();
   await expect.poll(() => bubbleWith(page, own).count(), { timeout: 10_000 }).toBe(1);
-  posted.push({ page, text: own });
   const stampSends = async () =>
     (await requestsTo(SEND_OP)).filter((entry) => entry.body.saveType === '4').length;
   const stampsBefore = await stampSends();
@@ -892,7 +861,6 @@ it('a stamp and a reply whose answers were lost are applied once: the newest sta
   await setFault({ op: SEND_OP, kind: 'drop', times: 1 });
   await composer(page).getByRole('button', { name: '送信', exact: true }).tap();
   await expect.poll(() => composer(page).count(), { timeout: 10_000 }).toBe(0);
-  posted.push({ page, text: reply });
   await expect.poll(() => bubbleWith(page, reply).count(), { timeout: 10_000 }).toBe(1);
   expect(await visibleAlert(page).count()).toBe(0);
   const replies = (await requestsTo(SEND_OP)).filter((entry) => entry.body.sendMessage === reply);
