@@ -1,6 +1,6 @@
 // What the browser benchmarks share: one production build, served by one demo
 // school server, opened in the machine's Chromium at a phone viewport.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import {
@@ -31,7 +31,8 @@ async function buildApp(dir: string): Promise<Map<string, number>> {
   await build({
     logLevel: 'silent',
     mode: 'production',
-    build: { outDir: dir, emptyOutDir: true },
+    // ORIVANE_BENCH_UNMINIFIED=1 keeps the names, for reading a trace's profile.
+    build: { outDir: dir, emptyOutDir: true, minify: !process.env.ORIVANE_BENCH_UNMINIFIED },
     plugins: [
       {
         name: 'bench-module-sizes',
@@ -313,4 +314,32 @@ export async function serveFolder(
       headers,
     });
   });
+}
+
+/**
+ * Runs `fn`; with `ORIVANE_BENCH_TRACE` set to a folder, records a Chromium trace of the
+ * page meanwhile (timeline, V8's sampled profile, paint) into `<folder>/<name>.json`.
+ */
+export async function traced<T>(page: Page, name: string, fn: () => Promise<T>): Promise<T> {
+  const folder = process.env.ORIVANE_BENCH_TRACE;
+  const browser = page.context().browser();
+  if (!folder || !browser) return fn();
+  mkdirSync(folder, { recursive: true });
+  await browser.startTracing(page, {
+    path: join(folder, `${name}.json`),
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-devtools.timeline.frame',
+      'disabled-by-default-v8.cpu_profiler',
+      'v8.execute',
+      'blink.user_timing',
+      'latencyInfo',
+    ],
+  });
+  try {
+    return await fn();
+  } finally {
+    await browser.stopTracing();
+  }
 }

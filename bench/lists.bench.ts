@@ -21,7 +21,9 @@ import { seedLargeRecords } from '../dev/server/data/noticed-records.ts';
 import { seedLargeProjects } from '../dev/server/data/projects.ts';
 import { type DemoServerOptions, startDemoServer } from '../dev/server/server.ts';
 import { activityStack, calendar, openActivityTab, showDay } from '../e2e/support/activity.ts';
-import { type BenchApp, NOTE, noteFirstFrame, settle, watchNotes } from './browser.ts';
+import { type BenchApp, NOTE, noteFirstFrame, settle, traced, watchNotes } from './browser.ts';
+import { sampleRows, scrollStaticList } from './static-list.ts';
+import { median } from './support.ts';
 import { signedIn } from './talk.bench.ts';
 
 const PAGE_SIZE = 20;
@@ -233,23 +235,57 @@ const LISTS: readonly ListSpec[] = [
   },
 ];
 
-export interface ListResult {
-  name: string;
-  /** Rows wanted, and the rows whose pages came while scrolling. */
-  wantedRows: number;
+/** One scroll of the large seed's list at one CPU slow-down. */
+export interface ListRound {
+  round: number;
+  slowdown: number;
+  /** The tap to the first frame with a row. */
+  openMs: number;
   scrolledRows: number;
   stalled: boolean;
-  /** The tap to the first frame with a row: the large seed, and the ordinary school. */
+  /** p95 frame while scrolling; of 120 frames standing still; of the static list of its rows. */
+  p95FrameMs: number;
+  p95StillMs: number;
+  p95StaticMs: number;
+  staticRatio: number;
+  /** Pages that came while scrolling (none for a list of one reply). */
+  pages: number;
+  /** Every task over 50 ms while scrolling, its duration. */
+  longTasks: number[];
+  /** The static list's tasks over 50 ms. */
+  staticLongTasks: number[];
+  domRows: number;
+}
+
+/** The rounds of one slow-down, summed up. */
+export interface ListFigure {
+  slowdown: number;
+  rounds: number;
+  /** Medians of the rounds. */
+  p95FrameMs: number;
+  p95StaticMs: number;
+  staticRatio: number;
+  /** The worst round: tasks over 50 ms, the longest, and the pages that came in it. */
+  longTasks: number;
+  longestTaskMs: number;
+  pages: number;
+  /** In every round: no more tasks over 50 ms than pages that came, none over 100 ms. */
+  tasksMet: boolean;
+  scrolledRows: number;
+  stalled: boolean;
+  domRows: number;
+}
+
+export interface ListResult {
+  name: string;
+  wantedRows: number;
+  /** The tap to the first frame with a row at 1x (median): the large seed, and the ordinary school. */
   openMs: number;
   openBaselineMs: number;
   openRatio: number;
-  /** p95 frame while scrolling, against the p95 of frames standing still. */
-  p95FrameMs: number;
-  p95StillMs: number;
-  frameRatio: number;
-  longTasks: number;
-  longestTaskMs: number;
-  domRows: number;
+  at1x: ListFigure;
+  at4x: ListFigure;
+  rounds: ListRound[];
 }
 
 function p95(values: readonly number[]): number {
@@ -419,38 +455,76 @@ async function endReached(page: Page): Promise<boolean> {
   }
 }
 
-async function openAndScroll(browser: Browser, url: string, spec: ListSpec, rows: number) {
+/** The static list scrolls this long at most: its frames hardly vary. */
+const STATIC_MS = 8_000;
+const LONG_TASK_MS = 50;
+const NO_TASK_OVER_MS = 100;
+
+/** The list's scroller in its page. */
+const scrollerOf = (spec: ListSpec) =>
+  `${spec.page} ${spec.scroller ?? '.orv-paged-list__scroller'}`;
+
+async function openAndScroll(
+  browser: Browser,
+  url: string,
+  spec: ListSpec,
+  rows: number,
+  slowdown: number,
+  round: number,
+): Promise<ListRound> {
   const phone = await signedIn(browser, url);
   try {
     const { page } = phone;
     const replies = spec.op ? countReplies(page, spec.op) : null;
+    await phone.setCpuSlowdown(slowdown);
     const openMs = await openList(page, spec, true);
     // A tab's list loads again a second after the tab comes forward.
     await page.waitForTimeout(1_300);
     await settle(page);
+    const scroller = scrollerOf(spec);
+    let sample = await sampleRows(page, scroller, null);
     const still = await page.evaluate(stillFrames, STILL_FRAMES);
     const first = replies?.count ?? 0;
-    await page.evaluate(startScroll, {
-      selector: `${spec.page} ${spec.scroller ?? '.orv-paged-list__scroller'}`,
-      speed: SCROLL_SPEED,
-      direction: spec.direction === 'up' ? -1 : 1,
-      share: replies ? null : rows / spec.rows,
-      endFrames: END_FRAMES,
-    } satisfies ScrollSetup);
-    const ended = replies
-      ? await pagesCame(replies, Math.ceil(rows / PAGE_SIZE) - 1)
-      : await endReached(page);
+    const ended = await traced(page, `${spec.name}-${slowdown}x-${round}`, async () => {
+      await page.evaluate(startScroll, {
+        selector: scroller,
+        speed: SCROLL_SPEED,
+        direction: spec.direction === 'up' ? -1 : 1,
+        share: replies ? null : rows / spec.rows,
+        endFrames: END_FRAMES,
+      } satisfies ScrollSetup);
+      return replies
+        ? await pagesCame(replies, Math.ceil(rows / PAGE_SIZE) - 1)
+        : await endReached(page);
+    });
     const scrolled = await page.evaluate(scrollState, true);
+    const pages = (replies?.count ?? 0) - first;
+    await phone.setCpuSlowdown(1);
     await settle(page);
+    sample = await sampleRows(page, scroller, sample);
+    const scrolledMs = scrolled.frames.reduce((sum, frame) => sum + frame, 0);
+    const plain = await scrollStaticList(browser, sample, {
+      speed: SCROLL_SPEED,
+      durationMs: Math.min(STATIC_MS, Math.max(1_000, scrolledMs)),
+      slowdown,
+    });
+    const p95FrameMs = p95(scrolled.frames);
+    const p95StaticMs = p95(plain.frames);
     return {
+      round,
+      slowdown,
       openMs,
-      stillP95: p95(still),
-      scrollP95: p95(scrolled.frames),
-      tasks: scrolled.tasks,
       scrolledRows: replies
-        ? Math.min(rows, (replies.count - first + 1) * PAGE_SIZE)
+        ? Math.min(rows, (pages + 1) * PAGE_SIZE)
         : Math.min(rows, Math.round(scrolled.reached * spec.rows)),
       stalled: !ended,
+      p95FrameMs,
+      p95StillMs: p95(still),
+      p95StaticMs,
+      staticRatio: p95FrameMs / p95StaticMs,
+      pages,
+      longTasks: scrolled.tasks.filter((task) => task > LONG_TASK_MS),
+      staticLongTasks: plain.tasks.filter((task) => task > LONG_TASK_MS),
       domRows: await page.locator(`${spec.page} ${spec.row}`).count(),
     };
   } finally {
@@ -458,11 +532,50 @@ async function openAndScroll(browser: Browser, url: string, spec: ListSpec, rows
   }
 }
 
-/** Every list of `LISTS` (or those named); `quick` scrolls through 200 rows of each. */
+/** The rounds of one slow-down: medians, and the worst round's long tasks. */
+export function listFigure(rounds: readonly ListRound[], slowdown: number): ListFigure {
+  const of = rounds.filter((round) => round.slowdown === slowdown);
+  const worst = of.reduce<ListRound | null>(
+    (most, round) => (most === null || round.longTasks.length > most.longTasks.length ? round : most),
+    null,
+  );
+  const longest = Math.max(0, ...of.flatMap((round) => round.longTasks));
+  return {
+    slowdown,
+    rounds: of.length,
+    p95FrameMs: median(of.map((round) => round.p95FrameMs)),
+    p95StaticMs: median(of.map((round) => round.p95StaticMs)),
+    staticRatio: median(of.map((round) => round.staticRatio)),
+    longTasks: worst?.longTasks.length ?? 0,
+    longestTaskMs: longest,
+    pages: worst?.pages ?? 0,
+    tasksMet: of.every(
+      (round) =>
+        round.longTasks.length <= round.pages &&
+        round.longTasks.every((task) => task <= NO_TASK_OVER_MS),
+    ),
+    scrolledRows: Math.min(...of.map((round) => round.scrolledRows)),
+    stalled: of.some((round) => round.stalled),
+    domRows: median(of.map((round) => round.domRows)),
+  };
+}
+
+export interface ListsOptions {
+  quick: boolean;
+  /** Only the lists of these names; all when null. */
+  names?: readonly string[] | null;
+  /** Only these slow-downs (1 and 4 by default), alternating from round to round. */
+  slowdowns?: readonly number[];
+  rounds?: number;
+}
+
+/**
+ * Every list of `LISTS` (or those named), each in rounds at each slow-down, the one that goes
+ * first alternating from round to round; `quick` scrolls through 200 rows of each.
+ */
 export async function benchLists(
   app: BenchApp,
-  quick: boolean,
-  names: readonly string[] | null = null,
+  { quick, names = null, slowdowns = [1, 4], rounds = 3 }: ListsOptions,
 ): Promise<ListResult[]> {
   const results: ListResult[] = [];
   for (const spec of LISTS.filter((entry) => names === null || names.includes(entry.name))) {
@@ -474,26 +587,28 @@ export async function benchLists(
       quiet: true,
       extraSeeds: spec.seeds,
     });
+    const done: ListRound[] = [];
     try {
-      const run = await openAndScroll(app.browser, demo.url, spec, rows);
-      results.push({
-        name: spec.name,
-        wantedRows: rows,
-        scrolledRows: run.scrolledRows,
-        stalled: run.stalled,
-        openMs: run.openMs,
-        openBaselineMs,
-        openRatio: run.openMs / openBaselineMs,
-        p95FrameMs: run.scrollP95,
-        p95StillMs: run.stillP95,
-        frameRatio: run.scrollP95 / run.stillP95,
-        longTasks: run.tasks.length,
-        longestTaskMs: run.tasks.length === 0 ? 0 : Math.max(...run.tasks),
-        domRows: run.domRows,
-      });
+      for (let round = 0; round < rounds; round++) {
+        const order = round % 2 === 0 ? slowdowns : [...slowdowns].reverse();
+        for (const slowdown of order) {
+          done.push(await openAndScroll(app.browser, demo.url, spec, rows, slowdown, round));
+        }
+      }
     } finally {
       await demo.close();
     }
+    const openMs = median(done.filter((r) => r.slowdown === 1).map((r) => r.openMs));
+    results.push({
+      name: spec.name,
+      wantedRows: rows,
+      openMs,
+      openBaselineMs,
+      openRatio: openMs / openBaselineMs,
+      at1x: listFigure(done, 1),
+      at4x: listFigure(done, 4),
+      rounds: done,
+    });
   }
   return results;
 }

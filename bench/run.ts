@@ -1,6 +1,9 @@
 // npm run bench [-- --quick]: every benchmark in one run; prints one table and
 // writes bench/results.json. Figures are ratios against a baseline measured in
-// the same run; nothing here fails on a time.
+// the same run; nothing here fails on a time. While working on one figure:
+// --lists=boards,roll (only those lists, and no other figure), --slowdown=4
+// (the lists at that slow-down only), --rounds=N; ORIVANE_BENCH_TRACE=folder
+// keeps a Chromium trace of each list's scroll.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { benchApi } from './api.bench.ts';
@@ -13,11 +16,29 @@ import { benchTalk } from './talk.bench.ts';
 import { benchWindowing } from './windowing.bench.ts';
 
 const quick = process.argv.includes('--quick');
+const option = (name: string) =>
+  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3) ?? null;
+const listNames = option('lists')?.split(',') ?? null;
+const slowdowns = option('slowdown')?.split(',').map(Number) ?? [1, 4];
+const listRounds = Number(option('rounds') ?? (quick ? 1 : 3));
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 const x = (n: number) => `${n.toFixed(2)}x`;
 
 const app = await prepareBenchApp();
+if (listNames) {
+  try {
+    const only = await benchLists(app, { quick, names: listNames, slowdowns, rounds: listRounds });
+    console.log(only.flatMap(listRows).map((row) => row.join(' | ')).join('\n'));
+    writeFileSync(
+      fileURLToPath(new URL('./.out/lists.json', import.meta.url)),
+      `${JSON.stringify(only, null, 2)}\n`,
+    );
+  } finally {
+    await app.close();
+  }
+  process.exit(0);
+}
 let startup: Awaited<ReturnType<typeof benchStartup>>;
 let signIn: Awaited<ReturnType<typeof benchSignIn>>;
 let talk: Awaited<ReturnType<typeof benchTalk>>;
@@ -27,7 +48,7 @@ try {
   startup = await benchStartup(app, quick ? 3 : 7);
   signIn = await benchSignIn(app, quick ? 3 : 7);
   talk = await benchTalk(app, quick ? 1 : 2, quick ? 400 : 2_000, startup.staticMs);
-  lists = await benchLists(app, quick);
+  lists = await benchLists(app, { quick, slowdowns, rounds: listRounds });
   windowing = await benchWindowing(app.browser, quick);
 } finally {
   await app.close();
@@ -94,6 +115,10 @@ function windowingRow(w: (typeof windowing)[number]): [string, string, string, s
   ];
 }
 function listRows(l: (typeof lists)[number]): [string, string, string, string][] {
+  const scrolled = (f: (typeof l)['at1x']) =>
+    `${ms(f.p95FrameMs)} (${f.scrolledRows} rows${f.stalled ? `, stalled before ${l.wantedRows}` : ''}), ${f.longTasks} tasks over 50 ms${f.longTasks ? ` (longest ${ms(f.longestTaskMs)})` : ''} with ${f.pages} pages coming, ${f.domRows} rows in the DOM`;
+  const target = (f: (typeof l)['at1x']) =>
+    `${x(f.staticRatio)} (target <= 3x at 4x)${f.tasksMet ? '' : ', long tasks over the target'}`;
   return [
     [
       `list of ${l.name} (large seed): opening at 1x`,
@@ -101,12 +126,14 @@ function listRows(l: (typeof lists)[number]): [string, string, string, string][]
       `ordinary demo school ${ms(l.openBaselineMs)}`,
       x(l.openRatio),
     ],
-    [
-      `list of ${l.name}: p95 frame scrolling down ${l.scrolledRows} rows${l.stalled ? ` (stalled before ${l.wantedRows})` : ''}`,
-      `${ms(l.p95FrameMs)}, ${l.longTasks} long tasks${l.longTasks ? ` (longest ${ms(l.longestTaskMs)})` : ''}, ${l.domRows} rows in the DOM`,
-      `standing still ${ms(l.p95StillMs)}`,
-      `${x(l.frameRatio)} (target: no task over 50 ms)`,
-    ],
+    ...[l.at1x, l.at4x]
+      .filter((f) => f.rounds > 0)
+      .map((f): [string, string, string, string] => [
+        `list of ${l.name}: p95 frame scrolling at ${f.slowdown}x (median of ${f.rounds})`,
+        scrolled(f),
+        `static list ${ms(f.p95StaticMs)}`,
+        target(f),
+      ]),
   ];
 }
 function talkRows(t: typeof talk): [string, string, string, string][] {

@@ -1,7 +1,7 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/messageboard/messageboard.factory';
 import { swapVertical } from 'ionicons/icons';
-import type { SyntheticEvent } from 'react';
+import { memo, type SyntheticEvent } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import {
@@ -182,7 +182,11 @@ function openDisplaySheet(
   DialogUtil.showActionSheet(context, [entry], () => vm.confirmDisplayState(row));
 }
 
-function BoardRow({
+/**
+ * Drawn again only when its record or the flags the view model changes in place (the pin,
+ * the bold, the display state) change, not when a page comes or the list scrolls.
+ */
+const BoardRow = memo(function BoardRow({
   row,
   vm,
   context,
@@ -190,6 +194,8 @@ function BoardRow({
   row: MessageBoardListItem;
   vm: MessageBoardListViewModel;
   context: DialogContext;
+  /** Only for the memo: the record's flags as they stand. */
+  flags: string;
 }) {
   return (
     <div
@@ -216,7 +222,11 @@ function BoardRow({
       </TapCard>
     </div>
   );
-}
+});
+
+/** The flags of a board that the view model changes on the record itself. */
+const boardRowFlags = (row: MessageBoardListItem) =>
+  `${pinKind(row)} ${row.unreadFlag ? 1 : 0} ${row.necessaryFlag ?? ''}`;
 
 function AppBar({ vm, state }: { vm: MessageBoardListViewModel; state: AppState }) {
   return (
@@ -302,7 +312,9 @@ export default function MessageBoardListScreen() {
             header={<AvatarHeader vm={vm} viewState={viewState} />}
             estimatedRowHeight={ROW_HEIGHT}
             itemKey={(row, index) => String(row.messageBoardId ?? `row-${index}`)}
-            renderItem={(row) => <BoardRow row={row} vm={vm} context={context} />}
+            renderItem={(row) => (
+              <BoardRow row={row} vm={vm} context={context} flags={boardRowFlags(row)} />
+            )}
           />
           {Privileges.has('MESSAGE_BOARD_OPERATION') && (
             <AddChipButton heroTag="messageBoardList" onTap={() => void vm.openEditor()} />

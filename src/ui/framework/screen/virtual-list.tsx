@@ -213,6 +213,8 @@ export function VirtualRows<T = unknown>({
   const band = useRef<{ near: number; far: number } | null>(null);
   // Where the view stood when the band was last placed, for the side it moves away from.
   const placedAt = useRef(0);
+  // From the top: the scroll position and the view's height, read at a scroll or resize.
+  const topView = useRef<{ top: number; height: number } | null>(null);
 
   /** Whether the band still holds the view with KEEP_PX to spare; if not, it is placed again. */
   const placeBand = useCallback((beyond = PLACED_PX, always = false): boolean => {
@@ -245,9 +247,12 @@ export function VirtualRows<T = unknown>({
       const total = current[current.length - 1] as number;
       return rangeFor(current, total - far, total - near);
     }
+    // The scroll position as last read at a scroll or resize: a read here, after the commit
+    // has changed the rows, would lay the page out before the rows' own layout does.
+    const seen = topView.current;
     const element = scroller.current;
-    const top = element?.scrollTop ?? 0;
-    const height = viewportHeightOf(element);
+    const top = seen ? seen.top : (element?.scrollTop ?? 0);
+    const height = seen?.height || viewportHeightOf(element);
     return rangeFor(current, top - OVERSCAN_PX, top + height + OVERSCAN_PX);
   }, [scroller, fromEnd, placeBand]);
 
@@ -299,6 +304,8 @@ export function VirtualRows<T = unknown>({
         // Another step like this one before the new rows are drawn would run past the rows.
         const step = Math.abs(view.current.position - last);
         urgent = inScroll && (reach.above < step || reach.below < step);
+      } else if (inScroll && topView.current) {
+        topView.current.top = scroller.current?.scrollTop ?? 0;
       }
       const next = computeRange();
       const current = rangeRef.current;
@@ -322,9 +329,11 @@ export function VirtualRows<T = unknown>({
     if (!element) return;
     const resized = () => {
       if (fromEnd) view.current.height = element.clientHeight;
+      else topView.current = { top: element.scrollTop, height: element.clientHeight };
       update();
     };
     if (fromEnd) resized();
+    else topView.current = { top: element.scrollTop, height: element.clientHeight };
     const scrolled = () => update(true);
     element.addEventListener('scroll', scrolled, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
@@ -375,7 +384,10 @@ export function VirtualRows<T = unknown>({
       if (!changed) return;
       const counted = table.current;
       if (counted && !counted.stale && moved.size > 0) shiftOffsets(counted.offsets, moved);
-      if (element && shift !== 0) element.scrollTop += shift;
+      if (element && shift !== 0) {
+        element.scrollTop += shift;
+        if (topView.current) topView.current.top = element.scrollTop;
+      }
       if (fromEnd && counted && !counted.stale) {
         // The paddings hold only rows not drawn, so they stay: draw again only when the
         // measured rows no longer cover the view with KEEP_PX to spare and the band holds others.
