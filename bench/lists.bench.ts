@@ -536,7 +536,8 @@ async function openAndScroll(
 export function listFigure(rounds: readonly ListRound[], slowdown: number): ListFigure {
   const of = rounds.filter((round) => round.slowdown === slowdown);
   const worst = of.reduce<ListRound | null>(
-    (most, round) => (most === null || round.longTasks.length > most.longTasks.length ? round : most),
+    (most, round) =>
+      most === null || round.longTasks.length > most.longTasks.length ? round : most,
     null,
   );
   const longest = Math.max(0, ...of.flatMap((round) => round.longTasks));

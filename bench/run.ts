@@ -29,7 +29,12 @@ const app = await prepareBenchApp();
 if (listNames) {
   try {
     const only = await benchLists(app, { quick, names: listNames, slowdowns, rounds: listRounds });
-    console.log(only.flatMap(listRows).map((row) => row.join(' | ')).join('\n'));
+    console.log(
+      only
+        .flatMap(listRows)
+        .map((row) => row.join(' | '))
+        .join('\n'),
+    );
     writeFileSync(
       fileURLToPath(new URL('./.out/lists.json', import.meta.url)),
       `${JSON.stringify(only, null, 2)}\n`,

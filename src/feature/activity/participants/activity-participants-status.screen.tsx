@@ -2,7 +2,7 @@ import '@/ui/framework/ionic-setup';
 import '@/feature/activity/activity.factory';
 import { IonIcon } from '@ionic/react';
 import { arrowBack, searchOutline } from 'ionicons/icons';
-import { type ReactNode, type SyntheticEvent, useRef, useState } from 'react';
+import { memo, type ReactNode, type SyntheticEvent, useRef, useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import type { ActivityParticipantsStatusParams } from '@/feature/activity/activity.pages';
 import { targetChips, targetChipWidth } from '@/feature/activity/detail/activity-detail-rules';
@@ -116,7 +116,8 @@ function Mark({
   );
 }
 
-function ParticipantRow({
+/** Drawn again only when its record or the screen's state changes, not while scrolling. */
+const ParticipantRow = memo(function ParticipantRow({
   row,
   state,
   vm,
@@ -256,7 +257,7 @@ function ParticipantRow({
       </TapCard>
     </div>
   );
-}
+});
 
 function HeaderPanel({ state }: { state: State }) {
   const header = state.header;
@@ -326,20 +327,22 @@ function Body({ state, vm }: { state: State; vm: Vm }) {
       <div className="orv-participants__panel">
         <HeaderPanel state={state} />
         <div className="orv-participants__gap" />
-        <div
-          ref={scroller}
-          className="orv-participants__rows"
-          {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-        >
-          <VirtualRows
-            count={rows.length}
-            estimatedRowHeight={ROW_HEIGHT}
-            scroller={scroller}
-            renderRow={(index) => {
-              const row = rows[index];
-              return row ? <ParticipantRow row={row} state={state} vm={vm} /> : null;
-            }}
-          />
+        <div className="orv-participants__rows-box">
+          <div
+            ref={scroller}
+            className="orv-participants__rows"
+            {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
+          >
+            <VirtualRows
+              count={rows.length}
+              estimatedRowHeight={ROW_HEIGHT}
+              scroller={scroller}
+              renderRow={(index) => {
+                const row = rows[index];
+                return row ? <ParticipantRow row={row} state={state} vm={vm} /> : null;
+              }}
+            />
+          </div>
         </div>
       </div>
     </div>

@@ -1,6 +1,7 @@
 // "出欠": the staff's day roll of one group, with day moves, the group search
 // and the bulk updates of the menu.
 
+import { memo } from 'react';
 import '@/ui/framework/ionic-setup';
 import '@/feature/attendance/attendance.factory';
 import { menu } from 'ionicons/icons';
@@ -62,7 +63,8 @@ const noneMark = (
   </span>
 );
 
-function ChildRow({
+/** Drawn again only when its record or the screen's state changes, not while scrolling. */
+const ChildRow = memo(function ChildRow({
   vm,
   state,
   row,
@@ -132,7 +134,7 @@ function ChildRow({
       </TapCard>
     </div>
   );
-}
+});
 
 function Header({ vm, state }: { vm: MyGroupDayListViewModel; state: MyGroupDayListViewState }) {
   const group = state.userGroupInfo;

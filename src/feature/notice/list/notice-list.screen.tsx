@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import '@/ui/framework/ionic-setup';
 import '@/feature/notice/notice.factory';
 import type { NoticeListViewModel } from '@/feature/notice/list/notice-list.view-model';
@@ -23,15 +24,26 @@ export const OPTION_ENTRIES = ['検索', '一括既読', 'キャンセル'] as c
 const IMPORTANT_RED = 0xfff44336;
 const ROW_HEIGHT = 72;
 
-export function NoticeRow({ row, onTap }: { row: NoticeListItem; onTap: () => void }) {
-  const unread = row.isUnread;
+/**
+ * Drawn again only when its record or its bold changes (a tapped row is marked read on the
+ * record itself), not when a page comes.
+ */
+export const NoticeRow = memo(function NoticeRow({
+  row,
+  unread,
+  onOpen,
+}: {
+  row: NoticeListItem;
+  unread: boolean;
+  onOpen: (row: NoticeListItem) => void;
+}) {
   return (
     <div
       className="orv-notice-row"
       data-notice={String(row.noticeId ?? '')}
       data-unread={unread ? 'true' : 'false'}
     >
-      <TapCard onTap={onTap}>
+      <TapCard onTap={() => onOpen(row)}>
         <div className="orv-notice-row__body">
           <div className="orv-notice-row__line">
             {row.noticeLevelType === '1' ? (
@@ -63,7 +75,7 @@ export function NoticeRow({ row, onTap }: { row: NoticeListItem; onTap: () => vo
       </TapCard>
     </div>
   );
-}
+});
 
 /** The notice inbox "通知": the rows page by page, the option sheet with the search and "一括既読". */
 export default function NoticeListScreen() {
@@ -71,6 +83,7 @@ export default function NoticeListScreen() {
     (factory, context) => factory.createNoticeListViewModel(context),
   );
   const state = useAppState({ screenName: 'NoticeList' });
+  const openRow = useCallback((row: NoticeListItem) => void vm.openRow(row), [vm]);
   const openOptions = () =>
     DialogUtil.showActionSheet(vm.context, [...OPTION_ENTRIES], (index) => {
       if (index === 0) void vm.openSearchCondition();
@@ -107,7 +120,7 @@ export default function NoticeListScreen() {
             viewModel={vm}
             estimatedRowHeight={ROW_HEIGHT}
             itemKey={(row, index) => `${row.noticeId ?? 'none'}-${index}`}
-            renderItem={(row) => <NoticeRow row={row} onTap={() => void vm.openRow(row)} />}
+            renderItem={(row) => <NoticeRow row={row} unread={row.isUnread} onOpen={openRow} />}
           />
         </div>
       }

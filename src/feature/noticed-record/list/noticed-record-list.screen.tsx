@@ -1,6 +1,6 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/noticed-record/noticed-record.factory';
-import type { SyntheticEvent } from 'react';
+import { memo, type SyntheticEvent } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import {
   NOTICED_RECORD_MENU_KEY,
@@ -82,7 +82,16 @@ function PinButton({ card, vm }: { card: NoticedRecordCard; vm: Vm }) {
   );
 }
 
-function RecordRow({ card, vm }: { card: NoticedRecordCard; vm: Vm }) {
+/** Drawn again only when its card or the pin and bold changed on it, not when a page comes. */
+const RecordRow = memo(function RecordRow({
+  card,
+  vm,
+}: {
+  card: NoticedRecordCard;
+  vm: Vm;
+  /** Only for the memo: the flags the view model changes on the card itself. */
+  flags: string;
+}) {
   const bold = card.newRecordFlag === '1' ? 700 : 400;
   const group = card.userGroupModel;
   return (
@@ -107,7 +116,7 @@ function RecordRow({ card, vm }: { card: NoticedRecordCard; vm: Vm }) {
       </TapCard>
     </div>
   );
-}
+});
 
 /** The comment button's tint and what it opens. */
 export function commentButtonOf(item: NoticedRecordCommentItem) {
@@ -119,7 +128,14 @@ export function commentButtonOf(item: NoticedRecordCommentItem) {
   };
 }
 
-function CommentCard({ item, vm }: { item: NoticedRecordCommentItem; vm: Vm }) {
+/** Drawn again only when its comment changes, not when a page comes. */
+const CommentCard = memo(function CommentCard({
+  item,
+  vm,
+}: {
+  item: NoticedRecordCommentItem;
+  vm: Vm;
+}) {
   const button = commentButtonOf(item);
   const user = item.userModel;
   const text = item.userComment ?? '';
@@ -156,7 +172,7 @@ function CommentCard({ item, vm }: { item: NoticedRecordCommentItem; vm: Vm }) {
       </TapCard>
     </div>
   );
-}
+});
 
 function CommentHeader({ state }: { state: NoticedRecordListViewState }) {
   if (state.tabType === NoticedRecordTabType.project) {
@@ -189,7 +205,9 @@ function Body({ vm, state }: { vm: Vm; state: NoticedRecordListViewState }) {
         viewModel={vm}
         estimatedRowHeight={ROW_HEIGHT}
         itemKey={(card, index) => String(card.noticedRecordId ?? `row-${index}`)}
-        renderItem={(card) => <RecordRow card={card} vm={vm} />}
+        renderItem={(card) => (
+          <RecordRow card={card} vm={vm} flags={`${card.favoriteFlag} ${card.newRecordFlag}`} />
+        )}
       />
     );
   }

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { ProfileFormListViewModel } from '@/feature/profile/form-lists/profile-form-list.view-model';
 import type { ProfileFormListViewState } from '@/feature/profile/form-lists/profile-form-list.view-state';
 import { PROFILE_FORM_ROW_HEIGHT, ProfileFormRow } from '@/feature/profile/shared/profile-form-row';
@@ -15,6 +16,7 @@ export function ProfileFormListBody<S extends ProfileFormListViewState>({
   viewState: S;
   screenName: string;
 }) {
+  const openRow = useCallback((row: QuestionnaireListItem) => vm.openRow(row), [vm]);
   return (
     <ProfileListFrame<QuestionnaireListItem>
       vm={vm}
@@ -25,9 +27,7 @@ export function ProfileFormListBody<S extends ProfileFormListViewState>({
       header={<ProfileUserHeader user={viewState.user} area={vm.kind.word} />}
       estimatedRowHeight={PROFILE_FORM_ROW_HEIGHT}
       itemKey={(row, index) => `${String(row.formsUsersGroupsId ?? '')}-${index}`}
-      renderItem={(row) => (
-        <ProfileFormRow row={row} showFormId={false} onTap={() => vm.openRow(row)} />
-      )}
+      renderItem={(row) => <ProfileFormRow row={row} showFormId={false} onOpen={openRow} />}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import '@/ui/framework/ionic-setup';
 import '@/feature/profile/profile.factory';
 import type { ProfileProjectListViewModel } from '@/feature/profile/project/profile-project-list.view-model';
@@ -16,6 +17,10 @@ export default function ProfileProjectListScreen({ user }: { user: UserRecord })
     ProfileProjectListViewState,
     ProfileProjectListViewModel
   >((factory, context) => factory.createProfileProjectListViewModel(context, user));
+  const openProject = useCallback(
+    (item: ProjectSummaryItem) => vm.openProjectDetail(item.projectId),
+    [vm],
+  );
   return (
     <ProfileListFrame<ProjectSummaryItem>
       vm={vm}
@@ -27,11 +32,7 @@ export default function ProfileProjectListScreen({ user }: { user: UserRecord })
       estimatedRowHeight={PROJECT_ROW_HEIGHT}
       itemKey={(item, index) => `${String(item.projectId ?? '')}-${index}`}
       renderItem={(item) => (
-        <ProjectSummaryRow
-          item={item}
-          className="orv-profile-row"
-          onTap={() => vm.openProjectDetail(item.projectId)}
-        />
+        <ProjectSummaryRow item={item} className="orv-profile-row" onOpen={openProject} />
       )}
     />
   );

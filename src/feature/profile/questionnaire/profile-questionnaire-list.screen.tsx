@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import '@/ui/framework/ionic-setup';
 import '@/feature/profile/profile.factory';
 import type { ProfileQuestionnaireListViewModel } from '@/feature/profile/questionnaire/profile-questionnaire-list.view-model';
@@ -17,6 +18,7 @@ export default function ProfileQuestionnaireListScreen({ user }: { user: UserRec
     ProfileQuestionnaireListViewState,
     ProfileQuestionnaireListViewModel
   >((factory, context) => factory.createProfileQuestionnaireListViewModel(context, user));
+  const openRow = useCallback((row: QuestionnaireListItem) => vm.openRow(row), [vm]);
   return (
     <ProfileListFrame<QuestionnaireListItem>
       vm={vm}
@@ -27,7 +29,7 @@ export default function ProfileQuestionnaireListScreen({ user }: { user: UserRec
       header={<ProfileUserHeader user={viewState.user} area="アンケート" />}
       estimatedRowHeight={PROFILE_FORM_ROW_HEIGHT}
       itemKey={(row, index) => `${String(row.formsUsersGroupsId ?? '')}-${index}`}
-      renderItem={(row) => <ProfileFormRow row={row} showFormId onTap={() => vm.openRow(row)} />}
+      renderItem={(row) => <ProfileFormRow row={row} showFormId onOpen={openRow} />}
     />
   );
 }

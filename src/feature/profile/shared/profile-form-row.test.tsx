@@ -14,7 +14,7 @@ function drawn(fields: JsonMap, showFormId = true) {
   const row = new QuestionnaireListItem();
   row.fromJson({ formsUsersGroupsId: 1, formId: 17, formName: '読書週間', ...fields });
   const { container } = render(
-    <ProfileFormRow row={row} showFormId={showFormId} onTap={() => {}} />,
+    <ProfileFormRow row={row} showFormId={showFormId} onOpen={() => {}} />,
   );
   const name = container.querySelector('.orv-profile-form-row__name > *') as HTMLElement;
   const end = container.querySelector('.orv-profile-form-row__end > *') as HTMLElement | null;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { displayLabel } from '@/model/common/code-master';
 import { TextSizeType } from '@/model/enums/text-size-type';
 import type { QuestionnaireListItem } from '@/model/form/questionnaire.record';
@@ -16,24 +17,24 @@ const textOf = (value: unknown) => (value == null ? '' : String(value));
 /**
  * One form of a child's questionnaire, grade or health list: its name, bold
  * while new to the reader, the answer period as sent (the end in red when the
- * server flags it) and the answer state.
+ * server flags it) and the answer state. Drawn again only when its record changes.
  */
-export function ProfileFormRow({
+export const ProfileFormRow = memo(function ProfileFormRow({
   row,
   showFormId,
-  onTap,
+  onOpen,
 }: {
   row: QuestionnaireListItem;
   /** The questionnaires show "No. " and the form's id above the name. */
   showFormId: boolean;
-  onTap: () => void;
+  onOpen: (row: QuestionnaireListItem) => void;
 }) {
   const start = textOf(row.responseStartDate);
   const end = textOf(row.responseEndDate);
   const hasPeriod = row.responseStartDate != null || row.responseEndDate != null;
   return (
     <div className="orv-profile-form-row" data-form={textOf(row.formsUsersGroupsId)}>
-      <TapCard onTap={onTap}>
+      <TapCard onTap={() => onOpen(row)}>
         <div className="orv-profile-form-row__body">
           {showFormId ? (
             <AppText text={`No. ${textOf(row.formId)}`} size={TextSizeType.small} />
@@ -72,4 +73,4 @@ export function ProfileFormRow({
       </TapCard>
     </div>
   );
-}
+});

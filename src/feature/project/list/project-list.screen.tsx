@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import '@/ui/framework/ionic-setup';
 import '@/feature/project/project.factory';
 import {
@@ -26,6 +27,7 @@ export default function ProjectListScreen() {
     (factory, context) => factory.createProjectListViewModel(context),
   );
   const state = useAppState({ screenName: 'ProjectList' });
+  const openProject = useCallback((item: ProjectSummaryItem) => vm.openProject(item), [vm]);
   return (
     <ListScreen
       state={state}
@@ -51,11 +53,7 @@ export default function ProjectListScreen() {
             estimatedRowHeight={PROJECT_ROW_HEIGHT}
             itemKey={(item, index) => `${String(item.projectId ?? '')}-${index}`}
             renderItem={(item) => (
-              <ProjectSummaryRow
-                item={item}
-                className="orv-project-row"
-                onTap={() => vm.openProject(item)}
-              />
+              <ProjectSummaryRow item={item} className="orv-project-row" onOpen={openProject} />
             )}
           />
         </div>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 // One project of a list (the project tab's, a child's in the profile): its
 // name, open period and state on a card that opens it.
 
@@ -23,19 +24,20 @@ export function openPeriodText(item: ProjectSummaryItem): string {
   return DateUtil.joinRange(asText(item.openStartDate), asText(item.openEndDate), '～');
 }
 
-export function ProjectSummaryRow({
+/** Drawn again only when its record changes, not when a page comes. */
+export const ProjectSummaryRow = memo(function ProjectSummaryRow({
   item,
   className,
-  onTap,
+  onOpen,
 }: {
   item: ProjectSummaryItem;
   /** The list's row class. */
   className: string;
-  onTap: () => void;
+  onOpen: (item: ProjectSummaryItem) => void;
 }) {
   return (
     <div className={className} data-project={String(item.projectId ?? '')}>
-      <TapCard elevation={1} onTap={onTap}>
+      <TapCard elevation={1} onTap={() => onOpen(item)}>
         <AppListTile
           title={
             <AppText
@@ -53,4 +55,4 @@ export function ProjectSummaryRow({
       </TapCard>
     </div>
   );
-}
+});
