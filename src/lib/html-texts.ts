@@ -209,10 +209,48 @@ function htmlPurifier(): Purifier | null {
           node.removeAttribute('rel');
         }
       });
+      // The allow-list is read once: a config given with each call is parsed again each time.
+      instance.setConfig({
+        ALLOWED_TAGS: [...RICH_TEXT_TAGS],
+        ALLOWED_ATTR: [
+          ...GLOBAL_ATTRIBUTES,
+          ...new Set([...TAG_ATTRIBUTES.values()].flatMap((names) => [...names])),
+        ],
+        ADD_URI_SAFE_ATTR: PLAIN_VALUE_ATTRIBUTES,
+        ALLOWED_URI_REGEXP: SAFE_URI,
+        ALLOW_DATA_ATTR: false,
+        ALLOW_ARIA_ATTR: false,
+      });
       purifier = instance;
     }
   }
   return purifier;
+}
+
+/** Texts this long or longer are worked on each time, not kept. */
+const REMEMBERED_LENGTH = 16_384;
+const REMEMBERED_COUNT = 512;
+
+/**
+ * The last results of a pure text function, by its input: a list's rows that scroll out and
+ * back in (or draw again) parse and sanitise their texts once.
+ */
+function remembered(work: (text: string) => string): (text: string) => string {
+  const results = new Map<string, string>();
+  return (text) => {
+    if (text.length >= REMEMBERED_LENGTH) return work(text);
+    const known = results.get(text);
+    if (known !== undefined) {
+      // Most recently used last, so the oldest goes first.
+      results.delete(text);
+      results.set(text, known);
+      return known;
+    }
+    const result = work(text);
+    results.set(text, result);
+    if (results.size > REMEMBERED_COUNT) results.delete(results.keys().next().value as string);
+    return result;
+  };
 }
 
 /** Text that shows as itself inside HTML, in element content and in quoted attributes. */
@@ -235,18 +273,12 @@ export function escapeHtml(text: string): string {
 export function sanitizeHtml(html: string): string {
   const instance = htmlPurifier();
   if (instance === null) return escapeHtml(html);
-  return instance.sanitize(withoutHandlerAttributes(html), {
-    ALLOWED_TAGS: [...RICH_TEXT_TAGS],
-    ALLOWED_ATTR: [
-      ...GLOBAL_ATTRIBUTES,
-      ...new Set([...TAG_ATTRIBUTES.values()].flatMap((names) => [...names])),
-    ],
-    ADD_URI_SAFE_ATTR: PLAIN_VALUE_ATTRIBUTES,
-    ALLOWED_URI_REGEXP: SAFE_URI,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  });
+  return sanitizedHtml(html);
 }
+
+const sanitizedHtml = remembered((html) =>
+  (htmlPurifier() as Purifier).sanitize(withoutHandlerAttributes(html)),
+);
 
 /** "&lt;" and "&gt;" back to "<" and ">"; nothing else is decoded. */
 export function unescapeAngleBrackets(text: string): string;
@@ -289,14 +321,15 @@ const TAG = /<[^>]*>/g;
  * `markupFreeText`.
  */
 export function htmlText(html: string): string {
-  if (typeof DOMParser !== 'undefined') {
-    return (
-      new DOMParser().parseFromString(withoutHandlerAttributes(html), 'text/html').body
-        ?.textContent ?? ''
-    );
-  }
+  if (typeof DOMParser !== 'undefined') return parsedText(html);
   return markupFreeText(html);
 }
+
+const parsedText = remembered(
+  (html) =>
+    new DOMParser().parseFromString(withoutHandlerAttributes(html), 'text/html').body
+      ?.textContent ?? '',
+);
 
 /**
  * Text that may still hold tags or entities, read without a DOM: the tags
