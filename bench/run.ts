@@ -2,8 +2,9 @@
 // writes bench/results.json. Figures are ratios against a baseline measured in
 // the same run; nothing here fails on a time. While working on one figure:
 // --lists=boards,roll (only those lists, and no other figure), --slowdown=4
-// (the lists at that slow-down only), --rounds=N; ORIVANE_BENCH_TRACE=folder
-// keeps a Chromium trace of each list's scroll.
+// (the lists at that slow-down only), --rounds=N; --only=signin or --only=talk
+// (that figure alone); ORIVANE_BENCH_TRACE=folder keeps a Chromium trace of each
+// list's and the talk's scroll.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { benchApi } from './api.bench.ts';
@@ -25,7 +26,20 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 const x = (n: number) => `${n.toFixed(2)}x`;
 
+const only = option('only');
 const app = await prepareBenchApp();
+if (only === 'signin' || only === 'talk') {
+  try {
+    const figure =
+      only === 'signin'
+        ? signInRows(await benchSignIn(app, quick ? 3 : 7).then(printSteps))
+        : talkRows(await benchTalk(app, quick ? 1 : 2, quick ? 400 : 2_000, Number.NaN));
+    console.log(figure.map((row) => row.join(' | ')).join('\n'));
+  } finally {
+    await app.close();
+  }
+  process.exit(0);
+}
 if (listNames) {
   try {
     const only = await benchLists(app, { quick, names: listNames, slowdowns, rounds: listRounds });
@@ -81,18 +95,7 @@ const rows: [string, string, string, string][] = [
     `${kb(startup.cssGzip)} gzip`,
     `JS+CSS gzip ${kb(startup.jsGzip + startup.cssGzip)} (target <= 150 KB)`,
   ],
-  [
-    'sign-in to home at 4x CPU slow-down (median)',
-    ms(signIn.signInMs),
-    `same ${signIn.calls.length} calls, bare fetch ${ms(signIn.fetchMs)}`,
-    `${x(signIn.ratio)} (target <= 5x)`,
-  ],
-  [
-    'home shell JS+CSS beyond the first screen',
-    `${kb(signIn.jsRaw + signIn.cssRaw)} raw`,
-    `${kb(signIn.jsGzip + signIn.cssGzip)} gzip`,
-    `(target <= 150 KB gzip)`,
-  ],
+  ...signInRows(signIn),
   ...talkRows(talk),
   ...lists.flatMap(listRows),
   ...windowing.map(windowingRow),
@@ -109,6 +112,32 @@ const rows: [string, string, string, string][] = [
     `${x(api.ratio)}, median of rounds ${x(api.lowRatio)}-${x(api.highRatio)} (target <= 1.2x)`,
   ],
 ];
+function printSteps(i: typeof signIn): typeof signIn {
+  console.log(JSON.stringify({ calls: i.calls, after: i.after, steps: i.steps, rounds: i.rounds }));
+  return i;
+}
+function signInRows(i: typeof signIn): [string, string, string, string][] {
+  return [
+    [
+      `sign-in to home at 4x CPU slow-down (median of ${i.runs})`,
+      ms(i.signInMs),
+      `the ${i.calls.length} calls before the tab bar, as the app sent them, bare fetch ${ms(i.fetchMs)}`,
+      `${x(i.ratio)} (target <= 5x)`,
+    ],
+    [
+      'sign-in to home: the earlier baseline',
+      ms(i.signInMs),
+      `4 calls in series with the badge poll, bare fetch ${ms(i.oldFetchMs)}`,
+      x(i.oldRatio),
+    ],
+    [
+      'home shell JS+CSS beyond the first screen',
+      `${kb(i.jsRaw + i.cssRaw)} raw`,
+      `${kb(i.jsGzip + i.cssGzip)} gzip`,
+      `(target <= 150 KB gzip)`,
+    ],
+  ];
+}
 function windowingRow(w: (typeof windowing)[number]): [string, string, string, string] {
   const name = `windowing: ${w.candidate} (${w.ownLines} lines of our own)`;
   if (!w.installed) return [name, 'not installed', '', ''];
@@ -162,6 +191,12 @@ function talkRows(t: typeof talk): [string, string, string, string][] {
       '(target <= 16.7 ms at 1x, <= 50 ms at 4x, goal 33 ms)',
     ],
     [
+      'talk: p95 frame scrolling back at 4x against a static list of its bubbles',
+      `${ms(t.p95FrameMs4x)}, ${t.longTasks4x} tasks over 50 ms${t.longTasks4x ? ` (longest ${ms(t.longestTaskMs4x)})` : ''} with ${t.pages4x} pages coming`,
+      `static list ${ms(t.p95StaticMs4x)}`,
+      `${x(t.staticRatio4x)} (target <= 3x)${t.tasksMet4x ? '' : ', long tasks over the target'}`,
+    ],
+    [
       `talk: main-thread CPU per incoming bubble at 1x (${t.steppedBubbles} bubbles stepped back 60 px a frame)`,
       ms(t.cpuPerBubbleMs),
       `a still frame ${ms(t.idleFrameCpuMs)}`,
@@ -192,7 +227,14 @@ console.log(`  drawn ${ms(startup.appMs)}`);
 for (const [mark, at] of Object.entries(startup.marks)) console.log(`  ${mark} ${ms(at)}`);
 console.log('\nlargest modules until the first screen is live:');
 for (const m of startup.largestModules) console.log(`  ${kb(m.bytes).padStart(9)}  ${m.module}`);
-console.log(`\nserver calls of one sign-in: ${signIn.calls.join(', ')}`);
+console.log(
+  `\nserver calls of one sign-in before the tab bar: ${signIn.calls
+    .map(
+      (call, i) =>
+        `${call}${signIn.after[i]?.length ? ` (after ${signIn.after[i]?.join(', ')})` : ''}`,
+    )
+    .join('; ')}`,
+);
 console.log('where the sign-in goes (median ms after the tap, 4x):');
 for (const step of signIn.steps) {
   console.log(`  ${step.call} sent ${ms(step.sentMs)}, answered ${ms(step.answeredMs)}`);

@@ -1,8 +1,9 @@
 // Sign-in to home: on the login screen of the demo school, at 4x CPU
 // slow-down, a tap on "ログイン" with the demo staff account until the home
-// shell is drawn with its tab bar; against the same server calls, made with
-// bare fetch from the same page in the same order. Also the code fetched from
-// the loaded login screen to the tab bar: the home shell's weight beyond the first screen.
+// shell is drawn with its tab bar; against the server calls the app made before
+// the tab bar, replayed with bare fetch from the same page in the app's order and
+// concurrency. Also the code fetched from the loaded login screen to the tab bar:
+// the home shell's weight beyond the first screen.
 import type { Page, Request } from 'playwright-core';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
@@ -23,28 +24,40 @@ const LOGIN_READY = '[data-first-screen="login"][data-loaded="1"]';
 const HOME_DRAWN = '.orv-home-tab-bar [data-tab]';
 
 /**
- * The calls of the baseline, replayed in the order the app made them: the
- * sign-in, the session fill, the cloud sign-in (the demo's cloud stand-in
- * fetches the account's remote values) and the first badge poll of the home
- * shell.
+ * The calls of the earlier baseline, one after another: the sign-in, the session fill, the
+ * cloud sign-in (the demo's cloud stand-in fetches the account's remote values) and the
+ * first badge poll, which the app sends only after the tab bar is drawn. Kept to report the
+ * earlier figure beside the new one.
  */
-const BASELINE = [
+const OLD_BASELINE = [
   /\/orivserv\/auth\/login$/,
   /\/orivserv\/smt\/clientPrepare\/findAllProxyData$/,
   /\/__demo\/remote-config$/,
   /\/orivserv\/smt\/clientPrepare\/notice\/findByCondition$/,
 ] as const;
-const FIRST_POLL = BASELINE[3];
+const FIRST_POLL = OLD_BASELINE[3];
 
 export interface SignInResult {
+  /** Timed rounds (after one warm-up sign-in), the side that goes first alternating. */
   runs: number;
-  /** Tap on "ログイン" to the first frame with the tab bar. */
+  /** Tap on "ログイン" to the first frame with the tab bar (median of the rounds). */
   signInMs: number;
-  /** The same server calls with bare fetch, one after another. */
+  /**
+   * The server calls the app made between the tap and the tab bar, replayed with bare fetch
+   * in its order and concurrency after a warm-up replay (median of the rounds).
+   */
   fetchMs: number;
+  /** Median of the rounds' ratios. */
   ratio: number;
-  /** The server calls of one sign-in, as "METHOD path". */
+  /** Each round's figures. */
+  rounds: { signInMs: number; fetchMs: number; oldFetchMs: number; replayFirst: boolean }[];
+  /** The earlier baseline (four calls in series, the badge poll among them) and its ratio. */
+  oldFetchMs: number;
+  oldRatio: number;
+  /** The server calls before the tab bar, as "METHOD path", and what each waited for. */
   calls: string[];
+  /** For each call, the earlier calls whose answers had come before it was sent. */
+  after: number[][];
   /**
    * Where the time goes: when each of those calls was sent and answered, in ms
    * after the tap (medians); the rest up to `signInMs` is the app's own work.
@@ -62,136 +75,222 @@ interface Call {
   headers: Record<string, string>;
   /** Base64 of the body. */
   body: string | null;
+  /** Indexes of the calls this one waits for. */
+  after: number[];
 }
 
-interface Run {
+interface SignedIn {
   signInMs: number;
-  fetchMs: number;
+  /** The calls before the tab bar, in the order they were sent. */
   calls: Call[];
+  /** The earlier baseline's calls. */
+  oldCalls: Call[];
   /** Each call's sending and answer, after the tap. */
   steps: { sentMs: number; answeredMs: number }[];
   code: CodeFile[];
 }
 
-/** Sends the calls one after another with bare fetch and gives the time they took. */
-function replay(page: Page, calls: Call[]): Promise<number> {
+/**
+ * Sends the calls with bare fetch, each once the calls it waits for are answered (the others
+ * at once, as the app sent them together), and gives the time they took.
+ */
+function replay(page: Page, calls: readonly Call[]): Promise<number> {
   return page.evaluate(async (list) => {
     const start = performance.now();
+    const done: Promise<void>[] = [];
     for (const call of list) {
-      const body =
-        call.body === null ? undefined : Uint8Array.from(atob(call.body), (c) => c.charCodeAt(0));
-      const response = await fetch(call.url, {
-        method: call.method,
-        headers: call.headers,
-        body,
-        credentials: 'same-origin',
-      });
-      await response.text();
-      if (!response.ok) throw new Error(`${call.method} ${call.url}: HTTP ${response.status}`);
+      const ready = Promise.all(call.after.map((index) => done[index]));
+      done.push(
+        ready.then(async () => {
+          const body =
+            call.body === null
+              ? undefined
+              : Uint8Array.from(atob(call.body), (c) => c.charCodeAt(0));
+          const response = await fetch(call.url, {
+            method: call.method,
+            headers: call.headers,
+            body,
+            credentials: 'same-origin',
+          });
+          await response.text();
+          if (!response.ok) throw new Error(`${call.method} ${call.url}: HTTP ${response.status}`);
+        }),
+      );
     }
+    await Promise.all(done);
     return performance.now() - start;
   }, calls);
 }
 
-async function measure(app: BenchApp): Promise<Run> {
-  const { context, page } = await openPhone(app.browser, {
-    cpuSlowdown: 4,
-    localStorage: SAVED_SCHOOL,
+/** One after another, as the earlier baseline sent them. */
+const inSeries = (calls: readonly Call[]): Call[] =>
+  calls.map((call, index) => ({ ...call, after: index === 0 ? [] : [index - 1] }));
+
+/** A phone at 4x on the loaded login screen of the saved school, the staff account typed in. */
+async function loginScreen(app: BenchApp) {
+  const phone = await openPhone(app.browser, { cpuSlowdown: 4, localStorage: SAVED_SCHOOL });
+  const { page } = phone;
+  const code = watchCode(page);
+  const notes = watchNotes(page);
+  // The home page's code is fetched once the login screen is loaded: its weight counts from there.
+  await noteFirstFrame(page, LOGIN_READY, 'ready', { onLoad: true });
+  await page.goto(`${app.demo.url}/`);
+  await page.locator(LOGIN_READY).waitFor({ timeout: 60_000 });
+  await page.getByPlaceholder('ログインIDを入力').fill('staff01');
+  await page.getByPlaceholder('ログインパスワードを入力').fill(DEMO_PASSWORD);
+  // What the login screen loads when idle is not part of the sign-in.
+  await settle(page);
+  return { ...phone, code, notes };
+}
+
+type LoginScreen = Awaited<ReturnType<typeof loginScreen>>;
+
+async function signIn({ page, code, notes }: LoginScreen): Promise<SignedIn> {
+  const login = page.getByRole('button', { name: 'ログイン', exact: true });
+  await login.evaluate((button, note) => {
+    button.addEventListener(
+      'pointerdown',
+      (event) => console.debug(`${note} tap ${event.timeStamp}`),
+      { once: true, capture: true },
+    );
+  }, NOTE);
+  await noteFirstFrame(page, HOME_DRAWN, 'home');
+  const pending: Promise<Omit<Call, 'after'>>[] = [];
+  let polled: () => void = () => {};
+  const firstPoll = new Promise<void>((resolve) => {
+    polled = resolve;
   });
-  try {
-    const code = watchCode(page);
-    const notes = watchNotes(page);
-    // The home page's code is fetched once the login screen is loaded: its weight counts from there.
-    await noteFirstFrame(page, LOGIN_READY, 'ready', { onLoad: true });
-    await page.goto(`${app.demo.url}/`);
-    await page.locator(LOGIN_READY).waitFor({ timeout: 60_000 });
-    await page.getByPlaceholder('ログインIDを入力').fill('staff01');
-    await page.getByPlaceholder('ログインパスワードを入力').fill(DEMO_PASSWORD);
-    // What the login screen loads when idle is not part of the sign-in.
-    await settle(page);
-    const login = page.getByRole('button', { name: 'ログイン', exact: true });
-    await login.evaluate((button, note) => {
-      button.addEventListener(
-        'pointerdown',
-        (event) => console.debug(`${note} tap ${event.timeStamp}`),
-        { once: true, capture: true },
-      );
-    }, NOTE);
-    await noteFirstFrame(page, HOME_DRAWN, 'home');
-    const pending: Promise<Call>[] = [];
-    let polled: () => void = () => {};
-    const firstPoll = new Promise<void>((resolve) => {
-      polled = resolve;
-    });
-    const onRequest = (request: Request) => {
-      const type = request.resourceType();
-      if (type !== 'fetch' && type !== 'xhr') return;
-      if (FIRST_POLL.test(new URL(request.url()).pathname)) polled();
-      pending.push(
-        request.allHeaders().then((headers) => ({
-          method: request.method(),
-          url: request.url(),
-          // What the browser adds itself stays out.
-          headers: Object.fromEntries(
-            Object.entries(headers).filter(([k]) => !/^(cookie|content-length|:)/i.test(k)),
-          ),
-          body: request.postDataBuffer()?.toString('base64') ?? null,
+  const onRequest = (request: Request) => {
+    const type = request.resourceType();
+    if (type !== 'fetch' && type !== 'xhr') return;
+    if (FIRST_POLL.test(new URL(request.url()).pathname)) polled();
+    pending.push(
+      request.allHeaders().then((headers) => ({
+        method: request.method(),
+        url: request.url(),
+        // What the browser adds itself stays out.
+        headers: Object.fromEntries(
+          Object.entries(headers).filter(([k]) => !/^(cookie|content-length|:)/i.test(k)),
+        ),
+        body: request.postDataBuffer()?.toString('base64') ?? null,
+      })),
+    );
+  };
+  page.on('request', onRequest);
+  await login.tap();
+  const homeAt = await notes.wait('home');
+  await firstPoll;
+  page.off('request', onRequest);
+  const tapAt = await notes.wait('tap');
+  const made = await Promise.all(pending);
+  const files = await code.between(await notes.wait('ready'), homeAt);
+  // The page's own record of its calls after the tap: when each was sent and answered.
+  const timings = await page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.startTime >= from &&
+            ['fetch', 'xmlhttprequest'].includes(
+              (entry as PerformanceResourceTiming).initiatorType,
+            ),
+        )
+        .map((entry) => ({
+          url: entry.name,
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
         })),
-      );
-    };
-    page.on('request', onRequest);
-    await login.tap();
-    const homeAt = await notes.wait('home');
-    await firstPoll;
-    page.off('request', onRequest);
-    const tapAt = await notes.wait('tap');
-    const made = await Promise.all(pending);
-    const calls = BASELINE.map((path) => {
+    tapAt,
+  );
+  // Each call with its timing (the n-th call to an address with its n-th timing).
+  const used = new Set<number>();
+  const timed = made.flatMap((call) => {
+    const at = timings.findIndex((t, index) => !used.has(index) && t.url === call.url);
+    if (at < 0) return [];
+    used.add(at);
+    return [{ call, timing: timings[at] as (typeof timings)[number] }];
+  });
+  // Only what was sent before the tab bar was drawn, in the order sent.
+  const before = timed
+    .filter(({ timing }) => timing.start < homeAt)
+    .sort((a, b) => a.timing.start - b.timing.start);
+  const calls = before.map(({ call, timing }) => ({
+    ...call,
+    after: before.flatMap((other, index) => (other.timing.end <= timing.start ? [index] : [])),
+  }));
+  const oldCalls = inSeries(
+    OLD_BASELINE.map((path) => {
       const call = made.find((c) => path.test(new URL(c.url).pathname));
       if (!call) throw new Error(`the sign-in made no call to ${path}`);
-      return call;
-    }).sort((a, b) => made.indexOf(a) - made.indexOf(b));
-    const files = await code.between(await notes.wait('ready'), homeAt);
-    const timings = await page.evaluate(
-      (from) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime >= from)
-          .map((entry) => ({
-            url: entry.name,
-            start: entry.startTime,
-            end: (entry as PerformanceResourceTiming).responseEnd,
-          })),
-      tapAt,
-    );
-    const steps = calls.map((call) => {
-      const timing = timings.find((t) => t.url === call.url);
-      return {
-        sentMs: timing ? timing.start - tapAt : Number.NaN,
-        answeredMs: timing ? timing.end - tapAt : Number.NaN,
-      };
-    });
-    const fetchMs = await replay(page, calls);
-    return { signInMs: homeAt - tapAt, fetchMs, calls, steps, code: files };
-  } finally {
-    await context.close();
-  }
+      return { ...call, after: [] };
+    }).sort((a, b) => made.indexOf(a) - made.indexOf(b)),
+  );
+  return {
+    signInMs: homeAt - tapAt,
+    calls,
+    oldCalls,
+    steps: before.map(({ timing }) => ({
+      sentMs: timing.start - tapAt,
+      answeredMs: timing.end - tapAt,
+    })),
+    code: files,
+  };
+}
+
+/** A warm-up replay of `calls`, then the timed one; and the earlier baseline's, timed. */
+async function replayed(page: Page, calls: readonly Call[], oldCalls: readonly Call[]) {
+  await replay(page, calls);
+  const fetchMs = await replay(page, calls);
+  const oldFetchMs = await replay(page, oldCalls);
+  return { fetchMs, oldFetchMs };
 }
 
 export async function benchSignIn(app: BenchApp, runs: number): Promise<SignInResult> {
-  const results: Run[] = [];
-  for (let i = 0; i < runs; i++) results.push(await measure(app));
+  // A warm-up sign-in gives the calls that the rounds which replay first send.
+  const warm = await loginScreen(app);
+  let known: SignedIn;
+  try {
+    known = await signIn(warm);
+  } finally {
+    await warm.context.close();
+  }
+  const results: (SignedIn & { fetchMs: number; oldFetchMs: number; replayFirst: boolean })[] = [];
+  for (let i = 0; i < runs; i++) {
+    const replayFirst = i % 2 === 1;
+    const phone = await loginScreen(app);
+    try {
+      const first = replayFirst ? await replayed(phone.page, known.calls, known.oldCalls) : null;
+      const run = await signIn(phone);
+      const times = first ?? (await replayed(phone.page, run.calls, run.oldCalls));
+      results.push({ ...run, ...times, replayFirst });
+      known = run;
+    } finally {
+      await phone.context.close();
+    }
+  }
   const first = results[0];
   const signInMs = median(results.map((r) => r.signInMs));
   const fetchMs = median(results.map((r) => r.fetchMs));
+  const oldFetchMs = median(results.map((r) => r.oldFetchMs));
+  const calls = first?.calls ?? [];
   const code = first?.code ?? [];
   return {
     runs,
     signInMs,
     fetchMs,
-    ratio: signInMs / fetchMs,
-    calls: (first?.calls ?? []).map((c) => `${c.method} ${new URL(c.url).pathname}`),
-    steps: (first?.calls ?? []).map((c, i) => ({
+    ratio: median(results.map((r) => r.signInMs / r.fetchMs)),
+    rounds: results.map((r) => ({
+      signInMs: r.signInMs,
+      fetchMs: r.fetchMs,
+      oldFetchMs: r.oldFetchMs,
+      replayFirst: r.replayFirst,
+    })),
+    oldFetchMs,
+    oldRatio: median(results.map((r) => r.signInMs / r.oldFetchMs)),
+    calls: calls.map((c) => `${c.method} ${new URL(c.url).pathname}`),
+    after: calls.map((c) => c.after),
+    steps: calls.map((c, i) => ({
       call: new URL(c.url).pathname.split('/').pop() ?? c.url,
       sentMs: median(results.map((r) => r.steps[i]?.sentMs ?? Number.NaN)),
       answeredMs: median(results.map((r) => r.steps[i]?.answeredMs ?? Number.NaN)),

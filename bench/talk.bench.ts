@@ -17,8 +17,10 @@ import {
   type Phone,
   SAVED_SCHOOL,
   settle,
+  traced,
   watchNotes,
 } from './browser.ts';
+import { sampleRows, scrollStaticList } from './static-list.ts';
 import { median } from './support.ts';
 
 const LIST_OP = '/orivserv/smt/portal/channel/findByConditionForChannelMessage';
@@ -28,6 +30,10 @@ const SCROLLER = '.orv-channel-talk .orv-bottom-list';
 const PAGE_SIZE = 20;
 /** How fast the list moves while scrolling back, in pixels a millisecond: a quick, steady swipe. */
 const SCROLL_SPEED = 4;
+/** The static list of the talk's bubbles scrolls this long at most. */
+const STATIC_MS = 8_000;
+const LONG_TASK_MS = 50;
+const NO_TASK_OVER_MS = 100;
 
 export interface TalkResult {
   runs: number;
@@ -48,6 +54,17 @@ export interface TalkResult {
   domMessagesAfterScroll: number;
   p95FrameMs: number;
   p95FrameMs4x: number;
+  /** The static list of the talk's bubbles at 4x (median of the runs), and the ratio against it. */
+  p95StaticMs4x: number;
+  staticRatio4x: number;
+  /** The worst 4x run: tasks over 50 ms, the longest, and the pages that came in it. */
+  longTasks4x: number;
+  longestTaskMs4x: number;
+  pages4x: number;
+  /** In every 4x run: no more tasks over 50 ms than pages that came, none over 100 ms. */
+  tasksMet4x: boolean;
+  /** Each run's figures at 4x. */
+  rounds4x: { p95FrameMs: number; p95StaticMs: number; longTasks: number[]; pages: number }[];
   /** Main-thread CPU (ThreadTime) per bubble that came into view while stepping back, at 1x. */
   cpuPerBubbleMs: number;
   /** The same figure of a frame that moved nothing, per frame. */
@@ -74,6 +91,10 @@ interface Run {
   domMessages: number;
   domMessagesAfterScroll: number;
   p95FrameMs: number;
+  /** At 4x: the static list of the same bubbles, the long tasks and the pages that came. */
+  p95StaticMs: number;
+  longTasks: number[];
+  pages: number;
   heapOpen: number;
   heapOpenReplies: number;
   heapScrolled: number;
@@ -165,6 +186,8 @@ const GIVE_UP_MS = 30_000;
 
 interface Scrolled {
   frames: number[];
+  /** Every task's duration over 50 ms (the long-task observer's). */
+  tasks: number[];
   /** Older messages that came in while scrolling. */
   messages: number;
   /** Times the list stopped following the scroll until it rested. */
@@ -187,12 +210,16 @@ async function scrollBack(page: Page, replies: string[], messages: number): Prom
       if (!list) throw new Error('no message list');
       const state = {
         frames: [] as number[],
+        tasks: [] as number[],
         stop: false,
         restUntil: 0,
         last: performance.now(),
         tick: null,
       };
       (window as unknown as { __scroll: typeof state }).__scroll = state;
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) state.tasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
       (state as { tick: unknown }).tick = (now: number) => {
         const interval = now - state.last;
         state.last = now;
@@ -230,13 +257,15 @@ async function scrollBack(page: Page, replies: string[], messages: number): Prom
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  const frames = await page.evaluate(() => {
-    const state = (window as unknown as { __scroll: { frames: number[]; stop: boolean } }).__scroll;
+  const { frames, tasks } = await page.evaluate(() => {
+    const state = (
+      window as unknown as { __scroll: { frames: number[]; tasks: number[]; stop: boolean } }
+    ).__scroll;
     state.stop = true;
     // The first interval runs from the call, not from a frame.
-    return state.frames.slice(1);
+    return { frames: state.frames.slice(1), tasks: state.tasks };
   });
-  return { frames, messages: (replies.length - first) * PAGE_SIZE, stops, stalled };
+  return { frames, tasks, messages: (replies.length - first) * PAGE_SIZE, stops, stalled };
 }
 
 const domMessages = (page: Page) => page.locator(BUBBLE).count();
@@ -338,10 +367,26 @@ async function measure(browser: Browser, url: string, slowdown: number, messages
       slowdown === 1
         ? await cpuPerBubble(phone)
         : { cpuPerBubbleMs: 0, idleFrameCpuMs: 0, steppedBubbles: 0 };
+    let sample = await sampleRows(page, SCROLLER, null);
     await phone.setCpuSlowdown(slowdown);
-    const scrolled = await scrollBack(page, replies, messages);
+    const scrolled = await traced(page, `talk-${slowdown}x`, () =>
+      scrollBack(page, replies, messages),
+    );
     await phone.setCpuSlowdown(1);
     await settle(page);
+    sample = await sampleRows(page, SCROLLER, sample);
+    // The static list is the baseline of the 4x figure only.
+    const plain =
+      slowdown === 1
+        ? { frames: [], tasks: [] }
+        : await scrollStaticList(browser, sample, {
+            speed: SCROLL_SPEED,
+            durationMs: Math.min(
+              STATIC_MS,
+              scrolled.frames.reduce((sum, frame) => sum + frame, 0),
+            ),
+            slowdown,
+          });
     const domAfter = await domMessages(page);
     const heapScrolled = (await phone.heapAfterGc()) - heapBefore;
     return {
@@ -349,6 +394,9 @@ async function measure(browser: Browser, url: string, slowdown: number, messages
       domMessages: dom,
       domMessagesAfterScroll: domAfter,
       p95FrameMs: p95(scrolled.frames),
+      p95StaticMs: p95(plain.frames),
+      longTasks: scrolled.tasks.filter((task) => task > LONG_TASK_MS),
+      pages: scrolled.messages / PAGE_SIZE,
       scrolledMessages: scrolled.messages,
       stops: scrolled.stops,
       stalled: scrolled.stalled,
@@ -394,6 +442,9 @@ export async function benchTalk(
         domMessages: slow.domMessages,
         domMessagesAfterScroll: slow.domMessagesAfterScroll,
         p95FrameMs: slow.p95FrameMs,
+        p95StaticMs: slow.p95StaticMs,
+        longTasks: slow.longTasks,
+        pages: slow.pages,
         heapOpen: slow.heapOpen,
         heapOpenReplies: await parsedHeap(browser, slow.openReplies),
         heapScrolled: slow.heapScrolled,
@@ -422,6 +473,20 @@ export async function benchTalk(
     domMessagesAfterScroll: m((r) => r.domMessagesAfterScroll),
     p95FrameMs: median(frames1x),
     p95FrameMs4x: m((r) => r.p95FrameMs),
+    p95StaticMs4x: m((r) => r.p95StaticMs),
+    staticRatio4x: m((r) => r.p95FrameMs / r.p95StaticMs),
+    longTasks4x: Math.max(0, ...results.map((r) => r.longTasks.length)),
+    longestTaskMs4x: Math.max(0, ...results.flatMap((r) => r.longTasks)),
+    pages4x: Math.min(...results.map((r) => r.pages)),
+    tasksMet4x: results.every(
+      (r) => r.longTasks.length <= r.pages && r.longTasks.every((task) => task <= NO_TASK_OVER_MS),
+    ),
+    rounds4x: results.map((r) => ({
+      p95FrameMs: r.p95FrameMs,
+      p95StaticMs: r.p95StaticMs,
+      longTasks: r.longTasks,
+      pages: r.pages,
+    })),
     cpuPerBubbleMs: m((r) => r.cpuPerBubbleMs),
     idleFrameCpuMs: m((r) => r.idleFrameCpuMs),
     steppedBubbles: m((r) => r.steppedBubbles),
