@@ -15,6 +15,7 @@ import {
   SAVED_SCHOOL,
   settle,
   sumCode,
+  traced,
   watchCode,
   watchNotes,
 } from './browser.ts';
@@ -177,8 +178,10 @@ async function signIn({ page, code, notes }: LoginScreen): Promise<SignedIn> {
     );
   };
   page.on('request', onRequest);
-  await login.tap();
-  const homeAt = await notes.wait('home');
+  const homeAt = await traced(page, 'signin', async () => {
+    await login.tap();
+    return notes.wait('home');
+  });
   await firstPoll;
   page.off('request', onRequest);
   const tapAt = await notes.wait('tap');
