@@ -22,7 +22,7 @@ import { seedLargeProjects } from '../dev/server/data/projects.ts';
 import { type DemoServerOptions, startDemoServer } from '../dev/server/server.ts';
 import { activityStack, calendar, openActivityTab, showDay } from '../e2e/support/activity.ts';
 import { type BenchApp, NOTE, noteFirstFrame, settle, traced, watchNotes } from './browser.ts';
-import { sampleRows, scrollStaticList } from './static-list.ts';
+import { longTasksOf, sampleRows, scrollStaticList, tasksWithinTarget } from './static-list.ts';
 import { median } from './support.ts';
 import { signedIn } from './talk.bench.ts';
 
@@ -457,8 +457,6 @@ async function endReached(page: Page): Promise<boolean> {
 
 /** The static list scrolls this long at most: its frames hardly vary. */
 const STATIC_MS = 8_000;
-const LONG_TASK_MS = 50;
-const NO_TASK_OVER_MS = 100;
 
 /** The list's scroller in its page. */
 const scrollerOf = (spec: ListSpec) =>
@@ -523,8 +521,8 @@ async function openAndScroll(
       p95StaticMs,
       staticRatio: p95FrameMs / p95StaticMs,
       pages,
-      longTasks: scrolled.tasks.filter((task) => task > LONG_TASK_MS),
-      staticLongTasks: plain.tasks.filter((task) => task > LONG_TASK_MS),
+      longTasks: longTasksOf(scrolled.tasks),
+      staticLongTasks: longTasksOf(plain.tasks),
       domRows: await page.locator(`${spec.page} ${spec.row}`).count(),
     };
   } finally {
@@ -550,11 +548,7 @@ export function listFigure(rounds: readonly ListRound[], slowdown: number): List
     longTasks: worst?.longTasks.length ?? 0,
     longestTaskMs: longest,
     pages: worst?.pages ?? 0,
-    tasksMet: of.every(
-      (round) =>
-        round.longTasks.length <= round.pages &&
-        round.longTasks.every((task) => task <= NO_TASK_OVER_MS),
-    ),
+    tasksMet: of.every(tasksWithinTarget),
     scrolledRows: Math.min(...of.map((round) => round.scrolledRows)),
     stalled: of.some((round) => round.stalled),
     domRows: median(of.map((round) => round.domRows)),

@@ -6,6 +6,26 @@
 import type { Browser, Page } from 'playwright-core';
 import { openPhone } from './browser.ts';
 
+/** A task this long or longer counts against a scroll; one a page that came is allowed. */
+export const LONG_TASK_MS = 50;
+/** No task of a scroll may be longer than this. */
+export const NO_TASK_OVER_MS = 100;
+
+/** A scroll's tasks over `LONG_TASK_MS`. */
+export const longTasksOf = (tasks: readonly number[]) =>
+  tasks.filter((task) => task > LONG_TASK_MS);
+
+/** No more long tasks than pages that came, and none over `NO_TASK_OVER_MS`. */
+export function tasksWithinTarget(scroll: {
+  longTasks: readonly number[];
+  pages: number;
+}): boolean {
+  return (
+    scroll.longTasks.length <= scroll.pages &&
+    scroll.longTasks.every((task) => task <= NO_TASK_OVER_MS)
+  );
+}
+
 export interface RowSample {
   html: string;
   height: number;

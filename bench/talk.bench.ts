@@ -20,7 +20,7 @@ import {
   traced,
   watchNotes,
 } from './browser.ts';
-import { sampleRows, scrollStaticList } from './static-list.ts';
+import { longTasksOf, sampleRows, scrollStaticList, tasksWithinTarget } from './static-list.ts';
 import { median } from './support.ts';
 
 const LIST_OP = '/orivserv/smt/portal/channel/findByConditionForChannelMessage';
@@ -32,8 +32,6 @@ const PAGE_SIZE = 20;
 const SCROLL_SPEED = 4;
 /** The static list of the talk's bubbles scrolls this long at most. */
 const STATIC_MS = 8_000;
-const LONG_TASK_MS = 50;
-const NO_TASK_OVER_MS = 100;
 
 export interface TalkResult {
   runs: number;
@@ -395,7 +393,7 @@ async function measure(browser: Browser, url: string, slowdown: number, messages
       domMessagesAfterScroll: domAfter,
       p95FrameMs: p95(scrolled.frames),
       p95StaticMs: p95(plain.frames),
-      longTasks: scrolled.tasks.filter((task) => task > LONG_TASK_MS),
+      longTasks: longTasksOf(scrolled.tasks),
       pages: scrolled.messages / PAGE_SIZE,
       scrolledMessages: scrolled.messages,
       stops: scrolled.stops,
@@ -478,9 +476,7 @@ export async function benchTalk(
     longTasks4x: Math.max(0, ...results.map((r) => r.longTasks.length)),
     longestTaskMs4x: Math.max(0, ...results.flatMap((r) => r.longTasks)),
     pages4x: Math.min(...results.map((r) => r.pages)),
-    tasksMet4x: results.every(
-      (r) => r.longTasks.length <= r.pages && r.longTasks.every((task) => task <= NO_TASK_OVER_MS),
-    ),
+    tasksMet4x: results.every(tasksWithinTarget),
     rounds4x: results.map((r) => ({
       p95FrameMs: r.p95FrameMs,
       p95StaticMs: r.p95StaticMs,
