@@ -331,7 +331,9 @@ export async function traced<T>(page: Page, name: string, fn: () => Promise<T>):
       'devtools.timeline',
       'disabled-by-default-devtools.timeline',
       'disabled-by-default-devtools.timeline.frame',
-      'disabled-by-default-v8.cpu_profiler',
+      ...(process.env.ORIVANE_BENCH_TRACE_JS === '0'
+        ? []
+        : ['disabled-by-default-v8.cpu_profiler']),
       'v8.execute',
       'blink.user_timing',
       'latencyInfo',

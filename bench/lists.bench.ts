@@ -184,6 +184,8 @@ const LISTS: readonly ListSpec[] = [
         .getByRole('button', { name: '検索', exact: true }),
     page: ROLL,
     row: '.orv-my-group-row',
+    // The roll comes in pages of twenty like the others, not in one reply.
+    op: '/orivserv/smt/portal/myGroup/findByCondition',
     // staff01's own class stands there until the chosen group's day has come.
     firstRow: (large) =>
       `.orv-my-group-row[data-user-id="${large ? LARGE_GROUP_CHILD : OTHER_CLASS_CHILD}"]`,
@@ -250,6 +252,9 @@ export interface ListRound {
   staticRatio: number;
   /** Pages that came while scrolling (none for a list of one reply). */
   pages: number;
+  /** Frames of the scroll, and how long it took. */
+  frames: number;
+  scrolledMs: number;
   /** Every task over 50 ms while scrolling, its duration. */
   longTasks: number[];
   /** The static list's tasks over 50 ms. */
@@ -521,6 +526,8 @@ async function openAndScroll(
       p95StaticMs,
       staticRatio: p95FrameMs / p95StaticMs,
       pages,
+      frames: scrolled.frames.length,
+      scrolledMs,
       longTasks: longTasksOf(scrolled.tasks),
       staticLongTasks: longTasksOf(plain.tasks),
       domRows: await page.locator(`${spec.page} ${spec.row}`).count(),
