@@ -293,11 +293,20 @@ export async function benchSignIn(app: BenchApp, runs: number): Promise<SignInRe
     oldRatio: median(results.map((r) => r.signInMs / r.oldFetchMs)),
     calls: calls.map((c) => `${c.method} ${new URL(c.url).pathname}`),
     after: calls.map((c) => c.after),
-    steps: calls.map((c, i) => ({
-      call: new URL(c.url).pathname.split('/').pop() ?? c.url,
-      sentMs: median(results.map((r) => r.steps[i]?.sentMs ?? Number.NaN)),
-      answeredMs: median(results.map((r) => r.steps[i]?.answeredMs ?? Number.NaN)),
-    })),
+    // By address: a round may send a call after the tab bar that another sent before it.
+    steps: calls.map((c) => {
+      const path = new URL(c.url).pathname;
+      const of = results.flatMap((r) => {
+        const at = r.calls.findIndex((call) => new URL(call.url).pathname === path);
+        const step = r.steps[at];
+        return step ? [step] : [];
+      });
+      return {
+        call: path.split('/').pop() ?? c.url,
+        sentMs: median(of.map((step) => step.sentMs)),
+        answeredMs: median(of.map((step) => step.answeredMs)),
+      };
+    }),
     jsRaw: sumCode(code, 'script', 'raw'),
     jsGzip: sumCode(code, 'script', 'gzip'),
     cssRaw: sumCode(code, 'stylesheet', 'raw'),
