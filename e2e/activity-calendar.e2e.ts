@@ -7,7 +7,13 @@ import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_AUTHENTICATOR_CODE, DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import { dayFrom } from '../dev/server/data/activities.ts';
 import { tokyoToday } from '../dev/server/data/day-activities.ts';
-import { ACTIVITY_FIND, calendar, openActivityTab, showDay } from './support/activity.ts';
+import {
+  ACTIVITY_FIND,
+  calendar,
+  openActivityTab,
+  showCalendarOf,
+  showDay,
+} from './support/activity.ts';
 import {
   type AppSession,
   clearFaults,
@@ -78,8 +84,8 @@ it('walks a guardian through its child’s week, the month, a swipe back, the da
   await screenshot(page, 'activity-calendar-week');
 
   // The child's week, with the marks of the zoo trip.
-  await calendar(page).locator('.orv-avatar-strip__item[data-user-id="3001"]').tap();
-  await expect.poll(async () => (await sent()).at(-1)?.userId).toBe(3001);
+  await showCalendarOf(page, 3001);
+  expect((await sent()).at(-1)?.userId).toBe(3001);
   await expect
     .poll(() => calendar(page).getByTestId('activity-target').textContent())
     .toContain('佐藤 太郎');

@@ -6,7 +6,13 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { dayFrom } from '../dev/server/data/activities.ts';
 import { tokyoToday } from '../dev/server/data/day-activities.ts';
-import { activityStack, calendar, openActivityTab, showDay } from './support/activity.ts';
+import {
+  activityStack,
+  calendar,
+  openActivityTab,
+  showCalendarOf,
+  showDay,
+} from './support/activity.ts';
 import { type AppSession, closeBrowser, screenshot } from './support/app.ts';
 import { longPress } from './support/press.ts';
 import { signInDemo } from './support/sign-in.ts';
@@ -41,15 +47,7 @@ async function tapAlert(page: Page, button: string) {
 /** child01's zoo trip from the calendar, through child01's avatar, then "振り返り". */
 async function openChildReflection(page: Page) {
   await openActivityTab(page);
-  // The child's calendar replaces the list once its reply is in: the day is looked for then.
-  const childCalendar = page.waitForResponse(
-    (response) =>
-      response.url().includes('activity/findByCondition') &&
-      /"userId":3001\b/.test(response.request().postData() ?? ''),
-  );
-  await calendar(page).locator('.orv-avatar-strip__item[data-user-id="3001"]').tap();
-  await childCalendar;
-  await page.waitForTimeout(200);
+  await showCalendarOf(page, 3001);
   await expect
     .poll(() => calendar(page).getByTestId('activity-target').textContent())
     .toContain('佐藤 太郎');

@@ -14,6 +14,21 @@ export async function openActivityTab(page: Page): Promise<void> {
 }
 
 /**
+ * Taps a user's avatar over the calendar and waits for that user's calendar to be
+ * drawn: until its reply is in, the list on screen is the one before.
+ */
+export async function showCalendarOf(page: Page, userId: number): Promise<void> {
+  const reply = page.waitForResponse(
+    (response) =>
+      response.url().includes(ACTIVITY_FIND) &&
+      new RegExp(`"userId":${userId}\\b`).test(response.request().postData() ?? ''),
+  );
+  await calendar(page).locator(`.orv-avatar-strip__item[data-user-id="${userId}"]`).tap();
+  await reply;
+  await page.waitForTimeout(200);
+}
+
+/**
  * Brings a day of the calendar into view: the day list is windowed, so a day
  * further down the period is drawn only once scrolled to; a day past the
  * period's end is in the next one.
