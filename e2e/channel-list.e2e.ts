@@ -12,6 +12,7 @@ import {
   setFault,
   taggedRequestsTo,
 } from './support/app.ts';
+import { finishCrop } from './support/attach.ts';
 import {
   CHANNEL_FIND as FIND,
   channelList as list,
@@ -579,23 +580,7 @@ it('creates "テスト用チャンネル" with guardian01, lists it and opens it
     mimeType: 'image/png',
     buffer: encodePng(200, 200, (x, y) => [40, x % 256, y % 256, 255]),
   });
-  const crop = page.locator('ion-modal.orv-image-crop-modal');
-  await crop.locator('.reactEasyCrop_CropArea').waitFor();
-  // On a loaded machine a tap while the sheet still slides in can be lost: tap again.
-  await expect
-    .poll(
-      async () => {
-        if ((await crop.count()) > 0) {
-          await crop
-            .getByRole('button', { name: '完了' })
-            .tap({ timeout: 2_000 })
-            .catch(() => {});
-        }
-        return crop.count();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(0);
+  await finishCrop(page);
   await editor.locator('[data-avatar-source="bytes"] img').waitFor();
   await nameBox(page).fill(renamed);
   const hidden = section(page, '表示状態').getByRole('switch', { name: '非表示にする' });

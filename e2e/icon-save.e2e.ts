@@ -13,6 +13,7 @@ import {
   screenshot,
   setFault,
 } from './support/app.ts';
+import { finishCrop } from './support/attach.ts';
 import { avatarPicture, picturePath } from './support/avatar.ts';
 
 const UPLOAD = 'smt/portal/personalSettings/uploadFile';
@@ -46,10 +47,7 @@ it('saves a new picture, keeps the old icon when the server is down, and removes
     await choose.scrollIntoViewIfNeeded();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), choose.tap()]);
     await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: picture });
-    const crop = page.locator('ion-modal.orv-image-crop-modal');
-    await crop.locator('.reactEasyCrop_CropArea').waitFor();
-    await crop.getByRole('button', { name: '完了' }).tap();
-    await expect.poll(() => crop.count()).toBe(0);
+    await finishCrop(page);
     await editor.locator('[data-avatar-source="bytes"] img').waitFor();
   };
 

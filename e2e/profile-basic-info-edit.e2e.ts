@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { encodePng } from '../dev/server/core/png.ts';
 import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
+import { finishCrop } from './support/attach.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
 import { openUserDetailEntry } from './support/profile.ts';
 import { choiceSheet, choiceSheetUp, turn } from './support/wheel-picker.ts';
@@ -70,11 +71,7 @@ it("staff01 uploads 中村 蓮's photograph of this year and reads last year's",
   const picture = encodePng(300, 400, (x, y) => [x % 256, 120, y % 256, 255]);
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), uploadButton(page).tap()]);
   await chooser.setFiles({ name: 'face.png', mimeType: 'image/png', buffer: picture });
-  const crop = page.locator('ion-modal.orv-image-crop-modal');
-  await crop.locator('.reactEasyCrop_CropArea').waitFor();
-  await crop.getByRole('button', { name: '完了' }).tap();
-  // Cropping and encoding the picture is real work: a busy machine takes its time.
-  await expect.poll(() => crop.count(), { timeout: 15_000 }).toBe(0);
+  await finishCrop(page);
   await expect.poll(() => shownPhoto(page)).not.toBe(before);
   await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
   await screenshot(page, 'profile-basic-info-edit-photo');

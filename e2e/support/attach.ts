@@ -25,3 +25,26 @@ export async function attachThroughMenu(
   ]);
   await chooser.setFiles(files);
 }
+
+/**
+ * Taps "完了" on the picture crop until the crop is gone: on a loaded machine a tap
+ * while the sheet still slides in can be lost. Cropping and encoding take their time.
+ */
+export async function finishCrop(page: Page): Promise<void> {
+  const crop = page.locator('ion-modal.orv-image-crop-modal');
+  await crop.locator('.reactEasyCrop_CropArea').waitFor();
+  await expect
+    .poll(
+      async () => {
+        if ((await crop.count()) > 0) {
+          await crop
+            .getByRole('button', { name: '完了' })
+            .tap({ timeout: 2_000 })
+            .catch(() => {});
+        }
+        return crop.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
+}
