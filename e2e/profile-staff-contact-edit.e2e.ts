@@ -72,7 +72,7 @@ it('staff01 writes the 2025 note and changes the 2026 one', async () => {
   await setFault({ op: `${PATH}/modifyForStaffContact`, kind: 'maintenance', times: 1 });
   await editor(page).getByRole('button', { name: '保存' }).tap();
   await tapAlert(page, 'OK');
-  expect(await body(page).innerText()).toContain('係の仕事も頑張っています。');
+  await expect.poll(() => body(page).innerText()).toContain('係の仕事も頑張っています。');
   await editor(page).getByRole('button', { name: '保存' }).tap();
   await expect.poll(() => done.innerText()).toContain('更新が完了しました。');
   await screenshot(page, 'profile-staff-contact-edit-updated');
