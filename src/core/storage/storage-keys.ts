@@ -19,4 +19,6 @@ export const StorageKeys = {
   loginPasswordSaveFlag: 'LOGIN_PASSWORD_SAVE_FLAG',
   /** Secure store only. */
   loginPassword: 'LOGIN_PASSWORD',
+  /** Secure store only: the editors' input not sent yet. */
+  unsentInput: 'UNSENT_INPUT',
 } as const;
