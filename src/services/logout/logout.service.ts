@@ -2,6 +2,7 @@ import { ServiceBase } from '@/api/api-service';
 import { LoginApiClient } from '@/api/login-api-client';
 import { SessionUser } from '@/core/session/session-user';
 import { TabSessions } from '@/core/session/tab-sessions';
+import { UnsentInputs } from '@/core/storage/unsent-input';
 import { appLogger } from '@/lib/logging/app-logger';
 import { CloudPlatformFacade } from '@/services/signin/cloud-platform.service';
 
@@ -23,6 +24,8 @@ export class LogoutService extends ServiceBase {
       .deleteSecondaryUser()
       .catch((error: unknown) => appLogger.info('secondary user deletion failed', error));
     SessionUser.instance.clear();
+    // Whatever anybody typed and did not send stays on the device no longer.
+    await UnsentInputs.instance.clearAll();
     TabSessions.instance.announce('signOut');
   }
 

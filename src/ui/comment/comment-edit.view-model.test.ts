@@ -477,6 +477,68 @@ describe('a save whose answer was lost', () => {
   });
 });
 
+describe('text not saved yet', () => {
+  /** A new editor on the board, its kept text looked for. */
+  async function shownEditor(messageBoardId = '12'): Promise<TestCommentEditViewModel> {
+    const vm = new TestCommentEditViewModel(context, null, messageBoardId);
+    vm.retain();
+    await vm.started;
+    return vm;
+  }
+
+  it('comes back in the next editor of the same board, marked as not sent, for its writer only', async () => {
+    answerComments(adapter, { create: 302 });
+    const first = await shownEditor();
+    first.setCommentText('<p>途中まで</p>');
+    first.setCommentPlainText('途中まで');
+    await saveConfirmed(first);
+    expect(first.showsUnsentNotice).toBe(false);
+    first.dispose();
+
+    const again = await shownEditor();
+    expect(again.request.userComment).toBe('<p>途中まで</p>');
+    expect(again.request.userCommentOriginal).toBe('途中まで');
+    expect(again.textController.text).toBe('<p>途中まで</p>');
+    expect(again.state.changed).toBe(true);
+    expect(again.showsUnsentNotice).toBe(true);
+    again.dispose();
+
+    const otherBoard = await shownEditor('13');
+    expect(otherBoard.request.userComment ?? null).toBeNull();
+    expect(otherBoard.showsUnsentNotice).toBe(false);
+    otherBoard.dispose();
+
+    signInCommenter({ userId: 1002 });
+    const otherUser = await shownEditor();
+    expect(otherUser.request.userComment ?? null).toBeNull();
+    otherUser.dispose();
+  });
+
+  it('is forgotten once saved, once discarded, and never kept blank', async () => {
+    answerComments(adapter, {});
+    const saved = await shownEditor();
+    saved.setCommentText('<p>送った</p>');
+    await saveConfirmed(saved);
+    dialogs.tap('OK');
+    saved.dispose();
+    expect((await shownEditor()).request.userComment ?? null).toBeNull();
+
+    const discarded = await shownEditor('14');
+    discarded.setCommentText('<p>やめた</p>');
+    discarded.back();
+    dialogs.tap('はい');
+    discarded.dispose();
+    expect((await shownEditor('14')).request.userComment ?? null).toBeNull();
+
+    const blank = await shownEditor('15');
+    blank.setCommentText('<p>残す</p>');
+    blank.setCommentText('<p><br></p>');
+    blank.setCommentPlainText('  ');
+    blank.dispose();
+    expect((await shownEditor('15')).showsUnsentNotice).toBe(false);
+  });
+});
+
 describe('the thread editor', () => {
   it('loads an edited thread comment and saves it keyed to the thread', async () => {
     const server = answerComments(adapter, {

@@ -31,7 +31,7 @@ import { codeDataList, USER_TYPE_CODE_TYPE } from '@/model/common/code-master';
 import { commentDisclosureFlags, disclosureRangeText } from '@/model/common/comment-disclosure';
 import type { CommentTargetType } from '@/model/enums/comment-target-type';
 import { UserTypeCodes } from '@/model/enums/user-type';
-import type { JsonMap, JsonValue } from '@/model/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 import { SelectedTarget, SelectedTargetMode } from '@/model/select/selected-target.record';
 import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import type { UserSelectRequest } from '@/model/select/user-select.record';
@@ -249,9 +249,44 @@ export abstract class CommentEditViewModel<
     this.updateState(this.state.copyWith(extra), true);
   }
 
-  /** The first showing loads the comment (a render React throws away loads nothing). */
-  protected override onFirstShown(): void {
-    if (this.loadsComment) void this.loadComment();
+  /**
+   * The first showing loads the comment (a render React throws away loads
+   * nothing), then puts back the text of a save that never reached the server.
+   */
+  protected override onFirstShown(): Promise<void> {
+    return this.loadThenRestore();
+  }
+
+  private async loadThenRestore(): Promise<void> {
+    if (this.loadsComment) await this.loadComment();
+    if (this.state.ready) await this.restoreUnsentInput();
+  }
+
+  // ---- the text not saved yet ----
+
+  /** What tells this editor's comment from every other: the target and the comment changed or answered. */
+  protected abstract unsentKey(): JsonValue;
+
+  protected override unsentTarget(): string {
+    return `comment:${this.feature.path}:${JSON.stringify(this.unsentKey())}`;
+  }
+
+  /** The comment's text; a blank one is nothing to keep. */
+  protected override unsentInput(): JsonValue | null {
+    const html = this.request.userComment;
+    const plain = this.request.userCommentOriginal;
+    if (typeof html !== 'string' || html.trim() === '') return null;
+    if (typeof plain === 'string' && plain.trim() === '') return null;
+    return { userComment: html, userCommentOriginal: typeof plain === 'string' ? plain : null };
+  }
+
+  protected override applyUnsentInput(kept: JsonValue): boolean {
+    if (!isJsonMap(kept) || typeof kept.userComment !== 'string') return false;
+    const plain = kept.userCommentOriginal;
+    this.request.userComment = kept.userComment;
+    this.request.userCommentOriginal = typeof plain === 'string' ? plain : null;
+    this.textController.text = kept.userComment;
+    return true;
   }
 
   initControllers(request: UserCommentSaveRequest | null = null): void {
@@ -611,6 +646,7 @@ export abstract class CommentEditViewModel<
 
   /** After a save: I001 ("登録" or "更新"), then the editor closes with true. */
   protected saved(created: boolean): void {
+    this.forgetUnsentInput();
     const close = () => NavigationUtil.pop(this.context, true);
     if (created) this.showRegistered(close);
     else this.showUpdated(close);
@@ -659,6 +695,15 @@ export abstract class TopCommentEditViewModel<
 
   get targets(): CommentTargets {
     return this.targetIds;
+  }
+
+  protected unsentKey(): JsonValue {
+    const targets: JsonMap = {};
+    for (const [name, id] of Object.entries(this.targetIds)) {
+      if (id != null) targets[name] = String(id);
+    }
+    const commentId = this.key?.userCommentId;
+    return [targets, commentId == null ? null : String(commentId), this.key?.replyFlag ?? null];
   }
 
   protected get loadsComment(): boolean {
@@ -748,6 +793,16 @@ export abstract class ThreadCommentEditViewModel<
 
   get isReply(): boolean {
     return this.key.replyFlag === REPLY;
+  }
+
+  protected unsentKey(): JsonValue {
+    const { userCommentId, userCommentThreadId } = this.key;
+    return [
+      'thread',
+      userCommentId == null ? null : String(userCommentId),
+      userCommentThreadId == null ? null : String(userCommentThreadId),
+      this.key.replyFlag ?? null,
+    ];
   }
 
   get targets(): CommentTargets {

@@ -229,6 +229,11 @@ export class TestCommentEditViewModel extends TopCommentEditViewModel<
   protected detailOf(response: ActivityCommentDetailResponse) {
     return response.detail;
   }
+
+  /** The first showing's load, and the look for a kept text after it. */
+  get started(): Promise<void> {
+    return this.whenFirstShown;
+  }
 }
 
 export class TestThreadEditViewModel extends ThreadCommentEditViewModel<CommentEditViewState> {

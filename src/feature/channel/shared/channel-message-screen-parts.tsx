@@ -58,6 +58,7 @@ import { PlainTextBox } from '@/ui/widgets/input/plain-text-box';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
 import { Spinner } from '@/ui/widgets/spinner/spinner';
 import { AppText } from '@/ui/widgets/text/app-text';
+import { UnsentNotice } from '@/ui/widgets/unsent-notice/unsent-notice';
 import arrowBackSvg from '/node_modules/ionicons/dist/svg/arrow-back.svg?url';
 import '@/feature/channel/shared/channel-talk.css';
 
@@ -531,6 +532,7 @@ export function MessageColumn<
     <div className="orv-channel-talk__column">
       <FilterPanel viewModel={viewModel} rows={filterRows} />
       <OffHoursBanner shown={state.offHoursNowFlag === true} message={state.offHoursMessage} />
+      {state.unsentRestored ? <UnsentNotice /> : null}
       <div className="orv-channel-talk__messages">
         <MessageList
           viewModel={viewModel}

@@ -6,6 +6,7 @@
 import { writeOnce } from '@/api/write-once';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
+import { UnsentInputs } from '@/core/storage/unsent-input';
 import type { ChannelMessageSendApi } from '@/feature/channel/api/channel-message-send.api';
 import { ChannelModifyByIdForReadApi } from '@/feature/channel/api/channel-modify-by-id-for-read.api';
 import { CHANNEL_MESSAGE_PATH, CHANNEL_PATH } from '@/feature/channel/api/channel-paths';
@@ -32,7 +33,6 @@ import {
   markOwnMentions,
   sameMessageId,
 } from '@/feature/channel/shared/channel-message-rules';
-import { keepUnsentText, unsentText } from '@/feature/channel/shared/channel-unsent-text';
 import { appLogger } from '@/lib/logging/app-logger';
 import { AttachmentGroup } from '@/model/attachment.record';
 import type { PostedCommentRecord } from '@/model/comment/user-comment.record';
@@ -176,18 +176,27 @@ export abstract class ChannelMessageViewModelBase<
   /** The typed text, kept on the device until it is sent. */
   typeText(text: string): void {
     this.inputText = text;
-    keepUnsentText(this.channelCode, this.unsentThreadId(), text);
+    UnsentInputs.instance.keep(this.unsentTarget(), text);
     this.markEdited();
   }
 
-  /** Puts back what the user typed here and did not send, as the input; once, at the first load. */
-  restoreUnsentText(): void {
+  /**
+   * Puts back what the user typed here and did not send, as the input, with
+   * the line that it was not sent; once, at the first load.
+   */
+  async restoreUnsentText(): Promise<void> {
     if (this.inputText) return;
-    const text = unsentText(this.channelCode, this.unsentThreadId());
-    if (!text) return;
-    this.inputText = text;
-    this.textController.text = text;
-    this.markEdited();
+    const kept = await UnsentInputs.instance.read(this.unsentTarget());
+    if (typeof kept !== 'string' || !kept || this.inputText || this.isDisposed) return;
+    this.inputText = kept;
+    this.textController.text = kept;
+    this.markEdited(this.state.copyWith({ unsentRestored: true } as Partial<S>));
+  }
+
+  /** The channel (and the thread) whose input this is. */
+  private unsentTarget(): string {
+    const thread = this.unsentThreadId();
+    return `channel:${JSON.stringify([this.channelCode, thread == null ? null : String(thread)])}`;
   }
 
   /** The thread whose replies this input writes; none in the talk. */
@@ -197,14 +206,16 @@ export abstract class ChannelMessageViewModelBase<
 
   /** Empties the input, the importance back to normal, and publishes; `clearInput` runs it. */
   resetInput(): void {
-    keepUnsentText(this.channelCode, this.unsentThreadId(), null);
+    UnsentInputs.instance.forget(this.unsentTarget());
     this.inputText = null;
     this.inputAttachments = null;
     this.mentionTargets = null;
     this.selectedTags = [];
     this.recountMentions();
     this.recountTags();
-    this.updateState(this.state.copyWith({ noticeLevelType: ORDINARY } as Partial<S>));
+    this.updateState(
+      this.state.copyWith({ noticeLevelType: ORDINARY, unsentRestored: false } as Partial<S>),
+    );
   }
 
   /** Whether this view model writes inside a thread. */

@@ -19,6 +19,8 @@ export class ChannelMessageViewStateBase extends BaseViewState {
   readonly onlyReserved: readonly string[];
   /** There is no older page to ask for. */
   readonly allLoaded: boolean;
+  /** The input came back from a try that never reached the server. */
+  readonly unsentRestored: boolean;
 
   constructor(init: Partial<ChannelMessageViewStateBase> = {}) {
     super(init);
@@ -31,5 +33,6 @@ export class ChannelMessageViewStateBase extends BaseViewState {
     this.onlyDraft = init.onlyDraft ?? [];
     this.onlyReserved = init.onlyReserved ?? [];
     this.allLoaded = init.allLoaded ?? false;
+    this.unsentRestored = init.unsentRestored ?? false;
   }
 }

@@ -119,7 +119,7 @@ export class ChannelTalkViewModel extends ChannelMessageListViewModelBase<
       this.markFirstLoadFailed(false);
       this.takeFirstPage(answer);
       this.forceReload = false;
-      this.restoreUnsentText();
+      await this.restoreUnsentText();
     }
     const channel = this.state.channel;
     if (this.firstPage === null || channel === null) return;

@@ -119,7 +119,7 @@ export class ChannelThreadViewModel extends ChannelMessageListViewModelBase<
         allLoaded: answer.sourceChannelMessage !== null,
       }),
     );
-    this.restoreUnsentText();
+    await this.restoreUnsentText();
     this.listenFrom = this.answerTime(answer);
     this.listenLive();
   }

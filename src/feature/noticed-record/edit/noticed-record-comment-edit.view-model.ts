@@ -124,6 +124,18 @@ export class NoticedRecordCommentEditViewModel extends CommentEditViewModel<Noti
     return {};
   }
 
+  protected unsentKey(): JsonValue {
+    const idText = (value: JsonValue | undefined) => (value == null ? null : String(value));
+    const key = this.key;
+    return [
+      idText(this.state.noticedRecordId as JsonValue | undefined),
+      this.threadMode ? 'thread' : null,
+      idText(key?.userCommentId),
+      idText(key?.userCommentThreadId),
+      key?.replyFlag ?? null,
+    ];
+  }
+
   protected get loadsComment(): boolean {
     if (this.threadLoad) return true;
     return !this.threadMode && this.key != null && present(this.key.userCommentId);

@@ -12,6 +12,7 @@ import {
   type EditableState,
   isEditableState,
 } from '@/ui/framework/screen/screen-view-model';
+import { UnsentNotice } from '@/ui/widgets/unsent-notice/unsent-notice';
 
 export const SAVE_LABEL = '保存';
 
@@ -69,7 +70,16 @@ export function InputScreen<VM extends BackViewModel>({
     <ScreenFrame
       kind="input"
       appBar={appBar}
-      body={body}
+      body={
+        viewModel?.showsUnsentNotice ? (
+          <>
+            <UnsentNotice />
+            {body}
+          </>
+        ) : (
+          body
+        )
+      }
       footer={footer}
       floatingButton={floatingButton}
       className={className}

@@ -13,6 +13,8 @@ export interface BackViewModel {
   back(): void;
   /** Input not yet saved or sent, which a reload or a closed tab would lose. */
   hasUnsavedInput?(): boolean;
+  /** The input came back from a try that never reached the server. */
+  readonly showsUnsentNotice?: boolean;
 }
 
 /** A detail view model's action menu. */

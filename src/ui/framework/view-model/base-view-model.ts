@@ -6,6 +6,7 @@ import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
 import { LocalStore } from '@/core/storage/local-store';
 import { StorageKeys } from '@/core/storage/storage-keys';
+import { UnsentInputs } from '@/core/storage/unsent-input';
 import { appLogger } from '@/lib/logging/app-logger';
 import { SettingLabels } from '@/lib/setting-labels';
 import type { DriveFile } from '@/model/attachment.record';
@@ -280,6 +281,7 @@ export abstract class BaseViewModel<S extends BaseViewState> extends ViewModelCo
     } catch (error) {
       appLogger.info('logout code did not arrive', error);
       SessionUser.instance.clear();
+      await UnsentInputs.instance.clearAll();
       return;
     }
     await service.logout();

@@ -1,8 +1,10 @@
 import { ApiClient } from '@/api/api-client';
 import { PlainApi } from '@/api/api-service';
 import { FileUploadApi } from '@/api/endpoints/file-upload.api';
+import { UnsentInputs } from '@/core/storage/unsent-input';
 import { appLogger } from '@/lib/logging/app-logger';
 import { FileUploadRequest, FileUploadResponse } from '@/model/file-upload.record';
+import type { JsonValue } from '@/model/json';
 import type { PlainRequest } from '@/model/record-base';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { BUSY_TEXT, DialogUtil } from '@/ui/framework/dialog/dialog-util';
@@ -56,7 +58,31 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
   /** Deletes the record after the deletion question; nothing in the base. */
   deleteRecord(): void | Promise<void> {}
 
+  /**
+   * The editor's target under which its input is kept until it is sent (see
+   * `restoreUnsentInput`); none, the default, keeps nothing. Never one for a
+   * password or a code.
+   */
+  protected unsentTarget(): string | null {
+    return null;
+  }
+
+  /** What of the input is kept; none when nothing is worth keeping. */
+  protected unsentInput(): JsonValue | null {
+    return null;
+  }
+
+  /** Puts a kept input back into the form; false when it does not fit it. */
+  protected applyUnsentInput(_kept: JsonValue): boolean {
+    return false;
+  }
+
   // ---- state ----
+
+  // Until the editor has looked for its kept input, nothing is kept: the empty
+  // form of a first render must not overwrite what an earlier try left.
+  private keepsUnsent = false;
+  private applyingUnsent = false;
 
   /** Marks the input changed unless the caller says otherwise. */
   override updateState(next: S, changed = true): void {
@@ -66,6 +92,53 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
         ? ((next as InputViewState).copyWith({ changed }) as unknown as S)
         : next;
     super.updateState(marked);
+    if (changed && this.keepsUnsent && !this.applyingUnsent) this.keepUnsentInput();
+  }
+
+  /**
+   * Once the editor is loaded: the input an earlier try left (a lost session,
+   * a reload) goes back into the form, with the line that it was not sent;
+   * from now on every change is kept until it is sent or discarded.
+   */
+  protected async restoreUnsentInput(): Promise<boolean> {
+    if (this.keepsUnsent || this.isDisposed) return false;
+    const target = this.unsentTarget();
+    const kept = target === null ? null : await UnsentInputs.instance.read(target);
+    if (this.isDisposed || this.keepsUnsent) return false;
+    this.keepsUnsent = true;
+    if (kept === null) return false;
+    this.applyingUnsent = true;
+    let applied = false;
+    try {
+      applied = this.applyUnsentInput(kept);
+    } finally {
+      this.applyingUnsent = false;
+    }
+    if (!applied) return false;
+    const state: BaseViewState = this.state;
+    if (state instanceof InputViewState) {
+      this.updateState(state.copyWith({ unsentRestored: true }) as unknown as S, true);
+    }
+    return true;
+  }
+
+  /** Whether the input came back from a try that never reached the server. */
+  get showsUnsentNotice(): boolean {
+    const state = this.state;
+    return state instanceof InputViewState && state.unsentRestored;
+  }
+
+  /** Keeps the input as it stands; an editor whose changes bypass `updateState` calls it. */
+  protected keepUnsentInput(): void {
+    if (!this.keepsUnsent) return;
+    const target = this.unsentTarget();
+    if (target !== null) UnsentInputs.instance.keep(target, this.unsentInput());
+  }
+
+  /** The input was sent or discarded: nothing of it is kept any longer. */
+  protected forgetUnsentInput(): void {
+    const target = this.unsentTarget();
+    if (target !== null) UnsentInputs.instance.forget(target);
   }
 
   private leaveWarning(leave: () => void): void {
@@ -75,7 +148,10 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
       leave();
       return;
     }
-    DialogUtil.confirm(this.context, dialogTexts().message('I008', []), leave);
+    DialogUtil.confirm(this.context, dialogTexts().message('I008', []), () => {
+      this.forgetUnsentInput();
+      leave();
+    });
   }
 
   /** Whether the input changed since it was loaded or saved. */

@@ -25,10 +25,13 @@ export class InputViewState extends BaseViewState {
   readonly versionNo: number | null;
   readonly deleteStatus: string | null;
   readonly rowStatus: string | null;
+  /** The input was put back from an earlier try that never reached the server. */
+  readonly unsentRestored: boolean;
 
   constructor(init: Partial<InputViewState> = {}) {
     super(init);
     this.changed = init.changed ?? false;
+    this.unsentRestored = init.unsentRestored ?? false;
     this.versionNo = init.versionNo ?? null;
     this.deleteStatus = init.deleteStatus ?? null;
     this.rowStatus = init.rowStatus ?? null;

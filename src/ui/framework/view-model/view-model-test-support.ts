@@ -5,11 +5,14 @@ import { setUpServerAccess, tearDownServerAccess } from '@/api/test-support';
 import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { SecureStore } from '@/core/storage/secure-store';
+import { UnsentInputs } from '@/core/storage/unsent-input';
 import type { HttpRequest } from '@/model/envelope/http-types';
 import type { JsonMap } from '@/model/json';
 import { setCloudPlatform } from '@/platform/cloud/cloud-platform';
 import { FakeCloudPlatform } from '@/platform/cloud/fake-cloud-platform';
 import { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.fake';
 import { FakeGoogleAccountClient } from '@/platform/sso/fake-google-account';
 import { setSsoClients } from '@/platform/sso/sso';
 import { CloudPlatformService } from '@/services/signin/cloud-platform.service';
@@ -34,6 +37,9 @@ export function setUpViewModelWorld() {
   setDialogTexts({ label: (text) => text, message: codeText, help: () => null });
   const preferences = new MemoryPreferences();
   PreferencesStore.reset(new PreferencesStore(preferences));
+  // Unsent input goes to a vault of the test's own, which the next test does not see.
+  const unsentVault = new SecureStore(new MemorySecureStorage());
+  UnsentInputs.reset(new UnsentInputs(() => unsentVault));
   CloudPlatformService.reset();
   setCloudPlatform(new FakeCloudPlatform());
   setSsoClients({ google: new FakeGoogleAccountClient() });
@@ -48,8 +54,9 @@ export function setUpViewModelWorld() {
 }
 
 export function tearDownViewModelWorld(): void {
-  // What one test kept on the device (unsent texts and the like) does not reach the next.
+  // What one test kept on the device does not reach the next.
   if (typeof localStorage !== 'undefined') localStorage.clear();
+  UnsentInputs.reset();
   setAppDialogPort(null);
   setDialogTexts(null);
   PreferencesStore.reset();
