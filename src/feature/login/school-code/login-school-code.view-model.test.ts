@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_TRIAL } from '@/api/test-support';
 import { DeviceContext } from '@/core/device-context';
 import { type FakeHttpAdapter, replyOf } from '@/core/http/fake-http-adapter';
@@ -147,6 +147,34 @@ describe('the first school code', () => {
     expect(alerts()).toEqual([SERVER_ERROR]);
     expect(adapter.requests).toHaveLength(0);
     expect(preferences.values.has('AUTHENTICATION_KEY')).toBe(false);
+  });
+
+  it('shows the busy overlay while a check takes longer than a second, and none for a quick one', async () => {
+    let answer: (() => void) | null = null;
+    adapter.answerWith(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(replyOf({ resultStatus: 'success', data: {} }));
+        }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const vm = viewModel(LoginSelectSchoolMode.init);
+      vm.setSchoolCode('demo01');
+      const checked = vm.checkSchoolCode();
+      for (let i = 0; i < 50 && answer === null; i += 1) await Promise.resolve();
+      expect(answer).not.toBeNull();
+      vi.advanceTimersByTime(999);
+      expect(dialogs.busy).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(dialogs.busyShown).toBe(true);
+      answer!();
+      await checked;
+      expect(dialogs.busy.map((entry) => entry.show)).toEqual([true, false]);
+      expect(root.entries.map((e) => e.page.name)).toEqual(['Login']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does nothing for an empty code', async () => {

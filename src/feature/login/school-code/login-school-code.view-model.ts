@@ -14,6 +14,8 @@ import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 /** The field's caption in the messages. */
 export const SCHOOL_CODE_CAPTION = '学校コード';
+/** A check that takes longer than this shows the busy overlay. */
+export const CHECK_BUSY_DELAY_MILLIS = 1000;
 
 export class LoginSchoolCodeViewState extends BaseViewState {
   /** The code as typed. */
@@ -67,9 +69,11 @@ export class LoginSchoolCodeViewModel extends BaseViewModel<LoginSchoolCodeViewS
   async checkSchoolCode(): Promise<void> {
     if (!this.canCheck || this.checking) return;
     this.checking = true;
+    const hideBusy = DialogUtil.showBusyAfter(CHECK_BUSY_DELAY_MILLIS);
     try {
       await this.check(this.state.schoolCode.trim());
     } finally {
+      hideBusy();
       this.checking = false;
     }
   }

@@ -5,6 +5,7 @@ import { SessionUser } from '@/core/session/session-user';
 import { SecureStore } from '@/core/storage/secure-store';
 import { type LoginCollaborators, LoginViewModel } from '@/feature/login/sign-in/login.view-model';
 import { LoginTwoFactorViewState } from '@/feature/login/two-factor/login-two-factor.view-model';
+import { ApiResult } from '@/model/envelope/api-result';
 import type { MemoryPreferences } from '@/platform/preferences/memory-preferences.fake';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.fake';
 import { RecordingUrlLauncher } from '@/platform/url-launcher/recording-url-launcher.fake';
@@ -164,6 +165,39 @@ describe('a password sign-in', () => {
     expect(pages()).toEqual(['Home']);
     await vi.waitFor(() => expect(dialogs.busyShown).toBe(false));
     expect(dialogs.busy.map((entry) => entry.show)).toEqual([true, false]);
+  });
+});
+
+describe('a sign-in the server does not answer as it should', () => {
+  const failed = (status: number | null, body?: unknown, location?: string) =>
+    new ApiException(
+      status === null
+        ? ApiResult.failed()
+        : ApiResult.parse({ status, body, headers: location ? { location } : {} }),
+    );
+
+  it.each([
+    ['a redirect', failed(302), 'E053'],
+    ['a redirect to the error page', failed(302, null, '/demo01/error.html'), 'E053'],
+    ['an HTML page', failed(200, '<html>ログイン</html>'), 'E053'],
+    ['an empty body', failed(200, null), 'E053'],
+    ['no answer in time', failed(null), 'E053'],
+    ['the maintenance', failed(503, { resultStatus: 'fail', common: {} }), 'maintenance'],
+  ])('%s shows a dialog and leaves the login usable', async (_kind, error, shown) => {
+    service.loginWithPassword.mockRejectedValueOnce(error);
+    const vm = viewModel(false);
+    await vm.start();
+    vm.setLoginId('staff01');
+    vm.setPassword('pw');
+    await vm.login();
+    expect(dialogs.busyShown).toBe(false);
+    const alert = dialogs.lastAlert.request;
+    if (shown === 'maintenance') expect(alert.maintenanceIcon).toBe(true);
+    else expect(alert.text).toBe(shown);
+    expect(pages()).toEqual(['TestHome']);
+
+    await vm.login();
+    expect(pages()).toEqual(['Home']);
   });
 });
 

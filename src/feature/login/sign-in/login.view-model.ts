@@ -1,3 +1,4 @@
+import { ApiException } from '@/api/api-exception';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
 import { StorageKeys } from '@/core/storage/storage-keys';
@@ -10,6 +11,7 @@ import {
 } from '@/feature/login/login.pages';
 import { LoginTwoFactorViewState } from '@/feature/login/two-factor/login-two-factor.view-model';
 import { appLogger } from '@/lib/logging/app-logger';
+import { HttpStatusCodes } from '@/model/envelope/http-status';
 import { PermissionUtil } from '@/services/device/permission-util';
 import type { AppVersionService } from '@/services/signin/app-version.service';
 import {
@@ -21,7 +23,7 @@ import type { LoginService } from '@/services/signin/login.service';
 import type { LoginInitApi } from '@/services/signin/login-init.api';
 import { openLink, openStorePage } from '@/ui/framework/device/device-helpers';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
-import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
+import { DialogUtil, TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { BaseViewModel, isProgramError } from '@/ui/framework/view-model/base-view-model';
@@ -329,11 +331,25 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
       if (isProgramError(error)) throw error;
       // A cancelled account choice is no error worth a dialog.
       if (isCancelled(error)) appLogger.info('single sign-on cancelled');
-      else this.handleError(error);
+      else this.showSignInError(error);
       return false;
     } finally {
       this.signingIn = false;
     }
+  }
+
+  /**
+   * Before a sign-in there is no session to lose: a redirect answering it (the
+   * sign-in call or the session fill) is a server that could not answer, and
+   * the error says so here, where nobody listens for a lost session.
+   */
+  private showSignInError(error: unknown): void {
+    const status = error instanceof ApiException ? error.response?.httpStatus : null;
+    if (HttpStatusCodes.isSessionTimeout(status ?? null)) {
+      DialogUtil.showMessageByCode(this.context, 'E053', [], TITLE_ERROR);
+      return;
+    }
+    this.handleError(error);
   }
 
   private openHome(): void {

@@ -188,6 +188,27 @@ describe('other dialogs', () => {
   });
 });
 
+describe('a busy overlay after a delay', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows nothing for a quick answer and the overlay for a slow one, until it ends', () => {
+    setAppDialogPort(dialogs);
+    const quick = DialogUtil.showBusyAfter(1000);
+    vi.advanceTimersByTime(999);
+    quick();
+    vi.advanceTimersByTime(5000);
+    expect(dialogs.busy).toEqual([]);
+
+    const slow = DialogUtil.showBusyAfter(1000);
+    vi.advanceTimersByTime(1000);
+    expect(dialogs.busyShown).toBe(true);
+    slow();
+    slow();
+    expect(dialogs.busy.map((entry) => entry.show)).toEqual([true, false]);
+  });
+});
+
 describe('the busy overlay before the dialog host is drawn', () => {
   afterEach(() => setDialogPortUntilHost(null));
 

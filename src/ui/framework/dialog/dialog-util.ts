@@ -255,6 +255,23 @@ export class DialogUtil {
   }
 
   /**
+   * The busy overlay once `delayMillis` have passed, so a quick answer shows
+   * none; the function it returns hides the overlay or keeps it from coming.
+   */
+  static showBusyAfter(delayMillis: number, text: string = BUSY_TEXT): () => void {
+    let shown = false;
+    const timer = setTimeout(() => {
+      shown = true;
+      DialogUtil.showBusy(true, text);
+    }, delayMillis);
+    return () => {
+      clearTimeout(timer);
+      if (shown) DialogUtil.showBusy(false, text);
+      shown = false;
+    };
+  }
+
+  /**
    * One NFC read: in the system's own sheet on iOS, else in a bottom sheet with
    * "キャンセル", which stops the read without calling onRead.
    */
