@@ -9,10 +9,10 @@ import { codeDataList } from '@/model/common/code-master';
 import type { FieldDefinition } from '@/model/common/field-definition';
 import { fieldDefinitionOf } from '@/model/common/field-definition-lookup';
 import { FormAnswerValue, type FormAnswerValueMap } from '@/model/form/form-answer-value';
-import type {
+import {
   FormAnswerRecord,
-  FormItemClassification,
-  FormItemWithChoices,
+  type FormItemClassification,
+  type FormItemWithChoices,
 } from '@/model/form/form-item.record';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 
@@ -139,6 +139,38 @@ export function answerValuesToJson(values: FormAnswerValueMap | null | undefined
     result.push(map);
   }
   return result;
+}
+
+/**
+ * The answers of an earlier, unsent try (`answerValuesToJson`) in place of
+ * the loaded ones: the form's items as that try left them, each with the
+ * version the server gave now. None when the kept value holds no answer the
+ * form still asks for.
+ */
+export function withKeptAnswers(
+  loaded: FormAnswerValueMap,
+  kept: JsonValue | undefined,
+  classifications: readonly FormItemClassification[] | null | undefined,
+): FormAnswerValueMap | null {
+  if (!Array.isArray(kept)) return null;
+  const records: FormAnswerRecord[] = [];
+  for (const entry of kept) {
+    if (!isJsonMap(entry)) continue;
+    const answer = new FormAnswerRecord();
+    try {
+      answer.fromJson(entry);
+    } catch {
+      continue;
+    }
+    if (answer.id != null && loaded.has(answer.id)) records.push(answer);
+  }
+  if (records.length === 0) return null;
+  const merged = buildAnswerValueMap(records, classifications);
+  for (const [key, value] of merged) {
+    const now = loaded.get(key);
+    if (now) value.versionNo = now.versionNo;
+  }
+  return merged;
 }
 
 /** A message code and its arguments that stops the saving of answers. */

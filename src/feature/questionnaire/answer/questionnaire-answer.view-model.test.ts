@@ -6,6 +6,7 @@ import { questionnaireAnswerViewModels } from '@/feature/questionnaire/questionn
 import type { QuestionnaireAnswerParams } from '@/feature/questionnaire/questionnaire.pages';
 import { SaveType } from '@/model/enums/save-type';
 import { HttpClientError } from '@/model/envelope/http-types';
+import { FormAnswerValue } from '@/model/form/form-answer-value';
 import type { JsonMap } from '@/model/json';
 import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import type { NavStack } from '@/ui/framework/navigation/nav-stack';
@@ -316,5 +317,65 @@ describe('a save whose answer was lost', () => {
     expect(sent('modify')).toHaveLength(1);
     expect(lastText()).toBe('他のユーザーにより更新されています。');
     expect(answer(vm, 201).valueLong).toBe(21);
+  });
+});
+
+describe('answers not sent yet', () => {
+  beforeEach(() => {
+    SessionUser.instance.userId = 5;
+  });
+
+  const choose = (
+    vm: QuestionnaireAnswerViewModel,
+    id: number,
+    change: (a: FormAnswerValue) => void,
+  ) => {
+    const next = new FormAnswerValue({ ...answer(vm, id) });
+    change(next);
+    vm.answerChanged(String(id), next);
+  };
+
+  it('come back in the same questionnaire, marked as not sent, with the version loaded now', async () => {
+    const first = (await open()).vm;
+    choose(first, 201, (a) => (a.valueLong = 23));
+    choose(first, 202, (a) => (a.freeTextValue = '熱があります'));
+    choose(first, 203, (a) => (a.chosenIds = [31, 32]));
+    modifyReply = { resultStatus: 'fail', status: 302 };
+    await first.save(SaveType.save);
+    first.dispose();
+
+    detail = {
+      ...form(),
+      userResponse: [{ id: '202', freeTextValue: '古い', versionNo: '9', inputMethodType: '5' }],
+    };
+    const again = (await open()).vm;
+    expect(answer(again, 201).valueLong).toBe(23);
+    expect(answer(again, 202).freeTextValue).toBe('熱があります');
+    expect(answer(again, 202).versionNo).toBe('9');
+    expect(answer(again, 203).chosenIds).toEqual([31, 32]);
+    expect(again.state.changed).toBe(true);
+    expect(again.showsUnsentNotice).toBe(true);
+    again.dispose();
+
+    detail = form();
+    const other = (await open({ formsUsersGroupsId: 812 })).vm;
+    expect(other.showsUnsentNotice).toBe(false);
+    expect(answer(other, 202).freeTextValue ?? null).toBeNull();
+    other.dispose();
+  });
+
+  it('are forgotten once saved and never kept for a read-only form', async () => {
+    const first = (await open()).vm;
+    choose(first, 202, (a) => (a.freeTextValue = '送った'));
+    await first.save(SaveType.save);
+    tapOk();
+    await flush();
+    first.dispose();
+    expect((await open()).vm.showsUnsentNotice).toBe(false);
+
+    const readOnly = (await open({ formsUsersGroupsId: 813, readOnly: true })).vm;
+    choose(readOnly, 202, (a) => (a.freeTextValue = '読むだけ'));
+    readOnly.dispose();
+    expect((await open({ formsUsersGroupsId: 813 })).vm.showsUnsentNotice).toBe(false);
   });
 });

@@ -4,13 +4,18 @@ import { QuestionnaireAnswerViewState } from '@/feature/questionnaire/answer/que
 import type { QuestionnaireModifyApi } from '@/feature/questionnaire/api/questionnaire-modify.api';
 import { QUESTIONNAIRE_PATH } from '@/feature/questionnaire/api/questionnaire-paths';
 import type { QuestionnaireAnswerParams } from '@/feature/questionnaire/questionnaire.pages';
-import { answerValuesToJson, buildAnswerValueMap } from '@/model/common/form-answers';
+import {
+  answerValuesToJson,
+  buildAnswerValueMap,
+  withKeptAnswers,
+} from '@/model/common/form-answers';
 import type { SaveType } from '@/model/enums/save-type';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
 import {
   QuestionnaireAnswerRequest,
   QuestionnaireAnswerSaveRequest,
 } from '@/model/form/questionnaire.record';
+import type { JsonValue } from '@/model/json';
 import { BUSY_TEXT, DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -67,11 +72,33 @@ export class QuestionnaireAnswerViewModel extends InputViewModel<QuestionnaireAn
     request.accessStatusUpdateFlag = '1';
     request.healthResearchSettingId = this.params.healthResearchSettingId;
     request.availableMenuType = this.params.availableMenuType;
-    const response = await this.findById(this.endpoints.findByIdApi, request);
+    const [response, kept] = await Promise.all([
+      this.findById(this.endpoints.findByIdApi, request),
+      this.takeUnsentInput(),
+    ]);
     if (response === null || this.isDisposed) return;
     const detail = response.detail;
-    const answers = buildAnswerValueMap(detail.savedAnswers, detail.formItemListForInputModelList);
+    const classifications = detail.formItemListForInputModelList;
+    const loaded = buildAnswerValueMap(detail.savedAnswers, classifications);
+    const restored =
+      detail.noAnswerFlag === '1' ? null : withKeptAnswers(loaded, kept, classifications);
+    const answers = restored ?? loaded;
     this.updateState(new QuestionnaireAnswerViewState({ loaded: true, detail, answers }), false);
+    if (restored !== null) this.markUnsentRestored();
+  }
+
+  // ---- the answers not sent yet (they may be about a person's health) ----
+
+  protected override unsentTarget(): string | null {
+    if (this.readOnly) return null;
+    const { formsUsersGroupsId, healthResearchSettingId } = this.params;
+    const ids = [this.basePath, formsUsersGroupsId ?? null, healthResearchSettingId ?? null];
+    return `questionnaire:${JSON.stringify(ids.map((id) => (id == null ? null : String(id))))}`;
+  }
+
+  protected override unsentInput(): JsonValue | null {
+    const answers = answerValuesToJson(this.state.answers);
+    return answers.length > 0 ? answers : null;
   }
 
   /** A question's answer changed: it stands in the map and the input counts as changed. */
@@ -98,7 +125,9 @@ export class QuestionnaireAnswerViewModel extends InputViewModel<QuestionnaireAn
       // An earlier send that went through makes the next one stale.
       { busy: BUSY_TEXT, alsoAfter: isRefusal },
     );
-    if (saved === null || this.isDisposed) return;
+    if (saved === null) return;
+    this.forgetUnsentInput();
+    if (this.isDisposed) return;
     this.showAnswered(saveType, () => {
       if (answerCompletedFlag === '1') {
         NavigationUtil.pop(this.context);

@@ -101,11 +101,7 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
    * from now on every change is kept until it is sent or discarded.
    */
   protected async restoreUnsentInput(): Promise<boolean> {
-    if (this.keepsUnsent || this.isDisposed) return false;
-    const target = this.unsentTarget();
-    const kept = target === null ? null : await UnsentInputs.instance.read(target);
-    if (this.isDisposed || this.keepsUnsent) return false;
-    this.keepsUnsent = true;
+    const kept = await this.takeUnsentInput();
     if (kept === null) return false;
     this.applyingUnsent = true;
     let applied = false;
@@ -114,12 +110,29 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
     } finally {
       this.applyingUnsent = false;
     }
-    if (!applied) return false;
+    if (applied) this.markUnsentRestored();
+    return applied;
+  }
+
+  /**
+   * The input an earlier try left, for an editor that puts it into the state
+   * it is about to publish (then `markUnsentRestored`); none without one, and
+   * at every call but the first. From now on every change is kept.
+   */
+  protected async takeUnsentInput(): Promise<JsonValue | null> {
+    if (this.keepsUnsent || this.isDisposed) return null;
+    this.keepsUnsent = true;
+    const target = this.unsentTarget();
+    const kept = target === null ? null : await UnsentInputs.instance.read(target);
+    return this.isDisposed ? null : kept;
+  }
+
+  /** Publishes the state as changed, with the line that its input was not sent. */
+  protected markUnsentRestored(): void {
     const state: BaseViewState = this.state;
     if (state instanceof InputViewState) {
       this.updateState(state.copyWith({ unsentRestored: true }) as unknown as S, true);
     }
-    return true;
   }
 
   /** Whether the input came back from a try that never reached the server. */
