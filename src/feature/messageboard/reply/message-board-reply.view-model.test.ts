@@ -118,3 +118,23 @@ it.each([
   expect(creates).toHaveLength(1);
   expect(dialogs.lastAlert.request.text).toBe(text);
 });
+
+it('keeps an answer that was not sent for the next opening of the same board, until it is sent', async () => {
+  SessionUser.instance.userId = 2001;
+  const first = await opened(params({ message: '前の回答' }));
+  first.setMessage('欠席します');
+  status = 302;
+  await first.save();
+  first.dispose();
+
+  const again = await opened(params({ message: '前の回答' }));
+  expect([again.textController.text, again.showsUnsentNotice]).toEqual(['欠席します', true]);
+  const otherBoard = await opened(params({ messageBoardId: 39 }));
+  expect([otherBoard.textController.text, otherBoard.showsUnsentNotice]).toEqual(['', false]);
+
+  status = 200;
+  await again.save();
+  again.dispose();
+  const sentOnce = await opened(params({ message: '欠席します' }));
+  expect(sentOnce.showsUnsentNotice).toBe(false);
+});

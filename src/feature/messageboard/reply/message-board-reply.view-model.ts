@@ -62,6 +62,27 @@ export class MessageBoardReplyViewModel extends InputViewModel<MessageBoardReply
     request.message = this.params.message ?? null;
     this.initController(request);
     this.updateState(new MessageBoardReplyViewState({ request, loaded: true }));
+    await this.restoreUnsentInput();
+  }
+
+  // ---- the answer not sent yet ----
+
+  protected override unsentTarget(): string | null {
+    if (this.readOnly || this.params.channelMessageId != null) return null;
+    const ids = [this.messageBoardId, this.userId].map((id) => (id == null ? null : String(id)));
+    return `board-reply:${JSON.stringify(ids)}`;
+  }
+
+  protected override unsentInput(): JsonValue | null {
+    const message = this.state.request.message;
+    return message && message !== (this.params.message ?? null) ? message : null;
+  }
+
+  protected override applyUnsentInput(kept: JsonValue): boolean {
+    if (typeof kept !== 'string' || !kept) return false;
+    this.state.request.message = kept;
+    this.textController.text = kept;
+    return true;
   }
 
   async load(channelMessageId: JsonValue): Promise<void> {
@@ -108,7 +129,10 @@ export class MessageBoardReplyViewModel extends InputViewModel<MessageBoardReply
         () => this.answerShown(request),
         { busy: BUSY_TEXT },
       );
-      if (answer !== null) this.showSaved();
+      if (answer !== null) {
+        this.forgetUnsentInput();
+        this.showSaved();
+      }
     } finally {
       this.saving = false;
     }
