@@ -425,3 +425,52 @@ describe('staff', () => {
     });
   });
 });
+
+describe('a contact not sent yet', () => {
+  const shown = async (args: Partial<AttendanceContactInputArgs>) => {
+    const vm = await opened(args);
+    await flush();
+    return vm;
+  };
+
+  it('comes back for the same child and day, marked as not sent, until it is saved', async () => {
+    const first = await shown({ userId: 3001, targetDay: '20260512' });
+    first.setTemperature('38.2');
+    first.setReason('発熱のため');
+    const change = (key: string, values: object) => {
+      const value = first.state.answers.get(key)!;
+      Object.assign(value, values);
+      first.setAnswer(key, value);
+    };
+    change('201', { valueLong: 21 });
+    change('202', { freeTextValue: '病院に行きます' });
+    change('203', { accepted: true });
+    replies.modify = () => replyOf('', 302);
+    await first.save();
+    expect(bodies('modify')).toHaveLength(1);
+    first.dispose();
+
+    const again = await shown({ userId: 3001, targetDay: '20260512' });
+    expect(again.state).toMatchObject({ bodyTemperature: '38.2', attendanceReason: '発熱のため' });
+    expect(again.reasonController.text).toBe('発熱のため');
+    expect(again.state.answers.get('202')?.freeTextValue).toBe('病院に行きます');
+    expect(again.showsUnsentNotice).toBe(true);
+
+    const otherChild = await shown({ userId: 3090, targetDay: '20260512' });
+    expect(otherChild.showsUnsentNotice).toBe(false);
+    expect(otherChild.state.attendanceReason ?? null).toBeNull();
+    otherChild.dispose();
+
+    replies.modify = () => ok();
+    await again.save();
+    again.dispose();
+    expect((await shown({ userId: 3001, targetDay: '20260512' })).showsUnsentNotice).toBe(false);
+  });
+
+  it('keeps nothing of a contact opened from a channel message', async () => {
+    const first = await shown({ userId: 3001, targetDay: '20260512', attendanceRecordId: 5 });
+    first.setReason('読むだけ');
+    first.dispose();
+    expect((await shown({ userId: 3001, targetDay: '20260512' })).showsUnsentNotice).toBe(false);
+  });
+});

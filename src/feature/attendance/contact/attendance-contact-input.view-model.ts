@@ -20,12 +20,15 @@ import {
 import { displayName } from '@/model/common/display-texts';
 import {
   type AnswerProblem,
+  answerValuesToJson,
   buildAnswerValueMap,
   freeTextAnswerProblem,
   missingRequiredAnswers,
+  withKeptAnswers,
 } from '@/model/common/form-answers';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import type { FormAnswerValue } from '@/model/form/form-answer-value';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 import { TabOption } from '@/model/select-option.record';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { BUSY_TEXT, TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
@@ -122,7 +125,7 @@ export class AttendanceContactInputViewModel extends InputViewModel<AttendanceCo
 
   /** The load starts with the screen, so a render React throws away posts nothing. */
   protected override onFirstShown(): void {
-    void this.load();
+    void this.load().then(() => this.restoreUnsentInput());
   }
 
   // ---- loading ----
@@ -222,6 +225,8 @@ export class AttendanceContactInputViewModel extends InputViewModel<AttendanceCo
   // ---- range and child ----
 
   async changeRange(range: RangeValue): Promise<void> {
+    // The input is now that of other days: nothing of it stays under the old ones.
+    this.forgetUnsentInput();
     const before = this.state.dateRange;
     this.updateState(this.state.copyWith({ dateRange: range }), this.state.changed);
     const differs = range.start !== before.start || range.end !== before.end;
@@ -230,6 +235,7 @@ export class AttendanceContactInputViewModel extends InputViewModel<AttendanceCo
   }
 
   async changeChild(userId: number | null): Promise<void> {
+    this.forgetUnsentInput();
     const differs = userId !== this.state.userId;
     this.updateState(this.state.copyWith({ userId }), this.state.changed);
     if (differs) await this.reloadContact();
@@ -429,7 +435,10 @@ export class AttendanceContactInputViewModel extends InputViewModel<AttendanceCo
         // A day's contact is versioned: an earlier send that went through makes this one stale.
         { busy: BUSY_TEXT, alsoAfter: isRefusal },
       );
-      if (reply !== null) this.showUpdated(() => this.close());
+      if (reply !== null) {
+        this.forgetUnsentInput();
+        this.showUpdated(() => this.close());
+      }
     } finally {
       this.busy = false;
     }
@@ -466,10 +475,61 @@ export class AttendanceContactInputViewModel extends InputViewModel<AttendanceCo
     this.busy = true;
     try {
       const reply = await this.removeAbsentContact(request);
-      if (reply !== null) this.showDeleted(() => this.close());
+      if (reply !== null) {
+        this.forgetUnsentInput();
+        this.showDeleted(() => this.close());
+      }
     } finally {
       this.busy = false;
     }
+  }
+
+  // ---- the contact not sent yet (it may tell of a child's health) ----
+
+  protected override unsentTarget(): string | null {
+    const state = this.state;
+    if (this.openedForRecord || !state.loaded || state.userId == null) return null;
+    const { start, end } = state.dateRange;
+    return `attendance:${JSON.stringify([String(state.userId), start ?? null, end ?? null])}`;
+  }
+
+  protected override unsentInput(): JsonValue | null {
+    const state = this.state;
+    const kept: JsonMap = {
+      attendanceClassificationId: state.attendanceClassificationId,
+      healthStatusType: state.healthStatusType,
+      bodyTemperature: state.bodyTemperature,
+      attendanceReason: state.attendanceReason,
+      note: state.note,
+      schoolAttendanceTime: state.schoolAttendanceTime,
+      schoolLeaveTime: state.schoolLeaveTime,
+      answers: answerValuesToJson(state.answers),
+    };
+    return kept;
+  }
+
+  protected override applyUnsentInput(kept: JsonValue): boolean {
+    if (!isJsonMap(kept)) return false;
+    const text = (key: string): string | null => {
+      const value = kept[key];
+      return typeof value === 'string' ? value : null;
+    };
+    const state = this.state;
+    const answers = withKeptAnswers(state.answers, kept.answers, state.formItemClassifications);
+    this.publish(
+      state.copyWith({
+        attendanceClassificationId: text('attendanceClassificationId'),
+        healthStatusType: text('healthStatusType') ?? state.healthStatusType,
+        bodyTemperature: text('bodyTemperature'),
+        attendanceReason: text('attendanceReason'),
+        note: text('note'),
+        schoolAttendanceTime: text('schoolAttendanceTime'),
+        schoolLeaveTime: text('schoolLeaveTime'),
+        answers: answers ?? state.answers,
+      }),
+      true,
+    );
+    return true;
   }
 
   /** The delete button: I003, then the removal. */
