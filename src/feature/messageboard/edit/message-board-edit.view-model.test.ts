@@ -229,3 +229,33 @@ describe('requests', () => {
     if (!saves) expect(dialogs.lastAlert.request.text).toBe('E009:公開期間');
   });
 });
+
+describe('texts not saved yet', () => {
+  it('come back in the next editor of the same board, marked as not sent, until it is saved', async () => {
+    SessionUser.instance.userId = 9;
+    const first = await opened(null);
+    first.change((board) => {
+      board.title = '遠足のお知らせ';
+      board.message = '持ち物は水筒です。';
+    });
+    first.dispose();
+
+    const again = await opened(null);
+    expect([again.board?.title, again.board?.message]).toEqual([
+      '遠足のお知らせ',
+      '持ち物は水筒です。',
+    ]);
+    expect([again.titleController.text, again.bodyController.text]).toEqual([
+      '遠足のお知らせ',
+      '持ち物は水筒です。',
+    ]);
+    expect([again.showsUnsentNotice, again.state.changed]).toEqual([true, true]);
+    const stored = await opened('51');
+    expect(stored.showsUnsentNotice).toBe(false);
+    stored.dispose();
+
+    await again.saveBoard();
+    again.dispose();
+    expect((await opened(null)).showsUnsentNotice).toBe(false);
+  });
+});

@@ -21,7 +21,7 @@ import { listsEqualByKeys } from '@/lib/common-helpers';
 import { StringUtil } from '@/lib/string-util';
 import { isFlagOn, wholeNumberOrNull } from '@/lib/value-tests';
 import type { AttachmentGroup } from '@/model/attachment.record';
-import type { JsonValue } from '@/model/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 import { SelectOptionWithExtras } from '@/model/select-option.record';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { BUSY_TEXT, DialogUtil, TITLE_CONFIRM } from '@/ui/framework/dialog/dialog-util';
@@ -61,6 +61,15 @@ function intOf(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   return typeof value === 'string' ? wholeNumberOrNull(value) : null;
 }
+
+/** The board's texts that are kept on the device until the board is saved. */
+const UNSENT_BOARD_TEXTS = [
+  'title',
+  'message',
+  'noticeMessage',
+  'replyRequestMessage',
+  'note',
+] as const;
 
 /**
  * The board editor: a new board from the server's empty one or a stored one
@@ -105,8 +114,56 @@ export class MessageBoardEditViewModel extends InputViewModel<MessageBoardEditVi
     if (messageBoardId != null) this.detailRequest = new MessageBoardDetailRequest(messageBoardId);
   }
 
-  protected override onFirstShown(): Promise<void> {
-    return this.detailRequest === null ? this.loadNew() : this.loadById();
+  protected override async onFirstShown(): Promise<void> {
+    await (this.detailRequest === null ? this.loadNew() : this.loadById());
+    if (this.state.loaded) await this.restoreUnsentInput();
+  }
+
+  // ---- the texts not saved yet ----
+
+  protected override unsentTarget(): string {
+    const id = this.detailRequest?.messageBoardId;
+    return `board-edit:${JSON.stringify(id == null ? null : String(id))}`;
+  }
+
+  protected override unsentInput(): JsonValue | null {
+    const board = this.state.board;
+    if (board === null) return null;
+    const kept: JsonMap = {};
+    for (const key of UNSENT_BOARD_TEXTS) {
+      const value = board[key];
+      if (typeof value === 'string' && value !== '') kept[key] = value;
+    }
+    return Object.keys(kept).length > 0 ? kept : null;
+  }
+
+  protected override applyUnsentInput(kept: JsonValue): boolean {
+    const board = this.state.board;
+    if (board === null || !isJsonMap(kept)) return false;
+    let applied = false;
+    for (const key of UNSENT_BOARD_TEXTS) {
+      const value = kept[key];
+      if (typeof value !== 'string') continue;
+      board[key] = value;
+      this.textControllerOf(key).text = value;
+      applied = true;
+    }
+    return applied;
+  }
+
+  private textControllerOf(key: (typeof UNSENT_BOARD_TEXTS)[number]): TextInputController {
+    switch (key) {
+      case 'title':
+        return this.titleController;
+      case 'message':
+        return this.bodyController;
+      case 'noticeMessage':
+        return this.noticeController;
+      case 'replyRequestMessage':
+        return this.replyRequestController;
+      default:
+        return this.noteController;
+    }
   }
 
   get started(): Promise<void> {
@@ -374,6 +431,7 @@ export class MessageBoardEditViewModel extends InputViewModel<MessageBoardEditVi
       MESSAGE_BOARD_PATH,
     );
     if (answer === null) return;
+    this.forgetUnsentInput();
     this.showRegistered();
     this.detailRequest = new MessageBoardDetailRequest(answer.messageBoardId);
     await this.loadById();
@@ -401,6 +459,7 @@ export class MessageBoardEditViewModel extends InputViewModel<MessageBoardEditVi
       { busy: BUSY_TEXT, alsoAfter: isRefusal },
     );
     if (answer === null) return;
+    this.forgetUnsentInput();
     this.showUpdated();
     await this.loadById();
   }
