@@ -384,3 +384,25 @@ describe('the names', () => {
     expect(model.buildRequest().toJson()).toMatchObject(body);
   });
 });
+
+describe('changes not saved yet', () => {
+  it('come back in the next editor with the line that they were not sent, and go once saved', async () => {
+    SessionUser.instance.userId = 2001;
+    const first = await editor();
+    first.setValue('phoneNumber2', '080-0000-1234');
+    first.setValue('workplace', '市役所');
+    first.dispose();
+
+    const again = await editor();
+    expect([again.state.phoneNumber2, again.state.workplace]).toEqual(['080-0000-1234', '市役所']);
+    expect(again.textController('phoneNumber2').text).toBe('080-0000-1234');
+    expect([again.showsUnsentNotice, again.state.changed]).toEqual([true, true]);
+    expect(again.state.phoneNumber1).toBe(reply.phoneNumber1 ?? null);
+
+    await saved(again);
+    for (const alert of dialogs.alerts) alert.request.onClosed(1);
+    await settle();
+    again.dispose();
+    expect((await editor()).showsUnsentNotice).toBe(false);
+  });
+});

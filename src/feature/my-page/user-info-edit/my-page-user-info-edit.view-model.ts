@@ -15,7 +15,7 @@ import {
   type OfficialNamePart,
   SAME_AS_DISPLAY_NAME,
 } from '@/feature/my-page/user-info-edit/my-page-user-info-edit.view-state';
-import { RecordFillError } from '@/model/json';
+import { isJsonMap, type JsonMap, type JsonValue, RecordFillError } from '@/model/json';
 import { EmptyRequest } from '@/model/my-page.record';
 import {
   equalContactsProblem,
@@ -54,6 +54,16 @@ const OFFICIAL_MIDDLE: readonly OfficialNamePart[] = [
   'middleNameOfficial',
   'middleNameOfficialKana',
   'middleNameOfficialEn',
+];
+
+const CODE_KEYS: readonly CodeKey[] = ['address1', 'occupationType', 'genderType'];
+/** What of the form is kept until it is saved. */
+const UNSENT_KEYS: readonly (EditableTextKey | CodeKey | 'birthday')[] = [
+  ...CONTACT_TEXT_KEYS,
+  ...NAME_PARTS,
+  ...OFFICIAL_PARTS,
+  ...CODE_KEYS,
+  'birthday',
 ];
 
 /** The arguments of I095 by whether the phones and the mails concern the family. */
@@ -135,8 +145,46 @@ export class MyPageUserInfoEditViewModel extends InputViewModel<MyPageUserInfoEd
     this.basePath = MyPageUserinfoInitListApi.path;
   }
 
-  protected override onFirstShown(): Promise<void> {
-    return this.load();
+  protected override async onFirstShown(): Promise<void> {
+    await this.load();
+    if (this.state.loaded) await this.restoreUnsentInput();
+  }
+
+  // ---- the changes not saved yet (an address, phones, names: kept in the vault) ----
+
+  protected override unsentTarget(): string {
+    return 'my-page-user-info';
+  }
+
+  /** The values that differ from those loaded. */
+  protected override unsentInput(): JsonValue | null {
+    const state = this.state;
+    const initial = state.initialValues;
+    if (initial === null) return null;
+    const kept: JsonMap = {};
+    for (const key of UNSENT_KEYS) {
+      if (state[key] !== initial[key]) kept[key] = state[key] ?? null;
+    }
+    return Object.keys(kept).length > 0 ? kept : null;
+  }
+
+  protected override applyUnsentInput(kept: JsonValue): boolean {
+    if (!isJsonMap(kept) || this.state.initialValues === null) return false;
+    const changes: Changes = {};
+    for (const key of UNSENT_KEYS) {
+      const value = kept[key];
+      if (value !== null && typeof value !== 'string') continue;
+      if (!(key in kept)) continue;
+      changes[key] = value;
+      if (key === 'birthday') this.birthdayController.value = value;
+      else if (CODE_KEYS.includes(key as CodeKey))
+        this.codeController(key as CodeKey).value = value;
+      else this.textController(key as EditableTextKey).text = value ?? '';
+      if (ADDRESS_EDIT_KEYS.includes(key)) changes.addressChanged = true;
+    }
+    if (Object.keys(changes).length === 0) return false;
+    this.updateState(this.state.copy(changes));
+    return true;
   }
 
   get started(): Promise<void> {
@@ -315,7 +363,9 @@ export class MyPageUserInfoEditViewModel extends InputViewModel<MyPageUserInfoEd
         () => this.shownAfterSave(sent),
         { alsoAfter: isRefusal },
       );
-      if (reply === null || this.isDisposed) return;
+      if (reply === null) return;
+      this.forgetUnsentInput();
+      if (this.isDisposed) return;
       this.showUpdated(() => NavigationUtil.pop(this.context, true));
     } finally {
       this.saving = false;
