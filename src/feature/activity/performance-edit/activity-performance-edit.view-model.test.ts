@@ -138,3 +138,30 @@ describe('the performance input', () => {
     expect(performanceLimits(vm.state.response!).urlsFull).toBe(true);
   });
 });
+
+describe('a reflection not saved yet', () => {
+  const shown = async () => {
+    const vm = await open();
+    await vi.waitFor(() => expect(vm.state.loaded).toBe(true));
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    return vm;
+  };
+
+  it('comes back over the loaded record, marked as not sent, and goes once saved', async () => {
+    const first = await shown();
+    first.setText('reflection', 'よくできた');
+    first.dispose();
+
+    const again = await shown();
+    expect(again.state.response?.reflection).toBe('よくできた');
+    expect(again.reflectionController.text).toBe('よくできた');
+    expect(again.state.response?.plan).toBe('予定');
+    expect(again.showsUnsentNotice).toBe(true);
+    await again.save();
+    again.dispose();
+
+    const saved = await shown();
+    expect(saved.showsUnsentNotice).toBe(false);
+    expect(saved.state.response?.reflection ?? null).toBeNull();
+  });
+});

@@ -67,6 +67,15 @@ export class ActivityPerformanceEditViewModel extends LinkedRecordEditViewModel<
     this.attachmentController = new AttachmentFieldController(response.gdriveAttachFile);
   }
 
+  protected override unsentTexts() {
+    return {
+      plan: this.planController,
+      reflection: this.reflectionController,
+      nextIssues: this.nextIssuesController,
+      note: this.noteController,
+    };
+  }
+
   setText(key: 'plan' | 'reflection' | 'nextIssues' | 'note', text: string): void {
     const record = this.editedRecord;
     if (record === null) return;
@@ -96,7 +105,9 @@ export class ActivityPerformanceEditViewModel extends LinkedRecordEditViewModel<
           (key) => (now[key] ?? '') === (request[key] ?? ''),
         ),
     );
-    if (reply === null || this.isDisposed) return;
+    if (reply === null) return;
+    this.forgetUnsentInput();
+    if (this.isDisposed) return;
     NavigationUtil.pop(this.context, request);
   }
 }

@@ -85,6 +85,10 @@ export class ProjectPerformanceEditViewModel extends LinkedRecordEditViewModel<
     this.attachmentController = new AttachmentFieldController(record.gdriveAttachFile);
   }
 
+  protected override unsentTexts() {
+    return { reflection: this.reflectionController, note: this.noteController };
+  }
+
   // ---- what the fields report ----
 
   setReflection(html: string): void {
@@ -210,7 +214,9 @@ export class ProjectPerformanceEditViewModel extends LinkedRecordEditViewModel<
           (now.reflection ?? '') === (request.reflection ?? '') &&
           (now.note ?? '') === (request.note ?? ''),
       );
-      if (reply === null || this.isDisposed) return;
+      if (reply === null) return;
+      this.forgetUnsentInput();
+      if (this.isDisposed) return;
       NavigationUtil.pop(this.context, request);
     } finally {
       this.saving = false;

@@ -5,6 +5,7 @@
 import { isRefusal } from '@/api/write-once';
 import { SystemSettings } from '@/core/settings/system-settings';
 import type { AttachmentGroup } from '@/model/attachment.record';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 import type { RelatedUrlRecord } from '@/model/related-url.record';
 import type { TagRecord } from '@/model/tag.record';
 import { BUSY_TEXT } from '@/ui/framework/dialog/dialog-util';
@@ -25,6 +26,7 @@ import {
   tagsWithChosen,
 } from '@/ui/select/related-url/record-links';
 import { AttachmentFieldController } from '@/ui/widgets/attachment/attachment-field-controller';
+import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 /** The parts of a record that the add menu adds to. */
 export interface LinkedRecord {
@@ -92,9 +94,13 @@ export abstract class LinkedRecordEditViewModel<
     return false;
   }
 
-  /** The first load starts once a screen shows the page. */
-  protected override onFirstShown(): void {
-    void this.load();
+  /**
+   * The first load starts once a screen shows the page; the texts of a save
+   * that never reached the server then go back into the form.
+   */
+  protected override async onFirstShown(): Promise<void> {
+    await this.load();
+    if (this.editedRecord !== null) await this.restoreUnsentInput();
   }
 
   /** Loads the record; a failure has shown its error and leaves the form empty. */
@@ -102,6 +108,7 @@ export abstract class LinkedRecordEditViewModel<
     const record = await this.findById(this.findApi, this.request, this.basePath);
     if (record === null || this.isDisposed) return;
     this.applyLoaded(record);
+    this.loadedTexts = this.currentTexts();
     if (this.scrollController.hasPosition) this.scrollController.jumpTo(SEARCH_TOP_OFFSET);
   }
 
@@ -120,6 +127,55 @@ export abstract class LinkedRecordEditViewModel<
       async () => shows(await this.findApi.findById(this.request, this.basePath)),
       { busy: BUSY_TEXT, alsoAfter: isRefusal },
     );
+  }
+
+  // ---- the texts not saved yet ----
+
+  /** The record's texts kept on the device until it is saved, by key, with their text boxes. */
+  protected unsentTexts(): Readonly<Record<string, TextInputController>> {
+    return {};
+  }
+
+  private loadedTexts: JsonMap = {};
+
+  private currentTexts(): JsonMap {
+    const record = this.editedRecord as unknown as Record<string, unknown> | null;
+    const texts: JsonMap = {};
+    if (record === null) return texts;
+    for (const key of Object.keys(this.unsentTexts())) {
+      const value = record[key];
+      texts[key] = typeof value === 'string' ? value : null;
+    }
+    return texts;
+  }
+
+  protected override unsentTarget(): string | null {
+    if (this.state.isReadOnly || Object.keys(this.unsentTexts()).length === 0) return null;
+    const request = this.request as { toJson?: () => JsonMap };
+    return `linked:${this.basePath}:${JSON.stringify(request.toJson?.() ?? null)}`;
+  }
+
+  /** The texts that differ from those loaded. */
+  protected override unsentInput(): JsonValue | null {
+    const kept: JsonMap = {};
+    for (const [key, value] of Object.entries(this.currentTexts())) {
+      if (value !== (this.loadedTexts[key] ?? null)) kept[key] = value;
+    }
+    return Object.keys(kept).length > 0 ? kept : null;
+  }
+
+  protected override applyUnsentInput(kept: JsonValue): boolean {
+    const record = this.editedRecord as unknown as Record<string, unknown> | null;
+    if (record === null || !isJsonMap(kept)) return false;
+    let applied = false;
+    for (const [key, box] of Object.entries(this.unsentTexts())) {
+      const value = kept[key];
+      if (value === undefined || (value !== null && typeof value !== 'string')) continue;
+      record[key] = value;
+      box.text = value ?? '';
+      applied = true;
+    }
+    return applied;
   }
 
   protected changed(): void {
