@@ -43,6 +43,7 @@ export class ProfileAllergyEditViewModel extends ProfileRecordEditViewModel<
   ProfileAllergyResponse,
   ProfileAllergySaveRequest
 > {
+  protected readonly unsentKind = 'allergy';
   foodController = new TextInputController();
   drugController = new TextInputController();
   otherController = new TextInputController();

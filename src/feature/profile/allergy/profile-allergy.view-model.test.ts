@@ -334,3 +334,30 @@ describe('the allergy view', () => {
     expect(sent(FIND).length).toBeGreaterThanOrEqual(3);
   });
 });
+
+describe('changes not saved yet', () => {
+  it('come back in the next editor of the same child, marked as not sent, until saved', async () => {
+    const first = await loadedEditor(HANA);
+    first.setChecked('drug', [1]);
+    first.setText('drug', 'ペニシリン');
+    answers[MODIFY] = () => replyOf('', 302);
+    await first.save();
+    first.dispose();
+
+    const again = await loadedEditor(HANA);
+    expect(again.state).toMatchObject({
+      drugChecked: [1],
+      drugAllergyResponseFlag: '1',
+      drugAllergyResponse: 'ペニシリン',
+      changed: true,
+    });
+    expect(again.drugController.text).toBe('ペニシリン');
+    expect(again.showsUnsentNotice).toBe(true);
+    expect(again.state.foodAllergyResponse).toBe('卵');
+
+    answers[MODIFY] = () => replyOf({ resultStatus: 'success', data: {} });
+    await again.save();
+    again.dispose();
+    expect((await loadedEditor(HANA)).showsUnsentNotice).toBe(false);
+  });
+});

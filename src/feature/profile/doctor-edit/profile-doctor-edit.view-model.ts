@@ -48,6 +48,7 @@ export class ProfileDoctorEditViewModel extends ProfileRecordEditViewModel<
   ProfileDoctorResponse,
   ProfileDoctorSaveRequest
 > {
+  protected readonly unsentKind = 'doctor';
   precautionsController = new TextInputController();
   departmentControllers: ComboBoxController[] = [];
   institutionControllers: TextInputController[] = [];

@@ -126,6 +126,7 @@ export class ProfileEmergencyContactEditViewModel extends ProfileRecordEditViewM
   ProfileEmergencyContactResponse,
   ProfileEmergencyContactSaveRequest
 > {
+  protected readonly unsentKind = 'emergency-contact';
   /** Per slot, one controller per field. */
   contactControllers: Record<ContactTextKey, TextInputController>[] = [];
   noteController = new TextInputController();

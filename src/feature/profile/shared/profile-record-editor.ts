@@ -6,7 +6,7 @@
 import { isRefusal } from '@/api/write-once';
 import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
-import type { JsonMap } from '@/model/json';
+import type { JsonMap, JsonValue } from '@/model/json';
 import type { BaseResponse } from '@/model/record-base';
 import type { UserRecord } from '@/model/user.record';
 import { BUSY_TEXT } from '@/ui/framework/dialog/dialog-util';
@@ -54,13 +54,40 @@ export abstract class ProfileRecordEditViewModel<
     return this.whenFirstShown;
   }
 
-  /** A failure is shown and the body stays empty. */
+  /**
+   * A failure is shown and the body stays empty. The first load puts back
+   * the changes of a save that never reached the server.
+   */
   async load(): Promise<void> {
     const request = ProfileUserRequest.forUser(this.user.userId);
     const reply = await this.findById(this.endpoints.findApi, request, PROFILE_USERINFO_PATH);
     if (reply === null || this.isDisposed) return;
     this.applyLoaded(reply);
     this.createControllers();
+    this.loadedState = this.state;
+    await this.restoreUnsentInput();
+  }
+
+  // ---- the changes not saved yet (a person's health and family: kept in the vault) ----
+
+  /** The record's kind, which tells this editor's kept changes from the other editors'. */
+  protected abstract readonly unsentKind: string;
+
+  private loadedState: S | null = null;
+
+  protected override unsentTarget(): string {
+    const userId = this.user.userId;
+    return `profile:${this.unsentKind}:${JSON.stringify(userId == null ? null : String(userId))}`;
+  }
+
+  protected override unsentInput(): JsonValue | null {
+    return this.changedPlainFields(this.loadedState);
+  }
+
+  protected override applyUnsentInput(kept: JsonValue): boolean {
+    if (!this.applyPlainFields(kept)) return false;
+    this.createControllers();
+    return true;
   }
 
   /** The loaded record becomes the state. */
@@ -119,7 +146,9 @@ export abstract class ProfileRecordEditViewModel<
         () => this.savedAsSent(request),
         { busy: BUSY_TEXT, alsoAfter: isRefusal },
       );
-      if (reply === null || this.isDisposed) return;
+      if (reply === null) return;
+      this.forgetUnsentInput();
+      if (this.isDisposed) return;
       const done = () => NavigationUtil.pop(this.context);
       if (created) this.showRegistered(done);
       else this.showUpdated(done);

@@ -4,7 +4,7 @@ import { FileUploadApi } from '@/api/endpoints/file-upload.api';
 import { UnsentInputs } from '@/core/storage/unsent-input';
 import { appLogger } from '@/lib/logging/app-logger';
 import { FileUploadRequest, FileUploadResponse } from '@/model/file-upload.record';
-import type { JsonValue } from '@/model/json';
+import type { JsonMap, JsonValue } from '@/model/json';
 import type { PlainRequest } from '@/model/record-base';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { BUSY_TEXT, DialogUtil } from '@/ui/framework/dialog/dialog-util';
@@ -23,6 +23,24 @@ import type {
 import { InputViewState } from '@/ui/framework/view-model/input-view-state';
 
 export const ABSENT_CONTACT_PATH = 'siteCommon/absentContact';
+
+/** What every input state holds beside its input. */
+const STATE_BOOKKEEPING = new Set([
+  'loaded',
+  'changed',
+  'unsentRestored',
+  'versionNo',
+  'deleteStatus',
+  'rowStatus',
+]);
+
+const isPlainValue = (value: unknown): boolean =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/** A text, number, flag or none, or a list of them. */
+function isPlainField(value: unknown): boolean {
+  return isPlainValue(value) || (Array.isArray(value) && value.every(isPlainValue));
+}
 
 /** What the icon editor hands over for saving. */
 export interface IconEditInput {
@@ -133,6 +151,44 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
     if (state instanceof InputViewState) {
       this.updateState(state.copyWith({ unsentRestored: true }) as unknown as S, true);
     }
+  }
+
+  // ---- editors whose input is the plain fields of their state ----
+
+  /**
+   * The plain fields (texts, numbers, flags and lists of them) in which the
+   * state differs from `base`, the state as loaded; none when it does not.
+   * The bookkeeping of the base states is left out.
+   */
+  protected changedPlainFields(base: BaseViewState | null): JsonMap | null {
+    if (base === null) return null;
+    const state = this.state as unknown as Record<string, unknown>;
+    const loaded = base as unknown as Record<string, unknown>;
+    const changed: JsonMap = {};
+    for (const key of Object.keys(state)) {
+      if (STATE_BOOKKEEPING.has(key) || !isPlainField(loaded[key])) continue;
+      const value = state[key];
+      if (!isPlainField(value)) continue;
+      if (JSON.stringify(value) !== JSON.stringify(loaded[key])) changed[key] = value as JsonValue;
+    }
+    return Object.keys(changed).length > 0 ? changed : null;
+  }
+
+  /** Puts kept plain fields back into the state (those it still has, of the same kind). */
+  protected applyPlainFields(kept: JsonValue): boolean {
+    if (kept === null || typeof kept !== 'object' || Array.isArray(kept)) return false;
+    const state = this.state as unknown as Record<string, unknown>;
+    const changes: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(kept)) {
+      if (STATE_BOOKKEEPING.has(key) || !(key in state)) continue;
+      const now = state[key];
+      if (!isPlainField(value) || !isPlainField(now)) continue;
+      if (now !== null && value !== null && Array.isArray(now) !== Array.isArray(value)) continue;
+      changes[key] = value;
+    }
+    if (Object.keys(changes).length === 0) return false;
+    this.updateState(this.state.copyWith(changes as Partial<S>), true);
+    return true;
   }
 
   /** Whether the input came back from a try that never reached the server. */
