@@ -198,3 +198,21 @@ describe('the photograph year', () => {
     expect(model.state.photoLoaded).toBe(true);
   });
 });
+
+describe('changes not saved yet', () => {
+  it('come back for the same person, marked as not sent, and go once saved', async () => {
+    SessionUser.instance.userId = 1001;
+    const first = await editor();
+    first.setText('phoneNumber2', '090-9999-0000');
+    first.dispose();
+
+    const again = await editor();
+    expect(again.state.phoneNumber2).toBe('090-9999-0000');
+    expect(again.textController('phoneNumber2').text).toBe('090-9999-0000');
+    expect([again.showsUnsentNotice, again.state.changed]).toEqual([true, true]);
+    await saved(again);
+    expect(sent()).toHaveLength(1);
+    again.dispose();
+    expect((await editor()).showsUnsentNotice).toBe(false);
+  });
+});

@@ -10,6 +10,7 @@ import { ProfileBasicInfoEditViewState } from '@/feature/profile/basic-info-edit
 import type { ProfileBasicInfoResponse } from '@/feature/profile/model/profile-basic-info.record';
 import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
 import { ProfileImageFieldController } from '@/feature/profile/shared/profile-image-field-controller';
+import { profileUnsentTarget } from '@/feature/profile/shared/profile-record-editor';
 import { AttachmentGroup } from '@/model/attachment.record';
 import { fiscalYearChoices } from '@/model/common/display-texts';
 import {
@@ -127,6 +128,11 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
       false,
     );
     this.createControllers();
+    await this.keepPlainFields(
+      profileUnsentTarget('basic-info', this.user),
+      () => this.createControllers(),
+      ['photoFiscalYear', 'photoLoaded'],
+    );
   }
 
   createControllers(): void {
@@ -259,7 +265,9 @@ export class ProfileBasicInfoEditViewModel extends InputViewModel<ProfileBasicIn
         () => this.shownAfterSave(sent),
         { busy: BUSY_TEXT, alsoAfter: isRefusal },
       );
-      if (reply === null || this.isDisposed) return;
+      if (reply === null) return;
+      this.forgetUnsentInput();
+      if (this.isDisposed) return;
       this.showUpdated(() => NavigationUtil.pop(this.context, true));
     } finally {
       this.saving = false;

@@ -6,7 +6,7 @@
 import { isRefusal } from '@/api/write-once';
 import { PROFILE_USERINFO_PATH } from '@/feature/profile/api/profile-paths';
 import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
-import type { JsonMap, JsonValue } from '@/model/json';
+import type { JsonMap } from '@/model/json';
 import type { BaseResponse } from '@/model/record-base';
 import type { UserRecord } from '@/model/user.record';
 import { BUSY_TEXT } from '@/ui/framework/dialog/dialog-util';
@@ -19,6 +19,12 @@ import type {
 } from '@/ui/framework/view-model/endpoint-operations';
 import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import type { InputViewState } from '@/ui/framework/view-model/input-view-state';
+
+/** Where a profile editor keeps the changes not saved yet: its kind and the person's id. */
+export function profileUnsentTarget(kind: string, user: UserRecord): string {
+  const userId = user.userId;
+  return `profile:${kind}:${JSON.stringify(userId == null ? null : String(userId))}`;
+}
 
 export interface ProfileRecordEditEndpoints<Reply, Save> {
   findApi: FindByIdService<ProfileUserRequest, Reply>;
@@ -64,31 +70,14 @@ export abstract class ProfileRecordEditViewModel<
     if (reply === null || this.isDisposed) return;
     this.applyLoaded(reply);
     this.createControllers();
-    this.loadedState = this.state;
-    await this.restoreUnsentInput();
+    // A person's health and family: kept in the vault until saved.
+    await this.keepPlainFields(profileUnsentTarget(this.unsentKind, this.user), () =>
+      this.createControllers(),
+    );
   }
-
-  // ---- the changes not saved yet (a person's health and family: kept in the vault) ----
 
   /** The record's kind, which tells this editor's kept changes from the other editors'. */
   protected abstract readonly unsentKind: string;
-
-  private loadedState: S | null = null;
-
-  protected override unsentTarget(): string {
-    const userId = this.user.userId;
-    return `profile:${this.unsentKind}:${JSON.stringify(userId == null ? null : String(userId))}`;
-  }
-
-  protected override unsentInput(): JsonValue | null {
-    return this.changedPlainFields(this.loadedState);
-  }
-
-  protected override applyUnsentInput(kept: JsonValue): boolean {
-    if (!this.applyPlainFields(kept)) return false;
-    this.createControllers();
-    return true;
-  }
 
   /** The loaded record becomes the state. */
   abstract applyLoaded(reply: Reply): void;

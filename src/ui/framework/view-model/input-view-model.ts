@@ -82,17 +82,20 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
    * password or a code.
    */
   protected unsentTarget(): string | null {
-    return null;
+    return this.plainFieldEditor?.target ?? null;
   }
 
   /** What of the input is kept; none when nothing is worth keeping. */
   protected unsentInput(): JsonValue | null {
-    return null;
+    return this.changedPlainFields(this.plainFieldEditor?.loaded ?? null);
   }
 
   /** Puts a kept input back into the form; false when it does not fit it. */
-  protected applyUnsentInput(_kept: JsonValue): boolean {
-    return false;
+  protected applyUnsentInput(kept: JsonValue): boolean {
+    const editor = this.plainFieldEditor;
+    if (editor === null || !this.applyPlainFields(kept)) return false;
+    editor.refresh();
+    return true;
   }
 
   // ---- state ----
@@ -155,6 +158,29 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
 
   // ---- editors whose input is the plain fields of their state ----
 
+  private plainFieldEditor: {
+    target: string;
+    loaded: S;
+    refresh: () => void;
+    ignored: readonly string[];
+  } | null = null;
+
+  /**
+   * For an editor whose input is the plain fields of its state, once it is
+   * loaded: from now on the fields that differ from the state as it stands
+   * are kept under `target`, and those of an earlier try come back now
+   * (`refresh` then fills the text boxes from the state). The `ignored`
+   * fields are the view's own (a shown year), no input.
+   */
+  protected async keepPlainFields(
+    target: string,
+    refresh: () => void,
+    ignored: readonly string[] = [],
+  ): Promise<void> {
+    this.plainFieldEditor = { target, loaded: this.state, refresh, ignored };
+    await this.restoreUnsentInput();
+  }
+
   /**
    * The plain fields (texts, numbers, flags and lists of them) in which the
    * state differs from `base`, the state as loaded; none when it does not.
@@ -165,8 +191,10 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
     const state = this.state as unknown as Record<string, unknown>;
     const loaded = base as unknown as Record<string, unknown>;
     const changed: JsonMap = {};
+    const ignored = this.plainFieldEditor?.ignored ?? [];
     for (const key of Object.keys(state)) {
-      if (STATE_BOOKKEEPING.has(key) || !isPlainField(loaded[key])) continue;
+      if (STATE_BOOKKEEPING.has(key) || ignored.includes(key)) continue;
+      if (!isPlainField(loaded[key])) continue;
       const value = state[key];
       if (!isPlainField(value)) continue;
       if (JSON.stringify(value) !== JSON.stringify(loaded[key])) changed[key] = value as JsonValue;
@@ -179,8 +207,9 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
     if (kept === null || typeof kept !== 'object' || Array.isArray(kept)) return false;
     const state = this.state as unknown as Record<string, unknown>;
     const changes: Record<string, unknown> = {};
+    const ignored = this.plainFieldEditor?.ignored ?? [];
     for (const [key, value] of Object.entries(kept)) {
-      if (STATE_BOOKKEEPING.has(key) || !(key in state)) continue;
+      if (STATE_BOOKKEEPING.has(key) || ignored.includes(key) || !(key in state)) continue;
       const now = state[key];
       if (!isPlainField(value) || !isPlainField(now)) continue;
       if (now !== null && value !== null && Array.isArray(now) !== Array.isArray(value)) continue;
