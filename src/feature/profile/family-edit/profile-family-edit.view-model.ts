@@ -14,6 +14,7 @@ import {
   ProfileSiblingItem,
 } from '@/feature/profile/model/profile-family.record';
 import { ProfileUserRequest } from '@/feature/profile/model/profile-user.record';
+import { profileUnsentTarget } from '@/feature/profile/shared/profile-record-editor';
 import { isFlagOn } from '@/lib/value-tests';
 import { codeName } from '@/model/common/code-master';
 import type { JsonValue } from '@/model/json';
@@ -79,6 +80,10 @@ export class ProfileFamilyEditViewModel extends InputViewModel<ProfileFamilyEdit
       : {};
     this.updateState(this.state.copyWith({ ...picked, family, loaded: true }), this.state.changed);
     this.initControllers();
+    const guardianId = this.protectorId == null ? 'none' : String(this.protectorId);
+    await this.keepPlainFields(profileUnsentTarget(`family:${guardianId}`, this.user), () =>
+      this.initControllers(),
+    );
   }
 
   initControllers(): void {
@@ -147,7 +152,9 @@ export class ProfileFamilyEditViewModel extends InputViewModel<ProfileFamilyEdit
     try {
       // No busy overlay here.
       const reply = await this.guarded(() => this.endpoints.modifyApi.modify(request));
-      if (reply === null || this.isDisposed) return;
+      if (reply === null) return;
+      this.forgetUnsentInput();
+      if (this.isDisposed) return;
       const done = () => this.showUpdated(() => NavigationUtil.pop(this.context, true));
       if (items.length >= 3 && this.state.officialFlag === '0') {
         const text = dialogTexts().message('W008', [codeName(OFFICIAL_FLAG_CODES, '1') ?? '']);

@@ -80,6 +80,11 @@ export class ProfileStaffContactEditViewModel extends InputViewModel<ProfileStaf
     }
     this.buildControllers();
     this.updateState(this.state.copyWith({ loaded: true }), false);
+    const { fiscalYear } = this.state;
+    const ids = [userId, fiscalYear, childsContactId].map((id) => (id == null ? null : String(id)));
+    await this.keepPlainFields(`profile:staff-contact:${JSON.stringify(ids)}`, () => {
+      this.noteController.text = this.state.contactNote ?? '';
+    });
   }
 
   buildControllers(): void {
@@ -131,7 +136,9 @@ export class ProfileStaffContactEditViewModel extends InputViewModel<ProfileStaf
       const reply = created
         ? await this.create(this.plainApi, request, PROFILE_ENVRECORD_PATH, STAFF_CONTACT_SUFFIX)
         : await this.modify(this.plainApi, request, PROFILE_ENVRECORD_PATH, STAFF_CONTACT_SUFFIX);
-      if (reply === null || this.isDisposed) return;
+      if (reply === null) return;
+      this.forgetUnsentInput();
+      if (this.isDisposed) return;
       const done = () => NavigationUtil.pop(this.context);
       if (created) this.showRegistered(done);
       else this.showUpdated(done);
