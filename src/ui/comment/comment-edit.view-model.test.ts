@@ -492,7 +492,8 @@ describe('text not saved yet', () => {
     first.setCommentText('<p>途中まで</p>');
     first.setCommentPlainText('途中まで');
     await saveConfirmed(first);
-    expect(first.showsUnsentNotice).toBe(false);
+    // The save met the end of the session: the editor itself says it was not sent.
+    expect(first.showsUnsentNotice).toBe(true);
     first.dispose();
 
     const again = await shownEditor();

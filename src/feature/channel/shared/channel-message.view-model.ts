@@ -40,6 +40,8 @@ import {
   ChannelMessageSaveType,
   ChannelMessageSaveTypeCodes,
 } from '@/model/enums/channel-message-save-type';
+import type { ApiResult } from '@/model/envelope/api-result';
+import { HttpStatusCodes } from '@/model/envelope/http-status';
 import { type JsonMap, type JsonValue, RecordFillError } from '@/model/json';
 import type { ReactionRecord } from '@/model/reaction.record';
 import { editableList } from '@/model/record-fields';
@@ -191,6 +193,13 @@ export abstract class ChannelMessageViewModelBase<
     this.inputText = kept;
     this.textController.text = kept;
     this.markEdited(this.state.copyWith({ unsentRestored: true } as Partial<S>));
+  }
+
+  /** A send that met the end of the session did not go out: the line says so. */
+  override onErrorResult(result: ApiResult): void {
+    super.onErrorResult(result);
+    if (!HttpStatusCodes.isSessionTimeout(result.httpStatus) || !this.inputText) return;
+    this.updateState(this.state.copyWith({ unsentRestored: true } as Partial<S>));
   }
 
   /** The channel (and the thread) whose input this is. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { DeviceContext } from '@/core/device-context';
+import { replyOf } from '@/core/http/fake-http-adapter';
 import {
   ChannelTestServer,
   LIST_OP,
@@ -62,4 +63,15 @@ it('shows another user of the device nothing of it', async () => {
   await theirs.load();
   expect(theirs.inputText).toBeNull();
   theirs.dispose();
+});
+
+it('says the text was not sent when its send met the end of the session', async () => {
+  const talk = newTalk(world.context);
+  await talk.load();
+  talk.typeText('届かなかった');
+  world.adapter.answerWith(() => replyOf('', 302));
+  await talk.send();
+  expect(talk.state.unsentRestored).toBe(true);
+  expect(talk.inputText).toBe('届かなかった');
+  talk.dispose();
 });

@@ -3,6 +3,8 @@ import { PlainApi } from '@/api/api-service';
 import { FileUploadApi } from '@/api/endpoints/file-upload.api';
 import { UnsentInputs } from '@/core/storage/unsent-input';
 import { appLogger } from '@/lib/logging/app-logger';
+import type { ApiResult } from '@/model/envelope/api-result';
+import { HttpStatusCodes } from '@/model/envelope/http-status';
 import { FileUploadRequest, FileUploadResponse } from '@/model/file-upload.record';
 import type { JsonMap, JsonValue } from '@/model/json';
 import type { PlainRequest } from '@/model/record-base';
@@ -218,6 +220,17 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
     if (Object.keys(changes).length === 0) return false;
     this.updateState(this.state.copyWith(changes as Partial<S>), true);
     return true;
+  }
+
+  /**
+   * A call that met the end of the session did not send the input: the line
+   * says so, also when a saved sign-in brings the user back to this very page.
+   */
+  override onErrorResult(result: ApiResult): void {
+    super.onErrorResult(result);
+    if (!HttpStatusCodes.isSessionTimeout(result.httpStatus) || !this.keepsUnsent) return;
+    if (this.unsentTarget() === null || this.unsentInput() === null) return;
+    this.markUnsentRestored();
   }
 
   /** Whether the input came back from a try that never reached the server. */
