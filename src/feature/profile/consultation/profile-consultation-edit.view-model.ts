@@ -15,6 +15,7 @@ import {
   type ProfileConsultationResponse,
   ProfileConsultationSaveRequest,
 } from '@/feature/profile/model/profile-consultation.record';
+import { profileUnsentTarget } from '@/feature/profile/shared/profile-record-editor';
 import type { AttachmentGroup } from '@/model/attachment.record';
 import { recordDisclosureText } from '@/model/common/comment-disclosure';
 import { UserSelectRequest } from '@/model/select/user-select.record';
@@ -65,8 +66,14 @@ export class ProfileConsultationEditViewModel extends InputViewModel<ProfileCons
     }
   }
 
-  protected override onFirstShown(): Promise<void> | void {
-    if (this.consultationId !== null) return this.load();
+  /** A stored record is loaded first; then the changes of a save that never reached the server come back. */
+  protected override async onFirstShown(): Promise<void> {
+    if (this.consultationId !== null) await this.load();
+    if (!this.state.loaded) return;
+    const kind = `consultation:${this.consultationId ?? 'new'}`;
+    await this.keepPlainFields(profileUnsentTarget(kind, this.user), () =>
+      this.createControllers(),
+    );
   }
 
   get started(): Promise<void> {
@@ -192,6 +199,7 @@ export class ProfileConsultationEditViewModel extends InputViewModel<ProfileCons
         ? await this.create(saveApi, request)
         : await this.modify(saveApi, request);
       if (reply === null) return;
+      this.forgetUnsentInput();
       const done = () => NavigationUtil.pop(this.context, true);
       if (created) this.showRegistered(done);
       else this.showUpdated(done);

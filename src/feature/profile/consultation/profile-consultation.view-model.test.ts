@@ -164,3 +164,33 @@ describe('consultation editor', () => {
     expect(model.state.consultationType).toBe('0');
   });
 });
+
+describe('a consultation not saved yet', () => {
+  it('comes back in the next new record of the same child, marked as not sent', async () => {
+    SessionUser.instance.userId = 1001;
+    const first = editor();
+    await first.started;
+    first.change({ contents: '家庭での様子について', consultationDate: '20261201' });
+    first.dispose();
+
+    const again = editor();
+    await again.started;
+    expect(again.state).toMatchObject({
+      contents: '家庭での様子について',
+      consultationDate: '20261201',
+      changed: true,
+    });
+    expect(again.contentsController.text).toBe('家庭での様子について');
+    expect(again.showsUnsentNotice).toBe(true);
+    again.dispose();
+
+    answers['siteCommon/profile/consultation/findById'] = {
+      consultationId: 15,
+      userId: 3001,
+      versionNo: 3,
+    };
+    const stored = editor('15');
+    await stored.started;
+    expect(stored.showsUnsentNotice).toBe(false);
+  });
+});
