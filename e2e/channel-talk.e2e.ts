@@ -686,7 +686,7 @@ it('a send whose answer was lost posts once; a send that failed keeps the text a
   await sendButton().tap();
   await expect.poll(() => bubbleWith(page, failed).count(), { timeout: 10_000 }).toBe(1);
   expect(await sentTexts(failed)).toBe(2);
-  expect(await box.inputValue()).toBe('');
+  await expect.poll(() => box.inputValue()).toBe('');
 });
 
 it('a session lost during a send keeps the text for that user: back in the talk after signing in again, not for another account', async () => {
@@ -737,7 +737,7 @@ it('a session lost during a send keeps the text for that user: back in the talk 
   await page.locator('[data-first-screen="login"]').waitFor();
   await reopen('guardian01');
   await page.waitForTimeout(500);
-  expect(await box.inputValue()).toBe('');
+  await expect.poll(() => box.inputValue()).toBe('');
 });
 
 it('a session lost during a send with the saved sign-in signs in again in place: the talk and its text stay, and the next send posts once', async () => {
