@@ -515,6 +515,22 @@ describe('text not saved yet', () => {
     otherUser.dispose();
   });
 
+  it('never comes back over what the user types while it is looked for', async () => {
+    answerComments(adapter, { create: 302 });
+    const first = await shownEditor();
+    first.setCommentText('<p>前の下書き</p>');
+    first.dispose();
+
+    const typing = new TestCommentEditViewModel(context, null, '12');
+    typing.retain();
+    typing.setCommentText('<p>新しい文</p>');
+    await typing.started;
+    expect(typing.request.userComment).toBe('<p>新しい文</p>');
+    expect(typing.showsUnsentNotice).toBe(false);
+    typing.dispose();
+    expect((await shownEditor()).request.userComment).toBe('<p>新しい文</p>');
+  });
+
   it('is forgotten once saved, once discarded, and never kept blank', async () => {
     answerComments(adapter, {});
     const saved = await shownEditor();

@@ -105,7 +105,10 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
   // Until the editor has looked for its kept input, nothing is kept: the empty
   // form of a first render must not overwrite what an earlier try left.
   private keepsUnsent = false;
+  private lookingForUnsent = false;
   private applyingUnsent = false;
+  /** How many changes were published as such; a look for kept input compares it. */
+  private inputChanges = 0;
 
   /** Marks the input changed unless the caller says otherwise. */
   override updateState(next: S, changed = true): void {
@@ -115,7 +118,9 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
         ? ((next as InputViewState).copyWith({ changed }) as unknown as S)
         : next;
     super.updateState(marked);
-    if (changed && this.keepsUnsent && !this.applyingUnsent) this.keepUnsentInput();
+    if (!changed || this.applyingUnsent) return;
+    this.inputChanges += 1;
+    if (this.keepsUnsent) this.keepUnsentInput();
   }
 
   /**
@@ -140,14 +145,27 @@ export abstract class InputViewModel<S extends BaseViewState> extends BaseViewMo
   /**
    * The input an earlier try left, for an editor that puts it into the state
    * it is about to publish (then `markUnsentRestored`); none without one, and
-   * at every call but the first. From now on every change is kept.
+   * at every call but the first. From now on every change is kept. Input the
+   * user changed while it was looked for wins: nothing comes back over it.
    */
   protected async takeUnsentInput(): Promise<JsonValue | null> {
-    if (this.keepsUnsent || this.isDisposed) return null;
-    this.keepsUnsent = true;
+    if (this.keepsUnsent || this.lookingForUnsent || this.isDisposed) return null;
+    this.lookingForUnsent = true;
+    const changesBefore = this.inputChanges;
     const target = this.unsentTarget();
-    const kept = target === null ? null : await UnsentInputs.instance.read(target);
-    return this.isDisposed ? null : kept;
+    let kept: JsonValue | null = null;
+    try {
+      kept = target === null ? null : await UnsentInputs.instance.read(target);
+    } finally {
+      this.lookingForUnsent = false;
+    }
+    if (this.isDisposed) return null;
+    this.keepsUnsent = true;
+    if (this.inputChanges !== changesBefore) {
+      this.keepUnsentInput();
+      return null;
+    }
+    return kept;
   }
 
   /** Publishes the state as changed, with the line that its input was not sent. */
