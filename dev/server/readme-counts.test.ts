@@ -1,5 +1,5 @@
-// The README tells a new user what the demo school holds; every count it states is read back
-// from the seeds here, so the two cannot drift apart.
+// The README and docs/demo-school.md tell a new user what the demo school holds; every count
+// they state is read back from the seeds here, so the two cannot drift apart.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../src/model/json.ts';
@@ -10,10 +10,10 @@ import { LARGE_TALK_CODE, seedLargeTalk } from './data/large-talk.ts';
 import { demoProjects, LARGE_PROJECT_FIRST_ID, seedLargeProjects } from './data/projects.ts';
 import { type DemoServer, startDemoServer } from './server.ts';
 
-const README = readFileSync(new URL('../../README.md', import.meta.url), 'utf8').replace(
-  /\s+/g,
-  ' ',
-);
+const README = ['../../README.md', '../../docs/demo-school.md']
+  .map((path) => readFileSync(new URL(path, import.meta.url), 'utf8'))
+  .join('\n')
+  .replace(/\s+/g, ' ');
 const WORDS = [
   'zero',
   'one',
