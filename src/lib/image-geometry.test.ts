@@ -3,6 +3,7 @@ import {
   centredArea,
   clampArea,
   encodableType,
+  isUsableArea,
   sizeWithLongestSide,
   sizeWithMinimum,
 } from '@/lib/image-geometry';
@@ -71,5 +72,17 @@ describe('centredArea', () => {
     ['a 3:4 frame on a square', 400, 400, 3 / 4, 1, { x: 50, y: 0, width: 300, height: 400 }],
   ])('%s', (_, width, height, aspect, zoom, expected) => {
     expect(centredArea({ width, height }, aspect, zoom)).toEqual(expected);
+  });
+});
+
+describe('isUsableArea', () => {
+  it.each([
+    [{ x: 0, y: 0, width: 300, height: 300 }, true],
+    [{ x: 10.5, y: 0, width: 1, height: 1 }, true],
+    [{ x: Number.NaN, y: 0, width: 300, height: 300 }, false],
+    [{ x: 0, y: 0, width: 0, height: 300 }, false],
+    [{ x: 0, y: 0, width: 300, height: Number.POSITIVE_INFINITY }, false],
+  ])('%o is usable: %s', (area, expected) => {
+    expect(isUsableArea(area)).toBe(expected);
   });
 });

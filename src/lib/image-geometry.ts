@@ -35,6 +35,18 @@ export function clampArea(area: PixelArea, size: PixelSize): PixelArea {
   return { x, y, width, height };
 }
 
+/** An area with a real position and a size of at least a pixel each way. */
+export function isUsableArea(area: PixelArea): boolean {
+  return (
+    Number.isFinite(area.x) &&
+    Number.isFinite(area.y) &&
+    Number.isFinite(area.width) &&
+    Number.isFinite(area.height) &&
+    area.width >= 1 &&
+    area.height >= 1
+  );
+}
+
 /**
  * The frame a cropper shows before it is moved: the largest area of the ratio
  * (width ÷ height) in the middle of the picture, shrunk by the zoom.

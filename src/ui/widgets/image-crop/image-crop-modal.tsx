@@ -13,7 +13,7 @@ import Cropper, { type Area, type MediaSize } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
 import { createRoot } from 'react-dom/client';
 import { argbToCss } from '@/lib/css-color';
-import { centredArea, encodableType, type PixelSize } from '@/lib/image-geometry';
+import { centredArea, encodableType, isUsableArea, type PixelSize } from '@/lib/image-geometry';
 import { appLogger } from '@/lib/logging/app-logger';
 import { SettingLabels } from '@/lib/setting-labels';
 import { type PickedFile, pickedFileOf } from '@/platform/file-picker/file-picker.port';
@@ -95,8 +95,10 @@ export function ImageCropModal({ request, onClosed }: CropModalProps) {
   useEffect(() => appDialogs.trackOverlay(() => finish(null)), [finish]);
 
   const done = async () => {
+    // A cropper that measured itself before the picture was laid out reports no usable frame.
+    const reported = area.current !== null && isUsableArea(area.current) ? area.current : null;
     const chosen =
-      area.current ?? (natural.current ? centredArea(natural.current, aspect, zoom) : null);
+      reported ?? (natural.current ? centredArea(natural.current, aspect, zoom) : null);
     if (chosen === null || busy) return;
     setBusy(true);
     try {
