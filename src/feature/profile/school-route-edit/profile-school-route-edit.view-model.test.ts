@@ -400,3 +400,39 @@ describe('the route save body', () => {
     expect([body.versionNo, body.userId, 'changeContentsList' in body]).toEqual([4, 3001, false]);
   });
 });
+
+describe('changes not saved yet', () => {
+  it('come back for the same route with its legs, marked as not sent, and go once saved', async () => {
+    const first = await loaded(STORED, {}, () => replyOf('', 302));
+    first.setNote('雨の日は バス');
+    first.removeLeg(0);
+    await first.modifyRoute();
+    first.dispose();
+
+    const again = await loaded();
+    expect([again.state.route?.note, again.noteController.text]).toEqual([
+      '雨の日は バス',
+      '雨の日は バス',
+    ]);
+    expect(again.state.route?.schoolRouteDetailList.map((each) => each.displayOrderNo)).toEqual([
+      2,
+    ]);
+    expect([again.showsUnsentNotice, again.state.changed]).toEqual([true, true]);
+    await again.modifyRoute();
+    again.dispose();
+    expect((await loaded()).showsUnsentNotice).toBe(false);
+    expect((await loaded({ ...STORED, schoolRouteId: 9502 })).state.route?.note).toBe('メモ');
+  });
+
+  it('keep a new route typed before the session ended', async () => {
+    const first = editor();
+    first.retain();
+    await first.started;
+    first.setNote('新しい経路');
+    first.dispose();
+    const again = editor();
+    again.retain();
+    await again.started;
+    expect([again.state.route?.note, again.showsUnsentNotice]).toEqual(['新しい経路', true]);
+  });
+});

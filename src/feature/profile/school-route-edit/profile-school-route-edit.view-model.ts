@@ -12,7 +12,7 @@ import {
 } from '@/feature/profile/api/profile-userinfo-school-route.api';
 import {
   ProfileSchoolRouteDetailItem,
-  type ProfileSchoolRouteDetailRecord,
+  ProfileSchoolRouteDetailRecord,
   ProfileSchoolRouteFindRequest,
   ProfileSchoolRouteRecord,
   ProfileSchoolRouteRemoveRequest,
@@ -27,7 +27,7 @@ import { ProfileImageFieldController } from '@/feature/profile/shared/profile-im
 import { SchoolRouteSaveType } from '@/feature/profile/shared/profile-save-types';
 import type { AttachmentGroup } from '@/model/attachment.record';
 import { codeName } from '@/model/common/code-master';
-import type { JsonValue } from '@/model/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
@@ -146,8 +146,62 @@ export class ProfileSchoolRouteEditViewModel extends InputViewModel<ProfileSchoo
     else this.findRequest.schoolRouteId = params.schoolRouteId;
   }
 
-  protected override onFirstShown(): Promise<void> | void {
-    if (this.params.schoolRouteId != null) return this.load();
+  protected override async onFirstShown(): Promise<void> {
+    if (this.params.schoolRouteId != null) await this.load();
+    else await this.restoreUnsentInput();
+  }
+
+  async load(): Promise<void> {
+    const reply = await this.findById(this.endpoints.findApi, this.findRequest, this.basePath);
+    if (reply === null || this.isDisposed) return;
+    this.applyLoaded(reply);
+    await this.restoreUnsentInput();
+  }
+
+  // ---- the changes not saved yet: the route's texts and its legs, never the map ----
+
+  protected override unsentTarget(): string | null {
+    const ids = [this.params.userId, this.params.schoolRouteId];
+    return `profile:school-route:${JSON.stringify(ids.map((id) => (id == null ? null : String(id))))}`;
+  }
+
+  protected override unsentInput(): JsonValue | null {
+    const route = this.state.route;
+    if (!route || !this.state.changed) return null;
+    return {
+      displayOrderNo: route.displayOrderNo,
+      routeType: route.routeType,
+      routeMapUrl: route.routeMapUrl,
+      note: route.note,
+      legs: route.schoolRouteDetailList.map((leg) => ({ ...leg.toJson(), position: leg.position })),
+    };
+  }
+
+  protected override applyUnsentInput(kept: JsonValue): boolean {
+    const current = this.state.route;
+    if (!current || !isJsonMap(kept) || !Array.isArray(kept.legs)) return false;
+    const text = (value: JsonValue | undefined) => (typeof value === 'string' ? value : null);
+    const legs: ProfileSchoolRouteDetailRecord[] = [];
+    try {
+      for (const each of kept.legs) {
+        if (!isJsonMap(each)) return false;
+        const leg = new ProfileSchoolRouteDetailRecord();
+        leg.fromJson(each as JsonMap);
+        legs.push(leg);
+      }
+    } catch {
+      // A kept leg that no longer reads as one: the route stays as loaded.
+      return false;
+    }
+    const route = current.copy();
+    if (typeof kept.displayOrderNo === 'number') route.displayOrderNo = kept.displayOrderNo;
+    route.routeType = text(kept.routeType) ?? route.routeType;
+    route.routeMapUrl = text(kept.routeMapUrl);
+    route.note = text(kept.note);
+    route.schoolRouteDetailList = renumbered(legs);
+    this.updateState(this.state.copyWith({ route }));
+    this.bindControllers();
+    return true;
   }
 
   get started(): Promise<void> {
@@ -171,12 +225,6 @@ export class ProfileSchoolRouteEditViewModel extends InputViewModel<ProfileSchoo
     this.before = new ProfileSchoolRouteRecord();
     this.updateState(new ProfileSchoolRouteEditViewState({ route, loaded: true }));
     this.bindControllers();
-  }
-
-  async load(): Promise<void> {
-    const reply = await this.findById(this.endpoints.findApi, this.findRequest, this.basePath);
-    if (reply === null || this.isDisposed) return;
-    this.applyLoaded(reply);
   }
 
   applyLoaded(loaded: ProfileSchoolRouteRecord): void {
@@ -346,7 +394,9 @@ export class ProfileSchoolRouteEditViewModel extends InputViewModel<ProfileSchoo
       const reply = creating
         ? await this.create(this.endpoints.saveApi, request, this.basePath, SCHOOL_ROUTE_SUFFIX)
         : await this.modify(this.endpoints.saveApi, request, this.basePath, SCHOOL_ROUTE_SUFFIX);
-      if (reply === null || this.isDisposed) return;
+      if (reply === null) return;
+      this.forgetUnsentInput();
+      if (this.isDisposed) return;
       NavigationUtil.pop(
         this.context,
         creating ? SchoolRouteSaveType.create : SchoolRouteSaveType.update,
@@ -371,6 +421,7 @@ export class ProfileSchoolRouteEditViewModel extends InputViewModel<ProfileSchoo
       request.schoolRouteId = this.state.route?.schoolRouteId ?? this.before.schoolRouteId;
       request.userId = this.userId as ProfileSchoolRouteRemoveRequest['userId'];
       const reply = await this.guarded(() => this.endpoints.removeApi.remove(request));
+      if (reply !== null) this.forgetUnsentInput();
       if (reply !== null && !this.isDisposed) {
         NavigationUtil.pop(this.context, SchoolRouteSaveType.remove);
       }
