@@ -1029,6 +1029,7 @@ declare module '@/ui/framework/view-model/view-model-factory' {
       context: ScreenContext,
       leg: ProfileSchoolRouteDetailRecord | null,
       maxDisplayOrderNo: number,
+      unsentTarget: string | null,
     ): ProfileSchoolRouteLegEditViewModel;
   }
 }
@@ -1055,8 +1056,8 @@ export const profileSchoolRouteViewModels: Pick<
       },
     );
   },
-  createProfileSchoolRouteLegEditViewModel(context, leg, maxDisplayOrderNo) {
-    return new ProfileSchoolRouteLegEditViewModel(context, leg, maxDisplayOrderNo);
+  createProfileSchoolRouteLegEditViewModel(context, leg, maxDisplayOrderNo, unsentTarget) {
+    return new ProfileSchoolRouteLegEditViewModel(context, leg, maxDisplayOrderNo, unsentTarget);
   },
 };
 

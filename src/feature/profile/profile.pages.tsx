@@ -197,6 +197,8 @@ export interface ProfileSchoolRouteLegEditParams {
   leg: ProfileSchoolRouteDetailRecord | null;
   /** The highest order among the route's legs, 0 without legs. */
   maxDisplayOrderNo: number;
+  /** Where the leg's changes not set yet are kept; none keeps nothing. */
+  unsentTarget?: string | null;
 }
 
 /** One leg of a route, full screen; closes with the leg after "設定", or nothing. */
@@ -204,7 +206,11 @@ export const ProfileSchoolRouteLegEditPage = definePage<
   ProfileSchoolRouteLegEditParams,
   ProfileSchoolRouteDetailRecord
 >('ProfileSchoolRouteLegEdit', (params) => (
-  <routeLegEdit.Screen leg={params.leg} maxDisplayOrderNo={params.maxDisplayOrderNo} />
+  <routeLegEdit.Screen
+    leg={params.leg}
+    maxDisplayOrderNo={params.maxDisplayOrderNo}
+    unsentTarget={params.unsentTarget ?? null}
+  />
 ));
 
 export interface ProfileUserMenuParams {

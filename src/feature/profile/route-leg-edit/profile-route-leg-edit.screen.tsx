@@ -88,7 +88,12 @@ export default function ProfileSchoolRouteLegEditScreen(params: ProfileSchoolRou
     ProfileSchoolRouteLegEditViewState,
     ProfileSchoolRouteLegEditViewModel
   >((factory, context) =>
-    factory.createProfileSchoolRouteLegEditViewModel(context, params.leg, params.maxDisplayOrderNo),
+    factory.createProfileSchoolRouteLegEditViewModel(
+      context,
+      params.leg,
+      params.maxDisplayOrderNo,
+      params.unsentTarget ?? null,
+    ),
   );
   const app = useAppState({ screenName: 'ProfileSchoolRouteLegEdit' });
   const form = useAppFormState();

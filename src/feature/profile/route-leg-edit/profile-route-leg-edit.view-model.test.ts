@@ -45,10 +45,14 @@ beforeEach(() => {
 afterEach(tearDownViewModelWorld);
 
 /** The leg editor on a full-screen page of the root stack, so its pop settles that push. */
-function onPage(leg: ProfileSchoolRouteDetailRecord | null, max: number) {
+function onPage(
+  leg: ProfileSchoolRouteDetailRecord | null,
+  max: number,
+  kept: string | null = null,
+) {
   const popped = world.root.push({ name: 'LegEditor', build: () => null }, { fullScreen: true });
   const context = { ...world.context, routeKey: world.root.top?.key };
-  return { vm: new ProfileSchoolRouteLegEditViewModel(context, leg, max), popped };
+  return { vm: new ProfileSchoolRouteLegEditViewModel(context, leg, max, kept), popped };
 }
 
 const errorsOf = <T>(rules: readonly FieldValidator<T>[], value: T, caption: string) =>
@@ -145,5 +149,58 @@ describe('the leg fields', () => {
     expect(errorsOf([new DateOrderValidator()], range, '通学定期期間')).toEqual([
       '通学定期期間の終了日は開始日以降の日付を指定してください。',
     ]);
+  });
+});
+
+describe('a leg not set yet', () => {
+  const KEPT = 'profile:school-route:["3001","9501"]:leg:0';
+  const stored = () => {
+    const leg = new ProfileSchoolRouteDetailRecord();
+    leg.schoolRouteDetailId = 101;
+    leg.displayOrderNo = 1;
+    leg.routeFrom = '自宅';
+    leg.position = 0;
+    return leg;
+  };
+  async function shown(kept: string | null = KEPT) {
+    const page = onPage(stored(), 1, kept);
+    page.vm.retain();
+    await page.vm.started;
+    return page;
+  }
+
+  it('comes back in the editor of the same leg, marked as not sent, until it is set', async () => {
+    const first = await shown();
+    first.vm.setText('routeVia', '駅前');
+    first.vm.setPeriod({ start: '2026/04/01', end: '2026/09/30' });
+    first.vm.dispose();
+    const otherLeg = 'profile:school-route:["3001","9501"]:leg:1';
+    const other = new ProfileSchoolRouteLegEditViewModel(world.context, stored(), 1, otherLeg);
+    other.retain();
+    await other.started;
+    expect([other.showsUnsentNotice, other.state.leg?.routeVia]).toEqual([false, null]);
+    other.dispose();
+
+    const again = await shown();
+    expect([again.vm.state.leg?.routeVia, again.vm.textControllers.routeVia.text]).toEqual([
+      '駅前',
+      '駅前',
+    ]);
+    expect(again.vm.state.period).toEqual({ start: '2026/04/01', end: '2026/09/30' });
+    expect([again.vm.state.leg?.schoolRouteDetailId, again.vm.state.leg?.position]).toEqual([
+      101, 0,
+    ]);
+    expect([again.vm.showsUnsentNotice, again.vm.state.changed]).toEqual([true, true]);
+    again.vm.setLeg();
+    expect(((await again.popped) as ProfileSchoolRouteDetailRecord).routeVia).toBe('駅前');
+    again.vm.dispose();
+    expect((await shown()).vm.showsUnsentNotice).toBe(false);
+  });
+
+  it('keeps nothing without a target', async () => {
+    const first = await shown(null);
+    first.vm.setText('routeVia', '駅前');
+    first.vm.dispose();
+    expect((await shown(null)).vm.state.leg?.routeVia).toBeNull();
   });
 });

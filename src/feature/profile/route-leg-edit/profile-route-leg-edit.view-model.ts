@@ -2,6 +2,7 @@
 // hands the leg back to the route editor, which saves the route.
 
 import { ProfileSchoolRouteDetailRecord } from '@/feature/profile/model/profile-route.record';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
@@ -57,10 +58,49 @@ export class ProfileSchoolRouteLegEditViewModel extends InputViewModel<ProfileSc
     context: ScreenContext,
     readonly givenLeg: ProfileSchoolRouteDetailRecord | null,
     readonly maxDisplayOrderNo: number,
+    private readonly keptUnder: string | null = null,
   ) {
     super(ProfileSchoolRouteLegEditViewModel.initialState(), context);
     this.initLeg();
     this.bindControllers();
+  }
+
+  protected override async onFirstShown(): Promise<void> {
+    await this.restoreUnsentInput();
+  }
+
+  get started(): Promise<void> {
+    return this.whenFirstShown;
+  }
+
+  // ---- the changes not set yet: the leg's fields, kept until "設定" or a discard ----
+
+  protected override unsentTarget(): string | null {
+    return this.keptUnder;
+  }
+
+  protected override unsentInput(): JsonValue | null {
+    const leg = this.state.leg;
+    return leg && this.state.changed ? leg.toJson() : null;
+  }
+
+  protected override applyUnsentInput(kept: JsonValue): boolean {
+    const current = this.state.leg;
+    if (!current || !isJsonMap(kept)) return false;
+    const leg = new ProfileSchoolRouteDetailRecord();
+    try {
+      leg.fromJson(kept as JsonMap);
+    } catch {
+      // A kept leg that no longer reads as one: the form stays as given.
+      return false;
+    }
+    // The leg's identity and place are the route's, not the kept input's.
+    leg.schoolRouteDetailId = current.schoolRouteDetailId;
+    leg.position = current.position;
+    const period = { start: leg.commuterPassStartDate, end: leg.commuterPassEndDate };
+    this.updateState(this.state.copyWith({ leg, period }));
+    this.bindControllers();
+    return true;
   }
 
   static initialState(): ProfileSchoolRouteLegEditViewState {
@@ -147,6 +187,8 @@ export class ProfileSchoolRouteLegEditViewModel extends InputViewModel<ProfileSc
     if (!current || this.validate()) return;
     const leg = current.copy();
     leg.commuterPassFlag = commuterPassFlagOf(this.state.period);
+    // The route editor keeps the leg from here on.
+    this.forgetUnsentInput();
     NavigationUtil.pop(this.context, leg);
   }
 }

@@ -210,7 +210,11 @@ describe('the school-route editor', () => {
     expect(world.root.top?.page.name).toBe('TestHome');
     const two = await loaded({ ...STORED, schoolRouteDetailList: [legJson(1), legJson(4)] });
     two.addLeg();
-    expect(world.root.top?.page.params).toEqual({ leg: null, maxDisplayOrderNo: 4 });
+    expect(world.root.top?.page.params).toEqual({
+      leg: null,
+      maxDisplayOrderNo: 4,
+      unsentTarget: 'profile:school-route:["3001","9501"]:leg:null',
+    });
   });
 
   it('sets no limit without a numeric setting', async () => {

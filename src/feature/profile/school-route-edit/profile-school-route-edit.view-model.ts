@@ -319,6 +319,7 @@ export class ProfileSchoolRouteEditViewModel extends InputViewModel<ProfileSchoo
       ProfileSchoolRouteLegEditPage({
         leg: leg?.copy() ?? null,
         maxDisplayOrderNo: orders.length > 0 ? Math.max(...orders) : 0,
+        unsentTarget: `${this.unsentTarget()}:leg:${JSON.stringify(leg?.position ?? null)}`,
       }),
     );
     if (this.isDisposed) return;
