@@ -152,3 +152,40 @@ describe('the evacuation-school editor', () => {
     expect(world.adapter.requests).toHaveLength(1);
   });
 });
+
+describe('changes not saved yet', () => {
+  const STORED = {
+    childEmergencyEvacuationSchoolsId: 5,
+    displayOrderNo: 1,
+    rowStatus: '0',
+    externalSchoolInfo: { externalSchoolId: 11, schoolName: '学校11' },
+  };
+  async function shown(entryId: number | null = 5) {
+    const vm = editor({ entryId, usedPriorities: [], usedSchoolIds: [] });
+    vm.retain();
+    await vm.started;
+    return vm;
+  }
+
+  it('come back for the same entry, marked as not sent, and go once saved', async () => {
+    SessionUser.instance.userId = 1001;
+    world.adapter.answerWith(() => replyOf({ resultStatus: 'success', data: STORED }));
+    const first = await shown();
+    expect(first.showsUnsentNotice).toBe(false);
+    first.setSchool(school(12));
+    first.setPriority('4');
+    first.dispose();
+
+    const again = await shown();
+    expect([
+      again.state.entry?.externalSchoolId,
+      again.state.entry?.schoolName,
+      again.state.entry?.displayOrderNo,
+      again.priorityController.text,
+    ]).toEqual([12, '学校12', 4, '4']);
+    expect([again.showsUnsentNotice, (await shown(null)).showsUnsentNotice]).toEqual([true, false]);
+    await again.save();
+    expect(sentBody(world.adapter.requests.at(-1)!).externalSchoolId).toBe(12);
+    expect((await shown()).showsUnsentNotice).toBe(false);
+  });
+});

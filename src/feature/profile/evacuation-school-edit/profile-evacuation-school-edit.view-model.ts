@@ -15,7 +15,8 @@ import {
 } from '@/feature/profile/model/profile-route.record';
 import type { ProfileEvacuationSchoolEditParams } from '@/feature/profile/profile.pages';
 import { EmergencyEvacuationSchoolSaveType } from '@/feature/profile/shared/profile-save-types';
-import type { ExternalSchoolRecord } from '@/model/school.record';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
+import { ExternalSchoolRecord } from '@/model/school.record';
 import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
@@ -62,8 +63,52 @@ export class ProfileEvacuationSchoolEditViewModel extends InputViewModel<Profile
     if (params.entryId === null) this.initNew();
   }
 
-  protected override onFirstShown(): Promise<void> | void {
-    if (this.params.entryId !== null) return this.load();
+  protected override async onFirstShown(): Promise<void> {
+    if (this.params.entryId !== null) await this.load();
+    if (this.state.entry) await this.restoreUnsentInput();
+  }
+
+  // ---- the changes not saved yet: the priority and the school picked ----
+
+  /** The entry's priority and school as shown first; a change from it is kept. */
+  private shownChoice: string | null = null;
+
+  private choice(): JsonMap | null {
+    const entry = this.state.entry;
+    if (!entry) return null;
+    return {
+      displayOrderNo: entry.displayOrderNo,
+      school: entry.externalSchoolInfo?.toJson() ?? null,
+    };
+  }
+
+  protected override unsentTarget(): string | null {
+    const ids = [this.params.userId, this.params.childId, this.params.entryId];
+    return `profile:evacuation-school:${JSON.stringify(ids.map((id) => (id == null ? null : String(id))))}`;
+  }
+
+  protected override unsentInput(): JsonValue | null {
+    const choice = this.choice();
+    return choice && JSON.stringify(choice) !== this.shownChoice ? choice : null;
+  }
+
+  protected override applyUnsentInput(kept: JsonValue): boolean {
+    if (!this.state.entry || !isJsonMap(kept)) return false;
+    let school: ExternalSchoolRecord | null = null;
+    if (isJsonMap(kept.school)) {
+      school = new ExternalSchoolRecord();
+      try {
+        school.fromJson(kept.school as JsonMap);
+      } catch {
+        // A kept school that no longer reads as one: the entry stays as shown.
+        return false;
+      }
+    }
+    const order = kept.displayOrderNo;
+    this.setSchool(school);
+    if (typeof order === 'number') this.changeEntry((entry) => (entry.displayOrderNo = order));
+    this.bindControllers();
+    return true;
   }
 
   get started(): Promise<void> {
@@ -102,6 +147,7 @@ export class ProfileEvacuationSchoolEditViewModel extends InputViewModel<Profile
       ),
     );
     this.bindControllers();
+    this.shownChoice = JSON.stringify(this.choice());
   }
 
   bindControllers(): void {
@@ -194,6 +240,7 @@ export class ProfileEvacuationSchoolEditViewModel extends InputViewModel<Profile
             'ForEmergencyEvacuationSchool',
           );
       if (reply === null) return;
+      this.forgetUnsentInput();
       NavigationUtil.pop(
         this.context,
         creating
@@ -217,6 +264,8 @@ export class ProfileEvacuationSchoolEditViewModel extends InputViewModel<Profile
     const reply = await this.guarded(() => this.endpoints.removeApi.remove(request), {
       busy: '通信中',
     });
-    if (reply !== null) NavigationUtil.pop(this.context, EmergencyEvacuationSchoolSaveType.remove);
+    if (reply === null) return;
+    this.forgetUnsentInput();
+    NavigationUtil.pop(this.context, EmergencyEvacuationSchoolSaveType.remove);
   }
 }
