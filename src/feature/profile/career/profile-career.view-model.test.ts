@@ -159,3 +159,35 @@ describe('the career editor', () => {
     expect(dialogs.lastAlert.request.text).toBe('I001:更新');
   });
 });
+
+describe('a career text not saved yet', () => {
+  it('comes back for the same school, marked as not sent, and goes once saved', async () => {
+    SessionUser.instance.userId = 1001;
+    adapter.answerWith((request) =>
+      pathOf(request)?.startsWith('siteCommon/profile/userinfo/findById')
+        ? success(LOADED)
+        : success({}),
+    );
+    const shown = async () => {
+      const page = editorOnPage();
+      page.vm.retain();
+      await page.vm.started;
+      return page.vm;
+    };
+    const first = await shown();
+    first.setText('2年間在籍');
+    first.dispose();
+
+    const again = await shown();
+    expect([again.state.beforeEntranceCareer, again.textController.text]).toEqual([
+      '2年間在籍',
+      '2年間在籍',
+    ]);
+    expect([again.showsUnsentNotice, again.state.changed]).toEqual([true, true]);
+    await again.save();
+    expect(sentBody(adapter.requests.at(-1)!).beforeEntranceCareer).toBe('2年間在籍');
+    again.dispose();
+    const later = await shown();
+    expect([later.showsUnsentNotice, later.state.beforeEntranceCareer]).toEqual([false, null]);
+  });
+});

@@ -110,6 +110,12 @@ export class ProfileCareerEditViewModel extends InputViewModel<ProfileCareerEdit
     );
     this.textController = new TextInputController();
     this.textController.text = reply.beforeEntranceCareer ?? '';
+    // The career text typed is kept until saved; the school picked is not.
+    const ids = [request.userId, request.schoolType, request.schoolId];
+    const target = `profile:career:${JSON.stringify(ids.map((id) => (id == null ? null : String(id))))}`;
+    await this.keepPlainFields(target, () => {
+      this.textController.text = this.state.beforeEntranceCareer ?? '';
+    });
   }
 
   setSchool(school: ExternalSchoolRecord | null): void {
@@ -141,6 +147,7 @@ export class ProfileCareerEditViewModel extends InputViewModel<ProfileCareerEdit
     try {
       const reply = await this.modify(this.endpoints.modifyApi, this.buildSaveRequest());
       if (reply === null) return;
+      this.forgetUnsentInput();
       this.showUpdated(() => NavigationUtil.pop(this.context, true));
     } finally {
       this.saving = false;
