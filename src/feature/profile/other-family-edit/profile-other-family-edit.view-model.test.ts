@@ -183,3 +183,40 @@ describe('the other-family editor', () => {
     expect(sent()[0]).toMatchObject({ versionNo: 3, userId: 3001, childId: 8001 });
   });
 });
+
+describe('blocks not saved yet', () => {
+  it('come back for the same child, marked as not sent, and go once saved', async () => {
+    SessionUser.instance.userId = 1001;
+    const first = await editorWith([member(7, 'A', 1)]);
+    first.setField(1, 'otherFamilyName', '山田 一郎');
+    first.setField(1, 'relationship', '叔父');
+    first.setField(1, 'birthday', '1980/05/05');
+    first.dispose();
+
+    const again = await editorWith([member(7, 'A', 1)]);
+    expect([again.state.rows[1]?.otherFamilyName, again.state.rows[1]?.relationship]).toEqual([
+      '山田 一郎',
+      '叔父',
+    ]);
+    expect(again.controllers.text.otherFamilyName[1]?.text).toBe('山田 一郎');
+    expect(again.state.rows[0]?.otherFamilyName).toBe('A');
+    expect([again.showsUnsentNotice, again.state.changed]).toEqual([true, true]);
+    await again.saveMembers();
+    expect(sent().at(-1)?.selectOtherFamilyInfoList).toHaveLength(2);
+    again.dispose();
+    const later = await editorWith([member(7, 'A', 1)]);
+    expect([later.showsUnsentNotice, later.state.rows[1]?.otherFamilyName]).toEqual([false, null]);
+  });
+
+  it('are not put back over a list with another number of blocks', async () => {
+    SessionUser.instance.userId = 1001;
+    const first = await editorWith([member(7, 'A', 1)]);
+    first.setField(0, 'workPlace', '市役所');
+    first.dispose();
+    // A kept list of another length does not fit these blocks.
+    const again = await editorWith(
+      Array.from({ length: 6 }, (_, at) => member(at, `M${at}`, at + 1)),
+    );
+    expect([again.showsUnsentNotice, again.state.rows[0]?.workPlace]).toEqual([false, null]);
+  });
+});

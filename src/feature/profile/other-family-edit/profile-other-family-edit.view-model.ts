@@ -15,7 +15,7 @@ import {
   OTHER_FAMILY_SLOTS,
   ProfileOtherFamilyEditViewState,
 } from '@/feature/profile/other-family-edit/profile-other-family-edit.view-state';
-import type { JsonValue } from '@/model/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -137,6 +137,56 @@ export class ProfileOtherFamilyEditViewModel extends InputViewModel<ProfileOther
         .copyWith({ rows, loaded: true }),
       false,
     );
+    this.shownFields = JSON.stringify(this.typedFields());
+    await this.restoreUnsentInput();
+  }
+
+  // ---- the blocks typed and not saved yet, per child ----
+
+  private static readonly KEPT_FIELDS = [
+    'otherFamilyName',
+    'otherFamilyNameKana',
+    'relationship',
+    'displayOrderNoText',
+    'workPlace',
+    'birthday',
+  ] as const;
+
+  /** The blocks' fields as first shown: the rows are changed in place, so a copy. */
+  private shownFields: string | null = null;
+
+  private typedFields(): JsonMap[] {
+    return this.state.rows.map((row) => {
+      const fields: JsonMap = {};
+      for (const key of ProfileOtherFamilyEditViewModel.KEPT_FIELDS) fields[key] = row[key] ?? null;
+      return fields;
+    });
+  }
+
+  protected override unsentTarget(): string | null {
+    return `profile:other-family:${JSON.stringify(this.userId == null ? null : String(this.userId))}`;
+  }
+
+  protected override unsentInput(): JsonValue | null {
+    if (this.shownFields === null) return null;
+    const fields = this.typedFields();
+    return JSON.stringify(fields) === this.shownFields ? null : fields;
+  }
+
+  protected override applyUnsentInput(kept: JsonValue): boolean {
+    const rows = this.state.rows;
+    if (!Array.isArray(kept) || kept.length !== rows.length || !kept.every(isJsonMap)) return false;
+    const fits = (value: JsonValue | undefined) => value === null || typeof value === 'string';
+    const keys = ProfileOtherFamilyEditViewModel.KEPT_FIELDS;
+    if (!kept.every((fields) => keys.every((key) => fits((fields as JsonMap)[key])))) return false;
+    kept.forEach((fields, index) => {
+      const row = rows[index];
+      if (!row) return;
+      for (const key of keys) row[key] = ((fields as JsonMap)[key] ?? null) as string | null;
+    });
+    this.controllers = new ProfileOtherFamilyControllers().fill(rows);
+    this.updateState(this.state.copyWith({ rows: [...rows] }));
+    return true;
   }
 
   /** One block's field changed: the row in place, then the state as changed. */
@@ -170,7 +220,9 @@ export class ProfileOtherFamilyEditViewModel extends InputViewModel<ProfileOther
         PROFILE_USERINFO_PATH,
         OTHER_FAMILY_SUFFIX,
       );
-      if (reply === null || this.isDisposed) return;
+      if (reply === null) return;
+      this.forgetUnsentInput();
+      if (this.isDisposed) return;
       this.showUpdated(() => NavigationUtil.pop(this.context));
     } finally {
       this.saving = false;
