@@ -101,6 +101,19 @@ export class ProfileTakeSubjectsEditViewModel extends InputViewModel<ProfileTake
       }),
       false,
     );
+    const ids = [
+      reply.userId,
+      reply.childId,
+      this.request.fiscalYear,
+      group?.subjectSelectableGroupId,
+    ];
+    const target = `profile:take-subjects:${JSON.stringify(ids.map((id) => (id == null ? null : String(id))))}`;
+    await this.keepPlainFields(target, () => {
+      // A kept subject the group no longer offers is dropped.
+      const offered = new Set(this.state.options.map((option) => option.value));
+      const selectedIds = this.state.selectedIds.filter((id) => offered.has(id));
+      this.updateState(this.state.copyWith({ selectedIds }));
+    });
   }
 
   setSelected(ids: readonly number[]): void {
@@ -128,6 +141,7 @@ export class ProfileTakeSubjectsEditViewModel extends InputViewModel<ProfileTake
     try {
       const reply = await this.modify(this.endpoints.modifyApi, request);
       if (reply === null) return;
+      this.forgetUnsentInput();
       this.showUpdated(() => NavigationUtil.pop(this.context));
     } finally {
       this.saving = false;

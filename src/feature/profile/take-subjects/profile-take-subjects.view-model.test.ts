@@ -246,3 +246,53 @@ describe('the subjects-taken view and editor', () => {
     ).toEqual(['美術', '音楽']);
   });
 });
+
+describe('subjects chosen and not saved yet', () => {
+  it('come back for the same group and year, marked as not sent, and go once saved', async () => {
+    SessionUser.instance.userId = 1001;
+    const FIND = 'portal/myPage/takeSubjects/findByIdForTakeSubjectsInfo';
+    const loaded = (offered: JsonMap[]) => {
+      answers[FIND] = ok({
+        versionNo: 3,
+        userId: 3001,
+        childId: 3001,
+        subjectSelectableGroup: {
+          subjectSelectableGroupId: 7101,
+          subjectSelectableGroupName: '選択A',
+          subjectsSelectableCount: 3,
+          subjectSelectableContentsList: offered,
+        },
+        incloudedContentsList: [content(1, '美術', 2)],
+      });
+    };
+    const editor = async (fiscalYear = '2026') => {
+      const request = new ProfileTakeSubjectsFindRequest();
+      request.fiscalYear = fiscalYear;
+      const model = new ProfileTakeSubjectsEditViewModel(context, request, {
+        findApi: new MyPageTakeSubjectsFindByIdForTakeSubjectsInfoApi(new ApiClient()),
+        modifyApi: new MyPageTakeSubjectsModifyForTakeSubjectsInfoApi(new ApiClient()),
+      });
+      model.retain();
+      await model.started;
+      return model;
+    };
+    loaded(OFFERED);
+    const first = await editor();
+    first.setSelected([1, 3, 2]);
+    first.dispose();
+
+    expect((await editor('2025')).showsUnsentNotice).toBe(false);
+    // The group no longer offers 音楽: the rest of the choice comes back.
+    loaded([content(1, '美術', 2), content(3, '書道', 1)]);
+    const again = await editor();
+    expect([again.state.selectedIds, again.showsUnsentNotice]).toEqual([[1, 3], true]);
+    await again.save();
+    const [body] = sent('portal/myPage/takeSubjects/modifyForTakeSubjectsInfo');
+    expect(
+      ((body?.incloudedContentsList ?? []) as JsonMap[]).map((item) => item.subjectName),
+    ).toEqual(['美術', '書道']);
+    again.dispose();
+    const later = await editor();
+    expect([later.state.selectedIds, later.showsUnsentNotice]).toEqual([[1], false]);
+  });
+});
