@@ -18,7 +18,7 @@ import { ProfileNextStageEditViewState } from '@/feature/profile/next-stage/prof
 import { StringUtil } from '@/lib/string-util';
 import { AttachmentGroup } from '@/model/attachment.record';
 import { fiscalYearChoices } from '@/model/common/display-texts';
-import type { JsonValue } from '@/model/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 import { ProfileNextStageRecord } from '@/model/profile/profile-next-stage.record';
 import type { ExternalSchoolRecord } from '@/model/school.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
@@ -80,11 +80,66 @@ export class ProfileNextStageEditViewModel extends InputViewModel<ProfileNextSta
   private async start(): Promise<void> {
     if (this.nextStageId != null) {
       await this.load();
-      return;
+    } else {
+      this.newRecord();
+      this.buildControllers();
+      await this.proposeOrderNo(false);
     }
-    this.newRecord();
+    if (this.isDisposed || !this.state.record) return;
+    this.shownFields = JSON.stringify(this.typedFields());
+    await this.restoreUnsentInput();
+  }
+
+  // ---- the fields typed and not saved yet (never the attachments or the school picked) ----
+
+  private static readonly KEPT_FIELDS = [
+    'nextStageType',
+    'nextStageName',
+    'examinationType',
+    'examinationDate',
+    'nextStageResult',
+    'resultDate',
+    'nextStageFlag',
+    'note',
+    'nextStageYear',
+    'graduateYear',
+    'activeStudentFlag',
+    'displayOrderNoText',
+    'orivaneUserFlag',
+  ] as const;
+
+  private shownFields: string | null = null;
+
+  private typedFields(): JsonMap {
+    const record = this.state.record;
+    const fields: JsonMap = {};
+    for (const key of ProfileNextStageEditViewModel.KEPT_FIELDS)
+      fields[key] = record?.[key] ?? null;
+    return fields;
+  }
+
+  protected override unsentTarget(): string | null {
+    const ids = [this.state.record?.studentUserInfo.userId, this.nextStageId];
+    return `profile:next-stage:${JSON.stringify(ids.map((id) => (id == null ? null : String(id))))}`;
+  }
+
+  protected override unsentInput(): JsonValue | null {
+    if (this.shownFields === null) return null;
+    const fields = this.typedFields();
+    return JSON.stringify(fields) === this.shownFields ? null : fields;
+  }
+
+  protected override applyUnsentInput(kept: JsonValue): boolean {
+    if (!this.state.record || !isJsonMap(kept)) return false;
+    const changes: Partial<Record<string, string | null>> = {};
+    for (const key of ProfileNextStageEditViewModel.KEPT_FIELDS) {
+      const value = kept[key];
+      if (value !== null && typeof value !== 'string') return false;
+      if (key in kept) changes[key] = value;
+    }
+    this.edit(changes as Partial<ProfileNextStageRecord>);
     this.buildControllers();
-    await this.proposeOrderNo(false);
+    return true;
   }
 
   private yearChoices() {
@@ -248,6 +303,7 @@ export class ProfileNextStageEditViewModel extends InputViewModel<ProfileNextSta
         ? await this.create(this.endpoints.saveApi, request)
         : await this.modify(this.endpoints.saveApi, request);
       if (reply === null) return;
+      this.forgetUnsentInput();
       NavigationUtil.pop(
         this.context,
         creating ? NextStageSaveType.create : NextStageSaveType.update,
@@ -272,6 +328,7 @@ export class ProfileNextStageEditViewModel extends InputViewModel<ProfileNextSta
       request.nextStageId = nextStageId;
       const reply = await this.guardedRemove(request);
       if (reply === null) return;
+      this.forgetUnsentInput();
       NavigationUtil.pop(this.context, NextStageSaveType.remove);
     } finally {
       this.saving = false;

@@ -272,3 +272,29 @@ describe('the next-stage view', () => {
     expect(model.canEdit).toBe(false);
   });
 });
+
+describe('a next stage not saved yet', () => {
+  it('comes back for the same record, marked as not sent, and goes once saved', async () => {
+    const first = await editor(STAGE.nextStageId as number);
+    first.setName('北高校 普通科');
+    first.edit({ note: '推薦で受験' });
+    first.dispose();
+
+    const again = await editor(STAGE.nextStageId as number);
+    expect([again.state.record?.nextStageName, again.nameController.text]).toEqual([
+      '北高校 普通科',
+      '北高校 普通科',
+    ]);
+    expect([again.state.record?.note, again.noteController.text]).toEqual([
+      '推薦で受験',
+      '推薦で受験',
+    ]);
+    expect([again.showsUnsentNotice, (await editor(null)).showsUnsentNotice]).toEqual([
+      true,
+      false,
+    ]);
+    await again.save();
+    again.dispose();
+    expect((await editor(STAGE.nextStageId as number)).showsUnsentNotice).toBe(false);
+  });
+});
