@@ -66,9 +66,16 @@ it('staff01 writes the 2025 note and changes the 2026 one', async () => {
   await note(page, 1).getByRole('button', { name: '編集' }).tap();
   await body(page).waitFor();
   await expect.poll(() => body(page).innerText()).toContain('友だちと仲良く過ごしています。');
-  await body(page).click();
-  await page.keyboard.press('End');
-  await page.keyboard.type('係の仕事も頑張っています。');
+  // Under load the first keys can reach the editor before it has taken its text over; the
+  // typing is checked before the save and done again where it was lost.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await body(page).click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('係の仕事も頑張っています。');
+    await page.waitForTimeout(300);
+    if ((await body(page).innerText()).includes('係の仕事も頑張っています。')) break;
+  }
+  await expect.poll(() => body(page).innerText()).toContain('係の仕事も頑張っています。');
   await setFault({ op: `${PATH}/modifyForStaffContact`, kind: 'maintenance', times: 1 });
   await editor(page).getByRole('button', { name: '保存' }).tap();
   await tapAlert(page, 'OK');
