@@ -120,7 +120,9 @@ it('sends a message that shows once at the bottom with its link and reaches a se
   expect(await link.getAttribute('href')).toBe('https://example.com');
   expect(await link.innerText()).toBe('https://example.com');
   // The input is empty again once the server took the message.
-  expect(await talk(staff).getByTestId('input-bar').locator('textarea').inputValue()).toBe('');
+  await expect
+    .poll(() => talk(staff).getByTestId('input-bar').locator('textarea').inputValue())
+    .toBe('');
 
   // The guardian's talk shows it without a reload.
   await expect.poll(() => bubbleWith(guardian, text).count(), { timeout: 10_000 }).toBe(1);
@@ -329,7 +331,7 @@ it('sends a reply that shows at the bottom and reaches a second reader live; the
     .poll(() => withText(staff, '了解です').count(), { timeout: 10_000 })
     .toBe(before + 1);
   expect(await threadBubbles(staff).last().innerText()).toContain('了解です');
-  expect(await textBox(staff).inputValue()).toBe('');
+  await expect.poll(() => textBox(staff).inputValue()).toBe('');
   await expect
     .poll(() => withText(guardian, '了解です').count(), { timeout: 10_000 })
     .toBe(before + 1);

@@ -89,5 +89,6 @@ it('a talk message that timed out unsent stays in the input, and its retry lists
   expect(await bubbleWith(page, text).count()).toBe(0);
   await sendButton(page).tap();
   await expect.poll(() => bubbleWith(page, text).count()).toBe(1);
-  expect(await talkBox(page).inputValue()).toBe('');
+  // The live feed may draw the bubble before the send's answer empties the input.
+  await expect.poll(() => talkBox(page).inputValue()).toBe('');
 });
