@@ -5,6 +5,7 @@
 
 import type { JsonMap } from '../../../src/model/json.ts';
 import type { DemoState } from '../core/types.ts';
+import { formCodeType } from './codes.ts';
 import type { DemoQuestionnaire } from './questionnaire.ts';
 
 export const GRADE_ROWS_KEY = 'profile.gradeRows';
@@ -140,44 +141,24 @@ export function seedLargeGrades(state: DemoState): void {
 
 /** Code types of the grade forms: the sum units, the ratings and the learning activities. */
 export const GRADE_CODE_TYPES: readonly JsonMap[] = [
-  {
-    codeTypeId: 121,
-    codeDataList: [
-      formCode('0', '通年', 'つうねん'),
-      formCode('1', '前期', 'ぜんき'),
-      formCode('2', '後期', 'こうき'),
-      formCode('5', '学年末', 'がくねんまつ'),
-      formCode('6', '年間', 'ねんかん'),
-    ],
-  },
-  {
-    codeTypeId: 125,
-    codeDataList: [formCode('A', 'A', 'A'), formCode('B', 'B', 'B'), formCode('C', 'C', 'C')],
-  },
-  {
-    codeTypeId: 126,
-    codeDataList: [
-      formCode('1', '音読', 'おんどく'),
-      formCode('2', '書写', 'しょしゃ'),
-      formCode('3', '作文', 'さくぶん'),
-    ],
-  },
+  formCodeType(121, [
+    ['0', '通年', 'つうねん'],
+    ['1', '前期', 'ぜんき'],
+    ['2', '後期', 'こうき'],
+    ['5', '学年末', 'がくねんまつ'],
+    ['6', '年間', 'ねんかん'],
+  ]),
+  formCodeType(125, [
+    ['A', 'A', 'A'],
+    ['B', 'B', 'B'],
+    ['C', 'C', 'C'],
+  ]),
+  formCodeType(126, [
+    ['1', '音読', 'おんどく'],
+    ['2', '書写', 'しょしゃ'],
+    ['3', '作文', 'さくぶん'],
+  ]),
 ];
-
-/** One code of the grade and health forms' own code types. */
-export function formCode(codeValue: string, codeName: string, codeNameKana: string): JsonMap {
-  return {
-    codeDataId: null,
-    codeValue,
-    codeName,
-    codeNameKana,
-    abbreviation: null,
-    abbreviationKana: null,
-    displayOrderNo: null,
-    letterColorCode: null,
-    backgroundColorCode: null,
-  };
-}
 
 const SUBJECT_TYPES: readonly JsonMap[] = [
   { value: '1', label: '国語', labelKana: 'こくご', option: 'KOKUGO' },

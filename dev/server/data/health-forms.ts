@@ -3,7 +3,8 @@
 // health survey without one, answered like a questionnaire.
 
 import type { JsonMap } from '../../../src/model/json.ts';
-import { formCode, GRADE_CHILD, gradeRow } from './grades.ts';
+import { formCodeType } from './codes.ts';
+import { GRADE_CHILD, gradeRow } from './grades.ts';
 import type { DemoQuestionnaire } from './questionnaire.ts';
 
 export const DENTAL_CHECK_ID = 51;
@@ -73,23 +74,17 @@ const HISTORY_CODES = 128;
 
 /** Code types of the physical check: the eyesight grades and the medical history. */
 export const HEALTH_CODE_TYPES: readonly JsonMap[] = [
-  {
-    codeTypeId: EYESIGHT_CODES,
-    codeDataList: [
-      formCode('A', 'A (1.0以上)', 'A'),
-      formCode('B', 'B (0.9～0.7)', 'B'),
-      formCode('C', 'C (0.6～0.3)', 'C'),
-      formCode('D', 'D (0.3未満)', 'D'),
-    ],
-  },
-  {
-    codeTypeId: HISTORY_CODES,
-    codeDataList: [
-      formCode('1', 'ぜん息', 'ぜんそく'),
-      formCode('2', '心臓病', 'しんぞうびょう'),
-      formCode('3', 'アトピー性皮膚炎', 'あとぴーせいひふえん'),
-    ],
-  },
+  formCodeType(EYESIGHT_CODES, [
+    ['A', 'A (1.0以上)', 'A'],
+    ['B', 'B (0.9～0.7)', 'B'],
+    ['C', 'C (0.6～0.3)', 'C'],
+    ['D', 'D (0.3未満)', 'D'],
+  ]),
+  formCodeType(HISTORY_CODES, [
+    ['1', 'ぜん息', 'ぜんそく'],
+    ['2', '心臓病', 'しんぞうびょう'],
+    ['3', 'アトピー性皮膚炎', 'あとぴーせいひふえん'],
+  ]),
 ];
 
 function examination(id: number, name: string, kana: string, inputType: string): JsonMap {

@@ -4,6 +4,7 @@
 
 import type { JsonMap } from '../../../src/model/json.ts';
 import { HEALTH_STATUS_CODES } from './attendance.ts';
+import { codeType } from './codes.ts';
 import { GROUP_TYPE_CODES } from './directory.ts';
 import {
   EXTERNAL_SCHOOL_TYPE_CODES,
@@ -15,26 +16,6 @@ import { GRADE_CODE_TYPES } from './grades.ts';
 import { HEALTH_CODE_TYPES } from './health-forms.ts';
 import { OCCUPATION_CODES } from './my-page-userinfo.ts';
 import { PERSONAL_CODE_TYPES } from './profile-personal.ts';
-
-function code(
-  codeValue: string,
-  codeName: string,
-  codeNameKana: string,
-  colours: { letter?: string; fill?: string; abbreviation?: string } = {},
-): JsonMap {
-  return {
-    codeDataId: null,
-    codeValue,
-    codeName,
-    codeNameKana,
-    abbreviation: colours.abbreviation ?? null,
-    abbreviationKana: null,
-    displayOrderNo: null,
-    letterColorCode: colours.letter ?? null,
-    backgroundColorCode: colours.fill ?? null,
-    deleteStatus: '0',
-  };
-}
 
 /** Code type of a board's publication state. */
 export const BOARD_OPEN_STATUS_CODES = 47;
@@ -107,393 +88,279 @@ export const ALERT_ACTION_CODES = 8;
 
 /** "codeTypeList" of the session data. */
 export const DEMO_CODE_TYPES: readonly JsonMap[] = [
-  {
-    codeTypeId: HEALTH_STATUS_CODES,
-    codeDataList: [
-      code('0', '未入力', 'みにゅうりょく', { abbreviation: '未' }),
-      code('1', '問題なし', 'もんだいなし', {
-        abbreviation: '良',
-        letter: '#FFFFFF',
-        fill: '#2E7D32',
-      }),
-      code('2', '発熱', 'はつねつ', { abbreviation: '熱', letter: '#FFFFFF', fill: '#C62828' }),
-      code('3', '体調不良', 'たいちょうふりょう', {
-        abbreviation: '悪',
-        letter: '#000000',
-        fill: '#FFD54F',
-      }),
+  codeType(HEALTH_STATUS_CODES, [
+    ['0', '未入力', 'みにゅうりょく', { abbreviation: '未' }],
+    ['1', '問題なし', 'もんだいなし', { abbreviation: '良', letter: '#FFFFFF', fill: '#2E7D32' }],
+    ['2', '発熱', 'はつねつ', { abbreviation: '熱', letter: '#FFFFFF', fill: '#C62828' }],
+    [
+      '3',
+      '体調不良',
+      'たいちょうふりょう',
+      { abbreviation: '悪', letter: '#000000', fill: '#FFD54F' },
     ],
-  },
-  {
-    codeTypeId: USER_TYPE_CODES,
-    codeDataList: [
-      code('0', 'スタッフ', 'すたっふ'),
-      code('1', 'こども', 'こども'),
-      code('2', '保護者', 'ほごしゃ'),
-      code('3', 'サポーター', 'さぽーたー'),
-    ],
-  },
-  {
-    codeTypeId: PROJECT_STATUS_CODES,
-    codeDataList: [
-      code('1', '募集中', 'ぼしゅうちゅう', { letter: '#FFFFFF', fill: '#003366' }),
-      code('2', '実施中', 'じっしちゅう', { letter: '#FFFFFF', fill: '#FFFFFF' }),
-      code('3', '終了', 'しゅうりょう', { letter: '#666666', fill: '#EEEEEE' }),
-    ],
-  },
-  {
-    codeTypeId: RESPONSE_STATUS_CODES,
-    codeDataList: [
-      code('0', '未回答', 'みかいとう', { letter: '#C74228', fill: '#FFFFFF' }),
-      code('1', '回答中', 'かいとうちゅう', { letter: '#FFFFFF', fill: '#F5A623' }),
-      code('2', '回答完了', 'かいとうかんりょう', { letter: '#FFFFFF', fill: '#2E7D32' }),
-    ],
-  },
-  {
-    codeTypeId: PROCESSING_STATUS_CODES,
-    codeDataList: [
-      code('1', '処理待ち', 'しょりまち'),
-      code('2', '処理完了', 'しょりかんりょう'),
-      code('3', '処理エラー', 'しょりえらー'),
-    ],
-  },
-  {
-    codeTypeId: MENU_KIND_CODES,
-    codeDataList: [
-      code('1', 'アンケート', 'あんけーと'),
-      code('2', '健康調査', 'けんこうちょうさ'),
-    ],
-  },
-  {
-    codeTypeId: ACTIVITY_ATTENDANCE_CODES,
-    codeDataList: [
-      code('0', '未設定', 'みせってい'),
-      code('1', '出席', 'しゅっせき', { abbreviation: '出', letter: '#FFFFFF', fill: '#2E7D32' }),
-      code('2', '欠席', 'けっせき', { abbreviation: '欠', letter: '#FFFFFF', fill: '#C62828' }),
-      code('3', '遅刻', 'ちこく', { abbreviation: '遅', letter: '#FFFFFF', fill: '#FFD54F' }),
-      code('4', '早退', 'そうたい', { abbreviation: '早', letter: '#FFFFFF', fill: '#EF6C00' }),
-      code('5', '休講', 'きゅうこう', { abbreviation: '休', letter: '#FFFFFF', fill: '#616161' }),
-    ],
-  },
-  {
-    codeTypeId: SCHOOL_ATTENDANCE_TYPE_CODES,
-    codeDataList: [
-      code('1', '登校', 'とうこう', { letter: '#FFFFFF', fill: '#1E88E5' }),
-      code('2', '下校', 'げこう', { letter: '#FFFFFF', fill: '#FB8C00' }),
-    ],
-  },
-  {
-    codeTypeId: PARTICIPATION_CODES,
-    codeDataList: [code('1', '不参加', 'ふさんか'), code('2', '参加', 'さんか')],
-  },
-  {
-    codeTypeId: SUBMISSION_TYPE_CODES,
-    codeDataList: [
-      code('1', '作文・レポート', 'さくぶん・れぽーと'),
-      code('2', '写真・作品', 'しゃしん・さくひん'),
-      code('3', 'プリント', 'ぷりんと'),
-    ],
-  },
-  {
-    codeTypeId: STAFF_ATTENDANCE_TYPE_CODES,
-    codeDataList: [
-      code('1', '出勤', 'しゅっきん', { letter: '#FFFFFF', fill: '#43A047' }),
-      code('2', '退勤', 'たいきん', { letter: '#FFFFFF', fill: '#8E24AA' }),
-    ],
-  },
-  {
-    codeTypeId: SCHOOL_REGISTER_CODES,
-    codeDataList: [
-      code('3', '在籍', 'ざいせき'),
-      code('02', '休学', 'きゅうがく'),
-      code('03', '転学', 'てんがく'),
-      code('04', '卒業', 'そつぎょう'),
-      code('05', '退学', 'たいがく'),
-    ],
-  },
-  {
-    codeTypeId: GROUP_TYPE_CODES,
-    codeDataList: [
-      code('1', '学校', 'がっこう'),
-      code('2', '部', 'ぶ'),
-      code('3', '学年', 'がくねん'),
-      code('4', 'クラス', 'くらす'),
-      code('5', 'その他', 'そのた'),
-    ],
-  },
-  {
-    codeTypeId: COMMENT_INSERT_TYPE_CODES,
-    codeDataList: [
-      code('0', '掲示板', 'けいじばん'),
-      code('1', '活動', 'かつどう'),
-      code('3', '気づき', 'きづき'),
-      code('4', 'プロジェクト', 'ぷろじぇくと'),
-      code('5', '活動記録', 'かつどうきろく'),
-      code('6', 'プロジェクト記録', 'ぷろじぇくときろく'),
-    ],
-  },
-  {
-    codeTypeId: TAG_TYPE_CODES,
-    codeDataList: [code('1', '共通タグ', 'きょうつうたぐ'), code('2', '個人タグ', 'こじんたぐ')],
-  },
-  {
-    codeTypeId: PROJECT_TYPE_CODES,
-    codeDataList: [
-      code('1', '探究学習', 'たんきゅうがくしゅう'),
-      code('2', '地域連携', 'ちいきれんけい'),
-      code('3', '委員会活動', 'いいんかいかつどう'),
-    ],
-  },
-  {
-    // Japanese is the school's own language; Portuguese is no longer offered.
-    codeTypeId: TRANSLATION_LANGUAGE_CODES,
-    codeDataList: [
-      code('ja', '日本語', 'にほんご'),
-      code('en', '英語', 'えいご'),
-      code('zh', '中国語', 'ちゅうごくご'),
-      { ...code('pt', 'ポルトガル語', 'ぽるとがるご'), deleteStatus: '1' },
-      code('ko', '韓国語', 'かんこくご'),
-    ],
-  },
-  {
-    codeTypeId: PREFECTURE_CODES,
-    codeDataList: PREFECTURES.map(([value, name, kana]) => code(value, name, kana)),
-  },
-  {
-    codeTypeId: EXTERNAL_SCHOOL_TYPE_CODES,
-    codeDataList: EXTERNAL_SCHOOL_TYPES.map(([value, name, kana]) => code(value, name, kana)),
-  },
-  {
-    codeTypeId: FACILITY_TYPE_CODES,
-    codeDataList: [
-      code('1', '普通教室', 'ふつうきょうしつ'),
-      code('2', '特別教室', 'とくべつきょうしつ'),
-      code('3', '体育施設', 'たいいくしせつ'),
-      code('4', '備品', 'びひん'),
-      code('5', '会議室', 'かいぎしつ'),
-    ],
-  },
-  {
-    codeTypeId: COURSE_CODES,
-    codeDataList: [
-      code('1', '普通コース', 'ふつうこーす'),
-      code('2', '特進コース', 'とくしんこーす'),
-    ],
-  },
-  {
-    codeTypeId: DEPARTMENT_CODES,
-    codeDataList: [code('1', '普通科', 'ふつうか'), code('2', '理数科', 'りすうか')],
-  },
-  {
-    codeTypeId: READ_STATE_CODES,
-    codeDataList: [
-      code('0', '未読', 'みどく'),
-      code('1', '既読', 'きどく'),
-      code('2', '対象外', 'たいしょうがい'),
-    ],
-  },
-  {
-    codeTypeId: LABEL_DISPLAY_CODES,
-    codeDataList: [
-      code('0', '通常表示', 'つうじょうひょうじ'),
-      code('1', 'ふりがな表示', 'ふりがなひょうじ'),
-    ],
-  },
-  {
-    codeTypeId: THEME_CODES,
-    codeDataList: [
-      code('1', 'スタンダード', 'すたんだーど'),
-      code('2', 'グリーン', 'ぐりーん'),
-      code('3', 'ブルー・レッド', 'ぶるー・れっど'),
-    ],
-  },
-  {
-    codeTypeId: TWO_FACTOR_CODES,
-    codeDataList: [
-      code('0', '使用しない', 'しようしない'),
-      code('1', 'メールで認証コードを受け取る', 'めーるでにんしょうこーどをうけとる'),
-      code('2', '認証アプリ', 'にんしょうあぷり'),
-    ],
-  },
-  {
-    codeTypeId: ALERT_ACTION_CODES,
-    codeDataList: [code('1', 'メール', 'めーる'), code('2', 'お知らせ', 'おしらせ')],
-  },
-  {
-    codeTypeId: BOARD_OPEN_STATUS_CODES,
-    codeDataList: [
-      code('0', '未公開', 'みこうかい'),
-      code('1', '承認待ち', 'しょうにんまち'),
-      code('2', '公開待ち', 'こうかいまち'),
-      code('3', '公開中', 'こうかいちゅう'),
-      code('4', '公開終了', 'こうかいしゅうりょう'),
-    ],
-  },
-  {
-    codeTypeId: NOTICE_LEVEL_CODES,
-    codeDataList: [
-      code('0', '通常', 'つうじょう'),
-      code('1', '重要', 'じゅうよう'),
-      code('2', '緊急', 'きんきゅう'),
-    ],
-  },
-  {
-    codeTypeId: COMMENT_PERMISSION_CODES,
-    codeDataList: [code('0', '不可', 'ふか'), code('1', '可', 'か')],
-  },
-  {
-    codeTypeId: DISPLAY_STATE_CODES,
-    codeDataList: [code('0', '表示', 'ひょうじ'), code('1', '非表示', 'ひひょうじ')],
-  },
-  {
-    codeTypeId: APPROVAL_STATE_CODES,
-    codeDataList: [
-      code('0', '承認待ち', 'しょうにんまち', { letter: '#FFFFFF', fill: '#E0A000' }),
-      code('1', '承認', 'しょうにん', { letter: '#FFFFFF', fill: '#2E7D32' }),
-      code('2', '却下', 'きゃっか', { letter: '#FFFFFF', fill: '#C62828' }),
-    ],
-  },
-  {
-    codeTypeId: PRESENCE_CODES,
-    codeDataList: [code('0', 'なし', 'なし'), code('1', 'あり', 'あり')],
-  },
+  ]),
+  codeType(USER_TYPE_CODES, [
+    ['0', 'スタッフ', 'すたっふ'],
+    ['1', 'こども', 'こども'],
+    ['2', '保護者', 'ほごしゃ'],
+    ['3', 'サポーター', 'さぽーたー'],
+  ]),
+  codeType(PROJECT_STATUS_CODES, [
+    ['1', '募集中', 'ぼしゅうちゅう', { letter: '#FFFFFF', fill: '#003366' }],
+    ['2', '実施中', 'じっしちゅう', { letter: '#FFFFFF', fill: '#FFFFFF' }],
+    ['3', '終了', 'しゅうりょう', { letter: '#666666', fill: '#EEEEEE' }],
+  ]),
+  codeType(RESPONSE_STATUS_CODES, [
+    ['0', '未回答', 'みかいとう', { letter: '#C74228', fill: '#FFFFFF' }],
+    ['1', '回答中', 'かいとうちゅう', { letter: '#FFFFFF', fill: '#F5A623' }],
+    ['2', '回答完了', 'かいとうかんりょう', { letter: '#FFFFFF', fill: '#2E7D32' }],
+  ]),
+  codeType(PROCESSING_STATUS_CODES, [
+    ['1', '処理待ち', 'しょりまち'],
+    ['2', '処理完了', 'しょりかんりょう'],
+    ['3', '処理エラー', 'しょりえらー'],
+  ]),
+  codeType(MENU_KIND_CODES, [
+    ['1', 'アンケート', 'あんけーと'],
+    ['2', '健康調査', 'けんこうちょうさ'],
+  ]),
+  codeType(ACTIVITY_ATTENDANCE_CODES, [
+    ['0', '未設定', 'みせってい'],
+    ['1', '出席', 'しゅっせき', { abbreviation: '出', letter: '#FFFFFF', fill: '#2E7D32' }],
+    ['2', '欠席', 'けっせき', { abbreviation: '欠', letter: '#FFFFFF', fill: '#C62828' }],
+    ['3', '遅刻', 'ちこく', { abbreviation: '遅', letter: '#FFFFFF', fill: '#FFD54F' }],
+    ['4', '早退', 'そうたい', { abbreviation: '早', letter: '#FFFFFF', fill: '#EF6C00' }],
+    ['5', '休講', 'きゅうこう', { abbreviation: '休', letter: '#FFFFFF', fill: '#616161' }],
+  ]),
+  codeType(SCHOOL_ATTENDANCE_TYPE_CODES, [
+    ['1', '登校', 'とうこう', { letter: '#FFFFFF', fill: '#1E88E5' }],
+    ['2', '下校', 'げこう', { letter: '#FFFFFF', fill: '#FB8C00' }],
+  ]),
+  codeType(PARTICIPATION_CODES, [
+    ['1', '不参加', 'ふさんか'],
+    ['2', '参加', 'さんか'],
+  ]),
+  codeType(SUBMISSION_TYPE_CODES, [
+    ['1', '作文・レポート', 'さくぶん・れぽーと'],
+    ['2', '写真・作品', 'しゃしん・さくひん'],
+    ['3', 'プリント', 'ぷりんと'],
+  ]),
+  codeType(STAFF_ATTENDANCE_TYPE_CODES, [
+    ['1', '出勤', 'しゅっきん', { letter: '#FFFFFF', fill: '#43A047' }],
+    ['2', '退勤', 'たいきん', { letter: '#FFFFFF', fill: '#8E24AA' }],
+  ]),
+  codeType(SCHOOL_REGISTER_CODES, [
+    ['3', '在籍', 'ざいせき'],
+    ['02', '休学', 'きゅうがく'],
+    ['03', '転学', 'てんがく'],
+    ['04', '卒業', 'そつぎょう'],
+    ['05', '退学', 'たいがく'],
+  ]),
+  codeType(GROUP_TYPE_CODES, [
+    ['1', '学校', 'がっこう'],
+    ['2', '部', 'ぶ'],
+    ['3', '学年', 'がくねん'],
+    ['4', 'クラス', 'くらす'],
+    ['5', 'その他', 'そのた'],
+  ]),
+  codeType(COMMENT_INSERT_TYPE_CODES, [
+    ['0', '掲示板', 'けいじばん'],
+    ['1', '活動', 'かつどう'],
+    ['3', '気づき', 'きづき'],
+    ['4', 'プロジェクト', 'ぷろじぇくと'],
+    ['5', '活動記録', 'かつどうきろく'],
+    ['6', 'プロジェクト記録', 'ぷろじぇくときろく'],
+  ]),
+  codeType(TAG_TYPE_CODES, [
+    ['1', '共通タグ', 'きょうつうたぐ'],
+    ['2', '個人タグ', 'こじんたぐ'],
+  ]),
+  codeType(PROJECT_TYPE_CODES, [
+    ['1', '探究学習', 'たんきゅうがくしゅう'],
+    ['2', '地域連携', 'ちいきれんけい'],
+    ['3', '委員会活動', 'いいんかいかつどう'],
+  ]),
+  // Japanese is the school's own language; Portuguese is no longer offered.
+  codeType(TRANSLATION_LANGUAGE_CODES, [
+    ['ja', '日本語', 'にほんご'],
+    ['en', '英語', 'えいご'],
+    ['zh', '中国語', 'ちゅうごくご'],
+    ['pt', 'ポルトガル語', 'ぽるとがるご', { deleted: true }],
+    ['ko', '韓国語', 'かんこくご'],
+  ]),
+  codeType(PREFECTURE_CODES, PREFECTURES),
+  codeType(EXTERNAL_SCHOOL_TYPE_CODES, EXTERNAL_SCHOOL_TYPES),
+  codeType(FACILITY_TYPE_CODES, [
+    ['1', '普通教室', 'ふつうきょうしつ'],
+    ['2', '特別教室', 'とくべつきょうしつ'],
+    ['3', '体育施設', 'たいいくしせつ'],
+    ['4', '備品', 'びひん'],
+    ['5', '会議室', 'かいぎしつ'],
+  ]),
+  codeType(COURSE_CODES, [
+    ['1', '普通コース', 'ふつうこーす'],
+    ['2', '特進コース', 'とくしんこーす'],
+  ]),
+  codeType(DEPARTMENT_CODES, [
+    ['1', '普通科', 'ふつうか'],
+    ['2', '理数科', 'りすうか'],
+  ]),
+  codeType(READ_STATE_CODES, [
+    ['0', '未読', 'みどく'],
+    ['1', '既読', 'きどく'],
+    ['2', '対象外', 'たいしょうがい'],
+  ]),
+  codeType(LABEL_DISPLAY_CODES, [
+    ['0', '通常表示', 'つうじょうひょうじ'],
+    ['1', 'ふりがな表示', 'ふりがなひょうじ'],
+  ]),
+  codeType(THEME_CODES, [
+    ['1', 'スタンダード', 'すたんだーど'],
+    ['2', 'グリーン', 'ぐりーん'],
+    ['3', 'ブルー・レッド', 'ぶるー・れっど'],
+  ]),
+  codeType(TWO_FACTOR_CODES, [
+    ['0', '使用しない', 'しようしない'],
+    ['1', 'メールで認証コードを受け取る', 'めーるでにんしょうこーどをうけとる'],
+    ['2', '認証アプリ', 'にんしょうあぷり'],
+  ]),
+  codeType(ALERT_ACTION_CODES, [
+    ['1', 'メール', 'めーる'],
+    ['2', 'お知らせ', 'おしらせ'],
+  ]),
+  codeType(BOARD_OPEN_STATUS_CODES, [
+    ['0', '未公開', 'みこうかい'],
+    ['1', '承認待ち', 'しょうにんまち'],
+    ['2', '公開待ち', 'こうかいまち'],
+    ['3', '公開中', 'こうかいちゅう'],
+    ['4', '公開終了', 'こうかいしゅうりょう'],
+  ]),
+  codeType(NOTICE_LEVEL_CODES, [
+    ['0', '通常', 'つうじょう'],
+    ['1', '重要', 'じゅうよう'],
+    ['2', '緊急', 'きんきゅう'],
+  ]),
+  codeType(COMMENT_PERMISSION_CODES, [
+    ['0', '不可', 'ふか'],
+    ['1', '可', 'か'],
+  ]),
+  codeType(DISPLAY_STATE_CODES, [
+    ['0', '表示', 'ひょうじ'],
+    ['1', '非表示', 'ひひょうじ'],
+  ]),
+  codeType(APPROVAL_STATE_CODES, [
+    ['0', '承認待ち', 'しょうにんまち', { letter: '#FFFFFF', fill: '#E0A000' }],
+    ['1', '承認', 'しょうにん', { letter: '#FFFFFF', fill: '#2E7D32' }],
+    ['2', '却下', 'きゃっか', { letter: '#FFFFFF', fill: '#C62828' }],
+  ]),
+  codeType(PRESENCE_CODES, [
+    ['0', 'なし', 'なし'],
+    ['1', 'あり', 'あり'],
+  ]),
   // Required or elective, and the curriculum of the subjects taken.
-  {
-    codeTypeId: 146,
-    codeDataList: [code('1', '必修', 'ひっしゅう'), code('2', '選択', 'せんたく')],
-  },
-  {
-    codeTypeId: 118,
-    codeDataList: [code('1', '全日制', 'ぜんにちせい'), code('2', '定時制', 'ていじせい')],
-  },
+  codeType(146, [
+    ['1', '必修', 'ひっしゅう'],
+    ['2', '選択', 'せんたく'],
+  ]),
+  codeType(118, [
+    ['1', '全日制', 'ぜんにちせい'],
+    ['2', '定時制', 'ていじせい'],
+  ]),
   // A student's next stages: kind, examination, result, 現役・既卒, registered user.
-  {
-    codeTypeId: 169,
-    codeDataList: [
-      code('1', '進学', 'しんがく'),
-      code('2', '就職', 'しゅうしょく'),
-      code('3', 'その他', 'そのた'),
-    ],
-  },
-  {
-    codeTypeId: 170,
-    codeDataList: [code('1', '一般', 'いっぱん'), code('2', '推薦', 'すいせん')],
-  },
-  {
-    codeTypeId: 171,
-    codeDataList: [
-      code('1', '合格', 'ごうかく'),
-      code('2', '不合格', 'ふごうかく'),
-      code('3', '未定', 'みてい'),
-    ],
-  },
-  {
-    codeTypeId: 334,
-    codeDataList: [code('1', '現役', 'げんえき'), code('2', '既卒', 'きそつ')],
-  },
-  {
-    codeTypeId: 335,
-    codeDataList: [code('1', '利用者', 'りようしゃ'), code('0', '利用者以外', 'りようしゃいがい')],
-  },
-  {
-    codeTypeId: CONSULTATION_TYPE_CODES,
-    codeDataList: [
-      code('0', '面談', 'めんだん'),
-      code('1', '指導', 'しどう'),
-      code('2', '電話連絡', 'でんわれんらく'),
-    ],
-  },
-  {
-    codeTypeId: PERSONAL_CODE_TYPES.schoolType,
-    codeDataList: [
-      code('1', '小学校', 'しょうがっこう'),
-      code('2', '中学校', 'ちゅうがっこう'),
-      code('3', '高等学校', 'こうとうがっこう'),
-    ],
-  },
-  {
-    codeTypeId: PERSONAL_CODE_TYPES.gender,
-    codeDataList: [code('1', '男', 'おとこ'), code('2', '女', 'おんな')],
-  },
-  {
-    codeTypeId: PERSONAL_CODE_TYPES.bloodType,
-    codeDataList: [
-      code('1', 'A', 'A'),
-      code('2', 'B', 'B'),
-      code('3', 'O', 'O'),
-      code('4', 'AB', 'AB'),
-    ],
-  },
-  {
-    codeTypeId: PERSONAL_CODE_TYPES.officialFlag,
-    codeDataList: [code('0', '記載しない', 'きさいしない'), code('1', '記載する', 'きさいする')],
-  },
-  {
-    codeTypeId: PERSONAL_CODE_TYPES.livingTogether,
-    codeDataList: [code('1', '同居', 'どうきょ'), code('2', '別居', 'べっきょ')],
-  },
-  {
-    codeTypeId: PERSONAL_CODE_TYPES.specificContact,
-    codeDataList: [code('0', '不要', 'ふよう'), code('1', '必要', 'ひつよう')],
-  },
-  {
-    codeTypeId: PERSONAL_CODE_TYPES.routeType,
-    codeDataList: [
-      code('0', '通常', 'つうじょう'),
-      code('1', '徒歩', 'とほ'),
-      code('2', '電車', 'でんしゃ'),
-      // "3" is the one the editor's note under "経路名" speaks of.
-      code('3', 'その他', 'そのた'),
-      code('4', '緊急時', 'きんきゅうじ'),
-    ],
-  },
-  {
-    codeTypeId: PERSONAL_CODE_TYPES.transportation,
-    codeDataList: [
-      code('1', '徒歩', 'とほ'),
-      code('2', '電車', 'でんしゃ'),
-      code('3', 'バス', 'ばす'),
-      code('4', '自転車', 'じてんしゃ'),
-    ],
-  },
-  {
-    codeTypeId: PERSONAL_CODE_TYPES.historyType,
-    codeDataList: [
-      code('1', 'スタッフによる変更', 'すたっふによるへんこう'),
-      code('2', '保護者による変更', 'ほごしゃによるへんこう'),
-      code('6', '校内の友人の変更', 'こうないのゆうじんのへんこう'),
-    ],
-  },
-  {
-    codeTypeId: PERSONAL_CODE_TYPES.department,
-    codeDataList: [
-      code('1', '小児科', 'しょうにか'),
-      code('2', '歯科', 'しか'),
-      code('3', '耳鼻科', 'じびか'),
-      code('4', '眼科', 'がんか'),
-    ],
-  },
-  {
-    codeTypeId: ADMISSION_TYPE_CODES,
-    codeDataList: [
-      code('0', '当初在籍', 'とうしょざいせき'),
-      code('1', '入学', 'にゅうがく'),
-      code('2', '転入', 'てんにゅう'),
-    ],
-  },
-  {
-    codeTypeId: GRADUATE_TYPE_CODES,
-    codeDataList: [code('1', '卒業', 'そつぎょう'), code('2', '転出', 'てんしゅつ')],
-  },
-  {
-    codeTypeId: OCCUPATION_CODES,
-    codeDataList: [
-      code('1', '会社員', 'かいしゃいん'),
-      code('2', '自営業', 'じえいぎょう'),
-      code('3', '公務員', 'こうむいん'),
-      code('9', 'その他', 'そのた'),
-    ],
-  },
+  codeType(169, [
+    ['1', '進学', 'しんがく'],
+    ['2', '就職', 'しゅうしょく'],
+    ['3', 'その他', 'そのた'],
+  ]),
+  codeType(170, [
+    ['1', '一般', 'いっぱん'],
+    ['2', '推薦', 'すいせん'],
+  ]),
+  codeType(171, [
+    ['1', '合格', 'ごうかく'],
+    ['2', '不合格', 'ふごうかく'],
+    ['3', '未定', 'みてい'],
+  ]),
+  codeType(334, [
+    ['1', '現役', 'げんえき'],
+    ['2', '既卒', 'きそつ'],
+  ]),
+  codeType(335, [
+    ['1', '利用者', 'りようしゃ'],
+    ['0', '利用者以外', 'りようしゃいがい'],
+  ]),
+  codeType(CONSULTATION_TYPE_CODES, [
+    ['0', '面談', 'めんだん'],
+    ['1', '指導', 'しどう'],
+    ['2', '電話連絡', 'でんわれんらく'],
+  ]),
+  codeType(PERSONAL_CODE_TYPES.schoolType, [
+    ['1', '小学校', 'しょうがっこう'],
+    ['2', '中学校', 'ちゅうがっこう'],
+    ['3', '高等学校', 'こうとうがっこう'],
+  ]),
+  codeType(PERSONAL_CODE_TYPES.gender, [
+    ['1', '男', 'おとこ'],
+    ['2', '女', 'おんな'],
+  ]),
+  codeType(PERSONAL_CODE_TYPES.bloodType, [
+    ['1', 'A', 'A'],
+    ['2', 'B', 'B'],
+    ['3', 'O', 'O'],
+    ['4', 'AB', 'AB'],
+  ]),
+  codeType(PERSONAL_CODE_TYPES.officialFlag, [
+    ['0', '記載しない', 'きさいしない'],
+    ['1', '記載する', 'きさいする'],
+  ]),
+  codeType(PERSONAL_CODE_TYPES.livingTogether, [
+    ['1', '同居', 'どうきょ'],
+    ['2', '別居', 'べっきょ'],
+  ]),
+  codeType(PERSONAL_CODE_TYPES.specificContact, [
+    ['0', '不要', 'ふよう'],
+    ['1', '必要', 'ひつよう'],
+  ]),
+  codeType(PERSONAL_CODE_TYPES.routeType, [
+    ['0', '通常', 'つうじょう'],
+    ['1', '徒歩', 'とほ'],
+    ['2', '電車', 'でんしゃ'],
+    // "3" is the one the editor's note under "経路名" speaks of.
+    ['3', 'その他', 'そのた'],
+    ['4', '緊急時', 'きんきゅうじ'],
+  ]),
+  codeType(PERSONAL_CODE_TYPES.transportation, [
+    ['1', '徒歩', 'とほ'],
+    ['2', '電車', 'でんしゃ'],
+    ['3', 'バス', 'ばす'],
+    ['4', '自転車', 'じてんしゃ'],
+  ]),
+  codeType(PERSONAL_CODE_TYPES.historyType, [
+    ['1', 'スタッフによる変更', 'すたっふによるへんこう'],
+    ['2', '保護者による変更', 'ほごしゃによるへんこう'],
+    ['6', '校内の友人の変更', 'こうないのゆうじんのへんこう'],
+  ]),
+  codeType(PERSONAL_CODE_TYPES.department, [
+    ['1', '小児科', 'しょうにか'],
+    ['2', '歯科', 'しか'],
+    ['3', '耳鼻科', 'じびか'],
+    ['4', '眼科', 'がんか'],
+  ]),
+  codeType(ADMISSION_TYPE_CODES, [
+    ['0', '当初在籍', 'とうしょざいせき'],
+    ['1', '入学', 'にゅうがく'],
+    ['2', '転入', 'てんにゅう'],
+  ]),
+  codeType(GRADUATE_TYPE_CODES, [
+    ['1', '卒業', 'そつぎょう'],
+    ['2', '転出', 'てんしゅつ'],
+  ]),
+  codeType(OCCUPATION_CODES, [
+    ['1', '会社員', 'かいしゃいん'],
+    ['2', '自営業', 'じえいぎょう'],
+    ['3', '公務員', 'こうむいん'],
+    ['9', 'その他', 'そのた'],
+  ]),
   ...GRADE_CODE_TYPES,
   ...HEALTH_CODE_TYPES,
 ];
