@@ -4,15 +4,25 @@
 
 import type { JsonMap } from '../../../src/model/json.ts';
 
+/** Every period lasts as long; these are their starts. */
+const PERIOD_MINUTES = 45;
+const PERIOD_STARTS = ['08:45', '09:40', '10:45', '11:40', '13:30', '14:25'];
+
+const clockAfter = (start: string, minutes: number): string => {
+  const [hours = 0, mins = 0] = start.split(':').map(Number);
+  const end = hours * 60 + mins + minutes;
+  return `${String(Math.floor(end / 60)).padStart(2, '0')}:${String(end % 60).padStart(2, '0')}`;
+};
+
 /** The periods of a school day: "timeId", label, start and end. */
-export const PERIODS: readonly (readonly [string, string, string, string])[] = [
-  ['1', '1校時', '08:45', '09:30'],
-  ['2', '2校時', '09:40', '10:25'],
-  ['3', '3校時', '10:45', '11:30'],
-  ['4', '4校時', '11:40', '12:25'],
-  ['5', '5校時', '13:30', '14:15'],
-  ['6', '6校時', '14:25', '15:10'],
-];
+export const PERIODS: readonly (readonly [string, string, string, string])[] = PERIOD_STARTS.map(
+  (start, index) => [
+    String(index + 1),
+    `${index + 1}校時`,
+    start,
+    clockAfter(start, PERIOD_MINUTES),
+  ],
+);
 
 /** The lessons, in subject-type order ("1" 国語 …). */
 export const LESSONS: readonly (readonly [string, string])[] = [

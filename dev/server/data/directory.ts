@@ -105,23 +105,31 @@ const GROUPS_IN_CHARGE_DEMO02: Readonly<Record<string, readonly number[]>> = {
   staff01: [912],
 };
 
-type Name = [last: string, lastKana: string, first: string, firstKana: string];
+/** A person: names and readings, and the few extras some have. */
+type Person = readonly [
+  last: string,
+  lastKana: string,
+  first: string,
+  firstKana: string,
+  more?: { middleName?: string; nickname?: string },
+];
 
+/** People of one type in one group, their ids counting up from `firstId`. */
 function people(
   firstId: number,
   userType: DirectoryUser['userType'],
   groupId: number,
-  names: readonly Name[],
+  names: readonly Person[],
 ): DirectoryUser[] {
-  return names.map(([lastName, lastNameKana, firstName, firstNameKana], index) => ({
+  return names.map(([lastName, lastNameKana, firstName, firstNameKana, more = {}], index) => ({
     userId: firstId + index,
     userType,
     lastName,
     lastNameKana,
     firstName,
     firstNameKana,
-    middleName: null,
-    nickname: null,
+    middleName: more.middleName ?? null,
+    nickname: more.nickname ?? null,
     groupId,
     registerStatus: userType === '1' ? '3' : null,
   }));
@@ -129,19 +137,8 @@ function people(
 
 /** In display order. */
 export const DEMO_USERS: readonly DirectoryUser[] = [
-  {
-    userId: 1001,
-    userType: '0',
-    lastName: '山田',
-    lastNameKana: 'やまだ',
-    firstName: '花子',
-    firstNameKana: 'はなこ',
-    middleName: null,
-    nickname: 'はなこ先生',
-    groupId: 130,
-    registerStatus: null,
-  },
-  ...people(1002, '0', 130, [
+  ...people(1001, '0', 130, [
+    ['山田', 'やまだ', '花子', 'はなこ', { nickname: 'はなこ先生' }],
     ['鈴木', 'すずき', '誠', 'まこと'],
     ['高橋', 'たかはし', '由美', 'ゆみ'],
     ['田中', 'たなか', '浩二', 'こうじ'],
@@ -150,19 +147,8 @@ export const DEMO_USERS: readonly DirectoryUser[] = [
     ['斎藤', 'さいとう', '香織', 'かおり'],
     ['松田', 'まつだ', '哲也', 'てつや'],
   ]),
-  {
-    userId: 3001,
-    userType: '1',
-    lastName: '佐藤',
-    lastNameKana: 'さとう',
-    firstName: '太郎',
-    firstNameKana: 'たろう',
-    middleName: null,
-    nickname: 'たろう',
-    groupId: 112,
-    registerStatus: '3',
-  },
-  ...people(3002, '1', 112, [
+  ...people(3001, '1', 112, [
+    ['佐藤', 'さとう', '太郎', 'たろう', { nickname: 'たろう' }],
     ['山田', 'やまだ', '健太', 'けんた'],
     ['渡辺', 'わたなべ', 'さくら', 'さくら'],
     ['中村', 'なかむら', '蓮', 'れん'],
@@ -188,19 +174,8 @@ export const DEMO_USERS: readonly DirectoryUser[] = [
     ['山田', 'やまだ', '蒼', 'あおい'],
     ['石川', 'いしかわ', '千尋', 'ちひろ'],
   ]),
-  {
-    userId: 2001,
-    userType: '2',
-    lastName: '佐藤',
-    lastNameKana: 'さとう',
-    firstName: '一郎',
-    firstNameKana: 'いちろう',
-    middleName: null,
-    nickname: null,
-    groupId: 140,
-    registerStatus: null,
-  },
-  ...people(2002, '2', 140, [
+  ...people(2001, '2', 140, [
+    ['佐藤', 'さとう', '一郎', 'いちろう'],
     ['山田', 'やまだ', '美穂', 'みほ'],
     ['渡辺', 'わたなべ', '剛', 'つよし'],
     ['中村', 'なかむら', '恵', 'めぐみ'],
@@ -211,19 +186,8 @@ export const DEMO_USERS: readonly DirectoryUser[] = [
     ['松本', 'まつもと', '大輔', 'だいすけ'],
     ['井上', 'いのうえ', '綾', 'あや'],
   ]),
-  {
-    userId: 4001,
-    userType: '3',
-    lastName: 'スミス',
-    lastNameKana: 'すみす',
-    firstName: 'エマ',
-    firstNameKana: 'えま',
-    middleName: 'ローズ',
-    nickname: null,
-    groupId: 150,
-    registerStatus: null,
-  },
-  ...people(4002, '3', 150, [
+  ...people(4001, '3', 150, [
+    ['スミス', 'すみす', 'エマ', 'えま', { middleName: 'ローズ' }],
     ['岡田', 'おかだ', '和也', 'かずや'],
     ['前田', 'まえだ', '優子', 'ゆうこ'],
   ]),
