@@ -121,70 +121,101 @@ export function makeDemoComment(
   return comment;
 }
 
-const boardOf = (boards: readonly DemoBoard[], title: string) =>
-  boards.find((board) => board.title === title);
+/** A seeded comment; a `reply` goes into the thread of the first comment of its list. */
+interface ListedSeed extends Seed {
+  reply?: boolean;
+}
+
+/** Adds the seeded comments on one record, in the list's order. */
+function addDemoComments(
+  store: UserCommentStore,
+  targetId: number,
+  seeds: readonly ListedSeed[],
+): void {
+  let first: DemoComment | null = null;
+  for (const { reply, ...seed } of seeds) {
+    const comment = makeDemoComment(store, targetId, reply ? first : null, seed);
+    first ??= comment;
+  }
+}
+
+/** The boards' comments by board title; made afresh on every seed, since comments change. */
+const boardCommentSeeds = (): readonly (readonly [title: string, seeds: ListedSeed[]])[] => [
+  [
+    SPORTS_DAY_TITLE,
+    [
+      {
+        author: STAFF01,
+        text: '運動会の練習が始まりました。当日の応援をよろしくお願いします。',
+        tags: [1],
+        stamps: [[THUMBS_UP, ':+1:', [OTHER_GUARDIAN]]],
+        date: '2026/05/10 08:30',
+      },
+      {
+        author: GUARDIAN01,
+        text: '楽しみにしています。お弁当は必要でしょうか。',
+        userTypes: '1010',
+        date: '2026/05/10 19:05',
+      },
+      {
+        author: OTHER_GUARDIAN,
+        text: '佐藤さん、当日のお手伝いをご一緒しませんか。',
+        userTypes: '1010',
+        mentions: [GUARDIAN01],
+        stamps: [['1f600', ':grinning:', [GUARDIAN01, STAFF01]]],
+        date: '2026/05/11 07:40',
+      },
+      {
+        reply: true,
+        author: GUARDIAN01,
+        text: '体操服は前日に持たせます。',
+        userTypes: '1010',
+        date: '2026/05/10 20:00',
+      },
+      {
+        reply: true,
+        author: OTHER_STAFF,
+        text: '雨天の場合は翌日に延期します。',
+        date: '2026/05/11 09:00',
+      },
+      {
+        reply: true,
+        author: STAFF01,
+        text: 'お弁当は必要です。水筒もお持ちください。',
+        date: '2026/05/11 12:15',
+      },
+    ],
+  ],
+  [
+    '学級だより 感想募集',
+    [
+      {
+        author: GUARDIAN01,
+        text: '毎号楽しく読んでいます。',
+        userTypes: '1010',
+        date: '2026/05/02 21:10',
+      },
+    ],
+  ],
+  [
+    SUPPORTERS_TITLE,
+    [
+      {
+        author: STAFF01,
+        text: '来月の読み聞かせの日程をご相談させてください。',
+        userTypes: '1001',
+        date: '2026/05/12 10:00',
+      },
+    ],
+  ],
+];
 
 /** The seeded comments of the given boards. */
 export function seedBoardComments(boards: readonly DemoBoard[]): UserCommentStore {
   const store: UserCommentStore = { comments: [], nextId: 5001, nextThreadId: 80_001 };
-  const sportsDay = boardOf(boards, SPORTS_DAY_TITLE);
-  if (sportsDay) {
-    const id = sportsDay.messageBoardId;
-    const first = makeDemoComment(store, id, null, {
-      author: STAFF01,
-      text: '運動会の練習が始まりました。当日の応援をよろしくお願いします。',
-      tags: [1],
-      stamps: [[THUMBS_UP, ':+1:', [OTHER_GUARDIAN]]],
-      date: '2026/05/10 08:30',
-    });
-    makeDemoComment(store, id, null, {
-      author: GUARDIAN01,
-      text: '楽しみにしています。お弁当は必要でしょうか。',
-      userTypes: '1010',
-      date: '2026/05/10 19:05',
-    });
-    makeDemoComment(store, id, null, {
-      author: OTHER_GUARDIAN,
-      text: '佐藤さん、当日のお手伝いをご一緒しませんか。',
-      userTypes: '1010',
-      mentions: [GUARDIAN01],
-      stamps: [['1f600', ':grinning:', [GUARDIAN01, STAFF01]]],
-      date: '2026/05/11 07:40',
-    });
-    makeDemoComment(store, id, first, {
-      author: GUARDIAN01,
-      text: '体操服は前日に持たせます。',
-      userTypes: '1010',
-      date: '2026/05/10 20:00',
-    });
-    makeDemoComment(store, id, first, {
-      author: OTHER_STAFF,
-      text: '雨天の場合は翌日に延期します。',
-      date: '2026/05/11 09:00',
-    });
-    makeDemoComment(store, id, first, {
-      author: STAFF01,
-      text: 'お弁当は必要です。水筒もお持ちください。',
-      date: '2026/05/11 12:15',
-    });
-  }
-  const letter = boardOf(boards, '学級だより 感想募集');
-  if (letter) {
-    makeDemoComment(store, letter.messageBoardId, null, {
-      author: GUARDIAN01,
-      text: '毎号楽しく読んでいます。',
-      userTypes: '1010',
-      date: '2026/05/02 21:10',
-    });
-  }
-  const supporters = boardOf(boards, SUPPORTERS_TITLE);
-  if (supporters) {
-    makeDemoComment(store, supporters.messageBoardId, null, {
-      author: STAFF01,
-      text: '来月の読み聞かせの日程をご相談させてください。',
-      userTypes: '1001',
-      date: '2026/05/12 10:00',
-    });
+  for (const [title, seeds] of boardCommentSeeds()) {
+    const board = boards.find((entry) => entry.title === title);
+    if (board) addDemoComments(store, board.messageBoardId, seeds);
   }
   return store;
 }
@@ -199,25 +230,21 @@ export function seedLargeBoardComments(state: DemoState): void {
     seedBoardComments(boards.boards);
   if (!large) return;
   large.commentPostFlag = '1';
-  let first: DemoComment | null = null;
-  for (let i = 0; i < LARGE_COMMENT_COUNT; i += 1) {
-    const day = String(1 + (i % 28)).padStart(2, '0');
-    const comment = makeDemoComment(store, large.messageBoardId, null, {
+  addDemoComments(store, large.messageBoardId, [
+    ...Array.from({ length: LARGE_COMMENT_COUNT }, (_, i) => ({
       author: i % 3 === 0 ? STAFF01 : OTHER_STAFF,
       text: `職員連絡へのコメント ${i + 1}`,
       userTypes: '1000',
-      date: `2026/06/${day} ${String(8 + (i % 10)).padStart(2, '0')}:00`,
-    });
-    first ??= comment;
-  }
-  if (first) {
-    makeDemoComment(store, large.messageBoardId, first, {
+      date: `2026/06/${String(1 + (i % 28)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:00`,
+    })),
+    {
+      reply: true,
       author: STAFF01,
       text: '確認しました。',
       userTypes: '1000',
       date: '2026/06/28 18:00',
-    });
-  }
+    },
+  ]);
   large.commentCount = LARGE_COMMENT_COUNT;
   state.set(USER_COMMENTS_KEY, store);
 }
