@@ -482,16 +482,58 @@ export interface ListedMessage<T extends ListedPost> extends ListedPost {
 export interface ListedChannel {
   channelCode: string;
   channelName: string;
+  /** Users taking part, by id. */
   members: number[];
   adminUserId: number;
   rowStatus: string;
   viewableUserType: string;
   participationCallFlag: boolean;
   description: string | null;
+  /** Groups whose users may join on the call. */
   participationUserGroupIds: number[];
+  /** "HHmm"; the channel is in off hours outside [start, end). */
   availablePostStartTime: string | null;
   availablePostEndTime: string | null;
   offHoursMessage: string | null;
+}
+
+/** What a talk channel may have besides its members: a call for participants, posting hours. */
+type ChannelExtras = Partial<
+  Pick<
+    ListedChannel,
+    | 'participationCallFlag'
+    | 'description'
+    | 'participationUserGroupIds'
+    | 'availablePostStartTime'
+    | 'availablePostEndTime'
+    | 'offHoursMessage'
+  >
+>;
+
+/** One talk channel; without extras it calls for no one and is open at all hours. */
+export function talkChannel(
+  channelCode: string,
+  channelName: string,
+  members: number[],
+  adminUserId: number,
+  viewableUserType: string,
+  extras: ChannelExtras = {},
+): ListedChannel {
+  return {
+    channelCode,
+    channelName,
+    members,
+    adminUserId,
+    rowStatus: '1',
+    viewableUserType,
+    participationCallFlag: false,
+    description: null,
+    participationUserGroupIds: [],
+    availablePostStartTime: null,
+    availablePostEndTime: null,
+    offHoursMessage: null,
+    ...extras,
+  };
 }
 
 export interface ListedMakers<T extends ListedPost, M extends ListedMessage<T>> {
@@ -508,20 +550,20 @@ export function createListedChannels<T extends ListedPost, M extends ListedMessa
   const messages: M[] = [];
   let threadId = 7900;
   SEEDS.forEach((seed, index) => {
-    channels.push({
-      channelCode: seed.code,
-      channelName: seed.name,
-      members: [...seed.members],
-      adminUserId: seed.admin,
-      rowStatus: '1',
-      viewableUserType: seed.kind === '5' ? '1111' : '1110',
-      participationCallFlag: seed.call !== undefined,
-      description: seed.call?.description ?? null,
-      participationUserGroupIds: seed.call?.groups ?? [],
-      availablePostStartTime: null,
-      availablePostEndTime: null,
-      offHoursMessage: null,
-    });
+    channels.push(
+      talkChannel(
+        seed.code,
+        seed.name,
+        [...seed.members],
+        seed.admin,
+        seed.kind === '5' ? '1111' : '1110',
+        {
+          participationCallFlag: seed.call !== undefined,
+          description: seed.call?.description ?? null,
+          participationUserGroupIds: seed.call?.groups ?? [],
+        },
+      ),
+    );
     const start = SEED_START + index * 37 * MINUTE;
     const posts = seed.posts ?? [];
     posts.forEach(([userId, text], n) => {

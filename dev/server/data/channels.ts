@@ -8,27 +8,11 @@
 // it opens it, so no other test's posts move its rows.
 
 import type { JsonMap } from '../../../src/model/json.ts';
-import { createListedChannels } from './channel-list.ts';
+import { createListedChannels, type ListedChannel, talkChannel } from './channel-list.ts';
 import { demoAttachmentGroup } from './drive.ts';
 import { createReservedMessages } from './reserved-messages.ts';
 
-export interface DemoChannel {
-  channelCode: string;
-  channelName: string;
-  /** Users taking part, by id. */
-  members: number[];
-  adminUserId: number;
-  rowStatus: string;
-  viewableUserType: string;
-  participationCallFlag: boolean;
-  description: string | null;
-  /** Groups whose users may join on the call. */
-  participationUserGroupIds: number[];
-  /** "HHmm"; the channel is in off hours outside [start, end). */
-  availablePostStartTime: string | null;
-  availablePostEndTime: string | null;
-  offHoursMessage: string | null;
-}
+export type DemoChannel = ListedChannel;
 
 export interface DemoReaction {
   reactionCode: string;
@@ -252,63 +236,19 @@ export function createDemoChannels(): DemoChannels {
   c3.readBy.add(GUARDIAN01);
   const pictureTalk = seedPictureTalk(next);
   const channels: DemoChannel[] = [
-    {
-      channelCode: 'C1',
-      channelName: '1年1組 連絡',
-      members: [STAFF01, GUARDIAN01, CHILD01],
-      adminUserId: STAFF01,
-      rowStatus: '1',
-      viewableUserType: '1111',
-      participationCallFlag: false,
-      description: null,
-      participationUserGroupIds: [],
-      availablePostStartTime: null,
-      availablePostEndTime: null,
-      offHoursMessage: null,
-    },
-    {
-      channelCode: 'C2',
-      channelName: '読書クラブ',
-      members: [STAFF01, CHILD01],
-      adminUserId: STAFF01,
-      rowStatus: '1',
-      viewableUserType: '1110',
+    talkChannel('C1', '1年1組 連絡', [STAFF01, GUARDIAN01, CHILD01], STAFF01, '1111'),
+    talkChannel('C2', '読書クラブ', [STAFF01, CHILD01], STAFF01, '1110', {
       participationCallFlag: true,
       description:
         '<div><b>読書クラブ</b>の参加者を募集しています。</div><div>毎週水曜日の放課後、図書室で活動します。</div>',
       participationUserGroupIds: [140, 112],
-      availablePostStartTime: null,
-      availablePostEndTime: null,
-      offHoursMessage: null,
-    },
-    {
-      channelCode: 'C3',
-      channelName: '夜間連絡',
-      members: [STAFF01, GUARDIAN01],
-      adminUserId: STAFF01,
-      rowStatus: '1',
-      viewableUserType: '1010',
-      participationCallFlag: false,
-      description: null,
-      participationUserGroupIds: [],
+    }),
+    talkChannel('C3', '夜間連絡', [STAFF01, GUARDIAN01], STAFF01, '1010', {
       availablePostStartTime: '0000',
       availablePostEndTime: '0000',
       offHoursMessage: 'ただいま投稿時間外です。返信は翌営業日になります。',
-    },
-    {
-      channelCode: PICTURE_TALK_CODE,
-      channelName: '学年写真係',
-      members: [STAFF04, STAFF03],
-      adminUserId: STAFF04,
-      rowStatus: '1',
-      viewableUserType: '1110',
-      participationCallFlag: false,
-      description: null,
-      participationUserGroupIds: [],
-      availablePostStartTime: null,
-      availablePostEndTime: null,
-      offHoursMessage: null,
-    },
+    }),
+    talkChannel(PICTURE_TALK_CODE, '学年写真係', [STAFF04, STAFF03], STAFF04, '1110'),
   ];
   const listed = createListedChannels(next, {
     message,

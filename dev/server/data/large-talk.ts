@@ -5,6 +5,7 @@
 // browser tests keep their small channels and their speed.
 
 import type { DemoState } from '../core/types.ts';
+import { talkChannel } from './channel-list.ts';
 import {
   CHANNELS_KEY,
   CHILD01,
@@ -78,20 +79,9 @@ function largeMessage(id: number, n: number): DemoMessage {
 export function seedLargeTalk(state: DemoState): void {
   const channels = state.get(CHANNELS_KEY) as DemoChannels | undefined;
   if (!channels) throw new Error('the channels are seeded first');
-  channels.channels.push({
-    channelCode: LARGE_TALK_CODE,
-    channelName: LARGE_TALK_NAME,
-    members: [...MEMBERS],
-    adminUserId: STAFF01,
-    rowStatus: '1',
-    viewableUserType: '1111',
-    participationCallFlag: false,
-    description: null,
-    participationUserGroupIds: [],
-    availablePostStartTime: null,
-    availablePostEndTime: null,
-    offHoursMessage: null,
-  });
+  channels.channels.push(
+    talkChannel(LARGE_TALK_CODE, LARGE_TALK_NAME, [...MEMBERS], STAFF01, '1111'),
+  );
   let id = channels.nextMessageId;
   for (let n = 0; n < LARGE_TALK_MESSAGES; n++) channels.messages.push(largeMessage(id++, n));
   channels.nextMessageId = id;
