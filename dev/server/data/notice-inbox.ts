@@ -53,6 +53,34 @@ function dateOf(index: number): string {
 
 type Special = Partial<DemoNotice> & Pick<DemoNotice, 'noticeTypeId' | 'title'>;
 
+/** A notice from staff01 of type "8" that links nowhere; the rest differs from notice to notice. */
+function plainNotice(
+  noticeId: number,
+  userId: number,
+  fields: Pick<
+    DemoNotice,
+    'noticeLevelType' | 'title' | 'message' | 'insertDate' | 'endDate' | 'unread'
+  >,
+): DemoNotice {
+  return {
+    noticeId,
+    userId,
+    noticeTypeId: 8,
+    noticeLevelType: fields.noticeLevelType,
+    title: fields.title,
+    message: fields.message,
+    insertDate: fields.insertDate,
+    endDate: fields.endDate,
+    sendUserId: STAFF01,
+    url: null,
+    targetId: null,
+    detailFlag: null,
+    allNoticeFlag: '0',
+    targetParameterMap: null,
+    unread: fields.unread,
+  };
+}
+
 function notices(
   userId: number,
   firstId: number,
@@ -63,23 +91,15 @@ function notices(
 ): DemoNotice[] {
   return Array.from({ length: total }, (_, index) => {
     const special = specials[index];
-    const noticeId = firstId + index;
     return {
-      noticeId,
-      userId,
-      noticeTypeId: 8,
-      noticeLevelType: important.includes(index) ? '1' : '0',
-      title: `お知らせ ${index + 1}`,
-      message: `お知らせ ${index + 1} の本文です。\n詳しくは学校からの連絡をご覧ください。`,
-      insertDate: dateOf(index),
-      endDate: '2026/07/31 23:59',
-      sendUserId: STAFF01,
-      url: null,
-      targetId: null,
-      detailFlag: null,
-      allNoticeFlag: '0',
-      targetParameterMap: null,
-      unread: index < unreadCount,
+      ...plainNotice(firstId + index, userId, {
+        noticeLevelType: important.includes(index) ? '1' : '0',
+        title: `お知らせ ${index + 1}`,
+        message: `お知らせ ${index + 1} の本文です。\n詳しくは学校からの連絡をご覧ください。`,
+        insertDate: dateOf(index),
+        endDate: '2026/07/31 23:59',
+        unread: index < unreadCount,
+      }),
       ...special,
       ...(special ? { message: `${special.title}。\n「開く」から内容をご覧ください。` } : {}),
     };
@@ -194,22 +214,15 @@ export const FIRST_LARGE_NOTICE_ID = 100_001;
 export function seedLargeNotices(state: DemoState): void {
   const stored = demoNotices(state);
   for (let index = 0; index < LARGE_NOTICE_COUNT; index += 1) {
-    stored.push({
-      noticeId: FIRST_LARGE_NOTICE_ID + index,
-      userId: STAFF01,
-      noticeTypeId: 8,
-      noticeLevelType: index % 50 === 0 ? '1' : '0',
-      title: `連絡 ${index + 1}`,
-      message: `連絡 ${index + 1} の本文です。`,
-      insertDate: dateOf(100 + index),
-      endDate: '2026/12/31 23:59',
-      sendUserId: STAFF01,
-      url: null,
-      targetId: null,
-      detailFlag: null,
-      allNoticeFlag: '0',
-      targetParameterMap: null,
-      unread: index % 3 === 0,
-    });
+    stored.push(
+      plainNotice(FIRST_LARGE_NOTICE_ID + index, STAFF01, {
+        noticeLevelType: index % 50 === 0 ? '1' : '0',
+        title: `連絡 ${index + 1}`,
+        message: `連絡 ${index + 1} の本文です。`,
+        insertDate: dateOf(100 + index),
+        endDate: '2026/12/31 23:59',
+        unread: index % 3 === 0,
+      }),
+    );
   }
 }
