@@ -20,6 +20,7 @@ import {
   DEFAULT_OFF_HOURS_MESSAGE,
   type DemoChannelInfo,
   type DemoChannelList,
+  talkChannel,
 } from '../data/channel-list.ts';
 import type { DemoChannel, DemoMessage } from '../data/channels.ts';
 import { DEMO_GROUPS, DEMO_USERS, GROUPS_IN_CHARGE } from '../data/directory.ts';
@@ -512,20 +513,13 @@ const findDirect: Handler = (req, ctx, viewer) => {
   );
   if (!channel) {
     const code = nextCode(ctx);
-    channel = {
-      channelCode: code,
-      channelName: `直接連絡（${nameOf(viewer.userId)}・${nameOf(user.userId)}）`,
-      members: pair,
-      adminUserId: viewer.userId,
-      rowStatus: '1',
-      viewableUserType: '1111',
-      participationCallFlag: false,
-      description: null,
-      participationUserGroupIds: [],
-      availablePostStartTime: null,
-      availablePostEndTime: null,
-      offHoursMessage: null,
-    };
+    channel = talkChannel(
+      code,
+      `直接連絡（${nameOf(viewer.userId)}・${nameOf(user.userId)}）`,
+      pair,
+      viewer.userId,
+      '1111',
+    );
     store(ctx).channels.push(channel);
     list.info.set(code, { ...blankInfo(), registeredType: DIRECT, insertUserId: viewer.userId });
   }
@@ -686,20 +680,7 @@ const create: Handler = (req, ctx, viewer) => {
   const refused = checked(req.body);
   if (refused) return failReply(refused);
   const code = nextCode(ctx);
-  const channel: DemoChannel = {
-    channelCode: code,
-    channelName: '',
-    members: [],
-    adminUserId: viewer.userId,
-    rowStatus: '1',
-    viewableUserType: '1110',
-    participationCallFlag: false,
-    description: null,
-    participationUserGroupIds: [],
-    availablePostStartTime: null,
-    availablePostEndTime: null,
-    offHoursMessage: null,
-  };
+  const channel: DemoChannel = talkChannel(code, '', [], viewer.userId, '1110');
   const info = { ...blankInfo(), insertUserId: viewer.userId };
   apply(channel, info, req.body, viewer);
   store(ctx).channels.push(channel);
