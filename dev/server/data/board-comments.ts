@@ -121,21 +121,21 @@ export function makeDemoComment(
   return comment;
 }
 
-/** A seeded comment; a `reply` goes into the thread of the first comment of its list. */
-interface ListedSeed extends Seed {
-  reply?: boolean;
+/** A seeded comment; with `replyTo`, a thread reply to that comment of its list (by index). */
+export interface ListedSeed extends Seed {
+  replyTo?: number;
 }
 
 /** Adds the seeded comments on one record, in the list's order. */
-function addDemoComments(
+export function addDemoComments(
   store: UserCommentStore,
   targetId: number,
   seeds: readonly ListedSeed[],
 ): void {
-  let first: DemoComment | null = null;
-  for (const { reply, ...seed } of seeds) {
-    const comment = makeDemoComment(store, targetId, reply ? first : null, seed);
-    first ??= comment;
+  const made: DemoComment[] = [];
+  for (const { replyTo, ...seed } of seeds) {
+    const parent = replyTo === undefined ? null : (made[replyTo] ?? null);
+    made.push(makeDemoComment(store, targetId, parent, seed));
   }
 }
 
@@ -166,20 +166,20 @@ const boardCommentSeeds = (): readonly (readonly [title: string, seeds: ListedSe
         date: '2026/05/11 07:40',
       },
       {
-        reply: true,
+        replyTo: 0,
         author: GUARDIAN01,
         text: '体操服は前日に持たせます。',
         userTypes: '1010',
         date: '2026/05/10 20:00',
       },
       {
-        reply: true,
+        replyTo: 0,
         author: OTHER_STAFF,
         text: '雨天の場合は翌日に延期します。',
         date: '2026/05/11 09:00',
       },
       {
-        reply: true,
+        replyTo: 0,
         author: STAFF01,
         text: 'お弁当は必要です。水筒もお持ちください。',
         date: '2026/05/11 12:15',
@@ -238,7 +238,7 @@ export function seedLargeBoardComments(state: DemoState): void {
       date: `2026/06/${String(1 + (i % 28)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:00`,
     })),
     {
-      reply: true,
+      replyTo: 0,
       author: STAFF01,
       text: '確認しました。',
       userTypes: '1000',

@@ -12,9 +12,9 @@ import type { DemoContext, DemoOps, DemoReply, DemoRequest, DemoState } from '..
 import { DEMO_ACCOUNTS } from '../data/accounts.ts';
 import { activityMarks, marksKey, performanceRecords } from '../data/activities.ts';
 import {
+  addDemoComments,
   type DemoComment,
   type DemoReaction,
-  makeDemoComment,
   seedBoardComments,
   USER_COMMENTS_KEY,
   type UserCommentStore,
@@ -123,33 +123,36 @@ const activityRule: CommentPathRule = {
   seed(store, state) {
     const record = performanceRecords(state).get(marksKey(3001, 501));
     if (!record) return;
-    const on = record.activityPerformanceId;
     const common = { insertType: '1', userTypes: '1110' };
-    const first = makeDemoComment(store, on, null, {
-      ...common,
-      author: 1001,
-      text: 'ゾウの食べる量に目をつけたのがよいですね。',
-      date: '2026/12/20 16:10',
-    });
-    makeDemoComment(store, on, null, {
-      ...common,
-      author: 2001,
-      text: '家でも動物の話をたくさんしてくれました。',
-      family: '1',
-      date: '2026/12/20 20:45',
-    });
-    makeDemoComment(store, on, first, {
-      ...common,
-      author: 3001,
-      text: 'ありがとうございます。',
-      date: '2026/12/21 08:05',
-    });
-    makeDemoComment(store, on, first, {
-      ...common,
-      author: 1001,
-      text: '次の学習も楽しみにしています。',
-      date: '2026/12/21 12:30',
-    });
+    addDemoComments(store, record.activityPerformanceId, [
+      {
+        ...common,
+        author: 1001,
+        text: 'ゾウの食べる量に目をつけたのがよいですね。',
+        date: '2026/12/20 16:10',
+      },
+      {
+        ...common,
+        author: 2001,
+        text: '家でも動物の話をたくさんしてくれました。',
+        family: '1',
+        date: '2026/12/20 20:45',
+      },
+      {
+        ...common,
+        replyTo: 0,
+        author: 3001,
+        text: 'ありがとうございます。',
+        date: '2026/12/21 08:05',
+      },
+      {
+        ...common,
+        replyTo: 0,
+        author: 1001,
+        text: '次の学習も楽しみにしています。',
+        date: '2026/12/21 12:30',
+      },
+    ]);
   },
 };
 
@@ -166,43 +169,28 @@ const projectRule: CommentPathRule = {
   },
   seed(store) {
     const common = { insertType: '4', userTypes: '1111' };
-    makeDemoComment(store, 9101, null, {
-      ...common,
-      author: 1001,
-      text: 'よく調べられていますね。',
-      date: '2026/06/05 16:00',
-    });
-    makeDemoComment(store, 9101, null, {
-      ...common,
-      author: 2001,
-      text: '家でも川の話をしてくれました。',
-      family: '1',
-      date: '2026/06/05 20:30',
-    });
-    const own = makeDemoComment(store, 9101, null, {
-      ...common,
-      author: 3001,
-      text: '下流の様子も見てみたいです。',
-      date: '2026/06/06 08:10',
-    });
-    makeDemoComment(store, 9101, own, {
-      ...common,
-      author: 1001,
-      text: '次の調査で行きましょう。',
-      date: '2026/06/06 12:00',
-    });
-    makeDemoComment(store, 9101, own, {
-      ...common,
-      author: 3001,
-      text: 'たのしみです。',
-      date: '2026/06/06 15:20',
-    });
-    makeDemoComment(store, 9001, null, {
-      ...common,
-      author: 1001,
-      text: '全体でよくまとまりました。',
-      date: '2026/06/10 17:00',
-    });
+    addDemoComments(store, 9101, [
+      { ...common, author: 1001, text: 'よく調べられていますね。', date: '2026/06/05 16:00' },
+      {
+        ...common,
+        author: 2001,
+        text: '家でも川の話をしてくれました。',
+        family: '1',
+        date: '2026/06/05 20:30',
+      },
+      { ...common, author: 3001, text: '下流の様子も見てみたいです。', date: '2026/06/06 08:10' },
+      {
+        ...common,
+        replyTo: 2,
+        author: 1001,
+        text: '次の調査で行きましょう。',
+        date: '2026/06/06 12:00',
+      },
+      { ...common, replyTo: 2, author: 3001, text: 'たのしみです。', date: '2026/06/06 15:20' },
+    ]);
+    addDemoComments(store, 9001, [
+      { ...common, author: 1001, text: '全体でよくまとまりました。', date: '2026/06/10 17:00' },
+    ]);
   },
 };
 
