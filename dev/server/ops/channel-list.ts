@@ -22,7 +22,7 @@ import {
   type DemoChannelList,
   talkChannel,
 } from '../data/channel-list.ts';
-import type { DemoChannel, DemoMessage } from '../data/channels.ts';
+import { type DemoChannel, type DemoMessage, message } from '../data/channels.ts';
 import { DEMO_GROUPS, DEMO_USERS, GROUPS_IN_CHARGE } from '../data/directory.ts';
 import { DEMO_PRIVILEGES } from '../data/home-menu.ts';
 import {
@@ -642,27 +642,7 @@ function saveNotice(
   const at = changeTime(ctx);
   const id = channels.nextMessageId;
   channels.nextMessageId += 1;
-  channels.messages.push({
-    id,
-    userId: viewer.userId,
-    userComment: comment,
-    noticeLevelType: '2',
-    tags: [],
-    mentionUserIds: [],
-    mentionGroupIds: [],
-    reactions: [],
-    attachment: null,
-    draft: false,
-    postReserveDate: null,
-    insertDate: at,
-    updateDate: at,
-    saveType: '0',
-    deleted: false,
-    readBy: new Set([viewer.userId]),
-    channelCode: channel.channelCode,
-    attendanceRecordId: null,
-    thread: [],
-  });
+  channels.messages.push(message(id, channel.channelCode, viewer.userId, at, comment));
   return id;
 }
 
