@@ -21,7 +21,7 @@ export type CodeRow = readonly [
 ];
 
 /** One code of the session's code master. */
-export function code(
+function code(
   codeValue: string,
   codeName: string,
   codeNameKana: string,
@@ -43,8 +43,8 @@ export function code(
 
 /** One code of the grade and health forms' own code types, which carry no delete status. */
 export function formCode(codeValue: string, codeName: string, codeNameKana: string): JsonMap {
-  const { deleteStatus: _kept, ...formOnes } = code(codeValue, codeName, codeNameKana);
-  return formOnes;
+  const { deleteStatus: _none, ...formOne } = code(codeValue, codeName, codeNameKana);
+  return formOne;
 }
 
 /** A code type of "codeTypeList" with its codes, in the table's order. */
