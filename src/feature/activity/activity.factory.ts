@@ -1,9 +1,6 @@
 // The create operations of the activity feature's view models.
 import { ApiClient } from '@/api/api-client';
-import {
-  UserCommentFindByIdForThreadMessageApi,
-  UserCommentThreadMessageSaveApi,
-} from '@/api/endpoints/user-comment-thread-message.api';
+import type { ActivityCommentListParams } from '@/feature/activity/activity.pages';
 import { ActivityFindByConditionApi } from '@/feature/activity/api/activity-find-by-condition.api';
 import { ActivityFindByIdApi } from '@/feature/activity/api/activity-find-by-id.api';
 import { ActivityPerformanceFindByIdApi } from '@/feature/activity/api/activity-performance-find-by-id.api';
@@ -21,14 +18,9 @@ import { ActivityUserCommentRemoveForThreadMessageApi } from '@/feature/activity
 import { ActivityUserCommentSaveApi } from '@/feature/activity/api/activity-user-comment-save.api';
 import { ActivityListViewModel } from '@/feature/activity/calendar/activity-list.view-model';
 import {
-  ActivityCommentEditViewModel,
-  ActivityThreadCommentEditViewModel,
-} from '@/feature/activity/comment/activity-comment-edit.view-model';
-import {
-  ActivityCommentListViewModel,
-  type ActivityCommentTarget,
-  ActivityThreadCommentListViewModel,
-} from '@/feature/activity/comment/activity-comment-list.view-model';
+  ACTIVITY_COMMENT_ROUTES,
+  ACTIVITY_COMMENTS,
+} from '@/feature/activity/comment/activity-comments';
 import { ActivityDetailViewModel } from '@/feature/activity/detail/activity-detail.view-model';
 import type { ActivityPerformanceRequest } from '@/feature/activity/model/activity-performance.records';
 import type { ActivityScheduleUserListRequest } from '@/feature/activity/model/activity-schedule.records';
@@ -41,7 +33,17 @@ import type {
   ThreadCommentRequest,
   UserCommentKeyRequest,
 } from '@/model/comment/comment-request.record';
+import type { ActivityCommentDetailResponse } from '@/model/comment/comment-response.record';
 import type { JsonValue } from '@/model/json';
+import {
+  FeatureCommentEditViewModel,
+  type ThreadCommentEditViewModel,
+  threadCommentEditViewModel,
+} from '@/ui/comment/comment-edit.view-model';
+import {
+  FeatureCommentListViewModel,
+  FeatureThreadCommentListViewModel,
+} from '@/ui/comment/comment-list.view-model';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -147,25 +149,25 @@ declare module '@/ui/framework/view-model/view-model-factory' {
     /** "コメント" on one performance. */
     createActivityCommentListViewModel(
       context: ScreenContext,
-      target: ActivityCommentTarget,
-    ): ActivityCommentListViewModel;
+      target: ActivityCommentListParams,
+    ): FeatureCommentListViewModel<ActivityCommentListParams>;
     /** "スレッドコメント一覧" of an activity comment. */
     createActivityThreadCommentListViewModel(
       context: ScreenContext,
       userCommentId: JsonValue,
-      target: ActivityCommentTarget,
-    ): ActivityThreadCommentListViewModel;
+      target: ActivityCommentListParams,
+    ): FeatureThreadCommentListViewModel<ActivityCommentListParams>;
     /** "活動コメント": new, edit or reply. */
     createActivityCommentEditViewModel(
       context: ScreenContext,
       target: { activityId: JsonValue; activityPerformanceId: JsonValue },
       commentKey: UserCommentKeyRequest | null,
-    ): ActivityCommentEditViewModel;
+    ): FeatureCommentEditViewModel<ActivityCommentDetailResponse>;
     /** "活動コメント" in a thread. */
     createActivityThreadCommentEditViewModel(
       context: ScreenContext,
       threadKey: ThreadCommentRequest,
-    ): ActivityThreadCommentEditViewModel;
+    ): ThreadCommentEditViewModel;
   }
 }
 
@@ -178,7 +180,7 @@ export const activityCommentViewModels: Pick<
 > = {
   createActivityCommentListViewModel(context, target) {
     const apiClient = new ApiClient();
-    return new ActivityCommentListViewModel(context, target, {
+    return new FeatureCommentListViewModel(context, ACTIVITY_COMMENT_ROUTES, target, {
       listApi: new ActivityUserCommentFindByConditionApi(apiClient),
       reactionApi: new ActivityUserCommentModifyForReactionApi(apiClient),
       removeApi: new ActivityUserCommentRemoveApi(apiClient),
@@ -186,34 +188,38 @@ export const activityCommentViewModels: Pick<
   },
   createActivityThreadCommentListViewModel(context, userCommentId, target) {
     const apiClient = new ApiClient();
-    return new ActivityThreadCommentListViewModel(context, userCommentId, target, {
-      listApi: new ActivityUserCommentFindByConditionForThreadMessageApi(apiClient),
-      reactionApi: new ActivityUserCommentModifyForThreadMessageReactionApi(apiClient),
-      removeApi: new ActivityUserCommentRemoveForThreadMessageApi(apiClient),
-    });
-  },
-  createActivityCommentEditViewModel(context, target, commentKey) {
-    const apiClient = new ApiClient();
-    return new ActivityCommentEditViewModel(
+    return new FeatureThreadCommentListViewModel(
       context,
+      ACTIVITY_COMMENT_ROUTES,
       target,
-      commentKey,
-      new ActivityUserCommentFindByIdApi(apiClient),
-      new ActivityUserCommentSaveApi(apiClient),
+      userCommentId,
       {
-        listApi: new ActivityUserCommentFindByConditionApi(apiClient),
-        removeApi: new ActivityUserCommentRemoveApi(apiClient),
+        listApi: new ActivityUserCommentFindByConditionForThreadMessageApi(apiClient),
+        reactionApi: new ActivityUserCommentModifyForThreadMessageReactionApi(apiClient),
+        removeApi: new ActivityUserCommentRemoveForThreadMessageApi(apiClient),
+      },
+    );
+  },
+  createActivityCommentEditViewModel(context, { activityId, activityPerformanceId }, commentKey) {
+    const apiClient = new ApiClient();
+    return new FeatureCommentEditViewModel(
+      context,
+      ACTIVITY_COMMENTS,
+      { activityId, activityPerformanceId },
+      commentKey,
+      {
+        findApi: new ActivityUserCommentFindByIdApi(apiClient),
+        detailOf: (response) => response.detail,
+        saveApi: new ActivityUserCommentSaveApi(apiClient),
+        readBack: {
+          listApi: new ActivityUserCommentFindByConditionApi(apiClient),
+          removeApi: new ActivityUserCommentRemoveApi(apiClient),
+        },
       },
     );
   },
   createActivityThreadCommentEditViewModel(context, threadKey) {
-    const apiClient = new ApiClient();
-    return new ActivityThreadCommentEditViewModel(
-      context,
-      threadKey,
-      new UserCommentFindByIdForThreadMessageApi(apiClient),
-      new UserCommentThreadMessageSaveApi(apiClient),
-    );
+    return threadCommentEditViewModel(context, ACTIVITY_COMMENTS, threadKey);
   },
 };
 

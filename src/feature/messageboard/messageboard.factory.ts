@@ -4,10 +4,6 @@ import {
   GroupUserListFindByConditionApi,
   GroupUserListInitListApi,
 } from '@/api/endpoints/group-user-list.api';
-import {
-  UserCommentFindByIdForThreadMessageApi,
-  UserCommentThreadMessageSaveApi,
-} from '@/api/endpoints/user-comment-thread-message.api';
 import { MessageBoardConfirmApi } from '@/feature/messageboard/api/message-board-confirm.api';
 import { MessageBoardCreateForRemindNoticeApi } from '@/feature/messageboard/api/message-board-create-for-remind-notice.api';
 import { MessageBoardCreateForReplyMessageApi } from '@/feature/messageboard/api/message-board-create-for-reply-message.api';
@@ -31,13 +27,9 @@ import { MessageBoardUserCommentRemoveApi } from '@/feature/messageboard/api/mes
 import { MessageBoardUserCommentRemoveForThreadMessageApi } from '@/feature/messageboard/api/message-board-user-comment-remove-for-thread-message.api';
 import { MessageBoardUserCommentSaveApi } from '@/feature/messageboard/api/message-board-user-comment-save.api';
 import {
-  MessageBoardCommentEditViewModel,
-  MessageBoardThreadCommentEditViewModel,
-} from '@/feature/messageboard/comment/message-board-comment-edit.view-model';
-import {
-  MessageBoardCommentListViewModel,
-  MessageBoardThreadCommentListViewModel,
-} from '@/feature/messageboard/comment/message-board-comment-list.view-model';
+  BOARD_COMMENT_ROUTES,
+  BOARD_COMMENTS,
+} from '@/feature/messageboard/comment/message-board-comments';
 import { MessageBoardDetailViewModel } from '@/feature/messageboard/detail/message-board-detail.view-model';
 import { MessageBoardEditViewModel } from '@/feature/messageboard/edit/message-board-edit.view-model';
 import { MessageBoardListViewModel } from '@/feature/messageboard/list/message-board-list.view-model';
@@ -46,6 +38,7 @@ import type {
   MessageBoardReplyParams,
 } from '@/feature/messageboard/messageboard.pages';
 import type { MessageBoardListRequest } from '@/feature/messageboard/model/message-board-list.record';
+import type { MessageBoardCommentEditResponse } from '@/feature/messageboard/model/message-board-requests.record';
 import { MessageBoardReadStatusViewModel } from '@/feature/messageboard/readstatus/message-board-read-status.view-model';
 import { MessageBoardReadStatusSearchViewModel } from '@/feature/messageboard/readstatus/message-board-read-status-search.view-model';
 import { MessageBoardReplyViewModel } from '@/feature/messageboard/reply/message-board-reply.view-model';
@@ -57,6 +50,15 @@ import type {
 } from '@/model/comment/comment-request.record';
 import type { GroupUserListRequest } from '@/model/select/group-user-list.record';
 import type { SelectOptionWithExtras } from '@/model/select-option.record';
+import {
+  FeatureCommentEditViewModel,
+  type ThreadCommentEditViewModel,
+  threadCommentEditViewModel,
+} from '@/ui/comment/comment-edit.view-model';
+import {
+  FeatureCommentListViewModel,
+  FeatureThreadCommentListViewModel,
+} from '@/ui/comment/comment-list.view-model';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -87,30 +89,32 @@ ViewModelFactory.provide(messageBoardListViewModels);
 
 // ---- the board comments ----
 
+type BoardCommentPage = { messageBoardId: string | null };
+
 declare module '@/ui/framework/view-model/view-model-factory' {
   interface ViewModelFactory {
     /** "コメント" of a board. */
     createMessageBoardCommentListViewModel(
       context: ScreenContext,
       messageBoardId: string | null,
-    ): MessageBoardCommentListViewModel;
+    ): FeatureCommentListViewModel<BoardCommentPage>;
     /** "スレッドコメント一覧" of a board comment. */
     createMessageBoardThreadCommentListViewModel(
       context: ScreenContext,
       userCommentId: unknown,
       messageBoardId: string | null,
-    ): MessageBoardThreadCommentListViewModel;
+    ): FeatureThreadCommentListViewModel<BoardCommentPage>;
     /** "掲示板コメント": new, edit or reply. */
     createMessageBoardCommentEditViewModel(
       context: ScreenContext,
       messageBoardId: string | null,
       commentKey: UserCommentKeyRequest | null,
-    ): MessageBoardCommentEditViewModel;
+    ): FeatureCommentEditViewModel<MessageBoardCommentEditResponse>;
     /** "掲示板コメント" in a thread. */
     createMessageBoardThreadCommentEditViewModel(
       context: ScreenContext,
       threadKey: ThreadCommentRequest,
-    ): MessageBoardThreadCommentEditViewModel;
+    ): ThreadCommentEditViewModel;
   }
 }
 
@@ -123,42 +127,51 @@ export const messageBoardCommentViewModels: Pick<
 > = {
   createMessageBoardCommentListViewModel(context, messageBoardId) {
     const apiClient = new ApiClient();
-    return new MessageBoardCommentListViewModel(context, messageBoardId, {
-      listApi: new MessageBoardUserCommentFindByConditionApi(apiClient),
-      reactionApi: new MessageBoardUserCommentModifyForReactionApi(apiClient),
-      removeApi: new MessageBoardUserCommentRemoveApi(apiClient),
-    });
-  },
-  createMessageBoardThreadCommentListViewModel(context, userCommentId, messageBoardId) {
-    const apiClient = new ApiClient();
-    return new MessageBoardThreadCommentListViewModel(context, userCommentId, messageBoardId, {
-      listApi: new MessageBoardUserCommentFindByConditionForThreadMessageApi(apiClient),
-      reactionApi: new MessageBoardUserCommentModifyForThreadMessageReactionApi(apiClient),
-      removeApi: new MessageBoardUserCommentRemoveForThreadMessageApi(apiClient),
-    });
-  },
-  createMessageBoardCommentEditViewModel(context, messageBoardId, commentKey) {
-    const apiClient = new ApiClient();
-    return new MessageBoardCommentEditViewModel(
+    return new FeatureCommentListViewModel(
       context,
-      messageBoardId,
-      commentKey,
-      new MessageBoardUserCommentFindByIdApi(apiClient),
-      new MessageBoardUserCommentSaveApi(apiClient),
+      BOARD_COMMENT_ROUTES,
+      { messageBoardId },
       {
         listApi: new MessageBoardUserCommentFindByConditionApi(apiClient),
+        reactionApi: new MessageBoardUserCommentModifyForReactionApi(apiClient),
         removeApi: new MessageBoardUserCommentRemoveApi(apiClient),
       },
     );
   },
-  createMessageBoardThreadCommentEditViewModel(context, threadKey) {
+  createMessageBoardThreadCommentListViewModel(context, userCommentId, messageBoardId) {
     const apiClient = new ApiClient();
-    return new MessageBoardThreadCommentEditViewModel(
+    return new FeatureThreadCommentListViewModel(
       context,
-      threadKey,
-      new UserCommentFindByIdForThreadMessageApi(apiClient),
-      new UserCommentThreadMessageSaveApi(apiClient),
+      BOARD_COMMENT_ROUTES,
+      { messageBoardId },
+      userCommentId,
+      {
+        listApi: new MessageBoardUserCommentFindByConditionForThreadMessageApi(apiClient),
+        reactionApi: new MessageBoardUserCommentModifyForThreadMessageReactionApi(apiClient),
+        removeApi: new MessageBoardUserCommentRemoveForThreadMessageApi(apiClient),
+      },
     );
+  },
+  createMessageBoardCommentEditViewModel(context, messageBoardId, commentKey) {
+    const apiClient = new ApiClient();
+    return new FeatureCommentEditViewModel(
+      context,
+      BOARD_COMMENTS,
+      { messageBoardId },
+      commentKey,
+      {
+        findApi: new MessageBoardUserCommentFindByIdApi(apiClient),
+        detailOf: (response) => response.detail,
+        saveApi: new MessageBoardUserCommentSaveApi(apiClient),
+        readBack: {
+          listApi: new MessageBoardUserCommentFindByConditionApi(apiClient),
+          removeApi: new MessageBoardUserCommentRemoveApi(apiClient),
+        },
+      },
+    );
+  },
+  createMessageBoardThreadCommentEditViewModel(context, threadKey) {
+    return threadCommentEditViewModel(context, BOARD_COMMENTS, threadKey);
   },
 };
 

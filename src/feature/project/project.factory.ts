@@ -1,9 +1,5 @@
 // The create operations of the project feature's view models.
 import { ApiClient } from '@/api/api-client';
-import {
-  UserCommentFindByIdForThreadMessageApi,
-  UserCommentThreadMessageSaveApi,
-} from '@/api/endpoints/user-comment-thread-message.api';
 import { ProjectFindByConditionApi } from '@/feature/project/api/project-find-by-condition.api';
 import { ProjectFindByIdApi } from '@/feature/project/api/project-find-by-id.api';
 import { ProjectInitListApi } from '@/feature/project/api/project-init-list.api';
@@ -26,13 +22,9 @@ import { ProjectUserCommentSaveApi } from '@/feature/project/api/project-user-co
 import { ProjectApplicantListViewModel } from '@/feature/project/applicants/project-applicant-list.view-model';
 import { ProjectApplicantSearchViewModel } from '@/feature/project/applicants/project-applicant-search.view-model';
 import {
-  ProjectCommentEditViewModel,
-  ProjectThreadCommentEditViewModel,
-} from '@/feature/project/comments/project-comment-edit.view-model';
-import {
-  ProjectCommentListViewModel,
-  ProjectThreadCommentListViewModel,
-} from '@/feature/project/comments/project-comment-list.view-model';
+  PROJECT_COMMENT_ROUTES,
+  PROJECT_COMMENTS,
+} from '@/feature/project/comments/project-comments';
 import { ProjectDetailViewModel } from '@/feature/project/detail/project-detail.view-model';
 import { ProjectListViewModel } from '@/feature/project/list/project-list.view-model';
 import type { ProjectApplicantListRequest } from '@/feature/project/model/project-applicant.record';
@@ -54,7 +46,17 @@ import type {
   ThreadCommentRequest,
   UserCommentKeyRequest,
 } from '@/model/comment/comment-request.record';
+import type { ProjectCommentDetailResponse } from '@/model/comment/comment-response.record';
 import type { ProjectListRequest } from '@/model/project/project-list.record';
+import {
+  FeatureCommentEditViewModel,
+  type ThreadCommentEditViewModel,
+  threadCommentEditViewModel,
+} from '@/ui/comment/comment-edit.view-model';
+import {
+  FeatureCommentListViewModel,
+  FeatureThreadCommentListViewModel,
+} from '@/ui/comment/comment-list.view-model';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -264,21 +266,21 @@ declare module '@/ui/framework/view-model/view-model-factory' {
     createProjectCommentListViewModel(
       context: ScreenContext,
       page: ProjectCommentListParams,
-    ): ProjectCommentListViewModel;
+    ): FeatureCommentListViewModel<ProjectCommentListParams>;
     createProjectThreadCommentListViewModel(
       context: ScreenContext,
       page: ProjectThreadCommentListParams,
-    ): ProjectThreadCommentListViewModel;
+    ): FeatureThreadCommentListViewModel<ProjectCommentListParams>;
     createProjectCommentEditViewModel(
       context: ScreenContext,
       projectId: number | null,
       projectPerformanceId: number | null,
       key: UserCommentKeyRequest | null,
-    ): ProjectCommentEditViewModel;
+    ): FeatureCommentEditViewModel<ProjectCommentDetailResponse>;
     createProjectThreadCommentEditViewModel(
       context: ScreenContext,
       key: ThreadCommentRequest,
-    ): ProjectThreadCommentEditViewModel;
+    ): ThreadCommentEditViewModel;
   }
 }
 
@@ -291,7 +293,7 @@ export const projectCommentViewModels: Pick<
 > = {
   createProjectCommentListViewModel(context, page) {
     const apiClient = new ApiClient();
-    return new ProjectCommentListViewModel(context, page, {
+    return new FeatureCommentListViewModel(context, PROJECT_COMMENT_ROUTES, page, {
       listApi: new ProjectUserCommentFindByConditionApi(apiClient),
       reactionApi: new ProjectUserCommentModifyForReactionApi(apiClient),
       removeApi: new ProjectUserCommentRemoveApi(apiClient),
@@ -299,34 +301,39 @@ export const projectCommentViewModels: Pick<
   },
   createProjectThreadCommentListViewModel(context, page) {
     const apiClient = new ApiClient();
-    return new ProjectThreadCommentListViewModel(context, page, {
-      listApi: new ProjectUserCommentFindByConditionForThreadMessageApi(apiClient),
-      reactionApi: new ProjectUserCommentModifyForThreadMessageReactionApi(apiClient),
-      removeApi: new ProjectUserCommentRemoveForThreadMessageApi(apiClient),
-    });
+    return new FeatureThreadCommentListViewModel(
+      context,
+      PROJECT_COMMENT_ROUTES,
+      page,
+      page.userCommentId,
+      {
+        listApi: new ProjectUserCommentFindByConditionForThreadMessageApi(apiClient),
+        reactionApi: new ProjectUserCommentModifyForThreadMessageReactionApi(apiClient),
+        removeApi: new ProjectUserCommentRemoveForThreadMessageApi(apiClient),
+      },
+    );
   },
   createProjectCommentEditViewModel(context, projectId, projectPerformanceId, key) {
     const apiClient = new ApiClient();
-    return new ProjectCommentEditViewModel(
+    return new FeatureCommentEditViewModel(
       context,
+      PROJECT_COMMENTS,
       { projectId, projectPerformanceId },
       key,
-      new ProjectUserCommentFindByIdApi(apiClient),
-      new ProjectUserCommentSaveApi(apiClient),
       {
-        listApi: new ProjectUserCommentFindByConditionApi(apiClient),
-        removeApi: new ProjectUserCommentRemoveApi(apiClient),
+        findApi: new ProjectUserCommentFindByIdApi(apiClient),
+        // The reflection's find answer is the comment itself.
+        detailOf: (response) => response,
+        saveApi: new ProjectUserCommentSaveApi(apiClient),
+        readBack: {
+          listApi: new ProjectUserCommentFindByConditionApi(apiClient),
+          removeApi: new ProjectUserCommentRemoveApi(apiClient),
+        },
       },
     );
   },
   createProjectThreadCommentEditViewModel(context, key) {
-    const apiClient = new ApiClient();
-    return new ProjectThreadCommentEditViewModel(
-      context,
-      key,
-      new UserCommentFindByIdForThreadMessageApi(apiClient),
-      new UserCommentThreadMessageSaveApi(apiClient),
-    );
+    return threadCommentEditViewModel(context, PROJECT_COMMENTS, key);
   },
 };
 

@@ -1,16 +1,18 @@
 // The comment editors of every commented feature: the comment being written as
 // a `UserCommentSaveRequest`, its mentions within the school's limits, the
 // default audience, the tags, related URLs, attachments and the preview, and
-// the save with its audience question. A feature's editors are thin subclasses
-// of `TopCommentEditViewModel` and `ThreadCommentEditViewModel` that hand over
-// their description (comment-feature.ts) and endpoints.
+// the save with its audience question. A feature's top-level editor is a
+// `FeatureCommentEditViewModel` and its thread editor a `ThreadCommentEditViewModel`,
+// given its description (comment-feature.ts) and endpoints; the noticed records'
+// editor, which does more, stands on `CommentEditViewModel` directly.
 
+import { ApiClient } from '@/api/api-client';
 import type {
   UserCommentFindByConditionApi,
   UserCommentRemoveApi,
   UserCommentSaveApi,
 } from '@/api/endpoints/user-comment.api';
-import type {
+import {
   UserCommentFindByIdForThreadMessageApi,
   UserCommentThreadMessageSaveApi,
 } from '@/api/endpoints/user-comment-thread-message.api';
@@ -38,7 +40,7 @@ import type { UserSelectRequest } from '@/model/select/user-select.record';
 import type { TagRecord } from '@/model/tag.record';
 import type { UserRecord } from '@/model/user.record';
 import type { UserGroupRecord } from '@/model/user-group.record';
-import type { CommentEditViewState } from '@/ui/comment/comment-edit.view-state';
+import { CommentEditViewState } from '@/ui/comment/comment-edit.view-state';
 import {
   type CommentFeature,
   type CommentTargets,
@@ -764,9 +766,50 @@ export abstract class TopCommentEditViewModel<
   }
 }
 
+/** A feature's endpoints of its top-level editor, and where its find answer holds the comment. */
+export interface CommentEditApis<Res> {
+  findApi: CommentDetailSource<Res>;
+  detailOf(response: Res): { toJson(): JsonMap } | null;
+  saveApi: UserCommentSaveApi;
+  /** The target's comments, which tell after a lost answer whether a save went through. */
+  readBack: CommentReadBack | null;
+}
+
+/** The top-level editor of a feature's comment about `targets`. */
+export class FeatureCommentEditViewModel<Res> extends TopCommentEditViewModel<
+  CommentEditViewState,
+  Res
+> {
+  private readonly detailReader: (response: Res) => { toJson(): JsonMap } | null;
+
+  constructor(
+    context: ScreenContext,
+    feature: CommentFeature,
+    targets: CommentTargets,
+    key: UserCommentKeyRequest | null,
+    apis: CommentEditApis<Res>,
+  ) {
+    super(
+      new CommentEditViewState(),
+      context,
+      feature,
+      targets,
+      key,
+      apis.findApi,
+      apis.saveApi,
+      apis.readBack,
+    );
+    this.detailReader = apis.detailOf;
+  }
+
+  protected detailOf(response: Res) {
+    return this.detailReader(response);
+  }
+}
+
 /** The editor of a thread comment: new, an edit (a thread id) or a reply ("replyFlag" "1"). */
-export abstract class ThreadCommentEditViewModel<
-  S extends CommentEditViewState,
+export class ThreadCommentEditViewModel<
+  S extends CommentEditViewState = CommentEditViewState,
 > extends CommentEditViewModel<S> {
   constructor(
     state: S,
@@ -847,4 +890,21 @@ export abstract class ThreadCommentEditViewModel<
     );
     if (response !== null) this.saved(false);
   }
+}
+
+/** A feature's thread editor: every feature's thread comments load and save on the same endpoints. */
+export function threadCommentEditViewModel(
+  context: ScreenContext,
+  feature: CommentFeature,
+  key: ThreadCommentRequest,
+): ThreadCommentEditViewModel {
+  const client = new ApiClient();
+  return new ThreadCommentEditViewModel(
+    new CommentEditViewState(),
+    context,
+    feature,
+    key,
+    new UserCommentFindByIdForThreadMessageApi(client),
+    new UserCommentThreadMessageSaveApi(client),
+  );
 }

@@ -83,6 +83,18 @@ export const THREAD_SUFFIX = 'ForThreadMessage';
 /** Every user type, every group type. */
 const ALL_TYPES = '-1';
 
+/** The mention group search of this year's groups of every type; `key` narrows it to a target. */
+export function thisYearsGroups(
+  key: 'messageBoardId' | 'projectId' | null = null,
+  targets: CommentTargets = {},
+): UserGroupSelectRequest {
+  const request = new UserGroupSelectRequest();
+  if (key !== null) request[key] = targetIdNumber(targets[key]);
+  request.fiscalYear = SessionUser.instance.thisFiscalYear;
+  request.userGroupType = ALL_TYPES;
+  return request;
+}
+
 /**
  * The mention searches of a feature whose target is named by `key` (the board,
  * the projects): this year's users and groups of every type of that target;
@@ -100,12 +112,6 @@ export function targetMentionSearches(
       if (allUserTypes) request.userType = ALL_TYPES;
       return request;
     },
-    groupSelectRequest(targets) {
-      const request = new UserGroupSelectRequest();
-      request[key] = targetIdNumber(targets[key]);
-      request.fiscalYear = SessionUser.instance.thisFiscalYear;
-      request.userGroupType = ALL_TYPES;
-      return request;
-    },
+    groupSelectRequest: (targets) => thisYearsGroups(key, targets),
   };
 }

@@ -1,7 +1,8 @@
 // The comment list and the thread list of every commented feature: load,
-// stamp, delete, open the editors and the thread, and reload. A feature's lists
-// are thin subclasses that hand over their description and endpoints and name
-// the pages they open.
+// stamp, delete, open the editors and the thread, and reload. A feature hands
+// over its description, its endpoints and its `CommentRoutes` (which ids its
+// lists ask about, which pages they open); the noticed records, whose lists do
+// more, stand on `CommentListViewModel` directly.
 
 import type {
   UserCommentFindByConditionApi,
@@ -12,10 +13,11 @@ import type {
   UserCommentRemoveForThreadMessageApi,
 } from '@/api/endpoints/user-comment.api';
 import {
-  type ThreadCommentListRequest,
+  type CommentTargetIds,
+  ThreadCommentListRequest,
   ThreadCommentRequest,
   UserCommentKeyRequest,
-  type UserCommentListRequest,
+  UserCommentListRequest,
   UserCommentReactionRequest,
 } from '@/model/comment/comment-request.record';
 import type { MessageBoardThreadCommentListResponse } from '@/model/comment/comment-response.record';
@@ -23,7 +25,7 @@ import type { ThreadCommentItem, UserComment } from '@/model/comment/user-commen
 import type { JsonModel, JsonValue } from '@/model/json';
 import { ReactionRecord } from '@/model/reaction.record';
 import { type CommentFeature, CommentReload } from '@/ui/comment/comment-feature';
-import type {
+import {
   CommentListViewState,
   ThreadCommentListViewState,
 } from '@/ui/comment/comment-list.view-state';
@@ -297,5 +299,86 @@ export abstract class ThreadCommentListViewModel<
       projectId: this.request.projectId,
       sourceComment: response?.sourceUserComment ?? null,
     });
+  }
+}
+
+/**
+ * What one feature's lists ask about and where they lead, from the page they
+ * were opened with: the ids of the comment list and of the thread list, the
+ * editor of a new comment (no key), a reply or an edit, a comment's thread and
+ * the thread editor.
+ */
+export interface CommentRoutes<P> {
+  readonly feature: CommentFeature;
+  targets(page: P): CommentTargetIds;
+  editorPage(page: P, key: UserCommentKeyRequest | null): BasePage;
+  threadPage(page: P, comment: UserComment): BasePage;
+  threadEditorPage(page: P, key: ThreadCommentRequest): BasePage;
+}
+
+/** A feature's endpoints of its comment list. */
+export interface CommentListApis {
+  listApi: UserCommentFindByConditionApi<CommentListResponse>;
+  reactionApi: UserCommentModifyForReactionApi;
+  removeApi: UserCommentRemoveApi;
+}
+
+/** A feature's endpoints of its thread list. */
+export interface ThreadCommentListApis {
+  listApi: UserCommentFindByConditionForThreadMessageApi<MessageBoardThreadCommentListResponse>;
+  reactionApi: UserCommentModifyForThreadMessageReactionApi;
+  removeApi: UserCommentRemoveForThreadMessageApi;
+}
+
+/** The comment list of a feature described by its routes. */
+export class FeatureCommentListViewModel<P> extends TopCommentListViewModel {
+  constructor(
+    context: ScreenContext,
+    private readonly routes: CommentRoutes<P>,
+    readonly page: P,
+    apis: CommentListApis,
+  ) {
+    super(
+      new CommentListViewState(),
+      context,
+      routes.feature,
+      new UserCommentListRequest(routes.targets(page)),
+      apis.listApi,
+      apis.reactionApi,
+      apis.removeApi,
+    );
+  }
+
+  protected editorPage(comment: UserComment | null, replyFlag: string | null) {
+    return this.routes.editorPage(this.page, this.keyOf(comment, replyFlag));
+  }
+
+  protected threadPage(comment: UserComment) {
+    return this.routes.threadPage(this.page, comment);
+  }
+}
+
+/** The thread list of one comment (`userCommentId`) of a feature described by its routes. */
+export class FeatureThreadCommentListViewModel<P> extends ThreadCommentListViewModel {
+  constructor(
+    context: ScreenContext,
+    private readonly routes: CommentRoutes<P>,
+    readonly page: P,
+    userCommentId: unknown,
+    apis: ThreadCommentListApis,
+  ) {
+    super(
+      new ThreadCommentListViewState(),
+      context,
+      routes.feature,
+      new ThreadCommentListRequest((userCommentId ?? null) as JsonValue, routes.targets(page)),
+      apis.listApi,
+      apis.reactionApi,
+      apis.removeApi,
+    );
+  }
+
+  protected editorPage(comment: ThreadCommentItem | null, replyFlag: string | null) {
+    return this.routes.threadEditorPage(this.page, this.threadKeyOf(comment, replyFlag));
   }
 }

@@ -1,8 +1,9 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/activity/activity.factory';
 import type { ActivityCommentEditParams } from '@/feature/activity/activity.pages';
-import type { ActivityCommentEditViewModel } from '@/feature/activity/comment/activity-comment-edit.view-model';
-import type { ActivityCommentEditViewState } from '@/feature/activity/comment/activity-comment-edit.view-state';
+import type { ActivityCommentDetailResponse } from '@/model/comment/comment-response.record';
+import type { FeatureCommentEditViewModel } from '@/ui/comment/comment-edit.view-model';
+import type { CommentEditViewState } from '@/ui/comment/comment-edit.view-state';
 import { CommentEditScreen } from '@/ui/comment/comment-edit-form';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 
@@ -12,13 +13,15 @@ export default function ActivityCommentEditScreen({
   activityPerformanceId,
   commentKey,
 }: ActivityCommentEditParams) {
-  const [vm, state] = usePageViewModel<ActivityCommentEditViewState, ActivityCommentEditViewModel>(
-    (factory, context) =>
-      factory.createActivityCommentEditViewModel(
-        context,
-        { activityId, activityPerformanceId },
-        commentKey,
-      ),
+  const [vm, state] = usePageViewModel<
+    CommentEditViewState,
+    FeatureCommentEditViewModel<ActivityCommentDetailResponse>
+  >((factory, context) =>
+    factory.createActivityCommentEditViewModel(
+      context,
+      { activityId, activityPerformanceId },
+      commentKey,
+    ),
   );
   return <CommentEditScreen vm={vm} state={state} screenName="ActivityCommentEditScreen" />;
 }

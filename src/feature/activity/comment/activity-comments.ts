@@ -2,19 +2,25 @@
 // src/ui/comment: the comments on one user's performance of an activity.
 
 import { SessionUser } from '@/core/session/session-user';
+import {
+  ActivityCommentEditPage,
+  type ActivityCommentListParams,
+  ActivityThreadCommentEditPage,
+  ActivityThreadCommentListPage,
+} from '@/feature/activity/activity.pages';
 import { ACTIVITY_COMMENT_PATH } from '@/feature/activity/api/activity-paths';
 import { NumberUtil } from '@/lib/value-tests';
 import type { JsonValue } from '@/model/json';
-import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
 import {
   type CommentFeature,
   CommentReload,
   RELOAD_NEWEST_AFTER_POST,
+  thisYearsGroups,
 } from '@/ui/comment/comment-feature';
+import type { CommentRoutes } from '@/ui/comment/comment-list.view-model';
 
 export const ACTIVITY_COMMENT_PRIVILEGE = 'ACTIVITY_COMMENT_OPERATION';
-const ALL = '-1';
 
 const idNumber = (id: JsonValue | undefined): number | null => {
   try {
@@ -52,10 +58,16 @@ export const ACTIVITY_COMMENTS: CommentFeature = {
     request.fiscalYear = SessionUser.instance.thisFiscalYear;
     return request;
   },
-  groupSelectRequest() {
-    const request = new UserGroupSelectRequest();
-    request.fiscalYear = SessionUser.instance.thisFiscalYear;
-    request.userGroupType = ALL;
-    return request;
-  },
+  groupSelectRequest: () => thisYearsGroups(),
+};
+
+/** The lists of one performance's comments, opened with its ids and whether they may change. */
+export const ACTIVITY_COMMENT_ROUTES: CommentRoutes<ActivityCommentListParams> = {
+  feature: ACTIVITY_COMMENTS,
+  targets: ({ activityId, activityPerformanceId }) => ({ activityId, activityPerformanceId }),
+  editorPage: ({ activityId, activityPerformanceId }, commentKey) =>
+    ActivityCommentEditPage({ activityId, activityPerformanceId, commentKey }),
+  threadPage: (page, comment) =>
+    ActivityThreadCommentListPage({ userCommentId: comment.id, ...page }),
+  threadEditorPage: (_page, threadKey) => ActivityThreadCommentEditPage({ threadKey }),
 };

@@ -1,9 +1,9 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/activity/activity.factory';
 import type { ActivityThreadCommentEditParams } from '@/feature/activity/activity.pages';
-import type { ActivityThreadCommentEditViewModel } from '@/feature/activity/comment/activity-comment-edit.view-model';
-import type { ActivityThreadCommentEditViewState } from '@/feature/activity/comment/activity-comment-edit.view-state';
 import { ACTIVITY_COMMENT_PRIVILEGE } from '@/feature/activity/comment/activity-comments';
+import type { ThreadCommentEditViewModel } from '@/ui/comment/comment-edit.view-model';
+import type { CommentEditViewState } from '@/ui/comment/comment-edit.view-state';
 import { CommentEditScreen } from '@/ui/comment/comment-edit-form';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 
@@ -11,10 +11,9 @@ import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 export default function ActivityThreadCommentEditScreen({
   threadKey,
 }: ActivityThreadCommentEditParams) {
-  const [vm, state] = usePageViewModel<
-    ActivityThreadCommentEditViewState,
-    ActivityThreadCommentEditViewModel
-  >((factory, context) => factory.createActivityThreadCommentEditViewModel(context, threadKey));
+  const [vm, state] = usePageViewModel<CommentEditViewState, ThreadCommentEditViewModel>(
+    (factory, context) => factory.createActivityThreadCommentEditViewModel(context, threadKey),
+  );
   return (
     <CommentEditScreen
       vm={vm}

@@ -1,8 +1,11 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/activity/activity.factory';
-import type { ActivityThreadCommentListParams } from '@/feature/activity/activity.pages';
-import type { ActivityThreadCommentListViewModel } from '@/feature/activity/comment/activity-comment-list.view-model';
-import type { ActivityThreadCommentListViewState } from '@/feature/activity/comment/activity-comment-list.view-state';
+import type {
+  ActivityCommentListParams,
+  ActivityThreadCommentListParams,
+} from '@/feature/activity/activity.pages';
+import type { FeatureThreadCommentListViewModel } from '@/ui/comment/comment-list.view-model';
+import type { ThreadCommentListViewState } from '@/ui/comment/comment-list.view-state';
 import { ThreadCommentListFrame } from '@/ui/comment/comment-list-frames';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 
@@ -12,8 +15,8 @@ export default function ActivityThreadCommentListScreen({
   ...target
 }: ActivityThreadCommentListParams) {
   const [vm, state] = usePageViewModel<
-    ActivityThreadCommentListViewState,
-    ActivityThreadCommentListViewModel
+    ThreadCommentListViewState,
+    FeatureThreadCommentListViewModel<ActivityCommentListParams>
   >((factory, context) =>
     factory.createActivityThreadCommentListViewModel(context, userCommentId, target),
   );

@@ -1,8 +1,9 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/messageboard/messageboard.factory';
-import type { MessageBoardCommentEditViewModel } from '@/feature/messageboard/comment/message-board-comment-edit.view-model';
-import type { MessageBoardCommentEditViewState } from '@/feature/messageboard/comment/message-board-comment-edit.view-state';
 import type { MessageBoardCommentEditParams } from '@/feature/messageboard/messageboard.pages';
+import type { MessageBoardCommentEditResponse } from '@/feature/messageboard/model/message-board-requests.record';
+import type { FeatureCommentEditViewModel } from '@/ui/comment/comment-edit.view-model';
+import type { CommentEditViewState } from '@/ui/comment/comment-edit.view-state';
 import { CommentEditScreen } from '@/ui/comment/comment-edit-form';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 
@@ -12,8 +13,8 @@ export default function MessageBoardCommentEditScreen({
   commentKey,
 }: MessageBoardCommentEditParams) {
   const [vm, state] = usePageViewModel<
-    MessageBoardCommentEditViewState,
-    MessageBoardCommentEditViewModel
+    CommentEditViewState,
+    FeatureCommentEditViewModel<MessageBoardCommentEditResponse>
   >((factory, context) =>
     factory.createMessageBoardCommentEditViewModel(context, messageBoardId, commentKey),
   );

@@ -1,8 +1,8 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/messageboard/messageboard.factory';
-import type { MessageBoardCommentListViewModel } from '@/feature/messageboard/comment/message-board-comment-list.view-model';
-import type { MessageBoardCommentListViewState } from '@/feature/messageboard/comment/message-board-comment-list.view-state';
 import type { MessageBoardCommentListParams } from '@/feature/messageboard/messageboard.pages';
+import type { FeatureCommentListViewModel } from '@/ui/comment/comment-list.view-model';
+import type { CommentListViewState } from '@/ui/comment/comment-list.view-state';
 import { CommentListFrame } from '@/ui/comment/comment-list-frames';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 
@@ -11,8 +11,8 @@ export default function MessageBoardCommentListScreen({
   messageBoardId,
 }: MessageBoardCommentListParams) {
   const [vm, state] = usePageViewModel<
-    MessageBoardCommentListViewState,
-    MessageBoardCommentListViewModel
+    CommentListViewState,
+    FeatureCommentListViewModel<Pick<MessageBoardCommentListParams, 'messageBoardId'>>
   >((factory, context) => factory.createMessageBoardCommentListViewModel(context, messageBoardId));
   return <CommentListFrame vm={vm} state={state} screenName="MessageBoardCommentListScreen" />;
 }

@@ -3,10 +3,17 @@
 
 import { MESSAGE_BOARD_COMMENT_PATH } from '@/feature/messageboard/api/message-board-comment-paths';
 import {
+  MessageBoardCommentEditPage,
+  type MessageBoardCommentListParams,
+  MessageBoardThreadCommentEditPage,
+  MessageBoardThreadCommentListPage,
+} from '@/feature/messageboard/messageboard.pages';
+import {
   type CommentFeature,
   RELOAD_NEWEST_AFTER_POST,
   targetMentionSearches,
 } from '@/ui/comment/comment-feature';
+import type { CommentRoutes } from '@/ui/comment/comment-list.view-model';
 
 export const BOARD_COMMENT_PRIVILEGE = 'MESSAGE_BOARD_COMMENT_OPERATION';
 
@@ -27,4 +34,17 @@ export const BOARD_COMMENTS: CommentFeature = {
   offerCopyToChildren: false,
   emptyUntilLoaded: false,
   ...targetMentionSearches('messageBoardId', { allUserTypes: true }),
+};
+
+/** The lists of one board's comments, opened with the board's id as text. */
+export const BOARD_COMMENT_ROUTES: CommentRoutes<
+  Pick<MessageBoardCommentListParams, 'messageBoardId'>
+> = {
+  feature: BOARD_COMMENTS,
+  targets: ({ messageBoardId }) => ({ messageBoardId }),
+  editorPage: ({ messageBoardId }, commentKey) =>
+    MessageBoardCommentEditPage({ messageBoardId, commentKey }),
+  threadPage: ({ messageBoardId }, comment) =>
+    MessageBoardThreadCommentListPage({ userCommentId: comment.id, messageBoardId }),
+  threadEditorPage: (_page, threadKey) => MessageBoardThreadCommentEditPage({ threadKey }),
 };

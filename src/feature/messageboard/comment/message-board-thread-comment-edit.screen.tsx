@@ -1,9 +1,9 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/messageboard/messageboard.factory';
-import type { MessageBoardThreadCommentEditViewModel } from '@/feature/messageboard/comment/message-board-comment-edit.view-model';
-import type { MessageBoardThreadCommentEditViewState } from '@/feature/messageboard/comment/message-board-comment-edit.view-state';
 import { BOARD_COMMENT_PRIVILEGE } from '@/feature/messageboard/comment/message-board-comments';
 import type { MessageBoardThreadCommentEditParams } from '@/feature/messageboard/messageboard.pages';
+import type { ThreadCommentEditViewModel } from '@/ui/comment/comment-edit.view-model';
+import type { CommentEditViewState } from '@/ui/comment/comment-edit.view-state';
 import { CommentEditScreen } from '@/ui/comment/comment-edit-form';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 
@@ -11,10 +11,9 @@ import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 export default function MessageBoardThreadCommentEditScreen({
   threadKey,
 }: MessageBoardThreadCommentEditParams) {
-  const [vm, state] = usePageViewModel<
-    MessageBoardThreadCommentEditViewState,
-    MessageBoardThreadCommentEditViewModel
-  >((factory, context) => factory.createMessageBoardThreadCommentEditViewModel(context, threadKey));
+  const [vm, state] = usePageViewModel<CommentEditViewState, ThreadCommentEditViewModel>(
+    (factory, context) => factory.createMessageBoardThreadCommentEditViewModel(context, threadKey),
+  );
   return (
     <CommentEditScreen
       vm={vm}

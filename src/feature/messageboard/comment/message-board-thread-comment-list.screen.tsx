@@ -1,8 +1,11 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/messageboard/messageboard.factory';
-import type { MessageBoardThreadCommentListViewModel } from '@/feature/messageboard/comment/message-board-comment-list.view-model';
-import type { MessageBoardThreadCommentListViewState } from '@/feature/messageboard/comment/message-board-comment-list.view-state';
-import type { MessageBoardThreadCommentListParams } from '@/feature/messageboard/messageboard.pages';
+import type {
+  MessageBoardCommentListParams,
+  MessageBoardThreadCommentListParams,
+} from '@/feature/messageboard/messageboard.pages';
+import type { FeatureThreadCommentListViewModel } from '@/ui/comment/comment-list.view-model';
+import type { ThreadCommentListViewState } from '@/ui/comment/comment-list.view-state';
 import { ThreadCommentListFrame } from '@/ui/comment/comment-list-frames';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 
@@ -12,8 +15,8 @@ export default function MessageBoardThreadCommentListScreen({
   messageBoardId,
 }: MessageBoardThreadCommentListParams) {
   const [vm, state] = usePageViewModel<
-    MessageBoardThreadCommentListViewState,
-    MessageBoardThreadCommentListViewModel
+    ThreadCommentListViewState,
+    FeatureThreadCommentListViewModel<Pick<MessageBoardCommentListParams, 'messageBoardId'>>
   >((factory, context) =>
     factory.createMessageBoardThreadCommentListViewModel(context, userCommentId, messageBoardId),
   );

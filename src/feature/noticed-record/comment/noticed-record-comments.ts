@@ -4,15 +4,17 @@
 import { SessionUser } from '@/core/session/session-user';
 import { NOTICED_RECORD_COMMENT_PATH } from '@/feature/noticed-record/api/noticed-record-paths';
 import { NOTICED_RECORD_AP_NAME } from '@/model/noticed-record/noticed-record-init.record';
-import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
-import { type CommentFeature, RELOAD_NEWEST_AFTER_POST } from '@/ui/comment/comment-feature';
+import {
+  type CommentFeature,
+  RELOAD_NEWEST_AFTER_POST,
+  thisYearsGroups,
+} from '@/ui/comment/comment-feature';
 
 /** Writing, stamping and answering record comments. */
 export const RECORD_COMMENT_PRIVILEGE = 'RECORD_COMMENT_OPERATION';
 /** What the comment rows are checked against. */
 export const RECORD_READ_PRIVILEGE = 'RECORD_REFERENCE';
-const ALL = '-1';
 
 export const RECORD_COMMENTS: CommentFeature = {
   path: NOTICED_RECORD_COMMENT_PATH,
@@ -37,10 +39,5 @@ export const RECORD_COMMENTS: CommentFeature = {
     request.fiscalYear = SessionUser.instance.thisFiscalYear;
     return request;
   },
-  groupSelectRequest() {
-    const request = new UserGroupSelectRequest();
-    request.fiscalYear = SessionUser.instance.thisFiscalYear;
-    request.userGroupType = ALL;
-    return request;
-  },
+  groupSelectRequest: () => thisYearsGroups(),
 };

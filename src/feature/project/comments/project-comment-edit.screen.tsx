@@ -1,8 +1,9 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/project/project.factory';
-import type { ProjectCommentEditViewState } from '@/feature/project/comments/project-comment.view-state';
-import type { ProjectCommentEditViewModel } from '@/feature/project/comments/project-comment-edit.view-model';
 import type { ProjectCommentEditParams } from '@/feature/project/project.pages';
+import type { ProjectCommentDetailResponse } from '@/model/comment/comment-response.record';
+import type { FeatureCommentEditViewModel } from '@/ui/comment/comment-edit.view-model';
+import type { CommentEditViewState } from '@/ui/comment/comment-edit.view-state';
 import { CommentEditScreen } from '@/ui/comment/comment-edit-form';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 
@@ -16,14 +17,11 @@ export default function ProjectCommentEditScreen({
   overallReflection,
   commentKey,
 }: Omit<ProjectCommentEditParams, 'key'> & { commentKey: ProjectCommentEditParams['key'] }) {
-  const [vm, state] = usePageViewModel<ProjectCommentEditViewState, ProjectCommentEditViewModel>(
-    (factory, context) =>
-      factory.createProjectCommentEditViewModel(
-        context,
-        projectId,
-        projectPerformanceId,
-        commentKey,
-      ),
+  const [vm, state] = usePageViewModel<
+    CommentEditViewState,
+    FeatureCommentEditViewModel<ProjectCommentDetailResponse>
+  >((factory, context) =>
+    factory.createProjectCommentEditViewModel(context, projectId, projectPerformanceId, commentKey),
   );
   const offered = state.editing ? vm.isReply : true;
   return (

@@ -3,10 +3,17 @@
 
 import { PROJECT_COMMENT_PATH } from '@/feature/project/api/project-paths';
 import {
+  ProjectCommentEditPage,
+  type ProjectCommentListParams,
+  ProjectThreadCommentEditPage,
+  ProjectThreadCommentListPage,
+} from '@/feature/project/project.pages';
+import {
   type CommentFeature,
   RELOAD_NEWEST_AFTER_POST,
   targetMentionSearches,
 } from '@/ui/comment/comment-feature';
+import type { CommentRoutes } from '@/ui/comment/comment-list.view-model';
 
 export const PROJECT_COMMENT_PRIVILEGE = 'PROJECT_COMMENT_OPERATION';
 
@@ -30,4 +37,20 @@ export const PROJECT_COMMENTS: CommentFeature = {
   offerCopyToChildren: false,
   emptyUntilLoaded: false,
   ...targetMentionSearches('projectId'),
+};
+
+/** The lists of one reflection's comments; the overall reflection travels to every page. */
+export const PROJECT_COMMENT_ROUTES: CommentRoutes<ProjectCommentListParams> = {
+  feature: PROJECT_COMMENTS,
+  targets: ({ projectId, projectPerformanceId, overallReflection }) => ({
+    projectId,
+    projectPerformanceId,
+    isOverallReflection: overallReflection,
+  }),
+  editorPage: ({ projectId, projectPerformanceId, overallReflection }, key) =>
+    ProjectCommentEditPage({ projectId, projectPerformanceId, overallReflection, key }),
+  threadPage: (page, comment) =>
+    ProjectThreadCommentListPage({ ...page, userCommentId: comment.id }),
+  threadEditorPage: ({ overallReflection }, threadKey) =>
+    ProjectThreadCommentEditPage({ threadKey, overallReflection }),
 };

@@ -1,9 +1,9 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/project/project.factory';
-import type { ProjectThreadCommentEditViewState } from '@/feature/project/comments/project-comment.view-state';
-import type { ProjectThreadCommentEditViewModel } from '@/feature/project/comments/project-comment-edit.view-model';
 import { PROJECT_COMMENT_PRIVILEGE } from '@/feature/project/comments/project-comments';
 import type { ProjectThreadCommentEditParams } from '@/feature/project/project.pages';
+import type { ThreadCommentEditViewModel } from '@/ui/comment/comment-edit.view-model';
+import type { CommentEditViewState } from '@/ui/comment/comment-edit.view-state';
 import { CommentEditScreen } from '@/ui/comment/comment-edit-form';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 
@@ -11,10 +11,9 @@ import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 export default function ProjectThreadCommentEditScreen({
   threadKey,
 }: ProjectThreadCommentEditParams) {
-  const [vm, state] = usePageViewModel<
-    ProjectThreadCommentEditViewState,
-    ProjectThreadCommentEditViewModel
-  >((factory, context) => factory.createProjectThreadCommentEditViewModel(context, threadKey));
+  const [vm, state] = usePageViewModel<CommentEditViewState, ThreadCommentEditViewModel>(
+    (factory, context) => factory.createProjectThreadCommentEditViewModel(context, threadKey),
+  );
   return (
     <CommentEditScreen
       vm={vm}

@@ -1,16 +1,19 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/project/project.factory';
-import type { ProjectThreadCommentListViewState } from '@/feature/project/comments/project-comment.view-state';
-import type { ProjectThreadCommentListViewModel } from '@/feature/project/comments/project-comment-list.view-model';
-import type { ProjectThreadCommentListParams } from '@/feature/project/project.pages';
+import type {
+  ProjectCommentListParams,
+  ProjectThreadCommentListParams,
+} from '@/feature/project/project.pages';
+import type { FeatureThreadCommentListViewModel } from '@/ui/comment/comment-list.view-model';
+import type { ThreadCommentListViewState } from '@/ui/comment/comment-list.view-state';
 import { ThreadCommentListFrame } from '@/ui/comment/comment-list-frames';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 
 /** "スレッドコメント一覧" of one reflection comment; read-only when its list is. */
 export default function ProjectThreadCommentListScreen(params: ProjectThreadCommentListParams) {
   const [vm, state] = usePageViewModel<
-    ProjectThreadCommentListViewState,
-    ProjectThreadCommentListViewModel
+    ThreadCommentListViewState,
+    FeatureThreadCommentListViewModel<ProjectCommentListParams>
   >((factory, context) => factory.createProjectThreadCommentListViewModel(context, params));
   return (
     <ThreadCommentListFrame
