@@ -165,6 +165,28 @@ describe('the comment list', () => {
     },
   );
 
+  it.each([
+    ['a new comment', (vm: TestCommentListViewModel) => vm.newComment(), 'TestCommentEditor'],
+    [
+      'a reply',
+      (vm: TestCommentListViewModel) => vm.reply(vm.state.comments?.[0] as UserComment),
+      'TestCommentEditor',
+    ],
+    [
+      'the thread',
+      (vm: TestCommentListViewModel) => vm.openThread(vm.state.comments?.[0] as UserComment),
+      'TestCommentThread',
+    ],
+  ])('opens %s on the page its routes build from the list’s page', async (_case, open, name) => {
+    const { vm } = await openedList({ findByCondition: listOf(5) });
+    const done = open(vm);
+    await flush();
+    expect(root.top?.page.name).toBe(name);
+    expect(root.top?.page.params).toMatchObject({ messageBoardId: '12' });
+    root.pop(null);
+    await done;
+  });
+
   it('changes nothing when the editor closes without saving', async () => {
     const { vm, server } = await openedList({ findByCondition: listOf(5) });
     const done = vm.newComment();
@@ -243,6 +265,7 @@ describe('the thread list', () => {
       messageBoardId: '12',
     });
     expect((key?.sourceComment as UserComment | undefined)?.id).toBe(7);
+    expect(root.top?.page.params).toMatchObject({ messageBoardId: '12' });
     root.pop(null);
     await done;
   });

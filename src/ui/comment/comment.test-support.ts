@@ -1,6 +1,6 @@
 // Tests only: a board-like comment feature, a signed-in user with its limits,
-// the fake transport answering comment operations, and thin test subclasses of
-// the four comment units.
+// the fake transport answering comment operations, its routes, and thin test
+// subclasses of the four comment units.
 
 import { ApiClient } from '@/api/api-client';
 import {
@@ -21,34 +21,28 @@ import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { replyOf } from '@/core/http/fake-http-adapter';
 import { SessionUser } from '@/core/session/session-user';
 import {
-  ThreadCommentListRequest,
   type ThreadCommentRequest,
   UserCommentKeyRequest,
-  UserCommentListRequest,
 } from '@/model/comment/comment-request.record';
 import {
   ActivityCommentDetailResponse,
   MessageBoardCommentListResponse,
   MessageBoardThreadCommentListResponse,
 } from '@/model/comment/comment-response.record';
-import type { UserComment } from '@/model/comment/user-comment.record';
 import type { JsonMap, JsonValue } from '@/model/json';
 import { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
 import {
+  FeatureCommentEditViewModel,
   ThreadCommentEditViewModel,
-  TopCommentEditViewModel,
 } from '@/ui/comment/comment-edit.view-model';
 import { CommentEditViewState } from '@/ui/comment/comment-edit.view-state';
 import { type CommentFeature, CommentReload } from '@/ui/comment/comment-feature';
 import {
-  ThreadCommentListViewModel,
-  TopCommentListViewModel,
+  type CommentRoutes,
+  FeatureCommentListViewModel,
+  FeatureThreadCommentListViewModel,
 } from '@/ui/comment/comment-list.view-model';
-import {
-  CommentListViewState,
-  ThreadCommentListViewState,
-} from '@/ui/comment/comment-list.view-state';
 import { definePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 
@@ -159,52 +153,48 @@ class TestFindApi extends UserCommentFindByIdApi<ActivityCommentDetailResponse> 
   }
 }
 
-export class TestCommentListViewModel extends TopCommentListViewModel {
+/** The test lists' page: the board they are about. */
+export interface TestCommentPage {
+  messageBoardId: string;
+}
+
+/** The test lists' routes: every page they open carries what it was handed. */
+export const testRoutes = (feature: CommentFeature): CommentRoutes<TestCommentPage> => ({
+  feature,
+  targets: ({ messageBoardId }) => ({ messageBoardId }),
+  editorPage: (page, key) => TestEditorPage({ ...page, key }),
+  threadPage: (page, comment) => TestThreadPage({ ...page, id: comment.id }),
+  threadEditorPage: (page, key) => TestEditorPage({ ...page, key }),
+});
+
+export class TestCommentListViewModel extends FeatureCommentListViewModel<TestCommentPage> {
   constructor(context: ScreenContext, messageBoardId = '12', feature = TEST_FEATURE) {
     const client = new ApiClient();
     super(
-      new CommentListViewState(),
       context,
-      feature,
-      new UserCommentListRequest({ messageBoardId }),
-      new TestListApi(client),
-      new UserCommentModifyForReactionApi(client),
-      new UserCommentRemoveApi(client),
+      testRoutes(feature),
+      { messageBoardId },
+      {
+        listApi: new TestListApi(client),
+        reactionApi: new UserCommentModifyForReactionApi(client),
+        removeApi: new UserCommentRemoveApi(client),
+      },
     );
-  }
-
-  protected editorPage(comment: UserComment | null, replyFlag: string | null) {
-    return TestEditorPage({ key: this.keyOf(comment, replyFlag) });
-  }
-
-  protected threadPage(comment: UserComment) {
-    return TestThreadPage({ id: comment.id });
   }
 }
 
-export class TestThreadListViewModel extends ThreadCommentListViewModel {
+export class TestThreadListViewModel extends FeatureThreadCommentListViewModel<TestCommentPage> {
   constructor(context: ScreenContext, parentId: JsonValue = 7) {
     const client = new ApiClient();
-    super(
-      new ThreadCommentListViewState(),
-      context,
-      TEST_FEATURE,
-      new ThreadCommentListRequest(parentId, { messageBoardId: '12' }),
-      new TestThreadListApi(client),
-      new UserCommentModifyForThreadMessageReactionApi(client),
-      new UserCommentRemoveForThreadMessageApi(client),
-    );
-  }
-
-  protected editorPage(comment: UserComment | null, replyFlag: string | null) {
-    return TestEditorPage({ key: this.threadKeyOf(comment as never, replyFlag) });
+    super(context, testRoutes(TEST_FEATURE), { messageBoardId: '12' }, parentId, {
+      listApi: new TestThreadListApi(client),
+      reactionApi: new UserCommentModifyForThreadMessageReactionApi(client),
+      removeApi: new UserCommentRemoveForThreadMessageApi(client),
+    });
   }
 }
 
-export class TestCommentEditViewModel extends TopCommentEditViewModel<
-  CommentEditViewState,
-  ActivityCommentDetailResponse
-> {
+export class TestCommentEditViewModel extends FeatureCommentEditViewModel<ActivityCommentDetailResponse> {
   constructor(
     context: ScreenContext,
     key: UserCommentKeyRequest | null = null,
@@ -212,22 +202,14 @@ export class TestCommentEditViewModel extends TopCommentEditViewModel<
     { readsBack = false }: { readsBack?: boolean } = {},
   ) {
     const client = new ApiClient();
-    super(
-      new CommentEditViewState(),
-      context,
-      TEST_FEATURE,
-      { messageBoardId },
-      key,
-      new TestFindApi(client),
-      new UserCommentSaveApi(client),
-      readsBack
+    super(context, TEST_FEATURE, { messageBoardId }, key, {
+      findApi: new TestFindApi(client),
+      detailOf: (response) => response.detail,
+      saveApi: new UserCommentSaveApi(client),
+      readBack: readsBack
         ? { listApi: new TestListApi(client), removeApi: new UserCommentRemoveApi(client) }
         : null,
-    );
-  }
-
-  protected detailOf(response: ActivityCommentDetailResponse) {
-    return response.detail;
+    });
   }
 
   /** The first showing's load, and the look for a kept text after it. */
@@ -236,7 +218,7 @@ export class TestCommentEditViewModel extends TopCommentEditViewModel<
   }
 }
 
-export class TestThreadEditViewModel extends ThreadCommentEditViewModel<CommentEditViewState> {
+export class TestThreadEditViewModel extends ThreadCommentEditViewModel {
   constructor(context: ScreenContext, key: ThreadCommentRequest) {
     const client = new ApiClient();
     super(

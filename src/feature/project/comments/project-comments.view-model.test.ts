@@ -106,6 +106,45 @@ describe('the reflection comments', () => {
     expect(sentTo(adapter, THREAD)[0]).toMatchObject({ userCommentId: 55, apName: null });
   });
 
+  it.each([
+    ['a reply', 'ProjectCommentEdit', { projectId: 1, projectPerformanceId: 9101 }],
+    ['the thread', 'ProjectThreadCommentList', { userCommentId: 55, readOnly: false }],
+  ])('opens %s with the reflection it is on', async (_case, name, params) => {
+    const vm = projectCommentViewModels.createProjectCommentListViewModel(context, {
+      ...PAGE,
+      overallReflection: true,
+    });
+    vm.retain();
+    await loaded(vm);
+    const comment = vm.state.comments?.[0];
+    if (!comment) throw new Error('no comment');
+    const done = name === 'ProjectCommentEdit' ? vm.reply(comment) : vm.openThread(comment);
+    await flush();
+    expect(root.top?.page.name).toBe(name);
+    expect(root.top?.page.params).toMatchObject({ ...params, overallReflection: true });
+    root.pop(null);
+    await done;
+  });
+
+  it('opens the thread editor with the reflection and the thread’s target', async () => {
+    const vm = projectCommentViewModels.createProjectThreadCommentListViewModel(context, {
+      ...PAGE,
+      overallReflection: true,
+      userCommentId: 55,
+    });
+    vm.retain();
+    await loaded(vm);
+    const done = vm.newComment();
+    await flush();
+    expect(root.top?.page.name).toBe('ProjectThreadCommentEdit');
+    expect(root.top?.page.params).toMatchObject({
+      overallReflection: true,
+      threadKey: { userCommentId: 55, projectId: 1 },
+    });
+    root.pop(null);
+    await done;
+  });
+
   it('refuses a save without a project', async () => {
     const vm = projectCommentViewModels.createProjectCommentEditViewModel(
       { ...context, navigator: root },
