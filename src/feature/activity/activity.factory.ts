@@ -17,10 +17,7 @@ import { ActivityUserCommentRemoveApi } from '@/feature/activity/api/activity-us
 import { ActivityUserCommentRemoveForThreadMessageApi } from '@/feature/activity/api/activity-user-comment-remove-for-thread-message.api';
 import { ActivityUserCommentSaveApi } from '@/feature/activity/api/activity-user-comment-save.api';
 import { ActivityListViewModel } from '@/feature/activity/calendar/activity-list.view-model';
-import {
-  ACTIVITY_COMMENT_ROUTES,
-  ACTIVITY_COMMENTS,
-} from '@/feature/activity/comment/activity-comments';
+import { ACTIVITY_COMMENT_ROUTES } from '@/feature/activity/comment/activity-comments';
 import { ActivityDetailViewModel } from '@/feature/activity/detail/activity-detail.view-model';
 import type { ActivityPerformanceRequest } from '@/feature/activity/model/activity-performance.records';
 import type { ActivityScheduleUserListRequest } from '@/feature/activity/model/activity-schedule.records';
@@ -35,15 +32,7 @@ import type {
 } from '@/model/comment/comment-request.record';
 import type { ActivityCommentDetailResponse } from '@/model/comment/comment-response.record';
 import type { JsonValue } from '@/model/json';
-import {
-  FeatureCommentEditViewModel,
-  type ThreadCommentEditViewModel,
-  threadCommentEditViewModel,
-} from '@/ui/comment/comment-edit.view-model';
-import {
-  FeatureCommentListViewModel,
-  FeatureThreadCommentListViewModel,
-} from '@/ui/comment/comment-list.view-model';
+import { commentViewModels } from '@/ui/comment/comment-view-models';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -144,30 +133,43 @@ ViewModelFactory.provide(activityPerformanceDetailViewModels);
 
 // ---- the activity comments ----
 
+const activityComments = commentViewModels(ACTIVITY_COMMENT_ROUTES, {
+  list: ActivityUserCommentFindByConditionApi,
+  reaction: ActivityUserCommentModifyForReactionApi,
+  remove: ActivityUserCommentRemoveApi,
+  threadList: ActivityUserCommentFindByConditionForThreadMessageApi,
+  threadReaction: ActivityUserCommentModifyForThreadMessageReactionApi,
+  threadRemove: ActivityUserCommentRemoveForThreadMessageApi,
+  find: ActivityUserCommentFindByIdApi,
+  save: ActivityUserCommentSaveApi,
+  detailOf: (response: ActivityCommentDetailResponse) => response.detail,
+});
+type ActivityComments = typeof activityComments;
+
 declare module '@/ui/framework/view-model/view-model-factory' {
   interface ViewModelFactory {
     /** "コメント" on one performance. */
     createActivityCommentListViewModel(
       context: ScreenContext,
       target: ActivityCommentListParams,
-    ): FeatureCommentListViewModel<ActivityCommentListParams>;
+    ): ReturnType<ActivityComments['list']>;
     /** "スレッドコメント一覧" of an activity comment. */
     createActivityThreadCommentListViewModel(
       context: ScreenContext,
       userCommentId: JsonValue,
       target: ActivityCommentListParams,
-    ): FeatureThreadCommentListViewModel<ActivityCommentListParams>;
+    ): ReturnType<ActivityComments['thread']>;
     /** "活動コメント": new, edit or reply. */
     createActivityCommentEditViewModel(
       context: ScreenContext,
       target: { activityId: JsonValue; activityPerformanceId: JsonValue },
       commentKey: UserCommentKeyRequest | null,
-    ): FeatureCommentEditViewModel<ActivityCommentDetailResponse>;
+    ): ReturnType<ActivityComments['editor']>;
     /** "活動コメント" in a thread. */
     createActivityThreadCommentEditViewModel(
       context: ScreenContext,
       threadKey: ThreadCommentRequest,
-    ): ThreadCommentEditViewModel;
+    ): ReturnType<ActivityComments['threadEditor']>;
   }
 }
 
@@ -178,49 +180,12 @@ export const activityCommentViewModels: Pick<
   | 'createActivityCommentEditViewModel'
   | 'createActivityThreadCommentEditViewModel'
 > = {
-  createActivityCommentListViewModel(context, target) {
-    const apiClient = new ApiClient();
-    return new FeatureCommentListViewModel(context, ACTIVITY_COMMENT_ROUTES, target, {
-      listApi: new ActivityUserCommentFindByConditionApi(apiClient),
-      reactionApi: new ActivityUserCommentModifyForReactionApi(apiClient),
-      removeApi: new ActivityUserCommentRemoveApi(apiClient),
-    });
-  },
-  createActivityThreadCommentListViewModel(context, userCommentId, target) {
-    const apiClient = new ApiClient();
-    return new FeatureThreadCommentListViewModel(
-      context,
-      ACTIVITY_COMMENT_ROUTES,
-      target,
-      userCommentId,
-      {
-        listApi: new ActivityUserCommentFindByConditionForThreadMessageApi(apiClient),
-        reactionApi: new ActivityUserCommentModifyForThreadMessageReactionApi(apiClient),
-        removeApi: new ActivityUserCommentRemoveForThreadMessageApi(apiClient),
-      },
-    );
-  },
-  createActivityCommentEditViewModel(context, { activityId, activityPerformanceId }, commentKey) {
-    const apiClient = new ApiClient();
-    return new FeatureCommentEditViewModel(
-      context,
-      ACTIVITY_COMMENTS,
-      { activityId, activityPerformanceId },
-      commentKey,
-      {
-        findApi: new ActivityUserCommentFindByIdApi(apiClient),
-        detailOf: (response) => response.detail,
-        saveApi: new ActivityUserCommentSaveApi(apiClient),
-        readBack: {
-          listApi: new ActivityUserCommentFindByConditionApi(apiClient),
-          removeApi: new ActivityUserCommentRemoveApi(apiClient),
-        },
-      },
-    );
-  },
-  createActivityThreadCommentEditViewModel(context, threadKey) {
-    return threadCommentEditViewModel(context, ACTIVITY_COMMENTS, threadKey);
-  },
+  createActivityCommentListViewModel: activityComments.list,
+  createActivityThreadCommentListViewModel: (context, userCommentId, target) =>
+    activityComments.thread(context, target, userCommentId),
+  createActivityCommentEditViewModel: (context, { activityId, activityPerformanceId }, key) =>
+    activityComments.editor(context, { activityId, activityPerformanceId }, key),
+  createActivityThreadCommentEditViewModel: activityComments.threadEditor,
 };
 
 ViewModelFactory.provide(activityCommentViewModels);

@@ -26,10 +26,7 @@ import { MessageBoardUserCommentModifyForThreadMessageReactionApi } from '@/feat
 import { MessageBoardUserCommentRemoveApi } from '@/feature/messageboard/api/message-board-user-comment-remove.api';
 import { MessageBoardUserCommentRemoveForThreadMessageApi } from '@/feature/messageboard/api/message-board-user-comment-remove-for-thread-message.api';
 import { MessageBoardUserCommentSaveApi } from '@/feature/messageboard/api/message-board-user-comment-save.api';
-import {
-  BOARD_COMMENT_ROUTES,
-  BOARD_COMMENTS,
-} from '@/feature/messageboard/comment/message-board-comments';
+import { BOARD_COMMENT_ROUTES } from '@/feature/messageboard/comment/message-board-comments';
 import { MessageBoardDetailViewModel } from '@/feature/messageboard/detail/message-board-detail.view-model';
 import { MessageBoardEditViewModel } from '@/feature/messageboard/edit/message-board-edit.view-model';
 import { MessageBoardListViewModel } from '@/feature/messageboard/list/message-board-list.view-model';
@@ -50,15 +47,7 @@ import type {
 } from '@/model/comment/comment-request.record';
 import type { GroupUserListRequest } from '@/model/select/group-user-list.record';
 import type { SelectOptionWithExtras } from '@/model/select-option.record';
-import {
-  FeatureCommentEditViewModel,
-  type ThreadCommentEditViewModel,
-  threadCommentEditViewModel,
-} from '@/ui/comment/comment-edit.view-model';
-import {
-  FeatureCommentListViewModel,
-  FeatureThreadCommentListViewModel,
-} from '@/ui/comment/comment-list.view-model';
+import { commentViewModels } from '@/ui/comment/comment-view-models';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -89,7 +78,18 @@ ViewModelFactory.provide(messageBoardListViewModels);
 
 // ---- the board comments ----
 
-type BoardCommentPage = { messageBoardId: string | null };
+const boardComments = commentViewModels(BOARD_COMMENT_ROUTES, {
+  list: MessageBoardUserCommentFindByConditionApi,
+  reaction: MessageBoardUserCommentModifyForReactionApi,
+  remove: MessageBoardUserCommentRemoveApi,
+  threadList: MessageBoardUserCommentFindByConditionForThreadMessageApi,
+  threadReaction: MessageBoardUserCommentModifyForThreadMessageReactionApi,
+  threadRemove: MessageBoardUserCommentRemoveForThreadMessageApi,
+  find: MessageBoardUserCommentFindByIdApi,
+  save: MessageBoardUserCommentSaveApi,
+  detailOf: (response: MessageBoardCommentEditResponse) => response.detail,
+});
+type BoardComments = typeof boardComments;
 
 declare module '@/ui/framework/view-model/view-model-factory' {
   interface ViewModelFactory {
@@ -97,24 +97,24 @@ declare module '@/ui/framework/view-model/view-model-factory' {
     createMessageBoardCommentListViewModel(
       context: ScreenContext,
       messageBoardId: string | null,
-    ): FeatureCommentListViewModel<BoardCommentPage>;
+    ): ReturnType<BoardComments['list']>;
     /** "スレッドコメント一覧" of a board comment. */
     createMessageBoardThreadCommentListViewModel(
       context: ScreenContext,
       userCommentId: unknown,
       messageBoardId: string | null,
-    ): FeatureThreadCommentListViewModel<BoardCommentPage>;
+    ): ReturnType<BoardComments['thread']>;
     /** "掲示板コメント": new, edit or reply. */
     createMessageBoardCommentEditViewModel(
       context: ScreenContext,
       messageBoardId: string | null,
       commentKey: UserCommentKeyRequest | null,
-    ): FeatureCommentEditViewModel<MessageBoardCommentEditResponse>;
+    ): ReturnType<BoardComments['editor']>;
     /** "掲示板コメント" in a thread. */
     createMessageBoardThreadCommentEditViewModel(
       context: ScreenContext,
       threadKey: ThreadCommentRequest,
-    ): ThreadCommentEditViewModel;
+    ): ReturnType<BoardComments['threadEditor']>;
   }
 }
 
@@ -125,54 +125,13 @@ export const messageBoardCommentViewModels: Pick<
   | 'createMessageBoardCommentEditViewModel'
   | 'createMessageBoardThreadCommentEditViewModel'
 > = {
-  createMessageBoardCommentListViewModel(context, messageBoardId) {
-    const apiClient = new ApiClient();
-    return new FeatureCommentListViewModel(
-      context,
-      BOARD_COMMENT_ROUTES,
-      { messageBoardId },
-      {
-        listApi: new MessageBoardUserCommentFindByConditionApi(apiClient),
-        reactionApi: new MessageBoardUserCommentModifyForReactionApi(apiClient),
-        removeApi: new MessageBoardUserCommentRemoveApi(apiClient),
-      },
-    );
-  },
-  createMessageBoardThreadCommentListViewModel(context, userCommentId, messageBoardId) {
-    const apiClient = new ApiClient();
-    return new FeatureThreadCommentListViewModel(
-      context,
-      BOARD_COMMENT_ROUTES,
-      { messageBoardId },
-      userCommentId,
-      {
-        listApi: new MessageBoardUserCommentFindByConditionForThreadMessageApi(apiClient),
-        reactionApi: new MessageBoardUserCommentModifyForThreadMessageReactionApi(apiClient),
-        removeApi: new MessageBoardUserCommentRemoveForThreadMessageApi(apiClient),
-      },
-    );
-  },
-  createMessageBoardCommentEditViewModel(context, messageBoardId, commentKey) {
-    const apiClient = new ApiClient();
-    return new FeatureCommentEditViewModel(
-      context,
-      BOARD_COMMENTS,
-      { messageBoardId },
-      commentKey,
-      {
-        findApi: new MessageBoardUserCommentFindByIdApi(apiClient),
-        detailOf: (response) => response.detail,
-        saveApi: new MessageBoardUserCommentSaveApi(apiClient),
-        readBack: {
-          listApi: new MessageBoardUserCommentFindByConditionApi(apiClient),
-          removeApi: new MessageBoardUserCommentRemoveApi(apiClient),
-        },
-      },
-    );
-  },
-  createMessageBoardThreadCommentEditViewModel(context, threadKey) {
-    return threadCommentEditViewModel(context, BOARD_COMMENTS, threadKey);
-  },
+  createMessageBoardCommentListViewModel: (context, messageBoardId) =>
+    boardComments.list(context, { messageBoardId }),
+  createMessageBoardThreadCommentListViewModel: (context, userCommentId, messageBoardId) =>
+    boardComments.thread(context, { messageBoardId }, userCommentId),
+  createMessageBoardCommentEditViewModel: (context, messageBoardId, key) =>
+    boardComments.editor(context, { messageBoardId }, key),
+  createMessageBoardThreadCommentEditViewModel: boardComments.threadEditor,
 };
 
 ViewModelFactory.provide(messageBoardCommentViewModels);

@@ -21,10 +21,7 @@ import { ProjectUserCommentRemoveForThreadMessageApi } from '@/feature/project/a
 import { ProjectUserCommentSaveApi } from '@/feature/project/api/project-user-comment-save.api';
 import { ProjectApplicantListViewModel } from '@/feature/project/applicants/project-applicant-list.view-model';
 import { ProjectApplicantSearchViewModel } from '@/feature/project/applicants/project-applicant-search.view-model';
-import {
-  PROJECT_COMMENT_ROUTES,
-  PROJECT_COMMENTS,
-} from '@/feature/project/comments/project-comments';
+import { PROJECT_COMMENT_ROUTES } from '@/feature/project/comments/project-comments';
 import { ProjectDetailViewModel } from '@/feature/project/detail/project-detail.view-model';
 import { ProjectListViewModel } from '@/feature/project/list/project-list.view-model';
 import type { ProjectApplicantListRequest } from '@/feature/project/model/project-applicant.record';
@@ -48,15 +45,7 @@ import type {
 } from '@/model/comment/comment-request.record';
 import type { ProjectCommentDetailResponse } from '@/model/comment/comment-response.record';
 import type { ProjectListRequest } from '@/model/project/project-list.record';
-import {
-  FeatureCommentEditViewModel,
-  type ThreadCommentEditViewModel,
-  threadCommentEditViewModel,
-} from '@/ui/comment/comment-edit.view-model';
-import {
-  FeatureCommentListViewModel,
-  FeatureThreadCommentListViewModel,
-} from '@/ui/comment/comment-list.view-model';
+import { commentViewModels } from '@/ui/comment/comment-view-models';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ViewModelFactory } from '@/ui/framework/view-model/view-model-factory';
 
@@ -261,26 +250,40 @@ ViewModelFactory.provide(projectParticipantsViewModels);
 
 // ---- the comments of a reflection ----
 
+const projectComments = commentViewModels(PROJECT_COMMENT_ROUTES, {
+  list: ProjectUserCommentFindByConditionApi,
+  reaction: ProjectUserCommentModifyForReactionApi,
+  remove: ProjectUserCommentRemoveApi,
+  threadList: ProjectUserCommentFindByConditionForThreadMessageApi,
+  threadReaction: ProjectUserCommentModifyForThreadMessageReactionApi,
+  threadRemove: ProjectUserCommentRemoveForThreadMessageApi,
+  find: ProjectUserCommentFindByIdApi,
+  save: ProjectUserCommentSaveApi,
+  // The reflection's find answer is the comment itself.
+  detailOf: (response: ProjectCommentDetailResponse) => response,
+});
+type ProjectComments = typeof projectComments;
+
 declare module '@/ui/framework/view-model/view-model-factory' {
   interface ViewModelFactory {
     createProjectCommentListViewModel(
       context: ScreenContext,
       page: ProjectCommentListParams,
-    ): FeatureCommentListViewModel<ProjectCommentListParams>;
+    ): ReturnType<ProjectComments['list']>;
     createProjectThreadCommentListViewModel(
       context: ScreenContext,
       page: ProjectThreadCommentListParams,
-    ): FeatureThreadCommentListViewModel<ProjectCommentListParams>;
+    ): ReturnType<ProjectComments['thread']>;
     createProjectCommentEditViewModel(
       context: ScreenContext,
       projectId: number | null,
       projectPerformanceId: number | null,
       key: UserCommentKeyRequest | null,
-    ): FeatureCommentEditViewModel<ProjectCommentDetailResponse>;
+    ): ReturnType<ProjectComments['editor']>;
     createProjectThreadCommentEditViewModel(
       context: ScreenContext,
       key: ThreadCommentRequest,
-    ): ThreadCommentEditViewModel;
+    ): ReturnType<ProjectComments['threadEditor']>;
   }
 }
 
@@ -291,50 +294,12 @@ export const projectCommentViewModels: Pick<
   | 'createProjectCommentEditViewModel'
   | 'createProjectThreadCommentEditViewModel'
 > = {
-  createProjectCommentListViewModel(context, page) {
-    const apiClient = new ApiClient();
-    return new FeatureCommentListViewModel(context, PROJECT_COMMENT_ROUTES, page, {
-      listApi: new ProjectUserCommentFindByConditionApi(apiClient),
-      reactionApi: new ProjectUserCommentModifyForReactionApi(apiClient),
-      removeApi: new ProjectUserCommentRemoveApi(apiClient),
-    });
-  },
-  createProjectThreadCommentListViewModel(context, page) {
-    const apiClient = new ApiClient();
-    return new FeatureThreadCommentListViewModel(
-      context,
-      PROJECT_COMMENT_ROUTES,
-      page,
-      page.userCommentId,
-      {
-        listApi: new ProjectUserCommentFindByConditionForThreadMessageApi(apiClient),
-        reactionApi: new ProjectUserCommentModifyForThreadMessageReactionApi(apiClient),
-        removeApi: new ProjectUserCommentRemoveForThreadMessageApi(apiClient),
-      },
-    );
-  },
-  createProjectCommentEditViewModel(context, projectId, projectPerformanceId, key) {
-    const apiClient = new ApiClient();
-    return new FeatureCommentEditViewModel(
-      context,
-      PROJECT_COMMENTS,
-      { projectId, projectPerformanceId },
-      key,
-      {
-        findApi: new ProjectUserCommentFindByIdApi(apiClient),
-        // The reflection's find answer is the comment itself.
-        detailOf: (response) => response,
-        saveApi: new ProjectUserCommentSaveApi(apiClient),
-        readBack: {
-          listApi: new ProjectUserCommentFindByConditionApi(apiClient),
-          removeApi: new ProjectUserCommentRemoveApi(apiClient),
-        },
-      },
-    );
-  },
-  createProjectThreadCommentEditViewModel(context, key) {
-    return threadCommentEditViewModel(context, PROJECT_COMMENTS, key);
-  },
+  createProjectCommentListViewModel: projectComments.list,
+  createProjectThreadCommentListViewModel: (context, page) =>
+    projectComments.thread(context, page, page.userCommentId),
+  createProjectCommentEditViewModel: (context, projectId, projectPerformanceId, key) =>
+    projectComments.editor(context, { projectId, projectPerformanceId }, key),
+  createProjectThreadCommentEditViewModel: projectComments.threadEditor,
 };
 
 ViewModelFactory.provide(projectCommentViewModels);
