@@ -75,6 +75,42 @@ export const RELOAD_NEWEST_AFTER_POST: CommentReloads = {
   edit: CommentReload.load,
 };
 
+/** What every feature names itself; the rest has the common default of `commentFeature`. */
+export type OwnCommentFeature = Pick<
+  CommentFeature,
+  | 'path'
+  | 'insertType'
+  | 'apName'
+  | 'privilegeKey'
+  | 'commentName'
+  | 'targetKey'
+  | 'targetLabel'
+  | 'userSelectRequest'
+  | 'groupSelectRequest'
+> &
+  Partial<CommentFeature>;
+
+/**
+ * A feature's description from what is its own: unless it says otherwise, the
+ * editors are titled by the comment's name, offer group and user mentions, a
+ * thread reply names the item's thread, new comments and replies return both
+ * lists to the newest comment, no copy to children is offered and an empty list
+ * shows before the first answer.
+ */
+export function commentFeature(own: OwnCommentFeature): CommentFeature {
+  return {
+    title: own.commentName,
+    groupMentions: true,
+    userMentions: true,
+    threadReplyKey: 'userCommentThreadId',
+    listReload: RELOAD_NEWEST_AFTER_POST,
+    threadReload: RELOAD_NEWEST_AFTER_POST,
+    offerCopyToChildren: false,
+    emptyUntilLoaded: false,
+    ...own,
+  };
+}
+
 /** The thread editors' labels of the missing ids. */
 export const THREAD_PARENT_LABEL = 'ユーザコメント番号';
 export const THREAD_ID_LABEL = 'ユーザコメントスレッド番号';

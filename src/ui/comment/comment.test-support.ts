@@ -37,7 +37,7 @@ import {
   ThreadCommentEditViewModel,
 } from '@/ui/comment/comment-edit.view-model';
 import { CommentEditViewState } from '@/ui/comment/comment-edit.view-state';
-import { type CommentFeature, CommentReload } from '@/ui/comment/comment-feature';
+import { type CommentFeature, commentFeature } from '@/ui/comment/comment-feature';
 import {
   type CommentRoutes,
   FeatureCommentListViewModel,
@@ -49,33 +49,18 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 export const TEST_PATH = 'portal/testUserComment';
 export const PRIVILEGE = 'TEST_COMMENT_OPERATION';
 
-export const TEST_FEATURE: CommentFeature = {
+export const TEST_FEATURE: CommentFeature = commentFeature({
   path: TEST_PATH,
   insertType: '0',
   apName: '00.07.01.01',
   privilegeKey: PRIVILEGE,
   commentName: '掲示板コメント',
-  title: '掲示板コメント',
   targetKey: 'messageBoardId',
   targetLabel: '掲示板番号',
-  groupMentions: true,
-  userMentions: true,
   threadReplyKey: 'id',
-  listReload: {
-    newComment: CommentReload.fromTop,
-    reply: CommentReload.fromTop,
-    edit: CommentReload.load,
-  },
-  threadReload: {
-    newComment: CommentReload.fromTop,
-    reply: CommentReload.fromTop,
-    edit: CommentReload.load,
-  },
-  offerCopyToChildren: false,
-  emptyUntilLoaded: false,
   userSelectRequest: () => new UserSelectRequest(),
   groupSelectRequest: () => new UserGroupSelectRequest(),
-};
+});
 
 export const DEFAULT_LIMITS: Record<string, string> = {
   USER_COMMENT_MENTION_USER_MAX_COUNT: '5',

@@ -12,12 +12,7 @@ import { ACTIVITY_COMMENT_PATH } from '@/feature/activity/api/activity-paths';
 import { NumberUtil } from '@/lib/value-tests';
 import type { JsonValue } from '@/model/json';
 import { UserSelectRequest } from '@/model/select/user-select.record';
-import {
-  type CommentFeature,
-  CommentReload,
-  RELOAD_NEWEST_AFTER_POST,
-  thisYearsGroups,
-} from '@/ui/comment/comment-feature';
+import { CommentReload, commentFeature, thisYearsGroups } from '@/ui/comment/comment-feature';
 import type { CommentRoutes } from '@/ui/comment/comment-list.view-model';
 
 export const ACTIVITY_COMMENT_PRIVILEGE = 'ACTIVITY_COMMENT_OPERATION';
@@ -30,27 +25,21 @@ const idNumber = (id: JsonValue | undefined): number | null => {
   }
 };
 
-export const ACTIVITY_COMMENTS: CommentFeature = {
+export const ACTIVITY_COMMENTS = commentFeature({
   path: ACTIVITY_COMMENT_PATH,
   insertType: '1',
   apName: '00.04.01.04',
   privilegeKey: ACTIVITY_COMMENT_PRIVILEGE,
   commentName: '活動コメント',
-  title: '活動コメント',
   targetKey: 'activityId',
   targetLabel: '活動番号',
   groupMentions: false,
-  userMentions: true,
-  // A reply inside a thread names the replied item's thread; the source has none.
-  threadReplyKey: 'userCommentThreadId',
   // Every action of the comment list reloads it in place.
   listReload: {
     newComment: CommentReload.load,
     reply: CommentReload.load,
     edit: CommentReload.load,
   },
-  threadReload: RELOAD_NEWEST_AFTER_POST,
-  offerCopyToChildren: false,
   emptyUntilLoaded: true,
   userSelectRequest(targets) {
     const request = new UserSelectRequest();
@@ -59,7 +48,7 @@ export const ACTIVITY_COMMENTS: CommentFeature = {
     return request;
   },
   groupSelectRequest: () => thisYearsGroups(),
-};
+});
 
 /** The lists of one performance's comments, opened with its ids and whether they may change. */
 export const ACTIVITY_COMMENT_ROUTES: CommentRoutes<ActivityCommentListParams> = {

@@ -8,33 +8,23 @@ import {
   MessageBoardThreadCommentEditPage,
   MessageBoardThreadCommentListPage,
 } from '@/feature/messageboard/messageboard.pages';
-import {
-  type CommentFeature,
-  RELOAD_NEWEST_AFTER_POST,
-  targetMentionSearches,
-} from '@/ui/comment/comment-feature';
+import { commentFeature, targetMentionSearches } from '@/ui/comment/comment-feature';
 import type { CommentRoutes } from '@/ui/comment/comment-list.view-model';
 
 export const BOARD_COMMENT_PRIVILEGE = 'MESSAGE_BOARD_COMMENT_OPERATION';
 
-export const BOARD_COMMENTS: CommentFeature = {
+export const BOARD_COMMENTS = commentFeature({
   path: MESSAGE_BOARD_COMMENT_PATH,
   insertType: '0',
   apName: '00.07.01.01',
   privilegeKey: BOARD_COMMENT_PRIVILEGE,
   commentName: '掲示板コメント',
-  title: '掲示板コメント',
   targetKey: 'messageBoardId',
   targetLabel: '掲示板番号',
-  groupMentions: true,
-  userMentions: true,
+  // A reply inside a thread loads the replied item's own thread.
   threadReplyKey: 'id',
-  listReload: RELOAD_NEWEST_AFTER_POST,
-  threadReload: RELOAD_NEWEST_AFTER_POST,
-  offerCopyToChildren: false,
-  emptyUntilLoaded: false,
   ...targetMentionSearches('messageBoardId', { allUserTypes: true }),
-};
+});
 
 /** The lists of one board's comments, opened with the board's id as text. */
 export const BOARD_COMMENT_ROUTES: CommentRoutes<

@@ -5,18 +5,14 @@ import { SessionUser } from '@/core/session/session-user';
 import { NOTICED_RECORD_COMMENT_PATH } from '@/feature/noticed-record/api/noticed-record-paths';
 import { NOTICED_RECORD_AP_NAME } from '@/model/noticed-record/noticed-record-init.record';
 import { UserSelectRequest } from '@/model/select/user-select.record';
-import {
-  type CommentFeature,
-  RELOAD_NEWEST_AFTER_POST,
-  thisYearsGroups,
-} from '@/ui/comment/comment-feature';
+import { commentFeature, thisYearsGroups } from '@/ui/comment/comment-feature';
 
 /** Writing, stamping and answering record comments. */
 export const RECORD_COMMENT_PRIVILEGE = 'RECORD_COMMENT_OPERATION';
 /** What the comment rows are checked against. */
 export const RECORD_READ_PRIVILEGE = 'RECORD_REFERENCE';
 
-export const RECORD_COMMENTS: CommentFeature = {
+export const RECORD_COMMENTS = commentFeature({
   path: NOTICED_RECORD_COMMENT_PATH,
   insertType: '3',
   apName: NOTICED_RECORD_AP_NAME,
@@ -25,11 +21,6 @@ export const RECORD_COMMENTS: CommentFeature = {
   title: '日別コメント',
   targetKey: 'noticedRecordId',
   targetLabel: '記録番号',
-  groupMentions: true,
-  userMentions: true,
-  threadReplyKey: 'userCommentThreadId',
-  listReload: RELOAD_NEWEST_AFTER_POST,
-  threadReload: RELOAD_NEWEST_AFTER_POST,
   offerCopyToChildren: true,
   emptyUntilLoaded: true,
   userSelectRequest(targets) {
@@ -40,4 +31,4 @@ export const RECORD_COMMENTS: CommentFeature = {
     return request;
   },
   groupSelectRequest: () => thisYearsGroups(),
-};
+});

@@ -8,16 +8,13 @@ import {
   ProjectThreadCommentEditPage,
   ProjectThreadCommentListPage,
 } from '@/feature/project/project.pages';
-import {
-  type CommentFeature,
-  RELOAD_NEWEST_AFTER_POST,
-  targetMentionSearches,
-} from '@/ui/comment/comment-feature';
+import { commentFeature, targetMentionSearches } from '@/ui/comment/comment-feature';
 import type { CommentRoutes } from '@/ui/comment/comment-list.view-model';
 
 export const PROJECT_COMMENT_PRIVILEGE = 'PROJECT_COMMENT_OPERATION';
 
-export const PROJECT_COMMENTS: CommentFeature = {
+// Group mentions only on the overall reflection: the editor screens decide per page.
+export const PROJECT_COMMENTS = commentFeature({
   path: PROJECT_COMMENT_PATH,
   insertType: '4',
   apName: '00.15.01.14',
@@ -25,19 +22,10 @@ export const PROJECT_COMMENTS: CommentFeature = {
   threadApName: null,
   privilegeKey: PROJECT_COMMENT_PRIVILEGE,
   commentName: 'プロジェクトコメント',
-  title: 'プロジェクトコメント',
   targetKey: 'projectId',
   targetLabel: 'プロジェクト番号',
-  // Group mentions only on the overall reflection: the editors decide per page.
-  groupMentions: true,
-  userMentions: true,
-  threadReplyKey: 'userCommentThreadId',
-  listReload: RELOAD_NEWEST_AFTER_POST,
-  threadReload: RELOAD_NEWEST_AFTER_POST,
-  offerCopyToChildren: false,
-  emptyUntilLoaded: false,
   ...targetMentionSearches('projectId'),
-};
+});
 
 /** The lists of one reflection's comments; the overall reflection travels to every page. */
 export const PROJECT_COMMENT_ROUTES: CommentRoutes<ProjectCommentListParams> = {
