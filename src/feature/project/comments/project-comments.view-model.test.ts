@@ -1,29 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FakeHttpAdapter } from '@/core/http/fake-http-adapter';
 import { projectCommentViewModels } from '@/feature/project/project.factory';
 import {
+  answeredWorld,
   opOf,
   type ProjectAnswers,
-  routeProjectAnswers,
   sentTo,
   signInForProjects,
 } from '@/feature/project/shared/project-answers.test-support';
-import type { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
-import type { NavStack } from '@/ui/framework/navigation/nav-stack';
-import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import {
-  flush,
-  setUpViewModelWorld,
-  tearDownViewModelWorld,
-} from '@/ui/framework/view-model/view-model-test-support';
+import { flush, tearDownViewModelWorld } from '@/ui/framework/view-model/view-model-test-support';
 
 const LIST = 'portal/projectUserComment/findByCondition';
 const THREAD = 'portal/projectUserComment/findByConditionForThreadMessage';
 
-let adapter: FakeHttpAdapter;
-let dialogs: RecordingDialogPort;
-let root: NavStack;
-let context: ScreenContext;
+let world: ReturnType<typeof answeredWorld>;
 let answers: ProjectAnswers;
 
 const PAGE = {
@@ -39,24 +28,23 @@ async function loaded(vm: { state: { loaded: boolean } }): Promise<void> {
 }
 
 beforeEach(() => {
-  ({ adapter, dialogs, root, context } = setUpViewModelWorld());
   answers = {
     [LIST]: {
       data: { userCommentList: [{ id: 55, userComment: '<p>よく調べられていますね。</p>' }] },
     },
     [THREAD]: { data: { userCommentList: [] } },
   };
-  routeProjectAnswers(adapter, answers);
+  world = answeredWorld(answers);
   signInForProjects('1', 3001);
 });
 afterEach(tearDownViewModelWorld);
 
 describe('the reflection comments', () => {
   it('lists with the project, the reflection and the screen id', async () => {
-    const vm = projectCommentViewModels.createProjectCommentListViewModel(context, PAGE);
+    const vm = projectCommentViewModels.createProjectCommentListViewModel(world.context, PAGE);
     vm.retain();
     await loaded(vm);
-    expect(Object.entries(sentTo(adapter, LIST)[0] ?? {})).toEqual(
+    expect(Object.entries(sentTo(world.adapter, LIST)[0] ?? {})).toEqual(
       Object.entries({
         pageNumber: 1,
         searchType: 0,
@@ -77,40 +65,40 @@ describe('the reflection comments', () => {
 
   it('shows an empty list for an answer without comments', async () => {
     answers[LIST] = { data: {} };
-    const vm = projectCommentViewModels.createProjectCommentListViewModel(context, PAGE);
+    const vm = projectCommentViewModels.createProjectCommentListViewModel(world.context, PAGE);
     vm.retain();
     await loaded(vm);
     expect(vm.state.comments ?? []).toEqual([]);
   });
 
   it('asks about a project comment before deleting it', async () => {
-    const vm = projectCommentViewModels.createProjectCommentListViewModel(context, PAGE);
+    const vm = projectCommentViewModels.createProjectCommentListViewModel(world.context, PAGE);
     vm.retain();
     await loaded(vm);
     const comment = vm.state.comments?.[0];
     if (!comment) throw new Error('no comment');
     vm.delete(comment);
-    expect(dialogs.lastAlert.request.text).toBe('I003:プロジェクトコメント,削除');
-    dialogs.tap('いいえ');
+    expect(world.dialogs.lastAlert.request.text).toBe('I003:プロジェクトコメント,削除');
+    world.dialogs.tap('いいえ');
     await flush();
-    expect(adapter.requests.map(opOf)).toEqual([LIST]);
+    expect(world.adapter.requests.map(opOf)).toEqual([LIST]);
   });
 
   it('lists a thread by its parent without a screen id', async () => {
-    const vm = projectCommentViewModels.createProjectThreadCommentListViewModel(context, {
+    const vm = projectCommentViewModels.createProjectThreadCommentListViewModel(world.context, {
       ...PAGE,
       userCommentId: 55,
     });
     vm.retain();
     await loaded(vm);
-    expect(sentTo(adapter, THREAD)[0]).toMatchObject({ userCommentId: 55, apName: null });
+    expect(sentTo(world.adapter, THREAD)[0]).toMatchObject({ userCommentId: 55, apName: null });
   });
 
   it.each([
     ['a reply', 'ProjectCommentEdit', { projectId: 1, projectPerformanceId: 9101 }],
     ['the thread', 'ProjectThreadCommentList', { userCommentId: 55, readOnly: false }],
   ])('opens %s with the reflection it is on', async (_case, name, params) => {
-    const vm = projectCommentViewModels.createProjectCommentListViewModel(context, {
+    const vm = projectCommentViewModels.createProjectCommentListViewModel(world.context, {
       ...PAGE,
       overallReflection: true,
     });
@@ -120,14 +108,14 @@ describe('the reflection comments', () => {
     if (!comment) throw new Error('no comment');
     const done = name === 'ProjectCommentEdit' ? vm.reply(comment) : vm.openThread(comment);
     await flush();
-    expect(root.top?.page.name).toBe(name);
-    expect(root.top?.page.params).toMatchObject({ ...params, overallReflection: true });
-    root.pop(null);
+    expect(world.root.top?.page.name).toBe(name);
+    expect(world.root.top?.page.params).toMatchObject({ ...params, overallReflection: true });
+    world.root.pop(null);
     await done;
   });
 
   it('opens the thread editor with the reflection and the thread’s target', async () => {
-    const vm = projectCommentViewModels.createProjectThreadCommentListViewModel(context, {
+    const vm = projectCommentViewModels.createProjectThreadCommentListViewModel(world.context, {
       ...PAGE,
       overallReflection: true,
       userCommentId: 55,
@@ -136,24 +124,26 @@ describe('the reflection comments', () => {
     await loaded(vm);
     const done = vm.newComment();
     await flush();
-    expect(root.top?.page.name).toBe('ProjectThreadCommentEdit');
-    expect(root.top?.page.params).toMatchObject({
+    expect(world.root.top?.page.name).toBe('ProjectThreadCommentEdit');
+    expect(world.root.top?.page.params).toMatchObject({
       overallReflection: true,
       threadKey: { userCommentId: 55, projectId: 1 },
     });
-    root.pop(null);
+    world.root.pop(null);
     await done;
   });
 
   it('refuses a save without a project', async () => {
     const vm = projectCommentViewModels.createProjectCommentEditViewModel(
-      { ...context, navigator: root },
+      { ...world.context, navigator: world.root },
       null,
       9101,
       null,
     );
     await vm.createComment(vm.completeRequest());
-    expect(dialogs.lastAlert.request.text).toBe('E001:プロジェクト番号');
-    expect(adapter.requests.filter((request) => opOf(request).endsWith('/create'))).toEqual([]);
+    expect(world.dialogs.lastAlert.request.text).toBe('E001:プロジェクト番号');
+    expect(world.adapter.requests.filter((request) => opOf(request).endsWith('/create'))).toEqual(
+      [],
+    );
   });
 });

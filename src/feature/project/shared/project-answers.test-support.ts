@@ -7,6 +7,7 @@ import type { JsonMap } from '@/model/json';
 
 export {
   answeredTabWorld,
+  answeredWorld,
   type OperationAnswer as ProjectAnswer,
   type OperationAnswers as ProjectAnswers,
   opOf,

@@ -45,12 +45,18 @@ export function sentTo(adapter: FakeHttpAdapter, op: string): JsonMap[] {
     .map((request) => (request.body?.kind === 'json' ? request.body.value : {}));
 }
 
+/** A view model's world whose server answers from `answers` by operation. */
+export function answeredWorld(answers: OperationAnswers) {
+  const world = setUpViewModelWorld();
+  routeOperationAnswers(world.adapter, answers);
+  return world;
+}
+
 /**
  * A view model's world with a tab's navigator (first page `firstPage`) beside the
  * root, whose server answers from `answers` by operation.
  */
 export function answeredTabWorld(name: string, firstPage: string, answers: OperationAnswers) {
-  const world = setUpViewModelWorld();
-  routeOperationAnswers(world.adapter, answers);
+  const world = answeredWorld(answers);
   return { ...world, ...tabWorld(world, name, firstPage) };
 }
