@@ -100,6 +100,11 @@ export abstract class CommentListViewModel<
   private async removeConfirmed(comment: C): Promise<void> {
     const response = await this.postRemove(comment);
     if (response === null) return;
+    this.removed(comment);
+  }
+
+  /** After a removal: I001 ["削除"], then the list loads again. */
+  protected removed(_comment: C): void {
     this.showDeleted(() => void this.load());
   }
 

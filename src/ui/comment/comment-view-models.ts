@@ -5,50 +5,37 @@
 
 import { ApiClient } from '@/api/api-client';
 import type {
-  UserCommentFindByConditionApi,
-  UserCommentFindByConditionForThreadMessageApi,
-  UserCommentModifyForReactionApi,
-  UserCommentModifyForThreadMessageReactionApi,
-  UserCommentRemoveApi,
-  UserCommentRemoveForThreadMessageApi,
-  UserCommentSaveApi,
-} from '@/api/endpoints/user-comment.api';
-import type {
   ThreadCommentRequest,
   UserCommentKeyRequest,
 } from '@/model/comment/comment-request.record';
-import type { MessageBoardThreadCommentListResponse } from '@/model/comment/comment-response.record';
-import type { JsonMap } from '@/model/json';
 import {
-  type CommentDetailSource,
+  type CommentEditApis,
   FeatureCommentEditViewModel,
   type ThreadCommentEditViewModel,
   threadCommentEditViewModel,
 } from '@/ui/comment/comment-edit.view-model';
 import type { CommentTargets } from '@/ui/comment/comment-feature';
 import {
-  type CommentListResponse,
+  type CommentListApis,
   type CommentRoutes,
   FeatureCommentListViewModel,
   FeatureThreadCommentListViewModel,
+  type ThreadCommentListApis,
 } from '@/ui/comment/comment-list.view-model';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 
 type Endpoint<T> = new (client: ApiClient) => T;
 
 /** A feature's comment endpoints, one class an operation, and where its find answer holds the comment. */
-export interface CommentEndpoints<Res> {
-  list: Endpoint<UserCommentFindByConditionApi<CommentListResponse>>;
-  reaction: Endpoint<UserCommentModifyForReactionApi>;
-  remove: Endpoint<UserCommentRemoveApi>;
-  threadList: Endpoint<
-    UserCommentFindByConditionForThreadMessageApi<MessageBoardThreadCommentListResponse>
-  >;
-  threadReaction: Endpoint<UserCommentModifyForThreadMessageReactionApi>;
-  threadRemove: Endpoint<UserCommentRemoveForThreadMessageApi>;
-  find: Endpoint<CommentDetailSource<Res>>;
-  save: Endpoint<UserCommentSaveApi>;
-  detailOf(response: Res): { toJson(): JsonMap } | null;
+export interface CommentEndpoints<Res> extends Pick<CommentEditApis<Res>, 'detailOf'> {
+  list: Endpoint<CommentListApis['listApi']>;
+  reaction: Endpoint<CommentListApis['reactionApi']>;
+  remove: Endpoint<CommentListApis['removeApi']>;
+  threadList: Endpoint<ThreadCommentListApis['listApi']>;
+  threadReaction: Endpoint<ThreadCommentListApis['reactionApi']>;
+  threadRemove: Endpoint<ThreadCommentListApis['removeApi']>;
+  find: Endpoint<CommentEditApis<Res>['findApi']>;
+  save: Endpoint<CommentEditApis<Res>['saveApi']>;
 }
 
 /** The comment list, a thread list, the top-level editor and the thread editor of one feature. */

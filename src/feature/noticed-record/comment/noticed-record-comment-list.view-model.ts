@@ -46,8 +46,6 @@ import {
 import { SelectedTarget } from '@/model/select/selected-target.record';
 import type { UserGroupRecord } from '@/model/user-group.record';
 import { CommentListViewModel, SENDING_TEXT } from '@/ui/comment/comment-list.view-model';
-import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
-import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { BasePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
@@ -138,18 +136,9 @@ abstract class RecordCommentsViewModel<
     this.publish(response);
   }
 
-  /** I003 ["記録コメント", "削除"]; on "はい" the comment is removed and taken out of the list. */
-  override delete(comment: UserComment): void {
-    DialogUtil.confirm(
-      this.context,
-      dialogTexts().message('I003', [this.feature.commentName, '削除']),
-      () => void this.removeNow(comment),
-    );
-  }
-
-  private async removeNow(comment: UserComment): Promise<void> {
-    const reply = await this.postRemove(comment);
-    if (reply === null || this.isDisposed) return;
+  /** A removed comment is taken out of the list shown, which loads nothing. */
+  protected override removed(comment: UserComment): void {
+    if (this.isDisposed) return;
     this.showDeleted();
     const response = this.response;
     const index = this.indexOf(comment.id);
