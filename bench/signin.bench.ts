@@ -8,6 +8,7 @@ import type { Page, Request } from 'playwright-core';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
   type BenchApp,
+  bareTap,
   type CodeFile,
   NOTE,
   noteFirstFrame,
@@ -179,7 +180,8 @@ async function signIn({ page, code, notes }: LoginScreen): Promise<SignedIn> {
   };
   page.on('request', onRequest);
   const homeAt = await traced(page, 'signin', async () => {
-    await login.tap();
+    // The touch alone: Playwright's checks of it would run in the page while it is timed.
+    await bareTap(page, login);
     return notes.wait('home');
   });
   await firstPoll;
