@@ -42,6 +42,34 @@ async function signIn(loginId: string, localStorage: Record<string, string> = {}
 const barLabels = (page: import('playwright-core').Page) =>
   page.locator('.orv-home-tab-bar .orv-home-tab__label').allTextContents();
 
+/** The share of the home tab's icon box that is drawn in the tab's own colour. */
+async function homeGlyphInk(page: import('playwright-core').Page): Promise<number> {
+  const icon = page.locator('[data-tab="home"] .orv-home-tab__icon > *');
+  const png = (await icon.screenshot()).toString('base64');
+  const color = await icon.evaluate((el) => getComputedStyle(el).color);
+  return page.evaluate(
+    async ([data, css]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) return 0;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      const want = (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+      let ink = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        if (want.every((value, k) => Math.abs((pixels[i + k] ?? 0) - value) <= 8)) ink += 1;
+      }
+      return ink / (pixels.length / 4);
+    },
+    [png, color] as const,
+  );
+}
+
 it('shows the chosen tabs with their dots, switches tabs, keeps the menu scroll and re-signs in after a lost session', async () => {
   const page = await signIn('staff01');
   expect(await barLabels(page)).toEqual([
@@ -59,6 +87,10 @@ it('shows the chosen tabs with their dots, switches tabs, keeps the menu scroll 
     .poll(() => page.locator('.orv-home-tab-bar [data-badge]').count(), { timeout: 10_000 })
     .toBeGreaterThan(0);
   expect(await page.locator('[data-tab="attendance"] [data-badge]').count()).toBe(0);
+  // The home tab's house is drawn in the bar's colour: neither missing nor a filled square.
+  const ink = await homeGlyphInk(page);
+  expect(ink).toBeGreaterThan(0.25);
+  expect(ink).toBeLessThan(0.75);
   await page.waitForTimeout(400);
   await screenshot(page, 'home-shell-staff01');
 

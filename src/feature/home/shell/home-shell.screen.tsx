@@ -1,8 +1,6 @@
 import { AttendanceTabPage } from '@/feature/attendance/attendance.pages';
 import '@/ui/framework/ionic-setup';
 import '@/feature/home/home.factory';
-import { IonIcon } from '@ionic/react';
-import { home } from 'ionicons/icons';
 import {
   type CSSProperties,
   useEffect,
@@ -37,8 +35,9 @@ import { CurrentTabProvider } from '@/ui/framework/navigation/current-tab';
 import { CurrentTabNotifier, HOME_TAB } from '@/ui/framework/navigation/current-tab-notifier';
 import { viewModelsOf } from '@/ui/framework/navigation/screen-context';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
-import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
+import { assetMaskStyle, maskStyle } from '@/ui/widgets/layout/asset-mask';
 import { SchoolSwitcherDrawer } from '@/ui/widgets/school-switcher/school-switcher-drawer';
+import homePicture from '/node_modules/ionicons/dist/svg/home.svg?url';
 import '@/feature/home/shell/home-shell.css';
 
 // Asked for by the login screen once it is idle.
@@ -52,6 +51,9 @@ const QUESTIONNAIRE_TAB = 'questionnaire';
 const MESSAGE_BOARD_TAB = 'messageboard';
 const ATTENDANCE_TAB = 'attendance';
 export const INACTIVE_ICON_TINT = 0x9a666666;
+// Ionic's picture alone, as a mask tinted by the bar's colour: the bar drawn after a sign-in
+// makes no icon component and parses no picture in its first frame.
+const HOME_GLYPH = maskStyle(homePicture);
 
 function TabIcon({ spec, tint }: { spec: ShellTabSpec; tint: number }) {
   const dot: CSSProperties | undefined =
@@ -74,7 +76,7 @@ function TabIcon({ spec, tint }: { spec: ShellTabSpec; tint: number }) {
 function tabOf(spec: ShellTabSpec, activeColor: number): HomeTab {
   if (spec.iconAsset === null) {
     // The home glyph takes the bar's colour.
-    const glyph = <IonIcon icon={home} className="orv-home-shell__glyph" />;
+    const glyph = <span className="orv-asset-mask orv-home-shell__glyph" style={HOME_GLYPH} />;
     return {
       icon: glyph,
       activeIcon: glyph,

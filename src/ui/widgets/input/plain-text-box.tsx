@@ -11,11 +11,11 @@ import {
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import closeCircle from '/node_modules/ionicons/dist/svg/close-circle.svg?url';
 import '@/ui/widgets/input/input.css';
-import '@/ui/widgets/layout/asset-mask.css';
+import { maskStyle } from '@/ui/widgets/layout/asset-mask';
 
 // Ionic's picture alone, as a mask tinted by the text colour: the first screens' fields carry
 // neither Ionic's code nor the icon set's module of every icon the app uses.
-const CLEAR_ICON = { maskImage: `url("${closeCircle}")`, WebkitMaskImage: `url("${closeCircle}")` };
+const CLEAR_ICON = maskStyle(closeCircle);
 
 /**
  * The keyboards a text box can ask for; "multiline" also lets the box grow,

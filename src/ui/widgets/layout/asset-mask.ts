@@ -6,8 +6,13 @@ export function assetUrl(asset: string): string {
   return encodeURI(`${import.meta.env.BASE_URL}${asset}`);
 }
 
+/** The picture at `url` as a mask, so that the element's background colour tints it. */
+export function maskStyle(url: string): CSSProperties {
+  const image = `url("${url}")`;
+  return { maskImage: image, WebkitMaskImage: image };
+}
+
 /** An asset image as a mask, so that the element's background colour tints it. */
 export function assetMaskStyle(asset: string): CSSProperties {
-  const image = `url("${assetUrl(asset)}")`;
-  return { maskImage: image, WebkitMaskImage: image };
+  return maskStyle(assetUrl(asset));
 }
