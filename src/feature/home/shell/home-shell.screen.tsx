@@ -1,6 +1,7 @@
 import { AttendanceTabPage } from '@/feature/attendance/attendance.pages';
 import '@/ui/framework/ionic-setup';
 import '@/feature/home/home.factory';
+import { home } from 'ionicons/icons';
 import {
   type CSSProperties,
   useEffect,
@@ -37,7 +38,6 @@ import { viewModelsOf } from '@/ui/framework/navigation/screen-context';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { assetMaskStyle, maskStyle } from '@/ui/widgets/layout/asset-mask';
 import { SchoolSwitcherDrawer } from '@/ui/widgets/school-switcher/school-switcher-drawer';
-import homePicture from '/node_modules/ionicons/dist/svg/home.svg?url';
 import '@/feature/home/shell/home-shell.css';
 
 // Asked for by the login screen once it is idle.
@@ -53,7 +53,7 @@ const ATTENDANCE_TAB = 'attendance';
 export const INACTIVE_ICON_TINT = 0x9a666666;
 // Ionic's picture alone, as a mask tinted by the bar's colour: the bar drawn after a sign-in
 // makes no icon component and parses no picture in its first frame.
-const HOME_GLYPH = maskStyle(homePicture);
+const HOME_GLYPH = maskStyle(home);
 
 function TabIcon({ spec, tint }: { spec: ShellTabSpec; tint: number }) {
   const dot: CSSProperties | undefined =
