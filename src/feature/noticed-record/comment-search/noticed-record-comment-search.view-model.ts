@@ -92,7 +92,7 @@ export class NoticedRecordCommentSearchViewModel extends SearchConditionViewMode
   /** Plain field changes are kept in the state without rebuilding the form. */
   override updateCondition(): void {}
 
-  change(changes: Changes): void {
+  override change(changes: Changes): void {
     this.updateState(this.state.copyWith(changes));
   }
 

@@ -182,7 +182,7 @@ export class NoticedRecordTargetFilterViewModel extends SearchConditionViewModel
   override updateCondition(): void {}
 
   /** A plain change: kept, and the fields keep their own values. */
-  change(changes: Changes): void {
+  override change(changes: Changes): void {
     this.updateState(this.state.copyWith(changes));
   }
 

@@ -5,10 +5,7 @@ import type { ProfileActivitySearchViewModel } from '@/feature/profile/activity/
 import type { ProfileActivitySearchViewState } from '@/feature/profile/activity/profile-activity-search.view-state';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
 import type { SelectOption } from '@/model/select-option.record';
-import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
-import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
-import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
-import { CaptionLayout } from '@/ui/widgets/form/form-layout';
+import { conditionRows } from '@/ui/select/frame/condition-rows';
 import '@/feature/profile/shared/profile-shared.css';
 
 export const PROFILE_ACTIVITY_SEARCH_TITLE = '活動検索';
@@ -27,37 +24,15 @@ function Fields({
   vm: ProfileActivitySearchViewModel;
   state: ProfileActivitySearchViewState;
 }) {
+  const rows = conditionRows(vm, state);
+  const subjectTypes = state.subjectTypeOptions;
   return (
     <>
       <div className="orv-profile-search__card">
-        <ConditionTextRow
-          caption={CAPTIONS.keyword}
-          placeholder={CAPTIONS.keywordHint}
-          controller={vm.keyword}
-          initialValue={state.keyword}
-          onChanged={(text) => vm.setKeyword(text)}
-        />
-        <ConditionTextRow
-          caption={CAPTIONS.message}
-          controller={vm.message}
-          initialValue={state.message}
-          onChanged={(text) => vm.setMessage(text)}
-        />
-        <OptionComboField
-          title={CAPTIONS.subjectType}
-          options={state.subjectTypeOptions}
-          addAllRow
-          initialValue={state.subjectTypeId}
-          controller={vm.subjectType}
-          onChanged={(value) => vm.setSubjectType(value)}
-        />
-        <CaptionLayout caption={CAPTIONS.period} crossAxisAlignment="stretch">
-          <DateRangeField
-            caption={CAPTIONS.period}
-            initialValue={state.period}
-            onChanged={(period) => vm.setPeriod(period)}
-          />
-        </CaptionLayout>
+        {rows.text('keyword', CAPTIONS.keyword, vm.keyword, CAPTIONS.keywordHint)}
+        {rows.text('message', CAPTIONS.message, vm.message)}
+        {rows.titledOption('subjectTypeId', CAPTIONS.subjectType, subjectTypes, vm.subjectType)}
+        {rows.period('period', CAPTIONS.period)}
       </div>
       <ProfileSortCard
         vm={vm}

@@ -9,10 +9,7 @@ import type { SelectOption } from '@/model/select-option.record';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
-import type { RangeValue } from '@/ui/widgets/form/field-validators';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
-
-export type ProfileActivitySearchChoice = 'subjectTypeId' | 'sortType';
 
 export class ProfileActivitySearchViewModel extends ProfileSortedSearchViewModel<ProfileActivitySearchViewState> {
   keyword = new TextInputController();
@@ -59,24 +56,6 @@ export class ProfileActivitySearchViewModel extends ProfileSortedSearchViewModel
     this.subjectType = new ComboBoxController();
     this.subjectType.value = state.subjectTypeId;
     this.createSortControllers();
-  }
-
-  // ---- field changes ----
-
-  setKeyword(text: string | null): void {
-    this.updateCondition(this.state.copyWith({ keyword: text }));
-  }
-
-  setMessage(text: string | null): void {
-    this.updateCondition(this.state.copyWith({ message: text }));
-  }
-
-  setSubjectType(value: string | null): void {
-    this.updateCondition(this.state.copyWith({ subjectTypeId: value }));
-  }
-
-  setPeriod(period: RangeValue | null): void {
-    this.updateCondition(this.state.copyWith({ period }));
   }
 
   // ---- the two ends ----

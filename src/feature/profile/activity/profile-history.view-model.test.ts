@@ -110,7 +110,7 @@ describe('profile activity history', () => {
     [
       'a word and a column without an order',
       (vm: ProfileActivitySearchViewModel) => {
-        vm.setKeyword('算数');
+        vm.change({ keyword: '算数' });
         vm.setSortKey('activityName');
         vm.search();
       },
@@ -130,8 +130,8 @@ describe('profile activity history', () => {
     [
       '検索条件をクリア',
       (vm: ProfileActivitySearchViewModel) => {
-        vm.setKeyword('算数');
-        vm.setSubjectType('2');
+        vm.change({ keyword: '算数' });
+        vm.change({ subjectTypeId: '2' });
         vm.clear();
       },
       {

@@ -29,7 +29,6 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { SearchViewModel } from '@/ui/framework/view-model/search-view-model';
 import { SORT_ASC } from '@/ui/widgets/combo-box/sort-kinds';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
-import type { RangeValue } from '@/ui/widgets/form/field-validators';
 
 export interface ProfileConsultationListEndpoints {
   initListApi: ProfileConsultationInitListApi;
@@ -191,10 +190,6 @@ export class ProfileConsultationSearchViewModel extends ProfilePreparedSearchVie
       this.state.copyWith(needsOrder ? { sortKey: value, sortType: SORT_ASC } : { sortKey: value }),
     );
     if (needsOrder) this.choices.sortType.value = SORT_ASC;
-  }
-
-  setPeriod(period: RangeValue | null): void {
-    this.updateCondition(this.state.copyWith({ period }));
   }
 
   /** The first user the field hands back, or none. */

@@ -5,11 +5,9 @@ import { SessionUser } from '@/core/session/session-user';
 import type { ProfileConsultationSearchViewState } from '@/feature/profile/consultation/profile-consultation.view-state';
 import type { ProfileConsultationSearchViewModel } from '@/feature/profile/consultation/profile-consultation-list.view-model';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
+import { conditionRows } from '@/ui/select/frame/condition-rows';
 import { UserSelectField } from '@/ui/select/select-fields/select-fields';
-import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
-import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
 import { SortColumnFields } from '@/ui/widgets/combo-box/sort-fields';
-import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { SwitchList } from '@/ui/widgets/switch/switch-list';
 import { AppText } from '@/ui/widgets/text/app-text';
@@ -26,33 +24,14 @@ function Fields({
 }) {
   const staff = !SessionUser.instance.isNotStaff;
   const flags = state.availableUserType ?? '0000';
+  const rows = conditionRows(vm, state);
+  const { choices } = vm;
   return (
     <>
       <div className="orv-profile-search__card">
-        <OptionComboField
-          title="年度"
-          options={state.fiscalYearOptions}
-          addAllRow
-          initialValue={state.fiscalYear}
-          controller={vm.choices.fiscalYear}
-          onChanged={(value) => vm.setChoice('fiscalYear', value)}
-        />
-        <CaptionLayout caption="面談・指導日" crossAxisAlignment="stretch">
-          <DateRangeField
-            caption="面談・指導日"
-            initialValue={state.period}
-            onChanged={(period) => vm.setPeriod(period)}
-          />
-        </CaptionLayout>
-        <CodeComboField
-          title="面談・指導種別"
-          caption="面談・指導種別"
-          codeTypeId={105}
-          addAllRow
-          initialValue={state.consultationType}
-          controller={vm.choices.consultationType}
-          onChanged={(value) => vm.setChoice('consultationType', value)}
-        />
+        {rows.titledOption('fiscalYear', '年度', state.fiscalYearOptions, choices.fiscalYear)}
+        {rows.period('period', '面談・指導日')}
+        {rows.titledCode('consultationType', '面談・指導種別', 105, choices.consultationType)}
         {staff && (
           <CaptionLayout caption="公開先" crossAxisAlignment="stretch">
             <SwitchList

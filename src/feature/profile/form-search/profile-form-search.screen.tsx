@@ -8,8 +8,7 @@ import type { ProfileFormSearchViewState } from '@/feature/profile/form-search/p
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
 import { ProfileSearchFrame, ProfileSortCard } from '@/feature/profile/shared/profile-search-frame';
 import type { FormType } from '@/model/enums/form-type';
-import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
-import { DateRangeField } from '@/ui/widgets/date-field/date-range-field';
+import { conditionRows } from '@/ui/select/frame/condition-rows';
 import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
@@ -31,6 +30,7 @@ function Fields({
   vm: ProfileFormSearchViewModel;
   state: ProfileFormSearchViewState;
 }) {
+  const rows = conditionRows(vm, state);
   return (
     <>
       <div className="orv-profile-search__card">
@@ -41,28 +41,20 @@ function Fields({
             placeholder={CAPTIONS.keyword}
             maxLines={1}
             validators={[new SettingMaxLengthValidator(KEYWORD_MAX_SETTING)]}
-            onChanged={(text) => vm.setKeyword(text)}
+            onChanged={(keyword) => vm.change({ keyword })}
           />
         </CaptionLayout>
-        <CaptionLayout caption={CAPTIONS.responseStatus}>
-          <CodeComboField
-            codeTypeId={ANSWER_STATE_CODES}
-            addAllRow
-            caption={CAPTIONS.responseStatus}
-            initialValue={state.responseStatus}
-            controller={vm.responseStatus}
-            onChanged={(value) => vm.setResponseStatus(value)}
-          />
-        </CaptionLayout>
-        {vm.showsPeriod ? (
-          <CaptionLayout caption={CAPTIONS.responsePeriod} crossAxisAlignment="stretch">
-            <DateRangeField
-              caption={CAPTIONS.responsePeriod}
-              initialValue={state.responsePeriod}
-              onChanged={(period) => vm.setResponsePeriod(period)}
-            />
-          </CaptionLayout>
-        ) : null}
+        {rows.code(
+          'responseStatus',
+          CAPTIONS.responseStatus,
+          ANSWER_STATE_CODES,
+          vm.responseStatus,
+        )}
+        {vm.showsPeriod
+          ? rows.period('responsePeriod', CAPTIONS.responsePeriod, (period) =>
+              vm.setResponsePeriod(period),
+            )
+          : null}
       </div>
       <ProfileSortCard
         vm={vm}

@@ -63,14 +63,7 @@ export class ProfileFormSearchViewModel extends ProfileSortedSearchViewModel<Pro
 
   // ---- field changes ----
 
-  setKeyword(text: string | null): void {
-    this.updateCondition(this.state.copyWith({ keyword: text }));
-  }
-
-  setResponseStatus(value: string | null): void {
-    this.updateCondition(this.state.copyWith({ responseStatus: value }));
-  }
-
+  /** An emptied period is kept as one of no ends. */
   setResponsePeriod(period: RangeValue | null): void {
     this.updateCondition(
       this.state.copyWith({ responsePeriod: period ?? { start: null, end: null } }),

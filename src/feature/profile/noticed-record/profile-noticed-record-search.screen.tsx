@@ -4,8 +4,7 @@ import '@/feature/profile/profile.factory';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
 import type { ProfileNoticedRecordSearchViewState } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-state';
-import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
-import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
+import { conditionRows } from '@/ui/select/frame/condition-rows';
 import '@/feature/profile/shared/profile-shared.css';
 
 export const PROFILE_NOTICED_RECORD_SEARCH_TITLE = '記録検索';
@@ -30,30 +29,17 @@ export default function ProfileNoticedRecordSearchScreen({
       title={PROFILE_NOTICED_RECORD_SEARCH_TITLE}
       className="orv-profile-noticed-record-search"
       onSearch={(vm) => vm.search()}
-      fields={(vm, state) => (
-        <div className="orv-profile-search__card">
-          <ConditionTextRow
-            caption={CAPTIONS.userName}
-            controller={vm.userName}
-            initialValue={state.userName}
-            onChanged={(text) => vm.setUserName(text)}
-          />
-          <ConditionTextRow
-            caption={CAPTIONS.groupName}
-            controller={vm.groupName}
-            initialValue={state.groupName}
-            onChanged={(text) => vm.setGroupName(text)}
-          />
-          <OptionComboField
-            title={CAPTIONS.fiscalYear}
-            options={vm.initResponse?.fiscalYearOptions ?? []}
-            addAllRow
-            initialValue={state.fiscalYear}
-            controller={vm.fiscalYear}
-            onChanged={(value) => vm.setFiscalYear(value)}
-          />
-        </div>
-      )}
+      fields={(vm, state) => {
+        const rows = conditionRows(vm, state);
+        const years = vm.initResponse?.fiscalYearOptions ?? [];
+        return (
+          <div className="orv-profile-search__card">
+            {rows.text('userName', CAPTIONS.userName, vm.userName)}
+            {rows.text('groupName', CAPTIONS.groupName, vm.groupName)}
+            {rows.titledOption('fiscalYear', CAPTIONS.fiscalYear, years, vm.fiscalYear)}
+          </div>
+        );
+      }}
     />
   );
 }

@@ -74,18 +74,6 @@ export class ProfileNoticedRecordSearchViewModel extends ProfilePreparedSearchVi
     this.fiscalYear.value = state.fiscalYear;
   }
 
-  setUserName(text: string | null): void {
-    this.updateCondition(this.state.copyWith({ userName: text }));
-  }
-
-  setGroupName(text: string | null): void {
-    this.updateCondition(this.state.copyWith({ groupName: text }));
-  }
-
-  setFiscalYear(value: string | null): void {
-    this.updateCondition(this.state.copyWith({ fiscalYear: value }));
-  }
-
   /**
    * "検索", after the form check: a condition from the fields. Without a loaded
    * form it hands back a copy of the condition it was opened with, so nothing

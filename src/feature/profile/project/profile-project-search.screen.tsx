@@ -1,14 +1,10 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/profile/profile.factory';
 import type { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
-import type {
-  ProfileProjectSearchChoice,
-  ProfileProjectSearchViewModel,
-} from '@/feature/profile/project/profile-project-search.view-model';
+import type { ProfileProjectSearchViewModel } from '@/feature/profile/project/profile-project-search.view-model';
 import type { ProfileProjectSearchViewState } from '@/feature/profile/project/profile-project-search.view-state';
 import { ProfileSearchFrame, ProfileSortCard } from '@/feature/profile/shared/profile-search-frame';
-import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
-import { CodeComboField } from '@/ui/widgets/combo-box/code-combo-field';
+import { conditionRows } from '@/ui/select/frame/condition-rows';
 import '@/feature/profile/shared/profile-shared.css';
 
 export const PROFILE_PROJECT_SEARCH_TITLE = 'プロジェクト検索';
@@ -26,26 +22,13 @@ function Fields({
   vm: ProfileProjectSearchViewModel;
   state: ProfileProjectSearchViewState;
 }) {
-  const code = (field: keyof typeof CODE_TYPES) => (
-    <CodeComboField
-      caption={CAPTIONS[field]}
-      title={CAPTIONS[field]}
-      codeTypeId={CODE_TYPES[field]}
-      addAllRow
-      initialValue={state[field]}
-      controller={vm[field]}
-      onChanged={(value: string | null) => vm.setChoice(field as ProfileProjectSearchChoice, value)}
-    />
-  );
+  const rows = conditionRows(vm, state);
+  const code = (field: keyof typeof CODE_TYPES) =>
+    rows.titledCode(field, CAPTIONS[field], CODE_TYPES[field], vm[field]);
   return (
     <>
       <div className="orv-profile-search__card">
-        <ConditionTextRow
-          caption={CAPTIONS.projectName}
-          controller={vm.projectName}
-          initialValue={state.projectName}
-          onChanged={(text) => vm.setProjectName(text)}
-        />
+        {rows.text('projectName', CAPTIONS.projectName, vm.projectName)}
         {code('projectStatus')}
         {code('projectType')}
       </div>

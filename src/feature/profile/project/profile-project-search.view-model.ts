@@ -11,8 +11,6 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
-export type ProfileProjectSearchChoice = 'projectStatus' | 'projectType' | 'sortType';
-
 export class ProfileProjectSearchViewModel extends ProfileSortedSearchViewModel<ProfileProjectSearchViewState> {
   projectName = new TextInputController();
   projectStatus = new ComboBoxController();
@@ -53,16 +51,6 @@ export class ProfileProjectSearchViewModel extends ProfileSortedSearchViewModel<
     this.projectType = new ComboBoxController();
     this.projectType.value = state.projectType;
     this.createSortControllers();
-  }
-
-  // ---- field changes ----
-
-  setProjectName(text: string | null): void {
-    this.updateCondition(this.state.copyWith({ projectName: text }));
-  }
-
-  setChoice(field: ProfileProjectSearchChoice, value: string | null): void {
-    this.updateCondition(this.state.copyWith({ [field]: value }));
   }
 
   // ---- the two ends ----

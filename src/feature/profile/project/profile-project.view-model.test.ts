@@ -196,8 +196,8 @@ describe('the profile project search', () => {
   ])('sends %s with this school year', async (_case, key, order, sortInfoList) => {
     const { model, result } = search(userRequest());
     if (key) model.setSortKey(key);
-    if (order) model.setChoice('sortType', order);
-    model.setChoice('projectStatus', '-1');
+    if (order) model.setSortType(order);
+    model.change({ projectStatus: '-1' });
     model.search();
     const condition = (await result) as UserProjectListRequest;
     expect(condition.toJson()).toMatchObject({

@@ -149,7 +149,7 @@ describe('profile form search', () => {
     [
       'a column without an order',
       (vm: ProfileFormSearchViewModel) => {
-        vm.setKeyword('遠足');
+        vm.change({ keyword: '遠足' });
         vm.setSortKey('formName');
         vm.search();
       },
@@ -166,7 +166,7 @@ describe('profile form search', () => {
       'an order without a column',
       (vm: ProfileFormSearchViewModel) => {
         vm.setSortType('desc');
-        vm.setResponseStatus('2');
+        vm.change({ responseStatus: '2' });
         vm.search();
       },
       { sortInfoList: [], responseStatus: '2' },
@@ -174,7 +174,7 @@ describe('profile form search', () => {
     [
       '検索条件をクリア',
       (vm: ProfileFormSearchViewModel) => {
-        vm.setKeyword('遠足');
+        vm.change({ keyword: '遠足' });
         vm.clear();
       },
       {

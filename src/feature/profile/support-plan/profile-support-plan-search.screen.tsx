@@ -4,8 +4,7 @@ import '@/feature/profile/profile.factory';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
 import type { ProfileSupportPlanSearchViewModel } from '@/feature/profile/support-plan/profile-support-plan.view-model';
 import type { ProfileSupportPlanSearchViewState } from '@/feature/profile/support-plan/profile-support-plan.view-state';
-import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
-import { OptionComboField } from '@/ui/widgets/combo-box/option-combo-field';
+import { conditionRows } from '@/ui/select/frame/condition-rows';
 import '@/feature/profile/shared/profile-shared.css';
 
 export const SUPPORT_PLAN_SEARCH_TITLE = '支援計画検索';
@@ -25,24 +24,15 @@ export default function ProfileSupportPlanSearchScreen({
       title={SUPPORT_PLAN_SEARCH_TITLE}
       className="orv-profile-support-plan-search"
       onSearch={(vm) => vm.apply()}
-      fields={(vm, state) => (
-        <div className="orv-profile-search__card">
-          <OptionComboField
-            title="年度"
-            options={state.fiscalYearOptions}
-            addAllRow
-            initialValue={state.fiscalYear}
-            controller={vm.fiscalYear}
-            onChanged={(value) => vm.setFiscalYear(value)}
-          />
-          <ConditionTextRow
-            caption="支援計画内容"
-            controller={vm.supportPlan}
-            initialValue={state.supportPlan}
-            onChanged={(text) => vm.setSupportPlan(text)}
-          />
-        </div>
-      )}
+      fields={(vm, state) => {
+        const rows = conditionRows(vm, state);
+        return (
+          <div className="orv-profile-search__card">
+            {rows.titledOption('fiscalYear', '年度', state.fiscalYearOptions, vm.fiscalYear)}
+            {rows.text('supportPlan', '支援計画内容', vm.supportPlan)}
+          </div>
+        );
+      }}
     />
   );
 }

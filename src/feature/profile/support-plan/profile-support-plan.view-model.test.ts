@@ -72,7 +72,7 @@ describe('support plan requests', () => {
     [
       'すべて',
       (vm: ProfileSupportPlanSearchViewModel) => {
-        vm.setFiscalYear('-1');
+        vm.change({ fiscalYear: '-1' });
         return vm.apply();
       },
       '-1',
@@ -81,7 +81,7 @@ describe('support plan requests', () => {
     [
       '検索条件をクリア',
       (vm: ProfileSupportPlanSearchViewModel) => {
-        vm.setSupportPlan('音読');
+        vm.change({ supportPlan: '音読' });
         return vm.clear();
       },
       '2026',
@@ -90,11 +90,21 @@ describe('support plan requests', () => {
     [
       'words',
       (vm: ProfileSupportPlanSearchViewModel) => {
-        vm.setSupportPlan('音読');
+        vm.change({ supportPlan: '音読' });
         return vm.apply();
       },
       '2025',
       '音読',
+    ],
+    [
+      'emptied words as none',
+      (vm: ProfileSupportPlanSearchViewModel) => {
+        vm.change({ supportPlan: '音読' });
+        vm.change({ supportPlan: '' });
+        return vm.apply();
+      },
+      '2025',
+      null,
     ],
   ])('hands back %s', async (_, act, fiscalYear, words) => {
     const condition = new ProfileSupportPlanSearchRequest();

@@ -130,12 +130,9 @@ export class ProfileSupportPlanSearchViewModel extends ProfilePreparedSearchView
     this.supportPlan.text = this.state.supportPlan ?? '';
   }
 
-  setFiscalYear(value: string | null): void {
-    this.updateCondition(this.state.copyWith({ fiscalYear: value }));
-  }
-
-  setSupportPlan(text: string | null): void {
-    this.updateCondition(this.state.copyWith({ supportPlan: text === '' ? null : text }));
+  /** An emptied plan text is kept as none, so the search asks for no words rather than "". */
+  override change(changes: Partial<ProfileSupportPlanSearchViewState>): void {
+    super.change(changes.supportPlan === '' ? { ...changes, supportPlan: null } : changes);
   }
 
   /** "検索", after the form check. */

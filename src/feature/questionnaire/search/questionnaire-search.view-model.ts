@@ -75,10 +75,6 @@ export class QuestionnaireSearchViewModel extends SearchConditionViewModel<Quest
   }
 
   /** Each field writes its value into the state. */
-  change(changes: Partial<QuestionnaireSearchViewState>): void {
-    this.updateCondition(this.state.copyWith(changes));
-  }
-
   /** "検索", after the form check: a new condition from the fields; nothing while they are hidden. */
   search(): void {
     const state = this.state;

@@ -15,6 +15,11 @@ export abstract class SearchConditionViewModel<S extends BaseViewState> extends 
     this.updateState(next.copyWith({}));
   }
 
+  /** Some fields of the condition changed; every change is kept at once. */
+  change(changes: Partial<S>): void {
+    this.updateCondition(this.state.copyWith(changes));
+  }
+
   /** The choice lists of the condition fields. */
   initList<Req, Res>(
     service: InitListService<Req, Res>,

@@ -1,12 +1,8 @@
 import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
 import type { UserGroupSelectRequest } from '@/model/select/user-group-select.record';
+import { conditionRows } from '@/ui/select/frame/condition-rows';
 import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
-import {
-  CodeConditionRow,
-  ConditionTextRow,
-  OptionConditionRow,
-} from '@/ui/select/frame/select-modal-parts';
 import type {
   GroupSearchConditionViewModel,
   GroupSearchConditionViewState,
@@ -34,32 +30,24 @@ export default function GroupSearchConditionScreen({
       className="orv-group-search-condition"
       ready={(state) => state.ready}
       onSearch={(vm) => vm.apply()}
-      fields={(vm, state) => (
-        <>
-          <ConditionTextRow
-            caption={GROUP_NAME_CAPTION}
-            controller={vm.groupNameController}
-            initialValue={state.groupName}
-            onChanged={(text) => vm.setGroupName(text)}
-          />
-          <CodeConditionRow
-            codeTypeId={GROUP_TYPE_CODES}
-            caption={GROUP_TYPE_CAPTION}
-            addAllRow
-            initialValue={state.groupType}
-            controller={vm.groupTypeController}
-            enabled={!state.groupTypeFixed}
-            onChanged={(value) => vm.setGroupType(value)}
-          />
-          <OptionConditionRow
-            options={SessionUser.instance.fiscalYearOptions}
-            caption={FISCAL_YEAR_CAPTION}
-            initialValue={state.fiscalYear}
-            controller={vm.fiscalYearController}
-            onChanged={(value) => vm.setFiscalYear(value)}
-          />
-        </>
-      )}
+      fields={(vm, state) => {
+        const { text, code, option } = conditionRows(vm, state);
+        const typeEnabled = !state.groupTypeFixed;
+        const years = SessionUser.instance.fiscalYearOptions;
+        return (
+          <>
+            {text('groupName', GROUP_NAME_CAPTION, vm.groupNameController)}
+            {code(
+              'groupType',
+              GROUP_TYPE_CAPTION,
+              GROUP_TYPE_CODES,
+              vm.groupTypeController,
+              typeEnabled,
+            )}
+            {option('fiscalYear', FISCAL_YEAR_CAPTION, years, vm.fiscalYearController)}
+          </>
+        );
+      }}
     />
   );
 }

@@ -79,18 +79,6 @@ export class GroupSearchConditionViewModel extends SearchConditionViewModel<Grou
     this.updateState(state.copyWith({ ready: true }));
   }
 
-  setGroupName(text: string | null): void {
-    this.updateCondition(this.state.copyWith({ groupName: text }));
-  }
-
-  setGroupType(value: string | null): void {
-    this.updateCondition(this.state.copyWith({ groupType: value }));
-  }
-
-  setFiscalYear(value: string | null): void {
-    this.updateCondition(this.state.copyWith({ fiscalYear: value }));
-  }
-
   /** "検索" after the form check; without the fields (a failed load) it leaves the condition alone. */
   apply(): void {
     if (!this.state.ready) return;

@@ -268,8 +268,7 @@ describe('the condition screen', () => {
       groupType: '4',
       fiscalYear: '2025',
     });
-    vm.setFiscalYear('2026');
-    vm.setGroupName('2組');
+    vm.change({ fiscalYear: '2026', groupName: '2組' });
     vm.apply();
     expect(await result).toBe(condition);
     expect(condition).toMatchObject({

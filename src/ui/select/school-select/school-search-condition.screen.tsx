@@ -1,13 +1,8 @@
 import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
+import { conditionRows } from '@/ui/select/frame/condition-rows';
 import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
-import {
-  CodeConditionRow,
-  ConditionTextRow,
-  OptionConditionRow,
-} from '@/ui/select/frame/select-modal-parts';
 import type {
-  SchoolConditionKey,
   SchoolSearchConditionViewModel,
   SchoolSearchConditionViewState,
 } from '@/ui/select/school-select/school-search-condition.view-model';
@@ -18,8 +13,6 @@ import {
   SCHOOL_TYPE_CODES,
   type SchoolSelectRequest,
 } from '@/ui/select/school-select/school-select.record';
-import type { ComboBoxController } from '@/ui/widgets/combo-box/value-controllers';
-import type { TextInputController } from '@/ui/widgets/input/text-input-controller';
 import '@/ui/select/school-select/school-select.css';
 
 export const FISCAL_YEAR_CAPTION = '年度';
@@ -43,50 +36,23 @@ function SchoolFields({
   state: SchoolSearchConditionViewState;
 }) {
   const typeCaption = state.higherSchool ? NEXT_STAGE_TYPE_CAPTION : SCHOOL_TYPE_CAPTION;
-  const code = (
-    caption: string,
-    codeTypeId: number,
-    field: SchoolConditionKey,
-    controller: ComboBoxController,
-  ) => (
-    <CodeConditionRow
-      codeTypeId={codeTypeId}
-      caption={caption}
-      addAllRow
-      initialValue={state[field]}
-      controller={controller}
-      onChanged={(value) => vm.change(field, value)}
-    />
-  );
-  const text = (caption: string, field: SchoolConditionKey, controller: TextInputController) => (
-    <ConditionTextRow
-      caption={caption}
-      controller={controller}
-      initialValue={state[field]}
-      onChanged={(value) => vm.change(field, value)}
-    />
-  );
+  const { text, code, option } = conditionRows(vm, state);
+  const years = SessionUser.instance.fiscalYearOptions;
   return (
     <>
-      <OptionConditionRow
-        options={SessionUser.instance.fiscalYearOptions}
-        caption={FISCAL_YEAR_CAPTION}
-        initialValue={state.fiscalYear}
-        controller={vm.fiscalYearController}
-        onChanged={(value) => vm.change('fiscalYear', value)}
-      />
-      {code(typeCaption, SCHOOL_TYPE_CODES, 'externalSchoolType', vm.schoolTypeController)}
-      {code(PREFECTURE_CAPTION, PREFECTURE_CODES, 'address1Type', vm.prefectureController)}
-      {text(CITY_CAPTION, 'address2', vm.cityController)}
-      {text(SCHOOL_NAME_CAPTION, 'schoolNameSearchString', vm.schoolNameController)}
+      {option('fiscalYear', FISCAL_YEAR_CAPTION, years, vm.fiscalYearController)}
+      {code('externalSchoolType', typeCaption, SCHOOL_TYPE_CODES, vm.schoolTypeController)}
+      {code('address1Type', PREFECTURE_CAPTION, PREFECTURE_CODES, vm.prefectureController)}
+      {text('address2', CITY_CAPTION, vm.cityController)}
+      {text('schoolNameSearchString', SCHOOL_NAME_CAPTION, vm.schoolNameController)}
       {state.higherSchool && (
         <>
-          {text(FACULTY_CAPTION, 'facultyNameSearchString', vm.facultyController)}
-          {text(DEPARTMENT_CAPTION, 'departmentNameSearchString', vm.departmentController)}
+          {text('facultyNameSearchString', FACULTY_CAPTION, vm.facultyController)}
+          {text('departmentNameSearchString', DEPARTMENT_CAPTION, vm.departmentController)}
         </>
       )}
-      {text(SCHOOL_CODE1_CAPTION, 'schoolCode1SearchString', vm.schoolCode1Controller)}
-      {text(SCHOOL_CODE2_CAPTION, 'schoolCode2SearchString', vm.schoolCode2Controller)}
+      {text('schoolCode1SearchString', SCHOOL_CODE1_CAPTION, vm.schoolCode1Controller)}
+      {text('schoolCode2SearchString', SCHOOL_CODE2_CAPTION, vm.schoolCode2Controller)}
     </>
   );
 }

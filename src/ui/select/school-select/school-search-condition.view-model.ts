@@ -103,11 +103,6 @@ export class SchoolSearchConditionViewModel extends SearchConditionViewModel<Sch
     this.schoolCode2Controller = new TextInputController(state.schoolCode2SearchString ?? '');
   }
 
-  /** Every change of a field is kept at once. */
-  change(key: SchoolConditionKey, value: string | null): void {
-    this.updateCondition(this.state.copyWith({ [key]: value }));
-  }
-
   /** "検索" after the form check: the values go into the condition, the flags and paging stay. */
   search(): void {
     const condition = this.condition;

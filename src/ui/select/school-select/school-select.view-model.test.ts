@@ -217,7 +217,7 @@ describe('the condition screen', () => {
       schoolCode2SearchString: '6',
     } as const;
     for (const [key, value] of Object.entries(edits)) {
-      condition.change(key as keyof typeof edits, value);
+      condition.change({ [key]: value });
     }
     condition.search();
     await closed;
@@ -237,7 +237,7 @@ describe('the condition screen', () => {
     vm.condition.facultyNameSearchString = '文学部';
     const { condition, closed } = await openCondition(vm);
     expect(condition.state.higherSchool).toBe(false);
-    condition.change('schoolNameSearchString', '東');
+    condition.change({ schoolNameSearchString: '東' });
     condition.search();
     await closed;
     expect(searches().at(-1)).toMatchObject({
@@ -250,7 +250,7 @@ describe('the condition screen', () => {
     answer();
     const vm = await open(SchoolSelectType.emergencyEvacuationSchool);
     const { condition, closed } = await openCondition(vm);
-    condition.change('address1Type', '13');
+    condition.change({ address1Type: '13' });
     condition.clear();
     await closed;
     expect(root.top?.page.name).not.toBe('SchoolSearchCondition');
@@ -268,7 +268,7 @@ describe('the condition screen', () => {
     answer();
     const vm = await open(SchoolSelectType.nextStage);
     const { condition, closed } = await openCondition(vm);
-    condition.change('address1Type', '13');
+    condition.change({ address1Type: '13' });
     condition.close();
     await closed;
     expect(searches()).toHaveLength(1);

@@ -1,8 +1,8 @@
 import '@/ui/framework/ionic-setup';
 import type { WorkPadCondition } from '@/model/select/work-pad.record';
 import { FACILITY_TYPE_CODES } from '@/ui/select/detail/detail-rows';
+import { conditionRows } from '@/ui/select/frame/condition-rows';
 import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
-import { CodeConditionRow, ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import '@/ui/select/work-pad/work-pad.factory';
 import { WORK_PAD_FACILITY_SEARCH_TITLE } from '@/ui/select/work-pad/work-pad.pages';
 import type {
@@ -29,24 +29,15 @@ export default function WorkPadFacilitySearchScreen({
       className="orv-work-pad-facility-search"
       ready={(state) => state.loaded}
       onSearch={(vm) => vm.search()}
-      fields={(vm, state) => (
-        <>
-          <ConditionTextRow
-            caption={FACILITY_NAME_CAPTION}
-            controller={vm.nameController}
-            initialValue={state.facilityName}
-            onChanged={(facilityName) => vm.change({ facilityName })}
-          />
-          <CodeConditionRow
-            codeTypeId={FACILITY_TYPE_CODES}
-            caption={FACILITY_TYPE_CAPTION}
-            addAllRow
-            initialValue={state.facilityType}
-            controller={vm.typeController}
-            onChanged={(facilityType) => vm.change({ facilityType })}
-          />
-        </>
-      )}
+      fields={(vm, state) => {
+        const { text, code } = conditionRows(vm, state);
+        return (
+          <>
+            {text('facilityName', FACILITY_NAME_CAPTION, vm.nameController)}
+            {code('facilityType', FACILITY_TYPE_CAPTION, FACILITY_TYPE_CODES, vm.typeController)}
+          </>
+        );
+      }}
     />
   );
 }

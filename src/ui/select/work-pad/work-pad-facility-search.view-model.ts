@@ -59,10 +59,6 @@ export class WorkPadFacilitySearchViewModel extends SearchConditionViewModel<Wor
     this.typeController = new ComboBoxController(this.state.facilityType);
   }
 
-  change(changes: Partial<WorkPadFacilitySearchViewState>): void {
-    this.updateCondition(this.state.copyWith(changes));
-  }
-
   /** "検索", after the form check: a new condition from the form; the user part starts afresh. */
   search(): void {
     const facility = new FacilitySelectRequest();

@@ -3,12 +3,9 @@ import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
 import { nameColumnCaption } from '@/model/common/display-texts';
 import type { WorkPadCondition } from '@/model/select/work-pad.record';
+import { conditionRows } from '@/ui/select/frame/condition-rows';
 import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
-import {
-  ConditionTextRow,
-  OptionConditionRow,
-  SelectSwitchRow,
-} from '@/ui/select/frame/select-modal-parts';
+import { SelectSwitchRow } from '@/ui/select/frame/select-modal-parts';
 import {
   GROUPS_CAPTION,
   GroupsConditionRow,
@@ -39,50 +36,43 @@ export default function WorkPadUserSearchScreen({ condition }: { condition: Work
       className="orv-work-pad-user-search"
       ready={(state) => state.loaded}
       onSearch={(vm) => vm.search()}
-      fields={(vm, state) => (
-        <>
-          <ConditionTextRow
-            caption={nameColumnCaption()}
-            controller={vm.keywordController}
-            initialValue={state.keyword}
-            onChanged={(keyword) => vm.change({ keyword })}
-          />
-          <UserTypeConditionRow
-            initialValue={state.userType}
-            controller={vm.userTypeController}
-            onChanged={(userType) => vm.change({ userType })}
-          />
-          <OptionConditionRow
-            options={state.fiscalYearOptions}
-            caption={FISCAL_YEAR_CAPTION}
-            initialValue={state.fiscalYear}
-            controller={vm.fiscalYearController}
-            onChanged={(fiscalYear) => vm.change({ fiscalYear })}
-          />
-          {staff && (
-            <RegisterStatusConditionRow
-              userType={state.userType}
-              initialValue={state.schoolRegisterStatus}
-              controller={vm.registerStatusController}
-              onChanged={(schoolRegisterStatus) => vm.change({ schoolRegisterStatus })}
+      fields={(vm, state) => {
+        const { text, option } = conditionRows(vm, state);
+        const years = state.fiscalYearOptions;
+        return (
+          <>
+            {text('keyword', nameColumnCaption(), vm.keywordController)}
+            <UserTypeConditionRow
+              initialValue={state.userType}
+              controller={vm.userTypeController}
+              onChanged={(userType) => vm.change({ userType })}
             />
-          )}
-          {staff && (
-            <SelectSwitchRow
-              label={STAFF_ONLY_GROUPS_LABEL}
-              controller={vm.staffOnlySwitch}
-              value={state.includeStaffOnly}
-              disabled={false}
-              onChanged={(includeStaffOnly) => vm.change({ includeStaffOnly })}
+            {option('fiscalYear', FISCAL_YEAR_CAPTION, years, vm.fiscalYearController)}
+            {staff && (
+              <RegisterStatusConditionRow
+                userType={state.userType}
+                initialValue={state.schoolRegisterStatus}
+                controller={vm.registerStatusController}
+                onChanged={(schoolRegisterStatus) => vm.change({ schoolRegisterStatus })}
+              />
+            )}
+            {staff && (
+              <SelectSwitchRow
+                label={STAFF_ONLY_GROUPS_LABEL}
+                controller={vm.staffOnlySwitch}
+                value={state.includeStaffOnly}
+                disabled={false}
+                onChanged={(includeStaffOnly) => vm.change({ includeStaffOnly })}
+              />
+            )}
+            <GroupsConditionRow
+              initialValue={state.groups}
+              includeStaffOnlyFlag={state.includeStaffOnly ? '1' : '0'}
+              onChanged={(groups) => vm.change({ groups })}
             />
-          )}
-          <GroupsConditionRow
-            initialValue={state.groups}
-            includeStaffOnlyFlag={state.includeStaffOnly ? '1' : '0'}
-            onChanged={(groups) => vm.change({ groups })}
-          />
-        </>
-      )}
+          </>
+        );
+      }}
     />
   );
 }

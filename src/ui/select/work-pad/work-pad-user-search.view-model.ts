@@ -124,10 +124,6 @@ export class WorkPadUserSearchViewModel extends SearchConditionViewModel<WorkPad
     this.staffOnlySwitch = new SwitchController(state.includeStaffOnly);
   }
 
-  change(changes: Partial<WorkPadUserSearchViewState>): void {
-    this.updateCondition(this.state.copyWith(changes));
-  }
-
   groupIds(): number[] {
     return userGroupIds(this.state.groups ?? []);
   }
