@@ -1,11 +1,12 @@
 import '@/ui/framework/ionic-setup';
-import { ProfileSearchFrame, ProfileSortCard } from '@/feature/profile/shared/profile-search-frame';
 import '@/feature/profile/profile.factory';
 import type { ProfileActivitySearchViewModel } from '@/feature/profile/activity/profile-activity-search.view-model';
 import type { ProfileActivitySearchViewState } from '@/feature/profile/activity/profile-activity-search.view-state';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
+import { ProfileSortCard } from '@/feature/profile/shared/profile-sort-card';
 import type { SelectOption } from '@/model/select-option.record';
 import { conditionRows } from '@/ui/select/frame/condition-rows';
+import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
 import '@/feature/profile/shared/profile-shared.css';
 
 export const PROFILE_ACTIVITY_SEARCH_TITLE = '活動検索';
@@ -17,51 +18,31 @@ export const CAPTIONS = {
   period: '活動期間',
 } as const;
 
-function Fields({
-  vm,
-  state,
-}: {
-  vm: ProfileActivitySearchViewModel;
-  state: ProfileActivitySearchViewState;
-}) {
-  const rows = conditionRows(vm, state);
-  const subjectTypes = state.subjectTypeOptions;
-  return (
-    <>
-      <div className="orv-profile-search__card">
+/** "活動検索": words, subject type and period on one card, the sort on the other. */
+export default conditionScreen<
+  { condition: ProfileActivitySearchRequest; subjectTypeOptions: readonly SelectOption[] },
+  ProfileActivitySearchViewState,
+  ProfileActivitySearchViewModel
+>({
+  create: (factory, context, { condition, subjectTypeOptions }) =>
+    factory.createProfileActivitySearchViewModel(context, condition, subjectTypeOptions),
+  screenName: 'ProfileActivitySearch',
+  title: PROFILE_ACTIVITY_SEARCH_TITLE,
+  className: 'orv-profile-activity-search',
+  cards: 'orv-profile-search',
+  ready: (state) => state.loaded,
+  onSearch: (vm) => vm.search(),
+  fields: (vm, state) => {
+    const rows = conditionRows(vm, state);
+    const subjectTypes = state.subjectTypeOptions;
+    return (
+      <>
         {rows.text('keyword', CAPTIONS.keyword, vm.keyword, CAPTIONS.keywordHint)}
         {rows.text('message', CAPTIONS.message, vm.message)}
         {rows.titledOption('subjectTypeId', CAPTIONS.subjectType, subjectTypes, vm.subjectType)}
         {rows.period('period', CAPTIONS.period)}
-      </div>
-      <ProfileSortCard
-        vm={vm}
-        sortColumns={state.sortColumns}
-        sortKey={state.sortKey}
-        sortType={state.sortType}
-      />
-    </>
-  );
-}
-
-/** "活動検索": words, subject type and period on one card, the sort on the other. */
-export default function ProfileActivitySearchScreen({
-  condition,
-  subjectTypeOptions,
-}: {
-  condition: ProfileActivitySearchRequest;
-  subjectTypeOptions: readonly SelectOption[];
-}) {
-  return (
-    <ProfileSearchFrame<ProfileActivitySearchViewState, ProfileActivitySearchViewModel>
-      create={(factory, context) =>
-        factory.createProfileActivitySearchViewModel(context, condition, subjectTypeOptions)
-      }
-      screenName="ProfileActivitySearch"
-      title={PROFILE_ACTIVITY_SEARCH_TITLE}
-      className="orv-profile-activity-search"
-      onSearch={(vm) => vm.search()}
-      fields={(vm, state) => <Fields vm={vm} state={state} />}
-    />
-  );
-}
+      </>
+    );
+  },
+  sort: (vm, state) => <ProfileSortCard vm={vm} state={state} columns={state.sortColumns} />,
+});

@@ -1,11 +1,11 @@
 import '@/ui/framework/ionic-setup';
-import { ProfileSearchFrame } from '@/feature/profile/shared/profile-search-frame';
 import '@/feature/profile/profile.factory';
 import { SessionUser } from '@/core/session/session-user';
 import type { ProfileConsultationSearchViewState } from '@/feature/profile/consultation/profile-consultation.view-state';
 import type { ProfileConsultationSearchViewModel } from '@/feature/profile/consultation/profile-consultation-list.view-model';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
 import { conditionRows } from '@/ui/select/frame/condition-rows';
+import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
 import { UserSelectField } from '@/ui/select/select-fields/select-fields';
 import { SortColumnFields } from '@/ui/widgets/combo-box/sort-fields';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
@@ -28,52 +28,45 @@ function Fields({
   const { choices } = vm;
   return (
     <>
-      <div className="orv-profile-search__card">
-        {rows.titledOption('fiscalYear', '年度', state.fiscalYearOptions, choices.fiscalYear)}
-        {rows.period('period', '面談・指導日')}
-        {rows.titledCode('consultationType', '面談・指導種別', 105, choices.consultationType)}
-        {staff && (
-          <CaptionLayout caption="公開先" crossAxisAlignment="stretch">
-            <SwitchList
-              items={[
-                { id: 1, label: <AppText label="スタッフ" />, value: flags[0] === '1' },
-                { id: 3, label: <AppText label="保護者" />, value: flags[2] === '1' },
-              ]}
-              onChanged={(id, on) => vm.setPublish(id as 1 | 3, on)}
-            />
-          </CaptionLayout>
-        )}
-        <CaptionLayout caption="担当したスタッフ" crossAxisAlignment="stretch">
-          <UserSelectField
-            caption="担当したスタッフ"
-            initialValue={state.staffUser ? [state.staffUser] : []}
-            onChanged={(users) => vm.setStaff(users)}
+      {rows.titledOption('fiscalYear', '年度', state.fiscalYearOptions, choices.fiscalYear)}
+      {rows.period('period', '面談・指導日')}
+      {rows.titledCode('consultationType', '面談・指導種別', 105, choices.consultationType)}
+      {staff && (
+        <CaptionLayout caption="公開先" crossAxisAlignment="stretch">
+          <SwitchList
+            items={[
+              { id: 1, label: <AppText label="スタッフ" />, value: flags[0] === '1' },
+              { id: 3, label: <AppText label="保護者" />, value: flags[2] === '1' },
+            ]}
+            onChanged={(id, on) => vm.setPublish(id as 1 | 3, on)}
           />
         </CaptionLayout>
-      </div>
-      <div className="orv-profile-search__card">
-        <SortColumnFields vm={vm} state={state} />
-      </div>
+      )}
+      <CaptionLayout caption="担当したスタッフ" crossAxisAlignment="stretch">
+        <UserSelectField
+          caption="担当したスタッフ"
+          initialValue={state.staffUser ? [state.staffUser] : []}
+          onChanged={(users) => vm.setStaff(users)}
+        />
+      </CaptionLayout>
     </>
   );
 }
 
 /** "面談・指導検索": year, date range, kind, audiences (staff), staff member and sort. */
-export default function ProfileConsultationSearchScreen({
-  condition,
-}: {
-  condition: ProfileConsultationSearchRequest;
-}) {
-  return (
-    <ProfileSearchFrame<ProfileConsultationSearchViewState, ProfileConsultationSearchViewModel>
-      create={(factory, context) =>
-        factory.createProfileConsultationSearchViewModel(context, condition)
-      }
-      screenName="ProfileConsultationSearch"
-      title={CONSULTATION_SEARCH_TITLE}
-      className="orv-profile-consultation-search"
-      onSearch={(vm) => vm.search()}
-      fields={(vm, state) => <Fields vm={vm} state={state} />}
-    />
-  );
-}
+export default conditionScreen<
+  { condition: ProfileConsultationSearchRequest },
+  ProfileConsultationSearchViewState,
+  ProfileConsultationSearchViewModel
+>({
+  create: (factory, context, { condition }) =>
+    factory.createProfileConsultationSearchViewModel(context, condition),
+  screenName: 'ProfileConsultationSearch',
+  title: CONSULTATION_SEARCH_TITLE,
+  className: 'orv-profile-consultation-search',
+  cards: 'orv-profile-search',
+  ready: (state) => state.loaded,
+  onSearch: (vm) => vm.search(),
+  fields: (vm, state) => <Fields vm={vm} state={state} />,
+  sort: (vm, state) => <SortColumnFields vm={vm} state={state} />,
+});

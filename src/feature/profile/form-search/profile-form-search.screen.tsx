@@ -1,14 +1,12 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/profile/profile.factory';
-import {
-  FORM_SEARCH_DEFAULT_TITLE,
-  type ProfileFormSearchViewModel,
-} from '@/feature/profile/form-search/profile-form-search.view-model';
+import type { ProfileFormSearchViewModel } from '@/feature/profile/form-search/profile-form-search.view-model';
 import type { ProfileFormSearchViewState } from '@/feature/profile/form-search/profile-form-search.view-state';
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
-import { ProfileSearchFrame, ProfileSortCard } from '@/feature/profile/shared/profile-search-frame';
+import { ProfileSortCard } from '@/feature/profile/shared/profile-sort-card';
 import type { FormType } from '@/model/enums/form-type';
 import { conditionRows } from '@/ui/select/frame/condition-rows';
+import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
 import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
@@ -23,17 +21,24 @@ export const CAPTIONS = {
 const ANSWER_STATE_CODES = 25;
 const KEYWORD_MAX_SETTING = 'SEARCH_KEWORD_MAX_STRING';
 
-function Fields({
-  vm,
-  state,
-}: {
-  vm: ProfileFormSearchViewModel;
-  state: ProfileFormSearchViewState;
-}) {
-  const rows = conditionRows(vm, state);
-  return (
-    <>
-      <div className="orv-profile-search__card">
+/** The form lists' search: title words, answer state (and period), then the sort. */
+export default conditionScreen<
+  { condition: ProfileFormSearchRequest; title: string | null; formType: FormType | null },
+  ProfileFormSearchViewState,
+  ProfileFormSearchViewModel
+>({
+  create: (factory, context, { condition, title, formType }) =>
+    factory.createProfileFormSearchViewModel(context, condition, title, formType),
+  screenName: 'ProfileFormSearch',
+  title: (vm) => vm.screenTitle,
+  className: 'orv-profile-form-search',
+  cards: 'orv-profile-search',
+  ready: (state) => state.loaded,
+  onSearch: (vm) => vm.search(),
+  fields: (vm, state) => {
+    const rows = conditionRows(vm, state);
+    return (
+      <>
         <CaptionLayout caption={CAPTIONS.keyword} crossAxisAlignment="stretch">
           <TextInputField
             caption={CAPTIONS.keyword}
@@ -55,37 +60,8 @@ function Fields({
               vm.setResponsePeriod(period),
             )
           : null}
-      </div>
-      <ProfileSortCard
-        vm={vm}
-        sortColumns={state.sortOptions}
-        sortKey={state.sortKey}
-        sortType={state.sortType}
-      />
-    </>
-  );
-}
-
-/** The form lists' search: title words, answer state (and period), then the sort. */
-export default function ProfileFormSearchScreen({
-  condition,
-  title,
-  formType,
-}: {
-  condition: ProfileFormSearchRequest;
-  title: string | null;
-  formType: FormType | null;
-}) {
-  return (
-    <ProfileSearchFrame<ProfileFormSearchViewState, ProfileFormSearchViewModel>
-      create={(factory, context) =>
-        factory.createProfileFormSearchViewModel(context, condition, title, formType)
-      }
-      screenName="ProfileFormSearch"
-      title={title ?? FORM_SEARCH_DEFAULT_TITLE}
-      className="orv-profile-form-search"
-      onSearch={(vm) => vm.search()}
-      fields={(vm, state) => <Fields vm={vm} state={state} />}
-    />
-  );
-}
+      </>
+    );
+  },
+  sort: (vm, state) => <ProfileSortCard vm={vm} state={state} columns={state.sortOptions} />,
+});

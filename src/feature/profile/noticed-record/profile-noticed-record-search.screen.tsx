@@ -1,10 +1,10 @@
 import '@/ui/framework/ionic-setup';
-import { ProfileSearchFrame } from '@/feature/profile/shared/profile-search-frame';
 import '@/feature/profile/profile.factory';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
 import type { ProfileNoticedRecordSearchViewState } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-state';
 import { conditionRows } from '@/ui/select/frame/condition-rows';
+import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
 import '@/feature/profile/shared/profile-shared.css';
 
 export const PROFILE_NOTICED_RECORD_SEARCH_TITLE = '記録検索';
@@ -15,31 +15,28 @@ export const CAPTIONS = {
 } as const;
 
 /** "記録検索": the name, the group and the year; "検索" also works before the years came. */
-export default function ProfileNoticedRecordSearchScreen({
-  condition,
-}: {
-  condition: ProfileNoticedRecordSearchRequest;
-}) {
-  return (
-    <ProfileSearchFrame<ProfileNoticedRecordSearchViewState, ProfileNoticedRecordSearchViewModel>
-      create={(factory, context) =>
-        factory.createProfileNoticedRecordSearchViewModel(context, condition)
-      }
-      screenName="ProfileNoticedRecordSearch"
-      title={PROFILE_NOTICED_RECORD_SEARCH_TITLE}
-      className="orv-profile-noticed-record-search"
-      onSearch={(vm) => vm.search()}
-      fields={(vm, state) => {
-        const rows = conditionRows(vm, state);
-        const years = vm.initResponse?.fiscalYearOptions ?? [];
-        return (
-          <div className="orv-profile-search__card">
-            {rows.text('userName', CAPTIONS.userName, vm.userName)}
-            {rows.text('groupName', CAPTIONS.groupName, vm.groupName)}
-            {rows.titledOption('fiscalYear', CAPTIONS.fiscalYear, years, vm.fiscalYear)}
-          </div>
-        );
-      }}
-    />
-  );
-}
+export default conditionScreen<
+  { condition: ProfileNoticedRecordSearchRequest },
+  ProfileNoticedRecordSearchViewState,
+  ProfileNoticedRecordSearchViewModel
+>({
+  create: (factory, context, { condition }) =>
+    factory.createProfileNoticedRecordSearchViewModel(context, condition),
+  screenName: 'ProfileNoticedRecordSearch',
+  title: PROFILE_NOTICED_RECORD_SEARCH_TITLE,
+  className: 'orv-profile-noticed-record-search',
+  cards: 'orv-profile-search',
+  ready: (state) => state.loaded,
+  onSearch: (vm) => vm.search(),
+  fields: (vm, state) => {
+    const rows = conditionRows(vm, state);
+    const years = vm.initResponse?.fiscalYearOptions ?? [];
+    return (
+      <>
+        {rows.text('userName', CAPTIONS.userName, vm.userName)}
+        {rows.text('groupName', CAPTIONS.groupName, vm.groupName)}
+        {rows.titledOption('fiscalYear', CAPTIONS.fiscalYear, years, vm.fiscalYear)}
+      </>
+    );
+  },
+});

@@ -3,8 +3,9 @@ import '@/feature/profile/profile.factory';
 import type { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
 import type { ProfileProjectSearchViewModel } from '@/feature/profile/project/profile-project-search.view-model';
 import type { ProfileProjectSearchViewState } from '@/feature/profile/project/profile-project-search.view-state';
-import { ProfileSearchFrame, ProfileSortCard } from '@/feature/profile/shared/profile-search-frame';
+import { ProfileSortCard } from '@/feature/profile/shared/profile-sort-card';
 import { conditionRows } from '@/ui/select/frame/condition-rows';
+import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
 import '@/feature/profile/shared/profile-shared.css';
 
 export const PROFILE_PROJECT_SEARCH_TITLE = 'プロジェクト検索';
@@ -15,47 +16,31 @@ export const CAPTIONS = {
 } as const;
 const CODE_TYPES = { projectStatus: 115, projectType: 110 } as const;
 
-function Fields({
-  vm,
-  state,
-}: {
-  vm: ProfileProjectSearchViewModel;
-  state: ProfileProjectSearchViewState;
-}) {
-  const rows = conditionRows(vm, state);
-  const code = (field: keyof typeof CODE_TYPES) =>
-    rows.titledCode(field, CAPTIONS[field], CODE_TYPES[field], vm[field]);
-  return (
-    <>
-      <div className="orv-profile-search__card">
+/** "プロジェクト検索": name, state and type on one card, the sort on the other. */
+export default conditionScreen<
+  { condition: UserProjectListRequest },
+  ProfileProjectSearchViewState,
+  ProfileProjectSearchViewModel
+>({
+  create: (factory, context, { condition }) =>
+    factory.createProfileProjectSearchViewModel(context, condition),
+  screenName: 'ProfileProjectSearch',
+  title: PROFILE_PROJECT_SEARCH_TITLE,
+  className: 'orv-profile-project-search',
+  cards: 'orv-profile-search',
+  ready: (state) => state.loaded,
+  onSearch: (vm) => vm.search(),
+  fields: (vm, state) => {
+    const rows = conditionRows(vm, state);
+    const code = (field: keyof typeof CODE_TYPES) =>
+      rows.titledCode(field, CAPTIONS[field], CODE_TYPES[field], vm[field]);
+    return (
+      <>
         {rows.text('projectName', CAPTIONS.projectName, vm.projectName)}
         {code('projectStatus')}
         {code('projectType')}
-      </div>
-      <ProfileSortCard
-        vm={vm}
-        sortColumns={state.sortOptions}
-        sortKey={state.sortKey}
-        sortType={state.sortType}
-      />
-    </>
-  );
-}
-
-/** "プロジェクト検索": name, state and type on one card, the sort on the other. */
-export default function ProfileProjectSearchScreen({
-  condition,
-}: {
-  condition: UserProjectListRequest;
-}) {
-  return (
-    <ProfileSearchFrame<ProfileProjectSearchViewState, ProfileProjectSearchViewModel>
-      create={(factory, context) => factory.createProfileProjectSearchViewModel(context, condition)}
-      screenName="ProfileProjectSearch"
-      title={PROFILE_PROJECT_SEARCH_TITLE}
-      className="orv-profile-project-search"
-      onSearch={(vm) => vm.search()}
-      fields={(vm, state) => <Fields vm={vm} state={state} />}
-    />
-  );
-}
+      </>
+    );
+  },
+  sort: (vm, state) => <ProfileSortCard vm={vm} state={state} columns={state.sortOptions} />,
+});

@@ -5,6 +5,7 @@ import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import type { ClosableViewModel } from '@/ui/framework/screen/screen-view-model';
+import { SearchConditionCards } from '@/ui/framework/screen/search-condition-cards';
 import {
   SearchButtons,
   SearchConditionScreen,
@@ -25,65 +26,84 @@ export interface SelectConditionViewModel<S extends BaseViewState>
   clear(): void;
 }
 
-export interface SelectConditionScreenProps<
+/**
+ * A condition screen as data: what differs between the condition screens of
+ * the selection modals and of the profile lists.
+ */
+export interface ConditionScreenDefinition<
+  P,
   S extends BaseViewState,
   VM extends SelectConditionViewModel<S>,
 > {
-  create: (factory: ViewModelFactory, context: ScreenContext) => VM;
+  /** The view model, from the page's params; made once, at the first draw. */
+  create: (factory: ViewModelFactory, context: ScreenContext, params: P) => VM;
   screenName: string;
-  title: string;
+  /** The bar's title; from the view model where the opener names the screen. */
+  title: string | ((vm: VM) => string);
   className: string;
   /** The fields are drawn once it answers true. */
   ready: (state: S) => boolean;
   /** "検索", after the form check. */
   onSearch: (vm: VM) => void;
-  /** A form too long for the screen scrolls up and down inside a box of this class. */
+  /**
+   * Where the fields stand: by default all on one white card over the light
+   * background; `cards` names a scrolling box of white cards (`<name>__scroll`,
+   * `<name>__card`, see `SearchConditionCards`): the fields on one, the sort
+   * on the next.
+   */
+  cards?: string;
+  /** With `cards`, the sort on a card of its own under the fields. */
+  sort?: (vm: VM, state: S) => ReactNode;
+  /** With one card, a form too long for the screen scrolls up and down inside a box of this class. */
   scrollClassName?: string;
   fields: (vm: VM, state: S) => ReactNode;
 }
 
+/** The screen of a condition definition, taking the page's params. */
+export function conditionScreen<P, S extends BaseViewState, VM extends SelectConditionViewModel<S>>(
+  definition: ConditionScreenDefinition<P, S, VM>,
+): (params: P) => ReactNode {
+  return (params: P) => <ConditionScreenFrame definition={definition} params={params} />;
+}
+
 /**
- * The condition screen of a selection modal: makes its view model, shows the bar
- * with its close button, the fields on one white card over the light background,
- * and the two search buttons.
+ * Makes the view model, shows the bar with its close button, the fields once
+ * ready, and the two search buttons.
  */
-export function SelectConditionScreen<
-  S extends BaseViewState,
-  VM extends SelectConditionViewModel<S>,
->({
-  create,
-  screenName,
-  title,
-  className,
-  ready,
-  onSearch,
-  scrollClassName,
-  fields,
-}: SelectConditionScreenProps<S, VM>) {
-  const [vm, state] = usePageViewModel<S, VM>(create);
+function ConditionScreenFrame<P, S extends BaseViewState, VM extends SelectConditionViewModel<S>>({
+  definition,
+  params,
+}: {
+  definition: ConditionScreenDefinition<P, S, VM>;
+  params: P;
+}) {
+  const { create, screenName, title, className, ready, onSearch, cards, sort, fields } = definition;
+  const [vm, state] = usePageViewModel<S, VM>((factory, context) =>
+    create(factory, context, params),
+  );
   const app = useAppState({ screenName });
   const form = useAppFormState();
-  const background = argbToCss(SessionUser.instance.palette.backgroundColor);
-  const card = ready(state) && (
-    <div className="orv-select-condition-form" style={{ background }}>
-      <div className="orv-select-condition-card">{fields(vm, state)}</div>
-    </div>
-  );
   return (
     <SearchConditionScreen
       viewModel={vm}
       state={app}
       className={className}
-      appBar={<AppNavigationBar title={title} leading={app.closeButton()} />}
+      appBar={
+        <AppNavigationBar
+          title={typeof title === 'string' ? title : title(vm)}
+          leading={app.closeButton()}
+        />
+      }
       body={
-        card ? (
+        ready(state) ? (
           <AppForm form={form}>
-            {scrollClassName ? (
-              <div className={scrollClassName} {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}>
-                {card}
-              </div>
+            {cards ? (
+              <SearchConditionCards name={cards}>
+                {fields(vm, state)}
+                {sort?.(vm, state)}
+              </SearchConditionCards>
             ) : (
-              card
+              <OneCard scrollClassName={definition.scrollClassName}>{fields(vm, state)}</OneCard>
             )}
           </AppForm>
         ) : null
@@ -92,5 +112,28 @@ export function SelectConditionScreen<
         <SearchButtons form={form} onSearch={() => onSearch(vm)} onClear={() => vm.clear()} />
       }
     />
+  );
+}
+
+/** All the fields on one white card over the light background. */
+function OneCard({
+  scrollClassName,
+  children,
+}: {
+  scrollClassName: string | undefined;
+  children: ReactNode;
+}) {
+  const background = argbToCss(SessionUser.instance.palette.backgroundColor);
+  const card = (
+    <div className="orv-select-condition-form" style={{ background }}>
+      <div className="orv-select-condition-card">{children}</div>
+    </div>
+  );
+  return scrollClassName ? (
+    <div className={scrollClassName} {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}>
+      {card}
+    </div>
+  ) : (
+    card
   );
 }

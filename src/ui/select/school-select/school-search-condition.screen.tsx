@@ -1,7 +1,7 @@
 import '@/ui/framework/ionic-setup';
 import { SessionUser } from '@/core/session/session-user';
 import { conditionRows } from '@/ui/select/frame/condition-rows';
-import { SelectConditionScreen } from '@/ui/select/frame/select-condition-screen';
+import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
 import type {
   SchoolSearchConditionViewModel,
   SchoolSearchConditionViewState,
@@ -58,23 +58,18 @@ function SchoolFields({
 }
 
 /** The school select's condition: year, type, place, names and codes. */
-export default function SchoolSearchConditionScreen({
-  condition,
-}: {
-  condition: SchoolSelectRequest;
-}) {
-  return (
-    <SelectConditionScreen<SchoolSearchConditionViewState, SchoolSearchConditionViewModel>
-      create={(factory, context) =>
-        factory.createSchoolSearchConditionViewModel(condition, context)
-      }
-      screenName="SchoolSearchConditionScreen"
-      title={SCHOOL_CONDITION_TITLE}
-      className="orv-school-search-condition"
-      ready={(state) => state.ready}
-      onSearch={(vm) => vm.search()}
-      scrollClassName="orv-school-search-condition__scroll"
-      fields={(vm, state) => <SchoolFields vm={vm} state={state} />}
-    />
-  );
-}
+export default conditionScreen<
+  { condition: SchoolSelectRequest },
+  SchoolSearchConditionViewState,
+  SchoolSearchConditionViewModel
+>({
+  create: (factory, context, { condition }) =>
+    factory.createSchoolSearchConditionViewModel(condition, context),
+  screenName: 'SchoolSearchConditionScreen',
+  title: SCHOOL_CONDITION_TITLE,
+  className: 'orv-school-search-condition',
+  ready: (state) => state.ready,
+  onSearch: (vm) => vm.search(),
+  scrollClassName: 'orv-school-search-condition__scroll',
+  fields: (vm, state) => <SchoolFields vm={vm} state={state} />,
+});
