@@ -1,36 +1,17 @@
 // The arrival and leave terminal, in Chromium against the demo school server:
 // staff01 opens it from the home tab and the demo card panel stands in for
 // the children's cards.
-import { afterAll, afterEach, expect, it } from 'vitest';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
+import { openMenuEntry } from './support/home-menu.ts';
 import { signInDemo } from './support/sign-in.ts';
 
 const CREATE = 'smt/portal/schoolAttendance/create';
 const TARO_CARD = 'c57bf4b7d90214b5871589e75b35a4be840bbbf2588eaac980649abf560740f2';
-let app: AppSession | undefined;
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 async function signIn(loginId: string) {
-  const page = await signInDemo(loginId, {
-    tag: 'attendance-card-touch',
-    keep: (session) => {
-      app = session;
-    },
-    save: true,
-  });
+  const page = await signInDemo(loginId, { tag: 'attendance-card-touch', keep, save: true });
   await page.locator('.orv-home-menu').first().waitFor();
   return page;
 }
@@ -38,11 +19,7 @@ async function signIn(loginId: string) {
 type Page = Awaited<ReturnType<typeof signIn>>;
 
 async function openTerminal(page: Page) {
-  const row = page.locator('[data-menu="児童・生徒ICカード"] .orv-menu-group__row', {
-    hasText: '登下校タッチ',
-  });
-  await row.scrollIntoViewIfNeeded();
-  await row.tap();
+  await openMenuEntry(page, '登下校タッチ', '児童・生徒ICカード');
   await page.locator('.orv-school-touch [data-terminal-time]').waitFor();
 }
 

@@ -1,34 +1,15 @@
 // Reading an IC card on the home tab, in Chromium against the demo school
 // server: the demo build's card panel stands in for the phone's NFC.
-import { afterAll, afterEach, expect, it } from 'vitest';
-import {
-  type AppSession,
-  clearFaults,
-  closeBrowser,
-  requestsTo,
-  screenshot,
-  setFault,
-} from './support/app.ts';
+import { expect, it } from 'vitest';
+import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
+import { openMenuEntry } from './support/home-menu.ts';
 import { signInDemo } from './support/sign-in.ts';
 
 const OWNER_OP = 'smt/portal/schoolAttendance/findById';
-let app: AppSession | undefined;
-
-afterAll(closeBrowser);
-afterEach(async () => {
-  await clearFaults();
-  await app?.close();
-  app = undefined;
-});
+const keep = closeAfterEachTest();
 
 async function signIn(loginId: string) {
-  const page = await signInDemo(loginId, {
-    tag: 'iccard-reader',
-    keep: (session) => {
-      app = session;
-    },
-    save: true,
-  });
+  const page = await signInDemo(loginId, { tag: 'iccard-reader', keep, save: true });
   await page.locator('.orv-home-menu').first().waitFor();
   return page;
 }
@@ -36,11 +17,7 @@ async function signIn(loginId: string) {
 type Page = Awaited<ReturnType<typeof signIn>>;
 
 async function checkCard(page: Page, card: string, shot?: string) {
-  const row = page.locator('[data-menu="児童・生徒ICカード"] .orv-menu-group__row', {
-    hasText: 'ICカード照会',
-  });
-  await row.scrollIntoViewIfNeeded();
-  await row.tap();
+  await openMenuEntry(page, 'ICカード照会', '児童・生徒ICカード');
   const panel = page.locator('.orv-demo-nfc');
   await panel.waitFor();
   expect(await panel.getAttribute('aria-label')).toBe('デモ用ICカード');
