@@ -27,29 +27,12 @@ export class ProfileNoticedRecordListViewModel extends ProfileChildListViewModel
     user: UserRecord,
     findApi: ProfileNoticedRecordFindByConditionApi,
   ) {
-    super(
-      new ProfileNoticedRecordListViewState({ user }),
-      context,
-      user,
-      findApi,
-      PROFILE_NOTICED_RECORD_PATH,
-    );
-  }
-
-  protected newCondition(): ProfileNoticedRecordSearchRequest {
-    return new ProfileNoticedRecordSearchRequest();
-  }
-
-  protected rowsOf(answer: ProfileNoticedRecordListResponse): readonly ProfileNoticedRecordRow[] {
-    return answer.rows;
-  }
-
-  protected searchPage(condition: ProfileNoticedRecordSearchRequest) {
-    return ProfileNoticedRecordSearchPage({ condition });
-  }
-
-  protected isCondition(value: unknown): value is ProfileNoticedRecordSearchRequest {
-    return value instanceof ProfileNoticedRecordSearchRequest;
+    super(new ProfileNoticedRecordListViewState({ user }), context, user, findApi, {
+      condition: ProfileNoticedRecordSearchRequest,
+      rowsOf: (answer) => answer.rows,
+      searchPage: (condition) => ProfileNoticedRecordSearchPage({ condition }),
+      path: PROFILE_NOTICED_RECORD_PATH,
+    });
   }
 
   /** The record's comments, read-only, on the profile's path. */

@@ -31,25 +31,13 @@ export class ProfileProjectListViewModel extends ProfileChildListViewModel<
   ProjectSummaryItem
 > {
   constructor(context: ScreenContext, user: UserRecord, findApi: ProfileProjectFindByConditionApi) {
-    super(new ProfileProjectListViewState({ user }), context, user, findApi, PROFILE_PROJECT_PATH);
-  }
-
-  /** The defaults (in progress, any year); the base names the child. */
-  protected newCondition(): UserProjectListRequest {
-    return new UserProjectListRequest();
-  }
-
-  protected rowsOf(answer: ProfileProjectListResponse): readonly ProjectSummaryItem[] {
-    return answer.projectList;
-  }
-
-  /** "プロジェクト検索" over a copy. */
-  protected searchPage(condition: UserProjectListRequest) {
-    return ProfileProjectSearchPage({ condition });
-  }
-
-  protected isCondition(value: unknown): value is UserProjectListRequest {
-    return value instanceof UserProjectListRequest;
+    // A new condition holds the defaults: in progress, any year.
+    super(new ProfileProjectListViewState({ user }), context, user, findApi, {
+      condition: UserProjectListRequest,
+      rowsOf: (answer) => answer.projectList,
+      searchPage: (condition) => ProfileProjectSearchPage({ condition }),
+      path: PROFILE_PROJECT_PATH,
+    });
   }
 
   /** The project's detail as the child's profile shows it (the base's `openDetail` pushes a page). */

@@ -19,6 +19,17 @@ export interface ProfileChildCondition<C> extends PagedRequest {
   copy(): C;
 }
 
+/** What differs between the areas' lists. */
+export interface ProfileChildListArea<C, Res, Row> {
+  /** The area's condition: a new one holds the defaults (the base names the child). */
+  readonly condition: new () => C;
+  /** The rows of one page of the reply. */
+  readonly rowsOf: (answer: Res) => readonly Row[];
+  /** The area's search page over a copy of the condition. */
+  readonly searchPage: (condition: C) => BasePage<C>;
+  readonly path: string;
+}
+
 export abstract class ProfileChildListViewModel<
   S extends ListViewState<Row>,
   C extends ProfileChildCondition<C>,
@@ -30,10 +41,10 @@ export abstract class ProfileChildListViewModel<
     context: ScreenContext,
     readonly user: UserRecord,
     private readonly findApi: FindByConditionService<C, Res>,
-    path: string,
+    private readonly area: ProfileChildListArea<C, Res, Row>,
   ) {
     super(initial, context);
-    this.basePath = path;
+    this.basePath = area.path;
     this.resetCondition();
   }
 
@@ -46,20 +57,8 @@ export abstract class ProfileChildListViewModel<
     return this.whenFirstShown;
   }
 
-  /** A new condition of the area; the base names the child. */
-  protected abstract newCondition(): C;
-
-  /** The rows of one page of the reply. */
-  protected abstract rowsOf(answer: Res): readonly Row[];
-
-  /** The area's search page over a copy of the condition. */
-  protected abstract searchPage(condition: C): BasePage<C>;
-
-  /** Whether the search page handed back a condition (none leaves the list). */
-  protected abstract isCondition(value: unknown): value is C;
-
   initialCondition(): C {
-    const request = this.newCondition();
+    const request = new this.area.condition();
     request.userId = this.user.userId;
     return request;
   }
@@ -67,14 +66,15 @@ export abstract class ProfileChildListViewModel<
   async findByCondition(): Promise<void> {
     const answer = await this.runSearch(this.findApi, this.condition, this.basePath);
     if (answer === null || this.isDisposed) return;
-    this.updateState(this.state.setPaging(answer).addItems(this.rowsOf(answer)));
+    this.updateState(this.state.setPaging(answer).addItems(this.area.rowsOf(answer)));
   }
 
   override async openSearchCondition(): Promise<void> {
     const condition = await NavigationUtil.pushFullScreen(
       this.context,
-      this.searchPage(this.condition.copy()),
+      this.area.searchPage(this.condition.copy()),
     );
-    if (this.isCondition(condition)) await this.search(condition);
+    // Closing hands back none, which leaves the list as it is.
+    if (condition instanceof this.area.condition) await this.search(condition);
   }
 }

@@ -11,13 +11,15 @@ import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { definePage } from '@/ui/framework/navigation/page';
 import { StackView } from '@/ui/framework/navigation/stack-view';
+import {
+  GROUPS_CAPTION,
+  REGISTER_STATUS_CAPTION,
+  USER_TYPE_CAPTION,
+} from '@/ui/select/frame/user-condition-rows';
 import type { UserSearchConditionPageParams } from '@/ui/select/user-select/user-search-condition.pages';
 import UserSearchConditionScreen, {
   FAMILY_NAME_CAPTION,
-  GROUPS_CAPTION,
   NAME_CAPTION,
-  REGISTER_STATUS_CAPTION,
-  USER_TYPE_CAPTION,
 } from '@/ui/select/user-select/user-search-condition.screen';
 
 vi.mock('@/ui/picker/wheel-sheet', () => import('@/ui/picker/scripted-wheel-sheet.fake'));

@@ -5,11 +5,8 @@ import { TextSizeType } from '@/model/enums/text-size-type';
 import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
 import { ConditionTextRow } from '@/ui/select/frame/select-modal-parts';
 import {
-  GROUPS_CAPTION,
   GroupsConditionRow,
-  REGISTER_STATUS_CAPTION,
   RegisterStatusConditionRow,
-  USER_TYPE_CAPTION,
   UserTypeConditionRow,
 } from '@/ui/select/frame/user-condition-rows';
 import '@/ui/select/select.factory';
@@ -24,7 +21,6 @@ import { AppText } from '@/ui/widgets/text/app-text';
 export const USER_CONDITION_TITLE = 'ユーザー検索';
 export const NAME_CAPTION = '氏名';
 export const FAMILY_NAME_CAPTION = '保護者またはこどもの氏名';
-export { GROUPS_CAPTION, REGISTER_STATUS_CAPTION, USER_TYPE_CAPTION };
 
 /** The user-select modal's condition: name, user type, register status, groups and staff-only groups. */
 export default conditionScreen<

@@ -7,11 +7,8 @@ import { conditionRows } from '@/ui/select/frame/condition-rows';
 import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
 import { SelectSwitchRow } from '@/ui/select/frame/select-modal-parts';
 import {
-  GROUPS_CAPTION,
   GroupsConditionRow,
-  REGISTER_STATUS_CAPTION,
   RegisterStatusConditionRow,
-  USER_TYPE_CAPTION,
   UserTypeConditionRow,
 } from '@/ui/select/frame/user-condition-rows';
 import '@/ui/select/work-pad/work-pad.factory';
@@ -23,7 +20,6 @@ import type {
 
 export const FISCAL_YEAR_CAPTION = '年度';
 export const STAFF_ONLY_GROUPS_LABEL = 'スタッフのみに公開グループのユーザーも含める';
-export { GROUPS_CAPTION, REGISTER_STATUS_CAPTION, USER_TYPE_CAPTION };
 
 /** "ユーザ検索": name, user type, year and, for staff, register status and staff-only groups; the groups. */
 export default conditionScreen<
