@@ -3,11 +3,10 @@ import '@/feature/profile/profile.factory';
 import type { ProfileActivitySearchViewModel } from '@/feature/profile/activity/profile-activity-search.view-model';
 import type { ProfileActivitySearchViewState } from '@/feature/profile/activity/profile-activity-search.view-state';
 import type { ProfileActivitySearchRequest } from '@/feature/profile/model/profile-activity.record';
+import { profileSearchScreen } from '@/feature/profile/shared/profile-search-screen';
 import { ProfileSortCard } from '@/feature/profile/shared/profile-sort-card';
 import type { SelectOption } from '@/model/select-option.record';
 import { conditionRows } from '@/ui/select/frame/condition-rows';
-import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
-import '@/feature/profile/shared/profile-shared.css';
 
 export const PROFILE_ACTIVITY_SEARCH_TITLE = '活動検索';
 export const CAPTIONS = {
@@ -19,7 +18,7 @@ export const CAPTIONS = {
 } as const;
 
 /** "活動検索": words, subject type and period on one card, the sort on the other. */
-export default conditionScreen<
+export default profileSearchScreen<
   { condition: ProfileActivitySearchRequest; subjectTypeOptions: readonly SelectOption[] },
   ProfileActivitySearchViewState,
   ProfileActivitySearchViewModel
@@ -29,8 +28,6 @@ export default conditionScreen<
   screenName: 'ProfileActivitySearch',
   title: PROFILE_ACTIVITY_SEARCH_TITLE,
   className: 'orv-profile-activity-search',
-  cards: 'orv-profile-search',
-  ready: (state) => state.loaded,
   onSearch: (vm) => vm.search(),
   fields: (vm, state) => {
     const rows = conditionRows(vm, state);

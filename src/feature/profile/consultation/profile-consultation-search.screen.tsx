@@ -4,14 +4,13 @@ import { SessionUser } from '@/core/session/session-user';
 import type { ProfileConsultationSearchViewState } from '@/feature/profile/consultation/profile-consultation.view-state';
 import type { ProfileConsultationSearchViewModel } from '@/feature/profile/consultation/profile-consultation-list.view-model';
 import type { ProfileConsultationSearchRequest } from '@/feature/profile/model/profile-consultation.record';
+import { profileSearchScreen } from '@/feature/profile/shared/profile-search-screen';
 import { conditionRows } from '@/ui/select/frame/condition-rows';
-import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
 import { UserSelectField } from '@/ui/select/select-fields/select-fields';
 import { SortColumnFields } from '@/ui/widgets/combo-box/sort-fields';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { SwitchList } from '@/ui/widgets/switch/switch-list';
 import { AppText } from '@/ui/widgets/text/app-text';
-import '@/feature/profile/shared/profile-shared.css';
 
 export const CONSULTATION_SEARCH_TITLE = '面談・指導検索';
 
@@ -54,7 +53,7 @@ function Fields({
 }
 
 /** "面談・指導検索": year, date range, kind, audiences (staff), staff member and sort. */
-export default conditionScreen<
+export default profileSearchScreen<
   { condition: ProfileConsultationSearchRequest },
   ProfileConsultationSearchViewState,
   ProfileConsultationSearchViewModel
@@ -64,8 +63,6 @@ export default conditionScreen<
   screenName: 'ProfileConsultationSearch',
   title: CONSULTATION_SEARCH_TITLE,
   className: 'orv-profile-consultation-search',
-  cards: 'orv-profile-search',
-  ready: (state) => state.loaded,
   onSearch: (vm) => vm.search(),
   fields: (vm, state) => <Fields vm={vm} state={state} />,
   sort: (vm, state) => <SortColumnFields vm={vm} state={state} />,

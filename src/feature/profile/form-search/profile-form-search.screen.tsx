@@ -3,14 +3,13 @@ import '@/feature/profile/profile.factory';
 import type { ProfileFormSearchViewModel } from '@/feature/profile/form-search/profile-form-search.view-model';
 import type { ProfileFormSearchViewState } from '@/feature/profile/form-search/profile-form-search.view-state';
 import type { ProfileFormSearchRequest } from '@/feature/profile/model/profile-form-search.record';
+import { profileSearchScreen } from '@/feature/profile/shared/profile-search-screen';
 import { ProfileSortCard } from '@/feature/profile/shared/profile-sort-card';
 import type { FormType } from '@/model/enums/form-type';
 import { conditionRows } from '@/ui/select/frame/condition-rows';
-import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
 import { SettingMaxLengthValidator } from '@/ui/widgets/form/field-validators';
 import { CaptionLayout } from '@/ui/widgets/form/form-layout';
 import { TextInputField } from '@/ui/widgets/input/text-input-field';
-import '@/feature/profile/shared/profile-shared.css';
 
 export const CAPTIONS = {
   keyword: 'タイトル',
@@ -22,7 +21,7 @@ const ANSWER_STATE_CODES = 25;
 const KEYWORD_MAX_SETTING = 'SEARCH_KEWORD_MAX_STRING';
 
 /** The form lists' search: title words, answer state (and period), then the sort. */
-export default conditionScreen<
+export default profileSearchScreen<
   { condition: ProfileFormSearchRequest; title: string | null; formType: FormType | null },
   ProfileFormSearchViewState,
   ProfileFormSearchViewModel
@@ -32,8 +31,6 @@ export default conditionScreen<
   screenName: 'ProfileFormSearch',
   title: (vm) => vm.screenTitle,
   className: 'orv-profile-form-search',
-  cards: 'orv-profile-search',
-  ready: (state) => state.loaded,
   onSearch: (vm) => vm.search(),
   fields: (vm, state) => {
     const rows = conditionRows(vm, state);

@@ -3,9 +3,8 @@ import '@/feature/profile/profile.factory';
 import type { ProfileNoticedRecordSearchRequest } from '@/feature/profile/model/profile-noticed-record.record';
 import type { ProfileNoticedRecordSearchViewModel } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-model';
 import type { ProfileNoticedRecordSearchViewState } from '@/feature/profile/noticed-record/profile-noticed-record-search.view-state';
+import { profileSearchScreen } from '@/feature/profile/shared/profile-search-screen';
 import { conditionRows } from '@/ui/select/frame/condition-rows';
-import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
-import '@/feature/profile/shared/profile-shared.css';
 
 export const PROFILE_NOTICED_RECORD_SEARCH_TITLE = '記録検索';
 export const CAPTIONS = {
@@ -15,7 +14,7 @@ export const CAPTIONS = {
 } as const;
 
 /** "記録検索": the name, the group and the year; "検索" also works before the years came. */
-export default conditionScreen<
+export default profileSearchScreen<
   { condition: ProfileNoticedRecordSearchRequest },
   ProfileNoticedRecordSearchViewState,
   ProfileNoticedRecordSearchViewModel
@@ -25,8 +24,6 @@ export default conditionScreen<
   screenName: 'ProfileNoticedRecordSearch',
   title: PROFILE_NOTICED_RECORD_SEARCH_TITLE,
   className: 'orv-profile-noticed-record-search',
-  cards: 'orv-profile-search',
-  ready: (state) => state.loaded,
   onSearch: (vm) => vm.search(),
   fields: (vm, state) => {
     const rows = conditionRows(vm, state);

@@ -3,10 +3,9 @@ import '@/feature/profile/profile.factory';
 import type { UserProjectListRequest } from '@/feature/profile/model/profile-project.record';
 import type { ProfileProjectSearchViewModel } from '@/feature/profile/project/profile-project-search.view-model';
 import type { ProfileProjectSearchViewState } from '@/feature/profile/project/profile-project-search.view-state';
+import { profileSearchScreen } from '@/feature/profile/shared/profile-search-screen';
 import { ProfileSortCard } from '@/feature/profile/shared/profile-sort-card';
 import { conditionRows } from '@/ui/select/frame/condition-rows';
-import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
-import '@/feature/profile/shared/profile-shared.css';
 
 export const PROFILE_PROJECT_SEARCH_TITLE = 'プロジェクト検索';
 export const CAPTIONS = {
@@ -17,7 +16,7 @@ export const CAPTIONS = {
 const CODE_TYPES = { projectStatus: 115, projectType: 110 } as const;
 
 /** "プロジェクト検索": name, state and type on one card, the sort on the other. */
-export default conditionScreen<
+export default profileSearchScreen<
   { condition: UserProjectListRequest },
   ProfileProjectSearchViewState,
   ProfileProjectSearchViewModel
@@ -27,8 +26,6 @@ export default conditionScreen<
   screenName: 'ProfileProjectSearch',
   title: PROFILE_PROJECT_SEARCH_TITLE,
   className: 'orv-profile-project-search',
-  cards: 'orv-profile-search',
-  ready: (state) => state.loaded,
   onSearch: (vm) => vm.search(),
   fields: (vm, state) => {
     const rows = conditionRows(vm, state);

@@ -1,16 +1,15 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/profile/profile.factory';
 import type { ProfileSupportPlanSearchRequest } from '@/feature/profile/model/profile-support-plan.record';
+import { profileSearchScreen } from '@/feature/profile/shared/profile-search-screen';
 import type { ProfileSupportPlanSearchViewModel } from '@/feature/profile/support-plan/profile-support-plan.view-model';
 import type { ProfileSupportPlanSearchViewState } from '@/feature/profile/support-plan/profile-support-plan.view-state';
 import { conditionRows } from '@/ui/select/frame/condition-rows';
-import { conditionScreen } from '@/ui/select/frame/select-condition-screen';
-import '@/feature/profile/shared/profile-shared.css';
 
 export const SUPPORT_PLAN_SEARCH_TITLE = '支援計画検索';
 
 /** "支援計画検索": the year and the words of the plan. */
-export default conditionScreen<
+export default profileSearchScreen<
   { condition: ProfileSupportPlanSearchRequest },
   ProfileSupportPlanSearchViewState,
   ProfileSupportPlanSearchViewModel
@@ -20,8 +19,6 @@ export default conditionScreen<
   screenName: 'ProfileSupportPlanSearch',
   title: SUPPORT_PLAN_SEARCH_TITLE,
   className: 'orv-profile-support-plan-search',
-  cards: 'orv-profile-search',
-  ready: (state) => state.loaded,
   onSearch: (vm) => vm.apply(),
   fields: (vm, state) => {
     const rows = conditionRows(vm, state);
