@@ -1,7 +1,7 @@
 // "出欠": the staff's day roll of one group, with day moves, the group search
 // and the bulk updates of the menu.
 
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import '@/ui/framework/ionic-setup';
 import '@/feature/attendance/attendance.factory';
 import { menu } from 'ionicons/icons';
@@ -63,14 +63,37 @@ const noneMark = (
   </span>
 );
 
-/** Drawn again only when its record or the screen's state changes, not while scrolling. */
+/** What the rows take from the screen's state: the day's flag and the badges' codes. */
+export interface RowDay {
+  attendanceDateFlag: boolean;
+  statusOptions: MyGroupDayListViewState['statusOptions'];
+  healthCodes: MyGroupDayListViewState['healthCodes'];
+}
+
+/**
+ * The day's part of the state, kept as the same object while its content is the same: every
+ * page brings the codes anew, and a new object would draw every drawn row again.
+ */
+export function useRowDay(state: MyGroupDayListViewState): RowDay {
+  const kept = useRef<{ day: RowDay; text: string } | null>(null);
+  const day: RowDay = {
+    attendanceDateFlag: state.attendanceDateFlag,
+    statusOptions: state.statusOptions,
+    healthCodes: state.healthCodes,
+  };
+  const text = JSON.stringify(day);
+  if (kept.current?.text !== text) kept.current = { day, text };
+  return kept.current.day;
+}
+
+/** Drawn again only when its record or the day's codes change, not while scrolling. */
 const ChildRow = memo(function ChildRow({
   vm,
   state,
   row,
 }: {
   vm: MyGroupDayListViewModel;
-  state: MyGroupDayListViewState;
+  state: RowDay;
   row: MyGroupChildRecord;
 }) {
   const extras = rowExtras(row);
@@ -168,6 +191,7 @@ export default function MyGroupDayListScreen() {
     (factory, context) => factory.createMyGroupDayListViewModel(context),
   );
   const state = useAppState({ screenName: 'MyGroupDayList' });
+  const day = useRowDay(viewState);
   const items = MyGroupAttendanceBulkTypeCodes.menuOrder();
   const openMenu = () =>
     DialogUtil.showActionSheet(
@@ -214,7 +238,7 @@ export default function MyGroupDayListScreen() {
               showCount={false}
               estimatedRowHeight={ROW_HEIGHT}
               itemKey={(row, index) => `${idText(row.userId) ?? ''}-${index}`}
-              renderItem={(row) => <ChildRow vm={vm} state={viewState} row={row} />}
+              renderItem={(row) => <ChildRow vm={vm} state={day} row={row} />}
             />
           ) : null}
           <MyGroupBulkUpdateSheet vm={vm} item={viewState.bulkItem} />
