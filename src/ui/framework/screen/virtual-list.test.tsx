@@ -1,9 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useRef } from 'react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { standInRowObserver } from '@/ui/framework/screen/row-measuring.test-support';
-import { rowOffsets, shiftOffsets, VirtualRows } from '@/ui/framework/screen/virtual-list';
+import {
+  grownRange,
+  ROWS_BEYOND_VIEW_PER_DRAW,
+  rowOffsets,
+  shiftOffsets,
+  VirtualRows,
+} from '@/ui/framework/screen/virtual-list';
 
 afterEach(cleanup);
 
@@ -113,4 +119,80 @@ it.each([
   shiftOffsets(offsets, changes);
   const changed = heights.map((height, index) => height + (changes.get(index) ?? 0));
   expect([...offsets]).toEqual([...rowOffsets(changed.length, (index) => changed[index], 50)]);
+});
+
+const span = (first: number, last: number) => ({ first, last });
+
+it.each([
+  [
+    'a step down keeps the drawn rows and adds two below',
+    span(0, 20),
+    span(5, 30),
+    span(10, 25),
+    true,
+    span(5, 27),
+  ],
+  ['a step up adds above first', span(10, 30), span(5, 35), span(10, 25), false, span(8, 30)],
+  [
+    'rows on view are all drawn, beyond the budget',
+    span(0, 10),
+    span(5, 40),
+    span(20, 35),
+    true,
+    span(5, 37),
+  ],
+  [
+    'a jump past the drawn rows draws the view and two more',
+    span(0, 10),
+    span(95, 130),
+    span(100, 125),
+    true,
+    span(100, 127),
+  ],
+  [
+    'what is left of the budget goes to the other side',
+    span(10, 29),
+    span(5, 30),
+    span(12, 25),
+    true,
+    span(9, 30),
+  ],
+  [
+    'the wanted rows already drawn stay as they are',
+    span(5, 30),
+    span(5, 30),
+    span(10, 25),
+    true,
+    span(5, 30),
+  ],
+  ['an empty list draws nothing', span(0, -1), span(0, -1), span(0, -1), true, span(0, -1)],
+])('the next window from the top: %s', (_, drawn, wanted, onView, down, next) => {
+  expect(grownRange(drawn, wanted, onView, 2, down)).toEqual(next);
+});
+
+it('a page that comes draws the rows beyond the view a few a frame, until the window is full', () => {
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  try {
+    const rows = (count: number) => Array.from({ length: count }, (_, i) => `row${i}`);
+    // The view shows rows 0–15 (768 high); the first window adds 250 px beyond it.
+    const { container, rerender } = render(<Keyed keys={rows(16)} />);
+    const drawn = () => container.querySelectorAll('.orv-virtual-row').length;
+    expect(drawn()).toBe(16);
+
+    rerender(<Keyed keys={rows(40)} />);
+    // 768 + 250 px of rows of 50 reach row 20: five more are wanted below the view, and the
+    // page's own draw adds none of them.
+    expect(drawn()).toBe(16);
+    let steps = 0;
+    while (frames.length > 0 && steps < 10) {
+      steps++;
+      act(() => frames.shift()?.(0));
+    }
+    expect(drawn()).toBe(21);
+    expect(steps).toBe(Math.ceil(5 / ROWS_BEYOND_VIEW_PER_DRAW));
+  } finally {
+    vi.unstubAllGlobals();
+  }
 });

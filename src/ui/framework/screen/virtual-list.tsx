@@ -21,6 +21,12 @@ import { flushSync } from 'react-dom';
 /** Rows drawn beyond the viewport on each side, in pixels. */
 export const OVERSCAN_PX = 250;
 /**
+ * From the top, rows on view are drawn at once, the ones beyond it at most this many a draw
+ * (none when a page comes), the rest in the frames after: a scroll step or a page that came
+ * then draws a few rows, and a slow phone keeps its tasks short.
+ */
+export const ROWS_BEYOND_VIEW_PER_DRAW = 2;
+/**
  * From the end the window stays put while it reaches this far beyond each edge of the view,
  * then it is placed again `PLACED_PX` beyond: rows come in and go out together in a few
  * larger steps, so the browser lays out and paints the list again on fewer frames.
@@ -113,6 +119,46 @@ export function rangeFor(offsets: Float64Array, top: number, bottom: number): Ra
   const first = low;
   let last = first;
   while (last + 1 < count && (offsets[last + 1] as number) < bottom) last++;
+  return { first, last };
+}
+
+/**
+ * The next window from the top: the drawn rows that are still wanted, every row on view, and
+ * at most `budget` more of the wanted ones beyond, first on the side the view moves towards.
+ */
+export function grownRange(
+  drawn: Range,
+  wanted: Range,
+  onView: Range,
+  budget: number,
+  down: boolean,
+): Range {
+  if (wanted.last < wanted.first) return wanted;
+  const overlaps =
+    drawn.last >= drawn.first && drawn.first <= wanted.last && drawn.last >= wanted.first;
+  let first = overlaps ? Math.max(wanted.first, Math.min(drawn.first, onView.first)) : onView.first;
+  let last = overlaps ? Math.min(wanted.last, Math.max(drawn.last, onView.last)) : onView.last;
+  first = Math.max(first, wanted.first);
+  last = Math.min(last, wanted.last);
+  if (last < first) return wanted;
+  let left = budget;
+  const growDown = () => {
+    const more = Math.min(left, wanted.last - last);
+    last += more;
+    left -= more;
+  };
+  const growUp = () => {
+    const more = Math.min(left, first - wanted.first);
+    first -= more;
+    left -= more;
+  };
+  if (down) {
+    growDown();
+    growUp();
+  } else {
+    growUp();
+    growDown();
+  }
   return { first, last };
 }
 
@@ -238,25 +284,34 @@ export function VirtualRows<T = unknown>({
     return true;
   }, []);
 
-  const computeRange = useCallback((): Range => {
-    const current = offsetsRef.current;
-    if (fromEnd) {
-      // The first window reaches only the usual overscan, so an opening draws no more rows.
-      if (band.current === null) placeBand(OVERSCAN_PX);
-      const { near, far } = band.current as { near: number; far: number };
-      const total = current[current.length - 1] as number;
-      return rangeFor(current, total - far, total - near);
-    }
-    // The scroll position as last read at a scroll or resize: a read here, after the commit
-    // has changed the rows, would lay the page out before the rows' own layout does.
-    const seen = topView.current;
-    const element = scroller.current;
-    const top = seen ? seen.top : (element?.scrollTop ?? 0);
-    const height = seen?.height || viewportHeightOf(element);
-    return rangeFor(current, top - OVERSCAN_PX, top + height + OVERSCAN_PX);
-  }, [scroller, fromEnd, placeBand]);
+  const computeRange = useCallback(
+    (overscan = OVERSCAN_PX): Range => {
+      const current = offsetsRef.current;
+      if (fromEnd) {
+        // The first window reaches only the usual overscan, so an opening draws no more rows.
+        if (band.current === null) placeBand(OVERSCAN_PX);
+        const { near, far } = band.current as { near: number; far: number };
+        const total = current[current.length - 1] as number;
+        return rangeFor(current, total - far, total - near);
+      }
+      // The scroll position as last read at a scroll or resize: a read here, after the commit
+      // has changed the rows, would lay the page out before the rows' own layout does.
+      const seen = topView.current;
+      const element = scroller.current;
+      const top = seen ? seen.top : (element?.scrollTop ?? 0);
+      const height = seen?.height || viewportHeightOf(element);
+      return rangeFor(current, top - overscan, top + height + overscan);
+    },
+    [scroller, fromEnd, placeBand],
+  );
 
   const [stateRange, setRange] = useState<Range>(() => computeRange());
+  // From the top: where the view stood at the last window, for the side it moves towards,
+  // and the frame that draws the rows still wanted beyond the view.
+  const lastTop = useRef(0);
+  const fill = useRef(0);
+  const fillAgain = useRef(() => {});
+  useEffect(() => () => cancelAnimationFrame(fill.current), []);
   const [, setMoved] = useState(0);
   // From the end the window follows the offsets while drawing: rows put in front keep
   // their distance from the end, so the same rows stay drawn.
@@ -287,7 +342,7 @@ export function VirtualRows<T = unknown>({
   }, []);
 
   const update = useCallback(
-    (inScroll = false) => {
+    (inScroll = false, beyondView = ROWS_BEYOND_VIEW_PER_DRAW) => {
       let urgent = false;
       if (fromEnd) {
         const element = scroller.current;
@@ -307,8 +362,22 @@ export function VirtualRows<T = unknown>({
       } else if (inScroll && topView.current) {
         topView.current.top = scroller.current?.scrollTop ?? 0;
       }
-      const next = computeRange();
       const current = rangeRef.current;
+      let next = computeRange();
+      if (!fromEnd) {
+        const top = topView.current?.top ?? scroller.current?.scrollTop ?? 0;
+        const down = top >= lastTop.current;
+        lastTop.current = top;
+        const wanted = next;
+        next = grownRange(current, wanted, computeRange(0), beyondView, down);
+        const short = next.first !== wanted.first || next.last !== wanted.last;
+        if (short && fill.current === 0 && typeof requestAnimationFrame === 'function') {
+          fill.current = requestAnimationFrame(() => {
+            fill.current = 0;
+            fillAgain.current();
+          });
+        }
+      }
       if (next.first === current.first && next.last === current.last) return;
       // Drawn at once, inside the scroll's event, when a task later the view may already have
       // moved on by another step and shown the space beyond the rows.
@@ -318,11 +387,13 @@ export function VirtualRows<T = unknown>({
     },
     [computeRange, scroller, fromEnd, placeBand, drawnReach],
   );
+  fillAgain.current = update;
 
   // The window follows the offsets (new rows, measured heights) and the scroll.
   // biome-ignore lint/correctness/useExhaustiveDependencies: update reads the offsets through their ref
   useLayoutEffect(() => {
-    if (!fromEnd) update();
+    // New rows (a page that came) or measured ones: those beyond the view come in the next frames.
+    if (!fromEnd) update(false, 0);
   }, [update, offsets, measured, fromEnd]);
   useEffect(() => {
     const element = scroller.current;
