@@ -311,7 +311,12 @@ export function VirtualRows<T = unknown>({
   const lastTop = useRef(0);
   const fill = useRef(0);
   const fillAgain = useRef(() => {});
-  useEffect(() => () => cancelAnimationFrame(fill.current), []);
+  useEffect(
+    () => () => {
+      if (fill.current !== 0) cancelAnimationFrame(fill.current);
+    },
+    [],
+  );
   const [, setMoved] = useState(0);
   // From the end the window follows the offsets while drawing: rows put in front keep
   // their distance from the end, so the same rows stay drawn.
