@@ -90,16 +90,38 @@ export class ProfileGradeFormSetting extends record(() => ({
   columnList: field.list(ProfileGradeSubjectFormItem).or(null),
 })) {}
 
-/** Keeps the JSON object it was read from: the values are read from it by key. */
-function keepData(target: { data: JsonMap }, map: JsonMap): void {
-  target.data = map;
-}
-
 /** A whole number as the text the form's lookups use; none stays none. */
 const idText = (value: number | null): string | null => (value == null ? null : String(value));
 
+/**
+ * A subject entry of a result. It keeps the JSON object it was read from, since the values
+ * are read from it by key, and its subject type id as the text the lookups compare.
+ */
+abstract class ProfileGradeSubjectEntry extends BaseResponse {
+  declare subjectTypeId: number | null;
+  override data: JsonMap = {};
+  subjectTypeIdText: string | null = null;
+
+  protected override afterFill(map: JsonMap): void {
+    super.afterFill(map);
+    this.data = map;
+    this.subjectTypeIdText = idText(this.subjectTypeId);
+  }
+}
+
+/** A subject entry that is matched to its layout column by its display order as well. */
+abstract class ProfileGradeOrderedSubjectEntry extends ProfileGradeSubjectEntry {
+  declare displayOrderNo: number | null;
+  displayOrderNoText: string | null = null;
+
+  protected override afterFill(map: JsonMap): void {
+    super.afterFill(map);
+    this.displayOrderNoText = idText(this.displayOrderNo);
+  }
+}
+
 /** One subject of the yearly result. */
-export class ProfileGradeYearSubject extends record(BaseResponse, {
+export class ProfileGradeYearSubject extends record(ProfileGradeOrderedSubjectEntry, {
   gradeYearSubjectId: field.int().checkOnly(),
   fiscalYear: field.text().checkOnly(),
   userId: field.int(),
@@ -111,21 +133,10 @@ export class ProfileGradeYearSubject extends record(BaseResponse, {
   displayOrderNo: field.int(),
   editFlagForPrivilege: field.bool(),
   viewFlagForPrivilege: field.bool(),
-}) {
-  override data: JsonMap = {};
-  subjectTypeIdText: string | null = null;
-  displayOrderNoText: string | null = null;
-
-  protected override afterFill(map: JsonMap): void {
-    super.afterFill(map);
-    keepData(this, map);
-    this.subjectTypeIdText = idText(this.subjectTypeId);
-    this.displayOrderNoText = idText(this.displayOrderNo);
-  }
-}
+}) {}
 
 /** One subject's accumulated rating of the yearly result. */
-export class ProfileGradeYearSubjectRating extends record(BaseResponse, {
+export class ProfileGradeYearSubjectRating extends record(ProfileGradeSubjectEntry, {
   gradeYearSubjectHId: field.int().checkOnly(),
   fiscalYear: field.text().checkOnly(),
   userId: field.int(),
@@ -135,16 +146,7 @@ export class ProfileGradeYearSubjectRating extends record(BaseResponse, {
   subjectFlag: field.bool().checkOnly(),
   accumulateSubjectRating: field.any().checkOnly(),
   gradeYearSubjectHVersionNo: field.int().checkOnly(),
-}) {
-  override data: JsonMap = {};
-  subjectTypeIdText: string | null = null;
-
-  protected override afterFill(map: JsonMap): void {
-    super.afterFill(map);
-    keepData(this, map);
-    this.subjectTypeIdText = idText(this.subjectTypeId);
-  }
-}
+}) {}
 
 /** The child's yearly result. */
 export class ProfileGradeYearResult extends record(() => ({
@@ -161,16 +163,17 @@ export class ProfileGradeYearResult extends record(() => ({
   gradeYearSubjectList: field.list(ProfileGradeYearSubject).or(null),
   gradeYearSubjectHList: field.list(ProfileGradeYearSubjectRating).or(null),
 })) {
+  /** The JSON object it was read from: the general items' values are read from it by key. */
   data: JsonMap = {};
 
   protected override afterFill(map: JsonMap): void {
     super.afterFill(map);
-    keepData(this, map);
+    this.data = map;
   }
 }
 
 /** One subject's scores of the total-score result. */
-export class ProfileGradeSemesterScore extends record(BaseResponse, {
+export class ProfileGradeSemesterScore extends record(ProfileGradeOrderedSubjectEntry, {
   fiscalYear: field.text().checkOnly(),
   semesterType: field.text().checkOnly(),
   displayOrderNo: field.int(),
@@ -195,18 +198,7 @@ export class ProfileGradeSemesterScore extends record(BaseResponse, {
   gradeYearSubjectAnalyzedSemesterEndVersionNo: field.int().checkOnly(),
   gradeYearSubjectAnalyzedSchoolYearEndId: field.int().checkOnly(),
   gradeYearSubjectAnalyzedSchoolYearEndVersionNo: field.int().checkOnly(),
-}) {
-  override data: JsonMap = {};
-  subjectTypeIdText: string | null = null;
-  displayOrderNoText: string | null = null;
-
-  protected override afterFill(map: JsonMap): void {
-    super.afterFill(map);
-    keepData(this, map);
-    this.subjectTypeIdText = idText(this.subjectTypeId);
-    this.displayOrderNoText = idText(this.displayOrderNo);
-  }
-}
+}) {}
 
 /** The total-score result. */
 export class ProfileGradeTotalScoreResult extends record(BaseResponse, () => ({
