@@ -1,4 +1,8 @@
-import type { PersonalInfoResponse } from '@/model/profile/personal-info.record';
+import {
+  NAME_PARTS,
+  OFFICIAL_PARTS,
+  type PersonalInfoResponse,
+} from '@/model/profile/personal-info.record';
 import type { SelectOption } from '@/model/select-option.record';
 import type { UserRecord } from '@/model/user.record';
 import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
@@ -8,24 +12,8 @@ export const MY_PAGE_RECEIVED_FIELDS = [
   'userId',
   'userType',
   'loginType',
-  'lastName',
-  'middleName',
-  'firstName',
-  'lastNameKana',
-  'middleNameKana',
-  'firstNameKana',
-  'lastNameEn',
-  'middleNameEn',
-  'firstNameEn',
-  'lastNameOfficial',
-  'middleNameOfficial',
-  'firstNameOfficial',
-  'lastNameOfficialKana',
-  'middleNameOfficialKana',
-  'firstNameOfficialKana',
-  'lastNameOfficialEn',
-  'middleNameOfficialEn',
-  'firstNameOfficialEn',
+  ...NAME_PARTS,
+  ...OFFICIAL_PARTS,
   'nickname',
   'genderType',
   'bloodType',
