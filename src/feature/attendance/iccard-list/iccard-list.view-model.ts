@@ -8,7 +8,8 @@ import {
 import { IccardInfoEditPage, IccardRegisterPage } from '@/feature/attendance/attendance.pages';
 import { IccardInfoEditViewState } from '@/feature/attendance/iccard-edit/iccard-info-edit.view-state';
 import { IccardListViewState } from '@/feature/attendance/iccard-list/iccard-list.view-state';
-import { iccardOwnerId } from '@/feature/attendance/shared/iccard-owner';
+import { iccardOwnerId, iccardUserId } from '@/feature/attendance/shared/iccard-owner';
+import { IccardUserViewModel } from '@/feature/attendance/shared/iccard-user.view-model';
 import {
   IccardListRequest,
   IccardListSaveRequest,
@@ -21,7 +22,6 @@ import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { BasePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { IntComboController } from '@/ui/widgets/combo-box/value-controllers';
 
 export const ICCARD_MAX_SETTING = 'IC_CARD_MAX_COUNT';
@@ -32,27 +32,26 @@ export interface IccardListEndpoints {
 }
 
 /** A child's cards: rename or mark them, save the whole list, register a new one. */
-export class IccardListViewModel extends InputViewModel<IccardListViewState> {
+export class IccardListViewModel extends IccardUserViewModel<
+  IccardListViewState,
+  IccardListEndpoints
+> {
   comboController: IntComboController | null = null;
-  loading: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
-    readonly pageUser: UserRecord | null,
-    readonly endpoints: IccardListEndpoints,
+    pageUser: UserRecord | null,
+    endpoints: IccardListEndpoints,
     initialState: IccardListViewState = new IccardListViewState(),
   ) {
-    super(initialState, context);
-    this.basePath = ICCARD_PATH;
-  }
-
-  protected override onFirstShown(): void {
-    this.loading = this.load(this.pageUser);
+    super(context, pageUser, endpoints, initialState);
   }
 
   async load(user: UserRecord | null): Promise<void> {
-    const userId = typeof user?.userId === 'number' ? user.userId : null;
-    const reply = await this.findById(this.endpoints.findApi, new IccardListRequest(userId));
+    const reply = await this.findById(
+      this.endpoints.findApi,
+      new IccardListRequest(iccardUserId(user)),
+    );
     if (!reply || this.isDisposed) return;
     const staff = SessionUser.instance.userType === UserTypeCodes.staff;
     const owner = iccardOwnerId(user, reply.children, this.state.userId);

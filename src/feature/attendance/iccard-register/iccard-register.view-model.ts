@@ -4,11 +4,11 @@ import {
   type IccardInitDetailEditApi,
 } from '@/feature/attendance/api/iccard-apis';
 import { IccardRegisterViewState } from '@/feature/attendance/iccard-register/iccard-register.view-state';
-import { iccardOwnerId } from '@/feature/attendance/shared/iccard-owner';
+import { iccardOwnerId, iccardUserId } from '@/feature/attendance/shared/iccard-owner';
+import { IccardUserViewModel } from '@/feature/attendance/shared/iccard-user.view-model';
 import { IccardRecord, IccardRegisterInitRequest } from '@/model/attendance/iccard.record';
 import type { UserRecord } from '@/model/user.record';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
-import { InputViewModel } from '@/ui/framework/view-model/input-view-model';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
 
 export const PROPOSED_NAME = 'ICカード';
@@ -24,33 +24,29 @@ export interface IccardRegisterEndpoints {
 }
 
 /** A new card for a child: the child, a name and one good read. */
-export class IccardRegisterViewModel extends InputViewModel<IccardRegisterViewState> {
+export class IccardRegisterViewModel extends IccardUserViewModel<
+  IccardRegisterViewState,
+  IccardRegisterEndpoints
+> {
   nameController = new TextInputController('');
   /** A staff member's own card. */
   protected staffCard = false;
-  loading: Promise<void> | null = null;
 
   constructor(
     context: ScreenContext,
-    readonly pageUser: UserRecord | null,
+    pageUser: UserRecord | null,
     /** The child the list showed; the registration starts on it when it may. */
     readonly shownChildId: number | null,
-    readonly endpoints: IccardRegisterEndpoints,
+    endpoints: IccardRegisterEndpoints,
     initialState: IccardRegisterViewState = new IccardRegisterViewState(),
   ) {
-    super(initialState, context);
-    this.basePath = ICCARD_PATH;
-  }
-
-  protected override onFirstShown(): void {
-    this.loading = this.load(this.pageUser);
+    super(context, pageUser, endpoints, initialState);
   }
 
   async load(user: UserRecord | null): Promise<void> {
-    const userId = typeof user?.userId === 'number' ? user.userId : null;
     const reply = await this.initDetailEdit(
       this.endpoints.initApi,
-      new IccardRegisterInitRequest(userId),
+      new IccardRegisterInitRequest(iccardUserId(user)),
       ICCARD_PATH,
     );
     if (!reply || this.isDisposed) return;

@@ -10,6 +10,7 @@ import {
   IccardRegisterViewModel,
 } from '@/feature/attendance/iccard-register/iccard-register.view-model';
 import { IccardRegisterViewState } from '@/feature/attendance/iccard-register/iccard-register.view-state';
+import { iccardUserId } from '@/feature/attendance/shared/iccard-owner';
 import { IccardListRequest } from '@/model/attendance/iccard.record';
 import type { ApiResult } from '@/model/envelope/api-result';
 import type { UserRecord } from '@/model/user.record';
@@ -24,15 +25,13 @@ const REFUSED_IOS = 1073;
 export class IccardStaffListViewState extends IccardListViewState {}
 export class IccardStaffRegisterViewState extends IccardRegisterViewState {}
 
-const idOf = (user: UserRecord | null) => (typeof user?.userId === 'number' ? user.userId : null);
-
 export class IccardStaffListViewModel extends IccardListViewModel {
   constructor(context: ScreenContext, user: UserRecord, endpoints: IccardListEndpoints) {
     super(context, user, endpoints, new IccardStaffListViewState());
   }
 
   override async load(user: UserRecord | null): Promise<void> {
-    const userId = idOf(user);
+    const userId = iccardUserId(user);
     const reply = await this.findById(this.endpoints.findApi, new IccardListRequest(userId));
     if (!reply || this.isDisposed) return;
     this.updateState(

@@ -2,7 +2,8 @@ import { SessionUser } from '@/core/session/session-user';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import type { UserRecord } from '@/model/user.record';
 
-const idOf = (user: UserRecord | null | undefined): number | null =>
+/** The user's id when it is a number; none otherwise. */
+export const iccardUserId = (user: UserRecord | null | undefined): number | null =>
   typeof user?.userId === 'number' ? user.userId : null;
 
 /**
@@ -16,9 +17,11 @@ export function iccardOwnerId(
   preferred: number | null = null,
 ): number | null {
   const session = SessionUser.instance;
-  if (session.userType === UserTypeCodes.staff) return idOf(pageUser);
+  if (session.userType === UserTypeCodes.staff) return iccardUserId(pageUser);
   if (session.userType === UserTypeCodes.child) return session.userId ?? null;
   if (children.length === 0) return current;
-  if (preferred !== null && children.some((child) => idOf(child) === preferred)) return preferred;
-  return idOf(children[0]);
+  if (preferred !== null && children.some((child) => iccardUserId(child) === preferred)) {
+    return preferred;
+  }
+  return iccardUserId(children[0]);
 }
