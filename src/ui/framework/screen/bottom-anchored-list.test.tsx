@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useCallback } from 'react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BottomAnchoredList,
   BottomScrollController,
@@ -278,4 +278,102 @@ it('leaves its scroll events to every listener of its scroller', () => {
   // The list follows its scroll, and a page's own watcher of the scroller still hears it.
   expect(shownIds(container)).toContain('old499');
   expect(heard).toEqual(['document', 'scroller']);
+});
+
+describe('a list of costly rows, scrolled', () => {
+  let clock = 0;
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** A paced chat whose every drawn row costs 5 ms of the stand-in clock. */
+  function openPacedChat() {
+    vi.useFakeTimers();
+    clock = 1_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const drawn: string[] = [];
+    const controller = new BottomScrollController();
+    const renderItem = (item: Item) => {
+      drawn.push(item.id);
+      clock += 5;
+      return item.id;
+    };
+    const list = (rows: Item[]) => (
+      <BottomAnchoredList<Item>
+        controller={controller}
+        count={rows.length}
+        estimatedRowHeight={ROW_HEIGHT}
+        rowKey={(index) => rows[index]?.id ?? index}
+        rowItem={(index) => rows[index] as Item}
+        renderItem={renderItem}
+        paced
+      />
+    );
+    const { container, rerender } = render(list(items(0, 1_000)));
+    const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;
+    const waiting = () => [...container.querySelectorAll<HTMLElement>('.orv-bottom-list__waiting')];
+    return {
+      container,
+      controller,
+      scroller,
+      drawn,
+      waiting,
+      show: (rows: Item[]) => rerender(list(rows)),
+    };
+  }
+
+  it('draws every row at once while it is not scrolled', async () => {
+    const chat = openPacedChat();
+    expect(chat.waiting()).toEqual([]);
+    expect(shownIds(chat.container).at(-1)).toBe('old999');
+    // Scrolled back to the end, then at rest: a new row at the end is drawn with its content.
+    await act(async () => {
+      chat.controller.jumpToOffset(ROW_HEIGHT);
+      fireEvent.scroll(chat.scroller);
+    });
+    await act(async () => {
+      vi.runAllTimers();
+    });
+    clock += 1_000;
+    chat.show([...items(0, 1_000), { id: 'newest' }]);
+    expect(chat.waiting()).toEqual([]);
+    expect(shownIds(chat.container)).toContain('newest');
+  });
+
+  it('draws the rows that come in over the following tasks, the nearest the view first', async () => {
+    const chat = openPacedChat();
+    const before = new Set(shownIds(chat.container));
+    chat.drawn.length = 0;
+    clock += 1_000;
+    await act(async () => {
+      chat.controller.jumpToOffset(2_000);
+      fireEvent.scroll(chat.scroller);
+    });
+    // Within the scroll's budget two rows are drawn; the others stand as boxes of the estimate.
+    expect(chat.drawn).toHaveLength(2);
+    const boxes = chat.waiting();
+    expect(boxes.length).toBeGreaterThan(2);
+    for (const box of boxes) expect(box.style.height).toBe(`${ROW_HEIGHT}px`);
+    // Moving towards the older rows, the drawn ones are those next to the view: below every box.
+    const rows = [...chat.container.querySelectorAll('.orv-virtual-row')];
+    const lastBox = Math.max(...boxes.map((box) => rows.indexOf(box.parentElement as Element)));
+    const drawnAt = chat.drawn.map((id) => rows.findIndex((row) => row.textContent === id));
+    expect(Math.min(...drawnAt)).toBeGreaterThan(lastBox);
+
+    // A later task draws at least one; in the end every row that came in is drawn once.
+    let tasks = 0;
+    while (chat.waiting().length > 0 && tasks < 100) {
+      const left = chat.waiting().length;
+      await act(async () => {
+        vi.runOnlyPendingTimers();
+      });
+      expect(chat.waiting().length).toBeLessThan(left);
+      tasks++;
+    }
+    expect(chat.waiting()).toEqual([]);
+    const shown = shownIds(chat.container);
+    expect(new Set(chat.drawn).size).toBe(chat.drawn.length);
+    expect(chat.drawn.sort()).toEqual(shown.filter((id) => !before.has(id)).sort());
+  });
 });

@@ -75,6 +75,7 @@ export function CommentList({
       controller={scrollController}
       count={rowCount}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+      paced
       rowKey={(index) => keys[index] ?? 'space'}
       renderRow={(index) => {
         const comment = comments[index];
@@ -117,6 +118,7 @@ export function CommentThreadList({
       controller={scrollController}
       count={replies.length + 1}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+      paced
       rowKey={(index) => keys[index] ?? 'space'}
       renderRow={(index) => {
         const reply = replies[index];
