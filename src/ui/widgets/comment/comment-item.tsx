@@ -18,6 +18,7 @@ import { AttachmentList } from '@/ui/widgets/attachment/attachment-list';
 import { useDialogContext } from '@/ui/widgets/attachment/use-dialog-context';
 import { UserAvatar } from '@/ui/widgets/avatar/avatar-base';
 import { MODAL_ICON_ASSET } from '@/ui/widgets/avatar/avatar-editor';
+import { pictureClass } from '@/ui/widgets/avatar/avatar-picture';
 import { MoreCountBadge } from '@/ui/widgets/avatar/avatar-rows';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { FIT_TEXT_WIDTH, FittedLabelChip, LabelChip } from '@/ui/widgets/chip/label-chip';
@@ -93,11 +94,22 @@ export function DisclosureIcons({ comment }: { comment: UserComment }) {
     <span className="orv-comment-audiences">
       {AUDIENCES.map((audience, index) => {
         const on = flags[index] === true;
-        return (
+        const source = `${import.meta.env.BASE_URL}assets/images/icon-${audience}-${on ? 'on' : 'off'}.png`;
+        // Drawn as a box of a shared picture class: an image element a comment costs the
+        // most of its drawing, five of them a row.
+        const picture = pictureClass(source);
+        return picture ? (
+          <span
+            key={audience}
+            className={`orv-comment-audience ${picture}`}
+            data-audience={audience}
+            data-on={on}
+          />
+        ) : (
           <img
             key={audience}
             className="orv-comment-audience"
-            src={`${import.meta.env.BASE_URL}assets/images/icon-${audience}-${on ? 'on' : 'off'}.png`}
+            src={source}
             alt=""
             data-audience={audience}
             data-on={on}
