@@ -284,6 +284,7 @@ export function MessageList<M extends PostedCommentRecord>({
       count={count}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
       className="orv-channel-talk__list"
+      paced
       // Rows stand oldest first from the top: row i from the top is message count - 1 - i.
       rowKey={(index) =>
         index === 0 && older ? OLDER_PAGE_KEY : `m${String(messages[count - 1 - index]?.id)}`
