@@ -25,17 +25,22 @@ function Chat({
   rows,
   drawn,
   controller,
+  paced = false,
+  onDraw,
 }: {
   rows: Item[];
   drawn: string[];
   controller: BottomScrollController;
+  paced?: boolean;
+  onDraw?: () => void;
 }) {
   const renderItem = useCallback(
     (item: Item) => {
       drawn.push(item.id);
+      onDraw?.();
       return item.id;
     },
-    [drawn],
+    [drawn, onDraw],
   );
   return (
     <BottomAnchoredList<Item>
@@ -45,6 +50,7 @@ function Chat({
       rowKey={(index) => rows[index]?.id ?? index}
       rowItem={(index) => rows[index] as Item}
       renderItem={renderItem}
+      paced={paced}
     />
   );
 }
@@ -294,21 +300,11 @@ describe('a list of costly rows, scrolled', () => {
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
     const drawn: string[] = [];
     const controller = new BottomScrollController();
-    const renderItem = (item: Item) => {
-      drawn.push(item.id);
+    const cost = () => {
       clock += 5;
-      return item.id;
     };
     const list = (rows: Item[]) => (
-      <BottomAnchoredList<Item>
-        controller={controller}
-        count={rows.length}
-        estimatedRowHeight={ROW_HEIGHT}
-        rowKey={(index) => rows[index]?.id ?? index}
-        rowItem={(index) => rows[index] as Item}
-        renderItem={renderItem}
-        paced
-      />
+      <Chat rows={rows} drawn={drawn} controller={controller} paced onDraw={cost} />
     );
     const { container, rerender } = render(list(items(0, 1_000)));
     const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;

@@ -208,7 +208,7 @@ export function BottomAnchoredList<T = unknown>({
   useEffect(() => {
     const element = scroller.current;
     if (!pacer || !element) return;
-    // Heard before the window's own listener, so the rows it draws know the list is scrolled.
+    // Capturing, so heard before the window's own listener: the rows it draws know the list moved.
     const scrolled = () => pacer.scrolled(controller.offset);
     element.addEventListener('scroll', scrolled, { capture: true, passive: true });
     return () => {
@@ -216,44 +216,24 @@ export function BottomAnchoredList<T = unknown>({
       pacer.stop();
     };
   }, [pacer, controller]);
-  const pacedItem = useCallback(
-    (item: T) =>
-      pacer ? (
-        <PacedRow
-          pacer={pacer}
-          item={item}
-          render={renderItem as (item: T) => ReactNode}
-          height={estimatedRowHeight}
-        />
-      ) : (
-        (renderItem as (item: T) => ReactNode)(item)
-      ),
-    [pacer, renderItem, estimatedRowHeight],
-  );
-  const pacedRow = useCallback(
-    (index: number) =>
-      pacer ? (
-        <PacedRow
-          pacer={pacer}
-          item={index}
-          render={renderRow as (index: number) => ReactNode}
-          height={estimatedRowHeight}
-        />
-      ) : (
-        (renderRow as (index: number) => ReactNode)(index)
-      ),
-    [pacer, renderRow, estimatedRowHeight],
-  );
   const byItem = rowItem !== undefined && renderItem !== undefined;
+  const draw = (byItem ? renderItem : renderRow) as ((item: unknown) => ReactNode) | undefined;
+  const pacedDraw = useCallback(
+    (item: unknown) =>
+      pacer && draw ? (
+        <PacedRow pacer={pacer} item={item} render={draw} height={estimatedRowHeight} />
+      ) : null,
+    [pacer, draw, estimatedRowHeight],
+  );
 
   return (
     <div ref={bind} className={`orv-bottom-list${className ? ` ${className}` : ''}`}>
       <div className="orv-bottom-list__content">
         <VirtualRows<T>
           count={count}
-          renderRow={pacer && !byItem ? pacedRow : renderRow}
+          renderRow={pacer && !byItem ? pacedDraw : renderRow}
           rowItem={rowItem}
-          renderItem={pacer && byItem ? pacedItem : renderItem}
+          renderItem={pacer && byItem ? pacedDraw : renderItem}
           rowKey={rowKey}
           estimatedRowHeight={estimatedRowHeight}
           scroller={scroller}
