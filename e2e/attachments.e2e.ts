@@ -6,6 +6,7 @@ import { afterAll, afterEach, expect, it } from 'vitest';
 import { encodePng } from '../dev/server/core/png.ts';
 import {
   type AppSession,
+  busyOverlay,
   clearFaults,
   closeBrowser,
   openApp,
@@ -36,7 +37,7 @@ const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden
 
 /** Waits until the busy overlay has gone, also from the screen. */
 async function busyGone(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
 }
 
 /** Opens the attach menu and hands the chooser the pictures. */

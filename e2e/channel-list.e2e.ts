@@ -6,6 +6,7 @@ import { afterAll, afterEach, expect, it } from 'vitest';
 import { encodePng } from '../dev/server/core/png.ts';
 import {
   type AppSession,
+  busyOverlay,
   clearFaults,
   closeBrowser,
   screenshot,
@@ -614,7 +615,7 @@ it('keeps every field as typed when the create fails, and closes after I008', as
         'ご利用のアプリのバージョンはサポートが終了しました。ストアから最新のバージョンに更新してください。',
       );
     // The busy overlay fades out behind the dialog first.
-    await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+    await expect.poll(() => busyOverlay(page).count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'channel-setting-failed');
     await answerAlert(page, 'OK');

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import {
   type AppSession,
+  busyOverlay,
   clearFaults,
   closeBrowser,
   screenshot,
@@ -152,7 +153,7 @@ it('lists the scheduled posts, sends the period from the full hour, and changes 
   // The time is kept as the school's: the demo server may run in another time zone.
   expect(await meeting.innerText()).toContain('2030/06/10 16:30');
   expect(await meeting.getAttribute('data-selected')).toBe('false');
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   await screenshot(page, 'channel-reserved-changed');
 });
 

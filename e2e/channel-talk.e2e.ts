@@ -9,6 +9,7 @@ import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
+  busyOverlay,
   closeBrowser,
   demoUrl,
   openApp,
@@ -126,7 +127,7 @@ it('sends a message that shows once at the bottom with its link and reaches a se
 
   // The guardian's talk shows it without a reload.
   await expect.poll(() => bubbleWith(guardian, text).count(), { timeout: 10_000 }).toBe(1);
-  await expect.poll(() => staff.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(staff).count()).toBe(0);
   await screenshot(staff, 'channel-talk-staff01-sent');
   await screenshot(guardian, 'channel-talk-guardian01-live');
 
@@ -336,7 +337,7 @@ it('sends a reply that shows at the bottom and reaches a second reader live; the
     .poll(() => withText(guardian, '了解です').count(), { timeout: 10_000 })
     .toBe(before + 1);
   expect(await threadBubbles(guardian).last().innerText()).toContain('了解です');
-  await expect.poll(() => staff.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(staff).count()).toBe(0);
   await screenshot(staff, 'channel-thread-staff01-sent');
   await screenshot(guardian, 'channel-thread-guardian01-live');
 
@@ -508,7 +509,7 @@ it('attaches a file through the file tool; a reply of the file alone can be sent
   const row = composer(page).locator('.orv-image-attach-field__row');
   await expect.poll(() => row.innerText(), { timeout: 10_000 }).toContain(name);
   await expect.poll(() => send.isDisabled()).toBe(false);
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   await screenshot(page, 'channel-compose-attached');
   await send.tap();
   await expect.poll(() => composer(page).count()).toBe(0);
@@ -570,9 +571,7 @@ it('covers the send with "送信中" and sends once for two taps', async () => {
   const send = composer(page).getByRole('button', { name: '送信', exact: true });
   await send.tap();
   await send.tap({ force: true }).catch(() => {});
-  await expect
-    .poll(() => page.locator('ion-loading:not(.overlay-hidden)').innerText())
-    .toContain('送信中');
+  await expect.poll(() => busyOverlay(page).innerText()).toContain('送信中');
   await expect.poll(() => composer(page).count(), { timeout: 10_000 }).toBe(0);
   expect((await requestsTo(SEND_OP)).length - before).toBe(1);
   await expect.poll(() => bubbleWith(page, reply).count(), { timeout: 10_000 }).toBe(1);
@@ -780,7 +779,7 @@ it('a session lost during a send with the saved sign-in signs in again in place:
   await expect
     .poll(async () => (await requestsTo('auth/login')).length, { timeout: 10_000 })
     .toBe(signIns + 1);
-  await expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => busyOverlay(page).count(), { timeout: 10_000 }).toBe(0);
   // Signed in again without a word: the same talk, the text still in its input.
   expect(await visibleAlert(page).count()).toBe(0);
   expect(await talk(page).count()).toBe(1);
@@ -850,7 +849,7 @@ it('a stamp and a reply whose answers were lost are applied once: the newest sta
   await grinning.click();
   const stamp = bubbleWith(page, own).locator('.orv-stamp-chip[data-stamp=":grinning:"]');
   await expect.poll(() => stamp.textContent(), { timeout: 10_000 }).toBe('😀1');
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   await page.waitForTimeout(500);
   expect(await visibleAlert(page).count()).toBe(0);
   expect(await stampSends()).toBe(stampsBefore + 1);
@@ -867,7 +866,7 @@ it('a stamp and a reply whose answers were lost are applied once: the newest sta
   expect(await visibleAlert(page).count()).toBe(0);
   const replies = (await requestsTo(SEND_OP)).filter((entry) => entry.body.sendMessage === reply);
   expect(replies).toHaveLength(1);
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   await screenshot(page, 'channel-talk-lost-answers-applied-once');
 });
 

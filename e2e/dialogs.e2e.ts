@@ -1,7 +1,7 @@
 // The real Ionic overlays in Chromium, opened through the dialog test hook
 // that development and test builds put on window.
 import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
-import { type AppSession, closeBrowser, openApp, screenshot } from './support/app.ts';
+import { type AppSession, busyOverlay, closeBrowser, openApp, screenshot } from './support/app.ts';
 
 let app: AppSession;
 
@@ -51,18 +51,27 @@ it('closes a message after 500 ms by itself and then runs its callback', async (
   expect(await app.page.locator('ion-alert').count()).toBe(0);
 });
 
-it('shows one busy overlay with the last text', async () => {
+it('shows one busy overlay with the last text, and nothing behind it takes a tap or focus', async () => {
+  const field = app.page.getByRole('textbox', { name: '学校コードを入力' });
+  await field.focus();
   await app.page.evaluate(() => {
     window.__orivaneDialogs!.showBusy(true);
     window.__orivaneDialogs!.showBusy(true, 'アップロード中');
   });
-  await expect.poll(() => app.page.locator('ion-loading').count()).toBe(1);
-  await expect
-    .poll(() => app.page.locator('ion-loading').textContent())
-    .toContain('アップロード中');
+  await expect.poll(() => busyOverlay(app.page).count()).toBe(1);
+  await expect.poll(() => busyOverlay(app.page).textContent()).toContain('アップロード中');
+  // A screen reader finds a dialog named by its text.
+  await expect.poll(() => app.page.getByRole('dialog', { name: 'アップロード中' }).count()).toBe(1);
   await screenshot(app.page, 'dialog-busy');
+  const isFocused = () => field.evaluate((input) => input === document.activeElement);
+  await expect.poll(isFocused).toBe(false);
+  await field.tap({ force: true });
+  await app.page.keyboard.press('Shift+Tab');
+  expect(await isFocused()).toBe(false);
   await app.page.evaluate(() => window.__orivaneDialogs!.showBusy(false));
-  await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(app.page).count()).toBe(0);
+  // Focus goes back to the field it was taken from.
+  await expect.poll(isFocused).toBe(true);
 });
 
 it('shows the selected action in bold and reports the tapped one', async () => {

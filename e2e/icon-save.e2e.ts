@@ -5,6 +5,7 @@ import { encodePng } from '../dev/server/core/png.ts';
 import type { LoggedRequest } from '../dev/server/core/types.ts';
 import {
   type AppSession,
+  busyOverlay,
   clearFaults,
   closeBrowser,
   demoUrl,
@@ -40,7 +41,7 @@ it('saves a new picture, keeps the old icon when the server is down, and removes
   const saved = page.getByTestId('saved-avatar');
   const savedPath = () => picturePath(avatarPicture(saved));
   // The busy overlay fades out after each call; the pictures wait for it.
-  const overlayGone = () => expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  const overlayGone = () => expect.poll(() => busyOverlay(page).count()).toBe(0);
   const picture = encodePng(320, 320, (x, y) => [x % 256, 80, y % 256, 255]);
   const pick = async () => {
     const choose = editor.getByRole('button', { name: 'アバターを選択する' });

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { encodePng } from '../dev/server/core/png.ts';
-import { type AppSession, closeBrowser, openApp, screenshot } from './support/app.ts';
+import { type AppSession, busyOverlay, closeBrowser, openApp, screenshot } from './support/app.ts';
 import { attachThroughMenu, type ChosenFile } from './support/attach.ts';
 
 let app: AppSession | undefined;
@@ -39,7 +39,7 @@ it('attaches a picture, removes it, and refuses a type outside the allowed list 
   const png = encodePng(64, 48, (x, y) => [x * 4, y * 5, 180, 255] as const);
   await attach(page, { name: 'field.png', mimeType: 'image/png', buffer: png });
   await expect.poll(rows).toEqual(['field.png']);
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   expect(await page.getByText('変更の通知：1回').count()).toBe(1);
   // A picture has its icon before the name, and the row its two buttons.
   expect(await field.locator('.orv-image-attach-field__icon').count()).toBe(1);
@@ -80,6 +80,6 @@ it('shows the seeded files of a disabled field with downloads and no removal', a
   ]);
   expect(download.suggestedFilename()).toBe('4月のお便り.pdf');
   await field.scrollIntoViewIfNeeded();
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   await screenshot(page, 'image-field-disabled');
 });

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
-import { type AppSession, closeBrowser, openApp, screenshot } from './support/app.ts';
+import { type AppSession, busyOverlay, closeBrowser, openApp, screenshot } from './support/app.ts';
 
 const PREF = 'CapacitorStorage.';
 const SAVED_SCHOOL = {
@@ -63,11 +63,11 @@ it('covers a sign-in tapped as soon as the login screen shows with the busy over
   await page.getByPlaceholder('ログインパスワードを入力').fill(DEMO_PASSWORD);
   await loginButton(page).tap();
   releaseHost();
-  await page.locator('ion-loading').waitFor();
+  await busyOverlay(page).waitFor();
   await screenshot(page, 'login-taps-early-busy');
   releaseLogin();
   await home(page).waitFor();
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   expect(warnings.filter((text) => text.includes('busy overlay asked before'))).toEqual([]);
 });
 
@@ -105,7 +105,7 @@ it('a finger still on "ログイン" when the home page comes up opens nothing o
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForTimeout(800);
   releaseHost();
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   await screenshot(page, 'login-taps-home-after-press');
   // Only the home page, nothing opened over it.
   expect(await page.locator('[data-stack="root"] > [data-page]').count()).toBe(1);

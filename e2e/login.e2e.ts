@@ -12,6 +12,7 @@ import {
 } from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
+  busyOverlay,
   closeBrowser,
   openApp,
   screenshot,
@@ -87,7 +88,7 @@ it('takes a new user from "demo01" to the home shell with the password', async (
   await loginButton(page).tap();
   await home(page).waitFor();
   expect(await page.locator('[data-first-screen="login"]').count()).toBe(0);
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   await screenshot(page, 'login-home');
 });
 
@@ -101,7 +102,7 @@ it.each([
   expect(await screen.textContent()).toContain(text);
   const field = screen.locator('input');
   expect(await field.getAttribute('inputmode')).toBe(mode);
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   const submit = screen.getByRole('button', { name: '認証' });
   expect(await submit.isDisabled()).toBe(true);
   await field.fill(code.slice(0, 1));

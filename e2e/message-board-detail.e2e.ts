@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import {
   type AppSession,
+  busyOverlay,
   clearFaults,
   closeBrowser,
   screenshot,
@@ -92,7 +93,7 @@ it('staff01 finds the sports-day board, stamps, translates, copies and deletes t
   const [sent] = await taggedRequestsTo(TRANSLATE, tag);
   expect(sent?.body).toMatchObject({ sourceLanguage: 'ja', targetLanguage: 'en' });
   expect(String(sent?.body.text)).toContain('{########}');
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await busyOverlay(page).waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   await screenshot(page, 'board-detail-translated');
 

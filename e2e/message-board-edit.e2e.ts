@@ -3,7 +3,13 @@
 // guardian01 then sees it; the test hides it again at the end.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
-import { type AppSession, closeBrowser, screenshot, taggedRequestsTo } from './support/app.ts';
+import {
+  type AppSession,
+  busyOverlay,
+  closeBrowser,
+  screenshot,
+  taggedRequestsTo,
+} from './support/app.ts';
 import { expectAttachMenu, expectFloatingClear } from './support/floating.ts';
 import { boardList as list, openBoardTab } from './support/message-board.ts';
 import { tapTargetAt } from './support/press.ts';
@@ -105,7 +111,7 @@ it('staff01 declines a release at I009; the notice answer goes with the next 保
     .poll(() => done.locator('.alert-message').textContent())
     .toBe('更新が完了しました。');
   // The reload after the save runs under the busy sign; the picture waits for both to settle.
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await busyOverlay(page).waitFor({ state: 'detached' });
   await page.waitForFunction(() => {
     const wrapper = document.querySelector('ion-alert:not(.overlay-hidden) .alert-wrapper');
     return wrapper !== null && getComputedStyle(wrapper).opacity === '1';

@@ -3,7 +3,13 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { encodePng } from '../dev/server/core/png.ts';
-import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
+import {
+  busyOverlay,
+  closeAfterEachTest,
+  requestsTo,
+  screenshot,
+  setFault,
+} from './support/app.ts';
 import { finishCrop } from './support/attach.ts';
 import { expectEditorLayout } from './support/editor-layout.ts';
 import { openUserDetailEntry } from './support/profile.ts';
@@ -73,7 +79,7 @@ it("staff01 uploads 中村 蓮's photograph of this year and reads last year's",
   await chooser.setFiles({ name: 'face.png', mimeType: 'image/png', buffer: picture });
   await finishCrop(page);
   await expect.poll(() => shownPhoto(page)).not.toBe(before);
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   await screenshot(page, 'profile-basic-info-edit-photo');
   await editor(page).getByRole('button', { name: '保存' }).tap();
   await expect

@@ -3,7 +3,13 @@
 // 中村 蓮 and removes him again).
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { closeAfterEachTest, requestsTo, screenshot, setFault } from './support/app.ts';
+import {
+  busyOverlay,
+  closeAfterEachTest,
+  requestsTo,
+  screenshot,
+  setFault,
+} from './support/app.ts';
 import { fling } from './support/press.ts';
 import { openProfileMenu, profileEntry } from './support/profile.ts';
 
@@ -84,8 +90,7 @@ it('staff01 adds 中村 蓮 as a friend and removes him again', async () => {
   expect(new Set(sent.userList).size).toBe(sent.userList.length);
   const nakamura = record(page).locator('[data-friend="3004"]');
   await nakamura.first().waitFor();
-  await page
-    .locator('ion-loading')
+  await busyOverlay(page)
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
   await screenshot(page, 'profile-env-record-friends');

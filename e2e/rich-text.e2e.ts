@@ -5,7 +5,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { encodePng } from '../dev/server/core/png.ts';
-import { type AppSession, closeBrowser, openApp, screenshot } from './support/app.ts';
+import { type AppSession, busyOverlay, closeBrowser, openApp, screenshot } from './support/app.ts';
 
 let app: AppSession | undefined;
 
@@ -165,7 +165,7 @@ it('types into the editor, inserts a picture uploaded to the demo Drive and hand
       ]),
     )
     .toEqual([1024, 512]);
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   await page.locator(EDITOR).scrollIntoViewIfNeeded();
   await screenshot(page, 'rich-text-editor');
 

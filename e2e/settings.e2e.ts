@@ -10,6 +10,7 @@ import {
 } from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
+  busyOverlay,
   clearRequests,
   closeBrowser,
   demoUrl,
@@ -269,7 +270,7 @@ it('staff02 has its new password refused, then changes it and changes it back', 
   await page.locator('[data-row="new"] .orv-password-box__eye button').tap();
   await save(page);
   expect(await alertText(page)).toBe('現在のパスワードが正しくありません。');
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   await screenshot(page, 'settings-password-refused');
   await closeAlert(page);
   expect(await form.locator('[data-row="new"] input').inputValue()).toBe(OTHER_PASSWORD);
@@ -566,7 +567,7 @@ it('guardian02 switches to the authenticator app, the menu opens the guide once,
   expect(await signInByForm(page, 'guardian02')).toBe(
     '登録されているメールアドレスに認証コードを送信しました。メールに記載された認証コードを入力してください。',
   );
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   await screenshot(page, 'settings-two-factor-mailed-code-signed-in');
 });
 

@@ -7,6 +7,7 @@ import { afterAll, afterEach, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
   type AppSession,
+  busyOverlay,
   clearFaults,
   closeBrowser,
   openApp,
@@ -53,7 +54,7 @@ it.each([
   await loginButton(page).tap();
   const error = visibleAlert(page).filter({ hasText: E053 });
   await error.waitFor();
-  await expect.poll(() => page.locator('ion-loading:not(.overlay-hidden)').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   expect((await requestsTo(op)).length).toBe(before + 1);
   await screenshot(page, shot);
   await error.getByRole('button', { name: 'OK' }).tap();
@@ -74,7 +75,7 @@ it('a school-code check that takes longer than a second shows the busy sign unti
   await setFault({ op: 'auth/loginInit', kind: 'delay', ms: 3000, times: 1 });
   const tapped = Date.now();
   await page.getByRole('button', { name: '次へ' }).tap();
-  const busy = page.locator('ion-loading:not(.overlay-hidden)');
+  const busy = busyOverlay(page);
   await busy.waitFor();
   expect(Date.now() - tapped).toBeGreaterThanOrEqual(900);
   await screenshot(page, 'school-code-busy');

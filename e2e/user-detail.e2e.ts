@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect, it } from 'vitest';
 import {
   type AppSession,
+  busyOverlay,
   closeBrowser,
   openApp,
   screenshot,
@@ -45,7 +46,7 @@ async function openGuardianRow(tag: string): Promise<Page> {
 
 /** Waits until no overlay animates and the busy overlay has gone, so a screenshot shows the result. */
 async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );

@@ -172,6 +172,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   return { page, context, cspViolations, close };
 }
 
+/** The busy overlay while it is on view (its unseen warm-up copy is no dialog). */
+export const busyOverlay = (page: Page) => page.locator('.orv-busy[role="dialog"]');
+
 /** Saves a screenshot under test-results/screenshots/ for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = join(process.cwd(), 'test-results', 'screenshots');

@@ -3,7 +3,14 @@
 // the dialogs, and counts of what the server received.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, expect } from 'vitest';
-import { type AppSession, clearFaults, closeBrowser, requestsTo, screenshot } from './app.ts';
+import {
+  type AppSession,
+  busyOverlay,
+  clearFaults,
+  closeBrowser,
+  requestsTo,
+  screenshot,
+} from './app.ts';
 import { signInDemo } from './sign-in.ts';
 
 /** The app gives up on a request after this long. */
@@ -47,7 +54,7 @@ export async function tapAlert(page: Page, text: string, button = 'OK') {
 
 /** A screenshot once the busy overlay has gone. */
 export async function settledShot(page: Page, name: string) {
-  await expect.poll(() => page.locator('ion-loading:not(.overlay-hidden)').count()).toBe(0);
+  await expect.poll(() => busyOverlay(page).count()).toBe(0);
   await page.waitForTimeout(300);
   await screenshot(page, name);
 }

@@ -139,51 +139,6 @@ it("draws an item's icon with its class and leaves the other items plain", async
   expect(icons.map((icon) => icon?.icon ?? null)).toEqual([star, null, null]);
 });
 
-it('keeps one busy overlay with the last text and hides it with one call', async () => {
-  DialogUtil.showBusy(true);
-  DialogUtil.showBusy(true, 'アップロード中');
-  await vi.waitFor(() => {
-    const shown = document.querySelectorAll('ion-loading');
-    expect(shown).toHaveLength(1);
-    expect(shown[0]?.textContent).toContain('アップロード中');
-  });
-  DialogUtil.showBusy(false);
-  await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
-});
-
-it('warms the busy overlay up without leaving one, and a busy call asked meanwhile still shows', async () => {
-  const added: Element[] = [];
-  const watch = new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) if (node instanceof Element) added.push(node);
-    }
-  });
-  watch.observe(document.body, { childList: true, subtree: true });
-  port.warmUp('通信中');
-  await vi.waitFor(() => expect(added.some((node) => node.tagName === 'ION-LOADING')).toBe(true));
-  // Its text is laid out once, unseen, in the message's font.
-  await vi.waitFor(() => {
-    const probe = added.find((node) => node.parentNode === document.body && node.tagName === 'DIV');
-    expect(probe?.textContent).toBe('通信中');
-    expect((probe as HTMLElement | undefined)?.style.visibility).toBe('hidden');
-  });
-  watch.disconnect();
-  await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
-  expect(document.body.textContent).not.toContain('通信中');
-
-  port.warmUp();
-  DialogUtil.showBusy(true, 'ログイン中');
-  await vi.waitFor(() => {
-    const shown = document.querySelectorAll('ion-loading');
-    expect(shown).toHaveLength(1);
-    expect(shown[0]?.textContent).toContain('ログイン中');
-  });
-  await sleep(100);
-  expect(document.querySelectorAll('ion-loading')).toHaveLength(1);
-  DialogUtil.showBusy(false);
-  await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
-});
-
 it('lets a tap outside close the help dialog, with its text left-aligned', async () => {
   DialogUtil.showHelp(context(), 'KEY', 'ヘルプの本文');
   await vi.waitFor(() => expect(alertButtons()).toHaveLength(1));

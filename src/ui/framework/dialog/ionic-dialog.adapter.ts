@@ -1,8 +1,8 @@
-import { actionSheetController, alertController, loadingController } from '@ionic/core/components';
+import { actionSheetController, alertController } from '@ionic/core/components';
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { appLogger } from '@/lib/logging/app-logger';
+import { BusyOverlay, drawBusyOverlayUnseen } from '@/ui/framework/dialog/busy-overlay';
 import type {
   ActionSheetRequest,
   AlertRequest,
@@ -37,34 +37,7 @@ function defineElements(): void {
   if (defined) return;
   defineAlert();
   defineActionSheet();
-  defineLoading();
   defined = true;
-}
-
-/**
- * An unseen copy of a hidden overlay's message in the message's own font,
- * added to the page so that the next frame lays it out; null without a message.
- */
-function textProbe(overlay: HTMLElement): HTMLElement | null {
-  const message = overlay.querySelector('.loading-content');
-  if (!message?.textContent) return null;
-  const font = getComputedStyle(message);
-  const probe = document.createElement('div');
-  probe.setAttribute('aria-hidden', 'true');
-  probe.textContent = message.textContent;
-  Object.assign(probe.style, {
-    position: 'fixed',
-    left: '0',
-    top: '0',
-    visibility: 'hidden',
-    pointerEvents: 'none',
-    fontFamily: font.fontFamily,
-    fontSize: font.fontSize,
-    fontWeight: font.fontWeight,
-    fontStyle: font.fontStyle,
-  });
-  document.body.append(probe);
-  return probe;
 }
 
 const indexOf = (data: unknown): CloseResult => {
@@ -78,8 +51,9 @@ interface TrackedHandle extends OverlayHandle {
 
 /**
  * The app's overlays on Ionic's controllers, always in the iOS look. Alerts
- * and sheets are opened here; the image viewer and the NFC scan sheet are
- * handed to the dialog host, which draws them.
+ * and sheets are opened here; the busy overlay is our own plain elements in
+ * the same look; the image viewer and the NFC scan sheet are handed to the
+ * dialog host, which draws them.
  */
 export class IonicDialogPort implements DialogPort {
   private readonly openHandles: TrackedHandle[] = [];
@@ -87,7 +61,7 @@ export class IonicDialogPort implements DialogPort {
   private readonly hostListeners = new Set<() => void>();
   private readonly hostClosers = new Map<number, (result: HostedResult | null) => void>();
   private nextHostedId = 1;
-  private busy: IonOverlay | null = null;
+  private busy: BusyOverlay | null = null;
   private busyWanted = false;
   private busyText = '';
   private busyQueue: Promise<void> = Promise.resolve();
@@ -196,34 +170,15 @@ export class IonicDialogPort implements DialogPort {
   }
 
   /**
-   * Draws a busy overlay once, unseen, and takes it away: the first one asked
-   * for (a sign-in's, at a tap) then finds Ionic's styles and code ready. Its
-   * text is laid out once too, unseen, so that the face it needs (a bold one
-   * that nothing else may have used yet) is loaded before then.
+   * Draws the busy overlay once, unseen, and takes it away: the first one asked
+   * for (a sign-in's, at a tap) then finds its styles applied and the face of
+   * its text (a bold one that nothing else may have used yet) loaded.
    */
   warmUp(text = ''): void {
     this.busyQueue = this.busyQueue
       .then(async () => {
         if (this.busy || this.busyWanted) return;
-        defineElements();
-        const loading = await loadingController.create({
-          mode: 'ios',
-          animated: false,
-          message: text || undefined,
-          cssClass: 'orv-busy',
-        });
-        let probe: HTMLElement | null = null;
-        try {
-          // Ionic draws it in the next frame.
-          await new Promise((resolve) => requestAnimationFrame(resolve));
-          probe = textProbe(loading);
-          // The probe is laid out in the frame after.
-          if (probe)
-            await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-        } finally {
-          loading.remove();
-          probe?.remove();
-        }
+        await drawBusyOverlayUnseen(text);
       })
       .catch((error: unknown) => {
         appLogger.info('busy overlay not warmed up', error);
@@ -348,24 +303,18 @@ export class IonicDialogPort implements DialogPort {
   }
 
   private async syncBusy(): Promise<void> {
-    defineElements();
     if (this.busyWanted && this.busy) {
-      (this.busy as unknown as { message: string }).message = this.busyText;
+      this.busy.text = this.busyText;
       return;
     }
     if (this.busyWanted) {
-      const loading = await loadingController.create({
-        mode: 'ios',
-        animated: this.animated,
-        message: this.busyText,
-        cssClass: 'orv-busy',
-      });
-      this.busy = loading;
-      await loading.present();
+      const overlay = new BusyOverlay(this.busyText, this.animated);
+      this.busy = overlay;
+      await overlay.show();
       return;
     }
-    const loading = this.busy;
+    const overlay = this.busy;
     this.busy = null;
-    if (loading) await loading.dismiss();
+    if (overlay) await overlay.hide();
   }
 }

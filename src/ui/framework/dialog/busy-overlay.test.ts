@@ -1,0 +1,120 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { DialogUtil, setAppDialogPort } from '@/ui/framework/dialog/dialog-util';
+import { IonicDialogPort } from '@/ui/framework/dialog/ionic-dialog.adapter';
+
+let port: IonicDialogPort;
+
+beforeEach(() => {
+  port = new IonicDialogPort(false);
+  setAppDialogPort(port);
+});
+
+afterEach(() => {
+  setAppDialogPort(null);
+  document.body.innerHTML = '';
+  document.body.className = '';
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const shown = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"].orv-busy')];
+const nameOf = (dialog: HTMLElement) =>
+  document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent;
+
+it('keeps one busy overlay with the last text, changed in place, and hides it with one call', async () => {
+  DialogUtil.showBusy(true);
+  await vi.waitFor(() => expect(shown()).toHaveLength(1));
+  const first = shown()[0];
+  DialogUtil.showBusy(true, 'アップロード中');
+  await vi.waitFor(() => expect(first?.textContent).toBe('アップロード中'));
+  expect(shown()).toEqual([first]);
+  DialogUtil.showBusy(false);
+  await vi.waitFor(() => expect(shown()).toHaveLength(0));
+  expect(document.body.textContent).not.toContain('アップロード中');
+});
+
+it('shows nothing for a busy call taken back before its turn came', async () => {
+  DialogUtil.showBusy(true, '通信中');
+  DialogUtil.showBusy(false);
+  await sleep(50);
+  expect(shown()).toHaveLength(0);
+});
+
+it('is a modal dialog named by its text, above the overlays already open', async () => {
+  const alert = document.createElement('ion-alert');
+  alert.style.zIndex = '40007';
+  document.body.append(alert);
+  DialogUtil.showBusy(true, 'ログイン中');
+  await vi.waitFor(() => expect(shown()).toHaveLength(1));
+  const dialog = shown()[0] as HTMLElement;
+  expect(dialog.getAttribute('aria-modal')).toBe('true');
+  expect(nameOf(dialog)).toBe('ログイン中');
+  expect(dialog.querySelector('.orv-busy__spinner')?.getAttribute('aria-hidden')).toBe('true');
+  expect(Number(dialog.style.zIndex)).toBeGreaterThan(40007);
+  expect(document.body.classList.contains('backdrop-no-scroll')).toBe(true);
+  DialogUtil.showBusy(false);
+  await vi.waitFor(() => expect(shown()).toHaveLength(0));
+  // An Ionic overlay still open keeps the page from scrolling.
+  expect(document.body.classList.contains('backdrop-no-scroll')).toBe(true);
+});
+
+it('takes taps on its backdrop and keeps focus off the page until it goes', async () => {
+  const field = document.createElement('input');
+  const button = document.createElement('button');
+  const pageTaps = vi.fn();
+  document.body.append(field, button);
+  document.body.addEventListener('click', pageTaps);
+  field.focus();
+  DialogUtil.showBusy(true, '通信中');
+  await vi.waitFor(() => expect(shown()).toHaveLength(1));
+  const dialog = shown()[0] as HTMLElement;
+  await vi.waitFor(() => expect(document.activeElement).toBe(dialog));
+
+  const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+  dialog.querySelector<HTMLElement>('.orv-busy__backdrop')?.dispatchEvent(tap);
+  expect(tap.defaultPrevented).toBe(true);
+  expect(pageTaps).not.toHaveBeenCalled();
+
+  button.focus();
+  expect(document.activeElement).toBe(dialog);
+
+  DialogUtil.showBusy(false);
+  await vi.waitFor(() => expect(shown()).toHaveLength(0));
+  // Focus goes back where it was, and the page takes it again.
+  expect(document.activeElement).toBe(field);
+  button.focus();
+  expect(document.activeElement).toBe(button);
+});
+
+it('warms the busy overlay up without leaving one, and a busy call asked meanwhile still shows', async () => {
+  const added: Element[] = [];
+  const watch = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) if (node instanceof Element) added.push(node);
+    }
+  });
+  watch.observe(document.body, { childList: true, subtree: true });
+  port.warmUp('通信中');
+  // Its text is laid out once, unseen and hidden from a screen reader.
+  await vi.waitFor(() => {
+    const copy = added.find((node) => node.classList.contains('orv-busy'));
+    expect(copy?.textContent).toBe('通信中');
+    expect(copy?.classList.contains('orv-busy--unseen')).toBe(true);
+    expect(copy?.getAttribute('aria-hidden')).toBe('true');
+    expect(copy?.getAttribute('role')).toBeNull();
+  });
+  watch.disconnect();
+  await vi.waitFor(() => expect(document.querySelector('.orv-busy')).toBeNull());
+  expect(document.body.textContent).not.toContain('通信中');
+
+  port.warmUp();
+  DialogUtil.showBusy(true, 'ログイン中');
+  await vi.waitFor(() => {
+    expect(shown()).toHaveLength(1);
+    expect(shown()[0]?.textContent).toBe('ログイン中');
+  });
+  await sleep(100);
+  expect(document.querySelectorAll('.orv-busy')).toHaveLength(1);
+  DialogUtil.showBusy(false);
+  await vi.waitFor(() => expect(document.querySelector('.orv-busy')).toBeNull());
+});

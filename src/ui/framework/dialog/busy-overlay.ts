@@ -1,0 +1,186 @@
+import '@/ui/framework/dialog/busy-overlay.css';
+
+// The busy overlay in plain elements with the look and manners of Ionic's iOS
+// loading overlay: a sign-in tap then pays for a few elements and one short
+// fade, not for a component's start-up, styles and shadow roots.
+
+const SVG = 'http://www.w3.org/2000/svg';
+const FADE = { duration: 200, easing: 'ease-in-out' } as const;
+/** Ionic's overlays; ours stacks above those on view, as a newer one of theirs would. */
+const IONIC_OVERLAYS =
+  'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-toast';
+const LOWEST_Z = 40000;
+/** Ionic's body class while an overlay with a backdrop is on view. */
+const NO_SCROLL = 'backdrop-no-scroll';
+const STROKES = 8;
+
+let nextId = 1;
+
+/** Eight strokes fading in turn around the centre, Ionic's iOS "lines" spinner. */
+function linesSpinner(): HTMLElement {
+  const box = document.createElement('span');
+  box.className = 'orv-busy__spinner';
+  box.setAttribute('aria-hidden', 'true');
+  for (let i = 0; i < STROKES; i++) {
+    const svg = document.createElementNS(SVG, 'svg');
+    svg.setAttribute('viewBox', '0 0 64 64');
+    const turn = (360 / STROKES) * i + (i < STROKES / 2 ? 180 : -180);
+    svg.style.transform = `rotate(${turn}deg)`;
+    svg.style.animationDelay = `${(1000 * i) / STROKES - 1000}ms`;
+    const line = document.createElementNS(SVG, 'line');
+    line.setAttribute('transform', 'translate(32,32)');
+    line.setAttribute('y1', '14');
+    line.setAttribute('y2', '26');
+    svg.append(line);
+    box.append(svg);
+  }
+  return box;
+}
+
+function build(text: string, seen: boolean) {
+  const root = document.createElement('div');
+  root.className = seen ? 'orv-busy' : 'orv-busy orv-busy--unseen';
+  const backdrop = document.createElement('div');
+  backdrop.className = 'orv-busy__backdrop';
+  const wrapper = document.createElement('div');
+  wrapper.className = 'orv-busy__wrapper';
+  const spinner = document.createElement('div');
+  spinner.className = 'orv-busy__spinner-box';
+  spinner.append(linesSpinner());
+  const message = document.createElement('div');
+  message.className = 'orv-busy__message';
+  message.textContent = text;
+  wrapper.append(spinner, message);
+  root.append(backdrop, wrapper);
+  if (!seen) {
+    root.setAttribute('aria-hidden', 'true');
+    return { root, backdrop, wrapper, message };
+  }
+  const id = `orv-busy-${nextId++}-msg`;
+  message.id = id;
+  root.setAttribute('role', 'dialog');
+  root.setAttribute('aria-modal', 'true');
+  root.setAttribute('aria-labelledby', id);
+  root.tabIndex = -1;
+  return { root, backdrop, wrapper, message };
+}
+
+const hostOf = (): HTMLElement => document.querySelector('ion-app') ?? document.body;
+
+function zIndexAbove(): number {
+  let top = LOWEST_Z - 1;
+  for (const overlay of document.querySelectorAll<HTMLElement>(IONIC_OVERLAYS)) {
+    top = Math.max(top, Number(overlay.style.zIndex) || 0);
+  }
+  return top + 1;
+}
+
+const canAnimate = (element: Element) => typeof element.animate === 'function';
+
+/**
+ * One busy overlay: a full-screen backdrop that takes every tap, a box with the
+ * spinner and the message, a dialog for a screen reader named by the message.
+ * While it is on view, focus that leaves it is brought back to it.
+ */
+export class BusyOverlay {
+  private readonly parts: ReturnType<typeof build>;
+  private returnFocus: HTMLElement | null = null;
+
+  constructor(
+    text: string,
+    private readonly animated: boolean,
+  ) {
+    this.parts = build(text, true);
+    this.parts.backdrop.addEventListener('click', (event) => {
+      event.preventDefault();
+      event.stopPropagation();
+    });
+  }
+
+  get element(): HTMLElement {
+    return this.parts.root;
+  }
+
+  /** The message, changed in place. */
+  set text(text: string) {
+    if (this.parts.message.textContent !== text) this.parts.message.textContent = text;
+  }
+
+  /** Shows the overlay; resolves once it has faded in. */
+  async show(): Promise<void> {
+    const { root, backdrop, wrapper } = this.parts;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) {
+      this.returnFocus = active;
+      active.blur();
+    }
+    root.style.zIndex = String(zIndexAbove());
+    hostOf().append(root);
+    document.body.classList.add(NO_SCROLL);
+    document.addEventListener('focus', this.keepFocus, true);
+    if (this.animated && canAnimate(root)) {
+      await Promise.all([
+        backdrop.animate([{ opacity: 0.01, offset: 0 }], FADE).finished,
+        wrapper.animate([{ opacity: 0.01, transform: 'scale(1.1)', offset: 0 }], FADE).finished,
+      ]);
+    }
+    if (root.isConnected && !root.contains(document.activeElement)) {
+      root.focus({ preventScroll: true });
+    }
+  }
+
+  /** Fades the overlay out and takes it away; focus goes back where it was. */
+  async hide(): Promise<void> {
+    const { root, backdrop, wrapper } = this.parts;
+    if (this.animated && canAnimate(root) && root.isConnected) {
+      const out = { ...FADE, fill: 'forwards' } as const;
+      await Promise.all([
+        backdrop.animate([{ opacity: 0 }], out).finished,
+        wrapper.animate(
+          [
+            { opacity: 0.99, transform: 'scale(1)' },
+            { opacity: 0, transform: 'scale(0.9)' },
+          ],
+          out,
+        ).finished,
+      ]);
+    }
+    document.removeEventListener('focus', this.keepFocus, true);
+    root.remove();
+    if (!document.querySelector(`:is(${IONIC_OVERLAYS}):not(.overlay-hidden)`)) {
+      document.body.classList.remove(NO_SCROLL);
+    }
+    const back = this.returnFocus;
+    this.returnFocus = null;
+    if (back && (document.activeElement === null || document.activeElement === document.body)) {
+      back.focus();
+    }
+  }
+
+  /**
+   * Focus that lands behind the overlay comes back to it. An Ionic overlay
+   * keeps its own focus, so the two never pass it to and fro.
+   */
+  private readonly keepFocus = (event: FocusEvent) => {
+    const target = event.target;
+    const { root } = this.parts;
+    if (!(target instanceof Element) || root.contains(target)) return;
+    if (target.closest(IONIC_OVERLAYS)) return;
+    root.focus({ preventScroll: true });
+  };
+}
+
+/**
+ * Draws an unseen copy of the overlay with `text` and takes it away after the
+ * frame that lays it out, so that the first one shown finds its styles applied
+ * once and the face of its message loaded.
+ */
+export async function drawBusyOverlayUnseen(text: string): Promise<void> {
+  const { root } = build(text, false);
+  hostOf().append(root);
+  try {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  } finally {
+    root.remove();
+  }
+}
