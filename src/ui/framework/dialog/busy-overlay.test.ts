@@ -118,3 +118,33 @@ it('warms the busy overlay up without leaving one, and a busy call asked meanwhi
   DialogUtil.showBusy(false);
   await vi.waitFor(() => expect(document.querySelector('.orv-busy')).toBeNull());
 });
+
+it('fades in and out, and lets taps through to the page once it starts to fade out', async () => {
+  const fades: (() => void)[] = [];
+  const animate = vi.fn(() => {
+    let finish = () => {};
+    const finished = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    fades.push(finish);
+    return { finished } as unknown as Animation;
+  });
+  Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+  try {
+    const animated = new IonicDialogPort(true);
+    animated.setBusy(true, '通信中');
+    await vi.waitFor(() => expect(fades).toHaveLength(2));
+    const dialog = shown()[0] as HTMLElement;
+    for (const finish of fades.splice(0)) finish();
+    animated.setBusy(false, '通信中');
+    await vi.waitFor(() => expect(fades).toHaveLength(2));
+    // Still drawn while it fades, but no longer in the way.
+    expect(dialog.isConnected).toBe(true);
+    expect(getComputedStyle(dialog).pointerEvents).toBe('none');
+    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+    for (const finish of fades.splice(0)) finish();
+    await vi.waitFor(() => expect(dialog.isConnected).toBe(false));
+  } finally {
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+  }
+});

@@ -129,9 +129,16 @@ export class BusyOverlay {
     }
   }
 
-  /** Fades the overlay out and takes it away; focus goes back where it was. */
+  /**
+   * Fades the overlay out and takes it away; focus goes back where it was.
+   * Taps reach the page again as soon as the fade starts.
+   */
   async hide(): Promise<void> {
     const { root, backdrop, wrapper } = this.parts;
+    root.style.pointerEvents = 'none';
+    if (!document.querySelector(`:is(${IONIC_OVERLAYS}):not(.overlay-hidden)`)) {
+      document.body.classList.remove(NO_SCROLL);
+    }
     if (this.animated && canAnimate(root) && root.isConnected) {
       const out = { ...FADE, fill: 'forwards' } as const;
       await Promise.all([
@@ -147,9 +154,6 @@ export class BusyOverlay {
     }
     document.removeEventListener('focus', this.keepFocus, true);
     root.remove();
-    if (!document.querySelector(`:is(${IONIC_OVERLAYS}):not(.overlay-hidden)`)) {
-      document.body.classList.remove(NO_SCROLL);
-    }
     const back = this.returnFocus;
     this.returnFocus = null;
     if (back && (document.activeElement === null || document.activeElement === document.body)) {
