@@ -4,6 +4,7 @@
 import { Privileges } from '@/core/settings/privileges';
 import type { UserComment } from '@/model/comment/user-comment.record';
 import type {
+  CommentListViewModel,
   ThreadCommentListViewModel,
   TopCommentListViewModel,
 } from '@/ui/comment/comment-list.view-model';
@@ -13,16 +14,46 @@ import type {
 } from '@/ui/comment/comment-list.view-state';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { BaseScreen } from '@/ui/framework/screen/base-screen';
+import type { BaseViewState } from '@/ui/framework/view-model/base-view-state';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { AddChipButton } from '@/ui/widgets/button/add-chip-button';
 import { HelpBadgeButton } from '@/ui/widgets/button/icon-buttons';
 import { CommentList, CommentThreadList } from '@/ui/widgets/comment/comment-list';
+import type { EmojiItem } from '@/ui/widgets/emoji/emoji-picker-state';
 import '@/ui/comment/comment.css';
 
 export const COMMENT_LIST_TITLE = 'コメント';
 export const THREAD_LIST_TITLE = 'スレッドコメント一覧';
 export const COMMENT_HELP = 'H064';
 const HELP_BADGE = 0xff004356;
+
+/** What a row's menu does, alike in the comment list and the thread. */
+function rowActions<C extends UserComment>(vm: CommentListViewModel<BaseViewState, C>) {
+  return {
+    onDelete: (comment: C) => vm.delete(comment),
+    onEdit: (comment: C) => void vm.edit(comment),
+    onReply: (comment: C) => void vm.reply(comment),
+    onReact: (comment: C, emoji: EmojiItem | null | undefined) => void vm.react(comment, emoji),
+  };
+}
+
+/** The add button of both lists, live only for a user with the feature's right. */
+function AddCommentButton<C extends UserComment>({
+  vm,
+  heroTag,
+}: {
+  vm: CommentListViewModel<BaseViewState, C>;
+  heroTag: string;
+}) {
+  return (
+    <AddChipButton
+      heroTag={heroTag}
+      ariaLabel="コメントを追加"
+      enabled={Privileges.has(vm.feature.privilegeKey)}
+      onTap={() => void vm.newComment()}
+    />
+  );
+}
 
 export interface CommentListFrameProps {
   vm: TopCommentListViewModel<CommentListViewState>;
@@ -65,21 +96,11 @@ export function CommentListFrame({
               scrollController={vm.scrollController}
               privilegeName={feature.privilegeKey}
               readOnly={readOnly}
-              onDelete={(comment) => vm.delete(comment)}
-              onEdit={(comment) => void vm.edit(comment)}
-              onReply={(comment) => void vm.reply(comment)}
-              onReact={(comment, emoji) => void vm.react(comment, emoji)}
+              {...rowActions(vm)}
               onOpenThread={(comment: UserComment) => void vm.openThread(comment)}
             />
           ) : null}
-          {showAdd ? (
-            <AddChipButton
-              heroTag="commentList"
-              ariaLabel="コメントを追加"
-              enabled={Privileges.has(feature.privilegeKey)}
-              onTap={() => void vm.newComment()}
-            />
-          ) : null}
+          {showAdd ? <AddCommentButton vm={vm} heroTag="commentList" /> : null}
         </div>
       }
     />
@@ -115,19 +136,11 @@ export function ThreadCommentListFrame({
               scrollController={vm.scrollController}
               privilegeName={feature.privilegeKey}
               readOnly={readOnly}
-              onDelete={(comment) => vm.delete(comment)}
-              onEdit={(comment) => void vm.edit(comment)}
-              onReply={(comment) => void vm.reply(comment)}
-              onReact={(comment, emoji) => void vm.react(comment, emoji)}
+              {...rowActions(vm)}
             />
           ) : null}
           {!readOnly && state.loaded ? (
-            <AddChipButton
-              heroTag="threadCommentList"
-              ariaLabel="コメントを追加"
-              enabled={Privileges.has(feature.privilegeKey)}
-              onTap={() => void vm.newComment()}
-            />
+            <AddCommentButton vm={vm} heroTag="threadCommentList" />
           ) : null}
         </div>
       }
