@@ -147,6 +147,8 @@ async function loginScreen(app: BenchApp) {
 
 type LoginScreen = Awaited<ReturnType<typeof loginScreen>>;
 
+let signIns = 0;
+
 async function signIn({ page, code, notes }: LoginScreen): Promise<SignedIn> {
   const login = page.getByRole('button', { name: 'ログイン', exact: true });
   await login.evaluate((button, note) => {
@@ -179,7 +181,7 @@ async function signIn({ page, code, notes }: LoginScreen): Promise<SignedIn> {
     );
   };
   page.on('request', onRequest);
-  const homeAt = await traced(page, 'signin', async () => {
+  const homeAt = await traced(page, `signin-${signIns++}`, async () => {
     // The touch alone: Playwright's checks of it would run in the page while it is timed.
     await bareTap(page, login);
     return notes.wait('home');

@@ -1,13 +1,22 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomeTab } from '@/feature/home/shell/home-tab';
 import { HomeTabController } from '@/feature/home/shell/home-tab-controller';
 import { HomeTabScaffold, KEYBOARD_COVERS_BAR } from '@/feature/home/shell/home-tab-scaffold';
 import { FakeKeyboardInsets } from '@/platform/keyboard/fake-keyboard.fake';
 
-afterEach(cleanup);
+// The first tab's page comes after the next paint: the frame and its task are run by hand.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout'] });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const paint = () => act(() => vi.runAllTimers());
 
 const tab = (tabName: string, label: string | null, hidden = false): HomeTab => ({
   icon: <span>{tabName}</span>,
@@ -57,6 +66,7 @@ function renderScaffold(
     />
   );
   const result = render(view(options.tabs ?? TABS));
+  paint();
   return {
     controller,
     keyboard,
@@ -87,6 +97,26 @@ describe('HomeTabScaffold', () => {
     // The selected cell again: same index, the bar's callback still runs.
     fireEvent.click(screen.getByRole('tab', { name: '設定, tab, 5 of 7' }));
     expect(onSelect).toHaveBeenCalledTimes(2);
+  });
+
+  it("draws the bar first and the first tab's page once that frame is painted", () => {
+    const built: string[] = [];
+    render(
+      <HomeTabScaffold
+        bar={{ tabs: TABS, selectedIndex: 0 }}
+        controller={new HomeTabController(0)}
+        keyboard={new FakeKeyboardInsets()}
+        pageBuilder={(index) => <Page name={TABS[index]?.tabName ?? '?'} built={built} />}
+      />,
+    );
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(built).toEqual([]);
+    // The frame alone is not enough: the page waits for the task after it.
+    act(() => vi.advanceTimersToNextFrame());
+    expect(built).toEqual([]);
+    paint();
+    expect(built).toEqual(['home']);
+    expect(shownPage()?.textContent).toBe('home:0');
   });
 
   it('builds a page at its first selection only and keeps its state when left', () => {

@@ -16,6 +16,7 @@ import type { HomeTabController } from '@/feature/home/shell/home-tab-controller
 import { keyboardInsets } from '@/platform/keyboard/keyboard';
 import type { KeyboardInsetSource } from '@/platform/keyboard/keyboard.port';
 import { KeepAliveTabs } from '@/ui/framework/navigation/stack-view';
+import { afterNextPaint } from '@/ui/framework/screen/after-next-paint';
 import '@/feature/home/shell/home-tab-scaffold.css';
 
 /** The page of a tab; `selected` while it is in front. */
@@ -34,9 +35,10 @@ export interface HomeTabSwitcherProps {
  * positions stay; a tab that leaves the list goes with its page.
  */
 export function HomeTabSwitcher({ selectedIndex, tabCount, pageBuilder }: HomeTabSwitcherProps) {
-  // The first tab's page comes after the shell's first frame: the bar is drawn without waiting for it.
+  // The first tab's page comes after the shell's first frame has been painted: the bar is drawn
+  // without waiting for it (an effect alone may run before the browser paints).
   const [ready, setReady] = useState(false);
-  useEffect(() => setReady(true), []);
+  useEffect(() => afterNextPaint(() => setReady(true)), []);
   return (
     <div className="orv-home-switcher">
       {ready ? (

@@ -26,6 +26,7 @@ import { dialogTexts } from '@/ui/framework/dialog/dialog-texts';
 import { DialogUtil, TITLE_ERROR } from '@/ui/framework/dialog/dialog-util';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
+import { afterNextPaint } from '@/ui/framework/screen/after-next-paint';
 import { BaseViewModel, isProgramError } from '@/ui/framework/view-model/base-view-model';
 import { BaseViewState } from '@/ui/framework/view-model/base-view-state';
 import { TextInputController } from '@/ui/widgets/input/text-input-controller';
@@ -433,15 +434,6 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
       appLogger.info(`${what} failed`, error);
     }
   }
-}
-
-/** Runs `work` once the next frame has been painted (at once, where nothing paints). */
-function afterNextPaint(work: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    work();
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 function isCancelled(error: unknown): boolean {
