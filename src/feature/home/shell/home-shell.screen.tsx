@@ -37,6 +37,7 @@ import { CurrentTabNotifier, HOME_TAB } from '@/ui/framework/navigation/current-
 import { viewModelsOf } from '@/ui/framework/navigation/screen-context';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { assetMaskStyle, maskStyle } from '@/ui/widgets/layout/asset-mask';
+import { glyphShapeOf, InlineGlyph } from '@/ui/widgets/layout/inline-glyph';
 import { SchoolSwitcherDrawer } from '@/ui/widgets/school-switcher/school-switcher-drawer';
 import '@/feature/home/shell/home-shell.css';
 
@@ -51,9 +52,9 @@ const QUESTIONNAIRE_TAB = 'questionnaire';
 const MESSAGE_BOARD_TAB = 'messageboard';
 const ATTENDANCE_TAB = 'attendance';
 export const INACTIVE_ICON_TINT = 0x9a666666;
-// Ionic's picture alone, as a mask tinted by the bar's colour: the bar drawn after a sign-in
-// makes no icon component and parses no picture in its first frame.
-const HOME_GLYPH = maskStyle(home);
+// Ionic's picture drawn in the page in the bar's colour: the bar drawn after a sign-in makes
+// no icon component, and no picture document in its first frame.
+const HOME_GLYPH = glyphShapeOf(home);
 
 function TabIcon({ spec, tint }: { spec: ShellTabSpec; tint: number }) {
   const dot: CSSProperties | undefined =
@@ -76,7 +77,11 @@ function TabIcon({ spec, tint }: { spec: ShellTabSpec; tint: number }) {
 function tabOf(spec: ShellTabSpec, activeColor: number): HomeTab {
   if (spec.iconAsset === null) {
     // The home glyph takes the bar's colour.
-    const glyph = <span className="orv-asset-mask orv-home-shell__glyph" style={HOME_GLYPH} />;
+    const glyph = HOME_GLYPH ? (
+      <InlineGlyph shape={HOME_GLYPH} className="orv-home-shell__glyph" />
+    ) : (
+      <span className="orv-asset-mask orv-home-shell__glyph" style={maskStyle(home)} />
+    );
     return {
       icon: glyph,
       activeIcon: glyph,
