@@ -9,7 +9,9 @@ import { FakeKeyboardInsets } from '@/platform/keyboard/fake-keyboard.fake';
 
 // The first tab's page comes after the next paint: the frame and its task are run by hand.
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout'] });
+  vi.useFakeTimers({
+    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+  });
 });
 afterEach(() => {
   cleanup();

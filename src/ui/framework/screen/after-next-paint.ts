@@ -1,10 +1,12 @@
 /**
  * Runs `work` once the next frame has been painted: a task posted from the
- * frame's animation callback runs after that frame, never before it (at once,
- * where nothing paints). Returns what cancels it while it has not run.
+ * frame's animation callback runs after that frame, never before it. Where
+ * nothing paints (no frames, or a hidden page, whose frames wait until it is
+ * shown) it runs at once. Returns what cancels it while it has not run.
  */
 export function afterNextPaint(work: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
+  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  if (typeof requestAnimationFrame !== 'function' || hidden) {
     work();
     return () => {};
   }
