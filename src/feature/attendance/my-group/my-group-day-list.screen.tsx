@@ -1,7 +1,7 @@
 // "出欠": the staff's day roll of one group, with day moves, the group search
 // and the bulk updates of the menu.
 
-import { memo, useRef } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import '@/ui/framework/ionic-setup';
 import '@/feature/attendance/attendance.factory';
 import { menu } from 'ionicons/icons';
@@ -33,7 +33,6 @@ import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { WHITE } from '@/ui/widgets/button/press-button';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { StatusBadge } from '@/ui/widgets/chip/status-badge';
-import { AppListTile } from '@/ui/widgets/list-tile/app-list-tile';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/feature/attendance/my-group/my-group-day-list.css';
 
@@ -109,13 +108,13 @@ const ChildRow = memo(function ChildRow({
           aria-label={`${displayName(row.userInfo) ?? ''}の出欠連絡`}
           onClick={() => void vm.openContactInput(row)}
         />
-        <AppListTile
-          leading={
+        {/* The tile's look in plain boxes of fixed widths: no text between the sides to lay
+            out, so nothing to measure when a row comes in while scrolling. */}
+        <div className="orv-my-group-row__tile">
+          <div className="orv-my-group-row__box">
             <span className="orv-my-group-row__child">
               <UserAvatarRow user={row.userInfo} size={AvatarSizeType.medium} />
             </span>
-          }
-          trailing={
             <span className="orv-my-group-row__trailing">
               {extras.number !== null ? (
                 <span className="orv-my-group-row__number">
@@ -152,31 +151,48 @@ const ChildRow = memo(function ChildRow({
                 noneMark
               )}
             </span>
-          }
-        />
+          </div>
+        </div>
       </TapCard>
     </div>
   );
 });
 
-function Header({ vm, state }: { vm: MyGroupDayListViewModel; state: MyGroupDayListViewState }) {
-  const group = state.userGroupInfo;
+/** What the header shows, in values that stay equal while pages of the same day come. */
+interface HeaderProps {
+  vm: MyGroupDayListViewModel;
+  iconCode: string | null;
+  groupPath: string | null;
+  recordDate: string | null;
+  /** The fiscal year's first and last day, as times. */
+  firstDay: number | null;
+  lastDay: number | null;
+}
+
+const dayOf = (time: number | null) => (time === null ? null : new Date(time));
+
+/** Drawn again only when the group or the day changes, not for each page of rows. */
+const Header = memo(function Header({
+  vm,
+  iconCode,
+  groupPath,
+  recordDate,
+  firstDay,
+  lastDay,
+}: HeaderProps) {
   return (
     <div className="orv-my-group-header">
       <div className="orv-my-group-header__group">
-        <GroupAvatar iconCode={group?.iconCode ?? null} size={AvatarSizeType.medium} />
+        <GroupAvatar iconCode={iconCode} size={AvatarSizeType.medium} />
         <span className="orv-my-group-header__name">
-          <AppText
-            text={pathFromSecondSlash(group?.fullPathName ?? null)}
-            size={TextSizeType.medium}
-          />
+          <AppText text={pathFromSecondSlash(groupPath)} size={TextSizeType.medium} />
         </span>
       </div>
       <CalendarHeader
         type={CalendarType.day}
-        date={state.recordDate}
-        minDate={state.fiscalYearStart}
-        maxDate={state.fiscalYearEnd}
+        date={recordDate}
+        minDate={dayOf(firstDay)}
+        maxDate={dayOf(lastDay)}
         onPrevious={() => void vm.previousDay()}
         onNext={() => void vm.nextDay()}
         onToday={() => void vm.today()}
@@ -184,14 +200,29 @@ function Header({ vm, state }: { vm: MyGroupDayListViewModel; state: MyGroupDayL
       />
     </div>
   );
+});
+
+/** The header's values of the state. */
+function headerProps(vm: MyGroupDayListViewModel, state: MyGroupDayListViewState): HeaderProps {
+  const group = state.userGroupInfo;
+  return {
+    vm,
+    iconCode: group?.iconCode ?? null,
+    groupPath: group?.fullPathName ?? null,
+    recordDate: state.recordDate,
+    firstDay: state.fiscalYearStart?.getTime() ?? null,
+    lastDay: state.fiscalYearEnd?.getTime() ?? null,
+  };
 }
 
-export default function MyGroupDayListScreen() {
-  const [vm, viewState] = usePageViewModel<MyGroupDayListViewState, MyGroupDayListViewModel>(
-    (factory, context) => factory.createMyGroupDayListViewModel(context),
-  );
-  const state = useAppState({ screenName: 'MyGroupDayList' });
-  const day = useRowDay(viewState);
+/** The bar's menu and search buttons, the same for every page of rows. */
+const RollAppBar = memo(function RollAppBar({
+  vm,
+  searchButton,
+}: {
+  vm: MyGroupDayListViewModel;
+  searchButton: ReactNode;
+}) {
   const items = MyGroupAttendanceBulkTypeCodes.menuOrder();
   const openMenu = () =>
     DialogUtil.showActionSheet(
@@ -203,28 +234,40 @@ export default function MyGroupDayListScreen() {
       },
     );
   return (
+    <AppNavigationBar
+      title={MY_GROUP_TITLE}
+      onTitleTap={() => scrollToTop(vm)}
+      leading={
+        <IconTapButton
+          size={30}
+          iconData={menu}
+          color={WHITE}
+          ariaLabel="メニュー"
+          onTap={openMenu}
+        />
+      }
+      trailing={searchButton}
+    />
+  );
+});
+
+export default function MyGroupDayListScreen() {
+  const [vm, viewState] = usePageViewModel<MyGroupDayListViewState, MyGroupDayListViewModel>(
+    (factory, context) => factory.createMyGroupDayListViewModel(context),
+  );
+  const state = useAppState({ screenName: 'MyGroupDayList' });
+  const day = useRowDay(viewState);
+  // The search button holds nothing of the page: one for the screen's life.
+  const searchButton = useRef<ReactNode>(null);
+  searchButton.current ??= state.searchButton(() => void vm.openSearchCondition());
+  return (
     <ListScreen
       state={state}
       viewModel={vm}
       homeTabName={ATTENDANCE_TAB}
       onTabReselected={() => void vm.reload()}
       className="orv-my-group-day-list"
-      appBar={
-        <AppNavigationBar
-          title={MY_GROUP_TITLE}
-          onTitleTap={() => scrollToTop(vm)}
-          leading={
-            <IconTapButton
-              size={30}
-              iconData={menu}
-              color={WHITE}
-              ariaLabel="メニュー"
-              onTap={openMenu}
-            />
-          }
-          trailing={state.searchButton(() => void vm.openSearchCondition())}
-        />
-      }
+      appBar={<RollAppBar vm={vm} searchButton={searchButton.current} />}
       body={
         <div
           className="orv-my-group-day-list__body"
@@ -234,7 +277,7 @@ export default function MyGroupDayListScreen() {
             <PagedList<MyGroupChildRecord>
               state={viewState}
               viewModel={vm}
-              header={<Header vm={vm} state={viewState} />}
+              header={<Header {...headerProps(vm, viewState)} />}
               showCount={false}
               estimatedRowHeight={ROW_HEIGHT}
               itemKey={(row, index) => `${idText(row.userId) ?? ''}-${index}`}
