@@ -127,7 +127,7 @@ it('fades in and out, and lets taps through to the page once it starts to fade o
       finish = resolve;
     });
     fades.push(finish);
-    return { finished } as unknown as Animation;
+    return { finished, cancel: () => {} } as unknown as Animation;
   });
   Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
   try {
@@ -146,5 +146,37 @@ it('fades in and out, and lets taps through to the page once it starts to fade o
     await vi.waitFor(() => expect(dialog.isConnected).toBe(false));
   } finally {
     delete (HTMLElement.prototype as { animate?: unknown }).animate;
+  }
+});
+
+it('turns its spinner while on view and stops it when it goes', async () => {
+  const turns: { target: Element; cancelled: boolean }[] = [];
+  const animate = vi.fn(function (
+    this: Element,
+    _frames: unknown,
+    options: KeyframeAnimationOptions,
+  ) {
+    const turn = { target: this, cancelled: false };
+    if (options.iterations === Number.POSITIVE_INFINITY) turns.push(turn);
+    return {
+      finished: Promise.resolve(),
+      cancel: () => {
+        turn.cancelled = true;
+      },
+    } as unknown as Animation;
+  });
+  Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true });
+  try {
+    DialogUtil.showBusy(true, '通信中');
+    await vi.waitFor(() => expect(shown()).toHaveLength(1));
+    const strokes = [...(shown()[0]?.querySelectorAll('.orv-busy__spinner svg') ?? [])];
+    expect(strokes).toHaveLength(8);
+    expect(turns.map((turn) => turn.target)).toEqual(strokes);
+    expect(turns.some((turn) => turn.cancelled)).toBe(false);
+    DialogUtil.showBusy(false);
+    await vi.waitFor(() => expect(shown()).toHaveLength(0));
+    expect(turns.every((turn) => turn.cancelled)).toBe(true);
+  } finally {
+    delete (Element.prototype as { animate?: unknown }).animate;
   }
 });

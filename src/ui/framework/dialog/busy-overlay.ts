@@ -6,6 +6,8 @@ import '@/ui/framework/dialog/busy-overlay.css';
 
 const SVG = 'http://www.w3.org/2000/svg';
 const FADE = { duration: 200, easing: 'ease-in-out' } as const;
+/** One turn of the spinner's strokes. */
+const TURN_MS = 1000;
 /** Ionic's overlays; ours stacks above those on view, as a newer one of theirs would. */
 const IONIC_OVERLAYS =
   'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-toast';
@@ -16,7 +18,28 @@ const STROKES = 8;
 
 let nextId = 1;
 
-/** Eight strokes fading in turn around the centre, Ionic's iOS "lines" spinner. */
+const canAnimate = (element: Element) => typeof element.animate === 'function';
+
+/** Runs `then` in a task after the next frame, when the page's style is up to date. */
+function afterNextFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** Each stroke starts its fade an eighth of a turn after the one before. */
+const strokeDelay = (stroke: number) => (TURN_MS * stroke) / STROKES - TURN_MS;
+
+/**
+ * Eight strokes fading in turn around the centre, Ionic's iOS "lines" spinner. Its fades
+ * are started by `spin`, not by a style sheet: a CSS animation sends an event at its start
+ * and at every turn, and each goes through React's root listener.
+ */
 function linesSpinner(): HTMLElement {
   const box = document.createElement('span');
   box.className = 'orv-busy__spinner';
@@ -26,7 +49,7 @@ function linesSpinner(): HTMLElement {
     svg.setAttribute('viewBox', '0 0 64 64');
     const turn = (360 / STROKES) * i + (i < STROKES / 2 ? 180 : -180);
     svg.style.transform = `rotate(${turn}deg)`;
-    svg.style.animationDelay = `${(1000 * i) / STROKES - 1000}ms`;
+    svg.style.animationDelay = `${strokeDelay(i)}ms`;
     const line = document.createElementNS(SVG, 'line');
     line.setAttribute('transform', 'translate(32,32)');
     line.setAttribute('y1', '14');
@@ -37,24 +60,54 @@ function linesSpinner(): HTMLElement {
   return box;
 }
 
+/** Starts the strokes' fades; without the animation interface the style sheet runs them. */
+function spin(spinner: Element): Animation[] {
+  const strokes = [...spinner.children];
+  if (!strokes.every(canAnimate)) {
+    spinner.classList.add('orv-busy__spinner--css');
+    return [];
+  }
+  return strokes.map((stroke, i) =>
+    stroke.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration: TURN_MS,
+      iterations: Number.POSITIVE_INFINITY,
+      delay: strokeDelay(i),
+    }),
+  );
+}
+
+let template: HTMLElement | null = null;
+
+/** The overlay's elements, made once and cloned for each overlay. */
+function parts(): HTMLElement {
+  if (!template) {
+    const root = document.createElement('div');
+    const backdrop = document.createElement('div');
+    backdrop.className = 'orv-busy__backdrop';
+    const wrapper = document.createElement('div');
+    wrapper.className = 'orv-busy__wrapper';
+    const spinner = document.createElement('div');
+    spinner.className = 'orv-busy__spinner-box';
+    spinner.append(linesSpinner());
+    const message = document.createElement('div');
+    message.className = 'orv-busy__message';
+    wrapper.append(spinner, message);
+    root.append(backdrop, wrapper);
+    template = root;
+  }
+  return template.cloneNode(true) as HTMLElement;
+}
+
 function build(text: string, seen: boolean) {
-  const root = document.createElement('div');
+  const root = parts();
   root.className = seen ? 'orv-busy' : 'orv-busy orv-busy--unseen';
-  const backdrop = document.createElement('div');
-  backdrop.className = 'orv-busy__backdrop';
-  const wrapper = document.createElement('div');
-  wrapper.className = 'orv-busy__wrapper';
-  const spinner = document.createElement('div');
-  spinner.className = 'orv-busy__spinner-box';
-  spinner.append(linesSpinner());
-  const message = document.createElement('div');
-  message.className = 'orv-busy__message';
+  const [backdrop, wrapper] = root.children as unknown as [HTMLElement, HTMLElement];
+  const [spinnerBox, message] = wrapper.children as unknown as [HTMLElement, HTMLElement];
+  const spinner = spinnerBox.firstElementChild as HTMLElement;
   message.textContent = text;
-  wrapper.append(spinner, message);
-  root.append(backdrop, wrapper);
   if (!seen) {
     root.setAttribute('aria-hidden', 'true');
-    return { root, backdrop, wrapper, message };
+    return { root, backdrop, wrapper, spinner, message };
   }
   const id = `orv-busy-${nextId++}-msg`;
   message.id = id;
@@ -62,7 +115,7 @@ function build(text: string, seen: boolean) {
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-labelledby', id);
   root.tabIndex = -1;
-  return { root, backdrop, wrapper, message };
+  return { root, backdrop, wrapper, spinner, message };
 }
 
 const hostOf = (): HTMLElement => document.querySelector('ion-app') ?? document.body;
@@ -75,8 +128,6 @@ function zIndexAbove(): number {
   return top + 1;
 }
 
-const canAnimate = (element: Element) => typeof element.animate === 'function';
-
 /**
  * One busy overlay: a full-screen backdrop that takes every tap, a box with the
  * spinner and the message, a dialog for a screen reader named by the message.
@@ -85,6 +136,8 @@ const canAnimate = (element: Element) => typeof element.animate === 'function';
 export class BusyOverlay {
   private readonly parts: ReturnType<typeof build>;
   private returnFocus: HTMLElement | null = null;
+  private spinning: Animation[] = [];
+  private stopFocus: (() => void) | null = null;
 
   constructor(
     text: string,
@@ -106,27 +159,41 @@ export class BusyOverlay {
     if (this.parts.message.textContent !== text) this.parts.message.textContent = text;
   }
 
-  /** Shows the overlay; resolves once it has faded in. */
+  /**
+   * Shows the overlay; resolves once it has faded in. Nothing here reads the page's style or
+   * layout, and the fades and the spinner run on the compositor.
+   */
   async show(): Promise<void> {
-    const { root, backdrop, wrapper } = this.parts;
+    const { root, backdrop, wrapper, spinner } = this.parts;
     const active = document.activeElement;
     if (active instanceof HTMLElement && active !== document.body) {
       this.returnFocus = active;
       active.blur();
     }
     root.style.zIndex = String(zIndexAbove());
+    this.spinning = spin(spinner);
     hostOf().append(root);
     document.body.classList.add(NO_SCROLL);
     document.addEventListener('focus', this.keepFocus, true);
     if (this.animated && canAnimate(root)) {
-      await Promise.all([
-        backdrop.animate([{ opacity: 0.01, offset: 0 }], FADE).finished,
-        wrapper.animate([{ opacity: 0.01, transform: 'scale(1.1)', offset: 0 }], FADE).finished,
-      ]);
+      const fades = [
+        backdrop.animate([{ opacity: 0.01, offset: 0 }], FADE),
+        wrapper.animate([{ opacity: 0.01, transform: 'scale(1.1)', offset: 0 }], FADE),
+      ];
+      await Promise.all(fades.map((fade) => fade.finished));
+      // A finished fade still counts as the elements' animation: the fade out would then
+      // have to run on the main thread beside it.
+      for (const fade of fades) fade.cancel();
     }
-    if (root.isConnected && !root.contains(document.activeElement)) {
-      root.focus({ preventScroll: true });
-    }
+    if (!root.isConnected) return;
+    // Focus makes the browser bring the page's style up to date first: after a frame there
+    // is none left to do.
+    this.stopFocus = afterNextFrame(() => {
+      this.stopFocus = null;
+      if (root.isConnected && !root.contains(document.activeElement)) {
+        root.focus({ preventScroll: true });
+      }
+    });
   }
 
   /**
@@ -153,6 +220,10 @@ export class BusyOverlay {
       ]);
     }
     document.removeEventListener('focus', this.keepFocus, true);
+    this.stopFocus?.();
+    this.stopFocus = null;
+    for (const stroke of this.spinning) stroke.cancel();
+    this.spinning = [];
     root.remove();
     const back = this.returnFocus;
     this.returnFocus = null;
