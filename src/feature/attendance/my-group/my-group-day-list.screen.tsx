@@ -1,7 +1,7 @@
 // "出欠": the staff's day roll of one group, with day moves, the group search
 // and the bulk updates of the menu.
 
-import { memo, type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useRef } from 'react';
 import '@/ui/framework/ionic-setup';
 import '@/feature/attendance/attendance.factory';
 import { menu } from 'ionicons/icons';
@@ -42,7 +42,8 @@ const CHANNEL_ICON = 'assets/images/icon-channel.png';
 const CHANNEL_BLUE = 0xff0075bd;
 const NUMBER_COLOR = 0xde222222;
 const NONE_GREY = 0xffa3a3a3;
-const ROW_HEIGHT = 72;
+/** A row as drawn: the 56 of the tile and the 4 above and below the card. */
+const ROW_HEIGHT = 64;
 
 /** What a row shows besides the child: the number and the channel button. */
 export function rowExtras(row: MyGroupChildRecord): { number: string | null; channel: boolean } {
@@ -158,6 +159,8 @@ const ChildRow = memo(function ChildRow({
   );
 });
 
+const rowKey = (row: MyGroupChildRecord, index: number) => `${idText(row.userId) ?? ''}-${index}`;
+
 /** What the header shows, in values that stay equal while pages of the same day come. */
 interface HeaderProps {
   vm: MyGroupDayListViewModel;
@@ -257,6 +260,11 @@ export default function MyGroupDayListScreen() {
   );
   const state = useAppState({ screenName: 'MyGroupDayList' });
   const day = useRowDay(viewState);
+  // One function while the day's codes stay the same, not a new one for each page.
+  const renderRow = useCallback(
+    (row: MyGroupChildRecord) => <ChildRow vm={vm} state={day} row={row} />,
+    [vm, day],
+  );
   // The search button holds nothing of the page: one for the screen's life.
   const searchButton = useRef<ReactNode>(null);
   searchButton.current ??= state.searchButton(() => void vm.openSearchCondition());
@@ -280,8 +288,8 @@ export default function MyGroupDayListScreen() {
               header={<Header {...headerProps(vm, viewState)} />}
               showCount={false}
               estimatedRowHeight={ROW_HEIGHT}
-              itemKey={(row, index) => `${idText(row.userId) ?? ''}-${index}`}
-              renderItem={(row) => <ChildRow vm={vm} state={day} row={row} />}
+              itemKey={rowKey}
+              renderItem={renderRow}
             />
           ) : null}
           <MyGroupBulkUpdateSheet vm={vm} item={viewState.bulkItem} />

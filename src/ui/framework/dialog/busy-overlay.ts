@@ -1,4 +1,5 @@
 import '@/ui/framework/dialog/busy-overlay.css';
+import { afterNextPaint } from '@/ui/framework/screen/after-next-paint';
 
 // The busy overlay in plain elements with the look and manners of Ionic's iOS
 // loading overlay: a sign-in tap then pays for a few elements and one short
@@ -20,17 +21,11 @@ let nextId = 1;
 
 const canAnimate = (element: Element) => typeof element.animate === 'function';
 
-/** Runs `then` in a task after the next frame, when the page's style is up to date. */
-function afterNextFrame(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+/**
+ * A fade's end is reported inside a frame, before its style and layout: what follows it waits
+ * for the next task, so the frame does not also pay for it.
+ */
+const leaveFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Each stroke starts its fade an eighth of a turn after the one before. */
 const strokeDelay = (stroke: number) => (TURN_MS * stroke) / STROKES - TURN_MS;
@@ -181,19 +176,26 @@ export class BusyOverlay {
         wrapper.animate([{ opacity: 0.01, transform: 'scale(1.1)', offset: 0 }], FADE),
       ];
       await Promise.all(fades.map((fade) => fade.finished));
+      await leaveFrame();
+      this.takeFocus();
       // A finished fade still counts as the elements' animation: the fade out would then
       // have to run on the main thread beside it.
       for (const fade of fades) fade.cancel();
+      return;
     }
-    if (!root.isConnected) return;
-    // Focus makes the browser bring the page's style up to date first: after a frame there
-    // is none left to do.
-    this.stopFocus = afterNextFrame(() => {
+    // Focus makes the browser bring the page's style up to date first: after the frame that
+    // draws the overlay there is none left to do.
+    this.stopFocus = afterNextPaint(() => {
       this.stopFocus = null;
-      if (root.isConnected && !root.contains(document.activeElement)) {
-        root.focus({ preventScroll: true });
-      }
+      this.takeFocus();
     });
+  }
+
+  private takeFocus(): void {
+    const { root } = this.parts;
+    if (root.isConnected && !root.contains(document.activeElement)) {
+      root.focus({ preventScroll: true });
+    }
   }
 
   /**
@@ -218,6 +220,7 @@ export class BusyOverlay {
           out,
         ).finished,
       ]);
+      await leaveFrame();
     }
     document.removeEventListener('focus', this.keepFocus, true);
     this.stopFocus?.();
