@@ -308,7 +308,7 @@ describe('a list of costly rows, scrolled', () => {
     );
     const { container, rerender } = render(list(items(0, 1_000)));
     const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;
-    const waiting = () => [...container.querySelectorAll<HTMLElement>('.orv-bottom-list__waiting')];
+    const waiting = () => [...container.querySelectorAll<HTMLElement>('.orv-paced-row')];
     return {
       container,
       controller,
@@ -371,5 +371,24 @@ describe('a list of costly rows, scrolled', () => {
     const shown = shownIds(chat.container);
     expect(new Set(chat.drawn).size).toBe(chat.drawn.length);
     expect(chat.drawn.sort()).toEqual(shown.filter((id) => !before.has(id)).sort());
+  });
+
+  it('counts the budget from the scroll event, with the layout that reading its place costs', async () => {
+    const chat = openPacedChat();
+    chat.drawn.length = 0;
+    clock += 1_000;
+    // Reading where the list stands lays out the rows drawn since the last frame: 6 ms of it.
+    const offset = vi.spyOn(chat.controller, 'offset', 'get').mockImplementation(() => {
+      clock += 6;
+      return 2_000;
+    });
+    await act(async () => {
+      chat.controller.jumpToOffset(2_000);
+      fireEvent.scroll(chat.scroller);
+    });
+    expect(offset).toHaveBeenCalled();
+    // One row fits in what the read left of the budget, the second would not.
+    expect(chat.drawn).toHaveLength(1);
+    expect(chat.waiting().length).toBeGreaterThan(1);
   });
 });
