@@ -2,7 +2,7 @@ import '@/ui/framework/ionic-setup';
 import '@/feature/activity/activity.factory';
 import { IonIcon } from '@ionic/react';
 import { arrowBack, searchOutline } from 'ionicons/icons';
-import { memo, type ReactNode, type SyntheticEvent, useRef, useState } from 'react';
+import { memo, type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import type { ActivityParticipantsStatusParams } from '@/feature/activity/activity.pages';
 import { targetChips, targetChipWidth } from '@/feature/activity/detail/activity-detail-rules';
@@ -41,11 +41,13 @@ import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { BaseScreen } from '@/ui/framework/screen/base-screen';
+import { PacedRow, RowPacer } from '@/ui/framework/screen/row-pacer';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { VirtualRows } from '@/ui/framework/screen/virtual-list';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
 import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { UserAvatar } from '@/ui/widgets/avatar/avatar-base';
+import { maskClass, pictureClass } from '@/ui/widgets/avatar/avatar-picture';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import {
@@ -55,7 +57,7 @@ import {
 } from '@/ui/widgets/button/text-buttons';
 import { LabelChip } from '@/ui/widgets/chip/label-chip';
 import { StatusBadge } from '@/ui/widgets/chip/status-badge';
-import { assetMaskStyle, assetUrl } from '@/ui/widgets/layout/asset-mask';
+import { assetUrl, maskStyle } from '@/ui/widgets/layout/asset-mask';
 import { MenuAction, OptionMenuButton } from '@/ui/widgets/menu/option-menu-button';
 import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
 import { AppText } from '@/ui/widgets/text/app-text';
@@ -72,6 +74,49 @@ type State = ActivityParticipantsStatusViewState;
 
 const keep = (event: SyntheticEvent) => event.stopPropagation();
 
+// The marks' tints as classes of the style sheet (a mark of another colour keeps it inline).
+const TINT_CLASSES: ReadonlyMap<number, string> = new Map([
+  [GREY, 'orv-participants__tint--grey'],
+  [MARK_BLUE, 'orv-participants__tint--blue'],
+  [0xffffc95c, 'orv-participants__tint--amber'],
+  [0xff4caf50, 'orv-participants__tint--green'],
+]);
+
+/**
+ * A mark's picture as a box of a shared picture or mask class, so that the rows a scroll
+ * brings in carry no image element and no style of their own; an element of its own only
+ * where no class can be made.
+ */
+function markPicture(asset: string, tint: number | null): ReactNode {
+  const url = assetUrl(asset);
+  if (tint === null) {
+    const picture = pictureClass(url);
+    return picture ? (
+      <span
+        className={`orv-participants__mark-picture orv-participants__mark-picture--shared ${picture}`}
+      />
+    ) : (
+      <img src={url} alt="" className="orv-participants__mark-picture" />
+    );
+  }
+  const mask = maskClass(url);
+  const tintClass = TINT_CLASSES.get(tint);
+  return (
+    <span
+      className={`orv-asset-mask orv-participants__mark-picture${mask ? ` ${mask}` : ''}${tintClass ? ` ${tintClass}` : ''}`}
+      aria-hidden="true"
+      style={
+        mask && tintClass
+          ? undefined
+          : {
+              ...(mask ? null : maskStyle(url)),
+              ...(tintClass ? null : { backgroundColor: argbToCss(tint) }),
+            }
+      }
+    />
+  );
+}
+
 function Mark({
   asset,
   tint,
@@ -83,16 +128,7 @@ function Mark({
   label: string;
   onTap?: () => void;
 }) {
-  const picture =
-    tint === null ? (
-      <img src={assetUrl(asset)} alt="" className="orv-participants__mark-picture" />
-    ) : (
-      <span
-        className="orv-asset-mask orv-participants__mark-picture"
-        aria-hidden="true"
-        style={{ ...assetMaskStyle(asset), backgroundColor: argbToCss(tint) }}
-      />
-    );
+  const picture = markPicture(asset, tint);
   if (!onTap)
     return (
       <span className="orv-participants__cell" data-mark={label}>
@@ -302,8 +338,54 @@ function HeaderPanel({ state }: { state: State }) {
   );
 }
 
-function Body({ state, vm }: { state: State; vm: Vm }) {
+/**
+ * The rows in their scroller. While it is scrolled, the rows that come in are drawn over the
+ * following tasks, the nearest first, as boxes of the row's height until then: a scroll step
+ * never draws several rows and the frame in one long task.
+ */
+function ParticipantRows({
+  rows,
+  state,
+  vm,
+}: {
+  rows: readonly ActivityScheduleUserItem[];
+  state: State;
+  vm: Vm;
+}) {
   const scroller = useRef<HTMLDivElement>(null);
+  const [pacer] = useState(() => new RowPacer());
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    // Capturing, so heard before the window's own listener: the rows it draws know the list moved.
+    const scrolled = () => pacer.scrolled(() => -element.scrollTop);
+    element.addEventListener('scroll', scrolled, { capture: true, passive: true });
+    return () => {
+      element.removeEventListener('scroll', scrolled, { capture: true });
+      pacer.stop();
+    };
+  }, [pacer]);
+  const drawRow = (index: number) => {
+    const row = rows[index];
+    return row ? <ParticipantRow row={row} state={state} vm={vm} /> : null;
+  };
+  return (
+    <div className="orv-participants__rows-box">
+      <div ref={scroller} className="orv-participants__rows" {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}>
+        <VirtualRows
+          count={rows.length}
+          estimatedRowHeight={ROW_HEIGHT}
+          scroller={scroller}
+          renderRow={(index) => (
+            <PacedRow pacer={pacer} item={index} render={drawRow} height={ROW_HEIGHT} />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Body({ state, vm }: { state: State; vm: Vm }) {
   if (state.header === null) return <div className="orv-participants__blank" />;
   const rows = state.rows ?? [];
   if (rows.length === 0) {
@@ -327,23 +409,7 @@ function Body({ state, vm }: { state: State; vm: Vm }) {
       <div className="orv-participants__panel">
         <HeaderPanel state={state} />
         <div className="orv-participants__gap" />
-        <div className="orv-participants__rows-box">
-          <div
-            ref={scroller}
-            className="orv-participants__rows"
-            {...{ [SCROLL_AXIS_ATTRIBUTE]: 'y' }}
-          >
-            <VirtualRows
-              count={rows.length}
-              estimatedRowHeight={ROW_HEIGHT}
-              scroller={scroller}
-              renderRow={(index) => {
-                const row = rows[index];
-                return row ? <ParticipantRow row={row} state={state} vm={vm} /> : null;
-              }}
-            />
-          </div>
-        </div>
+        <ParticipantRows rows={rows} state={state} vm={vm} />
       </div>
     </div>
   );

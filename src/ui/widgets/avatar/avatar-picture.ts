@@ -6,6 +6,7 @@
 const MAX_PICTURES = 500;
 
 const pictureClasses = new Map<string, string>();
+const maskClasses = new Map<string, string>();
 const sizeClasses = new Map<number, string>();
 let owned: HTMLStyleElement | null = null;
 
@@ -14,6 +15,7 @@ function sheet(): CSSStyleSheet | null {
   if (typeof document === 'undefined') return null;
   if (!owned?.isConnected) {
     pictureClasses.clear();
+    maskClasses.clear();
     sizeClasses.clear();
     owned = document.createElement('style');
     owned.dataset.owner = 'avatar-pictures';
@@ -59,23 +61,52 @@ function drawableAddress(address: string): string | null {
   return drawable ? url.href : null;
 }
 
+/** A class made on first use whose rule draws the picture at the address as `declarations` say. */
+function sharedClass(
+  made: Map<string, string>,
+  prefix: string,
+  address: string,
+  declarations: (url: string) => string,
+): string | null {
+  const target = sheet();
+  if (!target) return null;
+  const known = made.get(address);
+  if (known) return known;
+  if (made.size >= MAX_PICTURES) return null;
+  const href = drawableAddress(address);
+  if (href === null) return null;
+  const name = `${prefix}${made.size + 1}`;
+  if (!insert(target, `.${name} { ${declarations(`url(${cssString(href)})`)} }`)) return null;
+  made.set(address, name);
+  return name;
+}
+
 /**
  * The class whose background is the picture at the address, made on first use; none for an
  * address an avatar does not draw or a rule that cannot be made. The rules stay for the
  * session: they are as many as the school's distinct icons (and the default pictures).
  */
 export function pictureClass(address: string): string | null {
-  const target = sheet();
-  if (!target) return null;
-  const known = pictureClasses.get(address);
-  if (known) return known;
-  if (pictureClasses.size >= MAX_PICTURES) return null;
-  const href = drawableAddress(address);
-  if (href === null) return null;
-  const name = `orv-avatar-pic-${pictureClasses.size + 1}`;
-  if (!insert(target, `.${name} { background-image: url(${cssString(href)}); }`)) return null;
-  pictureClasses.set(address, name);
-  return name;
+  return sharedClass(
+    pictureClasses,
+    'orv-avatar-pic-',
+    address,
+    (url) => `background-image: ${url};`,
+  );
+}
+
+/**
+ * The class whose mask is the picture at the address (with `.orv-asset-mask`, the box's
+ * background colour tints it), made on first use as `pictureClass` makes its own: a list's
+ * marks then carry no style of their own to parse and match.
+ */
+export function maskClass(address: string): string | null {
+  return sharedClass(
+    maskClasses,
+    'orv-mask-pic-',
+    address,
+    (url) => `mask-image: ${url}; -webkit-mask-image: ${url};`,
+  );
 }
 
 /** The class giving a box the square size, in whole pixels; none for any other number. */
@@ -94,6 +125,7 @@ export function squareClass(pixels: number): string | null {
 /** Tests: forget the rules. */
 export function resetPictureClasses(): void {
   pictureClasses.clear();
+  maskClasses.clear();
   sizeClasses.clear();
   owned?.remove();
   owned = null;

@@ -15,7 +15,7 @@ import { StackView } from '@/ui/framework/navigation/stack-view';
 import { AvatarBase, FacilityAvatar, GroupAvatar, UserAvatar } from './avatar-base';
 import { iconUrl, resetIconDownloads, webIconProbe } from './avatar-icon';
 import { installAvatarPages, resetAvatarPages } from './avatar-pages';
-import { cssString, pictureClass, resetPictureClasses } from './avatar-picture';
+import { cssString, maskClass, pictureClass, resetPictureClasses } from './avatar-picture';
 import { pictureRules, pictureUrl } from './avatar-picture.test-support';
 import { AvatarRow, UserAvatarRow, UserAvatarStrip } from './avatar-rows';
 
@@ -226,6 +226,21 @@ describe('AvatarBase', () => {
       expect(pictureRules()).toEqual([]);
     },
   );
+
+  it('makes one mask rule per address beside the pictures, and none for an address it does not draw', () => {
+    const address = '/assets/images/icon-unset.png';
+    const name = maskClass(address);
+    expect(name).toMatch(/^orv-mask-pic-\d+$/);
+    expect(maskClass(address)).toBe(name);
+    // The same address as a picture is a rule of its own.
+    const picture = pictureClass(address);
+    expect(picture).not.toBe(name);
+    const rule = pictureRules().find((r) => r.selectorText === `.${name}`);
+    expect(rule?.cssText).toContain(new URL(address, document.baseURI).href);
+    expect(rule?.cssText).toMatch(/mask-image/);
+    expect(maskClass('javascript:alert(1)')).toBeNull();
+    expect(pictureRules()).toHaveLength(2);
+  });
 
   it('escapes what could end a CSS string', () => {
     expect(cssString('a"b\\c\nd\u0000')).toBe('"a\\22 b\\5c c\\a d\\fffd "');
