@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { htmlText, markupFreeText } from '@/lib/html-texts';
 import type { MessageTextBlock } from '@/model/comment/user-comment.record';
-import { splitHtmlQuoteBlocks, splitQuoteBlocks } from '@/model/common/quote-blocks';
+import {
+  splitHtmlQuoteBlocks,
+  splitQuoteBlocks,
+  surelyUnquoted,
+} from '@/model/common/quote-blocks';
 
 const shape = (blocks: MessageTextBlock[]) =>
   blocks.map((block) => [block.isReply, block.userComment]);
@@ -45,5 +50,30 @@ describe('splitHtmlQuoteBlocks', () => {
       [true, '&gt; 前回 <b>x</b></div><div>&amp;gt; 続き</div>'],
       [false, '本文</div>'],
     ]);
+  });
+});
+
+describe('surelyUnquoted', () => {
+  it.each([
+    ['本文</div>', true],
+    ['', true],
+    ['<b>x</b></div>', true],
+    ['<p><br></p>本文</div>', true],
+    ['<span style="color: #e60000;">赤</span></div>', true],
+    ['<a href="https://example.invalid/a?b=c" target=_blank>リンク</a>', true],
+    ['&gt; 前回</div>', false],
+    ['<b>&gt;x</b>', false],
+    ['> x', false],
+    [' x', false],
+    ['<a title="a>b">&gt;x</a>', false],
+    ['<table>x</table>', false],
+    ['<style>&gt;</style>x', false],
+    ['<!-- c -->>x', false],
+    ['<textarea>></textarea>', false],
+    ['\u0000>x', false],
+  ])('%j: %s', (piece, sure) => {
+    expect(surelyUnquoted(piece)).toBe(sure);
+    // Whatever it answers without parsing, the parsed reading agrees.
+    if (sure) expect(/^>/.test(markupFreeText(htmlText(piece)))).toBe(false);
   });
 });
