@@ -373,6 +373,36 @@ describe('a list of costly rows, scrolled', () => {
     expect(chat.drawn.sort()).toEqual(shown.filter((id) => !before.has(id)).sort());
   });
 
+  it('leaves the rows to later tasks when the rows drawn before say one would overrun the budget', async () => {
+    const chat = openPacedChat();
+    clock += 1_000;
+    await act(async () => {
+      chat.controller.jumpToOffset(2_000);
+      fireEvent.scroll(chat.scroller);
+    });
+    await act(async () => {
+      vi.runAllTimers();
+    });
+    expect(chat.waiting()).toEqual([]);
+    // The rows took 5 ms each; 4 ms of the next scroll's budget are gone when its rows come in.
+    chat.drawn.length = 0;
+    clock += 1_000;
+    vi.spyOn(chat.controller, 'offset', 'get').mockImplementation(() => {
+      clock += 4;
+      return 4_000;
+    });
+    await act(async () => {
+      chat.controller.jumpToOffset(4_000);
+      fireEvent.scroll(chat.scroller);
+    });
+    expect(chat.drawn).toEqual([]);
+    expect(chat.waiting().length).toBeGreaterThan(0);
+    await act(async () => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(chat.drawn.length).toBeGreaterThan(0);
+  });
+
   it('counts the budget from the scroll event, with the layout that reading its place costs', async () => {
     const chat = openPacedChat();
     chat.drawn.length = 0;

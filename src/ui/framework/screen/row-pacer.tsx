@@ -9,11 +9,13 @@ const SCROLLING_MS = 200;
 /** How far into a task rows are still drawn in full while the list is scrolled. */
 const ROW_BUDGET_MS = 8;
 const LONG_TASK_MS = 50;
+/** The share of the row cost kept at each row drawn: it follows the rows within a few. */
+const ROW_COST_KEPT = 0.5;
 
 /**
  * Spreads the drawing of costly rows over tasks while the list is scrolled. A row that comes
  * in then stands first as an empty box of the estimated height, and the boxes nearest the
- * view are drawn in full while the task is less than ROW_BUDGET_MS old (counted from the
+ * view are drawn in full while the task stays under ROW_BUDGET_MS old (counted from the
  * scroll event in its frame), the others in the tasks after it, at least one each: so no
  * scroll step draws several rows, their layout and the frame in one long task.
  */
@@ -27,6 +29,8 @@ export class RowPacer {
   private drainQueued = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private batchStart: number | null = null;
+  /** What drawing a row took lately, in milliseconds (none known at first). */
+  private rowCost = 0;
   private readonly now = () => performance.now();
 
   /**
@@ -73,14 +77,23 @@ export class RowPacer {
     };
   }
 
-  /** Draws the rows nearest the view while the budget lasts; the rest a task later. */
+  /**
+   * Draws the rows nearest the view while the budget lasts, each only when the rows drawn
+   * before say it ends within it (a slow phone's row waits for a task of its own, a fast one's
+   * is drawn in the frame); the rest a task later.
+   */
   private drain(start: number, atLeastOne: boolean): void {
     let first = atLeastOne;
-    while (this.waiting.length > 0 && (first || this.now() - start < ROW_BUDGET_MS)) {
+    while (
+      this.waiting.length > 0 &&
+      (first || this.now() - start + this.rowCost < ROW_BUDGET_MS)
+    ) {
       first = false;
       // Towards the first rows the nearest came in last, towards the end first.
       const draw = (this.upwards ? this.waiting.pop() : this.waiting.shift()) as () => void;
+      const before = this.now();
       flushSync(draw);
+      this.rowCost = ROW_COST_KEPT * this.rowCost + (1 - ROW_COST_KEPT) * (this.now() - before);
     }
     if (this.waiting.length > 0 && this.timer === null) {
       this.timer = setTimeout(() => {
