@@ -49,11 +49,13 @@ export async function sampleRows(
       html: row.innerHTML,
       height: row.getBoundingClientRect().height,
     }));
-    const sheets = [...document.querySelectorAll('link[rel="stylesheet"], style')].map((node) =>
-      node instanceof HTMLLinkElement
-        ? `<link rel="stylesheet" href="${node.href}">`
-        : `<style>${node.textContent ?? ''}</style>`,
-    );
+    // A style element's rules as the page holds them: rules put in by script (the avatars'
+    // picture classes) are in its sheet but not in its text.
+    const sheets = [...document.querySelectorAll('link[rel="stylesheet"], style')].map((node) => {
+      if (node instanceof HTMLLinkElement) return `<link rel="stylesheet" href="${node.href}">`;
+      const rules = [...((node as HTMLStyleElement).sheet?.cssRules ?? [])].map((r) => r.cssText);
+      return `<style>${rules.length > 0 ? rules.join('\n') : (node.textContent ?? '')}</style>`;
+    });
     return {
       head: `<base href="${document.baseURI}">${sheets.join('')}`,
       rows: rows.filter((row) => row.height > 0),
