@@ -2,7 +2,7 @@ import '@/ui/framework/ionic-setup';
 import '@/feature/activity/activity.factory';
 import { IonIcon } from '@ionic/react';
 import { arrowBack, searchOutline } from 'ionicons/icons';
-import { memo, type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type SyntheticEvent, useRef, useState } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import type { ActivityParticipantsStatusParams } from '@/feature/activity/activity.pages';
 import { targetChips, targetChipWidth } from '@/feature/activity/detail/activity-detail-rules';
@@ -41,7 +41,7 @@ import { DialogUtil } from '@/ui/framework/dialog/dialog-util';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
 import { useAppState } from '@/ui/framework/screen/app-state';
 import { BaseScreen } from '@/ui/framework/screen/base-screen';
-import { PacedRow, RowPacer } from '@/ui/framework/screen/row-pacer';
+import { PacedRow, useRowPacer } from '@/ui/framework/screen/row-pacer';
 import { SCROLL_AXIS_ATTRIBUTE } from '@/ui/framework/screen/screen-gestures';
 import { VirtualRows } from '@/ui/framework/screen/virtual-list';
 import { usePageViewModel } from '@/ui/framework/view-model/use-view-model';
@@ -353,18 +353,7 @@ function ParticipantRows({
   vm: Vm;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [pacer] = useState(() => new RowPacer());
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    // Capturing, so heard before the window's own listener: the rows it draws know the list moved.
-    const scrolled = () => pacer.scrolled(() => -element.scrollTop);
-    element.addEventListener('scroll', scrolled, { capture: true, passive: true });
-    return () => {
-      element.removeEventListener('scroll', scrolled, { capture: true });
-      pacer.stop();
-    };
-  }, [pacer]);
+  const pacer = useRowPacer(scroller, (element) => -element.scrollTop);
   const drawRow = (index: number) => {
     const row = rows[index];
     return row ? <ParticipantRow row={row} state={state} vm={vm} /> : null;

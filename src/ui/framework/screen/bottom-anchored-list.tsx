@@ -5,8 +5,8 @@
 // added at the top (older pages): nothing is restored and nothing drawn twice.
 // Offsets count from the bottom end: offset 0 shows the last row.
 
-import { type Key, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { PacedRow, RowPacer } from '@/ui/framework/screen/row-pacer';
+import { type Key, type ReactNode, useCallback, useRef } from 'react';
+import { PacedRow, useRowPacer } from '@/ui/framework/screen/row-pacer';
 import { VirtualRows } from '@/ui/framework/screen/virtual-list';
 import '@/ui/framework/screen/bottom-anchored-list.css';
 
@@ -84,18 +84,7 @@ export function BottomAnchoredList<T = unknown>({
     },
     [controller],
   );
-  const [pacer] = useState(() => (paced ? new RowPacer() : null));
-  useEffect(() => {
-    const element = scroller.current;
-    if (!pacer || !element) return;
-    // Capturing, so heard before the window's own listener: the rows it draws know the list moved.
-    const scrolled = () => pacer.scrolled(() => controller.offset);
-    element.addEventListener('scroll', scrolled, { capture: true, passive: true });
-    return () => {
-      element.removeEventListener('scroll', scrolled, { capture: true });
-      pacer.stop();
-    };
-  }, [pacer, controller]);
+  const pacer = useRowPacer(scroller, () => controller.offset, paced);
   const byItem = rowItem !== undefined && renderItem !== undefined;
   const draw = (byItem ? renderItem : renderRow) as ((item: unknown) => ReactNode) | undefined;
   const pacedDraw = useCallback(

@@ -1,7 +1,14 @@
 // Costly rows of a windowed list drawn a few per task while the list is scrolled, so that a
 // scroll step never draws several rows, their layout and the frame in one long task.
 
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { flushSync } from 'react-dom';
 
 /** While the list was scrolled this recently, rows that come in may draw a task later. */
@@ -109,6 +116,41 @@ export class RowPacer {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }
+}
+
+/**
+ * A pacer for the list in `scroller` (none unless `enabled`), told of each of its scrolls;
+ * `offsetOf` reads where the scroller stands, as `RowPacer.scrolled` takes it.
+ */
+export function useRowPacer(
+  scroller: RefObject<HTMLElement | null>,
+  offsetOf: (element: HTMLElement) => number,
+): RowPacer;
+export function useRowPacer(
+  scroller: RefObject<HTMLElement | null>,
+  offsetOf: (element: HTMLElement) => number,
+  enabled: boolean,
+): RowPacer | null;
+export function useRowPacer(
+  scroller: RefObject<HTMLElement | null>,
+  offsetOf: (element: HTMLElement) => number,
+  enabled = true,
+): RowPacer | null {
+  const [pacer] = useState(() => (enabled ? new RowPacer() : null));
+  const offset = useRef(offsetOf);
+  offset.current = offsetOf;
+  useEffect(() => {
+    const element = scroller.current;
+    if (!pacer || !element) return;
+    // Capturing, so heard before the window's own listener: the rows it draws know the list moved.
+    const scrolled = () => pacer.scrolled(() => offset.current(element));
+    element.addEventListener('scroll', scrolled, { capture: true, passive: true });
+    return () => {
+      element.removeEventListener('scroll', scrolled, { capture: true });
+      pacer.stop();
+    };
+  }, [pacer, scroller]);
+  return pacer;
 }
 
 /**
