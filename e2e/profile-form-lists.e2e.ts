@@ -92,7 +92,7 @@ it('child01 lists its own grade forms from my page, without header', async () =>
   // Children read the kana names.
   const end = list
     .locator('.orv-profile-form-row[data-form="863"]')
-    .locator('.orv-profile-form-row__end > *');
+    .locator('.orv-profile-form-row__end');
   expect(await end.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(199, 66, 40)');
   await screenshot(page, 'profile-grade-list-my-page');
 });

@@ -60,7 +60,7 @@ it('guardian01 lists a child questionnaires, narrows them and reads one', async 
   const texts = (await rows(page).allInnerTexts()).join('\n');
   for (const state of ['未回答', '回答中', '回答完了']) expect(texts).toContain(state);
   const colors = await list(page)
-    .locator('.orv-profile-form-row__end > *')
+    .locator('.orv-profile-form-row__end')
     .evaluateAll((ends) => ends.map((end) => getComputedStyle(end).color));
   expect(colors.filter((color) => color === RED)).toHaveLength(1);
   await screenshot(page, 'profile-questionnaire-list');

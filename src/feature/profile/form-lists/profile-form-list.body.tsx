@@ -6,6 +6,19 @@ import { ProfileListFrame } from '@/feature/profile/shared/profile-list-frame';
 import { ProfileUserHeader } from '@/feature/profile/shared/profile-user-header';
 import type { QuestionnaireListItem } from '@/model/form/questionnaire.record';
 
+// The list asks for the keys of its drawn rows each time its window moves: each row's key is
+// made once, not a new string every scroll step.
+const rowKeys = new WeakMap<QuestionnaireListItem, { index: number; key: string }>();
+
+/** The form's row id and its position, so a form listed twice keeps two rows. */
+export function formRowKey(row: QuestionnaireListItem, index: number): string {
+  const kept = rowKeys.get(row);
+  if (kept !== undefined && kept.index === index) return kept.key;
+  const key = `${String(row.formsUsersGroupsId ?? '')}-${index}`;
+  rowKeys.set(row, { index, key });
+  return key;
+}
+
 /** The screen of the grade and health lists: the user's header (none from my page), the forms. */
 export function ProfileFormListBody<S extends ProfileFormListViewState>({
   vm,
@@ -17,6 +30,13 @@ export function ProfileFormListBody<S extends ProfileFormListViewState>({
   screenName: string;
 }) {
   const openRow = useCallback((row: QuestionnaireListItem) => vm.openRow(row), [vm]);
+  // Kept across renders, so a page coming in draws no row already on view again.
+  const renderRow = useCallback(
+    (row: QuestionnaireListItem) => (
+      <ProfileFormRow row={row} showFormId={false} onOpen={openRow} />
+    ),
+    [openRow],
+  );
   return (
     <ProfileListFrame<QuestionnaireListItem>
       vm={vm}
@@ -26,8 +46,8 @@ export function ProfileFormListBody<S extends ProfileFormListViewState>({
       className="orv-profile-form-list"
       header={<ProfileUserHeader user={viewState.user} area={vm.kind.word} />}
       estimatedRowHeight={PROFILE_FORM_ROW_HEIGHT}
-      itemKey={(row, index) => `${String(row.formsUsersGroupsId ?? '')}-${index}`}
-      renderItem={(row) => <ProfileFormRow row={row} showFormId={false} onOpen={openRow} />}
+      itemKey={formRowKey}
+      renderItem={renderRow}
     />
   );
 }

@@ -16,8 +16,8 @@ function drawn(fields: JsonMap, showFormId = true) {
   const { container } = render(
     <ProfileFormRow row={row} showFormId={showFormId} onOpen={() => {}} />,
   );
-  const name = container.querySelector('.orv-profile-form-row__name > *') as HTMLElement;
-  const end = container.querySelector('.orv-profile-form-row__end > *') as HTMLElement | null;
+  const name = container.querySelector('.orv-profile-form-row__name') as HTMLElement;
+  const end = container.querySelector('.orv-profile-form-row__end') as HTMLElement | null;
   return { text: container.textContent ?? '', name, end };
 }
 

@@ -18,6 +18,8 @@ const textOf = (value: unknown) => (value == null ? '' : String(value));
  * One form of a child's questionnaire, grade or health list: its name, bold
  * while new to the reader, the answer period as sent (the end in red when the
  * server flags it) and the answer state. Drawn again only when its record changes.
+ * The texts carry the row's classes themselves: every element a row has is made and
+ * dropped again each time the row scrolls through a windowed list.
  */
 export const ProfileFormRow = memo(function ProfileFormRow({
   row,
@@ -39,27 +41,25 @@ export const ProfileFormRow = memo(function ProfileFormRow({
           {showFormId ? (
             <AppText text={`No. ${textOf(row.formId)}`} size={TextSizeType.small} />
           ) : null}
-          <span className="orv-profile-form-row__name">
-            <AppText
-              text={displayLabel(row.formName, row.formNameKana)}
-              size={TextSizeType.normal}
-              maxLines={1}
-              overflow="ellipsis"
-              fontWeight={row.boldFlag === true ? 700 : 400}
-            />
-          </span>
+          <AppText
+            text={displayLabel(row.formName, row.formNameKana)}
+            size={TextSizeType.normal}
+            maxLines={1}
+            overflow="ellipsis"
+            fontWeight={row.boldFlag === true ? 700 : 400}
+            className="orv-profile-form-row__name"
+          />
           <div className="orv-profile-form-row__bottom">
             <span className="orv-profile-form-row__period">
               {hasPeriod ? (
                 <>
                   <AppText text={`${start} ～ `} size={TextSizeType.small} />
-                  <span className="orv-profile-form-row__end">
-                    <AppText
-                      text={end}
-                      size={TextSizeType.small}
-                      color={DetailItemRules.flagColor(row.responsePeriodFlag)}
-                    />
-                  </span>
+                  <AppText
+                    text={end}
+                    size={TextSizeType.small}
+                    color={DetailItemRules.flagColor(row.responsePeriodFlag)}
+                    className="orv-profile-form-row__end"
+                  />
                 </>
               ) : null}
             </span>
