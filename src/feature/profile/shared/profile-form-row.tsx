@@ -18,8 +18,9 @@ const textOf = (value: unknown) => (value == null ? '' : String(value));
  * One form of a child's questionnaire, grade or health list: its name, bold
  * while new to the reader, the answer period as sent (the end in red when the
  * server flags it) and the answer state. Drawn again only when its record changes.
- * The texts carry the row's classes themselves: every element a row has is made and
- * dropped again each time the row scrolls through a windowed list.
+ * The card and the texts carry the row's classes themselves, with no boxes around them:
+ * every element a row has is made and dropped again each time it scrolls through a
+ * windowed list.
  */
 export const ProfileFormRow = memo(function ProfileFormRow({
   row,
@@ -36,39 +37,37 @@ export const ProfileFormRow = memo(function ProfileFormRow({
   const hasPeriod = row.responseStartDate != null || row.responseEndDate != null;
   return (
     <div className="orv-profile-form-row" data-form={textOf(row.formsUsersGroupsId)}>
-      <TapCard onTap={() => onOpen(row)}>
-        <div className="orv-profile-form-row__body">
-          {showFormId ? (
-            <AppText text={`No. ${textOf(row.formId)}`} size={TextSizeType.small} />
-          ) : null}
-          <AppText
-            text={displayLabel(row.formName, row.formNameKana)}
-            size={TextSizeType.normal}
-            maxLines={1}
-            overflow="ellipsis"
-            fontWeight={row.boldFlag === true ? 700 : 400}
-            className="orv-profile-form-row__name"
+      <TapCard onTap={() => onOpen(row)} className="orv-profile-form-row__body">
+        {showFormId ? (
+          <AppText text={`No. ${textOf(row.formId)}`} size={TextSizeType.small} />
+        ) : null}
+        <AppText
+          text={displayLabel(row.formName, row.formNameKana)}
+          size={TextSizeType.normal}
+          maxLines={1}
+          overflow="ellipsis"
+          fontWeight={row.boldFlag === true ? 700 : 400}
+          className="orv-profile-form-row__name"
+        />
+        <div className="orv-profile-form-row__bottom">
+          <span className="orv-profile-form-row__period">
+            {hasPeriod ? (
+              <>
+                <AppText text={`${start} ～ `} size={TextSizeType.small} />
+                <AppText
+                  text={end}
+                  size={TextSizeType.small}
+                  color={DetailItemRules.flagColor(row.responsePeriodFlag)}
+                  className="orv-profile-form-row__end"
+                />
+              </>
+            ) : null}
+          </span>
+          <CodeLabelChip
+            codeTypeId={ANSWER_STATE_CODES}
+            codeValue={row.responseStatus}
+            width={100}
           />
-          <div className="orv-profile-form-row__bottom">
-            <span className="orv-profile-form-row__period">
-              {hasPeriod ? (
-                <>
-                  <AppText text={`${start} ～ `} size={TextSizeType.small} />
-                  <AppText
-                    text={end}
-                    size={TextSizeType.small}
-                    color={DetailItemRules.flagColor(row.responsePeriodFlag)}
-                    className="orv-profile-form-row__end"
-                  />
-                </>
-              ) : null}
-            </span>
-            <CodeLabelChip
-              codeTypeId={ANSWER_STATE_CODES}
-              codeValue={row.responseStatus}
-              width={100}
-            />
-          </div>
         </div>
       </TapCard>
     </div>
