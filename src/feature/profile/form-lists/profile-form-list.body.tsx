@@ -1,23 +1,14 @@
 import { useCallback } from 'react';
 import type { ProfileFormListViewModel } from '@/feature/profile/form-lists/profile-form-list.view-model';
 import type { ProfileFormListViewState } from '@/feature/profile/form-lists/profile-form-list.view-state';
-import { PROFILE_FORM_ROW_HEIGHT, ProfileFormRow } from '@/feature/profile/shared/profile-form-row';
+import {
+  formRowKey,
+  PROFILE_FORM_ROW_HEIGHT,
+  ProfileFormRow,
+} from '@/feature/profile/shared/profile-form-row';
 import { ProfileListFrame } from '@/feature/profile/shared/profile-list-frame';
 import { ProfileUserHeader } from '@/feature/profile/shared/profile-user-header';
 import type { QuestionnaireListItem } from '@/model/form/questionnaire.record';
-
-// The list asks for the keys of its drawn rows each time its window moves: each row's key is
-// made once, not a new string every scroll step.
-const rowKeys = new WeakMap<QuestionnaireListItem, { index: number; key: string }>();
-
-/** The form's row id and its position, so a form listed twice keeps two rows. */
-export function formRowKey(row: QuestionnaireListItem, index: number): string {
-  const kept = rowKeys.get(row);
-  if (kept !== undefined && kept.index === index) return kept.key;
-  const key = `${String(row.formsUsersGroupsId ?? '')}-${index}`;
-  rowKeys.set(row, { index, key });
-  return key;
-}
 
 /** The screen of the grade and health lists: the user's header (none from my page), the forms. */
 export function ProfileFormListBody<S extends ProfileFormListViewState>({

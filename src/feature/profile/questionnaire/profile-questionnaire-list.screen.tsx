@@ -3,7 +3,11 @@ import '@/ui/framework/ionic-setup';
 import '@/feature/profile/profile.factory';
 import type { ProfileQuestionnaireListViewModel } from '@/feature/profile/questionnaire/profile-questionnaire-list.view-model';
 import type { ProfileQuestionnaireListViewState } from '@/feature/profile/questionnaire/profile-questionnaire-list.view-state';
-import { PROFILE_FORM_ROW_HEIGHT, ProfileFormRow } from '@/feature/profile/shared/profile-form-row';
+import {
+  formRowKey,
+  PROFILE_FORM_ROW_HEIGHT,
+  ProfileFormRow,
+} from '@/feature/profile/shared/profile-form-row';
 import { ProfileListFrame } from '@/feature/profile/shared/profile-list-frame';
 import { ProfileUserHeader } from '@/feature/profile/shared/profile-user-header';
 import type { QuestionnaireListItem } from '@/model/form/questionnaire.record';
@@ -28,7 +32,7 @@ export default function ProfileQuestionnaireListScreen({ user }: { user: UserRec
       className="orv-profile-questionnaire-list"
       header={<ProfileUserHeader user={viewState.user} area="アンケート" />}
       estimatedRowHeight={PROFILE_FORM_ROW_HEIGHT}
-      itemKey={(row, index) => `${String(row.formsUsersGroupsId ?? '')}-${index}`}
+      itemKey={formRowKey}
       renderItem={(row) => <ProfileFormRow row={row} showFormId onOpen={openRow} />}
     />
   );

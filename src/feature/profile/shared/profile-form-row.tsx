@@ -14,6 +14,19 @@ export const PROFILE_FORM_ROW_HEIGHT = 88;
 
 const textOf = (value: unknown) => (value == null ? '' : String(value));
 
+// A list asks for the keys of its drawn rows each time its window moves: each row's key is
+// made once, not a new string every scroll step.
+const rowKeys = new WeakMap<QuestionnaireListItem, { index: number; key: string }>();
+
+/** The form's row id and its position, so a form listed twice keeps two rows. */
+export function formRowKey(row: QuestionnaireListItem, index: number): string {
+  const kept = rowKeys.get(row);
+  if (kept !== undefined && kept.index === index) return kept.key;
+  const key = `${String(row.formsUsersGroupsId ?? '')}-${index}`;
+  rowKeys.set(row, { index, key });
+  return key;
+}
+
 /**
  * One form of a child's questionnaire, grade or health list: its name, bold
  * while new to the reader, the answer period as sent (the end in red when the
