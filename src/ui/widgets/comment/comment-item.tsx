@@ -204,29 +204,29 @@ function CommentCard({
   const body = comment.userComment ? comment.userComment : NOT_STATED;
   const links = comment.relatedUrlList ?? [];
   return (
-    <TapCard color={color} onLongPress={onLongPress}>
-      <div className="orv-comment-card" data-own={own}>
-        <CardHeader comment={comment} color={color} datedTypes={datedTypes} />
-        {caption ? <AppText text={caption} size={TextSizeType.small} /> : null}
-        <div className="orv-comment-card__body">
-          <CommentRichTextView text={body} attachments={comment.gdriveAttachFile} />
-        </div>
-        <AttachmentList group={comment.gdriveAttachFile} />
-        <TagChipWrap prefix="#" tags={comment.tagModelList ?? []} showNone={false} />
-        {links.map((link, index) => (
-          <LabeledButton
-            // biome-ignore lint/suspicious/noArrayIndexKey: the links are fixed with their comment
-            key={index}
-            text={link.title}
-            greyBorder={false}
-            onPressed={() => {
-              const address = link.relatedUrl;
-              // Only web addresses, and only after the reader has seen where it goes.
-              if (address && isWebLink(address)) openLink(address.trim(), context);
-            }}
-          />
-        ))}
+    // The card is the column itself: a row's every element is made and dropped again as it
+    // scrolls through the list.
+    <TapCard color={color} onLongPress={onLongPress} className="orv-comment-card">
+      <CardHeader comment={comment} color={color} datedTypes={datedTypes} />
+      {caption ? <AppText text={caption} size={TextSizeType.small} /> : null}
+      <div className="orv-comment-card__body">
+        <CommentRichTextView text={body} attachments={comment.gdriveAttachFile} />
       </div>
+      <AttachmentList group={comment.gdriveAttachFile} />
+      <TagChipWrap prefix="#" tags={comment.tagModelList ?? []} showNone={false} />
+      {links.map((link, index) => (
+        <LabeledButton
+          // biome-ignore lint/suspicious/noArrayIndexKey: the links are fixed with their comment
+          key={index}
+          text={link.title}
+          greyBorder={false}
+          onPressed={() => {
+            const address = link.relatedUrl;
+            // Only web addresses, and only after the reader has seen where it goes.
+            if (address && isWebLink(address)) openLink(address.trim(), context);
+          }}
+        />
+      ))}
     </TapCard>
   );
 }
