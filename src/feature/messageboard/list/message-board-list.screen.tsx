@@ -1,7 +1,7 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/messageboard/messageboard.factory';
 import { swapVertical } from 'ionicons/icons';
-import { memo, type SyntheticEvent } from 'react';
+import { type CSSProperties, memo, type SyntheticEvent } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import {
@@ -12,7 +12,7 @@ import type { MessageBoardListViewState } from '@/feature/messageboard/list/mess
 import type { MessageBoardListItem } from '@/feature/messageboard/model/message-board-list.record';
 import { argbToCss } from '@/lib/css-color';
 import { displayLabel } from '@/model/common/code-master';
-import { TextSizeType } from '@/model/enums/text-size-type';
+import { TextSizeType, TextSizeTypeFontSizes } from '@/model/enums/text-size-type';
 import { UserTypeCodes } from '@/model/enums/user-type';
 import type { TabOption } from '@/model/select-option.record';
 import { type DialogContext, DialogUtil } from '@/ui/framework/dialog/dialog-util';
@@ -26,12 +26,14 @@ import { AppNavigationBar } from '@/ui/select/app-navigation-bar';
 import { UserAvatarStrip } from '@/ui/widgets/avatar/avatar-rows';
 import { AddChipButton } from '@/ui/widgets/button/add-chip-button';
 import { IconTapButton } from '@/ui/widgets/button/icon-buttons';
-import { PressButton, WHITE } from '@/ui/widgets/button/press-button';
+import { MIN_TAP_SIZE, PressButton, WHITE } from '@/ui/widgets/button/press-button';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { HexCodeColor } from '@/ui/widgets/chip/hex-code-color';
 import { FIT_TEXT_WIDTH, LabelChip } from '@/ui/widgets/chip/label-chip';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { AppListTile } from '@/ui/widgets/list-tile/app-list-tile';
+import { lineBaseline } from '@/ui/widgets/list-tile/app-list-tile-fixed';
+import { layoutAppListTile } from '@/ui/widgets/list-tile/app-list-tile-render-box';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/feature/messageboard/list/message-board-list.css';
 
@@ -182,6 +184,55 @@ function openDisplaySheet(
   DialogUtil.showActionSheet(context, [entry], () => vm.confirmDisplayState(row));
 }
 
+const fontSize = (size: TextSizeType) => TextSizeTypeFontSizes.fontSize(size) ?? 0;
+const NUMBER_SIZE = fontSize(TextSizeType.smallest);
+const TITLE_SIZE = fontSize(TextSizeType.medium);
+const PERIOD_SIZE = fontSize(TextSizeType.small);
+/** A chip of a longer name could squeeze the number's line until it wraps. */
+const PLAIN_CHIP_MAX = 12;
+
+/**
+ * Whether the row's parts have the sizes the list's one layout assumes: the pin, one line
+ * each of the number, the title and the period (a chip no higher than the two lines). The
+ * others go through the tile's measuring.
+ */
+export function hasPlainRowShape(row: MessageBoardListItem): boolean {
+  const title = row.title ?? '';
+  const chip = displayLabel(row.boardTypeName, row.boardTypeNameKana) ?? '';
+  return (
+    title !== '' && !/[\r\n]/.test(title) && chip.length <= PLAIN_CHIP_MAX && periodText(row) !== ''
+  );
+}
+
+let rowPlaces: CSSProperties | null = null;
+
+/**
+ * Where the tile's rules put a board row's parts (the same for every row of the plain
+ * shape), as the style sheet's variables; laid out once, from the font's baselines.
+ */
+export function boardRowPlaces(): CSSProperties {
+  if (rowPlaces) return rowPlaces;
+  const placed = layoutAppListTile(0, {
+    leading: { width: MIN_TAP_SIZE, height: MIN_TAP_SIZE },
+    trailing: null,
+    title: () => ({ height: NUMBER_SIZE + TITLE_SIZE, baseline: lineBaseline(NUMBER_SIZE) }),
+    subtitle: () => ({ height: PERIOD_SIZE, baseline: lineBaseline(PERIOD_SIZE) }),
+    textDirection: 'ltr',
+  });
+  rowPlaces = {
+    '--orv-board-row-height': `${placed.height}px`,
+    '--orv-board-row-pin-top': `${placed.leading?.y ?? 0}px`,
+    '--orv-board-row-text-start': `${placed.title.x}px`,
+    '--orv-board-row-title-top': `${placed.title.y}px`,
+    '--orv-board-row-period-top': `${placed.subtitle?.y ?? placed.title.y}px`,
+  } as CSSProperties;
+  return rowPlaces;
+}
+
+const periodLine = (row: MessageBoardListItem) => (
+  <AppText text={periodText(row)} size={TextSizeType.small} className="orv-board-row__period" />
+);
+
 /**
  * Drawn again only when its record or the flags the view model changes in place (the pin,
  * the bold, the display state) change, not when a page comes or the list scrolls.
@@ -208,17 +259,25 @@ const BoardRow = memo(function BoardRow({
         onTap={() => void vm.openDetail(row)}
         onLongPress={row.hasDisplayState ? () => openDisplaySheet(context, vm, row) : ignore}
       >
-        <AppListTile
-          leading={<PinButton row={row} vm={vm} />}
-          title={<RowTitle row={row} />}
-          subtitle={
-            <AppText
-              text={periodText(row)}
-              size={TextSizeType.small}
-              className="orv-board-row__period"
-            />
-          }
-        />
+        {hasPlainRowShape(row) ? (
+          // The tile's look in plain boxes at the places the list laid out once: nothing to
+          // measure when rows come in while scrolling.
+          <div className="orv-board-row__tile">
+            <span className="orv-board-row__side">
+              <PinButton row={row} vm={vm} />
+            </span>
+            <span className="orv-board-row__line">
+              <RowTitle row={row} />
+            </span>
+            {periodLine(row)}
+          </div>
+        ) : (
+          <AppListTile
+            leading={<PinButton row={row} vm={vm} />}
+            title={<RowTitle row={row} />}
+            subtitle={periodLine(row)}
+          />
+        )}
       </TapCard>
     </div>
   );
@@ -304,7 +363,7 @@ export default function MessageBoardListScreen() {
       list={
         <div
           className="orv-board-list__card"
-          style={{ background: argbToCss(state.backgroundColor) }}
+          style={{ background: argbToCss(state.backgroundColor), ...boardRowPlaces() }}
         >
           <PagedList<MessageBoardListItem>
             state={viewState}
