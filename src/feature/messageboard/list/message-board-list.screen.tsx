@@ -263,12 +263,8 @@ const BoardRow = memo(function BoardRow({
           // The tile's look in plain boxes at the places the list laid out once: nothing to
           // measure when rows come in while scrolling.
           <div className="orv-board-row__tile">
-            <span className="orv-board-row__side">
-              <PinButton row={row} vm={vm} />
-            </span>
-            <span className="orv-board-row__line">
-              <RowTitle row={row} />
-            </span>
+            <PinButton row={row} vm={vm} />
+            <RowTitle row={row} />
             {periodLine(row)}
           </div>
         ) : (
