@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { expect, it, vi } from 'vitest';
 import {
-  boardRowPlaces,
   hasPlainRowShape,
+  placeBoardRow,
 } from '@/feature/messageboard/list/message-board-list.screen';
 import { MessageBoardListItem } from '@/feature/messageboard/model/message-board-list.record';
 
@@ -40,11 +40,12 @@ it.each<[string, Partial<MessageBoardListItem>, boolean]>([
 it('puts the parts where the tile puts a pin and two lines of the number, title and period', () => {
   // The number and the title are 10 and 16 high, the period 12: their baselines 8.6 and
   // 10.32 move the pair (26 + 12 high) to the middle the two baselines give.
-  expect(boardRowPlaces()).toEqual({
-    '--orv-board-row-height': '72px',
-    '--orv-board-row-pin-top': '14px',
-    '--orv-board-row-text-start': '52px',
-    '--orv-board-row-title-top': '19.54px',
-    '--orv-board-row-period-top': '45.54px',
-  });
+  const placed = placeBoardRow();
+  expect({
+    height: placed.height,
+    pin: placed.leading?.y,
+    start: placed.title.x,
+    title: placed.title.y,
+    period: placed.subtitle?.y,
+  }).toEqual({ height: 72, pin: 14, start: 52, title: 19.54, period: 45.54 });
 });

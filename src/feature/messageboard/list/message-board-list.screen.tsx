@@ -1,7 +1,7 @@
 import '@/ui/framework/ionic-setup';
 import '@/feature/messageboard/messageboard.factory';
 import { swapVertical } from 'ionicons/icons';
-import { type CSSProperties, memo, type SyntheticEvent } from 'react';
+import { memo, type SyntheticEvent } from 'react';
 import { SessionUser } from '@/core/session/session-user';
 import { Privileges } from '@/core/settings/privileges';
 import {
@@ -32,7 +32,7 @@ import { HexCodeColor } from '@/ui/widgets/chip/hex-code-color';
 import { FIT_TEXT_WIDTH, LabelChip } from '@/ui/widgets/chip/label-chip';
 import { assetMaskStyle } from '@/ui/widgets/layout/asset-mask';
 import { AppListTile } from '@/ui/widgets/list-tile/app-list-tile';
-import { lineBaseline } from '@/ui/widgets/list-tile/app-list-tile-fixed';
+import { fixTilePlaces, lineBaseline } from '@/ui/widgets/list-tile/app-list-tile-fixed';
 import { layoutAppListTile } from '@/ui/widgets/list-tile/app-list-tile-render-box';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/feature/messageboard/list/message-board-list.css';
@@ -204,30 +204,18 @@ export function hasPlainRowShape(row: MessageBoardListItem): boolean {
   );
 }
 
-let rowPlaces: CSSProperties | null = null;
-
 /**
- * Where the tile's rules put a board row's parts (the same for every row of the plain
- * shape), as the style sheet's variables; laid out once, from the font's baselines.
+ * Where the tile's rules put a board row's parts: the same for every row of the plain shape
+ * (left to right; the style sheet's logical sides mirror them as the tile does).
  */
-export function boardRowPlaces(): CSSProperties {
-  if (rowPlaces) return rowPlaces;
-  const placed = layoutAppListTile(0, {
+export const placeBoardRow = () =>
+  layoutAppListTile(0, {
     leading: { width: MIN_TAP_SIZE, height: MIN_TAP_SIZE },
     trailing: null,
     title: () => ({ height: NUMBER_SIZE + TITLE_SIZE, baseline: lineBaseline(NUMBER_SIZE) }),
     subtitle: () => ({ height: PERIOD_SIZE, baseline: lineBaseline(PERIOD_SIZE) }),
     textDirection: 'ltr',
   });
-  rowPlaces = {
-    '--orv-board-row-height': `${placed.height}px`,
-    '--orv-board-row-pin-top': `${placed.leading?.y ?? 0}px`,
-    '--orv-board-row-text-start': `${placed.title.x}px`,
-    '--orv-board-row-title-top': `${placed.title.y}px`,
-    '--orv-board-row-period-top': `${placed.subtitle?.y ?? placed.title.y}px`,
-  } as CSSProperties;
-  return rowPlaces;
-}
 
 const periodLine = (row: MessageBoardListItem) => (
   <AppText text={periodText(row)} size={TextSizeType.small} className="orv-board-row__period" />
@@ -262,7 +250,7 @@ const BoardRow = memo(function BoardRow({
         {hasPlainRowShape(row) ? (
           // The tile's look in plain boxes at the places the list laid out once: nothing to
           // measure when rows come in while scrolling.
-          <div className="orv-board-row__tile">
+          <div className={fixTilePlaces('orv-board-row__tile', placeBoardRow)}>
             <PinButton row={row} vm={vm} />
             <RowTitle row={row} />
             {periodLine(row)}
@@ -359,7 +347,7 @@ export default function MessageBoardListScreen() {
       list={
         <div
           className="orv-board-list__card"
-          style={{ background: argbToCss(state.backgroundColor), ...boardRowPlaces() }}
+          style={{ background: argbToCss(state.backgroundColor) }}
         >
           <PagedList<MessageBoardListItem>
             state={viewState}

@@ -1,6 +1,8 @@
 // Tiles whose parts have sizes known ahead (sides of fixed sizes, texts of fixed line heights)
-// need no measuring per row: the tile's rules (layoutAppListTile) place such a tile once, from
-// the baselines of the page's font, and the style sheet draws every row of a list alike.
+// need no measuring per row: the tile's rules place such a tile once, from the baselines of
+// the page's font, and the style sheet draws every row of a list alike.
+
+import type { AppListTilePlacement } from '@/ui/widgets/list-tile/app-list-tile-render-box';
 
 const baselines = new Map<number, number>();
 
@@ -28,4 +30,39 @@ export function lineBaseline(fontSize: number): number {
   line.remove();
   baselines.set(fontSize, baseline);
   return baseline;
+}
+
+const placed = new Set<string>();
+let owned: HTMLStyleElement | null = null;
+
+/** The sheet of the places, made once (again, with its rules, if it was taken out). */
+function sheet(): CSSStyleSheet | null {
+  if (typeof document === 'undefined') return null;
+  if (!owned?.isConnected) {
+    placed.clear();
+    owned = document.createElement('style');
+    owned.dataset.owner = 'list-tile-places';
+    document.head.append(owned);
+  }
+  return owned.sheet;
+}
+
+/**
+ * Gives the tiles of class `className` the places `place` lays out (once for the class) as
+ * the style sheet's variables: --orv-tile-height, --orv-tile-leading-top, --orv-tile-text-start,
+ * --orv-tile-title-top and --orv-tile-subtitle-top. A rule of the page's own sheet, so a row's
+ * HTML draws alike wherever it is put.
+ */
+export function fixTilePlaces(className: string, place: () => AppListTilePlacement): string {
+  const target = sheet();
+  if (!target || placed.has(className)) return className;
+  const { height, leading, title, subtitle } = place();
+  target.insertRule(
+    `.${className} { --orv-tile-height: ${height}px; ` +
+      `--orv-tile-leading-top: ${leading?.y ?? 0}px; --orv-tile-text-start: ${title.x}px; ` +
+      `--orv-tile-title-top: ${title.y}px; --orv-tile-subtitle-top: ${(subtitle ?? title).y}px; }`,
+    target.cssRules.length,
+  );
+  placed.add(className);
+  return className;
 }
