@@ -40,6 +40,34 @@ it('shows nothing for a busy call taken back before its turn came', async () => 
   expect(shown()).toHaveLength(0);
 });
 
+it('is built in the next frame, after the task that asked for it, and not when taken back before', async () => {
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  const runFrame = () => {
+    for (const callback of frames.splice(0)) callback(performance.now());
+  };
+  try {
+    DialogUtil.showBusy(true, '通信中');
+    await sleep(20);
+    // The task's own work (a tap's request) goes first: nothing is built before the frame.
+    expect(document.querySelector('.orv-busy')).toBeNull();
+    runFrame();
+    await vi.waitFor(() => expect(shown()).toHaveLength(1));
+    DialogUtil.showBusy(false);
+    await vi.waitFor(() => expect(shown()).toHaveLength(0));
+
+    DialogUtil.showBusy(true, '通信中');
+    await sleep(20);
+    DialogUtil.showBusy(false);
+    runFrame();
+    await sleep(20);
+    runFrame();
+    expect(document.querySelector('.orv-busy')).toBeNull();
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});
+
 it('is a modal dialog named by its text, above the overlays already open', async () => {
   const alert = document.createElement('ion-alert');
   alert.style.zIndex = '40007';

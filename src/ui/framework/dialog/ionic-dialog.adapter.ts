@@ -13,6 +13,7 @@ import type {
   ScanSheetRequest,
   TextInputRequest,
 } from '@/ui/framework/dialog/dialog.port';
+import { untilNextFrame } from '@/ui/framework/screen/after-next-paint';
 
 interface IonOverlay {
   present(): Promise<void>;
@@ -308,6 +309,10 @@ export class IonicDialogPort implements DialogPort {
       return;
     }
     if (this.busyWanted) {
+      // Built in the frame that draws it: a tap's request goes out first and the server
+      // answers while the overlay is made and drawn.
+      await untilNextFrame();
+      if (!this.busyWanted) return;
       const overlay = new BusyOverlay(this.busyText, this.animated);
       this.busy = overlay;
       await overlay.show();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from '@/ui/framework/screen/after-next-paint';
+import { afterNextPaint, untilNextFrame } from '@/ui/framework/screen/after-next-paint';
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -40,5 +40,23 @@ describe('afterNextPaint', () => {
     const work = vi.fn();
     afterNextPaint(work);
     expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('untilNextFrame', () => {
+  it('resolves in the next frame, and at once in a hidden page', async () => {
+    const done = vi.fn();
+    void untilNextFrame().then(done);
+    await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    await Promise.resolve();
+    expect(done).toHaveBeenCalledTimes(1);
+
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    const hidden = vi.fn();
+    void untilNextFrame().then(hidden);
+    await Promise.resolve();
+    expect(hidden).toHaveBeenCalledTimes(1);
   });
 });

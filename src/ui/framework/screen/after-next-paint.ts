@@ -19,3 +19,14 @@ export function afterNextPaint(work: () => void): () => void {
     if (timer !== null) clearTimeout(timer);
   };
 }
+
+/**
+ * Resolves in the next frame's animation callbacks, before that frame's style and layout:
+ * what is drawn then comes in that very frame, after the task that asked has run its course.
+ * Where nothing paints (no frames, or a hidden page) it resolves at once.
+ */
+export function untilNextFrame(): Promise<void> {
+  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  if (typeof requestAnimationFrame !== 'function' || hidden) return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
