@@ -121,6 +121,57 @@ it.each([
   expect([...offsets]).toEqual([...rowOffsets(changed.length, (index) => changed[index], 50)]);
 });
 
+it.each([
+  ['with room to spare', 10, true],
+  ['with room for exactly the rows', 7, true],
+  ['without room', 6, false],
+])('counting the offsets into an array %s gives the offsets of a new count', (_, size, inPlace) => {
+  const heights = [40, 55, undefined, 35, 80, 45];
+  const room = new Float64Array(size).fill(999);
+  const offsets = rowOffsets(heights.length, (index) => heights[index], 50, room);
+  expect([...offsets]).toEqual([...rowOffsets(heights.length, (index) => heights[index], 50)]);
+  expect(offsets.buffer === room.buffer).toBe(inPlace);
+});
+
+interface Item {
+  id: string;
+  text: string;
+}
+
+function ByItem({ items, drawn }: { items: Item[]; drawn: string[] }) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const renderItem = useRef((item: Item) => {
+    drawn.push(item.id);
+    return item.text;
+  }).current;
+  return (
+    <div ref={scroller}>
+      <VirtualRows<Item>
+        count={items.length}
+        estimatedRowHeight={ROW_HEIGHT}
+        scroller={scroller}
+        rowKey={(index) => items[index]?.id ?? index}
+        rowItem={(index) => items[index] as Item}
+        renderItem={renderItem}
+      />
+    </div>
+  );
+}
+
+it('rows drawn by item draw again only when their own item changes', () => {
+  const drawn: string[] = [];
+  const items = Array.from({ length: 30 }, (_, i) => ({ id: `r${i}`, text: `row ${i}` }));
+  const { container, rerender } = render(<ByItem items={items} drawn={drawn} />);
+  expect(drawn).toContain('r3');
+
+  drawn.length = 0;
+  const next = [{ id: 'front', text: 'in front' }, ...items];
+  next[4] = { id: 'r3', text: 'row 3 changed' };
+  rerender(<ByItem items={next} drawn={drawn} />);
+  expect(drawn).toEqual(['front', 'r3']);
+  expect(container.textContent).toContain('row 3 changed');
+});
+
 const span = (first: number, last: number) => ({ first, last });
 
 it.each([

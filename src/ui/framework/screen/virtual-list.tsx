@@ -68,13 +68,20 @@ interface Range {
   last: number;
 }
 
-/** Offsets of every row start and the total height, from measured heights and the estimate. */
+/**
+ * Offsets of every row start and the total height, from measured heights and the estimate.
+ * With `room`, an array with space for them, they are counted into its memory (the result is
+ * a view of it): a page that comes counts the rows again without a new array.
+ */
 export function rowOffsets(
   count: number,
   heightOf: (index: number) => number | undefined,
   estimate: number,
+  room?: Float64Array,
 ): Float64Array {
-  const offsets = new Float64Array(count + 1);
+  const offsets =
+    room && room.length > count ? room.subarray(0, count + 1) : new Float64Array(count + 1);
+  offsets[0] = 0;
   for (let i = 0; i < count; i++) {
     offsets[i + 1] = (offsets[i] as number) + (heightOf(i) ?? estimate);
   }
@@ -89,19 +96,29 @@ interface OffsetTable {
   /** A row not drawn was measured: count again at the next draw. */
   stale: boolean;
   offsets: Float64Array;
+  /** The memory the offsets are a view of, with room for more rows. */
+  room: Float64Array;
 }
 
 /** Adds each row's height change (by row position) to the offsets after that row. */
 export function shiftOffsets(offsets: Float64Array, changes: ReadonlyMap<number, number>): void {
-  const sorted = [...changes].sort((a, b) => a[0] - b[0]);
+  // The changed rows are the drawn ones, a few next to each other: the rows between the first
+  // and the last change add up what lies above them, the rest below take the whole sum.
+  let low = Infinity;
+  let high = -1;
+  for (const index of changes.keys()) {
+    if (index < low) low = index;
+    if (index > high) high = index;
+  }
+  if (high < 0) return;
   const count = offsets.length - 1;
   let sum = 0;
-  for (let at = 0; at < sorted.length; at++) {
-    const [index, delta] = sorted[at] as [number, number];
-    sum += delta;
-    const end = at + 1 < sorted.length ? (sorted[at + 1] as [number, number])[0] : count;
-    for (let row = index; row < end; row++) offsets[row + 1] = (offsets[row + 1] as number) + sum;
+  for (let row = low; row <= high; row++) {
+    sum += changes.get(row) ?? 0;
+    offsets[row + 1] = (offsets[row + 1] as number) + sum;
   }
+  for (let row = high + 1; row < count; row++)
+    offsets[row + 1] = (offsets[row + 1] as number) + sum;
 }
 
 /** The rows that meet the band [top, bottom) (both in list coordinates). */
@@ -141,23 +158,17 @@ export function grownRange(
   first = Math.max(first, wanted.first);
   last = Math.min(last, wanted.last);
   if (last < first) return wanted;
-  let left = budget;
-  const growDown = () => {
-    const more = Math.min(left, wanted.last - last);
-    last += more;
-    left -= more;
-  };
-  const growUp = () => {
-    const more = Math.min(left, first - wanted.first);
-    first -= more;
-    left -= more;
-  };
+  // The budget goes first to the side the view moves towards, what is left to the other.
+  const below = wanted.last - last;
+  const above = first - wanted.first;
+  const ahead = Math.min(budget, down ? below : above);
+  const behind = Math.min(budget - ahead, down ? above : below);
   if (down) {
-    growDown();
-    growUp();
+    last += ahead;
+    first -= behind;
   } else {
-    growUp();
-    growDown();
+    first -= ahead;
+    last += behind;
   }
   return { first, last };
 }
@@ -193,14 +204,24 @@ interface RowProps {
  * in and leaves those on view alone; a new render callback (the caller drew
  * again) draws them all.
  */
-const VirtualRow = memo(function VirtualRow({ id, index, item, render, measure }: RowProps) {
-  const ref = useCallback((element: HTMLDivElement) => measure(element, id), [measure, id]);
-  return (
-    <div ref={ref} data-row-index={index} className="orv-virtual-row">
-      {(render as (item: unknown) => ReactNode)(item)}
-    </div>
-  );
-});
+const VirtualRow = memo(
+  function VirtualRow({ id, index, item, render, measure }: RowProps) {
+    const ref = useCallback((element: HTMLDivElement) => measure(element, id), [measure, id]);
+    return (
+      <div ref={ref} data-row-index={index} className="orv-virtual-row">
+        {(render as (item: unknown) => ReactNode)(item)}
+      </div>
+    );
+  },
+  // Its own props one by one: the general comparison lists the keys of both, for every drawn
+  // row at every scroll step.
+  (before, after) =>
+    before.id === after.id &&
+    before.index === after.index &&
+    Object.is(before.item, after.item) &&
+    before.render === after.render &&
+    before.measure === after.measure,
+);
 
 const byPosition = (index: number) => index;
 const NO_ROW = () => null;
@@ -235,6 +256,9 @@ export function VirtualRows<T = unknown>({
     current.firstKey !== firstKey ||
     current.lastKey !== lastKey
   ) {
+    // Counted again in the same memory while it has room; a new one leaves room for more pages.
+    const room =
+      current && current.room.length > count ? current.room : new Float64Array(2 * (count + 1));
     current = {
       count,
       estimate: estimatedRowHeight,
@@ -245,7 +269,9 @@ export function VirtualRows<T = unknown>({
         count,
         (index) => heights.current.get(keyOf.current(index)),
         fromEnd ? meanHeight(heights.current, estimatedRowHeight) : estimatedRowHeight,
+        room,
       ),
+      room,
     };
     table.current = current;
   }
@@ -429,10 +455,12 @@ export function VirtualRows<T = unknown>({
   // end nothing needs moving: the rows below a measured one keep their place.
   const rowObserver = useMemo(() => {
     if (typeof ResizeObserver === 'undefined') return null;
+    // The height changes of one batch by row position, kept for the next batches.
+    const moved = new Map<number, number>();
     return new ResizeObserver((entries) => {
       let changed = false;
       let shift = 0;
-      const moved = new Map<number, number>();
+      moved.clear();
       const element = scroller.current;
       const top = fromEnd ? 0 : (element?.scrollTop ?? 0);
       for (const entry of entries) {
