@@ -153,13 +153,20 @@ function listRows(l: (typeof lists)[number]): [string, string, string, string][]
     `${ms(f.p95FrameMs)} (${f.scrolledRows} rows${f.stalled ? `, stalled before ${l.wantedRows}` : ''}), ${f.longTasks} tasks over 50 ms${f.longTasks ? ` (longest ${ms(f.longestTaskMs)})` : ''} with ${f.pages} pages coming, ${f.domRows} rows in the DOM`;
   const target = (f: (typeof l)['at1x']) =>
     `${x(f.staticRatio)} (target <= 3x at 4x)${f.tasksMet ? '' : ', long tasks over the target'}`;
+  // The opening is timed in the 1x rounds only: without them there is nothing to show.
+  const opening: [string, string, string, string][] =
+    l.at1x.rounds > 0
+      ? [
+          [
+            `list of ${l.name} (large seed): opening at 1x`,
+            ms(l.openMs),
+            `ordinary demo school ${ms(l.openBaselineMs)}`,
+            x(l.openRatio),
+          ],
+        ]
+      : [];
   return [
-    [
-      `list of ${l.name} (large seed): opening at 1x`,
-      ms(l.openMs),
-      `ordinary demo school ${ms(l.openBaselineMs)}`,
-      x(l.openRatio),
-    ],
+    ...opening,
     ...[l.at1x, l.at4x]
       .filter((f) => f.rounds > 0)
       .map((f): [string, string, string, string] => [
