@@ -27,13 +27,20 @@ const ms = (n: number) => `${n.toFixed(1)} ms`;
 const x = (n: number) => `${n.toFixed(2)}x`;
 
 const only = option('only');
+const ALONE = ['startup', 'signin', 'talk'];
+if (only !== null && !ALONE.includes(only)) {
+  console.error(`--only takes one of ${ALONE.join(', ')}, not "${only}"`);
+  process.exit(2);
+}
 const app = await prepareBenchApp();
-if (only === 'signin' || only === 'talk') {
+if (only !== null) {
   try {
     const figure =
-      only === 'signin'
-        ? signInRows(await benchSignIn(app, quick ? 3 : 7).then(printSteps))
-        : talkRows(await benchTalk(app, quick ? 1 : 2, quick ? 400 : 2_000, Number.NaN));
+      only === 'startup'
+        ? startupRows(await benchStartup(app, quick ? 3 : 7))
+        : only === 'signin'
+          ? signInRows(await benchSignIn(app, quick ? 3 : 7).then(printSteps))
+          : talkRows(await benchTalk(app, quick ? 1 : 2, quick ? 400 : 2_000, Number.NaN));
     console.log(figure.map((row) => row.join(' | ')).join('\n'));
   } finally {
     await app.close();
@@ -76,25 +83,7 @@ const records = await benchRecords(quick ? 1_000 : 10_000, quick ? 3 : 9);
 const api = await benchApi(quick ? 200 : 2_000);
 
 const rows: [string, string, string, string][] = [
-  [
-    'first screen drawn at 4x CPU slow-down (median)',
-    ms(startup.appMs),
-    `static page ${ms(startup.staticMs)}`,
-    `${x(startup.ratio)} (target <= 3x)`,
-  ],
-  [
-    'first screen live (its code took it over)',
-    ms(startup.liveMs),
-    `static page ${ms(startup.staticMs)}`,
-    `${x(startup.liveRatio)} (target <= 5x)`,
-  ],
-  ['first screen JS until live', `${kb(startup.jsRaw)} raw`, `${kb(startup.jsGzip)} gzip`, ''],
-  [
-    'first screen CSS until live',
-    `${kb(startup.cssRaw)} raw`,
-    `${kb(startup.cssGzip)} gzip`,
-    `JS+CSS gzip ${kb(startup.jsGzip + startup.cssGzip)} (target <= 150 KB)`,
-  ],
+  ...startupRows(startup),
   ...signInRows(signIn),
   ...talkRows(talk),
   ...lists.flatMap(listRows),
@@ -112,6 +101,31 @@ const rows: [string, string, string, string][] = [
     `${x(api.ratio)}, median of rounds ${x(api.lowRatio)}-${x(api.highRatio)} (target <= 1.2x)`,
   ],
 ];
+function startupRows(
+  startup: Awaited<ReturnType<typeof benchStartup>>,
+): [string, string, string, string][] {
+  return [
+    [
+      'first screen drawn at 4x CPU slow-down (median)',
+      ms(startup.appMs),
+      `static page ${ms(startup.staticMs)}`,
+      `${x(startup.ratio)} (target <= 3x)`,
+    ],
+    [
+      'first screen live (its code took it over)',
+      ms(startup.liveMs),
+      `static page ${ms(startup.staticMs)}`,
+      `${x(startup.liveRatio)} (target <= 5x)`,
+    ],
+    ['first screen JS until live', `${kb(startup.jsRaw)} raw`, `${kb(startup.jsGzip)} gzip`, ''],
+    [
+      'first screen CSS until live',
+      `${kb(startup.cssRaw)} raw`,
+      `${kb(startup.cssGzip)} gzip`,
+      `JS+CSS gzip ${kb(startup.jsGzip + startup.cssGzip)} (target <= 150 KB)`,
+    ],
+  ];
+}
 function printSteps(i: typeof signIn): typeof signIn {
   console.log(JSON.stringify({ calls: i.calls, after: i.after, steps: i.steps, rounds: i.rounds }));
   return i;
