@@ -315,6 +315,33 @@ describe('HomeViewModel timers and lifecycle', () => {
     expect(model.tokenTimer).not.toBeNull();
   });
 
+  it.each([
+    ['starts the timers and push listeners once the first frame is painted', 'none', 1, true],
+    ['starts nothing after the first frame when disposed before it', 'dispose', 0, false],
+    [
+      'listens for push but starts no timer when suspended before the first frame',
+      'suspend',
+      1,
+      false,
+    ],
+  ] as const)('%s', async (_, before, listeners, timers) => {
+    // A frame every 16 ms of the faked clock.
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 16));
+    vi.stubGlobal('cancelAnimationFrame', (frame: ReturnType<typeof setTimeout>) =>
+      clearTimeout(frame),
+    );
+    const model = makeModel();
+    expect([model.pollTimer, model.tokenTimer, messaging.listenerCount]).toEqual([null, null, 0]);
+    if (before === 'dispose') model.dispose();
+    if (before === 'suspend') model.onSuspend();
+    vi.advanceTimersByTime(20);
+    expect(messaging.listenerCount > 0 ? 1 : 0).toBe(listeners);
+    expect([model.pollTimer !== null, model.tokenTimer !== null]).toEqual([timers, timers]);
+    await vi.advanceTimersByTimeAsync(TOKEN_REFRESH_MILLIS);
+    expect(refresher.calls).toBe(timers ? 1 : 0);
+    vi.unstubAllGlobals();
+  });
+
   it('leaves no timer, subscription or banner behind when disposed', async () => {
     const model = makeModel();
     model.dispose();

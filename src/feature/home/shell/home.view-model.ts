@@ -45,6 +45,7 @@ import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
 import type { BasePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 import { signInPages } from '@/ui/framework/navigation/sign-in-pages';
+import { afterNextPaint } from '@/ui/framework/screen/after-next-paint';
 import { BaseViewModel } from '@/ui/framework/view-model/base-view-model';
 
 export const TOKEN_REFRESH_MILLIS = 60_000;
@@ -128,15 +129,22 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
     this.attendanceApiFactory =
       options.attendanceApiFactory ?? (() => new AbsentContactFindByIdApi(new ApiClient()));
     this.homePage = options.homePage ?? (() => HomePage());
-    this.listenPush();
-    this.startNoticePolling();
-    this.startTokenRefresh();
     this.listenSessionLost();
     this.listenNoticeRefresh();
     this.listenUserMenu();
     void this.loadMenuSlots();
     void this.checkAttendanceOnLogin();
+    // The timers and the push listeners wait for the shell's first frame, which needs neither.
+    this.cancelStart = afterNextPaint(() => {
+      this.cancelStart = null;
+      this.listenPush();
+      this.startNoticePolling();
+      this.startTokenRefresh();
+    });
   }
+
+  /** Stops the start of the timers and push listeners while it waits for the first frame. */
+  private cancelStart: (() => void) | null = null;
 
   /** The re-sign-in's service, over clients of its own. */
   createLoginService(): LoginService {
@@ -490,6 +498,12 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
 
   onSuspend(): void {
     appLogger.info('onSuspend');
+    // Sent away before the first frame: the listeners now, the timers on resume.
+    if (this.cancelStart) {
+      this.cancelStart();
+      this.cancelStart = null;
+      this.listenPush();
+    }
     if (this.tokenTimer !== null) clearInterval(this.tokenTimer);
     this.tokenTimer = null;
     this.cancelPollTimer();
@@ -569,6 +583,8 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
   }
 
   override dispose(): void {
+    this.cancelStart?.();
+    this.cancelStart = null;
     this.onSuspend();
     for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
     this.toasts.dismissAll();

@@ -355,7 +355,10 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
 
   private openHome(): void {
     const root = this.context.rootNavigator;
-    NavigationUtil.replaceAll({ navigator: root, rootNavigator: root }, HomePage());
+    // The login page goes after the home page's first frame, which its teardown would hold up.
+    NavigationUtil.replaceAll({ navigator: root, rootNavigator: root }, HomePage(), {
+      dropAfterPaint: true,
+    });
   }
 
   /**

@@ -1,6 +1,7 @@
 import { appLogger } from '@/lib/logging/app-logger';
 import type { BasePage } from '@/ui/framework/navigation/page';
 import { pageCameUp } from '@/ui/framework/navigation/press-guard';
+import { afterNextPaint } from '@/ui/framework/screen/after-next-paint';
 
 export interface NavEntry {
   readonly key: number;
@@ -21,6 +22,20 @@ export interface PushOptions {
   fullScreen?: boolean;
 }
 
+export interface ReplaceAllOptions {
+  /**
+   * The pages taken away stay mounted, hidden and inert, until the new page's first frame
+   * has been painted: their teardown does not hold that frame up.
+   */
+  dropAfterPaint?: boolean;
+}
+
+/** What a stack's view draws: its routes, and replaced ones hidden until they are dropped. */
+export interface NavView {
+  readonly entries: readonly NavEntry[];
+  readonly leaving: readonly NavEntry[];
+}
+
 let nextKey = 1;
 
 /**
@@ -32,6 +47,8 @@ let nextKey = 1;
 export class NavStack {
   private routes: Route[] = [];
   private snapshot: readonly NavEntry[] = [];
+  private leaving: readonly NavEntry[] = [];
+  private view: NavView = { entries: [], leaving: [] };
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -47,6 +64,8 @@ export class NavStack {
   }
 
   readonly getSnapshot = (): readonly NavEntry[] => this.snapshot;
+
+  readonly getView = (): NavView => this.view;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -96,7 +115,15 @@ export class NavStack {
    * Leaves exactly the new page. The pages taken away report no result: their
    * openers are gone with them.
    */
-  replaceAll(page: BasePage): void {
+  replaceAll(page: BasePage, options: ReplaceAllOptions = {}): void {
+    if (options.dropAfterPaint) {
+      const leaving = [...this.leaving, ...this.snapshot];
+      this.leaving = leaving;
+      afterNextPaint(() => {
+        this.leaving = this.leaving.filter((entry) => !leaving.includes(entry));
+        this.notify();
+      });
+    }
     this.routes = [this.route(page, false, () => {})];
     pageCameUp();
     this.publish();
@@ -144,6 +171,11 @@ export class NavStack {
 
   private publish(): void {
     this.snapshot = this.routes.map(({ key, page, fullScreen }) => ({ key, page, fullScreen }));
+    this.notify();
+  }
+
+  private notify(): void {
+    this.view = { entries: this.snapshot, leaving: this.leaving };
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,3 +1,4 @@
+import type { ReplaceAllOptions } from '@/ui/framework/navigation/nav-stack';
 import type { BasePage } from '@/ui/framework/navigation/page';
 import type { ScreenContext } from '@/ui/framework/navigation/screen-context';
 
@@ -36,8 +37,8 @@ export class NavigationUtil {
   }
 
   /** Leaves exactly the new page on the nearest navigator. */
-  static replaceAll(context: NavigationContext, page: BasePage): void {
-    context.navigator.replaceAll(page);
+  static replaceAll(context: NavigationContext, page: BasePage, options?: ReplaceAllOptions): void {
+    context.navigator.replaceAll(page, options);
   }
 
   /** Pops the context's page when it is on top of its navigator; false otherwise. */

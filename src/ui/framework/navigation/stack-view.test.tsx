@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { RecordingDialogPort } from '@/ui/framework/dialog/recording-dialog.fake';
 import { NavStack } from '@/ui/framework/navigation/nav-stack';
 import { NavigationUtil } from '@/ui/framework/navigation/navigation-util';
@@ -168,4 +168,33 @@ it('drops a selection in a tab when another tab comes to the front', () => {
   expect(document.getSelection()?.rangeCount).toBe(1);
   rerender(view(1));
   expect(document.getSelection()?.rangeCount).toBe(0);
+});
+
+it('keeps the pages a replacement took away hidden and inert until the new page is painted', () => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+  try {
+    const stack = new NavStack('root', CounterPage('ログイン'));
+    const { container } = render(<StackView stack={stack} dialogs={new RecordingDialogPort()} />);
+    act(() => {
+      stack.replaceAll(CounterPage('ホーム'), { dropAfterPaint: true });
+    });
+    // The user sees only the new page; the old one is out of reach and out of the tree.
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['ホーム:0', '開く']);
+    const old = container.querySelectorAll('section')[0];
+    expect([
+      old?.hidden,
+      old?.hasAttribute('inert'),
+      container.querySelectorAll('section').length,
+    ]).toEqual([true, true, 2]);
+    expect(container.querySelector('.orv-route--slide')).toBeNull();
+    expect([stack.entries.length, stack.canPop()]).toEqual([1, false]);
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      vi.runOnlyPendingTimers();
+    });
+    expect(container.querySelectorAll('section')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'ホーム:0' })).toBeTruthy();
+  } finally {
+    vi.useRealTimers();
+  }
 });

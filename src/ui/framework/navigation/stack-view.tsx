@@ -75,7 +75,7 @@ export function StackView({
   viewModels,
   observers,
 }: StackViewProps) {
-  const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const { entries, leaving } = useSyncExternalStore(stack.subscribe, stack.getView, stack.getView);
   const inheritedObservers = useContext(ObserversValue);
   const watching = observers ?? inheritedObservers;
   useEffect(() => observeNavigator(stack, watching), [stack, watching]);
@@ -102,24 +102,28 @@ export function StackView({
   return (
     <ObserversValue.Provider value={watching}>
       <div className="orv-stack" data-stack={stack.name}>
-        {entries.map((entry, index) => (
-          <RouteView
-            key={entry.key}
-            entry={entry}
-            depth={entries.length - 1 - index}
-            // A push slides in; the first page and a replaced stack just appear.
-            animate={index > 0 && !initialKeys.current?.has(entry.key)}
-            context={{
-              dialogs: overlays,
-              navigator: stack,
-              rootNavigator: root,
-              routeKey: entry.key,
-              pageName: entry.page.name,
-              viewModels: factory,
-              currentTab,
-            }}
-          />
-        ))}
+        {[...leaving, ...entries].map((entry, at) => {
+          const index = at - leaving.length;
+          return (
+            <RouteView
+              key={entry.key}
+              entry={entry}
+              // Pages replaced a moment ago are drawn as deep ones: hidden and inert.
+              depth={index < 0 ? 2 : entries.length - 1 - index}
+              // A push slides in; the first page and a replaced stack just appear.
+              animate={index > 0 && !initialKeys.current?.has(entry.key)}
+              context={{
+                dialogs: overlays,
+                navigator: stack,
+                rootNavigator: root,
+                routeKey: entry.key,
+                pageName: entry.page.name,
+                viewModels: factory,
+                currentTab,
+              }}
+            />
+          );
+        })}
       </div>
     </ObserversValue.Provider>
   );
