@@ -108,8 +108,10 @@ export function StackView({
             <RouteView
               key={entry.key}
               entry={entry}
-              // Pages replaced a moment ago are drawn as deep ones: hidden and inert.
-              depth={index < 0 ? 2 : entries.length - 1 - index}
+              // A page replaced a moment ago keeps its depth, so that nothing in it changes
+              // before it goes; it is only hidden.
+              depth={index < 0 ? -1 - index : entries.length - 1 - index}
+              leaving={index < 0}
               // A push slides in; the first page and a replaced stack just appear.
               animate={index > 0 && !initialKeys.current?.has(entry.key)}
               context={{
@@ -132,11 +134,14 @@ export function StackView({
 function RouteView({
   entry,
   depth,
+  leaving = false,
   animate,
   context,
 }: {
   entry: NavEntry;
   depth: number;
+  /** Replaced: hidden and inert until it is dropped. */
+  leaving?: boolean;
   animate: boolean;
   context: ScreenContext;
 }) {
@@ -160,9 +165,9 @@ function RouteView({
       ref={sectionRef}
       className={classes.join(' ')}
       data-page={entry.page.name}
-      hidden={depth > 1}
-      inert={covered}
-      aria-hidden={covered || undefined}
+      hidden={depth > 1 || leaving}
+      inert={covered || leaving}
+      aria-hidden={covered || leaving || undefined}
     >
       <CoveredValue.Provider value={pageCovered}>
         <ScreenContextValue.Provider value={value}>{element}</ScreenContextValue.Provider>
