@@ -330,16 +330,19 @@ describe('HomeViewModel timers and lifecycle', () => {
     vi.stubGlobal('cancelAnimationFrame', (frame: ReturnType<typeof setTimeout>) =>
       clearTimeout(frame),
     );
-    const model = makeModel();
-    expect([model.pollTimer, model.tokenTimer, messaging.listenerCount]).toEqual([null, null, 0]);
-    if (before === 'dispose') model.dispose();
-    if (before === 'suspend') model.onSuspend();
-    vi.advanceTimersByTime(20);
-    expect(messaging.listenerCount > 0 ? 1 : 0).toBe(listeners);
-    expect([model.pollTimer !== null, model.tokenTimer !== null]).toEqual([timers, timers]);
-    await vi.advanceTimersByTimeAsync(TOKEN_REFRESH_MILLIS);
-    expect(refresher.calls).toBe(timers ? 1 : 0);
-    vi.unstubAllGlobals();
+    try {
+      const model = makeModel();
+      expect([model.pollTimer, model.tokenTimer, messaging.listenerCount]).toEqual([null, null, 0]);
+      if (before === 'dispose') model.dispose();
+      if (before === 'suspend') model.onSuspend();
+      vi.advanceTimersByTime(20);
+      expect(messaging.listenerCount > 0 ? 1 : 0).toBe(listeners);
+      expect([model.pollTimer !== null, model.tokenTimer !== null]).toEqual([timers, timers]);
+      await vi.advanceTimersByTimeAsync(TOKEN_REFRESH_MILLIS);
+      expect(refresher.calls).toBe(timers ? 1 : 0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('leaves no timer, subscription or banner behind when disposed', async () => {
