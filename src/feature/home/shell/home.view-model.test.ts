@@ -345,6 +345,15 @@ describe('HomeViewModel timers and lifecycle', () => {
     }
   });
 
+  it('listens for push once when the first frame could not wait and the app is then suspended', () => {
+    // No frames here, so everything starts at once.
+    const model = makeModel();
+    expect(messaging.listenerCount).toBe(2);
+    model.onSuspend();
+    expect(messaging.listenerCount).toBe(2);
+    model.dispose();
+  });
+
   it('leaves no timer, subscription or banner behind when disposed', async () => {
     const model = makeModel();
     model.dispose();

@@ -135,12 +135,16 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
     void this.loadMenuSlots();
     void this.checkAttendanceOnLogin();
     // The timers and the push listeners wait for the shell's first frame, which needs neither.
-    this.cancelStart = afterNextPaint(() => {
+    let started = false;
+    const cancel = afterNextPaint(() => {
+      started = true;
       this.cancelStart = null;
       this.listenPush();
       this.startNoticePolling();
       this.startTokenRefresh();
     });
+    // A hidden page starts them at once: then there is nothing left to cancel.
+    if (!started) this.cancelStart = cancel;
   }
 
   /** Stops the start of the timers and push listeners while it waits for the first frame. */
