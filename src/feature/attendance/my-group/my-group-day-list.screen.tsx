@@ -289,6 +289,8 @@ export default function MyGroupDayListScreen() {
               showCount={false}
               estimatedRowHeight={ROW_HEIGHT}
               itemKey={rowKey}
+              // The row keeps no state of its child; the avatar follows its icon code.
+              reuseRows
               renderItem={renderRow}
             />
           ) : null}

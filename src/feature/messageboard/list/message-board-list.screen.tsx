@@ -355,6 +355,8 @@ export default function MessageBoardListScreen() {
             header={<AvatarHeader vm={vm} viewState={viewState} />}
             estimatedRowHeight={ROW_HEIGHT}
             itemKey={(row, index) => String(row.messageBoardId ?? `row-${index}`)}
+            // The row keeps no state of its board (the long press's is the element's own).
+            reuseRows
             renderItem={(row) => (
               <BoardRow row={row} vm={vm} context={context} flags={boardRowFlags(row)} />
             )}

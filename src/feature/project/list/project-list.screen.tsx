@@ -52,6 +52,8 @@ export default function ProjectListScreen() {
             viewModel={vm}
             estimatedRowHeight={PROJECT_ROW_HEIGHT}
             itemKey={(item, index) => `${String(item.projectId ?? '')}-${index}`}
+            // The row keeps nothing of its project but its chip, which it makes anew.
+            reuseRows
             renderItem={(item) => (
               <ProjectSummaryRow item={item} className="orv-project-row" onOpen={openProject} />
             )}

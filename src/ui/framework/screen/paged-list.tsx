@@ -205,6 +205,11 @@ export interface ResultRowsProps<T> {
   fixedRowHeight?: number;
   /** A thin line between rows. */
   separated?: boolean;
+  /**
+   * Rows scrolled away hand their elements to the rows that come in (`VirtualRows`'
+   * `reuseRows`): only for row components that keep no state, refs or effects of their record.
+   */
+  reuseRows?: boolean;
 }
 
 interface RowsAreaProps<T> extends ResultRowsProps<T> {
@@ -220,6 +225,7 @@ function RowsArea<T>({
   fixedRowHeight,
   estimatedRowHeight = fixedRowHeight ?? DEFAULT_ROW_HEIGHT,
   separated = false,
+  reuseRows = false,
   refreshable,
   controller,
 }: RowsAreaProps<T>) {
@@ -271,6 +277,7 @@ function RowsArea<T>({
             estimatedRowHeight={estimatedRowHeight}
             scroller={scroller}
             onRangeDrawn={onRangeDrawn}
+            reuseRows={reuseRows}
           />
           {!isLastPage && <NextPageRow status={next.status} onRetry={next.retry} />}
         </div>

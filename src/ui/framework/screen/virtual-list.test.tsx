@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { standInRowObserver } from '@/ui/framework/screen/row-measuring.test-support';
 import {
+  assignSlots,
   grownRange,
+  NO_SLOTS,
   ROWS_BEYOND_VIEW_PER_DRAW,
   rowOffsets,
   shiftOffsets,
@@ -15,7 +17,13 @@ afterEach(cleanup);
 
 const ROW_HEIGHT = 50;
 
-function List({ renderRow }: { renderRow: (index: number) => string }) {
+function List({
+  renderRow,
+  reuseRows = false,
+}: {
+  renderRow: (index: number) => ReactNode;
+  reuseRows?: boolean;
+}) {
   const scroller = useRef<HTMLDivElement | null>(null);
   return (
     <div ref={scroller} data-testid="scroller">
@@ -24,6 +32,8 @@ function List({ renderRow }: { renderRow: (index: number) => string }) {
         estimatedRowHeight={ROW_HEIGHT}
         scroller={scroller}
         renderRow={renderRow}
+        rowKey={reuseRows ? (index) => `record${index}` : undefined}
+        reuseRows={reuseRows}
       />
     </div>
   );
@@ -246,4 +256,78 @@ it('a page that comes draws the rows beyond the view a few a frame, until the wi
   } finally {
     vi.unstubAllGlobals();
   }
+});
+
+const openButton = (index: number) => <button type="button">{`open ${index}`}</button>;
+
+const drawnRows = (container: HTMLElement) => [
+  ...container.querySelectorAll<HTMLElement>('.orv-virtual-row'),
+];
+
+function scrollTo(container: HTMLElement, top: number) {
+  const scroller = container.querySelector<HTMLElement>('[data-testid="scroller"]') as HTMLElement;
+  act(() => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+  });
+}
+
+it('with reuse, a row scrolled away shows a row that came in, in reading order; a focused row goes', () => {
+  const { container } = render(<List renderRow={openButton} reuseRows />);
+  const [row0, row1] = drawnRows(container) as [HTMLElement, HTMLElement];
+  row1.querySelector('button')?.focus();
+
+  scrollTo(container, 10 * ROW_HEIGHT);
+  const rows = drawnRows(container);
+  const indexes = rows.map((row) => Number(row.dataset.rowIndex));
+  // The same element, updated in place, now the first row below those kept.
+  expect(row0.isConnected).toBe(true);
+  const handed = Number(row0.dataset.rowIndex);
+  expect(handed).toBeGreaterThan(20);
+  expect(row0.textContent).toBe(`open ${handed}`);
+  expect(row0.querySelector('button')?.textContent).toBe(`open ${handed}`);
+  // The focused row's elements were not handed over: the row left as it would without reuse.
+  expect(row1.isConnected).toBe(false);
+  expect(rows).not.toContain(row1);
+  // The DOM keeps the rows' order.
+  expect(indexes).toEqual(indexes.map((_, i) => (indexes[0] as number) + i));
+  expect(rows.map((row) => row.textContent)).toEqual(indexes.map((index) => `open ${index}`));
+});
+
+const table = (keys: string[], slots: number[], next: number) => ({ keys, slots, next });
+
+it.each([
+  [
+    'rows that come in below take the slots of those that left above, in their order',
+    table(['a', 'b', 'c', 'd'], [0, 1, 2, 3], 4),
+    ['c', 'd', 'e', 'f', 'g'],
+    undefined,
+    [2, 3, 0, 1, 4],
+  ],
+  [
+    'rows that come in above the kept ones get slots of their own',
+    table(['c', 'd', 'e', 'f'], [2, 3, 0, 1], 4),
+    ['a', 'b', 'c', 'd'],
+    undefined,
+    [4, 5, 2, 3],
+  ],
+  [
+    'a jump past the drawn rows hands every slot over in order',
+    table(['a', 'b', 'c'], [5, 1, 3], 6),
+    ['x', 'y', 'z', 'w'],
+    undefined,
+    [5, 1, 3, 6],
+  ],
+  [
+    'the focused row keeps its slot to itself',
+    table(['a', 'b', 'c', 'd'], [0, 1, 2, 3], 4),
+    ['c', 'd', 'e', 'f'],
+    'a',
+    [2, 3, 1, 4],
+  ],
+  ['the first draw', NO_SLOTS, ['a', 'b'], undefined, [0, 1]],
+])('slots of the drawn rows: %s', (_, previous, keys, focused, slots) => {
+  const next = assignSlots(previous, keys, focused);
+  expect(next.slots).toEqual(slots);
+  expect(next.next).toBe(Math.max(previous.next, ...slots.map((slot) => slot + 1)));
 });

@@ -62,6 +62,12 @@ export interface VirtualRowsProps<T = unknown> {
   fromEnd?: boolean;
   /** Called after each draw with the first and last drawn row. */
   onRangeDrawn?: (first: number, last: number) => void;
+  /**
+   * A row that leaves the window hands its elements to a row that comes in below the rows
+   * kept, and React updates them in place instead of taking them out and making new ones.
+   * Only for rows that keep nothing of their own record (no state, refs or effects of it).
+   */
+  reuseRows?: boolean;
 }
 interface Range {
   first: number;
@@ -226,6 +232,56 @@ const VirtualRow = memo(
 const byPosition = (index: number) => index;
 const NO_ROW = () => null;
 
+/** The drawn rows' record keys in drawn order, with the slot (React key) each row is drawn in. */
+export interface SlotTable {
+  keys: Key[];
+  slots: number[];
+  /** The next slot never used. */
+  next: number;
+}
+
+export const NO_SLOTS: SlotTable = { keys: [], slots: [], next: 0 };
+
+/**
+ * The slots of the rows to draw. A row drawn before keeps its slot; a row that comes in
+ * below the last row kept (or anywhere, when none is kept) takes the slot of a row that left,
+ * in the order they were drawn, so React moves only the handed-over elements and never a kept
+ * one; the others get slots of their own. The slot of the row `keep` (the one holding the
+ * focus) is never handed over: its elements go as they would without reuse.
+ */
+export function assignSlots(previous: SlotTable, keys: readonly Key[], keep?: Key): SlotTable {
+  const before = new Map<Key, number>();
+  for (let i = 0; i < previous.keys.length; i++) {
+    before.set(previous.keys[i] as Key, previous.slots[i] as number);
+  }
+  const slots = new Array<number>(keys.length);
+  let lastKept = -1;
+  for (let i = 0; i < keys.length; i++) {
+    const slot = before.get(keys[i] as Key);
+    if (slot === undefined) continue;
+    slots[i] = slot;
+    before.delete(keys[i] as Key);
+    lastKept = i;
+  }
+  // What is left of the map are the rows that left, in their drawn order.
+  if (keep !== undefined) before.delete(keep);
+  const free = before.values();
+  let next = previous.next;
+  for (let i = 0; i < keys.length; i++) {
+    if (slots[i] !== undefined) continue;
+    const handed = i > lastKept ? free.next() : undefined;
+    slots[i] = handed && !handed.done ? handed.value : next++;
+  }
+  return { keys: keys as Key[], slots, next };
+}
+
+/** The drawn row that holds the focus, if any. */
+function focusedRow(keyOfElement: WeakMap<Element, Key>): Key | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const row = document.activeElement?.closest('.orv-virtual-row');
+  return row ? keyOfElement.get(row) : undefined;
+}
+
 export function VirtualRows<T = unknown>({
   count,
   renderRow,
@@ -236,6 +292,7 @@ export function VirtualRows<T = unknown>({
   scroller,
   fromEnd = false,
   onRangeDrawn,
+  reuseRows = false,
 }: VirtualRowsProps<T>) {
   const heights = useRef(new Map<Key, number>());
   const keyOf = useRef(rowKey);
@@ -535,13 +592,27 @@ export function VirtualRows<T = unknown>({
   const render = (byItem ? renderItem : (renderRow ?? NO_ROW)) as (item: never) => ReactNode;
   const drawn = drawnAt.current;
   drawn.clear();
-  const rows: ReactNode[] = [];
+  const keys: Key[] = [];
   for (let index = first; index <= last; index++) {
     const key = rowKey(index);
+    keys.push(key);
     drawn.set(key, index);
+  }
+  // The slots are worked out from the last committed ones, so a draw React throws away
+  // hands nothing over.
+  const committedSlots = useRef(NO_SLOTS);
+  const slotTable = reuseRows
+    ? assignSlots(committedSlots.current, keys, focusedRow(keyOfElement.current))
+    : null;
+  useLayoutEffect(() => {
+    committedSlots.current = slotTable ?? NO_SLOTS;
+  });
+  const rows: ReactNode[] = [];
+  for (let index = first; index <= last; index++) {
+    const key = keys[index - first] as Key;
     rows.push(
       <VirtualRow
-        key={key}
+        key={slotTable ? (slotTable.slots[index - first] as number) : key}
         id={key}
         index={byItem ? undefined : index}
         item={byItem ? rowItem(index) : index}

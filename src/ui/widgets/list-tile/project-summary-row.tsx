@@ -49,7 +49,13 @@ export const ProjectSummaryRow = memo(function ProjectSummaryRow({
           }
           subtitle={<AppText text={openPeriodText(item)} size={TextSizeType.small} />}
           trailing={
-            <CodeLabelChip codeTypeId={PROJECT_STATUS_CODES} codeValue={item.projectStatus} />
+            // The chip looks its code up once: a row handed to another project makes it anew
+            // for another state.
+            <CodeLabelChip
+              key={String(item.projectStatus ?? '')}
+              codeTypeId={PROJECT_STATUS_CODES}
+              codeValue={item.projectStatus}
+            />
           }
         />
       </TapCard>
