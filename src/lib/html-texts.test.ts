@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
+import DOMPurify from 'dompurify';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import {
   htmlText,
   isSafeImageSource,
   isSafeLink,
+  isTextAlone,
   linkifiedHtml,
   markupFreeText,
   RICH_TEXT_TAGS,
@@ -152,6 +154,42 @@ describe('the rich-text allow-list', () => {
     ['a frame', '<p>a<iframe src="https://www.youtube.com/embed/x"></iframe>b</p>', '<p>ab</p>'],
   ])('drops %s', (_what, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it.each([
+    '職員連絡へのコメント 1</div>',
+    '一行目\n二行目\t終わり</div></div>',
+    '  前後に空白  </div>',
+    '\n\t </div>',
+    '</div>',
+    '',
+    'a > b</div>',
+    'a</div>b',
+    ' </div> a',
+    '\f前</div>',
+    'x&amp;y</div>',
+    'no\u00a0break</div>',
+    'a\r\nb</div>',
+    '<b>太</b></div>',
+    '<div>職員連絡へのコメント 1</div>',
+    '<div>  一行目</div><div><br></div><div>a<br>b </div>',
+    '<div></div>',
+    '<div>a</div></div>',
+    '<div>no\u00a0break</div>',
+  ])('reads %j as the sanitiser itself does', (html) => {
+    // Plain text and paragraphs are taken without a document; every text reads as the library's.
+    expect(sanitizeHtml(html)).toBe(DOMPurify(window).sanitize(html));
+  });
+
+  it.each([
+    ['職員連絡へのコメント 1', true],
+    ['  空白\n改行 > 記号', true],
+    ['', true],
+    ['x&amp;y', false],
+    ['<b>太</b>', false],
+    ['a\rb', false],
+  ])('sanitised %j holds text alone: %s', (html, alone) => {
+    expect(isTextAlone(html)).toBe(alone);
   });
 
   it.each([

@@ -273,7 +273,37 @@ export function escapeHtml(text: string): string {
 export function sanitizeHtml(html: string): string {
   const instance = htmlPurifier();
   if (instance === null) return escapeHtml(html);
-  return sanitizedHtml(html);
+  if (isPlainParagraphs(html)) return html;
+  const text = TEXT_THEN_END_TAGS.exec(html);
+  return text ? (text[1] as string) : sanitizedHtml(html);
+}
+
+// Characters that read as themselves in HTML text, which the parser keeps and the serialiser
+// writes back as they are: no tag or entity, no carriage return, form feed or NUL (the parser
+// changes them), no no-break space (written back as an entity), no byte-order mark.
+const PLAIN_CHAR = '[^<>&\\r\\f\\u0000\\u00a0\\ufeff]';
+/**
+ * Text followed by end tags only (what splitting a rich text at "<div>" leaves of a
+ * paragraph): the parser drops an end tag when nothing is open, so the sanitiser's result is
+ * the text before them.
+ */
+const TEXT_THEN_END_TAGS = new RegExp(`^(${PLAIN_CHAR}*)(?:</div>)*$`);
+/** The editor's plain paragraphs: divs of such text and line breaks, nothing else. */
+const PLAIN_PARAGRAPHS = new RegExp(`^(?:<div>(?:${PLAIN_CHAR}|<br>)*</div>)+$`);
+
+/**
+ * HTML that the sanitiser gives back as it is and a renderer may read without a parser: the
+ * editor's plain paragraphs, divs holding only text and "<br>". Most comments are these, and
+ * no document is built for them.
+ */
+export function isPlainParagraphs(html: string): boolean {
+  return PLAIN_PARAGRAPHS.test(html);
+}
+
+/** Sanitised HTML that holds text alone, no tag and no entity: it reads as itself. */
+export function isTextAlone(html: string): boolean {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: the characters the parser changes
+  return !/[<&\r\u0000]/.test(html);
 }
 
 const sanitizedHtml = remembered((html) =>

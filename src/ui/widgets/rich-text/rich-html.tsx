@@ -1,6 +1,6 @@
 import parse, { type DOMNode, Element } from 'html-react-parser';
-import { Fragment, useEffect, useMemo, useRef } from 'react';
-import { sanitizeHtml } from '@/lib/html-texts';
+import { createElement, Fragment, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { isPlainParagraphs, isTextAlone, sanitizeHtml } from '@/lib/html-texts';
 import { QuillStyleUtil, type StyleMap } from '@/lib/quill-style-util';
 import { handleRichTextClick } from '@/ui/framework/device/rich-text-links';
 import { useDialogContext } from '@/ui/widgets/attachment/use-dialog-context';
@@ -43,16 +43,54 @@ function replacer(styled: boolean, linksOnly: boolean) {
   };
 }
 
+/** Siblings as the parser gives them: one alone, several in a list keyed by their place. */
+function siblings(nodes: ReactNode[]): ReactNode {
+  return nodes.length === 1 ? nodes[0] : nodes;
+}
+
+/** A paragraph's text and line breaks, as the parser's elements. */
+function paragraphChildren(inner: string): ReactNode {
+  if (inner === '') return undefined;
+  const nodes: ReactNode[] = [];
+  inner.split('<br>').forEach((text, index, texts) => {
+    if (text !== '') nodes.push(text);
+    if (index < texts.length - 1) nodes.push(createElement('br', { key: nodes.length }));
+  });
+  // A lone element takes no key from its place, as the parser leaves it.
+  if (nodes.length === 1 && typeof nodes[0] !== 'string') return createElement('br');
+  return siblings(nodes);
+}
+
+/**
+ * Sanitised HTML that is text alone or the editor's plain paragraphs, as the same elements
+ * the parser would make of it, without a parse; none for any other HTML. The style handling
+ * changes neither (a plain div has no class); with links only, the paragraphs are left to the
+ * parser, which draws them as their text.
+ */
+export function plainHtmlElements(safe: string, linksOnly = false): ReactNode | null {
+  if (isTextAlone(safe)) return safe === '' ? [] : safe;
+  if (linksOnly || !isPlainParagraphs(safe)) return null;
+  const paragraphs = safe.slice('<div>'.length, -'</div>'.length).split('</div><div>');
+  const many = paragraphs.length > 1;
+  return siblings(
+    paragraphs.map((inner, index) =>
+      createElement('div', many ? { key: index } : {}, paragraphChildren(inner)),
+    ),
+  );
+}
+
 /**
  * Sanitised HTML drawn as React elements (never as inner HTML). A tap on a
  * link goes through the rich-text link handler: confirmed, opened outside.
  */
 export function RichHtml({ html, styled = false, linksOnly = false, className }: RichHtmlProps) {
   const context = useDialogContext();
-  const content = useMemo(
-    () => parse(sanitizeHtml(html), { replace: replacer(styled, linksOnly) }),
-    [html, styled, linksOnly],
-  );
+  const content = useMemo(() => {
+    const safe = sanitizeHtml(html);
+    return (
+      plainHtmlElements(safe, linksOnly) ?? parse(safe, { replace: replacer(styled, linksOnly) })
+    );
+  }, [html, styled, linksOnly]);
   const block = useRef<HTMLDivElement | null>(null);
   const latest = useRef(context);
   latest.current = context;
