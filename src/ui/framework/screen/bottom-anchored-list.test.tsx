@@ -293,15 +293,15 @@ describe('a list of costly rows, scrolled', () => {
     vi.restoreAllMocks();
   });
 
-  /** A paced chat whose every drawn row costs 5 ms of the stand-in clock. */
-  function openPacedChat() {
+  /** A paced chat whose every drawn row costs `rowMs` (5 ms) of the stand-in clock. */
+  function openPacedChat(rowMs = 5) {
     vi.useFakeTimers();
     clock = 1_000;
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
     const drawn: string[] = [];
     const controller = new BottomScrollController();
     const cost = () => {
-      clock += 5;
+      clock += rowMs;
     };
     const list = (rows: Item[]) => (
       <Chat rows={rows} drawn={drawn} controller={controller} paced onDraw={cost} />
@@ -309,12 +309,30 @@ describe('a list of costly rows, scrolled', () => {
     const { container, rerender } = render(list(items(0, 1_000)));
     const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;
     const waiting = () => [...container.querySelectorAll<HTMLElement>('.orv-paced-row')];
+    /** Scrolled to `offset` in a frame of its own, a second after the last. */
+    const scrollTo = async (offset: number) => {
+      clock += 1_000;
+      await act(async () => {
+        controller.jumpToOffset(offset);
+        fireEvent.scroll(scroller);
+      });
+    };
+    /** One scroll whose rows are all drawn, so that the pacer has timed them. */
+    const warmUp = async () => {
+      await scrollTo(2_000);
+      await act(async () => {
+        vi.runAllTimers();
+      });
+      drawn.length = 0;
+    };
     return {
       container,
       controller,
       scroller,
       drawn,
       waiting,
+      scrollTo,
+      warmUp,
       show: (rows: Item[]) => rerender(list(rows)),
     };
   }
@@ -337,17 +355,31 @@ describe('a list of costly rows, scrolled', () => {
     expect(shownIds(chat.container)).toContain('newest');
   });
 
+  it('draws no row in the frame of the first scroll: none has been timed yet', async () => {
+    const chat = openPacedChat();
+    chat.drawn.length = 0;
+    await chat.scrollTo(2_000);
+    expect(chat.drawn).toEqual([]);
+    const boxes = chat.waiting();
+    expect(boxes.length).toBeGreaterThan(1);
+    // The next task draws one, the nearest the view: towards the older rows, the lowest box.
+    const rows = [...chat.container.querySelectorAll('.orv-virtual-row')];
+    const nearest =
+      rows[Math.max(...boxes.map((box) => rows.indexOf(box.parentElement as Element)))];
+    await act(async () => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(chat.drawn).toHaveLength(1);
+    expect(nearest?.textContent).toBe(chat.drawn[0]);
+  });
+
   it('draws the rows that come in over the following tasks, the nearest the view first', async () => {
     const chat = openPacedChat();
+    await chat.warmUp();
     const before = new Set(shownIds(chat.container));
-    chat.drawn.length = 0;
-    clock += 1_000;
-    await act(async () => {
-      chat.controller.jumpToOffset(2_000);
-      fireEvent.scroll(chat.scroller);
-    });
-    // Within the scroll's budget two rows are drawn; the others stand as boxes of the estimate.
-    expect(chat.drawn).toHaveLength(2);
+    await chat.scrollTo(4_000);
+    // Within the scroll's budget one row of 5 ms is drawn; the others stand as boxes of the estimate.
+    expect(chat.drawn).toHaveLength(1);
     const boxes = chat.waiting();
     expect(boxes.length).toBeGreaterThan(2);
     for (const box of boxes) expect(box.style.height).toBe(`${ROW_HEIGHT}px`);
@@ -405,20 +437,51 @@ describe('a list of costly rows, scrolled', () => {
 
   it('counts the budget from the scroll event, with the layout that reading its place costs', async () => {
     const chat = openPacedChat();
-    chat.drawn.length = 0;
-    clock += 1_000;
-    // Reading where the list stands lays out the rows drawn since the last frame: 6 ms of it.
+    await chat.warmUp();
+    // Reading where the list stands lays out what was drawn since: 2 ms, then 3.5 ms of it.
+    let readCost = 2;
     const offset = vi.spyOn(chat.controller, 'offset', 'get').mockImplementation(() => {
-      clock += 6;
-      return 2_000;
+      clock += readCost;
+      return 4_000;
     });
-    await act(async () => {
-      chat.controller.jumpToOffset(2_000);
-      fireEvent.scroll(chat.scroller);
-    });
+    await chat.scrollTo(4_000);
     expect(offset).toHaveBeenCalled();
     // One row fits in what the read left of the budget, the second would not.
     expect(chat.drawn).toHaveLength(1);
     expect(chat.waiting().length).toBeGreaterThan(1);
+    await act(async () => {
+      vi.runAllTimers();
+    });
+    chat.drawn.length = 0;
+    readCost = 3.5;
+    await chat.scrollTo(6_000);
+    expect(chat.drawn).toEqual([]);
   });
+
+  it.each([
+    [5, 0],
+    [10, 1],
+  ])(
+    'with rows of %i ms, lays out what a task of its own drew %i times before it ends',
+    async (rowMs, layouts) => {
+      const chat = openPacedChat(rowMs);
+      let reads = 0;
+      vi.spyOn(chat.controller, 'offset', 'get').mockImplementation(() => {
+        reads++;
+        return 2_000;
+      });
+      chat.drawn.length = 0;
+      await chat.scrollTo(2_000);
+      for (let task = 1; task <= 3; task++) {
+        reads = 0;
+        await act(async () => {
+          vi.runOnlyPendingTimers();
+        });
+        // One row a task; one that took the budget is laid out before the task ends, a cheaper
+        // one in the next frame with the frame's own layout.
+        expect(chat.drawn).toHaveLength(task);
+        expect(reads).toBe(layouts);
+      }
+    },
+  );
 });

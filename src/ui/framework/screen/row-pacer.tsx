@@ -24,7 +24,9 @@ const ROW_COST_KEPT = 0.5;
  * in then stands first as an empty box of the estimated height, and the boxes nearest the
  * view are drawn in full while the task stays under ROW_BUDGET_MS old (counted from the
  * scroll event in its frame), the others in the tasks after it, at least one each: so no
- * scroll step draws several rows, their layout and the frame in one long task.
+ * scroll step draws several rows, their layout and the frame in one long task. Rows that took
+ * a whole budget to draw in a task of their own are laid out before it ends (`settle`), so they
+ * leave no style and layout to the next frame's scroll event.
  */
 export class RowPacer {
   private scrolledAt = Number.NEGATIVE_INFINITY;
@@ -36,9 +38,15 @@ export class RowPacer {
   private drainQueued = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private batchStart: number | null = null;
-  /** What drawing a row took lately, in milliseconds (none known at first). */
-  private rowCost = 0;
+  /**
+   * What drawing a row took lately, in milliseconds. Until a row has been timed none is taken
+   * to fit a frame: the first rows (their code and styles cold) would otherwise be drawn in
+   * the scroll's frame whatever they cost.
+   */
+  private rowCost = ROW_BUDGET_MS;
   private readonly now = () => performance.now();
+  /** Lays out what was drawn (reading the scroller's place does); none outside a page. */
+  settle: (() => void) | null = null;
 
   /**
    * The list's scroller moved; `offset` reads where it stands now, as a distance that grows
@@ -87,10 +95,13 @@ export class RowPacer {
   /**
    * Draws the rows nearest the view while the budget lasts, each only when the rows drawn
    * before say it ends within it (a slow phone's row waits for a task of its own, a fast one's
-   * is drawn in the frame); the rest a task later.
+   * is drawn in the frame); the rest a task later. A task of its own (`ownTask`) whose rows
+   * took the budget lays them out before it ends: their layout would be as costly, and the
+   * next frame has its own work. Cheaper rows leave it to the frame, in one pass with its own.
    */
-  private drain(start: number, atLeastOne: boolean): void {
-    let first = atLeastOne;
+  private drain(start: number, ownTask: boolean): void {
+    let first = ownTask;
+    let drawn = 0;
     while (
       this.waiting.length > 0 &&
       (first || this.now() - start + this.rowCost < ROW_BUDGET_MS)
@@ -100,8 +111,10 @@ export class RowPacer {
       const draw = (this.upwards ? this.waiting.pop() : this.waiting.shift()) as () => void;
       const before = this.now();
       flushSync(draw);
+      drawn++;
       this.rowCost = ROW_COST_KEPT * this.rowCost + (1 - ROW_COST_KEPT) * (this.now() - before);
     }
+    if (ownTask && drawn > 0 && this.now() - start >= ROW_BUDGET_MS) this.settle?.();
     if (this.waiting.length > 0 && this.timer === null) {
       this.timer = setTimeout(() => {
         this.timer = null;
@@ -145,8 +158,12 @@ export function useRowPacer(
     // Capturing, so heard before the window's own listener: the rows it draws know the list moved.
     const scrolled = () => pacer.scrolled(() => offset.current(element));
     element.addEventListener('scroll', scrolled, { capture: true, passive: true });
+    pacer.settle = () => {
+      offset.current(element);
+    };
     return () => {
       element.removeEventListener('scroll', scrolled, { capture: true });
+      pacer.settle = null;
       pacer.stop();
     };
   }, [pacer, scroller]);
