@@ -26,6 +26,7 @@ it('lays a class of tiles out once, into a rule of the page, and again if the ru
     '--orv-tile-height: 72px',
     '--orv-tile-leading-top: 14px',
     '--orv-tile-text-start: 52px',
+    '--orv-tile-text-end: 0px',
     '--orv-tile-title-top: 19.5px',
     '--orv-tile-subtitle-top: 45.5px',
   ]) {
@@ -35,4 +36,16 @@ it('lays a class of tiles out once, into a rule of the page, and again if the ru
   fixTilePlaces('orv-test-tile', place);
   expect(place).toHaveBeenCalledTimes(2);
   expect(rules()).toHaveLength(1);
+});
+
+it('ends the texts the gap before a trailing part', () => {
+  fixTilePlaces('orv-test-trailing-tile', () => ({
+    ...placement,
+    leading: null,
+    title: { x: 0, y: 18, width: 0 },
+    trailing: { x: -74, y: 26 },
+  }));
+  expect(rules().find((rule) => rule.includes('orv-test-trailing-tile'))).toContain(
+    '--orv-tile-text-end: 82px',
+  );
 });

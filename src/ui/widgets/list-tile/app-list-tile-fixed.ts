@@ -2,7 +2,10 @@
 // need no measuring per row: the tile's rules place such a tile once, from the baselines of
 // the page's font, and the style sheet draws every row of a list alike.
 
-import type { AppListTilePlacement } from '@/ui/widgets/list-tile/app-list-tile-render-box';
+import {
+  type AppListTilePlacement,
+  SIDE_GAP,
+} from '@/ui/widgets/list-tile/app-list-tile-render-box';
 
 const baselines = new Map<number, number>();
 
@@ -47,19 +50,26 @@ function sheet(): CSSStyleSheet | null {
   return owned.sheet;
 }
 
+/** Whether a text draws as one line of its own height: not empty and without a line break. */
+export const isOneLineText = (text: string | null | undefined): boolean =>
+  text != null && text !== '' && !/[\r\n]/.test(text);
+
 /**
- * Gives the tiles of class `className` the places `place` lays out (once for the class) as
- * the style sheet's variables: --orv-tile-height, --orv-tile-leading-top, --orv-tile-text-start,
- * --orv-tile-title-top and --orv-tile-subtitle-top. A rule of the page's own sheet, so a row's
- * HTML draws alike wherever it is put.
+ * Gives the tiles of class `className` the places `place` lays out (once for the class, in a
+ * tile of no width) as the style sheet's variables: --orv-tile-height, --orv-tile-leading-top,
+ * --orv-tile-text-start, --orv-tile-text-end, --orv-tile-title-top and --orv-tile-subtitle-top.
+ * A rule of the page's own sheet, so a row's HTML draws alike wherever it is put.
  */
 export function fixTilePlaces(className: string, place: () => AppListTilePlacement): string {
   const target = sheet();
   if (!target || placed.has(className)) return className;
-  const { height, leading, title, subtitle } = place();
+  const { height, leading, title, subtitle, trailing } = place();
+  // In a tile of no width the trailing part starts its own width before the end.
+  const textEnd = trailing ? SIDE_GAP - trailing.x : 0;
   target.insertRule(
     `.${className} { --orv-tile-height: ${height}px; ` +
       `--orv-tile-leading-top: ${leading?.y ?? 0}px; --orv-tile-text-start: ${title.x}px; ` +
+      `--orv-tile-text-end: ${textEnd}px; ` +
       `--orv-tile-title-top: ${title.y}px; --orv-tile-subtitle-top: ${(subtitle ?? title).y}px; }`,
     target.cssRules.length,
   );
