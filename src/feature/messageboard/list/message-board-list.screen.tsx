@@ -35,6 +35,7 @@ import { AppListTile } from '@/ui/widgets/list-tile/app-list-tile';
 import { fixTilePlaces, lineBaseline } from '@/ui/widgets/list-tile/app-list-tile-fixed';
 import { layoutAppListTile } from '@/ui/widgets/list-tile/app-list-tile-render-box';
 import { AppText } from '@/ui/widgets/text/app-text';
+import '@/ui/widgets/list-tile/app-list-tile-fixed.css';
 import '@/feature/messageboard/list/message-board-list.css';
 
 export const READ_ALL_ASSET = 'assets/images/icon-read.png';
@@ -137,10 +138,10 @@ function PinButton({ row, vm }: { row: MessageBoardListItem; vm: MessageBoardLis
   );
 }
 
-function RowTitle({ row }: { row: MessageBoardListItem }) {
+function RowTitle({ row, className }: { row: MessageBoardListItem; className?: string }) {
   const chipText = displayLabel(row.boardTypeName, row.boardTypeNameKana);
   return (
-    <span className="orv-board-row__title">
+    <span className={className ? `orv-board-row__title ${className}` : 'orv-board-row__title'}>
       <span className="orv-board-row__texts">
         <AppText text={`No. ${String(row.messageBoardId ?? '')}`} size={TextSizeType.smallest} />
         <AppText
@@ -217,8 +218,8 @@ export const placeBoardRow = () =>
     textDirection: 'ltr',
   });
 
-const periodLine = (row: MessageBoardListItem) => (
-  <AppText text={periodText(row)} size={TextSizeType.small} className="orv-board-row__period" />
+const periodLine = (row: MessageBoardListItem, className = 'orv-board-row__period') => (
+  <AppText text={periodText(row)} size={TextSizeType.small} className={className} />
 );
 
 /**
@@ -250,10 +251,10 @@ const BoardRow = memo(function BoardRow({
         {hasPlainRowShape(row) ? (
           // The tile's look in plain boxes at the places the list laid out once: nothing to
           // measure when rows come in while scrolling.
-          <div className={fixTilePlaces('orv-board-row__tile', placeBoardRow)}>
+          <div className={`orv-fixed-tile ${fixTilePlaces('orv-board-row__tile', placeBoardRow)}`}>
             <PinButton row={row} vm={vm} />
-            <RowTitle row={row} />
-            {periodLine(row)}
+            <RowTitle row={row} className="orv-fixed-tile__title" />
+            {periodLine(row, 'orv-board-row__period orv-fixed-tile__subtitle')}
           </div>
         ) : (
           <AppListTile
