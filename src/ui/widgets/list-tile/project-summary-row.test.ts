@@ -33,6 +33,7 @@ it.each<[string, JsonMap, boolean]>([
     { openStartDate: '2026/10/01 09:00', openEndDate: '2026/11/30 18:00' },
     false,
   ],
+  ['a period of wide digits', { openStartDate: '２０２６年１０月１日' }, false],
 ])('%s is drawn in the plain boxes: %s', (_, init, plain) => {
   expect(hasPlainProjectShape(project(init))).toBe(plain);
 });

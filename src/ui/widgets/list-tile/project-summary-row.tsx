@@ -38,17 +38,21 @@ export function openPeriodText(item: ProjectSummaryItem): string {
 const projectName = (item: ProjectSummaryItem) =>
   displayLabel(item.projectName, item.projectNameKana);
 
-/** "yyyy/MM/dd ～ yyyy/MM/dd": a longer period could wrap beside the chip on a narrow phone. */
-const PLAIN_PERIOD_MAX = 23;
+/** A day as "yyyy/MM/dd": two of them fit one line beside the chip on the narrowest phone. */
+const PLAIN_DAY = /^[\d/.-]{0,10}$/;
 
 /**
  * Whether the row's texts have the heights the list's one layout assumes: a name and a period
  * of one line each. The others go through the tile's measuring.
  */
 export function hasPlainProjectShape(item: ProjectSummaryItem): boolean {
-  const period = openPeriodText(item);
+  const start = asText(item.openStartDate);
+  const end = asText(item.openEndDate);
   return (
-    isOneLineText(projectName(item)) && isOneLineText(period) && period.length <= PLAIN_PERIOD_MAX
+    isOneLineText(projectName(item)) &&
+    (start !== null || end !== null) &&
+    PLAIN_DAY.test(start ?? '') &&
+    PLAIN_DAY.test(end ?? '')
   );
 }
 
