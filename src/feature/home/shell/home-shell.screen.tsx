@@ -36,6 +36,7 @@ import { CurrentTabProvider } from '@/ui/framework/navigation/current-tab';
 import { CurrentTabNotifier, HOME_TAB } from '@/ui/framework/navigation/current-tab-notifier';
 import { viewModelsOf } from '@/ui/framework/navigation/screen-context';
 import { useScreenContext } from '@/ui/framework/navigation/stack-view';
+import { afterNextPaint } from '@/ui/framework/screen/after-next-paint';
 import { assetMaskStyle, maskStyle } from '@/ui/widgets/layout/asset-mask';
 import { glyphShapeOf, InlineGlyph } from '@/ui/widgets/layout/inline-glyph';
 import { SchoolSwitcherDrawer } from '@/ui/widgets/school-switcher/school-switcher-drawer';
@@ -186,9 +187,10 @@ export function HomeShell({ vm, state }: { vm: HomeViewModel; state: HomeViewSta
     };
   }, [controller]);
 
-  // The closed drawer comes after the shell's first frame, which need not wait for it.
+  // The closed drawer comes after the shell's first frame has been painted, which need not wait
+  // for it (an effect alone may run before the browser paints).
   const [drawerReady, setDrawerReady] = useState(false);
-  useEffect(() => setDrawerReady(true), []);
+  useEffect(() => afterNextPaint(() => setDrawerReady(true)), []);
 
   const activeColor = SessionUser.instance.palette.mainColor;
   const tabs = specs.map((spec) => tabOf(spec, activeColor));
