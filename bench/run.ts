@@ -139,12 +139,6 @@ function signInRows(i: typeof signIn): [string, string, string, string][] {
       `${x(i.ratio)} (target <= 5x)`,
     ],
     [
-      'sign-in to home: the earlier baseline',
-      ms(i.signInMs),
-      `4 calls in series with the badge poll, bare fetch ${ms(i.oldFetchMs)}`,
-      x(i.oldRatio),
-    ],
-    [
       'home shell JS+CSS beyond the first screen',
       `${kb(i.jsRaw + i.cssRaw)} raw`,
       `${kb(i.jsGzip + i.cssGzip)} gzip`,

@@ -25,20 +25,6 @@ import { median } from './support.ts';
 const LOGIN_READY = '[data-first-screen="login"][data-loaded="1"]';
 const HOME_DRAWN = '.orv-home-tab-bar [data-tab]';
 
-/**
- * The calls of the earlier baseline, one after another: the sign-in, the session fill, the
- * cloud sign-in (the demo's cloud stand-in fetches the account's remote values) and the
- * first badge poll, which the app sends only after the tab bar is drawn. Kept to report the
- * earlier figure beside the new one.
- */
-const OLD_BASELINE = [
-  /\/orivserv\/auth\/login$/,
-  /\/orivserv\/smt\/clientPrepare\/findAllProxyData$/,
-  /\/__demo\/remote-config$/,
-  /\/orivserv\/smt\/clientPrepare\/notice\/findByCondition$/,
-] as const;
-const FIRST_POLL = OLD_BASELINE[3];
-
 export interface SignInResult {
   /** Timed rounds (after one warm-up sign-in), the side that goes first alternating. */
   runs: number;
@@ -52,10 +38,7 @@ export interface SignInResult {
   /** Median of the rounds' ratios. */
   ratio: number;
   /** Each round's figures. */
-  rounds: { signInMs: number; fetchMs: number; oldFetchMs: number; replayFirst: boolean }[];
-  /** The earlier baseline (four calls in series, the badge poll among them) and its ratio. */
-  oldFetchMs: number;
-  oldRatio: number;
+  rounds: { signInMs: number; fetchMs: number; replayFirst: boolean }[];
   /** The server calls before the tab bar, as "METHOD path", and what each waited for. */
   calls: string[];
   /** For each call, the earlier calls whose answers had come before it was sent. */
@@ -85,8 +68,6 @@ interface SignedIn {
   signInMs: number;
   /** The calls before the tab bar, in the order they were sent. */
   calls: Call[];
-  /** The earlier baseline's calls. */
-  oldCalls: Call[];
   /** Each call's sending and answer, after the tap. */
   steps: { sentMs: number; answeredMs: number }[];
   code: CodeFile[];
@@ -124,10 +105,6 @@ function replay(page: Page, calls: readonly Call[]): Promise<number> {
   }, calls);
 }
 
-/** One after another, as the earlier baseline sent them. */
-const inSeries = (calls: readonly Call[]): Call[] =>
-  calls.map((call, index) => ({ ...call, after: index === 0 ? [] : [index - 1] }));
-
 /** A phone at 4x on the loaded login screen of the saved school, the staff account typed in. */
 async function loginScreen(app: BenchApp) {
   const phone = await openPhone(app.browser, { cpuSlowdown: 4, localStorage: SAVED_SCHOOL });
@@ -160,14 +137,9 @@ async function signIn({ page, code, notes }: LoginScreen): Promise<SignedIn> {
   }, NOTE);
   await noteFirstFrame(page, HOME_DRAWN, 'home');
   const pending: Promise<Omit<Call, 'after'>>[] = [];
-  let polled: () => void = () => {};
-  const firstPoll = new Promise<void>((resolve) => {
-    polled = resolve;
-  });
   const onRequest = (request: Request) => {
     const type = request.resourceType();
     if (type !== 'fetch' && type !== 'xhr') return;
-    if (FIRST_POLL.test(new URL(request.url()).pathname)) polled();
     pending.push(
       request.allHeaders().then((headers) => ({
         method: request.method(),
@@ -186,7 +158,8 @@ async function signIn({ page, code, notes }: LoginScreen): Promise<SignedIn> {
     await bareTap(page, login);
     return notes.wait('home');
   });
-  await firstPoll;
+  // The replay that follows should not share the page with what the home page does after the tab bar.
+  await settle(page);
   page.off('request', onRequest);
   const tapAt = await notes.wait('tap');
   const made = await Promise.all(pending);
@@ -226,17 +199,9 @@ async function signIn({ page, code, notes }: LoginScreen): Promise<SignedIn> {
     ...call,
     after: before.flatMap((other, index) => (other.timing.end <= timing.start ? [index] : [])),
   }));
-  const oldCalls = inSeries(
-    OLD_BASELINE.map((path) => {
-      const call = made.find((c) => path.test(new URL(c.url).pathname));
-      if (!call) throw new Error(`the sign-in made no call to ${path}`);
-      return { ...call, after: [] };
-    }).sort((a, b) => made.indexOf(a) - made.indexOf(b)),
-  );
   return {
     signInMs: homeAt - tapAt,
     calls,
-    oldCalls,
     steps: before.map(({ timing }) => ({
       sentMs: timing.start - tapAt,
       answeredMs: timing.end - tapAt,
@@ -245,12 +210,10 @@ async function signIn({ page, code, notes }: LoginScreen): Promise<SignedIn> {
   };
 }
 
-/** A warm-up replay of `calls`, then the timed one; and the earlier baseline's, timed. */
-async function replayed(page: Page, calls: readonly Call[], oldCalls: readonly Call[]) {
+/** A warm-up replay of `calls`, then the timed one. */
+async function replayed(page: Page, calls: readonly Call[]) {
   await replay(page, calls);
-  const fetchMs = await replay(page, calls);
-  const oldFetchMs = await replay(page, oldCalls);
-  return { fetchMs, oldFetchMs };
+  return { fetchMs: await replay(page, calls) };
 }
 
 export async function benchSignIn(app: BenchApp, runs: number): Promise<SignInResult> {
@@ -262,14 +225,14 @@ export async function benchSignIn(app: BenchApp, runs: number): Promise<SignInRe
   } finally {
     await warm.context.close();
   }
-  const results: (SignedIn & { fetchMs: number; oldFetchMs: number; replayFirst: boolean })[] = [];
+  const results: (SignedIn & { fetchMs: number; replayFirst: boolean })[] = [];
   for (let i = 0; i < runs; i++) {
     const replayFirst = i % 2 === 1;
     const phone = await loginScreen(app);
     try {
-      const first = replayFirst ? await replayed(phone.page, known.calls, known.oldCalls) : null;
+      const first = replayFirst ? await replayed(phone.page, known.calls) : null;
       const run = await signIn(phone);
-      const times = first ?? (await replayed(phone.page, run.calls, run.oldCalls));
+      const times = first ?? (await replayed(phone.page, run.calls));
       results.push({ ...run, ...times, replayFirst });
       known = run;
     } finally {
@@ -279,7 +242,6 @@ export async function benchSignIn(app: BenchApp, runs: number): Promise<SignInRe
   const first = results[0];
   const signInMs = median(results.map((r) => r.signInMs));
   const fetchMs = median(results.map((r) => r.fetchMs));
-  const oldFetchMs = median(results.map((r) => r.oldFetchMs));
   const calls = first?.calls ?? [];
   const code = first?.code ?? [];
   return {
@@ -290,11 +252,8 @@ export async function benchSignIn(app: BenchApp, runs: number): Promise<SignInRe
     rounds: results.map((r) => ({
       signInMs: r.signInMs,
       fetchMs: r.fetchMs,
-      oldFetchMs: r.oldFetchMs,
       replayFirst: r.replayFirst,
     })),
-    oldFetchMs,
-    oldRatio: median(results.map((r) => r.signInMs / r.oldFetchMs)),
     calls: calls.map((c) => `${c.method} ${new URL(c.url).pathname}`),
     after: calls.map((c) => c.after),
     // By address: a round may send a call after the tab bar that another sent before it.
