@@ -203,6 +203,49 @@ it('draws the rows within the scroll event itself when the next such step would 
   }
 });
 
+it('takes the rows an urgent draw leaves behind out in a task after its frame', () => {
+  vi.useFakeTimers();
+  const controller = new BottomScrollController();
+  const { container } = render(<Chat rows={items(0, 1_000)} drawn={[]} controller={controller} />);
+  const scroller = container.querySelector('.orv-bottom-list') as HTMLElement;
+  const fromEnd = () => shownIds(container).map((id) => 999 - Number(id?.slice(3)));
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const opened = fromEnd();
+    expect(Math.min(...opened)).toBe(0);
+    // A step past the rows above the view: the rows it needs come in within the event...
+    const offset = 600;
+    controller.jumpToOffset(offset);
+    scroller.dispatchEvent(new Event('scroll'));
+    const urgent = fromEnd();
+    expect((Math.max(...urgent) + 1) * ROW_HEIGHT).toBeGreaterThanOrEqual(
+      offset + window.innerHeight + KEEP_PX,
+    );
+    // ...and the rows it no longer needs below the view are still there, the same elements.
+    expect(urgent).toEqual(expect.arrayContaining(opened));
+    const lastRow = container.querySelector('.orv-virtual-row:last-child');
+    expect(lastRow?.textContent).toBe('old999');
+
+    // The task after the frame takes them out: the band alone stays.
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    const band = fromEnd();
+    expect(band).not.toContain(0);
+    expect(Math.min(...band) * ROW_HEIGHT).toBeLessThanOrEqual(offset - KEEP_PX);
+    expect(Math.min(...band) * ROW_HEIGHT).toBeGreaterThanOrEqual(offset - BEHIND_PX - ROW_HEIGHT);
+    expect(Math.max(...band)).toBe(Math.max(...urgent));
+    // The space below stands for the rows taken out: the drawn rows kept their place.
+    const rowsBox = container.querySelector('.orv-virtual-rows') as HTMLElement;
+    expect(Number.parseFloat(rowsBox.style.paddingBottom)).toBe(Math.min(...band) * ROW_HEIGHT);
+  } finally {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    vi.useRealTimers();
+  }
+});
+
 it('draws nothing for a measured row while the drawn rows still cover the view with the margin', () => {
   const observer = standInRowObserver();
   try {
@@ -458,12 +501,9 @@ describe('a list of costly rows, scrolled', () => {
     expect(chat.drawn).toEqual([]);
   });
 
-  it.each([
-    [5, 0],
-    [10, 1],
-  ])(
-    'with rows of %i ms, lays out what a task of its own drew %i times before it ends',
-    async (rowMs, layouts) => {
+  it.each([5, 10])(
+    'with rows of %i ms, lays out what a task of its own drew before it ends',
+    async (rowMs) => {
       const chat = openPacedChat(rowMs);
       let reads = 0;
       vi.spyOn(chat.controller, 'offset', 'get').mockImplementation(() => {
@@ -477,10 +517,10 @@ describe('a list of costly rows, scrolled', () => {
         await act(async () => {
           vi.runOnlyPendingTimers();
         });
-        // One row a task; one that took the budget is laid out before the task ends, a cheaper
-        // one in the next frame with the frame's own layout.
+        // One row a task, laid out there: the tasks of a row each between two frames would
+        // otherwise leave all their layout to the next frame's scroll event.
         expect(chat.drawn).toHaveLength(task);
-        expect(reads).toBe(layouts);
+        expect(reads).toBe(1);
       }
     },
   );

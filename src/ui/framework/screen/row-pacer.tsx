@@ -24,9 +24,9 @@ const ROW_COST_KEPT = 0.5;
  * in then stands first as an empty box of the estimated height, and the boxes nearest the
  * view are drawn in full while the task stays under ROW_BUDGET_MS old (counted from the
  * scroll event in its frame), the others in the tasks after it, at least one each: so no
- * scroll step draws several rows, their layout and the frame in one long task. Rows that took
- * a whole budget to draw in a task of their own are laid out before it ends (`settle`), so they
- * leave no style and layout to the next frame's scroll event.
+ * scroll step draws several rows, their layout and the frame in one long task. Rows drawn in a
+ * task of their own are laid out before it ends (`settle`), so they leave no style and layout
+ * to the next frame's scroll event.
  */
 export class RowPacer {
   private scrolledAt = Number.NEGATIVE_INFINITY;
@@ -95,9 +95,9 @@ export class RowPacer {
   /**
    * Draws the rows nearest the view while the budget lasts, each only when the rows drawn
    * before say it ends within it (a slow phone's row waits for a task of its own, a fast one's
-   * is drawn in the frame); the rest a task later. A task of its own (`ownTask`) whose rows
-   * took the budget lays them out before it ends: their layout would be as costly, and the
-   * next frame has its own work. Cheaper rows leave it to the frame, in one pass with its own.
+   * is drawn in the frame); the rest a task later. A task of its own (`ownTask`) lays out what
+   * it drew before it ends: the tasks of a row each between two frames would otherwise leave
+   * all their layout to the next frame, whose scroll event reads the place.
    */
   private drain(start: number, ownTask: boolean): void {
     let first = ownTask;
@@ -114,7 +114,7 @@ export class RowPacer {
       drawn++;
       this.rowCost = ROW_COST_KEPT * this.rowCost + (1 - ROW_COST_KEPT) * (this.now() - before);
     }
-    if (ownTask && drawn > 0 && this.now() - start >= ROW_BUDGET_MS) this.settle?.();
+    if (ownTask && drawn > 0) this.settle?.();
     if (this.waiting.length > 0 && this.timer === null) {
       this.timer = setTimeout(() => {
         this.timer = null;

@@ -191,6 +191,24 @@ function meanHeight(heights: ReadonlyMap<Key, number>, estimate: number): number
   return sum / heights.size;
 }
 
+/** Drawn rows counted from the end (0 is the last row), so rows put in front move nothing. */
+interface HeldRows {
+  nearest: number;
+  farthest: number;
+}
+
+/**
+ * The band's rows with the rows still held from before an urgent draw, when the two meet:
+ * those are taken out in a task after the frame, not inside the scroll's event.
+ */
+export function withHeld(range: Range, held: HeldRows | null, count: number): Range {
+  if (held === null || range.last < range.first) return range;
+  const first = Math.max(0, count - 1 - held.farthest);
+  const last = Math.min(count - 1, count - 1 - held.nearest);
+  if (last < first || first > range.last + 1 || last < range.first - 1) return range;
+  return { first: Math.min(first, range.first), last: Math.max(last, range.last) };
+}
+
 function viewportHeightOf(element: HTMLElement | null): number {
   // Before layout (and in tests) the window stands in for the scroller.
   return element?.clientHeight || window.innerHeight || 0;
@@ -367,6 +385,16 @@ export function VirtualRows<T = unknown>({
     return true;
   }, []);
 
+  // From the end, the rows an urgent draw left in place, and the task that takes them out.
+  const held = useRef<HeldRows | null>(null);
+  const release = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (release.current !== null) clearTimeout(release.current);
+    },
+    [],
+  );
+
   const computeRange = useCallback(
     (overscan = OVERSCAN_PX): Range => {
       const current = offsetsRef.current;
@@ -375,7 +403,11 @@ export function VirtualRows<T = unknown>({
         if (band.current === null) placeBand(OVERSCAN_PX);
         const { near, far } = band.current as { near: number; far: number };
         const total = current[current.length - 1] as number;
-        return rangeFor(current, total - far, total - near);
+        return withHeld(
+          rangeFor(current, total - far, total - near),
+          held.current,
+          current.length - 1,
+        );
       }
       // The scroll position as last read at a scroll or resize: a read here, after the commit
       // has changed the rows, would lay the page out before the rows' own layout does.
@@ -429,6 +461,26 @@ export function VirtualRows<T = unknown>({
     };
   }, []);
 
+  /**
+   * Keeps the drawn rows until the frame has been painted, then draws the band alone. Called
+   * in a scroll event, which the browser runs in the steps of the frame it draws: a timer set
+   * there runs after that frame.
+   */
+  const holdDrawn = useCallback(() => {
+    const drawn = rangeRef.current;
+    const count = offsetsRef.current.length - 1;
+    if (drawn.last < drawn.first) return;
+    held.current = { nearest: count - 1 - drawn.last, farthest: count - 1 - drawn.first };
+    if (release.current !== null) return;
+    release.current = setTimeout(() => {
+      release.current = null;
+      held.current = null;
+      flushSync(() => setMoved((n) => n + 1));
+      // Laid out here, so that the next frame's scroll event finds nothing left to lay out.
+      scroller.current?.getBoundingClientRect();
+    }, 0);
+  }, [scroller]);
+
   const update = useCallback(
     (inScroll = false, beyondView = ROWS_BEYOND_VIEW_PER_DRAW) => {
       let urgent = false;
@@ -469,11 +521,15 @@ export function VirtualRows<T = unknown>({
       if (next.first === current.first && next.last === current.last) return;
       // Drawn at once, inside the scroll's event, when a task later the view may already have
       // moved on by another step and shown the space beyond the rows.
-      if (urgent) flushSync(() => setMoved((n) => n + 1));
-      else if (fromEnd) setMoved((n) => n + 1);
+      if (urgent) {
+        // Rows are taken out after the frame: inside the event, React's taking a row out
+        // costs more than putting in the boxes of the rows that come.
+        if (!reuseRows) holdDrawn();
+        flushSync(() => setMoved((n) => n + 1));
+      } else if (fromEnd) setMoved((n) => n + 1);
       else setRange(next);
     },
-    [computeRange, scroller, fromEnd, placeBand, drawnReach],
+    [computeRange, scroller, fromEnd, placeBand, drawnReach, reuseRows, holdDrawn],
   );
   fillAgain.current = update;
 
