@@ -11,6 +11,7 @@ import {
   rowOffsets,
   shiftOffsets,
   VirtualRows,
+  withHeld,
 } from '@/ui/framework/screen/virtual-list';
 
 afterEach(cleanup);
@@ -229,6 +230,41 @@ it.each([
   ['an empty list draws nothing', span(0, -1), span(0, -1), span(0, -1), true, span(0, -1)],
 ])('the next window from the top: %s', (_, drawn, wanted, onView, down, next) => {
   expect(grownRange(drawn, wanted, onView, 2, down)).toEqual(next);
+});
+
+it.each([
+  // Held rows count from the end: 0 is the last row.
+  ['nothing held leaves the band', span(40, 60), null, 100, span(40, 60)],
+  [
+    'rows held below the band join it',
+    span(40, 60),
+    { nearest: 30, farthest: 45 },
+    100,
+    span(40, 69),
+  ],
+  [
+    'rows held just above it join it',
+    span(40, 60),
+    { nearest: 60, farthest: 70 },
+    100,
+    span(29, 60),
+  ],
+  [
+    'rows held apart from it are left out',
+    span(40, 60),
+    { nearest: 10, farthest: 20 },
+    100,
+    span(40, 60),
+  ],
+  [
+    'of rows held in a list grown shorter, those left',
+    span(0, 5),
+    { nearest: 0, farthest: 15 },
+    10,
+    span(0, 9),
+  ],
+] as const)('the window from the end after an urgent draw: %s', (_, band, held, count, drawn) => {
+  expect(withHeld(band, held, count)).toEqual(drawn);
 });
 
 it('a page that comes draws the rows beyond the view a few a frame, until the window is full', () => {
