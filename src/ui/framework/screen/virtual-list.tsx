@@ -623,7 +623,12 @@ export function VirtualRows<T = unknown>({
     (element: HTMLDivElement, key: Key) => {
       keyOfElement.current.set(element, key);
       rowObserver?.observe(element);
-      return () => rowObserver?.unobserve(element);
+      return () => {
+        rowObserver?.unobserve(element);
+        // Out of the map as the row goes: each entry of a row taken out would be weighed at
+        // every full collection until one finds the row gone.
+        keyOfElement.current.delete(element);
+      };
     },
     [rowObserver],
   );
