@@ -72,7 +72,11 @@ it('reads what was typed last, also while a write runs', async () => {
   inputs.keep('t', 'かきかけ');
   expect(await inputs.read('t')).toBe('かきかけ');
   await inputs.settled();
-  expect(await new UnsentInputs(() => new SecureStore(secure)).read('t')).toBe('かきかけ');
+  const reopened = new UnsentInputs(
+    () => new SecureStore(secure),
+    () => clock,
+  );
+  expect(await reopened.read('t')).toBe('かきかけ');
 });
 
 it('drops an input a day after its last change', async () => {
