@@ -16,6 +16,11 @@ const LOWEST_Z = 40000;
 /** Ionic's body class while an overlay with a backdrop is on view. */
 const NO_SCROLL = 'backdrop-no-scroll';
 const STROKES = 8;
+/**
+ * Keyframes are given by property, not as a list: the browser walks a list through script,
+ * about a millisecond a call at 4x in the frame that shows the overlay.
+ */
+const STROKE_FADE = { opacity: [1, 0] };
 
 let nextId = 1;
 
@@ -63,7 +68,7 @@ function spin(spinner: Element): Animation[] {
     return [];
   }
   return strokes.map((stroke, i) =>
-    stroke.animate([{ opacity: 1 }, { opacity: 0 }], {
+    stroke.animate(STROKE_FADE, {
       duration: TURN_MS,
       iterations: Number.POSITIVE_INFINITY,
       delay: strokeDelay(i),
@@ -172,8 +177,8 @@ export class BusyOverlay {
     document.addEventListener('focus', this.keepFocus, true);
     if (this.animated && canAnimate(root)) {
       const fades = [
-        backdrop.animate([{ opacity: 0.01, offset: 0 }], FADE),
-        wrapper.animate([{ opacity: 0.01, transform: 'scale(1.1)', offset: 0 }], FADE),
+        backdrop.animate({ opacity: 0.01, offset: 0 }, FADE),
+        wrapper.animate({ opacity: 0.01, transform: 'scale(1.1)', offset: 0 }, FADE),
       ];
       await Promise.all(fades.map((fade) => fade.finished));
       await leaveFrame();
@@ -211,14 +216,9 @@ export class BusyOverlay {
     if (this.animated && canAnimate(root) && root.isConnected) {
       const out = { ...FADE, fill: 'forwards' } as const;
       await Promise.all([
-        backdrop.animate([{ opacity: 0 }], out).finished,
-        wrapper.animate(
-          [
-            { opacity: 0.99, transform: 'scale(1)' },
-            { opacity: 0, transform: 'scale(0.9)' },
-          ],
-          out,
-        ).finished,
+        backdrop.animate({ opacity: 0 }, out).finished,
+        wrapper.animate({ opacity: [0.99, 0], transform: ['scale(1)', 'scale(0.9)'] }, out)
+          .finished,
       ]);
       await leaveFrame();
     }
