@@ -63,6 +63,7 @@ describe('demo questionnaire list', () => {
 });
 
 describe('demo questionnaire answers', () => {
+  afterEach(() => vi.useRealTimers());
   const find = (id: number, session = 'g') =>
     callOp(ops, ctx, 'smt/portal/questionnaire/findById', { formsUsersGroupsId: id }, session);
   const modify = (body: JsonMap, session = 'g') =>
@@ -92,6 +93,9 @@ describe('demo questionnaire answers', () => {
   });
 
   it('stores a draft, then the answer, raising the version each time', async () => {
+    // A day in the seed's answer periods: the demo school's year ends on 2027/03/31.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-29T03:00:00Z'));
     const answer = [{ id: '301', valueLong: 42, inputMethodType: '0', versionNo: null }];
     expect(
       (await modify({ formsUsersGroupsId: 841, versionNo: 1, userResponse: answer }, 'c'))
