@@ -2,15 +2,7 @@ import { AttendanceTabPage } from '@/feature/attendance/attendance.pages';
 import '@/ui/framework/ionic-setup';
 import '@/feature/home/home.factory';
 import { home } from 'ionicons/icons';
-import {
-  type CSSProperties,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
 import { ActivityListTabPage } from '@/feature/activity/activity.pages';
@@ -57,20 +49,24 @@ export const INACTIVE_ICON_TINT = 0x9a666666;
 // no icon component, and no picture document in its first frame.
 const HOME_GLYPH = glyphShapeOf(home);
 
-function TabIcon({ spec, tint }: { spec: ShellTabSpec; tint: number }) {
-  const dot: CSSProperties | undefined =
-    spec.badgeColor === null ? undefined : { background: argbToCss(spec.badgeColor) };
+/**
+ * A tab's picture in its tint, with the badge dot only while there is one: the bar's first
+ * frame draws no empty dots. Plain elements, not a component of their own.
+ */
+function tabIcon(spec: ShellTabSpec, tint: number) {
   return (
     <span className="orv-home-shell__icon">
       <span
         className="orv-asset-mask orv-home-shell__image"
         style={{ ...assetMaskStyle(spec.iconAsset ?? ''), color: argbToCss(tint) }}
       />
-      <span
-        className="orv-home-shell__dot"
-        data-badge={spec.badgeColor === null ? undefined : spec.badgeColor.toString(16)}
-        style={dot}
-      />
+      {spec.badgeColor !== null && (
+        <span
+          className="orv-home-shell__dot"
+          data-badge={spec.badgeColor.toString(16)}
+          style={{ background: argbToCss(spec.badgeColor) }}
+        />
+      )}
     </span>
   );
 }
@@ -93,8 +89,8 @@ function tabOf(spec: ShellTabSpec, activeColor: number): HomeTab {
     };
   }
   return {
-    icon: <TabIcon spec={spec} tint={INACTIVE_ICON_TINT} />,
-    activeIcon: <TabIcon spec={spec} tint={activeColor} />,
+    icon: tabIcon(spec, INACTIVE_ICON_TINT),
+    activeIcon: tabIcon(spec, activeColor),
     label: spec.label,
     navigatorKey: spec.tabName,
     tabName: spec.tabName,
@@ -212,33 +208,36 @@ export function HomeShell({ vm, state }: { vm: HomeViewModel; state: HomeViewSta
             return spec ? <TabRoot spec={spec} active={selected} /> : null;
           }}
         />
-        <div
-          className="orv-home-shell__dim"
-          data-open={open || undefined}
-          style={{ height: open ? '100%' : 0 }}
-          onClick={() => vm.setUserMenuOpen(false)}
-          aria-hidden="true"
-        />
-        <div className="orv-home-shell__drawer" data-open={open || undefined}>
-          {(drawerReady || open) && (
-            <SchoolSwitcherDrawer
-              schoolCodes={state.schoolCodes}
-              schoolNames={state.schoolNames}
-              onSchoolSelected={(schoolId) => {
-                vm.setUserMenuOpen(false);
-                void vm.changeSchool(schoolId);
-              }}
-              onSchoolCodeSelected={(code) => {
-                vm.setUserMenuOpen(false);
-                void vm.switchSchool(code);
-              }}
-              onAddSchoolCode={() => {
-                vm.setUserMenuOpen(false);
-                void vm.addSchool();
-              }}
+        {/* The dim layer and the drawer come with the drawer: neither shows in the first frame. */}
+        {(drawerReady || open) && (
+          <>
+            <div
+              className="orv-home-shell__dim"
+              data-open={open || undefined}
+              style={{ height: open ? '100%' : 0 }}
+              onClick={() => vm.setUserMenuOpen(false)}
+              aria-hidden="true"
             />
-          )}
-        </div>
+            <div className="orv-home-shell__drawer" data-open={open || undefined}>
+              <SchoolSwitcherDrawer
+                schoolCodes={state.schoolCodes}
+                schoolNames={state.schoolNames}
+                onSchoolSelected={(schoolId) => {
+                  vm.setUserMenuOpen(false);
+                  void vm.changeSchool(schoolId);
+                }}
+                onSchoolCodeSelected={(code) => {
+                  vm.setUserMenuOpen(false);
+                  void vm.switchSchool(code);
+                }}
+                onAddSchoolCode={() => {
+                  vm.setUserMenuOpen(false);
+                  void vm.addSchool();
+                }}
+              />
+            </div>
+          </>
+        )}
       </div>
     </CurrentTabProvider>
   );

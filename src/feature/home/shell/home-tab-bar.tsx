@@ -28,8 +28,8 @@ export function isOpaqueBar(bar: Pick<HomeTabBarProps, 'backgroundColor'>): bool
   return (bar.backgroundColor ?? TAB_BAR_BACKGROUND) >>> 24 === 0xff;
 }
 
-function TabContent({ cell }: { cell: HomeTabCell }) {
-  const { tab, active } = cell;
+/** A cell's icon and label: plain elements, not a component of their own. */
+function tabContent({ tab, active }: HomeTabCell) {
   const icon = active ? (tab.activeIcon ?? tab.icon) : tab.icon;
   return (
     <>
@@ -78,7 +78,7 @@ export function HomeTabBar({
           style={{ color: cell.active ? active : INACTIVE_TAB_COLOR }}
           onClick={() => onSelect?.(cell.index)}
         >
-          <TabContent cell={cell} />
+          {tabContent(cell)}
         </button>
       ))}
     </div>

@@ -39,11 +39,11 @@ export function HomeTabSwitcher({ selectedIndex, tabCount, pageBuilder }: HomeTa
   // without waiting for it (an effect alone may run before the browser paints).
   const [ready, setReady] = useState(false);
   useEffect(() => afterNextPaint(() => setReady(true)), []);
+  // Until then there is nothing to hold: the frame draws no empty box for the pages.
+  if (!ready) return null;
   return (
     <div className="orv-home-switcher">
-      {ready ? (
-        <KeepAliveTabs count={tabCount} selectedIndex={selectedIndex} render={pageBuilder} />
-      ) : null}
+      <KeepAliveTabs count={tabCount} selectedIndex={selectedIndex} render={pageBuilder} />
     </div>
   );
 }
