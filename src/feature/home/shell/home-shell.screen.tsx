@@ -50,12 +50,12 @@ export const INACTIVE_ICON_TINT = 0x9a666666;
 const HOME_GLYPH = glyphShapeOf(home);
 
 /**
- * A tab's picture in its tint, with the badge dot only while there is one: the bar's first
- * frame draws no empty dots. Plain elements, not a component of their own.
+ * A tab's picture in its tint, and the badge dot beside it only while there is one: the bar's
+ * first frame draws no empty dots. Plain elements, not a component of their own.
  */
 function tabIcon(spec: ShellTabSpec, tint: number) {
   return (
-    <span className="orv-home-shell__icon">
+    <>
       <span
         className="orv-asset-mask orv-home-shell__image"
         style={{ ...assetMaskStyle(spec.iconAsset ?? ''), color: argbToCss(tint) }}
@@ -67,7 +67,7 @@ function tabIcon(spec: ShellTabSpec, tint: number) {
           style={{ background: argbToCss(spec.badgeColor) }}
         />
       )}
-    </span>
+    </>
   );
 }
 
