@@ -59,8 +59,10 @@ export const KEYBOARD_COVERS_BAR = 50;
 function useKeyboardInset(source: KeyboardInsetSource): number {
   const [inset, setInset] = useState(0);
   useLayoutEffect(() => {
+    // Subscribed first, the source measures once and the read takes that measure.
+    const unsubscribe = source.subscribe(setInset);
     setInset(source.inset);
-    return source.subscribe(setInset);
+    return unsubscribe;
   }, [source]);
   return inset;
 }
