@@ -7,6 +7,9 @@ const MAX_PICTURES = 500;
 
 const pictureClasses = new Map<string, string>();
 const maskClasses = new Map<string, string>();
+const layerClasses = new Map<string, string>();
+/** The layers' classes by the caller's own list of addresses, so a row finds its class without a key. */
+let layersByList = new WeakMap<readonly string[], string>();
 const sizeClasses = new Map<number, string>();
 let owned: HTMLStyleElement | null = null;
 
@@ -14,9 +17,7 @@ let owned: HTMLStyleElement | null = null;
 function sheet(): CSSStyleSheet | null {
   if (typeof document === 'undefined') return null;
   if (!owned?.isConnected) {
-    pictureClasses.clear();
-    maskClasses.clear();
-    sizeClasses.clear();
+    forget();
     owned = document.createElement('style');
     owned.dataset.owner = 'avatar-pictures';
     document.head.append(owned);
@@ -61,23 +62,28 @@ function drawableAddress(address: string): string | null {
   return drawable ? url.href : null;
 }
 
-/** A class made on first use whose rule draws the picture at the address as `declarations` say. */
+/** A class made on first use whose rule draws the pictures at the addresses as `declarations` say. */
 function sharedClass(
   made: Map<string, string>,
   prefix: string,
-  address: string,
-  declarations: (url: string) => string,
+  addresses: readonly string[],
+  declarations: (urls: readonly string[]) => string,
 ): string | null {
   const target = sheet();
   if (!target) return null;
-  const known = made.get(address);
+  const key = addresses.length === 1 ? (addresses[0] ?? '') : addresses.join('\n');
+  const known = made.get(key);
   if (known) return known;
   if (made.size >= MAX_PICTURES) return null;
-  const href = drawableAddress(address);
-  if (href === null) return null;
+  const urls: string[] = [];
+  for (const address of addresses) {
+    const href = drawableAddress(address);
+    if (href === null) return null;
+    urls.push(`url(${cssString(href)})`);
+  }
   const name = `${prefix}${made.size + 1}`;
-  if (!insert(target, `.${name} { ${declarations(`url(${cssString(href)})`)} }`)) return null;
-  made.set(address, name);
+  if (!insert(target, `.${name} { ${declarations(urls)} }`)) return null;
+  made.set(key, name);
   return name;
 }
 
@@ -90,9 +96,28 @@ export function pictureClass(address: string): string | null {
   return sharedClass(
     pictureClasses,
     'orv-avatar-pic-',
-    address,
-    (url) => `background-image: ${url};`,
+    [address],
+    ([url]) => `background-image: ${url};`,
   );
+}
+
+/**
+ * The class whose background layers are the pictures at the addresses, the first on top, made
+ * on first use as `pictureClass` makes its own (where each layer stands is the caller's style
+ * sheet's): a row of icons is then one element. The caller keeps `addresses` as it is, since
+ * the class is found again by that list.
+ */
+export function layeredPictureClass(addresses: readonly string[]): string | null {
+  const known = layersByList.get(addresses);
+  if (known && owned?.isConnected) return known;
+  const name = sharedClass(
+    layerClasses,
+    'orv-layers-pic-',
+    addresses,
+    (urls) => `background-image: ${urls.join(', ')};`,
+  );
+  if (name) layersByList.set(addresses, name);
+  return name;
 }
 
 /**
@@ -104,8 +129,8 @@ export function maskClass(address: string): string | null {
   return sharedClass(
     maskClasses,
     'orv-mask-pic-',
-    address,
-    (url) => `mask-image: ${url}; -webkit-mask-image: ${url};`,
+    [address],
+    ([url]) => `mask-image: ${url}; -webkit-mask-image: ${url};`,
   );
 }
 
@@ -122,11 +147,17 @@ export function squareClass(pixels: number): string | null {
   return name;
 }
 
-/** Tests: forget the rules. */
-export function resetPictureClasses(): void {
+function forget(): void {
   pictureClasses.clear();
   maskClasses.clear();
+  layerClasses.clear();
+  layersByList = new WeakMap();
   sizeClasses.clear();
+}
+
+/** Tests: forget the rules. */
+export function resetPictureClasses(): void {
+  forget();
   owned?.remove();
   owned = null;
 }

@@ -15,7 +15,13 @@ import { StackView } from '@/ui/framework/navigation/stack-view';
 import { AvatarBase, FacilityAvatar, GroupAvatar, UserAvatar } from './avatar-base';
 import { iconUrl, resetIconDownloads, webIconProbe } from './avatar-icon';
 import { installAvatarPages, resetAvatarPages } from './avatar-pages';
-import { cssString, maskClass, pictureClass, resetPictureClasses } from './avatar-picture';
+import {
+  cssString,
+  layeredPictureClass,
+  maskClass,
+  pictureClass,
+  resetPictureClasses,
+} from './avatar-picture';
 import { pictureRules, pictureUrl } from './avatar-picture.test-support';
 import { AvatarRow, UserAvatarRow, UserAvatarStrip } from './avatar-rows';
 
@@ -239,6 +245,25 @@ describe('AvatarBase', () => {
     expect(rule?.cssText).toContain(new URL(address, document.baseURI).href);
     expect(rule?.cssText).toMatch(/mask-image/);
     expect(maskClass('javascript:alert(1)')).toBeNull();
+    expect(pictureRules()).toHaveLength(2);
+  });
+
+  it('layers several pictures in one rule, in their order, found again by the same list', () => {
+    const icons = ['/assets/images/icon-a.png', '/assets/images/icon-b.png'];
+    const name = layeredPictureClass(icons);
+    expect(name).toMatch(/^orv-layers-pic-\d+$/);
+    expect(layeredPictureClass(icons)).toBe(name);
+    // Another list of the same addresses is the same rule; another order is another.
+    expect(layeredPictureClass([...icons])).toBe(name);
+    expect(layeredPictureClass([...icons].reverse())).not.toBe(name);
+    const value = pictureRules()
+      .find((r) => r.selectorText === `.${name}`)
+      ?.style.getPropertyValue('background-image');
+    expect(value).toBe(
+      icons.map((icon) => `url("${new URL(icon, document.baseURI).href}")`).join(', '),
+    );
+    // One address it does not draw, and the whole list gets no rule.
+    expect(layeredPictureClass([icons[0]!, 'javascript:alert(1)'])).toBeNull();
     expect(pictureRules()).toHaveLength(2);
   });
 

@@ -16,9 +16,9 @@ import { DateUtil } from '@/ui/framework/util/date-util';
 import { SelectedTargetListPage } from '@/ui/select/target-list/target-list.pages';
 import { AttachmentList } from '@/ui/widgets/attachment/attachment-list';
 import { useDialogContext } from '@/ui/widgets/attachment/use-dialog-context';
-import { UserAvatar } from '@/ui/widgets/avatar/avatar-base';
+import { AvatarBase } from '@/ui/widgets/avatar/avatar-base';
 import { MODAL_ICON_ASSET } from '@/ui/widgets/avatar/avatar-editor';
-import { pictureClass } from '@/ui/widgets/avatar/avatar-picture';
+import { layeredPictureClass } from '@/ui/widgets/avatar/avatar-picture';
 import { MoreCountBadge } from '@/ui/widgets/avatar/avatar-rows';
 import { TapCard } from '@/ui/widgets/button/tap-card';
 import { FIT_TEXT_WIDTH, FittedLabelChip, LabelChip } from '@/ui/widgets/chip/label-chip';
@@ -42,7 +42,7 @@ import { emojiItemOf, ReactionChips } from '@/ui/widgets/emoji/stamp-chips';
 import { CommentRichTextView } from '@/ui/widgets/rich-text/comment-rich-text-view';
 import { NOT_STATED } from '@/ui/widgets/rich-text/rich-text-view';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
-import { UserNameLabel } from '@/ui/widgets/section/user-name-label';
+import { userNameLineWithText } from '@/ui/widgets/section/user-name-label';
 import { AppText } from '@/ui/widgets/text/app-text';
 import '@/ui/widgets/comment/comment.css';
 
@@ -87,37 +87,55 @@ export function NewMessageDivider({
   );
 }
 
+const audienceIcon = (audience: string, on: boolean) =>
+  `${import.meta.env.BASE_URL}assets/images/icon-${audience}-${on ? 'on' : 'off'}.png`;
+
+interface AudienceIcons {
+  /** The five icons' addresses. */
+  icons: readonly string[];
+  /** The flags as "0" and "1", the order of the icons. */
+  mark: string;
+}
+
+/** The icons of each set of flags (a bit an audience), made once each. */
+const audienceIcons = new Map<number, AudienceIcons>();
+
+function audienceIconsOf(flags: readonly boolean[]): AudienceIcons {
+  let bits = 0;
+  for (let index = 0; index < AUDIENCES.length; index++) {
+    if (flags[index] === true) bits |= 1 << index;
+  }
+  let made = audienceIcons.get(bits);
+  if (!made) {
+    const on = AUDIENCES.map((_, index) => (bits & (1 << index)) !== 0);
+    made = {
+      icons: AUDIENCES.map((audience, index) => audienceIcon(audience, on[index] === true)),
+      mark: on.map((value) => (value ? '1' : '0')).join(''),
+    };
+    audienceIcons.set(bits, made);
+  }
+  return made;
+}
+
 /** The five audience icons, on or off. */
 export function DisclosureIcons({ comment }: { comment: UserComment }) {
-  const flags = disclosureFlags(comment);
+  const { icons, mark } = audienceIconsOf(disclosureFlags(comment));
+  // One box with the five pictures as its background layers (comment.css places them): five
+  // elements a row fewer to build, lay out and collect.
+  const layers = layeredPictureClass(icons);
+  if (layers) return <span className={`orv-comment-audiences ${layers}`} data-audiences={mark} />;
   return (
-    <span className="orv-comment-audiences">
-      {AUDIENCES.map((audience, index) => {
-        const on = flags[index] === true;
-        const source = `${import.meta.env.BASE_URL}assets/images/icon-${audience}-${on ? 'on' : 'off'}.png`;
-        // Drawn as a box of a shared picture class: an image element a comment costs the
-        // most of its drawing, five of them a row.
-        const picture = pictureClass(source);
-        return picture ? (
-          <span
-            key={audience}
-            className={`orv-comment-audience ${picture}`}
-            data-audience={audience}
-            data-on={on}
-          />
-        ) : (
-          <img
-            key={audience}
-            className="orv-comment-audience"
-            src={source}
-            alt=""
-            data-audience={audience}
-            data-on={on}
-            width={20}
-            height={20}
-          />
-        );
-      })}
+    <span className="orv-comment-audiences orv-comment-audiences--images" data-audiences={mark}>
+      {AUDIENCES.map((audience, index) => (
+        <img
+          key={audience}
+          className="orv-comment-audience"
+          src={icons[index]}
+          alt=""
+          width={20}
+          height={20}
+        />
+      ))}
     </span>
   );
 }
@@ -209,9 +227,11 @@ function CommentCard({
     <TapCard color={color} onLongPress={onLongPress} className="orv-comment-card">
       <CardHeader comment={comment} color={color} datedTypes={datedTypes} />
       {caption ? <AppText text={caption} size={TextSizeType.small} /> : null}
-      <div className="orv-comment-card__body">
-        <CommentRichTextView text={body} attachments={comment.gdriveAttachFile} />
-      </div>
+      <CommentRichTextView
+        text={body}
+        attachments={comment.gdriveAttachFile}
+        className="orv-comment-card__body"
+      />
       <AttachmentList group={comment.gdriveAttachFile} />
       <TagChipWrap prefix="#" tags={comment.tagModelList ?? []} showNone={false} />
       {links.map((link, index) => (
@@ -260,23 +280,20 @@ export function CommentRow(parts: RowParts) {
   return (
     <div className="orv-comment-row" data-comment-id={String(comment.id ?? '')}>
       <NewMessageDivider comment={comment} newMessagesCommentId={parts.newMessagesCommentId} />
-      <div className="orv-comment-row__main">
-        <UserAvatar size={AvatarSizeType.small} iconCode={author.iconCode} />
-        <div className="orv-comment-row__column">
-          <UserNameLabel
-            user={author}
-            trailing={<AppText text={comment.commentDate} size={TextSizeType.small} />}
-          />
-          <CommentMentions comment={comment} />
-          <CommentCard
-            comment={comment}
-            own={own}
-            datedTypes={parts.datedTypes}
-            onLongPress={showActions}
-          />
-          {parts.stamps}
-          {parts.threadLink}
-        </div>
+      {/* The avatar and the column are the row's own items (no box around them); the avatar
+          takes no tap. */}
+      <AvatarBase size={AvatarSizeType.small} iconCode={author.iconCode} />
+      <div className="orv-comment-row__column">
+        {userNameLineWithText(author, comment.commentDate)}
+        <CommentMentions comment={comment} />
+        <CommentCard
+          comment={comment}
+          own={own}
+          datedTypes={parts.datedTypes}
+          onLongPress={showActions}
+        />
+        {parts.stamps}
+        {parts.threadLink}
       </div>
       {parts.picking ? (
         <EmojiPopup onSelect={parts.onPicked} onClosed={parts.onPickerClosed} />

@@ -3,6 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThreadCommentItem, UserComment } from '@/model/comment/user-comment.record';
 import { BottomScrollController } from '@/ui/framework/screen/bottom-anchored-list';
+import { pictureRules } from '@/ui/widgets/avatar/avatar-picture.test-support';
 import { CommentList, CommentThreadList, commentRowKeys } from '@/ui/widgets/comment/comment-list';
 
 afterEach(cleanup);
@@ -149,6 +150,41 @@ describe('CommentItem dates', () => {
       '(記載なし)',
     );
   });
+});
+
+describe('CommentItem audiences', () => {
+  it.each([
+    ['1', '0100', '10100', ['on', 'off', 'on', 'off', 'off']],
+    ['0', '1111', '01111', ['off', 'on', 'on', 'on', 'on']],
+    ['0', '', '00000', ['off', 'off', 'off', 'off', 'off']],
+  ])(
+    'draws family %s and types "%s" as one box of five icons (%s)',
+    (family, types, mark, states) => {
+      const comment = make(UserComment, {
+        id: 'A',
+        availableFamilyFlag: family,
+        availableUserType: types,
+      });
+      render(
+        <CommentList
+          {...props}
+          comments={[comment]}
+          scrollController={new BottomScrollController()}
+        />,
+      );
+      const box = document.querySelector('[data-comment-id="A"] .orv-comment-audiences');
+      expect(box?.getAttribute('data-audiences')).toBe(mark);
+      expect(box?.childElementCount).toBe(0);
+      const layers = [...(box?.classList ?? [])].find((name) => name.startsWith('orv-layers-pic-'));
+      const drawn = pictureRules()
+        .find((rule) => rule.selectorText === `.${layers}`)
+        ?.style.getPropertyValue('background-image');
+      const icons = [...(drawn ?? '').matchAll(/icon-(\w+)-(on|off)\.png/g)].map((m) => m.slice(1));
+      expect(icons).toEqual(
+        ['family', 'staff', 'child', 'protector', 'supporter'].map((who, i) => [who, states[i]]),
+      );
+    },
+  );
 });
 
 describe('commentRowKeys', () => {

@@ -15,31 +15,41 @@ function CommentPiece({ piece }: { piece: string }) {
     () => splitHtmlQuoteBlocks(normalizeParagraphs(piece).split('<div>')),
     [piece],
   );
-  return (
-    <div className="orv-rich-text__comment">
-      {blocks.map((block, index) => {
-        const html = linkifiedHtml(block.userComment ?? '');
-        return block.isReply ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the blocks keep their order
-          <div key={index} className="orv-rich-text__quote" data-quote="">
-            <RichHtml html={html} />
-          </div>
-        ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the blocks keep their order
-          <RichHtml key={index} html={html} styled className="orv-rich-text__plain" />
-        );
-      })}
-    </div>
-  );
+  const drawn = blocks.map((block, index) => {
+    const html = linkifiedHtml(block.userComment ?? '');
+    return block.isReply ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the blocks keep their order
+      <div key={index} className="orv-rich-text__quote" data-quote="">
+        <RichHtml html={html} />
+      </div>
+    ) : (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the blocks keep their order
+      <RichHtml key={index} html={html} styled className="orv-rich-text__plain" />
+    );
+  });
+  // A lone block needs no box of its own: it is as wide as the piece's box would be, and its
+  // margins stay inside the rich text's column as they stayed inside that box. Several keep
+  // the box, where their margins meet as they always did.
+  return drawn.length === 1 ? drawn[0] : <div className="orv-rich-text__comment">{drawn}</div>;
 }
 
+const commentPiece = (piece: string) => <CommentPiece piece={piece} />;
+
 /** A comment or reply body: a rich text whose quotations are framed. */
-export function CommentRichTextView({ text, attachments }: RichTextViewProps) {
+export function CommentRichTextView({
+  text,
+  attachments,
+  className,
+}: RichTextViewProps & {
+  /** Classes of the rich text's own box (a card's body is that box itself). */
+  className?: string;
+}) {
   return (
     <MarkedRichText
       text={text}
       attachments={attachments}
-      renderPiece={(piece) => <CommentPiece piece={piece} />}
+      renderPiece={commentPiece}
+      className={className}
     />
   );
 }

@@ -43,6 +43,7 @@ const NAME = 'orv-user-name__name';
 const NAME_ALONE = 'orv-user-name__name orv-user-name__name--alone';
 const SUFFIX = 'orv-user-name__suffix';
 const CHIP = 'orv-user-name__chip';
+const TRAILING = 'orv-user-name__trailing';
 
 /** The name with "さん", or with "さんの" and a label: its texts in one names box. */
 function suffixedNames(
@@ -80,7 +81,7 @@ function nameRow(chip: ReactNode, names: ReactNode, trailing: ReactNode): ReactN
     <div className="orv-user-name">
       {chip}
       {names}
-      {trailing ? <span className="orv-user-name__trailing">{trailing}</span> : null}
+      {trailing ? <span className={TRAILING}>{trailing}</span> : null}
     </div>
   );
 }
@@ -118,6 +119,20 @@ export function userNameLine(user: UserRecord, trailing: ReactNode): ReactNode {
     usualTypeChip(user.userType),
     line(NAME_ALONE, displayName(user) ?? '', null, TextSizeType.small, 400),
     trailing,
+  );
+}
+
+/**
+ * The usual label with a small text at its end (a date): the text is the end's box itself,
+ * one element less than a trailing part in a box of its own.
+ */
+export function userNameLineWithText(user: UserRecord, text: string | null): ReactNode {
+  return (
+    <div className="orv-user-name">
+      {usualTypeChip(user.userType)}
+      {line(NAME_ALONE, displayName(user) ?? '', null, TextSizeType.small, 400)}
+      {AppText({ text, size: TextSizeType.small, className: TRAILING })}
+    </div>
   );
 }
 
