@@ -5,7 +5,11 @@ import { SessionUser } from '@/core/session/session-user';
 import { UserRecord } from '@/model/user.record';
 import { LabeledButton } from '@/ui/widgets/section/labeled-button';
 import { SectionHeader } from '@/ui/widgets/section/section-header';
-import { UserNameLabel, userNameLine } from '@/ui/widgets/section/user-name-label';
+import {
+  UserNameLabel,
+  userNameLine,
+  userNameLineWithText,
+} from '@/ui/widgets/section/user-name-label';
 
 beforeEach(() => {
   const session = new SessionUser();
@@ -108,6 +112,28 @@ describe('UserNameLabel', () => {
     next.labelDisplayType = '1';
     expect(chip()).toBe('じどう');
   });
+
+  it.each([
+    ['2026/05/10 08:30', '2026/05/10 08:30'],
+    [null, ''],
+  ])(
+    "draws the date %j as the line's end box, as the usual line with a trailing text does",
+    (date, shown) => {
+      const { container } = render(userNameLineWithText(user({}), date));
+      expect(texts(container)).toEqual(['こども', '佐藤 太郎', shown]);
+      const end = container.querySelector('.orv-user-name__trailing');
+      expect(end?.classList.contains('orv-text')).toBe(true);
+      expect(end?.childElementCount).toBe(0);
+      cleanup();
+      // The same line with the text in a box of its own: the same classes on the chip and name.
+      const usual = render(userNameLine(user({}), <span className="orv-text">{shown}</span>));
+      const classesOf = (root: HTMLElement) =>
+        [...root.querySelectorAll('.orv-user-name > *')].slice(0, 2).map((node) => node.className);
+      expect(classesOf(usual.container)).toEqual(
+        classesOf(render(userNameLineWithText(user({}), date)).container),
+      );
+    },
+  );
 
   it('shows only "さん" with the honorific, and an empty name without a first name', () => {
     const { container } = render(
