@@ -15,13 +15,13 @@ export function preloadHomePage(): Promise<unknown> {
 }
 
 /**
- * The home page's code and then the tab bar's pictures, for a login screen
- * that has nothing else to do.
+ * The home page's code, then the shell drawn once unseen with the tab bar's pictures, for a
+ * login screen that has nothing else to do.
  */
 export function prepareHomePage(): Promise<unknown> {
   return preloadHomePage()
     .then(loadHomeShell)
-    .then((shell) => shell.warmTabIcons());
+    .then((shell) => shell.warmHomeShell());
 }
 
 /** The home tab's one page: the menu, over a view model from the factory. */

@@ -3,6 +3,8 @@ import '@/ui/framework/ionic-setup';
 import '@/feature/home/home.factory';
 import { home } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { DeviceContext } from '@/core/device-context';
 import { SessionUser } from '@/core/session/session-user';
 import { ActivityListTabPage } from '@/feature/activity/activity.pages';
@@ -10,7 +12,13 @@ import { ChannelTabPage } from '@/feature/channel/channel.pages';
 import type { HomeViewModel } from '@/feature/home/shell/home.view-model';
 import type { HomeViewState } from '@/feature/home/shell/home.view-state';
 import { watchHomeLifecycle } from '@/feature/home/shell/home-lifecycle';
-import { SETTING_TAB, type ShellTabSpec, shellTabs } from '@/feature/home/shell/home-shell-tabs';
+import {
+  SETTING_TAB,
+  SHELL_TAB_ROWS,
+  type ShellTabSpec,
+  shellTabs,
+  warmTabIcons,
+} from '@/feature/home/shell/home-shell-tabs';
 import type { HomeTab } from '@/feature/home/shell/home-tab';
 import { HomeTabPage } from '@/feature/home/shell/home-tab.page';
 import { HomeTabController } from '@/feature/home/shell/home-tab-controller';
@@ -33,9 +41,6 @@ import { assetMaskStyle, maskStyle } from '@/ui/widgets/layout/asset-mask';
 import { glyphShapeOf, InlineGlyph } from '@/ui/widgets/layout/inline-glyph';
 import { SchoolSwitcherDrawer } from '@/ui/widgets/school-switcher/school-switcher-drawer';
 import '@/feature/home/shell/home-shell.css';
-
-// Asked for by the login screen once it is idle.
-export { warmTabIcons } from '@/feature/home/shell/home-shell-tabs';
 
 export const TAB_SELECTED_DELAY_MILLIS = 1000;
 const CHANNEL_TAB = 'channel';
@@ -96,6 +101,52 @@ function tabOf(spec: ShellTabSpec, activeColor: number): HomeTab {
     tabName: spec.tabName,
     hidden: spec.hidden,
   };
+}
+
+/**
+ * Fetches the tab bar's pictures and draws the scaffold with a cell of every tab once, unseen,
+ * taking it away after the frame that lays it out: the shell drawn after a sign-in then finds
+ * its code run, its styles matched and its labels' words shaped, which otherwise come first in
+ * its first frame. Asked for by the login screen once it is idle.
+ */
+export async function warmHomeShell(): Promise<void> {
+  warmTabIcons();
+  const box = document.createElement('div');
+  box.className = 'orv-home-shell orv-home-shell--unseen';
+  box.setAttribute('aria-hidden', 'true');
+  box.inert = true;
+  (document.querySelector('ion-app') ?? document.body).append(box);
+  const root = createRoot(box);
+  const controller = new HomeTabController(0);
+  const tabs = Object.entries(SHELL_TAB_ROWS).map(([tabName, row]) =>
+    tabOf(
+      {
+        tabName,
+        label: row.label,
+        iconAsset: row.iconAsset,
+        navigatorKey: row.navigatorKey,
+        badgeColor: null,
+        hidden: false,
+      },
+      SessionUser.instance.palette.mainColor,
+    ),
+  );
+  try {
+    flushSync(() =>
+      root.render(
+        <HomeTabScaffold
+          controller={controller}
+          bar={{ tabs, selectedIndex: 0 }}
+          pageBuilder={() => null}
+        />,
+      ),
+    );
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  } finally {
+    root.unmount();
+    controller.release();
+    box.remove();
+  }
 }
 
 const NOTICED_RECORD_TAB = 'noticedRecord';
