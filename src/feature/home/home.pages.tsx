@@ -15,13 +15,13 @@ export function preloadHomePage(): Promise<unknown> {
 }
 
 /**
- * The home page's code, then the shell drawn once unseen with the tab bar's pictures, for a
- * login screen that has nothing else to do.
+ * The home page's code, then the tab bar's pictures and, while `wanted` holds, the shell drawn
+ * once unseen, for a login screen that has nothing else to do.
  */
-export function prepareHomePage(): Promise<unknown> {
+export function prepareHomePage(wanted: () => boolean = () => true): Promise<unknown> {
   return preloadHomePage()
     .then(loadHomeShell)
-    .then((shell) => shell.warmHomeShell());
+    .then((shell) => shell.warmHomeShell(wanted));
 }
 
 /** The home tab's one page: the menu, over a view model from the factory. */

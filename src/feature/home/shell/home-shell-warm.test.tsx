@@ -27,3 +27,26 @@ it('draws a cell of every tab once, hidden from sight, taps and screen readers, 
   await warmed;
   expect(app.innerHTML).toBe('');
 });
+
+it('draws nothing once it is no longer wanted', () => {
+  const app = document.createElement('ion-app');
+  document.body.append(app);
+  void warmHomeShell(() => false);
+  expect(app.innerHTML).toBe('');
+});
+
+it('goes after a short while on a hidden page, which draws no frame', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  vi.stubGlobal('requestAnimationFrame', () => 0);
+  try {
+    const app = document.createElement('ion-app');
+    document.body.append(app);
+    const warmed = warmHomeShell();
+    expect(app.querySelector('.orv-home-shell--unseen')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(100);
+    await warmed;
+    expect(app.innerHTML).toBe('');
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});

@@ -103,14 +103,18 @@ function tabOf(spec: ShellTabSpec, activeColor: number): HomeTab {
   };
 }
 
+/** A hidden page draws no frame: the unseen shell then goes after this long. */
+const UNSEEN_AT_MOST_MS = 100;
+
 /**
- * Fetches the tab bar's pictures and draws the scaffold with a cell of every tab once, unseen,
- * taking it away after the frame that lays it out: the shell drawn after a sign-in then finds
- * its code run, its styles matched and its labels' words shaped, which otherwise come first in
- * its first frame. Asked for by the login screen once it is idle.
+ * Fetches the tab bar's pictures and, while `wanted` holds, draws the scaffold with a cell of
+ * every tab once, unseen, taking it away after the frame that lays it out: the shell drawn
+ * after a sign-in then finds its code run, its styles matched and its labels' words shaped,
+ * which otherwise come first in its first frame. Asked for by the login screen once it is idle.
  */
-export async function warmHomeShell(): Promise<void> {
+export async function warmHomeShell(wanted: () => boolean = () => true): Promise<void> {
   warmTabIcons();
+  if (!wanted()) return;
   const box = document.createElement('div');
   box.className = 'orv-home-shell orv-home-shell--unseen';
   box.setAttribute('aria-hidden', 'true');
@@ -141,7 +145,10 @@ export async function warmHomeShell(): Promise<void> {
         />,
       ),
     );
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await new Promise((resolve) => {
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+      setTimeout(resolve, UNSEEN_AT_MOST_MS);
+    });
   } finally {
     root.unmount();
     controller.release();

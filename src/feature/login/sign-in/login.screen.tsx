@@ -40,14 +40,20 @@ export default function LoginScreen({ allowAutoLogin }: { allowAutoLogin: boolea
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  // The home page's code comes while the user types, so the sign-in does not wait for it.
+  // The home page's code comes while the user types, so the sign-in does not wait for it; its
+  // shell is drawn unseen only while this screen stands idle, never beside the one it warms.
   useEffect(() => {
     if (!state.loaded) return;
-    return whenIdle(() => {
+    let here = true;
+    const cancel = whenIdle(() => {
       // A failed fetch is tried again by the sign-in and shows when the page is drawn.
-      prepareHomePage().catch(() => {});
+      prepareHomePage(() => here && !viewModel.hasSignedIn).catch(() => {});
     });
-  }, [state.loaded]);
+    return () => {
+      here = false;
+      cancel();
+    };
+  }, [state.loaded, viewModel]);
   return (
     <main
       className="login-screen"

@@ -166,6 +166,18 @@ describe('a password sign-in', () => {
     await vi.waitFor(() => expect(dialogs.busyShown).toBe(false));
     expect(dialogs.busy.map((entry) => entry.show)).toEqual([true, false]);
   });
+
+  it('tells that a sign-in has begun from the tap on, also after it failed', async () => {
+    service.loginWithPassword.mockRejectedValueOnce(new ApiException(ApiResult.failed()));
+    const vm = viewModel(false);
+    await vm.start();
+    expect(vm.hasSignedIn).toBe(false);
+    const running = vm.login();
+    expect(vm.hasSignedIn).toBe(true);
+    await running;
+    expect(pages()).toEqual(['TestHome']);
+    expect(vm.hasSignedIn).toBe(true);
+  });
 });
 
 describe('a sign-in the server does not answer as it should', () => {

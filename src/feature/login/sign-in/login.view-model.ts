@@ -100,6 +100,12 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
   loaded: Promise<void> = Promise.resolve();
   private started = false;
   private signingIn = false;
+  private signInBegun = false;
+
+  /** Whether a sign-in has been started from this screen (it may have failed since). */
+  get hasSignedIn(): boolean {
+    return this.signInBegun;
+  }
 
   constructor(
     context: ScreenContext,
@@ -318,6 +324,7 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
   private async signIn(call: () => Promise<boolean>): Promise<boolean> {
     if (this.signingIn) return false;
     this.signingIn = true;
+    this.signInBegun = true;
     // A failed fetch shows when the page is drawn; here it only must not go unheard.
     preloadHomePage().catch(() => {});
     this.showBusy(true);
