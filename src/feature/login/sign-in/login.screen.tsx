@@ -47,7 +47,7 @@ export default function LoginScreen({ allowAutoLogin }: { allowAutoLogin: boolea
     let here = true;
     const cancel = whenIdle(() => {
       // A failed fetch is tried again by the sign-in and shows when the page is drawn.
-      prepareHomePage(() => here && !viewModel.hasSignedIn).catch(() => {});
+      prepareHomePage(() => here && !viewModel.signInStarted).catch(() => {});
     });
     return () => {
       here = false;

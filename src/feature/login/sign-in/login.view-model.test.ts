@@ -171,12 +171,12 @@ describe('a password sign-in', () => {
     service.loginWithPassword.mockRejectedValueOnce(new ApiException(ApiResult.failed()));
     const vm = viewModel(false);
     await vm.start();
-    expect(vm.hasSignedIn).toBe(false);
+    expect(vm.signInStarted).toBe(false);
     const running = vm.login();
-    expect(vm.hasSignedIn).toBe(true);
+    expect(vm.signInStarted).toBe(true);
     await running;
     expect(pages()).toEqual(['TestHome']);
-    expect(vm.hasSignedIn).toBe(true);
+    expect(vm.signInStarted).toBe(true);
   });
 });
 

@@ -103,7 +103,7 @@ export class LoginViewModel extends BaseViewModel<LoginViewState> {
   private signInBegun = false;
 
   /** Whether a sign-in has been started from this screen (it may have failed since). */
-  get hasSignedIn(): boolean {
+  get signInStarted(): boolean {
     return this.signInBegun;
   }
 
