@@ -172,6 +172,12 @@ export function shellTabs(state: SlotState): ShellTabSpec[] {
   return tabs;
 }
 
+/** Every tab a user may have, shown and without dots: the cells of the shell drawn unseen. */
+export function everyTab(): ShellTabSpec[] {
+  const noBadges = { urls: null, mentionedUrls: null };
+  return Object.keys(SHELL_TAB_ROWS).map((tabName) => specOf(tabName, noBadges));
+}
+
 let iconsWarmed = false;
 
 /**

@@ -13,8 +13,8 @@ import type { HomeViewModel } from '@/feature/home/shell/home.view-model';
 import type { HomeViewState } from '@/feature/home/shell/home.view-state';
 import { watchHomeLifecycle } from '@/feature/home/shell/home-lifecycle';
 import {
+  everyTab,
   SETTING_TAB,
-  SHELL_TAB_ROWS,
   type ShellTabSpec,
   shellTabs,
   warmTabIcons,
@@ -103,7 +103,7 @@ function tabOf(spec: ShellTabSpec, activeColor: number): HomeTab {
   };
 }
 
-/** A hidden page draws no frame: the unseen shell then goes after this long. */
+/** The unseen shell goes after this long at most. */
 const UNSEEN_AT_MOST_MS = 100;
 
 /**
@@ -122,19 +122,8 @@ export async function warmHomeShell(wanted: () => boolean = () => true): Promise
   (document.querySelector('ion-app') ?? document.body).append(box);
   const root = createRoot(box);
   const controller = new HomeTabController(0);
-  const tabs = Object.entries(SHELL_TAB_ROWS).map(([tabName, row]) =>
-    tabOf(
-      {
-        tabName,
-        label: row.label,
-        iconAsset: row.iconAsset,
-        navigatorKey: row.navigatorKey,
-        badgeColor: null,
-        hidden: false,
-      },
-      SessionUser.instance.palette.mainColor,
-    ),
-  );
+  const activeColor = SessionUser.instance.palette.mainColor;
+  const tabs = everyTab().map((spec) => tabOf(spec, activeColor));
   try {
     flushSync(() =>
       root.render(
@@ -145,8 +134,9 @@ export async function warmHomeShell(wanted: () => boolean = () => true): Promise
         />,
       ),
     );
-    await new Promise((resolve) => {
-      requestAnimationFrame(() => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => {
+      afterNextPaint(resolve);
+      // A page hidden meanwhile draws no frame.
       setTimeout(resolve, UNSEEN_AT_MOST_MS);
     });
   } finally {
