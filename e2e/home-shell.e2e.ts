@@ -118,6 +118,9 @@ it('shows the chosen tabs with their dots, switches tabs, keeps the menu scroll 
 
   // The server forgets the session once; the resume poll meets it and the shell signs in again.
   const logins = (await requestsTo('auth/login')).length;
+  // The re-sign-in answers slowly, so that its overlay is drawn: one that ends before the
+  // next frame (three quick calls) shows none.
+  await setFault({ op: 'auth/login', kind: 'delay', ms: 800, times: 1 });
   await setFault({
     op: 'smt/clientPrepare/notice/findByCondition',
     kind: 'redirect',
