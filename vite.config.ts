@@ -13,6 +13,21 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 // component ends up in the first bundle.
 const sideEffectFree = /node_modules[\\/](@ionic[\\/](react|core)|ionicons)[\\/].*\.(js|mjs)$/;
 
+/** The modules that run from a tap on "ログイン" to the home shell's tab bar. */
+const signInPath = (demo: boolean) => [
+  'src/feature/login/sign-in/login.screen.tsx',
+  'src/feature/login/login-sign-in.factory.ts',
+  'src/api/login-api-client.ts',
+  ...(demo ? ['src/app/demo/demo-platform.ts'] : []),
+  'src/ui/framework/dialog/dialog-host.tsx',
+  'src/feature/home/shell/home-shell.screen.tsx',
+  'src/feature/home/home.factory.ts',
+  'src/core/session/tab-sessions.ts',
+  'src/platform/lifecycle/lifecycle.ts',
+  'src/core/settings/privileges.ts',
+  'src/ui/framework/common/session-helpers.ts',
+];
+
 function cloudOptions(text: string | undefined): Record<string, string> | null {
   try {
     const value: unknown = JSON.parse(text ?? '');
@@ -44,7 +59,11 @@ export default defineConfig(({ mode }) => {
           ...(demo ? ['src/app/demo/demo-platform.ts'] : []),
         ],
       }),
-      compileHintsPlugin(),
+      compileHintsPlugin({
+        // What the login screen has fetched by the time the user taps "ログイン", and what runs
+        // from the tap to the home shell's tab bar.
+        runTogether: signInPath(demo),
+      }),
       contentSecurityPolicyPlugin({
         endpoints: [env.VITE_PRODUCTION_ENDPOINT ?? '', env.VITE_TRIAL_ENDPOINT ?? ''],
         cloudOptions: cloudOptions(env.VITE_CLOUD_PLATFORM_OPTIONS),

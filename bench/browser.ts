@@ -60,7 +60,10 @@ export async function prepareBenchApp(): Promise<BenchApp> {
   const dir = join(out, 'dist');
   const modules = await buildApp(dir);
   const demo = await startDemoServer({ staticDir: dir, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, ...(process.env.ORIVANE_BENCH_ARGS?.split(' ').filter(Boolean) ?? [])],
+  });
   return {
     browser,
     staticDir: dir,
@@ -351,6 +354,7 @@ export async function traced<T>(page: Page, name: string, fn: () => Promise<T>):
       'v8.execute',
       'blink.user_timing',
       'latencyInfo',
+      ...(process.env.ORIVANE_BENCH_TRACE_MORE?.split(',') ?? []),
     ],
   });
   try {
