@@ -8,7 +8,6 @@ import {
   type BrowserContext,
   type CDPSession,
   chromium,
-  type Locator,
   type Page,
 } from 'playwright-core';
 import { build } from 'vite';
@@ -267,19 +266,6 @@ export async function noteFirstFrame(
 /** Has the next page note the time of one of the app's performance marks ("orivane:…"). */
 export async function noteMark(page: Page, mark: string): Promise<void> {
   await page.addInitScript(markWatch, [mark, NOTE] as const);
-}
-
-/**
- * Taps the middle of `target` through the touchscreen alone. Playwright's own `tap` listens
- * in the page to the events it sends, to check that they land on the target: work on the
- * page's main thread that no finger brings, and inside a timed tap it counts as the app's.
- */
-export async function bareTap(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible' });
-  if (!(await target.isEnabled())) throw new Error('the element to tap is disabled');
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element to tap is not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Waits until the page has asked for nothing new for `quietMs` (at most `timeout`). */

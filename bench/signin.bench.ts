@@ -8,9 +8,7 @@ import type { Page, Request } from 'playwright-core';
 import { DEMO_PASSWORD } from '../dev/server/data/accounts.ts';
 import {
   type BenchApp,
-  bareTap,
   type CodeFile,
-  NOTE,
   noteFirstFrame,
   openPhone,
   SAVED_SCHOOL,
@@ -24,6 +22,8 @@ import { median } from './support.ts';
 
 const LOGIN_READY = '[data-first-screen="login"][data-loaded="1"]';
 const HOME_DRAWN = '.orv-home-tab-bar [data-tab]';
+/** Where the page keeps the time of the tap's `pointerdown`. */
+const TAP_AT = '__bench_tap_at';
 
 export interface SignInResult {
   /** Timed rounds (after one warm-up sign-in), the side that goes first alternating. */
@@ -105,6 +105,22 @@ function replay(page: Page, calls: readonly Call[]): Promise<number> {
   }, calls);
 }
 
+/**
+ * Types `text` into the field with `placeholder` through the keyboard alone. A locator would
+ * bring Playwright's selector engine into the page, and its listeners on every pointer, touch
+ * and mouse event of the window would then run inside the timed tap: no finger brings them.
+ */
+async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
+  await page.evaluate((wanted) => {
+    const field = [...document.querySelectorAll<HTMLElement>('[placeholder]')].find(
+      (element) => element.getAttribute('placeholder') === wanted,
+    );
+    if (!field) throw new Error(`no field "${wanted}"`);
+    field.focus();
+  }, placeholder);
+  await page.keyboard.insertText(text);
+}
+
 /** A phone at 4x on the loaded login screen of the saved school, the staff account typed in. */
 async function loginScreen(app: BenchApp) {
   const phone = await openPhone(app.browser, { cpuSlowdown: 4, localStorage: SAVED_SCHOOL });
@@ -114,9 +130,9 @@ async function loginScreen(app: BenchApp) {
   // The home page's code is fetched once the login screen is loaded: its weight counts from there.
   await noteFirstFrame(page, LOGIN_READY, 'ready', { onLoad: true });
   await page.goto(`${app.demo.url}/`);
-  await page.locator(LOGIN_READY).waitFor({ timeout: 60_000 });
-  await page.getByPlaceholder('ログインIDを入力').fill('staff01');
-  await page.getByPlaceholder('ログインパスワードを入力').fill(DEMO_PASSWORD);
+  await notes.wait('ready');
+  await typeInto(page, 'ログインIDを入力', 'staff01');
+  await typeInto(page, 'ログインパスワードを入力', DEMO_PASSWORD);
   // What the login screen loads when idle is not part of the sign-in.
   await settle(page);
   return { ...phone, code, notes };
@@ -127,14 +143,25 @@ type LoginScreen = Awaited<ReturnType<typeof loginScreen>>;
 let signIns = 0;
 
 async function signIn({ page, code, notes }: LoginScreen): Promise<SignedIn> {
-  const login = page.getByRole('button', { name: 'ログイン', exact: true });
-  await login.evaluate((button, note) => {
-    button.addEventListener(
-      'pointerdown',
-      (event) => console.debug(`${note} tap ${event.timeStamp}`),
-      { once: true, capture: true },
-    );
-  }, NOTE);
+  // The tap's time is kept in the page, not sent over the console inside the timed tap.
+  const center = await page.evaluate(
+    ([label, key]) => {
+      const button = [...document.querySelectorAll('button')].find(
+        (element) => element.textContent?.trim() === label,
+      );
+      if (!button || button.disabled) throw new Error(`no enabled button "${label}"`);
+      button.addEventListener(
+        'pointerdown',
+        (event) => {
+          (window as unknown as Record<string, number>)[key] = event.timeStamp;
+        },
+        { once: true, capture: true },
+      );
+      const box = button.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
+    ['ログイン', TAP_AT] as const,
+  );
   await noteFirstFrame(page, HOME_DRAWN, 'home');
   const pending: Promise<Omit<Call, 'after'>>[] = [];
   const onRequest = (request: Request) => {
@@ -154,14 +181,20 @@ async function signIn({ page, code, notes }: LoginScreen): Promise<SignedIn> {
   };
   page.on('request', onRequest);
   const homeAt = await traced(page, `signin-${signIns++}`, async () => {
+    // The page answers first: a trace's start holds it up, and the tap's time is when it was sent.
+    await page.evaluate(() => 0);
     // The touch alone: Playwright's checks of it would run in the page while it is timed.
-    await bareTap(page, login);
+    await page.touchscreen.tap(center.x, center.y);
     return notes.wait('home');
   });
   // The replay that follows should not share the page with what the home page does after the tab bar.
   await settle(page);
   page.off('request', onRequest);
-  const tapAt = await notes.wait('tap');
+  const tapAt = await page.evaluate(
+    (key) => (window as unknown as Record<string, number>)[key] ?? Number.NaN,
+    TAP_AT,
+  );
+  if (Number.isNaN(tapAt)) throw new Error('the tap on "ログイン" was not seen');
   const made = await Promise.all(pending);
   const files = await code.between(await notes.wait('ready'), homeAt);
   // The page's own record of its calls after the tap: when each was sent and answered.
