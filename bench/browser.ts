@@ -268,6 +268,84 @@ export async function noteMark(page: Page, mark: string): Promise<void> {
   await page.addInitScript(markWatch, [mark, NOTE] as const);
 }
 
+// Plain-DOM stand-ins for locators. The first locator builds Playwright's selector engine into
+// the page: listeners on every pointer, touch and mouse event, and wrappers of the elements it
+// met, which then count in the page's time and heap though no finger brings them.
+
+/** Waits until `selector` matches a laid-out element, or with `gone` until it matches nothing. */
+export async function waitForElement(
+  page: Page,
+  selector: string,
+  { gone = false, timeout = 60_000 } = {},
+): Promise<void> {
+  await page.evaluate(
+    ([wanted, absent, limit]) =>
+      new Promise<void>((resolve, reject) => {
+        const start = performance.now();
+        const timer = setInterval(() => {
+          const element = document.querySelector(wanted);
+          const there = element !== null && (absent || element.getClientRects().length > 0);
+          if (there !== absent) {
+            clearInterval(timer);
+            resolve();
+          } else if (performance.now() - start > limit) {
+            clearInterval(timer);
+            reject(
+              new Error(`"${wanted}" ${absent ? 'still there' : 'not there'} after ${limit} ms`),
+            );
+          }
+        }, 50);
+      }),
+    [selector, gone, timeout] as const,
+  );
+}
+
+/**
+ * Taps the first element of `selector` (with `label` as its accessible label or text) by touch
+ * alone; with `note`, the page notes its `pointerdown` under that name (see `watchNotes`).
+ */
+export async function tapElement(
+  page: Page,
+  selector: string,
+  { label = null as string | null, note = null as string | null } = {},
+): Promise<void> {
+  const center = await page.evaluate(
+    ([wanted, text, name, mark]) => {
+      const element = [...document.querySelectorAll<HTMLElement>(wanted)].find(
+        (candidate) =>
+          text === null ||
+          candidate.getAttribute('aria-label') === text ||
+          candidate.textContent?.trim() === text,
+      );
+      if (!element) throw new Error(`nothing to tap at "${wanted}"`);
+      if (name !== null) {
+        element.addEventListener(
+          'pointerdown',
+          (event) => console.debug(`${mark} ${name} ${event.timeStamp}`),
+          { once: true, capture: true },
+        );
+      }
+      element.scrollIntoView({ block: 'nearest' });
+      const box = element.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
+    [selector, label, note, NOTE] as const,
+  );
+  await page.touchscreen.tap(center.x, center.y);
+}
+
+/** Types `text` into the field with `placeholder` through the keyboard alone. */
+export async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
+  await page.evaluate((wanted) => {
+    const field = [...document.querySelectorAll<HTMLElement>('[placeholder]')].find(
+      (element) => element.getAttribute('placeholder') === wanted,
+    );
+    if (!field) throw new Error(`no field "${wanted}"`);
+    field.focus();
+  }, placeholder);
+  await page.keyboard.insertText(text);
+}
+
 /** Waits until the page has asked for nothing new for `quietMs` (at most `timeout`). */
 export async function settle(page: Page, quietMs = 500, timeout = 10_000): Promise<void> {
   await page.evaluate(

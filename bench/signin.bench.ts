@@ -15,6 +15,7 @@ import {
   settle,
   sumCode,
   traced,
+  typeInto,
   watchCode,
   watchNotes,
 } from './browser.ts';
@@ -103,22 +104,6 @@ function replay(page: Page, calls: readonly Call[]): Promise<number> {
     await Promise.all(done);
     return performance.now() - start;
   }, calls);
-}
-
-/**
- * Types `text` into the field with `placeholder` through the keyboard alone. A locator would
- * bring Playwright's selector engine into the page, and its listeners on every pointer, touch
- * and mouse event of the window would then run inside the timed tap: no finger brings them.
- */
-async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
-  await page.evaluate((wanted) => {
-    const field = [...document.querySelectorAll<HTMLElement>('[placeholder]')].find(
-      (element) => element.getAttribute('placeholder') === wanted,
-    );
-    if (!field) throw new Error(`no field "${wanted}"`);
-    field.focus();
-  }, placeholder);
-  await page.keyboard.insertText(text);
 }
 
 /** A phone at 4x on the loaded login screen of the saved school, the staff account typed in. */

@@ -11,13 +11,15 @@ import { LARGE_TALK_CODE, seedLargeTalk } from '../dev/server/data/large-talk.ts
 import { startDemoServer } from '../dev/server/server.ts';
 import {
   type BenchApp,
-  NOTE,
   noteFirstFrame,
   openPhone,
   type Phone,
   SAVED_SCHOOL,
   settle,
+  tapElement,
   traced,
+  typeInto,
+  waitForElement,
   watchNotes,
 } from './browser.ts';
 import { longTasksOf, sampleRows, scrollStaticList, tasksWithinTarget } from './static-list.ts';
@@ -108,24 +110,24 @@ export async function signedIn(browser: Browser, url: string): Promise<Phone> {
   const phone = await openPhone(browser, { localStorage: SAVED_SCHOOL });
   const { page } = phone;
   await page.goto(`${url}/`);
-  await page.locator('[data-first-screen="login"][data-loaded="1"]').waitFor({ timeout: 60_000 });
-  await page.getByPlaceholder('ログインIDを入力').fill('staff01');
-  await page.getByPlaceholder('ログインパスワードを入力').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'ログイン', exact: true }).tap();
-  await page.locator('.orv-home-tab-bar [data-tab]').first().waitFor({ timeout: 60_000 });
+  await waitForElement(page, '[data-first-screen="login"][data-loaded="1"]');
+  await typeInto(page, 'ログインIDを入力', 'staff01');
+  await typeInto(page, 'ログインパスワードを入力', DEMO_PASSWORD);
+  await tapElement(page, 'button', { label: 'ログイン' });
+  await waitForElement(page, '.orv-home-tab-bar [data-tab]');
   await settle(page);
   return phone;
 }
 
-/** The channel tab's row of the large channel, once the tab's list has settled. */
-async function channelRow(page: Page) {
-  await page.locator('.orv-home-tab-bar [data-tab="channel"]').tap();
-  const row = page.locator(`[data-stack="channel"] [data-channel="${LARGE_TALK_CODE}"]`);
-  await row.waitFor({ timeout: 60_000 });
+const CHANNEL_ROW = `[data-stack="channel"] [data-channel="${LARGE_TALK_CODE}"]`;
+
+/** Brings the channel tab forward and lets its list settle on the large channel's row. */
+async function channelTab(page: Page): Promise<void> {
+  await tapElement(page, '.orv-home-tab-bar [data-tab="channel"]');
+  await waitForElement(page, CHANNEL_ROW);
   // The list loads again a second after its tab comes forward.
   await page.waitForTimeout(1_300);
   await settle(page);
-  return row.locator('.orv-channel-row__title');
 }
 
 /** Keeps the text of every message-list reply the page receives. */
@@ -159,16 +161,9 @@ async function parsedHeap(browser: Browser, replies: readonly string[]): Promise
 /** Taps the channel's row; gives the time from the touch to the first frame with a message. */
 async function openTalk(page: Page): Promise<number> {
   const notes = watchNotes(page);
-  const row = await channelRow(page);
-  await row.evaluate((element, note) => {
-    element.addEventListener(
-      'pointerdown',
-      (event) => console.debug(`${note} open ${event.timeStamp}`),
-      { once: true, capture: true },
-    );
-  }, NOTE);
+  await channelTab(page);
   await noteFirstFrame(page, BUBBLE, 'talk');
-  await row.tap();
+  await tapElement(page, `${CHANNEL_ROW} .orv-channel-row__title`, { note: 'open' });
   const drawn = await notes.wait('talk');
   return drawn - (await notes.wait('open'));
 }
@@ -266,12 +261,13 @@ async function scrollBack(page: Page, replies: string[], messages: number): Prom
   return { frames, tasks, messages: (replies.length - first) * PAGE_SIZE, stops, stalled };
 }
 
-const domMessages = (page: Page) => page.locator(BUBBLE).count();
+const domMessages = (page: Page) =>
+  page.evaluate((selector) => document.querySelectorAll(selector).length, BUBBLE);
 
 /** Leaves the talk by its back button. */
 async function leaveTalk(page: Page): Promise<void> {
-  await page.locator('.orv-channel-talk').getByRole('button', { name: '戻る' }).first().tap();
-  await page.locator('.orv-channel-talk').waitFor({ state: 'detached' });
+  await tapElement(page, '.orv-channel-talk button', { label: '戻る' });
+  await waitForElement(page, '.orv-channel-talk', { gone: true });
   await settle(page);
 }
 
