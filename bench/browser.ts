@@ -300,17 +300,21 @@ export async function waitForElement(
   );
 }
 
+/** Where the page keeps the time of a tapped element's `pointerdown`, by name. */
+const TAPS = '__bench_taps';
+
 /**
- * Taps the first element of `selector` (with `label` as its accessible label or text) by touch
- * alone; with `note`, the page notes its `pointerdown` under that name (see `watchNotes`).
+ * Where to touch the first element of `selector` (with `label` as its accessible label or
+ * text), brought into view; with `name`, the page keeps the time of its `pointerdown` for
+ * `tappedAt`. The time stays in the page: a note over the console would be sent inside the tap.
  */
-export async function tapElement(
+export async function touchPoint(
   page: Page,
   selector: string,
-  { label = null as string | null, note = null as string | null } = {},
-): Promise<void> {
-  const center = await page.evaluate(
-    ([wanted, text, name, mark]) => {
+  { label = null as string | null, name = null as string | null } = {},
+): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([wanted, text, key, store]) => {
       const element = [...document.querySelectorAll<HTMLElement>(wanted)].find(
         (candidate) =>
           text === null ||
@@ -318,10 +322,16 @@ export async function tapElement(
           candidate.textContent?.trim() === text,
       );
       if (!element) throw new Error(`nothing to tap at "${wanted}"`);
-      if (name !== null) {
+      if (element instanceof HTMLButtonElement && element.disabled) {
+        throw new Error(`"${wanted}" is disabled`);
+      }
+      if (key !== null) {
         element.addEventListener(
           'pointerdown',
-          (event) => console.debug(`${mark} ${name} ${event.timeStamp}`),
+          (event) => {
+            const kept = window as unknown as Record<string, Record<string, number>>;
+            kept[store] = { ...kept[store], [key]: event.timeStamp };
+          },
           { once: true, capture: true },
         );
       }
@@ -329,9 +339,30 @@ export async function tapElement(
       const box = element.getBoundingClientRect();
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     },
-    [selector, label, note, NOTE] as const,
+    [selector, label, name, TAPS] as const,
   );
-  await page.touchscreen.tap(center.x, center.y);
+}
+
+/** The page's time of the `pointerdown` that `touchPoint` was asked to keep under `name`. */
+export async function tappedAt(page: Page, name: string): Promise<number> {
+  const at = await page.evaluate(
+    ([store, key]) =>
+      (window as unknown as Record<string, Record<string, number> | undefined>)[store]?.[key] ??
+      null,
+    [TAPS, name] as const,
+  );
+  if (at === null) throw new Error(`the tap "${name}" was not seen`);
+  return at;
+}
+
+/** Taps the element `touchPoint` finds by touch alone. */
+export async function tapElement(
+  page: Page,
+  selector: string,
+  options: Parameters<typeof touchPoint>[2] = {},
+): Promise<void> {
+  const { x, y } = await touchPoint(page, selector, options);
+  await page.touchscreen.tap(x, y);
 }
 
 /** Types `text` into the field with `placeholder` through the keyboard alone. */
@@ -418,7 +449,7 @@ export async function traced<T>(page: Page, name: string, fn: () => Promise<T>):
       'v8.execute',
       'blink.user_timing',
       'latencyInfo',
-      ...(process.env.ORIVANE_BENCH_TRACE_MORE?.split(',') ?? []),
+      ...(process.env.ORIVANE_BENCH_TRACE_MORE?.split(',').filter(Boolean) ?? []),
     ],
   });
   try {

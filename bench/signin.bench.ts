@@ -14,6 +14,8 @@ import {
   SAVED_SCHOOL,
   settle,
   sumCode,
+  tappedAt,
+  touchPoint,
   traced,
   typeInto,
   watchCode,
@@ -23,8 +25,8 @@ import { median } from './support.ts';
 
 const LOGIN_READY = '[data-first-screen="login"][data-loaded="1"]';
 const HOME_DRAWN = '.orv-home-tab-bar [data-tab]';
-/** Where the page keeps the time of the tap's `pointerdown`. */
-const TAP_AT = '__bench_tap_at';
+/** The name under which the page keeps the time of the tap on "ログイン". */
+const TAP = 'login';
 
 export interface SignInResult {
   /** Timed rounds (after one warm-up sign-in), the side that goes first alternating. */
@@ -128,25 +130,7 @@ type LoginScreen = Awaited<ReturnType<typeof loginScreen>>;
 let signIns = 0;
 
 async function signIn({ page, code, notes }: LoginScreen): Promise<SignedIn> {
-  // The tap's time is kept in the page, not sent over the console inside the timed tap.
-  const center = await page.evaluate(
-    ([label, key]) => {
-      const button = [...document.querySelectorAll('button')].find(
-        (element) => element.textContent?.trim() === label,
-      );
-      if (!button || button.disabled) throw new Error(`no enabled button "${label}"`);
-      button.addEventListener(
-        'pointerdown',
-        (event) => {
-          (window as unknown as Record<string, number>)[key] = event.timeStamp;
-        },
-        { once: true, capture: true },
-      );
-      const box = button.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    },
-    ['ログイン', TAP_AT] as const,
-  );
+  const center = await touchPoint(page, 'button', { label: 'ログイン', name: TAP });
   await noteFirstFrame(page, HOME_DRAWN, 'home');
   const pending: Promise<Omit<Call, 'after'>>[] = [];
   const onRequest = (request: Request) => {
@@ -175,11 +159,7 @@ async function signIn({ page, code, notes }: LoginScreen): Promise<SignedIn> {
   // The replay that follows should not share the page with what the home page does after the tab bar.
   await settle(page);
   page.off('request', onRequest);
-  const tapAt = await page.evaluate(
-    (key) => (window as unknown as Record<string, number>)[key] ?? Number.NaN,
-    TAP_AT,
-  );
-  if (Number.isNaN(tapAt)) throw new Error('the tap on "ログイン" was not seen');
+  const tapAt = await tappedAt(page, TAP);
   const made = await Promise.all(pending);
   const files = await code.between(await notes.wait('ready'), homeAt);
   // The page's own record of its calls after the tap: when each was sent and answered.

@@ -17,6 +17,7 @@ import {
   SAVED_SCHOOL,
   settle,
   tapElement,
+  tappedAt,
   traced,
   typeInto,
   waitForElement,
@@ -163,9 +164,9 @@ async function openTalk(page: Page): Promise<number> {
   const notes = watchNotes(page);
   await channelTab(page);
   await noteFirstFrame(page, BUBBLE, 'talk');
-  await tapElement(page, `${CHANNEL_ROW} .orv-channel-row__title`, { note: 'open' });
+  await tapElement(page, `${CHANNEL_ROW} .orv-channel-row__title`, { name: 'open' });
   const drawn = await notes.wait('talk');
-  return drawn - (await notes.wait('open'));
+  return drawn - (await tappedAt(page, 'open'));
 }
 
 /**
